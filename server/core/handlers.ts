@@ -1,0 +1,90 @@
+import type Database from 'better-sqlite3';
+import type { AnyEndpoint, Endpoint } from '../../src/platform/services/endpoints';
+
+/** The signed-in user of a session, as the server's own employee directory knows them. */
+export interface SessionUser {
+  /** Platform user id (`UserId`). */
+  UserId: number;
+  /** Employee code (`EmpId`). */
+  EmpId: string;
+  Name: string;
+  Email: string;
+}
+
+export interface HandlerContext {
+  /** The session's user; identity always comes from here, never from the request's inputs. */
+  user: SessionUser;
+  db: Database.Database;
+  /** The module's client variables, when the call carried them (fetches of modules that send them). */
+  clientVariables: Record<string, unknown>;
+  /** The server's clock (tests may fix it). */
+  now(): Date;
+  /** The session's opaque id, for handlers that manage sessions. */
+  sessionId: string;
+}
+
+/** A public call runs without a session: its context has no user. */
+export interface PublicContext extends Omit<HandlerContext, 'user' | 'sessionId'> {
+  user: SessionUser | undefined;
+  sessionId: string | undefined;
+  /** Starts a session for this user (sign-in); the reply sets the session cookie. */
+  startSession(user: SessionUser, remember: boolean): string;
+  /** Ends the calling session, if any. */
+  endSession(): void;
+}
+
+export interface Page {
+  maxRecords: number;
+  startIndex: number;
+}
+
+type Out<O> = Partial<O> | undefined | void;
+
+export type ActionHandler<E> = E extends Endpoint<infer I, infer O, unknown>
+  ? (inputs: I, ctx: HandlerContext) => Out<O> | Promise<Out<O>>
+  : never;
+export type PublicActionHandler<E> = E extends Endpoint<infer I, infer O, unknown>
+  ? (inputs: I, ctx: PublicContext) => Out<O> | Promise<Out<O>>
+  : never;
+export type AggregateHandler<E> = E extends Endpoint<infer I, unknown, infer R>
+  ? (inputs: I, ctx: HandlerContext, page: Page) => { list: R[]; count: number } | Promise<{ list: R[]; count: number }>
+  : never;
+
+export interface Registered {
+  endpoint: AnyEndpoint;
+  public: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: checked by the typed registration functions
+  fn: (inputs: any, ctx: any, page?: Page) => unknown;
+}
+
+const handlers = new Map<string, Registered>();
+
+function register(endpoint: AnyEndpoint, fn: Registered['fn'], isPublic: boolean): void {
+  if (handlers.has(endpoint.address)) throw new Error(`two handlers for ${endpoint.address}`);
+  handlers.set(endpoint.address, { endpoint, fn, public: isPublic });
+}
+
+/** Answers a server action, service action or data action for a signed-in user. */
+export function handle<E extends AnyEndpoint>(endpoint: E, fn: ActionHandler<E>): void {
+  if (endpoint.kind === 'Aggregate') throw new Error(`use handleAggregate for ${endpoint.address}`);
+  register(endpoint, fn as Registered['fn'], false);
+}
+
+/** Answers a call that needs no session (sign-in, version check). */
+export function handlePublic<E extends AnyEndpoint>(endpoint: E, fn: PublicActionHandler<E>): void {
+  register(endpoint, fn as Registered['fn'], true);
+}
+
+/** Answers a server aggregate: the rows of one page and the count of all matching rows. */
+export function handleAggregate<E extends AnyEndpoint>(endpoint: E, fn: AggregateHandler<E>): void {
+  if (endpoint.kind !== 'Aggregate') throw new Error(`${endpoint.address} is not an aggregate`);
+  register(endpoint, fn as Registered['fn'], false);
+}
+
+export function findHandler(address: string): Registered | undefined {
+  return handlers.get(address);
+}
+
+export function listHandlers(): Registered[] {
+  return [...handlers.values()];
+}

@@ -1,0 +1,256 @@
+import type Database from 'better-sqlite3';
+import type { SessionUser } from './handlers';
+import { migration, seed } from './store';
+
+// The server's own employee directory: the group's companies, org units and employees.
+// Every feature's demo data hangs off these rows.
+
+migration(
+  'people-001',
+  `CREATE TABLE companies (
+     code TEXT PRIMARY KEY, name TEXT NOT NULL, name_en TEXT NOT NULL
+   );
+   CREATE TABLE org_units (
+     orgn TEXT PRIMARY KEY, name TEXT NOT NULL, name_en TEXT NOT NULL,
+     parent TEXT REFERENCES org_units(orgn), company TEXT NOT NULL REFERENCES companies(code), level INTEGER NOT NULL
+   );
+   CREATE TABLE employees (
+     user_id INTEGER PRIMARY KEY,
+     emp_id TEXT NOT NULL UNIQUE,
+     name TEXT NOT NULL,
+     email TEXT NOT NULL UNIQUE,
+     phone TEXT NOT NULL DEFAULT '',
+     gender TEXT NOT NULL,             -- 'M' or 'F'
+     birthday TEXT NOT NULL,           -- yyyy-MM-dd
+     join_date TEXT NOT NULL,          -- yyyy-MM-dd
+     title TEXT NOT NULL,
+     title_en TEXT NOT NULL,
+     level_code TEXT NOT NULL,         -- employee level, e.g. 'L3'
+     orgn TEXT NOT NULL REFERENCES org_units(orgn),
+     company TEXT NOT NULL REFERENCES companies(code),
+     manager_user_id INTEGER REFERENCES employees(user_id),
+     is_hr INTEGER NOT NULL DEFAULT 0,
+     is_active INTEGER NOT NULL DEFAULT 1
+   );
+   CREATE INDEX employees_manager ON employees(manager_user_id);
+   CREATE INDEX employees_orgn ON employees(orgn);`,
+);
+
+export interface EmployeeRow {
+  user_id: number;
+  emp_id: string;
+  name: string;
+  email: string;
+  phone: string;
+  gender: 'M' | 'F';
+  birthday: string;
+  join_date: string;
+  title: string;
+  title_en: string;
+  level_code: string;
+  orgn: string;
+  company: string;
+  manager_user_id: number | null;
+  is_hr: number;
+  is_active: number;
+}
+
+/** A small deterministic generator, so the demo company is the same on every machine. */
+export function demoRandom(seedValue: number): () => number {
+  let s = seedValue >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Huỳnh', 'Phan', 'Vũ', 'Võ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương', 'Lý'];
+const MIDDLE_M = ['Văn', 'Hữu', 'Đức', 'Minh', 'Quốc', 'Thành', 'Gia'];
+const MIDDLE_F = ['Thị', 'Ngọc', 'Thu', 'Thanh', 'Mai', 'Bảo', 'Kim'];
+const GIVEN_M = ['An', 'Bình', 'Cường', 'Dũng', 'Huy', 'Khoa', 'Long', 'Nam', 'Phong', 'Quân', 'Sơn', 'Tuấn', 'Việt', 'Hải', 'Tâm'];
+const GIVEN_F = ['Anh', 'Chi', 'Dung', 'Giang', 'Hà', 'Hương', 'Lan', 'Linh', 'My', 'Ngân', 'Nhung', 'Phương', 'Thảo', 'Trang', 'Vy'];
+
+const ASCII: Record<string, string> = { đ: 'd', Đ: 'D' };
+export function asciiFold(s: string): string {
+  return s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/g, (c) => ASCII[c]);
+}
+
+/** The demo users that the stand-in sign-in page offers, by e-mail. */
+export const DEMO_USERS = {
+  employee: 'an.nguyen@pellora.example',
+  manager: 'binh.tran@pellora.example',
+  hr: 'hr.le@pellora.example',
+} as const;
+
+seed('people-demo', (db) => {
+  const rnd = demoRandom(20261228);
+  const pick = <T>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
+  const companies = [
+    ['PLH', 'Công ty Cổ phần Pellora Holdings', 'Pellora Holdings JSC'],
+    ['PLR', 'Công ty TNHH Pellora Retail', 'Pellora Retail Co., Ltd.'],
+    ['PLT', 'Công ty TNHH Pellora Technology', 'Pellora Technology Co., Ltd.'],
+  ];
+  const insCompany = db.prepare('INSERT INTO companies (code, name, name_en) VALUES (?, ?, ?)');
+  for (const c of companies) insCompany.run(...c);
+  const units: Array<[string, string, string, string | null, string, number]> = [
+    ['ORG100', 'Ban Tổng Giám đốc', 'Board of Management', null, 'PLH', 1],
+    ['ORG110', 'Khối Nhân sự', 'Human Resources Division', 'ORG100', 'PLH', 2],
+    ['ORG111', 'Phòng Tuyển dụng', 'Recruitment Department', 'ORG110', 'PLH', 3],
+    ['ORG112', 'Phòng Tiền lương & Phúc lợi', 'Compensation & Benefits Department', 'ORG110', 'PLH', 3],
+    ['ORG120', 'Khối Tài chính', 'Finance Division', 'ORG100', 'PLH', 2],
+    ['ORG121', 'Phòng Kế toán', 'Accounting Department', 'ORG120', 'PLH', 3],
+    ['ORG200', 'Khối Bán lẻ', 'Retail Division', 'ORG100', 'PLR', 2],
+    ['ORG210', 'Phòng Vận hành Cửa hàng', 'Store Operations Department', 'ORG200', 'PLR', 3],
+    ['ORG220', 'Phòng Marketing', 'Marketing Department', 'ORG200', 'PLR', 3],
+    ['ORG300', 'Khối Công nghệ', 'Technology Division', 'ORG100', 'PLT', 2],
+    ['ORG310', 'Phòng Phát triển Ứng dụng', 'Application Development Department', 'ORG300', 'PLT', 3],
+    ['ORG320', 'Phòng Hạ tầng', 'Infrastructure Department', 'ORG300', 'PLT', 3],
+  ];
+  const insUnit = db.prepare('INSERT INTO org_units (orgn, name, name_en, parent, company, level) VALUES (?, ?, ?, ?, ?, ?)');
+  for (const u of units) insUnit.run(...u);
+
+  const ins = db.prepare(
+    `INSERT INTO employees (user_id, emp_id, name, email, phone, gender, birthday, join_date, title, title_en,
+       level_code, orgn, company, manager_user_id, is_hr)
+     VALUES (@user_id, @emp_id, @name, @email, @phone, @gender, @birthday, @join_date, @title, @title_en,
+       @level_code, @orgn, @company, @manager_user_id, @is_hr)`,
+  );
+  let nextId = 101;
+  const used = new Set<string>();
+  const add = (e: Partial<EmployeeRow> & { orgn: string; manager_user_id: number | null }): EmployeeRow => {
+    const female = e.gender ? e.gender === 'F' : rnd() < 0.5;
+    const given = pick(female ? GIVEN_F : GIVEN_M);
+    const family = pick(FAMILY);
+    const name = e.name ?? `${family} ${pick(female ? MIDDLE_F : MIDDLE_M)} ${given}`;
+    let email = e.email;
+    if (!email) {
+      const base = `${asciiFold(given).toLowerCase()}.${asciiFold(family).toLowerCase()}`;
+      let n = 0;
+      email = `${base}@pellora.example`;
+      while (used.has(email)) email = `${base}${++n}@pellora.example`;
+    }
+    used.add(email);
+    const uid = nextId++;
+    const unit = units.find((u) => u[0] === e.orgn) as (typeof units)[number];
+    const year = 1970 + Math.floor(rnd() * 32);
+    const month = String(1 + Math.floor(rnd() * 12)).padStart(2, '0');
+    const day = String(1 + Math.floor(rnd() * 28)).padStart(2, '0');
+    const joinYear = 2012 + Math.floor(rnd() * 14);
+    const row: EmployeeRow = {
+      user_id: uid,
+      emp_id: `PL${String(uid).padStart(6, '0')}`,
+      name,
+      email,
+      phone: `09${String(Math.floor(rnd() * 1e8)).padStart(8, '0')}`,
+      gender: female ? 'F' : 'M',
+      birthday: e.birthday ?? `${year}-${month}-${day}`,
+      join_date: e.join_date ?? `${joinYear}-${month}-${day}`,
+      title: e.title ?? 'Chuyên viên',
+      title_en: e.title_en ?? 'Specialist',
+      level_code: e.level_code ?? pick(['L2', 'L3', 'L4']),
+      orgn: e.orgn,
+      company: unit[4],
+      manager_user_id: e.manager_user_id,
+      is_hr: e.is_hr ?? 0,
+      is_active: 1,
+    };
+    ins.run(row);
+    return row;
+  };
+
+  const ceo = add({ orgn: 'ORG100', manager_user_id: null, title: 'Tổng Giám đốc', title_en: 'Chief Executive Officer', level_code: 'L7' });
+  const heads = new Map<string, EmployeeRow>();
+  for (const u of units.filter((x) => x[5] === 2)) {
+    heads.set(u[0], add({ orgn: u[0], manager_user_id: ceo.user_id, title: 'Giám đốc Khối', title_en: 'Division Director', level_code: 'L6' }));
+  }
+  // The fixed demo users: an employee, their line manager, and an HR officer.
+  const manager = add({
+    orgn: 'ORG310',
+    manager_user_id: (heads.get('ORG300') as EmployeeRow).user_id,
+    name: 'Trần Quốc Bình',
+    email: DEMO_USERS.manager,
+    gender: 'M',
+    title: 'Trưởng phòng',
+    title_en: 'Head of Department',
+    level_code: 'L5',
+  });
+  add({
+    orgn: 'ORG310',
+    manager_user_id: manager.user_id,
+    name: 'Nguyễn Văn An',
+    email: DEMO_USERS.employee,
+    gender: 'M',
+    title: 'Kỹ sư phần mềm',
+    title_en: 'Software Engineer',
+    level_code: 'L3',
+    join_date: '2021-03-15',
+  });
+  add({
+    orgn: 'ORG112',
+    manager_user_id: (heads.get('ORG110') as EmployeeRow).user_id,
+    name: 'Lê Thị Hạnh',
+    email: DEMO_USERS.hr,
+    gender: 'F',
+    title: 'Chuyên viên Nhân sự',
+    title_en: 'HR Officer',
+    is_hr: 1,
+  });
+  for (const u of units.filter((x) => x[5] === 3)) {
+    const parentHead = heads.get(u[3] as string) as EmployeeRow;
+    const lead =
+      u[0] === 'ORG310'
+        ? manager
+        : add({ orgn: u[0], manager_user_id: parentHead.user_id, title: 'Trưởng phòng', title_en: 'Head of Department', level_code: 'L5' });
+    const size = 18 + Math.floor(rnd() * 14);
+    for (let i = 0; i < size; i++) add({ orgn: u[0], manager_user_id: lead.user_id, is_hr: u[3] === 'ORG110' ? 1 : 0 });
+  }
+});
+
+export function employeeByUserId(db: Database.Database, userId: number): EmployeeRow | undefined {
+  return db.prepare('SELECT * FROM employees WHERE user_id = ?').get(userId) as EmployeeRow | undefined;
+}
+
+export function employeeByEmpId(db: Database.Database, empId: string): EmployeeRow | undefined {
+  return db.prepare('SELECT * FROM employees WHERE emp_id = ?').get(empId) as EmployeeRow | undefined;
+}
+
+export function employeeByEmail(db: Database.Database, email: string): EmployeeRow | undefined {
+  return db.prepare('SELECT * FROM employees WHERE lower(email) = lower(?)').get(email) as EmployeeRow | undefined;
+}
+
+export function sessionUserOf(e: EmployeeRow): SessionUser {
+  return { UserId: e.user_id, EmpId: e.emp_id, Name: e.name, Email: e.email };
+}
+
+/** True when `managerId` is somewhere above `userId` in the reporting line. */
+export function isAboveInLine(db: Database.Database, managerId: number, userId: number): boolean {
+  let cur = employeeByUserId(db, userId);
+  for (let hops = 0; cur?.manager_user_id != null && hops < 32; hops++) {
+    if (cur.manager_user_id === managerId) return true;
+    cur = employeeByUserId(db, cur.manager_user_id);
+  }
+  return false;
+}
+
+/** Whether the session's user may read another employee's personal data: themself, a line manager above them, or HR. */
+export function mayActFor(db: Database.Database, actor: SessionUser, userId: number): boolean {
+  if (actor.UserId === userId) return true;
+  const me = employeeByUserId(db, actor.UserId);
+  if (me?.is_hr) return true;
+  return isAboveInLine(db, actor.UserId, userId);
+}
+
+export function directReports(db: Database.Database, managerId: number): EmployeeRow[] {
+  return db.prepare('SELECT * FROM employees WHERE manager_user_id = ? AND is_active = 1 ORDER BY name').all(managerId) as EmployeeRow[];
+}
+
+/** Escapes LIKE wildcards in user text; use with `LIKE ? ESCAPE '\\'`. */
+export function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
