@@ -21,6 +21,8 @@ export interface HandlerContext {
   now(): Date;
   /** The session's opaque id, for handlers that manage sessions. */
   sessionId: string;
+  /** The host name the request was addressed to, as this server saw it. */
+  host: string;
 }
 
 /** A public call runs without a session: its context has no user. */

@@ -1,0 +1,60 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { SessionUser } from './handlers';
+import { employeeByUserId, sessionUserOf } from './people';
+import { migration } from './store';
+
+// Sessions are opaque random tokens carried in an HttpOnly cookie. The store keeps only a hash of
+// each token, so a copy of the database does not hand out live sessions.
+
+migration(
+  'sessions-001',
+  `CREATE TABLE sessions (
+     token_hash TEXT PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     remember INTEGER NOT NULL,
+     created_at TEXT NOT NULL,
+     expires_at TEXT NOT NULL
+   );
+   CREATE INDEX sessions_user ON sessions(user_id);`,
+);
+
+export const SESSION_COOKIE = 'pellora_sid';
+/** A session that is not remembered lasts a working day; a remembered one thirty days. */
+const SHORT_MS = 12 * 3600 * 1000;
+const LONG_MS = 30 * 24 * 3600 * 1000;
+
+function hash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function startSession(db: Database.Database, userId: number, remember: boolean, now: Date): { token: string; maxAge: number } {
+  const token = newToken();
+  const life = remember ? LONG_MS : SHORT_MS;
+  db.prepare('INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+    hash(token),
+    userId,
+    remember ? 1 : 0,
+    now.toISOString(),
+    new Date(now.getTime() + life).toISOString(),
+  );
+  return { token, maxAge: Math.floor(life / 1000) };
+}
+
+export function sessionUser(db: Database.Database, token: string | undefined, now: Date): SessionUser | undefined {
+  if (!token) return undefined;
+  const row = db.prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ?').get(hash(token)) as
+    | { user_id: number; expires_at: string }
+    | undefined;
+  if (!row || row.expires_at <= now.toISOString()) return undefined;
+  const e = employeeByUserId(db, row.user_id);
+  return e?.is_active ? sessionUserOf(e) : undefined;
+}
+
+export function endSession(db: Database.Database, token: string | undefined): void {
+  if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash(token));
+}

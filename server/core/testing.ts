@@ -1,0 +1,51 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { buildServer } from './app';
+import { DEMO_USERS, employeeByEmail } from './people';
+import { SESSION_COOKIE, startSession } from './sessions';
+
+export interface CallReply {
+  status: number;
+  // biome-ignore lint/suspicious/noExplicitAny: replies are checked by the tests that read them
+  body: any;
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Database.Database;
+  /** Signs a demo user in (by e-mail, default the demo employee); later calls carry that session. */
+  signIn(email?: string): void;
+  signOut(): void;
+  /** Calls an endpoint with JSON inputs (wire form) as the app would. */
+  call(endpoint: AnyEndpoint, inputs?: Record<string, unknown>, extra?: Record<string, unknown>): Promise<CallReply>;
+  close(): Promise<void>;
+}
+
+/** The stand-in server on a fresh in-memory store with its demo data, for handler tests. */
+export async function testServer(options: { now?: () => Date } = {}): Promise<TestServer> {
+  const { app, db } = await buildServer({ dbPath: ':memory:', now: options.now });
+  let cookie: string | undefined;
+  return {
+    app,
+    db,
+    signIn(email: string = DEMO_USERS.employee) {
+      const e = employeeByEmail(db, email);
+      if (!e) throw new Error(`no demo user ${email}`);
+      cookie = `${SESSION_COOKIE}=${startSession(db, e.user_id, false, options.now?.() ?? new Date()).token}`;
+    },
+    signOut() {
+      cookie = undefined;
+    },
+    async call(endpoint, inputs = {}, extra = {}) {
+      const res = await app.inject({
+        method: 'POST',
+        url: `/screenservices/${endpoint.address}`,
+        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+        payload: JSON.stringify({ versionToken: endpoint.versionToken, inputs, ...extra }),
+      });
+      return { status: res.statusCode, body: res.json() };
+    },
+    close: () => app.close(),
+  };
+}

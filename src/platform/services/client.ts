@@ -1,0 +1,170 @@
+import { RecordError } from '../records/basic';
+import { type AnyEndpoint, type Endpoint, moduleTimeout } from './endpoints';
+
+/** Why a screen-service call failed. */
+export type CallFailure =
+  | 'Offline'
+  | 'Timeout'
+  | 'BadReply'
+  | 'UnknownEndpoint'
+  | 'StaleVersion'
+  | 'BadRequest'
+  | 'NoSession'
+  | 'Forbidden'
+  | 'NotFound'
+  | 'ServerError';
+
+export class ServiceCallError extends Error {
+  constructor(
+    readonly code: CallFailure,
+    message: string,
+    readonly address: string,
+    readonly status = 0,
+  ) {
+    super(message);
+    this.name = 'ServiceCallError';
+  }
+}
+
+export interface ClientOptions {
+  /** Base address of the server; screen services live under `<base>screenservices/`. */
+  baseUrl?: string;
+  fetch?: typeof fetch;
+  /** The calling module's client variables, for fetches of modules that send them. */
+  clientVariables?: (module: string) => Record<string, unknown> | undefined;
+  /** Called when the server answers that the session has ended. */
+  onSessionEnded?: () => void;
+  /** Called when the server refuses a stale version token (a new build is deployed). */
+  onStaleVersion?: () => void;
+}
+
+export interface AggregateResult<R> {
+  List: R[];
+  Count: number;
+}
+
+export interface CallOptions {
+  /** Time-out in seconds; otherwise the endpoint's per-call number, otherwise the module default. */
+  timeout?: number;
+  signal?: AbortSignal;
+}
+
+export interface ServerClient {
+  callServerAction<I, O>(endpoint: Endpoint<I, O, unknown>, inputs?: Partial<I>, options?: CallOptions): Promise<O>;
+  callDataAction<I, O>(endpoint: Endpoint<I, O, unknown>, inputs?: Partial<I>, options?: CallOptions): Promise<O>;
+  callAggregate<I, R>(
+    endpoint: Endpoint<I, unknown, R>,
+    inputs: Partial<I> | undefined,
+    maxRecords: number,
+    startIndex: number,
+    options?: CallOptions,
+  ): Promise<AggregateResult<R>>;
+}
+
+const MESSAGES: Record<CallFailure, string> = {
+  Offline: 'No connection to the server. Check your network and try again.',
+  Timeout: 'The server took too long to answer. Please try again.',
+  BadReply: 'The server sent a reply the app cannot read.',
+  UnknownEndpoint: 'This function is not available on the server.',
+  StaleVersion: 'This version of the app is out of date. Please reload it.',
+  BadRequest: 'The server could not accept this request.',
+  NoSession: 'Your session has ended. Please sign in again.',
+  Forbidden: 'You may not see or change this.',
+  NotFound: 'Not found.',
+  ServerError: 'The server could not complete this request.',
+};
+
+/** The client of the app's own screen services (wire form: docs/wire-protocol.md). */
+export function createServerClient(options: ClientOptions = {}): ServerClient {
+  const base = options.baseUrl ?? '/';
+  const doFetch = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+
+  async function post(ep: AnyEndpoint, body: Record<string, unknown>, call: CallOptions): Promise<Record<string, unknown>> {
+    const seconds = call.timeout ?? ep.perCall ?? moduleTimeout(ep.module);
+    const ctl = new AbortController();
+    const timer = setTimeout(() => ctl.abort(new ServiceCallError('Timeout', MESSAGES.Timeout, ep.address)), seconds * 1000);
+    const onAbort = () => ctl.abort(call.signal?.reason);
+    call.signal?.addEventListener('abort', onAbort);
+    let res: Response;
+    try {
+      res = await doFetch(`${base}screenservices/${ep.address}`, {
+        method: 'POST',
+        credentials: 'same-origin',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+        body: JSON.stringify({ versionToken: ep.versionToken, ...body }),
+        signal: ctl.signal,
+      });
+    } catch (e) {
+      if (ctl.signal.reason instanceof ServiceCallError) throw ctl.signal.reason;
+      if (call.signal?.aborted) throw e;
+      throw new ServiceCallError('Offline', MESSAGES.Offline, ep.address);
+    } finally {
+      clearTimeout(timer);
+      call.signal?.removeEventListener('abort', onAbort);
+    }
+    let json: unknown;
+    try {
+      json = await res.json();
+    } catch {
+      throw new ServiceCallError(res.ok ? 'BadReply' : 'ServerError', res.ok ? MESSAGES.BadReply : MESSAGES.ServerError, ep.address, res.status);
+    }
+    if (!res.ok) {
+      const err = (json as { error?: { code?: string; message?: string } })?.error;
+      const code = (err?.code && err.code in MESSAGES ? err.code : 'ServerError') as CallFailure;
+      if (code === 'NoSession') options.onSessionEnded?.();
+      if (code === 'StaleVersion') options.onStaleVersion?.();
+      throw new ServiceCallError(code, typeof err?.message === 'string' ? err.message : MESSAGES[code], ep.address, res.status);
+    }
+    if (!json || typeof json !== 'object' || Array.isArray(json)) {
+      throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address, res.status);
+    }
+    return json as Record<string, unknown>;
+  }
+
+  function convert<T>(ep: AnyEndpoint, f: () => T): T {
+    try {
+      return f();
+    } catch (e) {
+      if (e instanceof RecordError) throw new ServiceCallError('BadReply', `${MESSAGES.BadReply} (${e.message})`, ep.address);
+      throw e;
+    }
+  }
+
+  function inputsJSON(ep: AnyEndpoint, inputs: unknown): unknown {
+    // Inputs made by the app's own code: a wrong value is a programming fault, reported as such.
+    return ep.inputs.toJSON(ep.inputs.create((inputs ?? {}) as never), 'inputs');
+  }
+
+  function variables(ep: AnyEndpoint): Record<string, unknown> {
+    if (!ep.clientVariables) return {};
+    const v = options.clientVariables?.(ep.module);
+    return v ? { clientVariables: v } : {};
+  }
+
+  return {
+    async callServerAction(ep, inputs, call = {}) {
+      const reply = await post(ep, { inputs: inputsJSON(ep, inputs), flag: ep.trailingFlag }, call);
+      return convert(ep, () => ep.outputs.fromJSON(reply.outputs ?? {}, 'outputs'));
+    },
+    async callDataAction(ep, inputs, call = {}) {
+      const reply = await post(ep, { inputs: inputsJSON(ep, inputs), ...variables(ep), flag: ep.trailingFlag }, call);
+      if (reply.outputs === undefined || typeof reply.outputs !== 'object') {
+        throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address);
+      }
+      return convert(ep, () => ep.outputs.fromJSON(reply.outputs, 'outputs'));
+    },
+    async callAggregate(ep, inputs, maxRecords, startIndex, call = {}) {
+      const reply = await post(
+        ep,
+        { inputs: inputsJSON(ep, inputs), maxRecords, startIndex, ...variables(ep), flag: ep.trailingFlag },
+        call,
+      );
+      const row = ep.rowType;
+      if (!row || !Array.isArray(reply.list) || typeof reply.count !== 'number') {
+        throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address);
+      }
+      const list = reply.list;
+      return convert(ep, () => ({ List: list.map((r, i) => row.fromJSON(r, `list[${i}]`)), Count: reply.count as number }));
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFetches, type FetchDef } from './fetches';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((a, b) => {
+    resolve = a;
+    reject = b;
+  });
+  return { promise, resolve, reject };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('fetch life cycle', () => {
+  it('starts mode 0 on open, waits for sources in mode n, and runs mode -1 only on demand', async () => {
+    const order: string[] = [];
+    const user = deferred<{ Name: string }>();
+    const def = (name: string, start: number, run: () => Promise<object>, dependents: string[] = []): FetchDef<object> => ({
+      start,
+      dependents,
+      initial: () => ({}),
+      run: () => {
+        order.push(name);
+        return run();
+      },
+    });
+    const f = createFetches({
+      User: def('User', 0, () => user.promise, ['Team', 'Carry']),
+      Badges: def('Badges', 0, async () => ({ N: 1 })),
+      Team: def('Team', 1, async () => ({ List: [] })),
+      Carry: def('Carry', -1, async () => ({ Days: 2 })),
+    });
+    f.open();
+    await tick();
+    expect(order).toEqual(['User', 'Badges']);
+    user.resolve({ Name: 'An' });
+    await tick();
+    expect(order).toEqual(['User', 'Badges', 'Team']);
+    expect(f.records.User).toMatchObject({ Name: 'An', IsDataFetched: true, DataFetchStatus: 'Done' });
+    await f.refresh('Carry');
+    expect(order.at(-1)).toBe('Carry');
+  });
+
+  it('replaces the record in one step before the after-fetch action, and keeps it on failure', async () => {
+    let calls = 0;
+    const seen: unknown[] = [];
+    const f = createFetches({
+      Employee: {
+        start: -1,
+        awaitAfter: true,
+        initial: () => ({ Name: '', IsCompletedSurvey: true }),
+        run: async () => {
+          calls++;
+          if (calls === 2) throw new Error('offline');
+          return { Name: 'An', IsCompletedSurvey: false };
+        },
+        after: (d: { Name: string }) => {
+          seen.push(f.records.Employee.Name, d.Name);
+        },
+      },
+    });
+    expect(f.records.Employee.IsCompletedSurvey).toBe(true);
+    await f.refresh('Employee');
+    expect(seen).toEqual(['An', 'An']);
+    await expect(f.refresh('Employee')).rejects.toThrow('offline');
+    expect(f.records.Employee).toMatchObject({ Name: 'An', IsDataFetched: true, DataFetchStatus: 'Failed' });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('drops a reply that a newer refresh overtook, and every reply after destroy', async () => {
+    const replies = [deferred<{ V: number }>(), deferred<{ V: number }>()];
+    let i = 0;
+    const listener = vi.fn();
+    const f = createFetches({ X: { start: -1, initial: () => ({ V: 0 }), run: () => replies[i++].promise } });
+    f.subscribe(listener);
+    const first = f.refresh('X');
+    const second = f.refresh('X');
+    replies[1].resolve({ V: 2 });
+    await second;
+    replies[0].resolve({ V: 1 });
+    await first;
+    expect(f.records.X.V).toBe(2);
+    f.destroy();
+    const late = deferred<{ V: number }>();
+    replies.push(late);
+    const third = f.refresh('X');
+    late.resolve({ V: 3 });
+    await third;
+    expect(f.records.X.V).toBe(2);
+  });
+});
