@@ -48,7 +48,7 @@ export type ActionHandler<E> = E extends Endpoint<infer I, infer O, unknown>
 export type PublicActionHandler<E> = E extends Endpoint<infer I, infer O, unknown>
   ? (inputs: I, ctx: PublicContext) => Out<O> | Promise<Out<O>>
   : never;
-export type AggregateHandler<E> = E extends Endpoint<infer I, unknown, infer R>
+export type AggregateHandler<E> = E extends Endpoint<infer I, infer _O, infer R>
   ? (inputs: I, ctx: HandlerContext, page: Page) => { list: R[]; count: number } | Promise<{ list: R[]; count: number }>
   : never;
 

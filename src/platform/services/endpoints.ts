@@ -196,7 +196,7 @@ export function findEndpoint(address: string): AnyEndpoint | undefined {
   return all.get(address);
 }
 
-export type InputsOf<E> = E extends Endpoint<infer I, unknown, unknown> ? I : never;
-export type OutputsOf<E> = E extends Endpoint<unknown, infer O, unknown> ? O : never;
-export type RowOf<E> = E extends Endpoint<unknown, unknown, infer R> ? R : never;
+export type InputsOf<E> = E extends Endpoint<infer I, infer _O, infer _R> ? I : never;
+export type OutputsOf<E> = E extends Endpoint<infer _I, infer O, infer _R> ? O : never;
+export type RowOf<E> = E extends Endpoint<infer _I, infer _O, infer R> ? R : never;
 export type { ValuesOf };

@@ -1,0 +1,40 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { ServerClient } from '../services/client';
+import { feedback } from './feedback';
+import { useNavigator } from './IonicNavigator';
+import { createTimers, type ScreenContext } from './screen';
+
+export interface AppServices {
+  client: ServerClient;
+  /** Hands an error no action handled to the common handler. */
+  fail(error: unknown): void;
+}
+
+const Ctx = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <Ctx.Provider value={services}>{children}</Ctx.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const s = useContext(Ctx);
+  if (!s) throw new Error('AppServicesProvider is missing');
+  return s;
+}
+
+/** The context a screen's logic module is created with; its timers die with the screen. */
+export function useScreenContext(): ScreenContext {
+  const services = useAppServices();
+  const nav = useNavigator();
+  return useMemo(
+    () => ({
+      client: services.client,
+      nav,
+      messages: feedback,
+      timers: createTimers(),
+      now: () => new Date(),
+      fail: services.fail,
+    }),
+    [services, nav],
+  );
+}
