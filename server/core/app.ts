@@ -80,13 +80,15 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         throw new ServiceError(400, 'BadRequest', 'The request body must be a JSON object.');
       }
-      if (typeof body.versionToken !== 'string') throw new ServiceError(400, 'BadRequest', 'The request has no version token.');
+      if (typeof body.versionToken !== 'string')
+        throw new ServiceError(400, 'BadRequest', 'The request has no version token.');
       if (body.versionToken !== endpoint.versionToken) {
         throw new ServiceError(409, 'StaleVersion', 'This version of the app is out of date. Please reload it.');
       }
       const token = readCookie(req, SESSION_COOKIE);
       const user = sessionUser(db, token, now());
-      if (!user && !registered.public) throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
+      if (!user && !registered.public)
+        throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
       let inputs: unknown;
       try {
         inputs = endpoint.inputs.fromJSON(body.inputs ?? {}, 'inputs');
@@ -95,7 +97,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         throw e;
       }
       const clientVariables =
-        body.clientVariables && typeof body.clientVariables === 'object' ? (body.clientVariables as Record<string, unknown>) : {};
+        body.clientVariables && typeof body.clientVariables === 'object'
+          ? (body.clientVariables as Record<string, unknown>)
+          : {};
       const secure = req.protocol === 'https';
       const ctx: PublicContext = {
         user,
@@ -141,7 +145,10 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 500;
     return reply.code(status).send({
-      error: { code: status < 500 ? 'BadRequest' : 'ServerError', message: status < 500 ? err.message : 'Server error.' },
+      error: {
+        code: status < 500 ? 'BadRequest' : 'ServerError',
+        message: status < 500 ? err.message : 'Server error.',
+      },
     });
   });
 
@@ -153,7 +160,8 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     const index = readFileSync(path.join(root, 'index.html'), 'utf8');
     // Screen addresses are the app's own routes: every one of them loads the app.
     app.get('/*', (req, reply) => {
-      if (req.url.startsWith('/screenservices/')) return reply.code(404).send({ error: { code: 'UnknownEndpoint', message: 'Not found.' } });
+      if (req.url.startsWith('/screenservices/'))
+        return reply.code(404).send({ error: { code: 'UnknownEndpoint', message: 'Not found.' } });
       return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(index);
     });
   }

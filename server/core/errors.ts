@@ -11,13 +11,7 @@ export class ServiceError extends Error {
 }
 
 export type ErrorCode =
-  | 'UnknownEndpoint'
-  | 'StaleVersion'
-  | 'BadRequest'
-  | 'NoSession'
-  | 'Forbidden'
-  | 'NotFound'
-  | 'ServerError';
+  'UnknownEndpoint' | 'StaleVersion' | 'BadRequest' | 'NoSession' | 'Forbidden' | 'NotFound' | 'ServerError';
 
 export const badRequest = (message: string) => new ServiceError(400, 'BadRequest', message);
 export const forbidden = (message = 'You may not see or change this.') => new ServiceError(403, 'Forbidden', message);

@@ -42,15 +42,18 @@ export interface Page {
 
 type Out<O> = Partial<O> | undefined | void;
 
-export type ActionHandler<E> = E extends Endpoint<infer I, infer O, unknown>
-  ? (inputs: I, ctx: HandlerContext) => Out<O> | Promise<Out<O>>
-  : never;
-export type PublicActionHandler<E> = E extends Endpoint<infer I, infer O, unknown>
-  ? (inputs: I, ctx: PublicContext) => Out<O> | Promise<Out<O>>
-  : never;
-export type AggregateHandler<E> = E extends Endpoint<infer I, infer _O, infer R>
-  ? (inputs: I, ctx: HandlerContext, page: Page) => { list: R[]; count: number } | Promise<{ list: R[]; count: number }>
-  : never;
+export type ActionHandler<E> =
+  E extends Endpoint<infer I, infer O, unknown> ? (inputs: I, ctx: HandlerContext) => Out<O> | Promise<Out<O>> : never;
+export type PublicActionHandler<E> =
+  E extends Endpoint<infer I, infer O, unknown> ? (inputs: I, ctx: PublicContext) => Out<O> | Promise<Out<O>> : never;
+export type AggregateHandler<E> =
+  E extends Endpoint<infer I, infer _O, infer R>
+    ? (
+        inputs: I,
+        ctx: HandlerContext,
+        page: Page,
+      ) => { list: R[]; count: number } | Promise<{ list: R[]; count: number }>
+    : never;
 
 export interface Registered {
   endpoint: AnyEndpoint;

@@ -67,11 +67,60 @@ export function demoRandom(seedValue: number): () => number {
   };
 }
 
-const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Huỳnh', 'Phan', 'Vũ', 'Võ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương', 'Lý'];
+const FAMILY = [
+  'Nguyễn',
+  'Trần',
+  'Lê',
+  'Phạm',
+  'Hoàng',
+  'Huỳnh',
+  'Phan',
+  'Vũ',
+  'Võ',
+  'Đặng',
+  'Bùi',
+  'Đỗ',
+  'Hồ',
+  'Ngô',
+  'Dương',
+  'Lý',
+];
 const MIDDLE_M = ['Văn', 'Hữu', 'Đức', 'Minh', 'Quốc', 'Thành', 'Gia'];
 const MIDDLE_F = ['Thị', 'Ngọc', 'Thu', 'Thanh', 'Mai', 'Bảo', 'Kim'];
-const GIVEN_M = ['An', 'Bình', 'Cường', 'Dũng', 'Huy', 'Khoa', 'Long', 'Nam', 'Phong', 'Quân', 'Sơn', 'Tuấn', 'Việt', 'Hải', 'Tâm'];
-const GIVEN_F = ['Anh', 'Chi', 'Dung', 'Giang', 'Hà', 'Hương', 'Lan', 'Linh', 'My', 'Ngân', 'Nhung', 'Phương', 'Thảo', 'Trang', 'Vy'];
+const GIVEN_M = [
+  'An',
+  'Bình',
+  'Cường',
+  'Dũng',
+  'Huy',
+  'Khoa',
+  'Long',
+  'Nam',
+  'Phong',
+  'Quân',
+  'Sơn',
+  'Tuấn',
+  'Việt',
+  'Hải',
+  'Tâm',
+];
+const GIVEN_F = [
+  'Anh',
+  'Chi',
+  'Dung',
+  'Giang',
+  'Hà',
+  'Hương',
+  'Lan',
+  'Linh',
+  'My',
+  'Ngân',
+  'Nhung',
+  'Phương',
+  'Thảo',
+  'Trang',
+  'Vy',
+];
 
 const ASCII: Record<string, string> = { đ: 'd', Đ: 'D' };
 export function asciiFold(s: string): string {
@@ -112,7 +161,9 @@ seed('people-demo', (db) => {
     ['ORG310', 'Phòng Phát triển Ứng dụng', 'Application Development Department', 'ORG300', 'PLT', 3],
     ['ORG320', 'Phòng Hạ tầng', 'Infrastructure Department', 'ORG300', 'PLT', 3],
   ];
-  const insUnit = db.prepare('INSERT INTO org_units (orgn, name, name_en, parent, company, level) VALUES (?, ?, ?, ?, ?, ?)');
+  const insUnit = db.prepare(
+    'INSERT INTO org_units (orgn, name, name_en, parent, company, level) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   for (const u of units) insUnit.run(...u);
 
   const ins = db.prepare(
@@ -164,10 +215,25 @@ seed('people-demo', (db) => {
     return row;
   };
 
-  const ceo = add({ orgn: 'ORG100', manager_user_id: null, title: 'Tổng Giám đốc', title_en: 'Chief Executive Officer', level_code: 'L7' });
+  const ceo = add({
+    orgn: 'ORG100',
+    manager_user_id: null,
+    title: 'Tổng Giám đốc',
+    title_en: 'Chief Executive Officer',
+    level_code: 'L7',
+  });
   const heads = new Map<string, EmployeeRow>();
   for (const u of units.filter((x) => x[5] === 2)) {
-    heads.set(u[0], add({ orgn: u[0], manager_user_id: ceo.user_id, title: 'Giám đốc Khối', title_en: 'Division Director', level_code: 'L6' }));
+    heads.set(
+      u[0],
+      add({
+        orgn: u[0],
+        manager_user_id: ceo.user_id,
+        title: 'Giám đốc Khối',
+        title_en: 'Division Director',
+        level_code: 'L6',
+      }),
+    );
   }
   // The fixed demo users: an employee, their line manager, and an HR officer.
   const manager = add({
@@ -206,7 +272,13 @@ seed('people-demo', (db) => {
     const lead =
       u[0] === 'ORG310'
         ? manager
-        : add({ orgn: u[0], manager_user_id: parentHead.user_id, title: 'Trưởng phòng', title_en: 'Head of Department', level_code: 'L5' });
+        : add({
+            orgn: u[0],
+            manager_user_id: parentHead.user_id,
+            title: 'Trưởng phòng',
+            title_en: 'Head of Department',
+            level_code: 'L5',
+          });
     const size = 18 + Math.floor(rnd() * 14);
     for (let i = 0; i < size; i++) add({ orgn: u[0], manager_user_id: lead.user_id, is_hr: u[3] === 'ORG110' ? 1 : 0 });
   }
@@ -247,7 +319,9 @@ export function mayActFor(db: Database.Database, actor: SessionUser, userId: num
 }
 
 export function directReports(db: Database.Database, managerId: number): EmployeeRow[] {
-  return db.prepare('SELECT * FROM employees WHERE manager_user_id = ? AND is_active = 1 ORDER BY name').all(managerId) as EmployeeRow[];
+  return db
+    .prepare('SELECT * FROM employees WHERE manager_user_id = ? AND is_active = 1 ORDER BY name')
+    .all(managerId) as EmployeeRow[];
 }
 
 /** Escapes LIKE wildcards in user text; use with `LIKE ? ESCAPE '\\'`. */

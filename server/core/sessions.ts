@@ -32,7 +32,12 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-export function startSession(db: Database.Database, userId: number, remember: boolean, now: Date): { token: string; maxAge: number } {
+export function startSession(
+  db: Database.Database,
+  userId: number,
+  remember: boolean,
+  now: Date,
+): { token: string; maxAge: number } {
   const token = newToken();
   const life = remember ? LONG_MS : SHORT_MS;
   db.prepare('INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(

@@ -9,10 +9,15 @@ import { testServer, type TestServer } from './testing';
 
 const PersonRow = structure('WireTest.PersonRec', { Name: text(), Level: integer() });
 list('WireTest.PersonList', () => PersonRow);
-const People = aggregate('WireTest/Main/People/ScreenDataSetGetPeople', { row: () => PersonRow, inputs: { Search: text() } });
+const People = aggregate('WireTest/Main/People/ScreenDataSetGetPeople', {
+  row: () => PersonRow,
+  inputs: { Search: text() },
+});
 handleAggregate(People, ({ Search }, ctx, page) => {
   const rows = ctx.db
-    .prepare(`SELECT name AS Name, 1 AS Level FROM employees WHERE name LIKE ? ESCAPE '\\' ORDER BY user_id LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT name AS Name, 1 AS Level FROM employees WHERE name LIKE ? ESCAPE '\\' ORDER BY user_id LIMIT ? OFFSET ?`,
+    )
     .all(likePattern(Search), page.maxRecords, page.startIndex) as Array<{ Name: string; Level: number }>;
   return { list: rows, count: 99 };
 });
@@ -47,9 +52,14 @@ describe('screen-service calls end to end', () => {
 
   it('resolves an action without outputs and records what it was given for the session user only', async () => {
     s.signIn();
-    const r = await s.call(Record_UserDeviceInfo, { In_UserDeviceInfo: { UserId: 1, DeviceUUID: 'abc', Platform: 'web' } });
+    const r = await s.call(Record_UserDeviceInfo, {
+      In_UserDeviceInfo: { UserId: 1, DeviceUUID: 'abc', Platform: 'web' },
+    });
     expect(r).toEqual({ status: 200, body: { outputs: {} } });
-    const owner = s.db.prepare("SELECT u.email FROM user_devices d JOIN employees u ON u.user_id = d.user_id WHERE device_uuid = 'abc'").pluck().get();
+    const owner = s.db
+      .prepare("SELECT u.email FROM user_devices d JOIN employees u ON u.user_id = d.user_id WHERE device_uuid = 'abc'")
+      .pluck()
+      .get();
     expect(owner).toBe('an.nguyen@pellora.example');
   });
 
@@ -92,8 +102,13 @@ describe('client', () => {
     await expect(client().callServerAction(GetRequestDomain)).rejects.toMatchObject({ code: 'NoSession' });
     const offline = createServerClient({ fetch: () => Promise.reject(new TypeError('network')) });
     await expect(offline.callServerAction(GetRequestDomain)).rejects.toMatchObject({ code: 'Offline' });
-    const slow = createServerClient({ fetch: (_u, init) => new Promise((_r, rej) => init?.signal?.addEventListener('abort', () => rej(init.signal?.reason))) });
-    await expect(slow.callServerAction(GetRequestDomain, {}, { timeout: 0.01 })).rejects.toMatchObject({ code: 'Timeout' });
+    const slow = createServerClient({
+      fetch: (_u, init) =>
+        new Promise((_r, rej) => init?.signal?.addEventListener('abort', () => rej(init.signal?.reason))),
+    });
+    await expect(slow.callServerAction(GetRequestDomain, {}, { timeout: 0.01 })).rejects.toMatchObject({
+      code: 'Timeout',
+    });
   });
 
   it.each([

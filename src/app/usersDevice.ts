@@ -1,4 +1,15 @@
-import { boolean, dateTime, identifier, integer, longInteger, M, type RecordOf, entity, staticEntity, text } from '../platform/records/schema';
+import {
+  boolean,
+  dateTime,
+  identifier,
+  integer,
+  longInteger,
+  M,
+  type RecordOf,
+  entity,
+  staticEntity,
+  text,
+} from '../platform/records/schema';
 
 /** The applications a device record can belong to. */
 export const ApplicationRec = staticEntity(

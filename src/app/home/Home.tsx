@@ -4,7 +4,9 @@ import { useLogic } from '../../platform/runtime/screen';
 import { translator } from '../../platform/i18n/i18n';
 import { createHomeLogic } from './home';
 
-const tr = translator({ 'vi-VN': { translations: { 'Title#Value': 'Trang chủ', 'Connected#Value': 'Đã kết nối tới' }, isRTL: false } });
+const tr = translator({
+  'vi-VN': { translations: { 'Title#Value': 'Trang chủ', 'Connected#Value': 'Đã kết nối tới' }, isRTL: false },
+});
 
 export default function Home() {
   const ctx = useScreenContext();

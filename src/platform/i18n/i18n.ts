@@ -1,7 +1,9 @@
 import { keyValueStore } from '../storage/keyValue';
 
 /** One element's translations: a dictionary per further locale. */
-export type TranslationResource = Readonly<Record<string, { translations: Readonly<Record<string, string>>; isRTL: boolean }>>;
+export type TranslationResource = Readonly<
+  Record<string, { translations: Readonly<Record<string, string>>; isRTL: boolean }>
+>;
 
 export const EMPTY_RESOURCE: TranslationResource = {};
 export const VI = 'vi-VN';
@@ -67,8 +69,10 @@ export function literalKey(elementKey: string, english: string, n = 1): string {
  */
 export function translator(resource: TranslationResource) {
   const tr = (elementKey: string, english: string) => getTranslation(resource, valueKey(elementKey), english);
-  tr.expr = (elementKey: string, english: string, n = 1) => getTranslation(resource, expressionKey(elementKey, english, n), english);
-  tr.msg = (elementKey: string, english: string, n = 1) => getMessage(resource, literalKey(elementKey, english, n), english);
+  tr.expr = (elementKey: string, english: string, n = 1) =>
+    getTranslation(resource, expressionKey(elementKey, english, n), english);
+  tr.msg = (elementKey: string, english: string, n = 1) =>
+    getMessage(resource, literalKey(elementKey, english, n), english);
   return tr;
 }
 export type Translator = ReturnType<typeof translator>;

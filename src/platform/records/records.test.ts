@@ -47,7 +47,11 @@ const ItemRec = structure('RT.ItemRec', {
   Status: identifier('RT.Status', 'Integer'),
 });
 const ItemList = list('RT.ItemList', () => ItemRec);
-const BasketRec = structure('RT.BasketRec', { Owner: text(), Items: recordList(() => ItemList), Main: record(() => ItemRec) });
+const BasketRec = structure('RT.BasketRec', {
+  Owner: text(),
+  Items: recordList(() => ItemList),
+  Main: record(() => ItemRec),
+});
 
 const IntegerIntegerRecord = compound('RT', { Tab_Private: integer(), Tab_Restricted: integer() });
 const IntegerInteger1Record = compound('RT', { LateEarly: integer(), MakeUp: integer() }, { digit: 1 });
@@ -70,7 +74,9 @@ describe('record types', () => {
   });
 
   it('derives wrapper attribute and JSON names from the wrapped type', () => {
-    expect(FeedbackType2Record.attributes.map((a) => [a.name, a.jsonName])).toEqual([['FeedbackType', 'FeedbackType2']]);
+    expect(FeedbackType2Record.attributes.map((a) => [a.name, a.jsonName])).toEqual([
+      ['FeedbackType', 'FeedbackType2'],
+    ]);
     expect(StateRecord.attributes.map((a) => [a.name, a.jsonName])).toEqual([['StateColors', 'State']]);
     const w = FeedbackTypeRecord.fromStructure(FeedbackTypeRec.row('Error'));
     const json = FeedbackTypeRecord.toJSON(w);

@@ -300,7 +300,8 @@ class RecordTypeImpl<V extends AnyRecord> implements RecordType<V> {
     const byKey: AnyRecord = {};
     for (const a of this.attributes) if (a.internalKey in values) byKey[a.name] = values[a.internalKey];
     for (const k of Object.keys(values)) {
-      if (!this.attributes.some((a) => a.internalKey === k)) throw new RecordError(`unknown internal key ${k}`, this.name);
+      if (!this.attributes.some((a) => a.internalKey === k))
+        throw new RecordError(`unknown internal key ${k}`, this.name);
     }
     return this.create(byKey as Partial<V>);
   }
@@ -314,7 +315,10 @@ class RecordTypeImpl<V extends AnyRecord> implements RecordType<V> {
   fromJSON(json: unknown, path: string = this.name): V {
     if (json === undefined || json === null) return this.create();
     if (typeof json !== 'object' || Array.isArray(json)) {
-      throw new RecordError(`expected a JSON object for ${this.name}, got ${Array.isArray(json) ? 'an array' : typeof json}`, path);
+      throw new RecordError(
+        `expected a JSON object for ${this.name}, got ${Array.isArray(json) ? 'an array' : typeof json}`,
+        path,
+      );
     }
     const src = json as Record<string, unknown>;
     const out: AnyRecord = {};
@@ -468,10 +472,7 @@ export function localEntity<const N extends string, A extends AttrSpecs>(
   attrs: A,
   options: { key?: Extract<keyof A, string>; autoNumber?: boolean; indexes?: Array<Extract<keyof A, string>> } = {},
 ): LocalEntityType<ValuesOf<A>, N> {
-  const t = new RecordTypeImpl('LocalEntity', name, () => entries(attrs)) as unknown as LocalEntityType<
-    ValuesOf<A>,
-    N
-  >;
+  const t = new RecordTypeImpl('LocalEntity', name, () => entries(attrs)) as unknown as LocalEntityType<ValuesOf<A>, N>;
   const key = options.key ?? 'Id';
   if (!(key in attrs)) throw new Error(`${name}: key ${key} is not an attribute`);
   Object.assign(t, {

@@ -14,7 +14,8 @@ export function useNavigator(): Navigator {
       },
       back(fallback, params) {
         if (router.canGoBack()) router.goBack(TRANSITIONS.SlideFromLeft);
-        else if (fallback) router.push(screenUrl(fallback, params), 'back', 'replace', undefined, TRANSITIONS.SlideFromLeft);
+        else if (fallback)
+          router.push(screenUrl(fallback, params), 'back', 'replace', undefined, TRANSITIONS.SlideFromLeft);
       },
       root(screen, params, transition = 'Fade') {
         router.push(screenUrl(screen, params), 'root', 'replace', undefined, TRANSITIONS[transition]);

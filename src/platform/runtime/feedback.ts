@@ -36,7 +36,11 @@ export function showMessage(type: MessageType, text: string, options: ShowOption
   const id = nextId++;
   store.set({ messages: [{ id, type, text, classes: options.classes ?? '', closeOnTap: options.closeOnTap ?? true }] });
   const timeout = options.timeout ?? 10;
-  if (timeout > 0) timers.set(id, setTimeout(() => closeMessage(id), timeout * 1000));
+  if (timeout > 0)
+    timers.set(
+      id,
+      setTimeout(() => closeMessage(id), timeout * 1000),
+    );
   return id;
 }
 

@@ -79,10 +79,17 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
   const base = options.baseUrl ?? '/';
   const doFetch = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
 
-  async function post(ep: AnyEndpoint, body: Record<string, unknown>, call: CallOptions): Promise<Record<string, unknown>> {
+  async function post(
+    ep: AnyEndpoint,
+    body: Record<string, unknown>,
+    call: CallOptions,
+  ): Promise<Record<string, unknown>> {
     const seconds = call.timeout ?? ep.perCall ?? moduleTimeout(ep.module);
     const ctl = new AbortController();
-    const timer = setTimeout(() => ctl.abort(new ServiceCallError('Timeout', MESSAGES.Timeout, ep.address)), seconds * 1000);
+    const timer = setTimeout(
+      () => ctl.abort(new ServiceCallError('Timeout', MESSAGES.Timeout, ep.address)),
+      seconds * 1000,
+    );
     const onAbort = () => ctl.abort(call.signal?.reason);
     call.signal?.addEventListener('abort', onAbort);
     let res: Response;
@@ -106,14 +113,24 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     try {
       json = await res.json();
     } catch {
-      throw new ServiceCallError(res.ok ? 'BadReply' : 'ServerError', res.ok ? MESSAGES.BadReply : MESSAGES.ServerError, ep.address, res.status);
+      throw new ServiceCallError(
+        res.ok ? 'BadReply' : 'ServerError',
+        res.ok ? MESSAGES.BadReply : MESSAGES.ServerError,
+        ep.address,
+        res.status,
+      );
     }
     if (!res.ok) {
       const err = (json as { error?: { code?: string; message?: string } })?.error;
       const code = (err?.code && err.code in MESSAGES ? err.code : 'ServerError') as CallFailure;
       if (code === 'NoSession') options.onSessionEnded?.();
       if (code === 'StaleVersion') options.onStaleVersion?.();
-      throw new ServiceCallError(code, typeof err?.message === 'string' ? err.message : MESSAGES[code], ep.address, res.status);
+      throw new ServiceCallError(
+        code,
+        typeof err?.message === 'string' ? err.message : MESSAGES[code],
+        ep.address,
+        res.status,
+      );
     }
     if (!json || typeof json !== 'object' || Array.isArray(json)) {
       throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address, res.status);
@@ -125,7 +142,8 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     try {
       return f();
     } catch (e) {
-      if (e instanceof RecordError) throw new ServiceCallError('BadReply', `${MESSAGES.BadReply} (${e.message})`, ep.address);
+      if (e instanceof RecordError)
+        throw new ServiceCallError('BadReply', `${MESSAGES.BadReply} (${e.message})`, ep.address);
       throw e;
     }
   }
@@ -164,7 +182,10 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
         throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address);
       }
       const list = reply.list;
-      return convert(ep, () => ({ List: list.map((r, i) => row.fromJSON(r, `list[${i}]`)), Count: reply.count as number }));
+      return convert(ep, () => ({
+        List: list.map((r, i) => row.fromJSON(r, `list[${i}]`)),
+        Count: reply.count as number,
+      }));
     },
   };
 }

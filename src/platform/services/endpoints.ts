@@ -105,9 +105,12 @@ function declare<I extends IOSpecs, O extends IOSpecs, R>(
   if (!addressRe.test(address)) throw new Error(`endpoint address is not of the form Module/…/Name: ${address}`);
   const segments = address.split('/');
   const last = segments[segments.length - 1];
-  const prefix = { ServerAction: 'Action', ServiceAction: 'ServiceAPI', DataAction: 'DataAction', Aggregate: 'ScreenDataSet' }[
-    kind
-  ];
+  const prefix = {
+    ServerAction: 'Action',
+    ServiceAction: 'ServiceAPI',
+    DataAction: 'DataAction',
+    Aggregate: 'ScreenDataSet',
+  }[kind];
   if (!last.startsWith(prefix)) throw new Error(`${kind} address must end in ${prefix}<Name>: ${address}`);
   if (kind !== 'ServerAction' && kind !== 'ServiceAction' && segments.length !== 4) {
     throw new Error(`a fetch belongs to one screen: Module/Flow/Screen/${last} (${address})`);

@@ -17,7 +17,12 @@ describe('fetch life cycle', () => {
   it('starts mode 0 on open, waits for sources in mode n, and runs mode -1 only on demand', async () => {
     const order: string[] = [];
     const user = deferred<{ Name: string }>();
-    const def = (name: string, start: number, run: () => Promise<object>, dependents: string[] = []): FetchDef<object> => ({
+    const def = (
+      name: string,
+      start: number,
+      run: () => Promise<object>,
+      dependents: string[] = [],
+    ): FetchDef<object> => ({
       start,
       dependents,
       initial: () => ({}),

@@ -144,7 +144,10 @@ export function dataActionFetch<I, O>(
 export function aggregateFetch<I, R>(
   client: ServerClient,
   endpoint: Endpoint<I, unknown, R>,
-  options: Omit<FetchDef<AggregateResult<R>>, 'initial' | 'run'> & { inputs?: () => Partial<I>; maxRecords: () => number },
+  options: Omit<FetchDef<AggregateResult<R>>, 'initial' | 'run'> & {
+    inputs?: () => Partial<I>;
+    maxRecords: () => number;
+  },
 ): FetchDef<AggregateResult<R>> {
   return {
     ...options,
