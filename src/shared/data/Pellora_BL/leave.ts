@@ -1,0 +1,73 @@
+import {
+  decimal,
+  identifier,
+  integer,
+  list,
+  type RecordOf,
+  recordList,
+  structure,
+  text,
+} from '../../../platform/records/schema';
+
+// Leave structures of the business-logic module.
+
+export const LeaveMarriageRec = structure('Pellora_BL.LeaveMarriageRec', { TotalQuotas: decimal() });
+export type LeaveMarriageRec = RecordOf<typeof LeaveMarriageRec>;
+
+/** An absence quota of one quota sub-type. */
+export const Str_AbsenceQuotas_SUBTYPESRec = structure('Pellora_BL.Str_AbsenceQuotas_SUBTYPESRec', {}, { open: true });
+export const Str_AbsenceQuotas_SUBTYPESList = list(
+  'Pellora_BL.Str_AbsenceQuotas_SUBTYPESList',
+  () => Str_AbsenceQuotas_SUBTYPESRec,
+);
+
+/** The leave quota of a foreign employee. */
+export const Str_LeaveForeignerRec = structure('Pellora_BL.Str_LeaveForeignerRec', {
+  ForeignerLeave: recordList(() => Str_AbsenceQuotas_SUBTYPESList),
+  LeaveRemain: decimal(),
+});
+export type Str_LeaveForeignerRec = RecordOf<typeof Str_LeaveForeignerRec>;
+
+/** One choice of the come-late / leave-early duration drop-down: minutes and the text shown. */
+export const CLLEDurationListRec = structure('Pellora_BL.CLLEDurationListRec', { Value: integer(), DisplayValue: text() });
+export type CLLEDurationListRec = RecordOf<typeof CLLEDurationListRec>;
+
+export const LeaveTypeRecordRec = structure('Pellora_BL.LeaveTypeRecordRec', {
+  LeaveTypeId: text(),
+  Description: text(),
+  LongDescription: text(),
+});
+export type LeaveTypeRecordRec = RecordOf<typeof LeaveTypeRecordRec>;
+
+export const TotalLeaveRec = structure('Pellora_BL.TotalLeaveRec', { Name: text(), Total: decimal() });
+export type TotalLeaveRec = RecordOf<typeof TotalLeaveRec>;
+
+/** A note on a leave: `NoteEN` English, `NoteVI` Vietnamese. */
+export const LeaveNoteRec = structure('Pellora_BL.LeaveNoteRec', { NoteEN: text(), NoteVI: text() });
+export type LeaveNoteRec = RecordOf<typeof LeaveNoteRec>;
+
+/** The filter of the leave history; `LeaveStatusId` 0 is no status filter. */
+export const HistorySearchFilterRec = structure('Pellora_BL.HistorySearchFilterRec', {
+  Month: integer(),
+  Year: integer(),
+  LeaveStatusId: identifier('Pellora_CS.LeaveStatus', 'Integer'),
+});
+export type HistorySearchFilterRec = RecordOf<typeof HistorySearchFilterRec>;
+
+// Leave structures that the app holds whole without reading their attributes.
+export const Str_Leave_GeneralInfo_NewAPIRec = structure('Pellora_BL.Str_Leave_GeneralInfo_NewAPIRec', {}, { open: true });
+export const LeaveGeneralInfoRec = structure('Pellora_BL.LeaveGeneralInfoRec', {}, { open: true });
+export const LeaveWFHStructureRec = structure('Pellora_BL.LeaveWFHStructureRec', {}, { open: true });
+export const BizTripInfoRec = structure('Pellora_BL.BizTripInfoRec', {}, { open: true });
+export const Str_LeaveWFH_ApproverRec = structure('Pellora_BL.Str_LeaveWFH_ApproverRec', {}, { open: true });
+export const LeavesOutputRec = structure('Pellora_BL.LeavesOutputRec', {}, { open: true });
+export const Birthday_InfoRec = structure('Pellora_BL.Birthday_InfoRec', {}, { open: true });
+
+/** The warning of the foreigner-leave form when no leave remains. */
+export const NO_FOREIGNER_LEAVE_LEFT =
+  "Your Available day leave is not yet incurred within your request's period, please try again later!";
+
+/** The warning to show for a foreign employee's quota, or undefined when leave remains. */
+export function foreignerLeaveWarning(quota: Str_LeaveForeignerRec): string | undefined {
+  return quota.LeaveRemain.lte(0) ? NO_FOREIGNER_LEAVE_LEFT : undefined;
+}
