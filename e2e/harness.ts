@@ -16,7 +16,12 @@ export async function startApp(): Promise<RunningApp> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', PELLORA_DB: path.join(dir, 'store.sqlite'), PELLORA_STATIC: path.join(root, 'dist') },
+    env: {
+      ...process.env,
+      PORT: '0',
+      PELLORA_DB: path.join(dir, 'store.sqlite'),
+      PELLORA_STATIC: path.join(root, 'dist'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -1,9 +1,10 @@
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AppServicesProvider } from '../platform/runtime/AppServices';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
+import { LazyScreen } from '../platform/runtime/LazyScreen';
 import { screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
 import { clientVariables } from './clientVariables';
@@ -11,8 +12,6 @@ import { handleCommonError } from './controller';
 import { HOME_SCREEN, SCREENS } from './screens';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
-
-const lazyScreens = Object.entries(SCREENS).map(([name, load]) => [name, lazy(load)] as const);
 
 /** Where the app goes when the server says the session has ended. */
 function toSignIn(): void {
@@ -35,14 +34,21 @@ export function App() {
     <IonApp>
       <AppServicesProvider services={services}>
         <IonReactRouter>
-          <Suspense fallback={null}>
-            <IonRouterOutlet animated>
-              {lazyScreens.map(([name, Screen]) => (
-                <Route key={name} path={`/Zentaro/${name}`} element={<Screen />} />
-              ))}
-              <Route path="*" element={<Navigate to={screenUrl(HOME_SCREEN)} replace />} />
-            </IonRouterOutlet>
-          </Suspense>
+          <IonRouterOutlet animated>
+            {Object.entries(SCREENS).map(([name, load]) => (
+              <Route
+                key={name}
+                path={`/Zentaro/${name}`}
+                element={
+                  // The page frame is there at once, so the router need not wait for the screen's code.
+                  <IonPage>
+                    <LazyScreen load={load} />
+                  </IonPage>
+                }
+              />
+            ))}
+            <Route path="*" element={<Navigate to={screenUrl(HOME_SCREEN)} replace />} />
+          </IonRouterOutlet>
         </IonReactRouter>
       </AppServicesProvider>
       <FeedbackHost />

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { translator } from '../../platform/i18n/i18n';
@@ -12,7 +12,7 @@ export default function Home() {
   const ctx = useScreenContext();
   const [state] = useLogic(() => createHomeLogic(ctx), ctx.timers);
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{tr('Title', 'Home')}</IonTitle>
@@ -27,6 +27,6 @@ export default function Home() {
           <IonSpinner aria-label="Loading" />
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
