@@ -15,7 +15,10 @@ const staticDir = process.env.PELLORA_STATIC ?? path.join(here, '..', 'dist');
 const { app } = await buildServer({ dbPath, staticDir });
 await app.listen({ port, host });
 const address = app.server.address();
-const shown = typeof address === 'object' && address ? `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/` : String(address);
+const shown =
+  typeof address === 'object' && address
+    ? `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/`
+    : String(address);
 console.log(`Pellora is running at ${shown}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
