@@ -1,0 +1,66 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { boolean, decimal, identifier, integer, localEntity, longInteger, M, text } from '../records/schema';
+import { Decimal } from '../records/basic';
+import { openLocalDatabase } from './localDb';
+
+const LocalThing = localEntity('DbTest.LocalThingRec', {
+  Id: longInteger(M),
+  UserId: identifier('User', 'Integer'),
+  Name: text(),
+  Amount: decimal(),
+  On: boolean({ default: true }),
+});
+const LocalModule = localEntity(
+  'DbTest.Local_ModuleRec',
+  { ModuleId: longInteger(M), ModuleName: text(), Order: integer() },
+  { key: 'ModuleId', autoNumber: false },
+);
+
+let n = 0;
+const fresh = () => openLocalDatabase(`db-test-${++n}`);
+afterEach(() => undefined);
+
+describe('local database', () => {
+  it('numbers rows created with a null Id and updates the same row on create-or-update', async () => {
+    const db = fresh();
+    const id = await db.create(LocalThing, LocalThing.create({ Name: 'a', Amount: new Decimal('1.10') }));
+    const id2 = await db.create(LocalThing, LocalThing.create({ Name: 'b' }));
+    expect([id, id2]).toEqual([1, 2]);
+    await db.createOrUpdate(LocalThing, LocalThing.create({ Id: id, Name: 'a2' }));
+    const rows = await db.query(LocalThing, { orderBy: { key: (r) => r.Id } });
+    expect(rows.Count).toBe(2);
+    expect(rows.List[0]).toMatchObject({ Id: 1, Name: 'a2', On: true });
+    expect((await db.get(LocalThing, 2))?.Name).toBe('b');
+  });
+
+  it('keeps server identifiers, refuses duplicates and updates of missing rows', async () => {
+    const db = fresh();
+    await db.create(LocalModule, LocalModule.create({ ModuleId: 42, ModuleName: 'Leave' }));
+    await db.createOrUpdate(LocalModule, LocalModule.create({ ModuleId: 42, ModuleName: 'Leave & OT' }));
+    expect((await db.query(LocalModule)).List).toEqual([{ ModuleId: 42, ModuleName: 'Leave & OT', Order: 0 }]);
+    await expect(db.create(LocalModule, LocalModule.create({ ModuleId: 42 }))).rejects.toThrow(/exists/);
+    await expect(db.update(LocalModule, LocalModule.create({ ModuleId: 7 }))).rejects.toThrow(/no row/);
+    await expect(db.create(LocalModule, LocalModule.create())).rejects.toThrow(/required/);
+  });
+
+  it('filters, sorts, limits and counts; deletes and clears by table', async () => {
+    const db = fresh();
+    for (const [i, name] of ['c', 'a', 'b', 'd'].entries()) {
+      await db.create(LocalThing, LocalThing.create({ Name: name, UserId: i % 2 }));
+    }
+    await db.create(LocalModule, LocalModule.create({ ModuleId: 1 }));
+    const r = await db.query(LocalThing, {
+      where: (x) => x.Name !== 'd',
+      orderBy: { key: (x) => x.Name, descending: true },
+      max: 2,
+    });
+    expect(r.List.map((x) => x.Name)).toEqual(['c', 'b']);
+    expect(r.Count).toBe(3);
+    await db.delete(LocalThing, 1);
+    expect((await db.query(LocalThing)).Count).toBe(3);
+    await db.clear([LocalThing]);
+    expect((await db.query(LocalThing)).Count).toBe(0);
+    expect((await db.query(LocalModule)).Count).toBe(1);
+  });
+});
