@@ -1,0 +1,145 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registryProblems } from '../platform/records/registry';
+import { type AnyListType, type AnyRecordType, type AnyType, structure } from '../platform/records/schema';
+import * as app from './app/app1';
+import * as approval from './approval/approval1';
+import * as documents from './documents/documents1';
+import * as leave from './leave/leave1';
+import * as meetings from './meetings/meetings1';
+import * as news from './news/news1';
+import * as people from './people/people1';
+import * as tasks from './tasks/tasks1';
+
+const modules = [app, approval, documents, leave, meetings, news, people, tasks];
+const exported = modules.flatMap((m) =>
+  Object.entries(m).filter((e): e is [string, AnyType] => typeof e[1] === 'object' && e[1] !== null && 'kind' in e[1]),
+);
+const records = exported.filter((e): e is [string, AnyRecordType] => e[1].kind !== 'List');
+const lists = exported.filter((e): e is [string, AnyListType] => e[1].kind === 'List');
+
+// Other modules' records are declared by their own modules, which this test does not load: a
+// field-less stand-in takes the place of each one that a declaration here reaches.
+function withStandIns(read: () => unknown): void {
+  for (;;) {
+    try {
+      read();
+      return;
+    } catch (e) {
+      const missing = /(?:record type|nested type) ([\w.]+) is not declared/.exec((e as Error).message);
+      if (!missing) throw e;
+      structure(missing[1], {});
+    }
+  }
+}
+
+beforeAll(() => {
+  // Compound rows first: their names come from their members, and the registry's name index reads them.
+  for (const [, t] of records) if (t.kind === 'Compound') withStandIns(() => t.name);
+  for (const [, t] of records) withStandIns(() => t.attributes.map((a) => a.nestedType));
+  for (const [, t] of lists) withStandIns(() => t.itemType);
+});
+
+const signature = (t: AnyRecordType) =>
+  t.attributes
+    .map((a) => `${a.name}${a.jsonName === a.name ? '' : `"${a.jsonName}"`}:${a.type}${a.mandatory ? '!' : ''}`)
+    .join(' ');
+
+describe('main-module record types', () => {
+  it('exports each type under its name, compound rows under the name derived from their members', () => {
+    for (const [key, t] of exported) expect(`${t.module}.${key}`).toBe(t.name);
+    expect(records.filter(([, t]) => t.kind === 'Compound')).toHaveLength(16);
+    expect(registryProblems()).toEqual([]);
+  });
+
+  it('gives a wrapper a JSON name other than its attribute only where the digit is the wrapper’s own', () => {
+    const renamed = Object.fromEntries(
+      records
+        .filter(([, t]) => t.kind === 'Wrapper' && t.attributes[0].jsonName !== t.attributes[0].name)
+        .map(([key, t]) => [key, [t.attributes[0].name, t.attributes[0].jsonName]]),
+    );
+    expect(renamed).toEqual({
+      FeedbackType2Record: ['FeedbackType', 'FeedbackType2'],
+      LocalUser2Record: ['LocalUser', 'LocalUser2'],
+      Target3Record: ['Target', 'Target3'],
+      RowItem2Record: ['RowItem', 'RowItem2'],
+    });
+    expect(meetings.Parameter2Record.attributes[0].name).toBe('Parameter2');
+    expect(approval.PPStatus2Record.attributes[0].name).toBe('PPStatus2');
+    expect(news.Target3Record.toJSON(news.Target3Record.create())).toEqual({ Target3: {} });
+  });
+
+  it.each([
+    [leave.IntegerIntegerRecordList, 'Zentaro.IntegerInteger1Record'],
+    [leave.IntegerInteger1RecordList, 'Zentaro.IntegerIntegerRecord'],
+    [approval.ActivityType2List, 'Pellora_Configuration.ActivityTypeRec'],
+    [
+      approval.PostGetPurchaseRequisitionPendingListForMobileRes2List,
+      'Pellora_Configuration.GetPurchaseRequisitionPendingListForMobileResRec',
+    ],
+    [
+      approval.Stru_PurchaseRequisitionForMobileListItem2List,
+      'Pellora_Configuration.Stru_PurchaseRequisitionForMobileListItemRec',
+    ],
+    [app.ErrorItem2List, 'Pellora_Configuration.ErrorItemRec'],
+    [documents.Entity2List, 'Qiv_CTMS_IS.EntityRec'],
+    [leave.LeaveList, 'Pellora_CS.LeaveRec'],
+    [app.TextList, 'Text'],
+    [app.LongIntegerList, 'LongInteger'],
+  ])('%# keeps the declared item type of a list whose name does not tell it', (l, item) => {
+    const t = l.itemType;
+    expect(typeof t === 'string' ? t : t.name).toBe(item);
+  });
+
+  it.each([
+    [leave.Checkin_UserInfoRec, 'Name:Text Title:Text ID:Text'],
+    [leave.WeekListStructureRec, 'Day:Date Day_Value:Text DayOfWeek:Text IsSelected:Boolean'],
+    [leave.DateTypeRec, 'Id:Text! Label:Text! Order:Integer! Is_Active:Boolean!'],
+    [leave.TimeTimeDateRecord, 'Check_in_time:Time Check_out_time:Time Check_date:Date'],
+    [app.LocalUserPermissionRec, 'Id:LongInteger! UserPermissionType:Integer HasPermision:Boolean'],
+    [approval.ActivityType_UseRec, 'Id:Integer! Label:Text! Color:Text Icon:Text Order:Integer'],
+    [approval.RequestTypeRec, 'Id:Text! Label:Text! Order:Integer! Is_Active:Boolean!'],
+    [people.LocalEmployeeSyncDataLogRec, 'Id:LongInteger! UserId:Integer! LastSyncDateTime:DateTime!'],
+    [people.SAP_InstituteRecordsIdentifierTextRecord, 'Id:Text Label_VI:Text'],
+    [people.EducationRec, 'EducationItem:RecordList'],
+    [news.StrucNotificationTypeRec, 'Id:Integer Label:Text LabelVI:Text'],
+    [tasks.LocalJiraProjectRec, 'Key:Text! Name:Text Description:Text AvatarUrl:Text'],
+    [tasks.LocalUserJiraPreferenceRec, 'Id:LongInteger! SelectedProjectKey:Text SelectedStatusCategory:Text'],
+    [tasks.TravelDeskBooleanRecord, 'TravelDesk:Record HasNothing:Boolean'],
+  ])('%# declares the attributes in order with their types and mandatory flags', (t, expected) => {
+    expect(signature(t)).toBe(expected);
+  });
+
+  it('keys local tables by their identifier and makes values from one attribute', () => {
+    expect([tasks.LocalJiraProjectRec.key, tasks.LocalJiraProjectRec.autoNumber]).toEqual(['Key', false]);
+    expect(news.Local_News_ViewsRec.key).toBe('Id');
+    expect(leave.LongIntegerRecord.fromStructure(5)).toEqual({ Count: 5 });
+    expect(app.Text1Record.fromStructure('abc')).toEqual({ Value: 'abc' });
+    const items = people.EducationItemList.fromJSON([{ SEQNR: '1' }]);
+    expect(people.EducationRec.toJSON(people.EducationRec.fromStructure(items))).toEqual({
+      EducationItem: [{ SEQNR: '1' }],
+    });
+    expect(people.EducationRec.create().EducationItem).toEqual([]);
+  });
+
+  it('reads and writes replies in the declared shapes', () => {
+    expect(leave.TextTextRecordList.fromJSON([])).toEqual([]);
+    expect(leave.TextTextRecordList.fromJSON([{ DocURL: 'https://x/1.pdf', Title: 'Đơn' }])).toEqual([
+      { DocURL: 'https://x/1.pdf', Title: 'Đơn' },
+    ]);
+    expect(leave.IntegerIntegerRecordList.createItem()).toEqual({ LateEarly: 0, MakeUp: 0 });
+    expect(leave.DateTypeRec.create()).toEqual({ Id: '', Label: '', Order: 0, Is_Active: false });
+    expect(tasks.TravelDeskBooleanRecord.create()).toEqual({ TravelDesk: {}, HasNothing: false });
+    // Records that the server fills in shapes the app does not read keep every member they receive.
+    const entry = { Seq: 2, Approver: { Name: 'Trần An' }, Amount: '1.50' };
+    expect(
+      approval.ED_ActivityHistoryRecord.toJSON(
+        approval.ED_ActivityHistoryRecord.fromJSON({ ED_ActivityHistory: entry }),
+      ),
+    ).toEqual({
+      ED_ActivityHistory: entry,
+    });
+    const promotion = people.Report_PromotionRec.fromJSON({ PromotionTimes: '3', EmployeeId: 7 });
+    expect(promotion.PromotionTimes).toBe(3);
+    expect(people.Report_PromotionRec.toJSON(promotion)).toEqual({ PromotionTimes: 3, EmployeeId: 7 });
+  });
+});
