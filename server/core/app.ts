@@ -7,8 +7,8 @@ import { RecordError } from '../../src/platform/records/basic';
 import { findEndpoint } from '../../src/platform/services/endpoints';
 import { ServiceError } from './errors';
 import { findHandler, type HandlerContext, type PublicContext, type SessionUser } from './handlers';
-import { DEMO_USERS, employeeByEmail, sessionUserOf } from './people';
-import { endSession, SESSION_COOKIE, sessionUser, startSession } from './sessions';
+import { DEMO_USERS, employeeByEmail } from './people';
+import { endSession, issueLoginToken, SESSION_COOKIE, sessionUser, startSession } from './sessions';
 import { migrate } from './store';
 import '../features/all';
 
@@ -108,8 +108,8 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         clientVariables,
         sessionId: token,
         host: req.hostname,
-        startSession: (u: SessionUser, remember: boolean) => {
-          const s = startSession(db, u.UserId, remember, now());
+        startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
+          const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);
           reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));
           return s.token;
         },
@@ -154,6 +154,11 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
 
   registerIdentityProvider(app, db, now);
 
+  // The forced-update check: the oldest app version this server still serves.
+  app.get('/app/version', (_req, reply) =>
+    reply.header('Cache-Control', 'no-store').send({ minimumVersion: process.env.PELLORA_MIN_APP_VERSION ?? '0.0.0' }),
+  );
+
   if (options.staticDir && existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
     await app.register(fastifyStatic, { root, index: 'index.html', wildcard: false });
@@ -183,8 +188,9 @@ function escapeHtml(s: string): string {
  * session and returns to the app.
  */
 function registerIdentityProvider(app: FastifyInstance, db: Database.Database, now: () => Date): void {
-  app.get<{ Querystring: { return?: string } }>('/idp/login', (req, reply) => {
+  app.get<{ Querystring: { return?: string; provider?: string } }>('/idp/login', (req, reply) => {
     const back = safeReturnPath(req.query.return);
+    const provider = req.query.provider === 'apple' ? 'apple' : 'sso';
     const users = Object.values(DEMO_USERS)
       .map((email) => employeeByEmail(db, email))
       .filter((e) => e !== undefined);
@@ -202,7 +208,8 @@ function registerIdentityProvider(app: FastifyInstance, db: Database.Database, n
 button{display:block;width:100%;text-align:left;padding:14px;margin:8px 0;border:1px solid #ccd;border-radius:10px;background:#fff;font-size:16px}
 small{display:block;color:#667;margin-top:4px}</style></head><body>
 <h1>Sign in</h1><p>Choose a demo account.</p>
-<form method="post" action="/idp/login"><input type="hidden" name="return" value="${escapeHtml(back)}">${buttons}</form>
+<form method="post" action="/idp/login"><input type="hidden" name="return" value="${escapeHtml(back)}">
+<input type="hidden" name="provider" value="${provider}">${buttons}</form>
 </body></html>`);
   });
 
@@ -210,11 +217,13 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
 
-  app.post<{ Body: { email?: string; return?: string } }>('/idp/login', (req, reply) => {
+  // The provider hands the app a single-use token; the app registers it and exchanges it for a session.
+  app.post<{ Body: { email?: string; return?: string; provider?: string } }>('/idp/login', (req, reply) => {
     const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
     if (!e || !e.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
-    const s = startSession(db, sessionUserOf(e).UserId, true, now());
-    reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, req.protocol === 'https'));
-    return reply.redirect(safeReturnPath(req.body.return), 303);
+    const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
+    const back = safeReturnPath(req.body.return);
+    const sep = back.includes('?') ? '&' : '?';
+    return reply.redirect(`${back}${sep}token=${encodeURIComponent(token)}`, 303);
   });
 }

@@ -30,7 +30,7 @@ export interface PublicContext extends Omit<HandlerContext, 'user' | 'sessionId'
   user: SessionUser | undefined;
   sessionId: string | undefined;
   /** Starts a session for this user (sign-in); the reply sets the session cookie. */
-  startSession(user: SessionUser, remember: boolean): string;
+  startSession(user: SessionUser, remember: boolean, spKeyHash?: string): string;
   /** Ends the calling session, if any. */
   endSession(): void;
 }

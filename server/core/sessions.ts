@@ -19,12 +19,26 @@ migration(
    CREATE INDEX sessions_user ON sessions(user_id);`,
 );
 
+migration(
+  'sessions-002',
+  `ALTER TABLE sessions ADD COLUMN sp_key_hash TEXT;
+   CREATE INDEX sessions_sp_key ON sessions(sp_key_hash);
+   CREATE TABLE login_tokens (
+     token_hash TEXT PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     provider TEXT NOT NULL,
+     sp_key_hash TEXT,
+     expires_at TEXT NOT NULL,
+     used INTEGER NOT NULL DEFAULT 0
+   );`,
+);
+
 export const SESSION_COOKIE = 'pellora_sid';
 /** A session that is not remembered lasts a working day; a remembered one thirty days. */
 const SHORT_MS = 12 * 3600 * 1000;
 const LONG_MS = 30 * 24 * 3600 * 1000;
 
-function hash(token: string): string {
+export function hash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
@@ -37,17 +51,53 @@ export function startSession(
   userId: number,
   remember: boolean,
   now: Date,
+  spKeyHash: string | null = null,
 ): { token: string; maxAge: number } {
   const token = newToken();
   const life = remember ? LONG_MS : SHORT_MS;
-  db.prepare('INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+  db.prepare(
+    'INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at, sp_key_hash) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(
     hash(token),
     userId,
     remember ? 1 : 0,
     now.toISOString(),
     new Date(now.getTime() + life).toISOString(),
+    spKeyHash,
   );
   return { token, maxAge: Math.floor(life / 1000) };
+}
+
+/** A sign-in token of the identity provider: single use, valid for five minutes. */
+export function issueLoginToken(db: Database.Database, userId: number, provider: 'sso' | 'apple', now: Date): string {
+  const token = newToken();
+  db.prepare('INSERT INTO login_tokens (token_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)').run(
+    hash(token),
+    userId,
+    provider,
+    new Date(now.getTime() + 5 * 60 * 1000).toISOString(),
+  );
+  return token;
+}
+
+export interface LoginToken {
+  token_hash: string;
+  user_id: number;
+  provider: string;
+  sp_key_hash: string | null;
+  expires_at: string;
+  used: number;
+}
+
+/** The token's row while it can still be used. */
+export function liveLoginToken(db: Database.Database, token: string, now: Date): LoginToken | undefined {
+  const row = db.prepare('SELECT * FROM login_tokens WHERE token_hash = ?').get(hash(token)) as LoginToken | undefined;
+  return row && !row.used && row.expires_at > now.toISOString() ? row : undefined;
+}
+
+/** Ends every session started under this session key (single sign-on logout). */
+export function endSessionsBySpKey(db: Database.Database, spKey: string): void {
+  db.prepare('DELETE FROM sessions WHERE sp_key_hash = ?').run(hash(spKey));
 }
 
 export function sessionUser(db: Database.Database, token: string | undefined, now: Date): SessionUser | undefined {

@@ -94,6 +94,13 @@ describe('record types', () => {
     expect(getRecordType('RT.LongIntegerRecord')).toBe(LongIntegerRecord);
   });
 
+  it('names compound rows whose members are given by name, declared before or after them', () => {
+    const Late = compound('RT_Late', { Employee: record('RT_Late.EmployeeRec'), Id: identifier('User', 'Integer') });
+    structure('RT_Late.EmployeeRec', { Name: text() });
+    expect(getRecordType('RT_Late.EmployeeUserIdentifierRecord')).toBe(Late);
+    expect(registryProblems()).toEqual([]);
+  });
+
   it('gives anonymous types alike one identity and different shapes different ones', () => {
     const again = wrapper('RT_Pin.FeedbackTypeRecord', () => FeedbackTypeRec);
     expect(again.uniqueId).toBe(FeedbackTypeRecord.uniqueId);

@@ -3,25 +3,55 @@ import type { AnyType } from './schema';
 // Every declared type, by module-qualified name. Names of anonymous types are
 // derived from their members, so they are read only when someone looks a type up.
 const declared: AnyType[] = [];
-let index: Map<string, AnyType[]> | undefined;
-let indexedCount = 0;
+const index = new Map<string, AnyType[]>();
+/** Types not yet in the index: new ones, and compound rows whose members could not be resolved yet. */
+let pending: AnyType[] = [];
+let building = false;
 
 export function registerType<T extends AnyType>(t: T): T {
   declared.push(t);
+  pending.push(t);
   return t;
 }
 
+function add(t: AnyType, name: string): void {
+  const same = index.get(name);
+  if (same) same.push(t);
+  else index.set(name, [t]);
+}
+
 function byName(): Map<string, AnyType[]> {
-  if (!index || indexedCount !== declared.length) {
-    const map = index && indexedCount <= declared.length ? index : new Map<string, AnyType[]>();
-    for (let i = index ? indexedCount : 0; i < declared.length; i++) {
-      const t = declared[i];
-      const same = map.get(t.name);
-      if (same) same.push(t);
-      else map.set(t.name, [t]);
+  // A compound row's name is derived from its members, which may be looked up by name while the
+  // index is being built: such lookups see the index as it stands.
+  if (building || pending.length === 0) return index;
+  building = true;
+  try {
+    const todo = pending;
+    pending = [];
+    const derived: AnyType[] = [];
+    for (const t of todo) {
+      if (t.kind === 'Compound') derived.push(t);
+      else add(t, t.name);
     }
-    index = map;
-    indexedCount = declared.length;
+    // Compound rows may hold other compound rows: resolve in rounds until nothing moves.
+    let left = derived;
+    for (let round = 0; left.length > 0 && round < 8; round++) {
+      const next: AnyType[] = [];
+      for (const t of left) {
+        let name: string | undefined;
+        try {
+          name = t.name;
+        } catch {
+          next.push(t);
+        }
+        if (name !== undefined) add(t, name);
+      }
+      if (next.length === left.length) break;
+      left = next;
+    }
+    pending.push(...left);
+  } finally {
+    building = false;
   }
   return index;
 }
@@ -53,7 +83,15 @@ export function listRecordTypes(): AnyType[] {
  */
 export function registryProblems(): string[] {
   const problems: string[] = [];
-  for (const [name, types] of byName()) {
+  const map = byName();
+  for (const t of pending) {
+    try {
+      problems.push(`${t.name}: a member type is not declared`);
+    } catch (e) {
+      problems.push(`a compound row cannot be named: ${(e as Error).message}`);
+    }
+  }
+  for (const [name, types] of map) {
     if (types.length < 2) continue;
     const lists = types.every((t) => t.kind === 'List');
     if (lists) {

@@ -27,7 +27,7 @@ describe('local database', () => {
     const id = await db.create(LocalThing, LocalThing.create({ Name: 'a', Amount: new Decimal('1.10') }));
     const id2 = await db.create(LocalThing, LocalThing.create({ Name: 'b' }));
     expect([id, id2]).toEqual([1, 2]);
-    await db.createOrUpdate(LocalThing, LocalThing.create({ Id: id, Name: 'a2' }));
+    await db.createOrUpdate(LocalThing, LocalThing.create({ Id: id as number, Name: 'a2' }));
     const rows = await db.query(LocalThing, { orderBy: { key: (r) => r.Id } });
     expect(rows.Count).toBe(2);
     expect(rows.List[0]).toMatchObject({ Id: 1, Name: 'a2', On: true });

@@ -71,7 +71,7 @@ export function webSecureStorage(dbName = DB): SecureStorage {
     async get(name) {
       const { db, key } = await open();
       const e = (await req(db.transaction('entries', 'readonly').objectStore('entries').get(name))) as
-        | { iv: Uint8Array; data: ArrayBuffer }
+        | { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
         | undefined;
       if (!e) return undefined;
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: e.iv }, key, e.data);

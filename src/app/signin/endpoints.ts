@@ -1,0 +1,45 @@
+import { boolean, record, text, integer } from '../../platform/records/schema';
+import { serverAction } from '../../platform/services/endpoints';
+import { UserInfoRec } from '../pincode/records';
+
+// Single sign-on: the identity provider's token is registered for a session key, then exchanged
+// for a session. These are the sign-in component's own calls (trailing flag clear).
+
+export const Register_MobileSession = serverAction('MobileSSO/ActionRegister_MobileSession', {
+  inputs: { Token: text() },
+  outputs: { SPKey: text() },
+  trailingFlag: false,
+});
+
+export const UserLogin_Mobile = serverAction('MobileSSO/ActionUserLogin_Mobile', {
+  inputs: { Token: text(), RememberLogin: boolean() },
+  trailingFlag: false,
+});
+
+export const UserLogout_Mobile = serverAction('MobileSSO/ActionUserLogout_Mobile', {
+  inputs: { SPKey: text() },
+  trailingFlag: false,
+});
+
+export const GetCodeRedeemDowloadApp = serverAction('Zentaro/Common/Update/ActionGetCodeRedeemDowloadApp', {
+  outputs: { IsRedeemed: boolean(), Code: text(), Link: text() },
+});
+
+export const GetRandomNumber = serverAction('PinCode/ActionGetRandomNumber', {
+  inputs: { Digit: integer() },
+  outputs: { RandomInt: text() },
+});
+
+export const GetCurrentUserInfo = serverAction('PinCode/Components/Pincode_Register/ActionGetCurrentUserInfo', {
+  outputs: { UserInfo: record(() => UserInfoRec), ErrorMessage: text() },
+});
+
+const forgot = { inputs: { SecurityCode: text() }, outputs: { IsSuccess: boolean() } };
+export const ForgotSecurityCode_Change = serverAction(
+  'Zentaro/SecurityCode/ChangeSecurityCode/ActionForgotSecurityCode',
+  forgot,
+);
+export const ForgotSecurityCode_Unlock = serverAction(
+  'Zentaro/SecurityCode/UnlockSecurityCode/ActionForgotSecurityCode',
+  forgot,
+);

@@ -1,0 +1,153 @@
+import { deviceLog } from '../../platform/device/log';
+import type { AppUpdate } from '../../platform/device/appUpdate';
+import type { PushService } from '../../platform/device/push';
+import type { Navigator, ScreenParams } from '../../platform/runtime/navigation';
+import { type ServerClient, ServiceCallError } from '../../platform/services/client';
+import type { LocalDatabase } from '../../platform/storage/localDb';
+import type { SecureStorage } from '../../platform/storage/secureStorage';
+import { clientVariables } from '../clientVariables';
+import { PinStore } from '../pincode/pinStore';
+import { LocalUserRec, type UserInfoRec } from '../pincode/records';
+import { HOME_SCREEN } from '../screens';
+import { currentUser } from '../session';
+import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
+import { clearLocalStorage, runSync } from './localStorage';
+
+export interface StartServices {
+  client: ServerClient;
+  nav: Navigator;
+  db: LocalDatabase;
+  secure: SecureStorage;
+  appUpdate: AppUpdate;
+  push: PushService;
+}
+
+/** Screens of the way in; a start on any other screen returns there once the user is in. */
+export const ENTRY_SCREENS = new Set([
+  'Splash',
+  'Update',
+  'Login',
+  'SSOLoginCallback',
+  'SetupSecurityCode',
+  'SetupSecurityCodeSuccess',
+  'UnlockSecurityCode',
+  'OfflineScreen',
+]);
+
+let intended: { screen: string; params: ScreenParams } | undefined;
+const SPKEY = 'sso:spkey';
+
+/** Where the user goes once signed in and unlocked. */
+export function rememberTarget(screen: string | undefined, params: ScreenParams = {}): void {
+  intended = screen && !ENTRY_SCREENS.has(screen) ? { screen, params } : undefined;
+}
+
+function goIn(s: StartServices): void {
+  const t = intended ?? { screen: HOME_SCREEN, params: {} };
+  intended = undefined;
+  s.nav.root(t.screen, t.params, 'Fade');
+}
+
+export function pinStore(s: StartServices): PinStore {
+  return new PinStore(s.db, s.secure);
+}
+
+/**
+ * The application-ready handler: push set-up, the outdated-version check, the session check, the
+ * security-code unlock, the local-database sync, then Home (or the screen the app was opened on).
+ */
+export async function onApplicationReady(s: StartServices): Promise<void> {
+  try {
+    if (await s.push.isAvailable()) await s.push.register('Pellora', currentUser.id());
+  } catch (e) {
+    deviceLog('Zentaro', `push set-up failed: ${(e as Error).message}`, 'error');
+  }
+  if (await s.appUpdate.isOutdated()) {
+    clientVariables.set('IsUpdateApp', true);
+    s.nav.root('Update');
+    return;
+  }
+  await enterApp(s);
+}
+
+/** After a sign-in or at start: who is signed in, then the unlock or the set-up of the security code. */
+export async function enterApp(s: StartServices): Promise<void> {
+  let info: UserInfoRec;
+  try {
+    const r = await s.client.callServerAction(GetCurrentUserInfo);
+    if (r.ErrorMessage || !r.UserInfo.Id)
+      throw new ServiceCallError('NoSession', r.ErrorMessage, GetCurrentUserInfo.address);
+    info = r.UserInfo;
+  } catch (e) {
+    if (e instanceof ServiceCallError && e.code === 'NoSession') {
+      s.nav.root('Login');
+      return;
+    }
+    if (e instanceof ServiceCallError && (e.code === 'Offline' || e.code === 'Timeout')) {
+      s.nav.root('OfflineScreen');
+      return;
+    }
+    throw e;
+  }
+  const previous = currentUser.id();
+  if (previous && previous !== info.Id) {
+    // Another user signed in on this phone: nothing of the previous one stays.
+    await clearLocalStorage(s, true, true);
+  }
+  currentUser.set(info);
+  const existing = await s.db.get(LocalUserRec, info.Id);
+  await s.db.createOrUpdate(LocalUserRec, {
+    ...(existing ?? LocalUserRec.create({ UserId: info.Id })),
+    Name: info.Name,
+    Email: info.Email,
+  });
+  if (await pinStore(s).hasCode(info.Id)) {
+    s.nav.root('UnlockSecurityCode');
+    return;
+  }
+  await syncAndGoIn(s);
+}
+
+/** Sync, then in: Home, or the set-up of a security code for a user who has none on this phone. */
+export async function syncAndGoIn(s: StartServices): Promise<void> {
+  await runSync(s, 'User');
+  if (!(await pinStore(s).hasCode(currentUser.id())) && (await s.secure.isAvailable())) {
+    s.nav.root('SetupSecurityCode', { IsFromHome: true });
+    return;
+  }
+  goIn(s);
+}
+
+/** After the code was set up or entered. */
+export function unlocked(s: StartServices, synced: boolean): Promise<void> | void {
+  if (!synced) return runSync(s, 'User').then(() => goIn(s));
+  goIn(s);
+}
+
+/** Coming back to the foreground: the unlock, when the user has a code and was away a while. */
+export async function onApplicationResume(s: StartServices, awayMs: number): Promise<void> {
+  const id = currentUser.id();
+  if (awayMs < 30_000 || !id) return;
+  if (await pinStore(s).hasCode(id)) s.nav.root('UnlockSecurityCode');
+}
+
+export async function storeSessionKey(s: StartServices, spKey: string): Promise<void> {
+  if (await s.secure.isAvailable()) await s.secure.set(SPKEY, spKey);
+}
+
+/** Logout: single sign-on logout, then every user-scoped local table, secret and client variable, then Login. */
+export async function logout(s: StartServices): Promise<void> {
+  let spKey = '';
+  try {
+    spKey = (await s.secure.get(SPKEY)) ?? '';
+  } catch {
+    // without secure storage there is no session key to hand back
+  }
+  try {
+    await s.client.callServerAction(UserLogout_Mobile, { SPKey: spKey });
+  } catch (e) {
+    deviceLog('Zentaro', `logout on the server failed: ${(e as Error).message}`, 'error');
+  }
+  await clearLocalStorage(s, true, true);
+  s.nav.root('Login');
+}
