@@ -23,15 +23,16 @@ import {
 export const PlatformModule = {
   /** The platform user of the user provider "Users" (record `UserRec`, identifier entity `User`). */
   users: 'Users',
-  uiKit: 'PlatformUI',
-  chart: 'PlatformChart',
-  push: 'PlatformPush',
-  camera: 'PlatformCamera',
-  barcode: 'PlatformBarcode',
-  inAppBrowser: 'PlatformInAppBrowser',
-  haptics: 'PlatformHaptics',
-  screenBrightness: 'PlatformScreenBrightness',
-  device: 'PlatformDevice',
+  uiKit: 'UIKit',
+  chart: 'ChartComponent',
+  push: 'PushNotificationPlugin',
+  camera: 'CameraPlugin',
+  barcode: 'BarcodePlugin',
+  inAppBrowser: 'InAppBrowserPlugin',
+  haptics: 'HapticFeedbackPlugin',
+  screenBrightness: 'ScreenBrightnessPlugin',
+  /** The device plugins' shared records (common error, operating-system lookup). */
+  device: 'DeviceCommon',
 } as const;
 
 /** The platform user record, a member of compound rows. */

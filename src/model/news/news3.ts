@@ -104,8 +104,7 @@ export const OnboardingSoon_TypeRec = staticEntity(
 export type OnboardingSoon_TypeRec = RecordOf<typeof OnboardingSoon_TypeRec>;
 
 /** A colleague who joins soon or joined recently, as Home lists them. */
-export const OnboardingSoonRec = entity('Zentaro.OnboardingSoonRec', {
-  Id: longInteger(M),
+export const OnboardingSoonRec = structure('Zentaro.OnboardingSoonRec', {
   UserId: identifier(USER, 'Integer'),
   EmployeeName: text(),
   JobTitle: text(),
