@@ -63,12 +63,12 @@ describe('procurement lists', () => {
   });
 
   it.each([
-    [{ PPStatusId: "1 OR 1=1" }, ''],
-    [{ PPStatusId: '' }, 'Everything'],
-  ])('refuse a malformed filter %j / %j', (param, RequestListType) => {
-    expect(() =>
-      answerPPList(s.db, manager, { UserId: '', SearchParam: { SearchKeyword: '', PPStatusId: '', ...param }, RequestListType }),
-    ).toThrow(/status id|RequestListType/);
+    ['1 OR 1=1', ''],
+    ['', 'Everything'],
+  ])('refuse a malformed status %j or list %j', (PPStatusId, RequestListType) => {
+    expect(() => answerPPList(s.db, manager, { UserId: '', SearchParam: { SearchKeyword: '', PPStatusId }, RequestListType })).toThrow(
+      /status id|RequestListType/,
+    );
   });
 });
 
