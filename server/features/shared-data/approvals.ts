@@ -1,8 +1,6 @@
 import type Database from 'better-sqlite3';
 import { Decimal } from '../../../src/platform/records/basic';
-import type {
-  ApproveOrRejectPRRec,
-} from '../../../src/shared/data/Pellora_Configuration/actionResults';
+import type { ApproveOrRejectPRRec } from '../../../src/shared/data/Pellora_Configuration/actionResults';
 import type { QivCampaignListRec } from '../../../src/shared/data/Pellora_Configuration/approval';
 import {
   ApproveOrRejectGR,
@@ -94,33 +92,94 @@ seed('shared-approvals-demo', (db) => {
        requester_user_id, approver_user_id, status_id, total_amount, currency, submitted_on)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const titles = ['Laptops for new hires', 'Office chairs, floor 5', 'Cloud hosting renewal', 'Training room projector'];
-  const vendors = ['Công ty TNHH Thiết bị Minh Phát', 'Công ty CP Nội thất Hòa Bình', 'Pellora Cloud Partner', 'Công ty TNHH Nghe nhìn Sao Việt'];
+  const titles = [
+    'Laptops for new hires',
+    'Office chairs, floor 5',
+    'Cloud hosting renewal',
+    'Training room projector',
+  ];
+  const vendors = [
+    'Công ty TNHH Thiết bị Minh Phát',
+    'Công ty CP Nội thất Hòa Bình',
+    'Pellora Cloud Partner',
+    'Công ty TNHH Nghe nhìn Sao Việt',
+  ];
   const kinds: DocumentKind[] = ['PR', 'PP', 'RE', 'GR'];
   kinds.forEach((kind, k) => {
     const base = 9_000_000_000 + (k + 1) * 100_000; // ids beyond the 32-bit range, as the procurement system's are
     titles.forEach((title, i) => {
       const requester = team[i % team.length];
       const amount = new Decimal(12_500_000).mul(i + 1).plus(new Decimal('0.75').mul(k));
-      ins.run(kind, base + i, `${kind}-2026-${String(101 + i).padStart(4, '0')}`, 500 + k * 10 + i, title, vendors[i],
-        kind === 'GR' ? `PO-2026-${String(301 + i).padStart(4, '0')}` : '', requester.user_id, manager.user_id,
-        i === 3 ? APPROVED : PENDING, amount.toFixed(2), 'VND', `2026-01-${String(5 + i).padStart(2, '0')}T02:00:00Z`);
+      ins.run(
+        kind,
+        base + i,
+        `${kind}-2026-${String(101 + i).padStart(4, '0')}`,
+        500 + k * 10 + i,
+        title,
+        vendors[i],
+        kind === 'GR' ? `PO-2026-${String(301 + i).padStart(4, '0')}` : '',
+        requester.user_id,
+        manager.user_id,
+        i === 3 ? APPROVED : PENDING,
+        amount.toFixed(2),
+        'VND',
+        `2026-01-${String(5 + i).padStart(2, '0')}T02:00:00Z`,
+      );
     });
     // One document of the manager's own, waiting for the manager's manager.
-    ins.run(kind, base + 50, `${kind}-2026-0150`, 590 + k, 'Department team-building budget', vendors[0],
-      kind === 'GR' ? 'PO-2026-0350' : '', manager.user_id, above, PENDING, '48000000.00', 'VND', '2026-01-12T03:00:00Z');
+    ins.run(
+      kind,
+      base + 50,
+      `${kind}-2026-0150`,
+      590 + k,
+      'Department team-building budget',
+      vendors[0],
+      kind === 'GR' ? 'PO-2026-0350' : '',
+      manager.user_id,
+      above,
+      PENDING,
+      '48000000.00',
+      'VND',
+      '2026-01-12T03:00:00Z',
+    );
   });
   const camp = db.prepare(
     `INSERT INTO campaigns (campaign_id, name, description, start_date, end_date, total_budget, marketing_budget,
        sales_budget, other_budget, actual_spend, remaining_budget, master_plan_link, requester_user_id, approver_user_id)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  camp.run('CMP-2026-001', 'Tết 2026 in-store campaign', 'Lunar New Year promotions in all stores', '2026-01-15', '2026-02-20',
-    '900000000', '500000000', '300000000', '100000000', '0', '900000000', 'https://docs.pellora.example/plans/tet-2026',
-    team[0].user_id, manager.user_id);
-  camp.run('CMP-2026-002', 'Back to school', 'Stationery and electronics bundle', '2026-08-01', '2026-09-15',
-    '400000000', '250000000', '100000000', '50000000', '0', '400000000', 'https://docs.pellora.example/plans/school-2026',
-    manager.user_id, above);
+  camp.run(
+    'CMP-2026-001',
+    'Tết 2026 in-store campaign',
+    'Lunar New Year promotions in all stores',
+    '2026-01-15',
+    '2026-02-20',
+    '900000000',
+    '500000000',
+    '300000000',
+    '100000000',
+    '0',
+    '900000000',
+    'https://docs.pellora.example/plans/tet-2026',
+    team[0].user_id,
+    manager.user_id,
+  );
+  camp.run(
+    'CMP-2026-002',
+    'Back to school',
+    'Stationery and electronics bundle',
+    '2026-08-01',
+    '2026-09-15',
+    '400000000',
+    '250000000',
+    '100000000',
+    '50000000',
+    '0',
+    '400000000',
+    'https://docs.pellora.example/plans/school-2026',
+    manager.user_id,
+    above,
+  );
 });
 
 // ---------------------------------------------------------------------------
@@ -215,23 +274,48 @@ export function answerPRList(
   user: SessionUser,
   req: GetPurchaseRequisitionPendingListForMobileReqRec,
 ): GetPurchaseRequisitionPendingListForMobileResRec {
-  const rows = documentsFor(db, user, 'PR', req.RequestListType, req.SearchParam.SearchKeyword, req.SearchParam.PRStatusId);
+  const rows = documentsFor(
+    db,
+    user,
+    'PR',
+    req.RequestListType,
+    req.SearchParam.SearchKeyword,
+    req.SearchParam.PRStatusId,
+  );
   return {
-    Stru_PurchaseRequisitionForMobileList: rows.map((d) => ({ PurchaseRequisitionId: d.doc_id, ...rowCommon(d), Vendor: d.vendor })),
+    Stru_PurchaseRequisitionForMobileList: rows.map((d) => ({
+      PurchaseRequisitionId: d.doc_id,
+      ...rowCommon(d),
+      Vendor: d.vendor,
+    })),
     Count: rows.length,
   };
 }
 
-export function answerPPList(db: Database.Database, user: SessionUser, req: PP_GetPPListRequestRec): PP_GetPPListResponseRec {
+export function answerPPList(
+  db: Database.Database,
+  user: SessionUser,
+  req: PP_GetPPListRequestRec,
+): PP_GetPPListResponseRec {
   const status = textStatus(req.SearchParam.PPStatusId, 'PPStatusId');
   const rows = documentsFor(db, user, 'PP', req.RequestListType, req.SearchParam.SearchKeyword, status);
-  return { Stru_PPForMobileList: rows.map((d) => ({ PurchaseProposalId: String(d.doc_id), ...rowCommon(d) })), Count: rows.length };
+  return {
+    Stru_PPForMobileList: rows.map((d) => ({ PurchaseProposalId: String(d.doc_id), ...rowCommon(d) })),
+    Count: rows.length,
+  };
 }
 
-export function answerREList(db: Database.Database, user: SessionUser, req: RE_GetPPListRequestRec): RE_GetPPListResponseRec {
+export function answerREList(
+  db: Database.Database,
+  user: SessionUser,
+  req: RE_GetPPListRequestRec,
+): RE_GetPPListResponseRec {
   const status = textStatus(req.SearchParam.REStatusId, 'REStatusId');
   const rows = documentsFor(db, user, 'RE', req.RequestListType, req.SearchParam.SearchKeyword, status);
-  return { Stru_REForMobileList: rows.map((d) => ({ PurchaseReportId: d.doc_id, ...rowCommon(d) })), Count: rows.length };
+  return {
+    Stru_REForMobileList: rows.map((d) => ({ PurchaseReportId: d.doc_id, ...rowCommon(d) })),
+    Count: rows.length,
+  };
 }
 
 export function answerGRList(
@@ -242,7 +326,11 @@ export function answerGRList(
   const status = textStatus(req.SearchParam.GRStatusId, 'GRStatusId');
   const rows = documentsFor(db, user, 'GR', req.RequestListType, req.SearchParam.SearchKeyword, status);
   return {
-    Stru_GRForMobileList: rows.map((d) => ({ GoodsReceiptId: d.doc_id, ...rowCommon(d), PurchaseOrderNo: d.purchase_order_no })),
+    Stru_GRForMobileList: rows.map((d) => ({
+      GoodsReceiptId: d.doc_id,
+      ...rowCommon(d),
+      PurchaseOrderNo: d.purchase_order_no,
+    })),
     Count: rows.length,
   };
 }
@@ -279,7 +367,10 @@ export function decideDocument(
   // Unknown documents and documents of other approvers answer alike, so ids cannot be probed.
   if (!d || d.approver_user_id !== user.UserId) throw forbidden();
   if (d.status_id !== PENDING) {
-    return { IsSuccess: false, Message: `This ${KIND_TITLE[kind]} has already been ${STATUS_LABEL[d.status_id].toLowerCase()}.` };
+    return {
+      IsSuccess: false,
+      Message: `This ${KIND_TITLE[kind]} has already been ${STATUS_LABEL[d.status_id].toLowerCase()}.`,
+    };
   }
   if (d.activity_id !== activityId) {
     return { IsSuccess: false, Message: 'This approval step is no longer open.' };
@@ -289,7 +380,15 @@ export function decideDocument(
       `UPDATE procurement_documents SET status_id = ?, decided_on = ?, remarks = ?
        WHERE kind = ? AND doc_id = ? AND status_id = ? AND approver_user_id = ?`,
     )
-    .run(isReject ? REJECTED : APPROVED, now.toISOString().replace(/\.\d{3}Z$/, 'Z'), remarks, kind, docId, PENDING, user.UserId);
+    .run(
+      isReject ? REJECTED : APPROVED,
+      now.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      remarks,
+      kind,
+      docId,
+      PENDING,
+      user.UserId,
+    );
   if (changed.changes !== 1) return { IsSuccess: false, Message: `This ${KIND_TITLE[kind]} could not be updated.` };
   return {
     IsSuccess: true,
@@ -298,17 +397,42 @@ export function decideDocument(
 }
 
 handle(ApproveOrRejectPR, ({ Request: r }, ctx) => ({
-  Response: decideDocument(ctx.db, ctx.user, ctx.now(), 'PR', r.PurchaseRequisitionId, r.ActivityId, r.IsReject, r.Remarks),
+  Response: decideDocument(
+    ctx.db,
+    ctx.user,
+    ctx.now(),
+    'PR',
+    r.PurchaseRequisitionId,
+    r.ActivityId,
+    r.IsReject,
+    r.Remarks,
+  ),
 }));
 
 handle(ApproveOrRejectPP, ({ Request: r }, ctx) => ({
-  Response: decideDocument(ctx.db, ctx.user, ctx.now(), 'PP', textId(r.PurchaseProposalId, 'PurchaseProposalId'),
-    textId(r.ActivityId, 'ActivityId'), r.IsReject, r.Remarks),
+  Response: decideDocument(
+    ctx.db,
+    ctx.user,
+    ctx.now(),
+    'PP',
+    textId(r.PurchaseProposalId, 'PurchaseProposalId'),
+    textId(r.ActivityId, 'ActivityId'),
+    r.IsReject,
+    r.Remarks,
+  ),
 }));
 
 handle(ApproveOrRejectRE, ({ Request: r }, ctx) => ({
-  Response: decideDocument(ctx.db, ctx.user, ctx.now(), 'RE', textId(r.PurchaseReportId, 'PurchaseReportId'),
-    textId(r.ActivityId, 'ActivityId'), r.IsReject, r.Remarks),
+  Response: decideDocument(
+    ctx.db,
+    ctx.user,
+    ctx.now(),
+    'RE',
+    textId(r.PurchaseReportId, 'PurchaseReportId'),
+    textId(r.ActivityId, 'ActivityId'),
+    r.IsReject,
+    r.Remarks,
+  ),
 }));
 
 handle(ApproveOrRejectGR, ({ Request: r }, ctx) => ({
@@ -372,7 +496,9 @@ handle(CampaignProcess, ({ campaign_id, rejected, comments }, ctx) => {
   // A campaign already decided keeps that decision; the answer shows it in `Status`.
   if (c.status_id === PENDING) {
     ctx.db
-      .prepare('UPDATE campaigns SET status_id = ?, comments = ?, decided_on = ? WHERE campaign_id = ? AND status_id = ?')
+      .prepare(
+        'UPDATE campaigns SET status_id = ?, comments = ?, decided_on = ? WHERE campaign_id = ? AND status_id = ?',
+      )
       .run(rejected ? REJECTED : APPROVED, comments, ctx.now().toISOString(), campaign_id, PENDING);
   }
   return { Response: campaignRecord(read() as CampaignRow) };

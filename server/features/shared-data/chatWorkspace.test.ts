@@ -13,20 +13,25 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 describe('chat-workspace lookup', () => {
-  it('answers the session user\'s own member id and the HR contacts', async () => {
+  it("answers the session user's own member id and the HR contacts", async () => {
     s.signIn(DEMO_USERS.employee);
     const me = (await s.call(GetSlackInfo)).body.outputs;
     s.signIn(DEMO_USERS.manager);
     const other = (await s.call(GetSlackInfo)).body.outputs;
     const employee = employeeByEmail(s.db, DEMO_USERS.employee)!;
-    expect(me).toEqual({ MemberId: memberIdOf(employee.user_id), IsSuccess: true, HRSEmail: DEMO_USERS.hr, HRBPEmail: expect.stringMatching(/@pellora\.example$/) });
+    expect(me).toEqual({
+      MemberId: memberIdOf(employee.user_id),
+      IsSuccess: true,
+      HRSEmail: DEMO_USERS.hr,
+      HRBPEmail: expect.stringMatching(/@pellora\.example$/),
+    });
     expect(other.MemberId).not.toBe(me.MemberId);
     expect(other.HRBPEmail).toBe(me.HRBPEmail);
   });
 });
 
 describe('server replies', () => {
-  it('never carry the messaging service\'s project token', () => {
+  it("never carry the messaging service's project token", () => {
     const seen = new Set<AnyType>();
     const found: string[] = [];
     const walk = (t: AnyType, path: string) => {

@@ -16,7 +16,16 @@ describe('positions sent by the phone', () => {
   });
 
   it.each([
-    '', '90.0001,0', '0,180.5', '-91,10', '10.7,106.7|10.8,106.8', '10.7,106.7&key=x', '12 Lê Lợi, Quận 1', '1e1,2', 'NaN,1', '10.7;106.7',
+    '',
+    '90.0001,0',
+    '0,180.5',
+    '-91,10',
+    '10.7,106.7|10.8,106.8',
+    '10.7,106.7&key=x',
+    '12 Lê Lợi, Quận 1',
+    '1e1,2',
+    'NaN,1',
+    '10.7;106.7',
   ])('refuses %j', (text) => {
     expect(parseCoordinate(text)).toBeUndefined();
   });
@@ -50,7 +59,7 @@ describe('office check-in map calls', () => {
   const matrix = async (origins: string, destinations: string) =>
     (await s.call(RequestDistanceMatrix, { origins, destinations })).body.outputs.Response;
 
-  it('measures from the phone to the caller\'s own office, or to an office of the server\'s list', async () => {
+  it("measures from the phone to the caller's own office, or to an office of the server's list", async () => {
     const own = await matrix('16.0678,108.2285', '');
     expect(own.status).toBe('OK');
     expect(own.destination_addresses).toEqual(['88 Bạch Đằng, Phường Hải Châu 1, Quận Hải Châu, Đà Nẵng, Việt Nam']);
@@ -73,13 +82,16 @@ describe('office check-in map calls', () => {
   });
 
   it('finds the address of a position near an office, with exact coordinates', async () => {
-    const r = (await s.call(GetLocation, { Latitude: '16.06781234567', Longitude: '108.224' })).body.outputs.reversegeocodingResponse;
+    const r = (await s.call(GetLocation, { Latitude: '16.06781234567', Longitude: '108.224' })).body.outputs
+      .reversegeocodingResponse;
     expect(r.status).toBe('OK');
     const [result] = r.results;
     expect(result.formatted_address).toContain('Đà Nẵng');
     expect(result.address_components[1].types).toEqual(['administrative_area_level_3', 'political']);
     expect(result.geometry.location).toEqual({ lat: '16.06781234567', lng: '108.224' });
-    expect(new Decimal(result.geometry.viewport.northeast.lat).minus(result.geometry.viewport.southwest.lat).toFixed()).toBe('0.003');
+    expect(
+      new Decimal(result.geometry.viewport.northeast.lat).minus(result.geometry.viewport.southwest.lat).toFixed(),
+    ).toBe('0.003');
   });
 
   it.each([

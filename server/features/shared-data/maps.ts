@@ -30,10 +30,42 @@ migration(
 );
 
 seed('shared-maps-demo', (db) => {
-  const ins = db.prepare('INSERT INTO offices (code, company, name, street, ward, district, city, lat, lng) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
-  ins.run('HCM-HQ', 'PLH', 'Pellora Tower', '12 Lê Lợi', 'Phường Bến Nghé', 'Quận 1', 'Thành phố Hồ Chí Minh', '10.7769', '106.7009');
-  ins.run('HN-01', 'PLR', 'Pellora Retail Hà Nội', '25 Tràng Tiền', 'Phường Tràng Tiền', 'Quận Hoàn Kiếm', 'Hà Nội', '21.0245', '105.8559');
-  ins.run('DN-01', 'PLT', 'Pellora Technology Đà Nẵng', '88 Bạch Đằng', 'Phường Hải Châu 1', 'Quận Hải Châu', 'Đà Nẵng', '16.0678', '108.2240');
+  const ins = db.prepare(
+    'INSERT INTO offices (code, company, name, street, ward, district, city, lat, lng) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  ins.run(
+    'HCM-HQ',
+    'PLH',
+    'Pellora Tower',
+    '12 Lê Lợi',
+    'Phường Bến Nghé',
+    'Quận 1',
+    'Thành phố Hồ Chí Minh',
+    '10.7769',
+    '106.7009',
+  );
+  ins.run(
+    'HN-01',
+    'PLR',
+    'Pellora Retail Hà Nội',
+    '25 Tràng Tiền',
+    'Phường Tràng Tiền',
+    'Quận Hoàn Kiếm',
+    'Hà Nội',
+    '21.0245',
+    '105.8559',
+  );
+  ins.run(
+    'DN-01',
+    'PLT',
+    'Pellora Technology Đà Nẵng',
+    '88 Bạch Đằng',
+    'Phường Hải Châu 1',
+    'Quận Hải Châu',
+    'Đà Nẵng',
+    '16.0678',
+    '108.2240',
+  );
 });
 
 export interface Coordinate {
@@ -64,7 +96,11 @@ export function formatCoordinate(c: Coordinate): string {
 
 /** The query of a distance-matrix request for one origin and one destination, each part URL-encoded. */
 export function distanceMatrixQuery(origin: Coordinate, destination: Coordinate): string {
-  const q = new URLSearchParams({ origins: formatCoordinate(origin), destinations: formatCoordinate(destination), units: 'metric' });
+  const q = new URLSearchParams({
+    origins: formatCoordinate(origin),
+    destinations: formatCoordinate(destination),
+    units: 'metric',
+  });
   return q.toString();
 }
 
@@ -122,7 +158,13 @@ export function standInDistanceMatrix(query: string): GetDistancematrixResponseR
 }
 
 function invalidMatrix(message: string): GetDistancematrixResponseRec {
-  return { Destination_addresses: [], Origin_addresses: [], Rows: [], Status: 'INVALID_REQUEST', Error_message: message };
+  return {
+    Destination_addresses: [],
+    Origin_addresses: [],
+    Rows: [],
+    Status: 'INVALID_REQUEST',
+    Error_message: message,
+  };
 }
 
 interface OfficeRow {
@@ -147,9 +189,12 @@ function officeLocation(o: OfficeRow): Coordinate {
 
 /** The office named by its code, or, for an empty code, the office of the user's company. */
 function officeFor(db: Database.Database, userId: number, code: string): OfficeRow | undefined {
-  if (code.trim() !== '') return db.prepare('SELECT * FROM offices WHERE code = ?').get(code.trim()) as OfficeRow | undefined;
+  if (code.trim() !== '')
+    return db.prepare('SELECT * FROM offices WHERE code = ?').get(code.trim()) as OfficeRow | undefined;
   const company = employeeByUserId(db, userId)?.company;
-  return db.prepare('SELECT * FROM offices WHERE company = ? ORDER BY code LIMIT 1').get(company ?? '') as OfficeRow | undefined;
+  return db.prepare('SELECT * FROM offices WHERE company = ? ORDER BY code LIMIT 1').get(company ?? '') as
+    | OfficeRow
+    | undefined;
 }
 
 handle(RequestDistanceMatrix, ({ destinations, origins }, ctx) => {

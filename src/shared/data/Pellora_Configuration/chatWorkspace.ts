@@ -1,4 +1,15 @@
-import { boolean, integer, list, M, type RecordOf, record, recordList, staticEntity, structure, text } from '../../../platform/records/schema';
+import {
+  boolean,
+  integer,
+  list,
+  M,
+  type RecordOf,
+  record,
+  recordList,
+  staticEntity,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 
 // The chat workspace: its channel table, and the message, invite and reply records of its web
 // interface under the interface's own keys.

@@ -1,4 +1,13 @@
-import { decimal, list, longInteger, type RecordOf, record, recordList, structure, text } from '../../../platform/records/schema';
+import {
+  decimal,
+  list,
+  longInteger,
+  type RecordOf,
+  record,
+  recordList,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 import { TextList } from './hrInformation';
 
 // Replies of the distance-matrix and reverse-geocoding map services, under the services' keys.
