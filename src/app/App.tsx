@@ -1,31 +1,60 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { AppServicesProvider } from '../platform/runtime/AppServices';
+import { webAppUpdate } from '../platform/device/appUpdate';
+import { biometrics } from '../platform/device/biometrics';
+import { push } from '../platform/device/push';
+import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
+import { type AppServices, AppServicesProvider, useScreenContext } from '../platform/runtime/AppServices';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
 import { LazyScreen } from '../platform/runtime/LazyScreen';
-import { screenUrl } from '../platform/runtime/navigation';
+import { watchResume } from '../platform/runtime/lifecycle';
+import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
+import { localDb } from '../platform/storage/localDb';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
-import { handleCommonError } from './controller';
+import { handleCommonError, runAction } from './controller';
 import { HOME_SCREEN, SCREENS } from './screens';
+import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 
-/** Where the app goes when the server says the session has ended. */
-function toSignIn(): void {
-  const back = window.location.pathname.startsWith('/Zentaro/') ? window.location.pathname : screenUrl(HOME_SCREEN);
-  window.location.assign(`/idp/login?return=${encodeURIComponent(back)}`);
+/** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
+function StartHandlers() {
+  const ctx = useScreenContext();
+  useEffect(() => {
+    const screen = screenOf(window.location.pathname);
+    rememberTarget(screen, Object.fromEntries(new URLSearchParams(window.location.search)));
+    // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
+    if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(ctx));
+    const offResume = onAppEvent('resumed', ({ awayMs }) => void runAction('Common', () => onApplicationResume(ctx, awayMs)));
+    const offEnded = onAppEvent('sessionEnded', () => {
+      if (screenOf(window.location.pathname) !== 'Login') ctx.nav.root('Login');
+    });
+    const stopWatch = watchResume();
+    return () => {
+      offResume();
+      offEnded();
+      stopWatch();
+    };
+  }, [ctx]);
+  return null;
 }
 
 export function App() {
-  const services = useMemo(
+  const services = useMemo<AppServices>(
     () => ({
       client: createServerClient({
         clientVariables: (module) => (module === 'Zentaro' ? clientVariables.toJSON() : undefined),
-        onSessionEnded: toSignIn,
+        onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
+      db: localDb(),
+      secure: secureStorage(),
+      biometrics: biometrics(),
+      appUpdate: webAppUpdate(),
+      push: push(),
       fail: handleCommonError,
     }),
     [],
@@ -34,6 +63,7 @@ export function App() {
     <IonApp>
       <AppServicesProvider services={services}>
         <IonReactRouter>
+          <StartHandlers />
           <IonRouterOutlet animated>
             {Object.entries(SCREENS).map(([name, load]) => (
               <Route
@@ -47,7 +77,7 @@ export function App() {
                 }
               />
             ))}
-            <Route path="*" element={<Navigate to={screenUrl(HOME_SCREEN)} replace />} />
+            <Route path="*" element={<Navigate to={screenUrl('Splash')} replace />} />
           </IonRouterOutlet>
         </IonReactRouter>
       </AppServicesProvider>
@@ -55,3 +85,5 @@ export function App() {
     </IonApp>
   );
 }
+
+export { HOME_SCREEN };

@@ -5,6 +5,16 @@ import type { ComponentType } from 'react';
  * pointing at its own view file.
  */
 export const SCREENS: Record<string, () => Promise<{ default: ComponentType }>> = {
+  Splash: () => import('./start/Splash'),
+  Update: () => import('./start/Update'),
+  Login: () => import('./signin/Login'),
+  SSOLoginCallback: () => import('./signin/SSOLoginCallback'),
+  InvalidPermissions: () => import('./start/InvalidPermissions'),
+  OfflineScreen: () => import('./start/OfflineScreen'),
+  SetupSecurityCode: () => import('./security/SetupSecurityCode'),
+  SetupSecurityCodeSuccess: () => import('./security/SetupSecurityCodeSuccess'),
+  ChangeSecurityCode: () => import('./security/ChangeSecurityCode'),
+  UnlockSecurityCode: () => import('./security/UnlockSecurityCode'),
   Home: () => import('./home/Home'),
 };
 

@@ -1,11 +1,22 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { AppUpdate } from '../device/appUpdate';
+import type { Biometrics } from '../device/biometrics';
+import type { PushService } from '../device/push';
 import type { ServerClient } from '../services/client';
+import type { LocalDatabase } from '../storage/localDb';
+import type { SecureStorage } from '../storage/secureStorage';
 import { feedback } from './feedback';
 import { useNavigator } from './IonicNavigator';
 import { createTimers, type ScreenContext } from './screen';
 
+/** The app's services, made once at start; screens reach them through their context. */
 export interface AppServices {
   client: ServerClient;
+  db: LocalDatabase;
+  secure: SecureStorage;
+  biometrics: Biometrics;
+  appUpdate: AppUpdate;
+  push: PushService;
   /** Hands an error no action handled to the common handler. */
   fail(error: unknown): void;
 }
@@ -28,7 +39,7 @@ export function useScreenContext(): ScreenContext {
   const nav = useNavigator();
   return useMemo(
     () => ({
-      client: services.client,
+      ...services,
       nav,
       messages: feedback,
       timers: createTimers(),

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { AppUpdate } from '../device/appUpdate';
+import type { Biometrics } from '../device/biometrics';
+import type { PushService } from '../device/push';
 import type { ServerClient } from '../services/client';
+import type { LocalDatabase } from '../storage/localDb';
+import type { SecureStorage } from '../storage/secureStorage';
 import type { FeedbackService } from './feedback';
 import type { Navigator } from './navigation';
 import type { Store } from './store';
@@ -42,6 +47,12 @@ export function createTimers(): Timers {
 /** What a screen's or block's logic module is given: it touches nothing else of the platform. */
 export interface ScreenContext {
   client: ServerClient;
+  /** The local database, secure key storage and device services. */
+  db: LocalDatabase;
+  secure: SecureStorage;
+  biometrics: Biometrics;
+  appUpdate: AppUpdate;
+  push: PushService;
   nav: Navigator;
   messages: FeedbackService;
   timers: Timers;
