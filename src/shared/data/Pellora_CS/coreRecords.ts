@@ -64,3 +64,9 @@ export const ProjectTaskConfigurationRec = entity(
   { open: true },
 );
 export type ProjectTaskConfigurationRec = RecordOf<typeof ProjectTaskConfigurationRec>;
+
+// The module's own address master data, from which the personal-information screen offers its
+// city, district and ward choices.
+export const CityRec = entity('Pellora_CS.CityRec', {}, { open: true });
+export const DistrictRec = entity('Pellora_CS.DistrictRec', {}, { open: true });
+export const WardRec = entity('Pellora_CS.WardRec', {}, { open: true });
