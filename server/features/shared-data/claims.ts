@@ -40,8 +40,26 @@ seed('shared-claims-demo', (db) => {
     `INSERT INTO sd_claim_tickets (id, user_id, claim_date, reason, status_id, assignee_user_id, created_on, updated_on)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  ins.run('CT260001', me.user_id, '2026-01-12', 'Quên chấm công ra', ClaimStatusRec.id('Submitted'), hr.user_id, '2026-01-13T01:00:00Z', '2026-01-13T01:00:00Z');
-  ins.run('CT260002', me.user_id, '2026-01-19', 'Máy chấm công lỗi', ClaimStatusRec.id('Processing'), hr.user_id, '2026-01-20T01:00:00Z', '2026-01-20T04:00:00Z');
+  ins.run(
+    'CT260001',
+    me.user_id,
+    '2026-01-12',
+    'Quên chấm công ra',
+    ClaimStatusRec.id('Submitted'),
+    hr.user_id,
+    '2026-01-13T01:00:00Z',
+    '2026-01-13T01:00:00Z',
+  );
+  ins.run(
+    'CT260002',
+    me.user_id,
+    '2026-01-19',
+    'Máy chấm công lỗi',
+    ClaimStatusRec.id('Processing'),
+    hr.user_id,
+    '2026-01-20T01:00:00Z',
+    '2026-01-20T04:00:00Z',
+  );
 });
 
 interface TicketRow {
@@ -64,7 +82,8 @@ export function nextClaimStatus(db: Database.Database, ticket: TicketRow, userId
     if (ticket.status_id === ClaimStatusRec.id('Processing')) return ClaimStatusRec.id('Approved');
     return null;
   }
-  if (ticket.user_id === userId) return ticket.status_id === ClaimStatusRec.id('Submitted') ? ClaimStatusRec.id('Cancelled') : null;
+  if (ticket.user_id === userId)
+    return ticket.status_id === ClaimStatusRec.id('Submitted') ? ClaimStatusRec.id('Cancelled') : null;
   return undefined;
 }
 

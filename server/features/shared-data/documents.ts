@@ -7,7 +7,10 @@ import {
   DocumentRequest_HRSFinish,
   Hardcopy_DeleteDocsVersionAndDocument,
 } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
-import { DocumentRequestStatusRec, DocumentStatusRec } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
+import {
+  DocumentRequestStatusRec,
+  DocumentStatusRec,
+} from '../../../src/shared/data/Pellora_Document_CS/documentLists';
 import { forbidden, notFound } from '../../core/errors';
 import { handle, type SessionUser } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
@@ -51,14 +54,23 @@ seed('shared-documents-demo', (db) => {
   const insDoc = db.prepare(
     `INSERT INTO sd_documents (owner_user_id, type_name, file_name, drive_file, status_id, request_id) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const insVer = db.prepare(`INSERT INTO sd_document_versions (document_id, version, created_on) VALUES (?, 1, '2026-01-05T02:00:00Z')`);
+  const insVer = db.prepare(
+    `INSERT INTO sd_document_versions (document_id, version, created_on) VALUES (?, 1, '2026-01-05T02:00:00Z')`,
+  );
   const docs: Array<[string, string, number | bigint | null]> = [
     ['Căn cước công dân', 'cccd.jpg', req.lastInsertRowid],
     ['Bằng đại học', 'bang-dai-hoc.pdf', req.lastInsertRowid],
     ['Giấy khám sức khỏe', 'kham-suc-khoe.pdf', null],
   ];
   for (const [type, file, requestId] of docs) {
-    const d = insDoc.run(me.user_id, type, file, `drive/${me.emp_id}/${file}`, DocumentStatusRec.id('Submitted'), requestId);
+    const d = insDoc.run(
+      me.user_id,
+      type,
+      file,
+      `drive/${me.emp_id}/${file}`,
+      DocumentStatusRec.id('Submitted'),
+      requestId,
+    );
     insVer.run(d.lastInsertRowid);
   }
 });
@@ -113,9 +125,9 @@ handle(Hardcopy_DeleteDocsVersionAndDocument, ({ DocumentListSubmit }, ctx) => {
 });
 
 handle(DocumentRequest_Finish, ({ DocumentRequestId }, ctx) => {
-  const req = ctx.db.prepare('SELECT user_id, status_id FROM sd_document_requests WHERE id = ?').get(DocumentRequestId) as
-    | { user_id: number; status_id: number }
-    | undefined;
+  const req = ctx.db
+    .prepare('SELECT user_id, status_id FROM sd_document_requests WHERE id = ?')
+    .get(DocumentRequestId) as { user_id: number; status_id: number } | undefined;
   if (!req) throw notFound('There is no such document request.');
   if (req.user_id !== ctx.user.UserId && !isHr(ctx.db, ctx.user.UserId)) throw forbidden();
   const open = [DocumentRequestStatusRec.id('Pending'), DocumentRequestStatusRec.id('Processing')];

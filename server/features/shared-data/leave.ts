@@ -65,7 +65,11 @@ interface SubmitInput {
 function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInput): string {
   if (input.Date === NULL_DATE) return 'Please choose the day of your leave.';
   const approver = employeeByUserId(db, input.ApproverUserId);
-  if (!approver || approver.is_active !== 1 || approver.user_id === user.UserId || !isAboveInLine(db, approver.user_id, user.UserId)) {
+  if (
+    approver?.is_active !== 1 ||
+    approver.user_id === user.UserId ||
+    !isAboveInLine(db, approver.user_id, user.UserId)
+  ) {
     return 'Please choose one of your line managers as approver.';
   }
   const live = LIVE();
@@ -88,7 +92,8 @@ export function submitBirthdayLeave(db: Database.Database, user: SessionUser, in
   const problem = checkCommon(db, user, input);
   if (problem) return problem;
   const me = employeeByUserId(db, user.UserId);
-  if (!me || me.birthday.slice(5, 7) !== input.Date.slice(5, 7)) return 'Birthday leave can only be taken in your birthday month.';
+  if (!me || me.birthday.slice(5, 7) !== input.Date.slice(5, 7))
+    return 'Birthday leave can only be taken in your birthday month.';
   const year = input.Date.slice(0, 4);
   const taken = db
     .prepare(
@@ -121,8 +126,12 @@ export function submitForeignerLeave(db: Database.Database, user: SessionUser, i
   return '';
 }
 
-handle(BirthdayLeave_Submit, (input, ctx) => ({ ErrorMessage: submitBirthdayLeave(ctx.db, ctx.user, input, ctx.now()) }));
-handle(ForeignerLeave_Submit, (input, ctx) => ({ ErrorMessage: submitForeignerLeave(ctx.db, ctx.user, input, ctx.now()) }));
+handle(BirthdayLeave_Submit, (input, ctx) => ({
+  ErrorMessage: submitBirthdayLeave(ctx.db, ctx.user, input, ctx.now()),
+}));
+handle(ForeignerLeave_Submit, (input, ctx) => ({
+  ErrorMessage: submitForeignerLeave(ctx.db, ctx.user, input, ctx.now()),
+}));
 
 // The day on which a decision taken now is recorded: the company's current date.
 for (const endpoint of [GetApprovedDate_MyApproval, GetApprovedDate_MyApprovalBlock, GetApprovedDate_MyLeaveBlock]) {

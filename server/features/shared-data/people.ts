@@ -1,4 +1,7 @@
-import { EmployeeIdToUserId_EmployeeDetail, EmployeeIdToUserId_EmployeeList } from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
+import {
+  EmployeeIdToUserId_EmployeeDetail,
+  EmployeeIdToUserId_EmployeeList,
+} from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
 import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
 import { employeeByEmpId, mayActFor } from '../../core/people';

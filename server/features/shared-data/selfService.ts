@@ -1,5 +1,12 @@
-import { ESS_Request_Cancel, Request_Finish, RequestField_Update } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
-import { ESS_RequestFieldRec, ESS_RequestStatusRec } from '../../../src/shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
+import {
+  ESS_Request_Cancel,
+  Request_Finish,
+  RequestField_Update,
+} from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
+import {
+  ESS_RequestFieldRec,
+  ESS_RequestStatusRec,
+} from '../../../src/shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import { forbidden, notFound } from '../../core/errors';
 import { handle, type HandlerContext } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
@@ -35,7 +42,13 @@ seed('shared-self-service-demo', (db) => {
   const ins = db.prepare(
     `INSERT INTO sd_ess_requests (user_id, info_type, status_id, created_on, updated_on) VALUES (?, ?, ?, ?, ?)`,
   );
-  const pending = ins.run(me.user_id, '0006', ESS_RequestStatusRec.id('Pending'), '2026-01-08T02:00:00Z', '2026-01-08T02:00:00Z');
+  const pending = ins.run(
+    me.user_id,
+    '0006',
+    ESS_RequestStatusRec.id('Pending'),
+    '2026-01-08T02:00:00Z',
+    '2026-01-08T02:00:00Z',
+  );
   ins.run(me.user_id, '0021', ESS_RequestStatusRec.id('Cancelled'), '2025-11-02T02:00:00Z', '2025-11-03T02:00:00Z');
   const field = db.prepare('INSERT INTO sd_ess_request_fields (request_id) VALUES (?)');
   field.run(pending.lastInsertRowid);
@@ -49,7 +62,9 @@ interface RequestRow {
 }
 
 function requestOf(ctx: HandlerContext, id: number): RequestRow {
-  const row = ctx.db.prepare('SELECT id, user_id, status_id FROM sd_ess_requests WHERE id = ?').get(id) as RequestRow | undefined;
+  const row = ctx.db.prepare('SELECT id, user_id, status_id FROM sd_ess_requests WHERE id = ?').get(id) as
+    | RequestRow
+    | undefined;
   if (!row) throw notFound('There is no such request.');
   return row;
 }
@@ -81,7 +96,10 @@ handle(Request_Finish, ({ RequestId }, ctx) => {
     .pluck()
     .get(req.id) as number;
   if (open > 0) {
-    return { IsSuccess: false, Error: { Code: 'Undecided', Message: `${open} changed item(s) still need a decision.` } };
+    return {
+      IsSuccess: false,
+      Error: { Code: 'Undecided', Message: `${open} changed item(s) still need a decision.` },
+    };
   }
   ctx.db
     .prepare('UPDATE sd_ess_requests SET status_id = ?, updated_on = ? WHERE id = ?')

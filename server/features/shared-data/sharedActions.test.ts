@@ -9,7 +9,10 @@ import {
   GetApprovedDate_MyLeaveBlock,
   PushLeaveToSAP,
 } from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
-import { EmployeeIdToUserId_EmployeeDetail, EmployeeIdToUserId_EmployeeList } from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
+import {
+  EmployeeIdToUserId_EmployeeDetail,
+  EmployeeIdToUserId_EmployeeList,
+} from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
 import {
   ProjectTaskConfiguration_GetByUserId_Home,
   ProjectTaskConfiguration_GetByUserId_TaskSelectProject,
@@ -29,7 +32,11 @@ import {
   DocumentRequest_HRSFinish,
   Hardcopy_DeleteDocsVersionAndDocument,
 } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
-import { ESS_Request_Cancel, Request_Finish, RequestField_Update } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
+import {
+  ESS_Request_Cancel,
+  Request_Finish,
+  RequestField_Update,
+} from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import { Absences_ResponseRec } from '../../../src/shared/data/SAP_HCM_Leave_IS/absences';
 import { readResult } from '../../../src/shared/data/results';
 import { DEMO_USERS } from '../../core/people';
@@ -54,7 +61,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 const one = <T>(sql: string, ...args: unknown[]) => s.db.prepare(sql).get(...args) as T;
-const userOf = (email: string) => one<{ user_id: number; emp_id: string }>('SELECT user_id, emp_id FROM employees WHERE email = ?', email);
+const userOf = (email: string) =>
+  one<{ user_id: number; emp_id: string }>('SELECT user_id, emp_id FROM employees WHERE email = ?', email);
 const outputs = async (ep: Parameters<TestServer['call']>[0], inputs: Record<string, unknown>) => {
   const r = await s.call(ep, inputs);
   expect(r.status, JSON.stringify(r.body)).toBe(200);
@@ -87,40 +95,50 @@ describe('employee identifier to user', () => {
 });
 
 describe('leave actions', () => {
-  const me = () => one<{ user_id: number; birthday: string; manager_user_id: number }>(
-    'SELECT user_id, birthday, manager_user_id FROM employees WHERE email = ?',
-    DEMO_USERS.employee,
-  );
+  const me = () =>
+    one<{ user_id: number; birthday: string; manager_user_id: number }>(
+      'SELECT user_id, birthday, manager_user_id FROM employees WHERE email = ?',
+      DEMO_USERS.employee,
+    );
   const otherMonth = (b: string) => `2026-${String((Number(b.slice(5, 7)) % 12) + 1).padStart(2, '0')}-10`;
 
   it('books a birthday leave once, in the birthday month, with a line manager as approver', async () => {
     s.signIn();
     const m = me();
     const day = `2026-${m.birthday.slice(5, 7)}-05`;
-    const colleague = one<{ user_id: number }>('SELECT user_id FROM employees WHERE manager_user_id = ? AND user_id <> ?', m.manager_user_id, m.user_id);
+    const colleague = one<{ user_id: number }>(
+      'SELECT user_id FROM employees WHERE manager_user_id = ? AND user_id <> ?',
+      m.manager_user_id,
+      m.user_id,
+    );
     const cases: Array<[Record<string, unknown>, RegExp | '']> = [
       [{ Date: day, ApproverUserId: colleague.user_id }, /line managers/],
       [{ Date: day, ApproverUserId: m.user_id }, /line managers/],
       [{ Date: '1900-01-01', ApproverUserId: m.manager_user_id }, /choose the day/],
       [{ Date: otherMonth(m.birthday), ApproverUserId: m.manager_user_id }, /birthday month/],
       [{ Date: day, ApproverUserId: m.manager_user_id }, ''],
-      [{ Date: `2026-${m.birthday.slice(5, 7)}-06`, ApproverUserId: m.manager_user_id }, /already booked your birthday leave for 2026/],
+      [
+        { Date: `2026-${m.birthday.slice(5, 7)}-06`, ApproverUserId: m.manager_user_id },
+        /already booked your birthday leave for 2026/,
+      ],
     ];
     for (const [inputs, message] of cases) {
       const out = await outputs(BirthdayLeave_Submit, inputs);
       if (message === '') expect(out.ErrorMessage).toBe('');
       else expect(out.ErrorMessage).toMatch(message);
     }
-    const rows = s.db.prepare("SELECT status_id FROM sd_leave_requests WHERE user_id = ? AND leave_date LIKE '2026-%'").all(m.user_id);
+    const rows = s.db
+      .prepare("SELECT status_id FROM sd_leave_requests WHERE user_id = ? AND leave_date LIKE '2026-%'")
+      .all(m.user_id);
     expect(rows).toEqual([{ status_id: LeaveStatusRec.id('Pending') }]);
   });
 
   it('grants foreigner leave to foreign employees until their days are used', async () => {
     s.signIn();
     const m = me();
-    expect((await outputs(ForeignerLeave_Submit, { Date: '2026-04-01', ApproverUserId: m.manager_user_id })).ErrorMessage).toMatch(
-      /only for foreign employees/,
-    );
+    expect(
+      (await outputs(ForeignerLeave_Submit, { Date: '2026-04-01', ApproverUserId: m.manager_user_id })).ErrorMessage,
+    ).toMatch(/only for foreign employees/);
     const f = one<{ email: string; manager_user_id: number }>(
       'SELECT e.email, e.manager_user_id FROM sd_foreign_employees f JOIN employees e USING (user_id) ORDER BY user_id LIMIT 1',
     );
@@ -134,9 +152,16 @@ describe('leave actions', () => {
 
   it('posts only the caller’s own approved leave, once', async () => {
     s.signIn();
-    const seeded = one<{ id: number }>("SELECT id FROM sd_leave_requests WHERE user_id = ? AND kind = 'birthday' AND leave_date LIKE '2025-%'", me().user_id);
-    const pending = one<{ id: number }>("SELECT id FROM sd_leave_requests WHERE user_id = ? AND leave_date LIKE '2026-%'", me().user_id);
-    const push = async (id: number) => (await outputs(PushLeaveToSAP, { Leave: { Id: id, Extra: 'kept' } })).Response[0];
+    const seeded = one<{ id: number }>(
+      "SELECT id FROM sd_leave_requests WHERE user_id = ? AND kind = 'birthday' AND leave_date LIKE '2025-%'",
+      me().user_id,
+    );
+    const pending = one<{ id: number }>(
+      "SELECT id FROM sd_leave_requests WHERE user_id = ? AND leave_date LIKE '2026-%'",
+      me().user_id,
+    );
+    const push = async (id: number) =>
+      (await outputs(PushLeaveToSAP, { Leave: { Id: id, Extra: 'kept' } })).Response[0];
     expect(await push(seeded.id)).toMatchObject({ NURAX_ID: String(seeded.id), STATUS: 'S' });
     expect((await push(seeded.id)).MESSAGE).toMatch(/already posted on 2026-03-01/);
     expect(await push(pending.id)).toMatchObject({ STATUS: 'E', MESSAGE: 'Only an approved leave can be posted.' });
@@ -147,14 +172,18 @@ describe('leave actions', () => {
 
   it('answers the company date, a day ahead of UTC in the evening', async () => {
     s.signIn();
-    for (const ep of [GetApprovedDate_MyApproval, GetApprovedDate_MyLeaveBlock]) expect((await outputs(ep, {})).Date).toBe('2026-03-02');
+    for (const ep of [GetApprovedDate_MyApproval, GetApprovedDate_MyLeaveBlock])
+      expect((await outputs(ep, {})).Date).toBe('2026-03-02');
   });
 });
 
 describe('task actions', () => {
   it('lists the projects the caller belongs to, marking the followed ones', async () => {
     s.signIn();
-    const mine = (await outputs(TaskList_ProjectAll, {})).ProjectList.map((p: { Key: string; Selected: boolean }) => [p.Key, p.Selected]);
+    const mine = (await outputs(TaskList_ProjectAll, {})).ProjectList.map((p: { Key: string; Selected: boolean }) => [
+      p.Key,
+      p.Selected,
+    ]);
     expect(mine).toEqual([
       ['APP', true],
       ['HRIS', false],
@@ -166,7 +195,10 @@ describe('task actions', () => {
   it('pages through a project’s issues by status category', async () => {
     s.signIn();
     const search = async (StatusCategory: string, StartAt: number) =>
-      (await outputs(TaskList_SearchIssue, { ProjectKey: 'APP', StatusCategory, StartAt })).IssueList as Array<{ Key: string; StatusCategory: string }>;
+      (await outputs(TaskList_SearchIssue, { ProjectKey: 'APP', StatusCategory, StartAt })).IssueList as Array<{
+        Key: string;
+        StatusCategory: string;
+      }>;
     const first = await search('', 0);
     const rest = await search('', 50);
     expect([first.length, rest.length]).toEqual([50, 10]);
@@ -182,7 +214,12 @@ describe('task actions', () => {
     ['search a project of others', TaskList_SearchIssue, { ProjectKey: 'INFRA', StatusCategory: '', StartAt: 0 }, 403],
     ['read an issue of others', TaskList_IssueGet, { IssueKey: 'INFRA-1' }, 403],
     ['read an issue that does not exist', TaskList_IssueGet, { IssueKey: 'APP-999' }, 404],
-    ['search from a negative position', TaskList_SearchIssue, { ProjectKey: 'APP', StatusCategory: '', StartAt: -1 }, 400],
+    [
+      'search from a negative position',
+      TaskList_SearchIssue,
+      { ProjectKey: 'APP', StatusCategory: '', StartAt: -1 },
+      400,
+    ],
   ])('refuses to %s', async (_what, ep, inputs, status) => {
     s.signIn();
     expect((await s.call(ep, inputs)).status).toBe(status);
@@ -191,21 +228,32 @@ describe('task actions', () => {
   it('reads a project choice for its own user only', async () => {
     s.signIn();
     const me = userOf(DEMO_USERS.employee);
-    const rows = (await outputs(ProjectTaskConfiguration_GetByUserId_Home, { UserId: me.user_id })).ProjectTaskConfiguration;
+    const rows = (await outputs(ProjectTaskConfiguration_GetByUserId_Home, { UserId: me.user_id }))
+      .ProjectTaskConfiguration;
     expect(rows).toEqual([expect.objectContaining({ UserId: me.user_id, ProjectKey: 'APP' })]);
     s.signIn(DEMO_USERS.manager);
-    expect((await s.call(ProjectTaskConfiguration_GetByUserId_TaskSelectProject, { UserId: me.user_id })).status).toBe(403);
+    expect((await s.call(ProjectTaskConfiguration_GetByUserId_TaskSelectProject, { UserId: me.user_id })).status).toBe(
+      403,
+    );
   });
 });
 
 describe('document actions', () => {
   const docsOf = (email: string) =>
-    s.db.prepare('SELECT d.id FROM sd_documents d JOIN employees e ON e.user_id = d.owner_user_id WHERE e.email = ? ORDER BY d.id').pluck().all(email) as number[];
+    s.db
+      .prepare(
+        'SELECT d.id FROM sd_documents d JOIN employees e ON e.user_id = d.owner_user_id WHERE e.email = ? ORDER BY d.id',
+      )
+      .pluck()
+      .all(email) as number[];
 
   it('deletes the caller’s own files, refuses others’, and reports documents that are gone', async () => {
     s.signIn();
     const [a, b, c] = docsOf(DEMO_USERS.employee);
-    expect(readResult(await outputs(Document_Drive_DeleteMultiple_Upload, { DocumentId: [a, b] }))).toEqual({ ok: true, message: '' });
+    expect(readResult(await outputs(Document_Drive_DeleteMultiple_Upload, { DocumentId: [a, b] }))).toEqual({
+      ok: true,
+      message: '',
+    });
     expect(s.db.prepare('SELECT count(*) FROM sd_documents WHERE drive_file IS NULL').pluck().get()).toBe(2);
     const gone = await outputs(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: [c, 987654] });
     expect(readResult(gone)).toEqual({ ok: false, message: 'One of the documents no longer exists.' });
@@ -213,7 +261,9 @@ describe('document actions', () => {
     s.signIn(DEMO_USERS.manager);
     expect((await s.call(Hardcopy_DeleteDocsVersionAndDocument, { DocumentListSubmit: [{ Id: c }] })).status).toBe(403);
     s.signIn();
-    expect((await outputs(Hardcopy_DeleteDocsVersionAndDocument, { DocumentListSubmit: [{ Id: c, Name: 'x' }] })).IsSuccess).toBe(true);
+    expect(
+      (await outputs(Hardcopy_DeleteDocsVersionAndDocument, { DocumentListSubmit: [{ Id: c, Name: 'x' }] })).IsSuccess,
+    ).toBe(true);
     expect(s.db.prepare('SELECT count(*) FROM sd_document_versions WHERE document_id = ?').pluck().get(c)).toBe(0);
   });
 
@@ -233,22 +283,41 @@ describe('claim ticket status change', () => {
   it.each([
     ['a colleague may not touch the ticket', DEMO_USERS.manager, 'CT260001', 'Submitted', 403, undefined, 'Submitted'],
     ['a stale status writes nothing', DEMO_USERS.employee, 'CT260001', 'Processing', 200, '', 'Submitted'],
-    ['the owner withdraws a submitted ticket', DEMO_USERS.employee, 'CT260001', 'Submitted', 200, 'CT260001', 'Cancelled'],
+    [
+      'the owner withdraws a submitted ticket',
+      DEMO_USERS.employee,
+      'CT260001',
+      'Submitted',
+      200,
+      'CT260001',
+      'Cancelled',
+    ],
     ['the owner cannot move it on', DEMO_USERS.employee, 'CT260002', 'Processing', 200, '', 'Processing'],
     ['HR moves a processing ticket to approved', DEMO_USERS.hr, 'CT260002', 'Processing', 200, 'CT260002', 'Approved'],
     ['a ticket that does not exist', DEMO_USERS.hr, 'CT999999', 'Submitted', 404, undefined, undefined],
   ] as const)('%s', async (_what, who, ticket, from, status, id, after) => {
     s.signIn(who);
-    const r = await s.call(ClaimAttendance_UpdateTicket, { Source: { Id: ticket }, ClaimStatusFrom: ClaimStatusRec.id(from), Comment: 'ok' });
+    const r = await s.call(ClaimAttendance_UpdateTicket, {
+      Source: { Id: ticket },
+      ClaimStatusFrom: ClaimStatusRec.id(from),
+      Comment: 'ok',
+    });
     expect(r.status).toBe(status);
     if (id !== undefined) expect(r.body.outputs.Id).toBe(id);
-    if (after) expect(ClaimStatusRec.nameOf(one<{ status_id: number }>('SELECT status_id FROM sd_claim_tickets WHERE id = ?', ticket).status_id)).toBe(after);
+    if (after)
+      expect(
+        ClaimStatusRec.nameOf(
+          one<{ status_id: number }>('SELECT status_id FROM sd_claim_tickets WHERE id = ?', ticket).status_id,
+        ),
+      ).toBe(after);
   });
 });
 
 describe('self-service requests', () => {
-  const pending = () => one<{ id: number }>("SELECT id FROM sd_ess_requests WHERE status_id = 'PENDING' ORDER BY id LIMIT 1").id;
-  const fields = (req: number) => s.db.prepare('SELECT id FROM sd_ess_request_fields WHERE request_id = ? ORDER BY id').pluck().all(req) as number[];
+  const pending = () =>
+    one<{ id: number }>("SELECT id FROM sd_ess_requests WHERE status_id = 'PENDING' ORDER BY id LIMIT 1").id;
+  const fields = (req: number) =>
+    s.db.prepare('SELECT id FROM sd_ess_request_fields WHERE request_id = ? ORDER BY id').pluck().all(req) as number[];
 
   it('lets HR decide each field, then finish; never their own request, never as an employee', async () => {
     const req = pending();
@@ -257,29 +326,50 @@ describe('self-service requests', () => {
     expect((await s.call(RequestField_Update, { Source: { Id: f1 } })).status).toBe(403);
     expect((await s.call(Request_Finish, { RequestId: req })).status).toBe(403);
     s.signIn(DEMO_USERS.hr);
-    expect(readResult(await outputs(Request_Finish, { RequestId: req }))).toEqual({ ok: false, message: '2 changed item(s) still need a decision.' });
+    expect(readResult(await outputs(Request_Finish, { RequestId: req }))).toEqual({
+      ok: false,
+      message: '2 changed item(s) still need a decision.',
+    });
     expect((await outputs(RequestField_Update, { Source: { Id: f1, StatusId: 'APPROVED' } })).Id).toBe(f1);
-    expect(JSON.parse(one<{ data: string }>('SELECT data FROM sd_ess_request_fields WHERE id = ?', f1).data)).toEqual({ StatusId: 'APPROVED', Id: f1 });
+    expect(JSON.parse(one<{ data: string }>('SELECT data FROM sd_ess_request_fields WHERE id = ?', f1).data)).toEqual({
+      StatusId: 'APPROVED',
+      Id: f1,
+    });
     expect((await outputs(RequestField_Update, { Source: { Id: f2 } })).Id).toBe(f2);
     expect(readResult(await outputs(Request_Finish, { RequestId: req }))).toEqual({ ok: true, message: '' });
     expect((await outputs(RequestField_Update, { Source: { Id: f2 } })).Id).toBe(0);
     const hr = userOf(DEMO_USERS.hr);
     const own = s.db
-      .prepare("INSERT INTO sd_ess_requests (user_id, info_type, status_id, created_on, updated_on) VALUES (?, '0006', 'PENDING', '', '')")
+      .prepare(
+        "INSERT INTO sd_ess_requests (user_id, info_type, status_id, created_on, updated_on) VALUES (?, '0006', 'PENDING', '', '')",
+      )
       .run(hr.user_id).lastInsertRowid;
     expect((await s.call(Request_Finish, { RequestId: Number(own) })).status).toBe(403);
   });
 
   it('lets the employee cancel their own pending request only', async () => {
-    const mine = one<{ id: number }>("SELECT r.id FROM sd_ess_requests r JOIN employees e ON e.user_id = r.user_id WHERE e.email = ? AND r.status_id = 'CANCELLED'", DEMO_USERS.employee).id;
-    const theirs = one<{ id: number }>('SELECT r.id FROM sd_ess_requests r JOIN employees e ON e.user_id = r.user_id WHERE e.email = ?', DEMO_USERS.hr).id;
+    const mine = one<{ id: number }>(
+      "SELECT r.id FROM sd_ess_requests r JOIN employees e ON e.user_id = r.user_id WHERE e.email = ? AND r.status_id = 'CANCELLED'",
+      DEMO_USERS.employee,
+    ).id;
+    const theirs = one<{ id: number }>(
+      'SELECT r.id FROM sd_ess_requests r JOIN employees e ON e.user_id = r.user_id WHERE e.email = ?',
+      DEMO_USERS.hr,
+    ).id;
     s.signIn();
     expect((await outputs(ESS_Request_Cancel, { RequestId: mine, Cancel_Reason: 'x' })).IsSuccess).toBe(false);
     expect((await s.call(ESS_Request_Cancel, { RequestId: theirs, Cancel_Reason: 'x' })).status).toBe(403);
     const fresh = s.db
-      .prepare("INSERT INTO sd_ess_requests (user_id, info_type, status_id, created_on, updated_on) VALUES (?, '0002', 'PENDING', '', '')")
+      .prepare(
+        "INSERT INTO sd_ess_requests (user_id, info_type, status_id, created_on, updated_on) VALUES (?, '0002', 'PENDING', '', '')",
+      )
       .run(userOf(DEMO_USERS.employee).user_id).lastInsertRowid;
-    expect((await outputs(ESS_Request_Cancel, { RequestId: Number(fresh), Cancel_Reason: 'Nhầm' })).IsSuccess).toBe(true);
-    expect(one('SELECT status_id, cancel_reason FROM sd_ess_requests WHERE id = ?', fresh)).toEqual({ status_id: 'CANCELLED', cancel_reason: 'Nhầm' });
+    expect((await outputs(ESS_Request_Cancel, { RequestId: Number(fresh), Cancel_Reason: 'Nhầm' })).IsSuccess).toBe(
+      true,
+    );
+    expect(one('SELECT status_id, cancel_reason FROM sd_ess_requests WHERE id = ?', fresh)).toEqual({
+      status_id: 'CANCELLED',
+      cancel_reason: 'Nhầm',
+    });
   });
 });

@@ -73,10 +73,18 @@ seed('shared-tasks-demo', (db) => {
   const projects = [
     ['APP', 'Pellora App', 'The employee app and its server', 'APP', ['ORG310']],
     ['INFRA', 'Hạ tầng', 'Servers, networks and back-ups', 'INFRA', ['ORG320']],
-    ['HRIS', 'HR Information System', 'HR master data and payroll interfaces', 'HRIS', ['ORG110', 'ORG111', 'ORG112', 'ORG310']],
+    [
+      'HRIS',
+      'HR Information System',
+      'HR master data and payroll interfaces',
+      'HRIS',
+      ['ORG110', 'ORG111', 'ORG112', 'ORG310'],
+    ],
   ] as const;
   const rnd = demoRandom(16_2026);
-  const insProject = db.prepare('INSERT INTO sd_jira_projects (key, name, description, avatar_url) VALUES (?, ?, ?, ?)');
+  const insProject = db.prepare(
+    'INSERT INTO sd_jira_projects (key, name, description, avatar_url) VALUES (?, ?, ?, ?)',
+  );
   const insMember = db.prepare(
     `INSERT INTO sd_jira_project_members (project_key, user_id) SELECT ?, user_id FROM employees WHERE orgn = ?`,
   );
@@ -88,7 +96,10 @@ seed('shared-tasks-demo', (db) => {
   for (const [key, name, description, avatar, units] of projects) {
     insProject.run(key, name, description, `/avatars/projects/${avatar.toLowerCase()}.png`);
     for (const u of units) insMember.run(key, u);
-    const members = db.prepare('SELECT user_id FROM sd_jira_project_members WHERE project_key = ? ORDER BY user_id').pluck().all(key) as number[];
+    const members = db
+      .prepare('SELECT user_id FROM sd_jira_project_members WHERE project_key = ? ORDER BY user_id')
+      .pluck()
+      .all(key) as number[];
     for (let n = 1; n <= 60; n++) {
       const [statusName, category] = STATUSES[Math.floor(rnd() * STATUSES.length)];
       const day = String(1 + Math.floor(rnd() * 28)).padStart(2, '0');
@@ -113,7 +124,9 @@ seed('shared-tasks-demo', (db) => {
 });
 
 function isMember(db: Database.Database, projectKey: string, userId: number): boolean {
-  return !!db.prepare('SELECT 1 FROM sd_jira_project_members WHERE project_key = ? AND user_id = ?').get(projectKey, userId);
+  return !!db
+    .prepare('SELECT 1 FROM sd_jira_project_members WHERE project_key = ? AND user_id = ?')
+    .get(projectKey, userId);
 }
 
 interface IssueRow {
@@ -159,7 +172,13 @@ handle(TaskList_ProjectAll, (_in, ctx) => {
        FROM sd_jira_projects p JOIN sd_jira_project_members m ON m.project_key = p.key
        WHERE m.user_id = ? ORDER BY p.key`,
     )
-    .all(ctx.user.UserId) as Array<{ key: string; name: string; description: string; avatar_url: string; selected: number }>;
+    .all(ctx.user.UserId) as Array<{
+    key: string;
+    name: string;
+    description: string;
+    avatar_url: string;
+    selected: number;
+  }>;
   return {
     ProjectList: rows.map((r) => ({
       Key: r.key,

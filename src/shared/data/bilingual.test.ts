@@ -12,7 +12,13 @@ describe('labels in two languages', () => {
 
   it.each([
     ['LabelVI beside an English Label', LeaveStatusRec.row('Approved'), 'Label', 'Đã duyệt', 'Approved'],
-    ['Label_VI beside an English Label', LeaveOverTimeTypeRec.row('Weekend'), 'Label', 'Làm thêm cuối tuần', 'Weekend overtime'],
+    [
+      'Label_VI beside an English Label',
+      LeaveOverTimeTypeRec.row('Weekend'),
+      'Label',
+      'Làm thêm cuối tuần',
+      'Weekend overtime',
+    ],
     ['Label_EN beside a Vietnamese Label', KEY_UNITRec.row('Day'), 'Label', 'Ngày', 'Day'],
     ['both suffixed, no Label', GenderRec.row('Female'), 'Label', 'Nữ', 'Female'],
     ['Label_VN of the address lists', city, 'Label', 'Thành phố Hồ Chí Minh', 'Ho Chi Minh City'],

@@ -14,7 +14,12 @@ import { ESS_EmployeeInfoRec, ESS_RequestStatusRec } from './Pellora_EmployeeSel
 import { timesheet } from './Pellora_Extension/reportTables';
 import { API_GetComparisonsResponseRec } from './RuDuvazodu_IS/workInsights';
 import { FeedbackTypeRec, GoogleCalendarStatusRec, PopupDisplayRec } from './StaticEntity/sharedLists';
-import { GenderRec, SAP_CityRec, SAP_CommunicationRec, SAP_NationalityRec } from './StaticEntityCommonUtility/hrMasterLists';
+import {
+  GenderRec,
+  SAP_CityRec,
+  SAP_CommunicationRec,
+  SAP_NationalityRec,
+} from './StaticEntityCommonUtility/hrMasterLists';
 import './Pellora_BL/tasks';
 import './Pellora_ClaimAttendance_BL/claims';
 import './Pellora_Document_BL/documents';
@@ -25,7 +30,9 @@ import './RuDuvazodu_MCS/lookupTables';
 
 const rec = (name: string) => getRecordType(name) as AnyRecordType;
 const shape = (name: string) =>
-  rec(name).attributes.map((a) => `${a.name}${a.jsonName !== a.name ? `="${a.jsonName}"` : ''}:${a.type}${a.mandatory ? '*' : ''}`);
+  rec(name).attributes.map(
+    (a) => `${a.name}${a.jsonName !== a.name ? `="${a.jsonName}"` : ''}:${a.type}${a.mandatory ? '*' : ''}`,
+  );
 const itemName = (name: string) => {
   const it = (getRecordType(name) as ListType).itemType;
   return typeof it === 'string' ? it : (it as AnyType).name;
@@ -33,28 +40,70 @@ const itemName = (name: string) => {
 
 describe('attribute names, types and JSON names exchanged as declared', () => {
   it.each([
-    ['Pellora_CS.LeaveStatusRec', ['Id:Integer*', 'Label:Text*', 'LabelVI:Text', 'Order:Integer*', 'Is_Active:Boolean*']],
-    ['Pellora_CS.LeaveOverTimeTypeRec', ['Id:Integer*', 'Label:Text*', 'Label_VI:Text', 'Order:Integer*', 'Is_Active:Boolean*']],
-    ['Pellora_CS.SubLeaveTypeRec', ['Id:Integer*', 'DisplayWhenSelect:Text*', 'DisplayText:Text', 'Label_VI:Text', 'Order:Integer*']],
+    [
+      'Pellora_CS.LeaveStatusRec',
+      ['Id:Integer*', 'Label:Text*', 'LabelVI:Text', 'Order:Integer*', 'Is_Active:Boolean*'],
+    ],
+    [
+      'Pellora_CS.LeaveOverTimeTypeRec',
+      ['Id:Integer*', 'Label:Text*', 'Label_VI:Text', 'Order:Integer*', 'Is_Active:Boolean*'],
+    ],
+    [
+      'Pellora_CS.SubLeaveTypeRec',
+      ['Id:Integer*', 'DisplayWhenSelect:Text*', 'DisplayText:Text', 'Label_VI:Text', 'Order:Integer*'],
+    ],
     ['StaticEntity.PopupDisplayRec', ['Id:LongInteger*', 'Decription:Text*', 'Order:Integer*', 'Is_Active:Boolean*']],
     ['StaticEntity.GoogleCalendarStatusRec', ['Id:Text*', 'Description:Text*', 'Is_Active:Boolean*']],
-    ['StaticEntity.PickerLocationRec', ['Id:Integer*', 'Key:Text', 'Label:Text*', 'Order:Integer*', 'Is_Active:Boolean*']],
+    [
+      'StaticEntity.PickerLocationRec',
+      ['Id:Integer*', 'Key:Text', 'Label:Text*', 'Order:Integer*', 'Is_Active:Boolean*'],
+    ],
     ['Pellora_CS.UserTOTPRec', ['UserId:Integer*', 'SerectKey:Text*']],
-    ['StaticEntityCommonUtility.SAP_WardRec', ['Id:Text*', 'DistrictId:Text', 'Label_VN:Text', 'Label_EN:Text', 'IsActive:Boolean']],
+    [
+      'StaticEntityCommonUtility.SAP_WardRec',
+      ['Id:Text*', 'DistrictId:Text', 'Label_VN:Text', 'Label_EN:Text', 'IsActive:Boolean'],
+    ],
     ['StaticEntityCommonUtility.SAP_CommunicationRec', ['Code:Text*', 'Label:Text*']],
-    ['StaticEntityCommonUtility.ORG_CompanyRec', ['ORGCode:Text*', 'Label:Text*', 'Order:Integer*', 'Is_Active:Boolean*']],
-    ['StaticEntityCommonUtility.IDTypeRec', ['Id:Integer*', 'Code:Text', 'Label_EN:Text', 'Label_VI:Text*', 'Order:Integer*', 'Is_Active:Boolean*']],
-    ['StaticEntityCommonUtility.SAP_EGSubRec', ['Id:LongInteger*', 'EGGroupCode:Integer*', 'EGSubCode:Text*', 'EGSubLabel:Text*', 'IsActive:Boolean*']],
-    ['Pellora_BenefitOverview_CS.Link_RefRec', ['Id:LongInteger*', 'Link_Code:Text*', 'Link_URL:Text*', 'Link_Name_EN:Text*', 'Link_Name_VI:Text*']],
-    ['Pellora_BL.UserSimpleRec', ['UserId:Integer', 'UserName:Text', 'PhotoURL:Text', 'Title:Text', 'ADName:Text', 'Email:Text*']],
-    ['Pellora_BL.Struct_LineManagerRec', ['UserId:Integer*', 'EmpId:Text', 'FullName:Text', 'Level:Integer', 'ADName:Text']],
+    [
+      'StaticEntityCommonUtility.ORG_CompanyRec',
+      ['ORGCode:Text*', 'Label:Text*', 'Order:Integer*', 'Is_Active:Boolean*'],
+    ],
+    [
+      'StaticEntityCommonUtility.IDTypeRec',
+      ['Id:Integer*', 'Code:Text', 'Label_EN:Text', 'Label_VI:Text*', 'Order:Integer*', 'Is_Active:Boolean*'],
+    ],
+    [
+      'StaticEntityCommonUtility.SAP_EGSubRec',
+      ['Id:LongInteger*', 'EGGroupCode:Integer*', 'EGSubCode:Text*', 'EGSubLabel:Text*', 'IsActive:Boolean*'],
+    ],
+    [
+      'Pellora_BenefitOverview_CS.Link_RefRec',
+      ['Id:LongInteger*', 'Link_Code:Text*', 'Link_URL:Text*', 'Link_Name_EN:Text*', 'Link_Name_VI:Text*'],
+    ],
+    [
+      'Pellora_BL.UserSimpleRec',
+      ['UserId:Integer', 'UserName:Text', 'PhotoURL:Text', 'Title:Text', 'ADName:Text', 'Email:Text*'],
+    ],
+    [
+      'Pellora_BL.Struct_LineManagerRec',
+      ['UserId:Integer*', 'EmpId:Text', 'FullName:Text', 'Level:Integer', 'ADName:Text'],
+    ],
     ['Pellora_BL.AttendeeItemRec', ['Name:Text', 'Email:Email', 'IsOptional:Boolean']],
     ['Pellora_BL.BirthdayRec', ['UserId:Integer', 'ThumnailURL:Text']],
     ['Pellora_ClaimAttendance_BL.Assignee_HRSRec', ['Id:Integer', 'Name:Text', 'Email:Email', 'PhotoURL:Text']],
-    ['Pellora_Configuration.CN_Response_NotificationRec', ['Success:Boolean', 'ErrorMessage:Text', 'NotificationId:LongInteger']],
+    [
+      'Pellora_Configuration.CN_Response_NotificationRec',
+      ['Success:Boolean', 'ErrorMessage:Text', 'NotificationId:LongInteger'],
+    ],
     ['ZUZ_DigitalContract_BL.errorMessageRec', ['code:Text', 'message:Text']],
-    ['RuDuvazodu_IS.API_WellbeingResultItemRec', ['Email="email":Text', 'Wellbeing="wellbeing":RecordList', 'Focus="focus":RecordList']],
-    ['RuDuvazodu_IS.API_GetComparisonsResponseRec', ['Id="id":LongInteger', 'ManagerEmail="managerEmail":Text', 'Employees="employees":RecordList']],
+    [
+      'RuDuvazodu_IS.API_WellbeingResultItemRec',
+      ['Email="email":Text', 'Wellbeing="wellbeing":RecordList', 'Focus="focus":RecordList'],
+    ],
+    [
+      'RuDuvazodu_IS.API_GetComparisonsResponseRec',
+      ['Id="id":LongInteger', 'ManagerEmail="managerEmail":Text', 'Employees="employees":RecordList'],
+    ],
     ['RuDuvazodu_MCS.PatternTypeRec', ['Id:LongInteger*', 'Label:Text']],
     ['Pellora_Extension.timesheetRecord', ['timesheet:Record']],
   ])('%s', (name, attrs) => {
@@ -105,7 +154,17 @@ describe('records made without values', () => {
 });
 
 describe('named rows', () => {
-  const tables = [FeedbackTypeRec, PopupDisplayRec, LeaveStatusRec, SubLeaveTypeRec, PilotUserTypeRec, ClaimStatusRec, ESS_EmployeeInfoRec, GenderRec, KEY_UNITRec];
+  const tables = [
+    FeedbackTypeRec,
+    PopupDisplayRec,
+    LeaveStatusRec,
+    SubLeaveTypeRec,
+    PilotUserTypeRec,
+    ClaimStatusRec,
+    ESS_EmployeeInfoRec,
+    GenderRec,
+    KEY_UNITRec,
+  ];
 
   it('looks identifiers up by row name; no row has, and nothing names, the null identifier', () => {
     for (const t of tables) {
@@ -118,7 +177,8 @@ describe('named rows', () => {
 
   it('picks the come-late / leave-early sub-type from the button chosen', () => {
     expect(lateEarlyChoice(0)).toEqual({ SubLeaveTypeId: SubLeaveTypeRec.id('ComeLate'), IsComeLate: true });
-    for (const i of [1, 2]) expect(lateEarlyChoice(i)).toEqual({ SubLeaveTypeId: SubLeaveTypeRec.id('LeaveEarly'), IsComeLate: false });
+    for (const i of [1, 2])
+      expect(lateEarlyChoice(i)).toEqual({ SubLeaveTypeId: SubLeaveTypeRec.id('LeaveEarly'), IsComeLate: false });
   });
 
   it('keeps both languages of a status on the wire under their own names', () => {
@@ -143,7 +203,13 @@ describe('one-attribute records and wrappers', () => {
   });
 
   it('keeps unknown members of partly known records through a round trip', () => {
-    const e = EmployeeRec.fromJSON({ EmpId: 'PL000101', UserId: 101, FullName: 'Nguyễn Văn An', Email: 'a@x', OrgUnit: 'ORG310' });
+    const e = EmployeeRec.fromJSON({
+      EmpId: 'PL000101',
+      UserId: 101,
+      FullName: 'Nguyễn Văn An',
+      Email: 'a@x',
+      OrgUnit: 'ORG310',
+    });
     expect(EmployeeRec.toJSON(EmployeeRec.copy(e))).toMatchObject({ OrgUnit: 'ORG310', UserId: 101 });
   });
 });

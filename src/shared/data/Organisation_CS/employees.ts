@@ -10,7 +10,11 @@ export const EmployeeRec = entity(
 );
 export type EmployeeRec = RecordOf<typeof EmployeeRec>;
 
-export const EmployeePhotoDataRec = entity('Organisation_CS.EmployeePhotoDataRec', { PhotoData: binaryData() }, { open: true });
+export const EmployeePhotoDataRec = entity(
+  'Organisation_CS.EmployeePhotoDataRec',
+  { PhotoData: binaryData() },
+  { open: true },
+);
 export type EmployeePhotoDataRec = RecordOf<typeof EmployeePhotoDataRec>;
 
 export const EmployeePhotoRec = entity('Organisation_CS.EmployeePhotoRec', {}, { open: true });

@@ -29,7 +29,10 @@ export const Str_LeaveForeignerRec = structure('Pellora_BL.Str_LeaveForeignerRec
 export type Str_LeaveForeignerRec = RecordOf<typeof Str_LeaveForeignerRec>;
 
 /** One choice of the come-late / leave-early duration drop-down: minutes and the text shown. */
-export const CLLEDurationListRec = structure('Pellora_BL.CLLEDurationListRec', { Value: integer(), DisplayValue: text() });
+export const CLLEDurationListRec = structure('Pellora_BL.CLLEDurationListRec', {
+  Value: integer(),
+  DisplayValue: text(),
+});
 export type CLLEDurationListRec = RecordOf<typeof CLLEDurationListRec>;
 
 export const LeaveTypeRecordRec = structure('Pellora_BL.LeaveTypeRecordRec', {
@@ -55,7 +58,11 @@ export const HistorySearchFilterRec = structure('Pellora_BL.HistorySearchFilterR
 export type HistorySearchFilterRec = RecordOf<typeof HistorySearchFilterRec>;
 
 // Leave structures that the app holds whole without reading their attributes.
-export const Str_Leave_GeneralInfo_NewAPIRec = structure('Pellora_BL.Str_Leave_GeneralInfo_NewAPIRec', {}, { open: true });
+export const Str_Leave_GeneralInfo_NewAPIRec = structure(
+  'Pellora_BL.Str_Leave_GeneralInfo_NewAPIRec',
+  {},
+  { open: true },
+);
 export const LeaveGeneralInfoRec = structure('Pellora_BL.LeaveGeneralInfoRec', {}, { open: true });
 export const LeaveWFHStructureRec = structure('Pellora_BL.LeaveWFHStructureRec', {}, { open: true });
 export const BizTripInfoRec = structure('Pellora_BL.BizTripInfoRec', {}, { open: true });

@@ -10,7 +10,10 @@ const submitLeave = {
 };
 
 /** Books the birthday leave on `Date`; an empty `ErrorMessage` is success. */
-export const BirthdayLeave_Submit = serverAction('Zentaro/Leave/Leave_BirthdayLeave/ActionBirthdayLeave_Submit', submitLeave);
+export const BirthdayLeave_Submit = serverAction(
+  'Zentaro/Leave/Leave_BirthdayLeave/ActionBirthdayLeave_Submit',
+  submitLeave,
+);
 
 /** Books a foreign employee's leave on `Date`; an empty `ErrorMessage` is success. */
 export const ForeignerLeave_Submit = serverAction(
@@ -19,7 +22,10 @@ export const ForeignerLeave_Submit = serverAction(
 );
 
 const approvedDate = { outputs: { Date: date() } };
-export const GetApprovedDate_MyApproval = serverAction('Zentaro/Leave_Tab_Block/Tab_MyApproval/ActionGetApprovedDate', approvedDate);
+export const GetApprovedDate_MyApproval = serverAction(
+  'Zentaro/Leave_Tab_Block/Tab_MyApproval/ActionGetApprovedDate',
+  approvedDate,
+);
 export const GetApprovedDate_MyApprovalBlock = serverAction(
   'Zentaro/Leave_Tab_Block/Tab_MyApproval_Block_MyApproval/ActionGetApprovedDate',
   approvedDate,

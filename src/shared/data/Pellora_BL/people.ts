@@ -1,13 +1,4 @@
-import {
-  identifier,
-  integer,
-  list,
-  M,
-  record,
-  type RecordOf,
-  structure,
-  text,
-} from '../../../platform/records/schema';
+import { identifier, integer, list, M, record, type RecordOf, structure, text } from '../../../platform/records/schema';
 import { EmployeeRec } from '../Organisation_CS/employees';
 
 // Person and org-unit structures of the business-logic module.
@@ -82,7 +73,11 @@ export type StructEmpIdRec = RecordOf<typeof StructEmpIdRec>;
 
 // Directory and HR-desk structures whose attributes the app does not read.
 export const OrgDirectoryRec = structure('Pellora_BL.OrgDirectoryRec', {}, { open: true });
-export const OrgDirectoryCurrentPositionRec = structure('Pellora_BL.OrgDirectoryCurrentPositionRec', {}, { open: true });
+export const OrgDirectoryCurrentPositionRec = structure(
+  'Pellora_BL.OrgDirectoryCurrentPositionRec',
+  {},
+  { open: true },
+);
 export const OrganizationDirectoryRec = structure('Pellora_BL.OrganizationDirectoryRec', {}, { open: true });
 export const EmployeeDetail_StructureRec = structure('Pellora_BL.EmployeeDetail_StructureRec', {}, { open: true });
 export const ApproverRec = structure('Pellora_BL.ApproverRec', {}, { open: true });

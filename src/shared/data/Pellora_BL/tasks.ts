@@ -50,7 +50,11 @@ export const TransitionList = list('Pellora_BL.TransitionList', () => Transition
 export const CommentList = list('Pellora_BL.CommentList', () => CommentRec);
 
 /** One attendee of a meeting. */
-export const AttendeeItemRec = structure('Pellora_BL.AttendeeItemRec', { Name: text(), Email: email(), IsOptional: boolean() });
+export const AttendeeItemRec = structure('Pellora_BL.AttendeeItemRec', {
+  Name: text(),
+  Email: email(),
+  IsOptional: boolean(),
+});
 export type AttendeeItemRec = RecordOf<typeof AttendeeItemRec>;
 
 export const AttendeeItemCompleteList = list('Pellora_BL.AttendeeItemCompleteList', () => AttendeeItemCompleteRec);

@@ -65,8 +65,16 @@ export const SubLeaveTypeRec = staticEntity(
     rows: {
       ComeLate: { DisplayWhenSelect: 'Come late', DisplayText: 'Come late', Label_VI: 'Đi trễ' },
       LeaveEarly: { DisplayWhenSelect: 'Leave early', DisplayText: 'Leave early', Label_VI: 'Về sớm' },
-      ForgotCheckIn: { DisplayWhenSelect: 'Forgot check-in', DisplayText: 'Forgot check-in', Label_VI: 'Quên chấm công vào' },
-      ForgotCheckOut: { DisplayWhenSelect: 'Forgot check-out', DisplayText: 'Forgot check-out', Label_VI: 'Quên chấm công ra' },
+      ForgotCheckIn: {
+        DisplayWhenSelect: 'Forgot check-in',
+        DisplayText: 'Forgot check-in',
+        Label_VI: 'Quên chấm công vào',
+      },
+      ForgotCheckOut: {
+        DisplayWhenSelect: 'Forgot check-out',
+        DisplayText: 'Forgot check-out',
+        Label_VI: 'Quên chấm công ra',
+      },
     },
   },
 );

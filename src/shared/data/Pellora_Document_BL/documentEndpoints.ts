@@ -31,10 +31,13 @@ export const Hardcopy_DeleteDocsVersionAndDocument = serverAction(
   },
 );
 
-export const DocumentRequest_Finish = serverAction('Zentaro/HardCopy/HardCopy_RequestDetail/ActionDocumentRequest_Finish', {
-  inputs: { DocumentRequestId: longInteger() },
-  outputs: { IsSuccess: boolean() },
-});
+export const DocumentRequest_Finish = serverAction(
+  'Zentaro/HardCopy/HardCopy_RequestDetail/ActionDocumentRequest_Finish',
+  {
+    inputs: { DocumentRequestId: longInteger() },
+    outputs: { IsSuccess: boolean() },
+  },
+);
 
 /** HR finishes a list of an employee's documents. */
 export const DocumentRequest_HRSFinish = serverAction(

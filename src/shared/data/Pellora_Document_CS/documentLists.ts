@@ -1,4 +1,13 @@
-import { boolean, entity, integer, longInteger, M, type RecordOf, staticEntity, text } from '../../../platform/records/schema';
+import {
+  boolean,
+  entity,
+  integer,
+  longInteger,
+  M,
+  type RecordOf,
+  staticEntity,
+  text,
+} from '../../../platform/records/schema';
 
 /** Status of a request for an HR document. */
 export const DocumentRequestStatusRec = staticEntity(
@@ -12,8 +21,16 @@ export type DocumentRequestStatusRec = RecordOf<typeof DocumentRequestStatusRec>
 export const DocumentRec = entity('Pellora_Document_CS.DocumentRec', { Id: longInteger(M) }, { open: true });
 export type DocumentRec = RecordOf<typeof DocumentRec>;
 export const DocumentTypeRec = entity('Pellora_Document_CS.DocumentTypeRec', { Id: longInteger(M) }, { open: true });
-export const DocumentVersionRec = entity('Pellora_Document_CS.DocumentVersionRec', { Id: longInteger(M) }, { open: true });
-export const DocumentRequestRec = entity('Pellora_Document_CS.DocumentRequestRec', { Id: longInteger(M) }, { open: true });
+export const DocumentVersionRec = entity(
+  'Pellora_Document_CS.DocumentVersionRec',
+  { Id: longInteger(M) },
+  { open: true },
+);
+export const DocumentRequestRec = entity(
+  'Pellora_Document_CS.DocumentRequestRec',
+  { Id: longInteger(M) },
+  { open: true },
+);
 export const Document_DocumentRequestRec = entity(
   'Pellora_Document_CS.Document_DocumentRequestRec',
   { Id: longInteger(M) },

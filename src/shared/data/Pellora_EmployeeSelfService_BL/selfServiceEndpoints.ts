@@ -19,7 +19,10 @@ export const Request_Finish = serverAction('Zentaro/HRS_SeflService/SelfService_
 });
 
 /** HR's decision on one changed field; answers the field's `Id`. */
-export const RequestField_Update = serverAction('Zentaro/HRS_SeflService/MyApproval_Detail_Item/ActionRequestField_Update', {
-  inputs: { Source: record(() => ESS_RequestFieldRec) },
-  outputs: { Id: longInteger() },
-});
+export const RequestField_Update = serverAction(
+  'Zentaro/HRS_SeflService/MyApproval_Detail_Item/ActionRequestField_Update',
+  {
+    inputs: { Source: record(() => ESS_RequestFieldRec) },
+    outputs: { Id: longInteger() },
+  },
+);

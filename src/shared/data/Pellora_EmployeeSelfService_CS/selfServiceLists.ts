@@ -1,4 +1,13 @@
-import { boolean, entity, integer, longInteger, M, type RecordOf, staticEntity, text } from '../../../platform/records/schema';
+import {
+  boolean,
+  entity,
+  integer,
+  longInteger,
+  M,
+  type RecordOf,
+  staticEntity,
+  text,
+} from '../../../platform/records/schema';
 
 // Lookup lists of employee self-service; all are keyed by a Text code (null identifier "").
 
@@ -63,7 +72,11 @@ export const ESS_EmployeeInfoRec = staticEntity('Pellora_EmployeeSelfService_CS.
 export type ESS_EmployeeInfoRec = RecordOf<typeof ESS_EmployeeInfoRec>;
 
 // Records of the module that the app holds whole.
-export const ESS_RequestRec = entity('Pellora_EmployeeSelfService_CS.ESS_RequestRec', { Id: longInteger(M) }, { open: true });
+export const ESS_RequestRec = entity(
+  'Pellora_EmployeeSelfService_CS.ESS_RequestRec',
+  { Id: longInteger(M) },
+  { open: true },
+);
 export const ESS_RequestFieldRec = entity(
   'Pellora_EmployeeSelfService_CS.ESS_RequestFieldRec',
   { Id: longInteger(M) },

@@ -19,7 +19,10 @@ export const API_NetworkResultItemRec = structure('RuDuvazodu_IS.API_NetworkResu
 export const API_TopChattingItemRec = structure('RuDuvazodu_IS.API_TopChattingItemRec', {}, { open: true });
 
 export const API_ItemList = list('RuDuvazodu_IS.API_ItemList', () => API_ItemRec);
-export const API_NetworkResultItemList = list('RuDuvazodu_IS.API_NetworkResultItemList', () => API_NetworkResultItemRec);
+export const API_NetworkResultItemList = list(
+  'RuDuvazodu_IS.API_NetworkResultItemList',
+  () => API_NetworkResultItemRec,
+);
 export const API_TopUserItemList = list('RuDuvazodu_IS.API_TopUserItemList', () => API_TopUserItemRec);
 export const API_TopChattingItemList = list('RuDuvazodu_IS.API_TopChattingItemList', () => API_TopChattingItemRec);
 export const TextList = list('RuDuvazodu_IS.TextList', 'Text');
@@ -31,9 +34,14 @@ export const API_WellbeingResultItemRec = structure('RuDuvazodu_IS.API_Wellbeing
   Focus: recordList(() => API_ItemList, { json: 'focus' }),
 });
 export type API_WellbeingResultItemRec = RecordOf<typeof API_WellbeingResultItemRec>;
-export const API_WellbeingResultItemList = list('RuDuvazodu_IS.API_WellbeingResultItemList', () => API_WellbeingResultItemRec);
+export const API_WellbeingResultItemList = list(
+  'RuDuvazodu_IS.API_WellbeingResultItemList',
+  () => API_WellbeingResultItemRec,
+);
 
-export const API_BooleanCheckRec = structure('RuDuvazodu_IS.API_BooleanCheckRec', { Result: boolean({ json: 'result' }) });
+export const API_BooleanCheckRec = structure('RuDuvazodu_IS.API_BooleanCheckRec', {
+  Result: boolean({ json: 'result' }),
+});
 export type API_BooleanCheckRec = RecordOf<typeof API_BooleanCheckRec>;
 
 /** One staff member's statistics. */

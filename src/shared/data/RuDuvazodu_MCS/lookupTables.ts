@@ -1,4 +1,14 @@
-import { boolean, entity, integer, longInteger, M, type RecordOf, staticEntity, structure, text } from '../../../platform/records/schema';
+import {
+  boolean,
+  entity,
+  integer,
+  longInteger,
+  M,
+  type RecordOf,
+  staticEntity,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 
 // Lookup tables of the work-insights feature.
 
@@ -16,7 +26,9 @@ export const WeekOfMonthRec = staticEntity('RuDuvazodu_MCS.WeekOfMonthRec', STAN
     Week5: { Label: 'Week 5' },
   },
 });
-export const RangeTypeRec = staticEntity('RuDuvazodu_MCS.RangeTypeRec', STANDARD, { rows: ['Week', 'Month', 'Quarter'] });
+export const RangeTypeRec = staticEntity('RuDuvazodu_MCS.RangeTypeRec', STANDARD, {
+  rows: ['Week', 'Month', 'Quarter'],
+});
 export const ScopeRec = staticEntity('RuDuvazodu_MCS.ScopeRec', STANDARD, { rows: ['Me', 'Team', 'Organization'] });
 export const ScreenRec = staticEntity('RuDuvazodu_MCS.ScreenRec', STANDARD, {
   rows: ['Wellbeing', 'Focus', 'Network', 'Productivity'],

@@ -148,4 +148,3 @@ export const GenderRec = staticEntity(
   },
 );
 export type GenderRec = RecordOf<typeof GenderRec>;
-
