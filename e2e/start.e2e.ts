@@ -13,18 +13,17 @@ afterAll(async () => {
   await app?.stop();
 });
 
-describe('Start', () => {
-  it('sends a signed-out user to sign-in, then shows a screen filled by a real screen-service call', async () => {
+describe('Login', () => {
+  it('signs a new user in through the identity provider and asks for a security code', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
     await page.goto(app.url);
-    await expect.poll(() => page.url()).toContain('/idp/login');
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await visiblePage(page).getByRole('button', { name: 'Sign in with your company account' }).click();
+    await page.waitForURL(/\/idp\/login/);
     await signInAs(page);
-    await page.waitForURL(/\/Zentaro\/Home/);
-    const screen = visiblePage(page);
-    await screen.getByTestId('domain').waitFor();
-    expect(await screen.getByTestId('domain').textContent()).toBe('127.0.0.1');
-    expect(await screen.getByText('Home').first().isVisible()).toBe(true);
+    await page.waitForURL(/\/Zentaro\/SetupSecurityCode/);
+    expect(page.url()).not.toContain('token=');
     await ctx.close();
   });
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { Menu2 } from '../common/Menu2';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { translator } from '../../platform/i18n/i18n';
@@ -16,6 +17,9 @@ export default function Home() {
       <IonHeader>
         <IonToolbar>
           <IonTitle>{tr('Title', 'Home')}</IonTitle>
+          <IonButtons slot="end">
+            <Menu2 />
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -38,6 +38,8 @@ export interface AttrSpec<V = unknown> {
   readonly nested?: TypeRef;
   /** For identifier attributes: the entity whose key the attribute holds. */
   readonly entity?: string;
+  /** The module's own name for another module's record type, used in compound-row names. */
+  readonly alias?: string;
   /** Phantom member carrying the value type. */
   readonly __value?: V;
 }
@@ -81,9 +83,9 @@ type RefValue<R> = R extends () => infer T ? ValueOf<T> : AnyRecord;
 /** A nested record attribute; its default is a fresh record of the nested type. */
 export function record<R extends TypeRef<AnyRecordType>>(
   ref: R,
-  opts: Omit<AttrOptions<never>, 'default'> = {},
+  opts: Omit<AttrOptions<never>, 'default'> & { alias?: string } = {},
 ): AttrSpec<RefValue<R>> {
-  return { type: 'Record', mandatory: opts.mandatory ?? false, json: opts.json, nested: ref };
+  return { type: 'Record', mandatory: opts.mandatory ?? false, json: opts.json, nested: ref, alias: opts.alias };
 }
 
 /** A nested list attribute; its default is a fresh empty list. */
@@ -516,6 +518,7 @@ export function wrapper<const N extends string, T extends AnyRecordType>(
 
 function memberPart(spec: AttrSpec): string {
   if (spec.entity) return `${spec.entity.slice(spec.entity.lastIndexOf('.') + 1)}Identifier`;
+  if (spec.alias) return spec.alias;
   if (spec.type === 'Record' || spec.type === 'RecordList') {
     const t = resolveRef(spec.nested as TypeRef, 'compound row');
     return wrappedAttrName(t);

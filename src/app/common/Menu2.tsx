@@ -1,0 +1,19 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { logOutOutline } from 'ionicons/icons';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { runAction } from '../controller';
+import { logout } from '../start/startup';
+
+const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'SignOut#Value': 'Đăng xuất' } } });
+
+/** A menu with the sign-out entry. */
+export function Menu2() {
+  const ctx = useScreenContext();
+  return (
+    <IonButton fill="clear" onClick={() => void runAction('Common', () => logout(ctx))}>
+      <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
+      {tr('SignOut', 'Sign out')}
+    </IonButton>
+  );
+}

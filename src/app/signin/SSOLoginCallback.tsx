@@ -1,0 +1,34 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { runAction } from '../controller';
+import { completeSignIn, SIGN_IN_FAILED } from './sessionCallback';
+import '../start/start.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Waiting#Value': 'Đang tải...',
+    },
+  },
+});
+
+export default function SSOLoginCallback() {
+  const ctx = useScreenContext();
+  useEffect(() => {
+    const token = new URLSearchParams(window.location.search).get('token') ?? '';
+    // The token leaves the address bar at once: it is single-use, but it should not linger in history.
+    window.history.replaceState(null, '', '/Zentaro/SSOLoginCallback');
+    void runAction('Common', () => completeSignIn(ctx, token, SIGN_IN_FAILED));
+  }, [ctx]);
+  return (
+    <IonContent className="start-screen">
+      <div className="start-brand">
+        <IonSpinner name="crescent" />
+        <p>{tr('Waiting', 'Loading...')}</p>
+      </div>
+    </IonContent>
+  );
+}

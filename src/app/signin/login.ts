@@ -1,0 +1,40 @@
+import { MessageType } from '../../platform/runtime/feedback';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+
+export type Provider = 'sso' | 'apple';
+
+/** Opens the identity provider's sign-in page; it returns to the callback screen with a token. */
+export function identityProviderUrl(provider: Provider): string {
+  const back = '/Zentaro/SSOLoginCallback';
+  return `/idp/login?provider=${provider}&return=${encodeURIComponent(back)}`;
+}
+
+export interface LoginButtonState {
+  IsExecuting: boolean;
+}
+
+/** `ButtonLogin_SSO` and `ButtonLogin_Apple`: start a sign-in; a failure shows its message for 10 seconds. */
+export function createLoginButtonLogic(
+  ctx: ScreenContext,
+  provider: Provider,
+  openPage: (url: string) => void,
+): ScreenLogic<LoginButtonState> & { OnClick(): void; LoginFailed(message: string): void } {
+  const store = createStore<LoginButtonState>({ IsExecuting: false });
+  return {
+    store,
+    OnClick() {
+      if (store.get().IsExecuting) return;
+      store.set({ IsExecuting: true });
+      try {
+        openPage(identityProviderUrl(provider));
+      } catch (e) {
+        this.LoginFailed((e as Error).message);
+      }
+    },
+    LoginFailed(message) {
+      ctx.messages.show(MessageType.Error, message, { timeout: 10, closeOnTap: false });
+      store.set({ IsExecuting: false });
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { runAction } from '../controller';
+import { EmptyState } from '../common/EmptyState';
+import { enterApp } from './startup';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Không có kết nối',
+      'Text#Value': 'Pellora không kết nối được tới máy chủ. Hãy kiểm tra mạng rồi thử lại.',
+      'Retry#Value': 'Thử lại',
+    },
+  },
+});
+
+export default function OfflineScreen() {
+  const ctx = useScreenContext();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Pellora</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <EmptyState
+          icon={cloudOfflineOutline}
+          title={tr('Title', 'No connection')}
+          text={tr('Text', 'Pellora cannot reach its server. Check your network and try again.')}
+          action={{ label: tr('Retry', 'Try again'), onClick: () => void runAction('Common', () => enterApp(ctx)) }}
+        />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonButton, IonContent, IonProgressBar, IonSpinner } from '@ionic/react';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { createSplashLogic } from './splash';
+import './start.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Loading#Value': 'Đang khởi động…',
+      'Slow#Value': 'Việc khởi động lâu hơn bình thường.',
+      'Retry#Value': 'Thử lại',
+      'Updating#Value': 'Đang cập nhật ứng dụng',
+    },
+  },
+});
+
+export default function Splash() {
+  const ctx = useScreenContext();
+  const [state] = useLogic(() => createSplashLogic(ctx), ctx.timers);
+  return (
+    <IonContent className="start-screen">
+      <div className="start-brand">
+        <div className="start-logo" aria-hidden="true">
+          P
+        </div>
+        <h1>Pellora</h1>
+      </div>
+      {state.Percentage > 0 ? (
+        <div className="start-progress">
+          <p>
+            {tr('Updating', 'Updating the app')} {state.Percentage}%
+          </p>
+          <IonProgressBar value={state.Percentage / 100} />
+        </div>
+      ) : (
+        <div className="start-progress">
+          <IonSpinner name="crescent" aria-label={tr('Loading', 'Starting…')} />
+          {state.Slow && (
+            <>
+              <p>{tr('Slow', 'Starting is taking longer than usual.')}</p>
+              <IonButton onClick={() => window.location.reload()}>{tr('Retry', 'Try again')}</IonButton>
+            </>
+          )}
+        </div>
+      )}
+    </IonContent>
+  );
+}
