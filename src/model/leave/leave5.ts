@@ -55,16 +55,16 @@ export const DateTimeWorkdayItemListRecord = compound('Zentaro', {
 export type DateTimeWorkdayItemListRecord = RecordOf<typeof DateTimeWorkdayItemListRecord>;
 
 /**
- * Two time-overview replies side by side. The row's name is derived from its members' own type name,
- * `TimeOverview_Updated_Response`, so it is registered as
- * `Zentaro.TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord`.
+ * Two time-overview replies side by side, the item of
+ * `TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList`. The row's name comes from its
+ * members' own type name, `TimeOverview_Updated_Response`.
  */
-export const TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord = compound('Zentaro', {
+export const TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord = compound('Zentaro', {
   TimeOverviewUpdated_Response1: record(declared('SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec')),
   TimeOverviewUpdated_Response2: record(declared('SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec')),
 });
-export type TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord = RecordOf<
-  typeof TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord
+export type TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord = RecordOf<
+  typeof TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord
 >;
 
 // ---------------------------------------------------------------------------
@@ -197,7 +197,7 @@ export const TimeOverviewUpdated_ResponseRecordList = list(
 );
 export const TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList = list(
   'Zentaro.TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList',
-  () => TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord,
+  () => TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord,
 );
 export const TimeKeeping_BeguzEnduzList = list('Zentaro.TimeKeeping_BeguzEnduzList', () => TimeKeeping_BeguzEnduzRec);
 // Workdays, timesheets and claim tickets
