@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  GetCodeRedeemDowloadApp,
+  GetCurrentUserInfo,
+  GetRandomNumber,
+  Register_MobileSession,
+  UserLogin_Mobile,
+  UserLogout_Mobile,
+} from '../../../src/app/signin/endpoints';
+import { employeeByEmail } from '../../core/people';
+import { issueLoginToken } from '../../core/sessions';
+import { type TestServer, testServer } from '../../core/testing';
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await testServer();
+});
+afterAll(() => s.close());
+
+/** Calls as the app does before it has a session, keeping the cookie the server sets. */
+async function publicCall(
+  ep: typeof Register_MobileSession | typeof UserLogin_Mobile | typeof UserLogout_Mobile,
+  inputs: object,
+  cookie = '',
+) {
+  const res = await s.app.inject({
+    method: 'POST',
+    url: `/screenservices/${ep.address}`,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    payload: JSON.stringify({ versionToken: ep.versionToken, inputs }),
+  });
+  return { status: res.statusCode, body: res.json(), cookie: String(res.headers['set-cookie'] ?? '').split(';')[0] };
+}
+
+describe('single sign-on', () => {
+  it('registers a token, exchanges it once for a session, and logs out on the server', async () => {
+    const user = employeeByEmail(s.db, 'an.nguyen@pellora.example');
+    const token = issueLoginToken(s.db, user?.user_id as number, 'sso', new Date());
+    const reg = await publicCall(Register_MobileSession, { Token: token });
+    expect(reg.body.outputs.SPKey).toMatch(/^[\w-]{20,}$/);
+    expect((await publicCall(Register_MobileSession, { Token: token })).body.outputs.SPKey).toBe('');
+
+    const login = await publicCall(UserLogin_Mobile, { Token: token, RememberLogin: true });
+    expect(login.status).toBe(200);
+    expect(login.cookie).toMatch(/^pellora_sid=/);
+    const again = await publicCall(UserLogin_Mobile, { Token: token, RememberLogin: true });
+    expect(again.status).toBe(401);
+
+    const me = await s.app.inject({
+      method: 'POST',
+      url: `/screenservices/${GetCurrentUserInfo.address}`,
+      headers: { 'content-type': 'application/json', cookie: login.cookie },
+      payload: JSON.stringify({ versionToken: GetCurrentUserInfo.versionToken }),
+    });
+    expect(me.json().outputs.UserInfo).toMatchObject({ Name: 'Nguyễn Văn An', Email: 'an.nguyen@pellora.example' });
+
+    await publicCall(UserLogout_Mobile, { SPKey: reg.body.outputs.SPKey });
+    const after = await s.app.inject({
+      method: 'POST',
+      url: `/screenservices/${GetCurrentUserInfo.address}`,
+      headers: { 'content-type': 'application/json', cookie: login.cookie },
+      payload: JSON.stringify({ versionToken: GetCurrentUserInfo.versionToken }),
+    });
+    expect(after.statusCode).toBe(401);
+  });
+
+  it('refuses an unregistered, unknown or expired token', async () => {
+    const user = employeeByEmail(s.db, 'an.nguyen@pellora.example');
+    const unregistered = issueLoginToken(s.db, user?.user_id as number, 'sso', new Date());
+    expect((await publicCall(UserLogin_Mobile, { Token: unregistered })).status).toBe(401);
+    expect((await publicCall(Register_MobileSession, { Token: 'made-up' })).body.outputs.SPKey).toBe('');
+    const old = issueLoginToken(s.db, user?.user_id as number, 'sso', new Date(Date.now() - 10 * 60 * 1000));
+    expect((await publicCall(Register_MobileSession, { Token: old })).body.outputs.SPKey).toBe('');
+  });
+
+  it('keeps the return address of the sign-in page on this site', async () => {
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/idp/login',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'email=an.nguyen%40pellora.example&return=%2F%2Fevil.example%2Fx',
+    });
+    expect(res.statusCode).toBe(303);
+    expect(res.headers.location).toMatch(/^\/\?token=/);
+  });
+});
+
+describe('PIN and update helpers on the server', () => {
+  it('draws random digits and gives each user one redeem code', async () => {
+    s.signIn();
+    const r = await s.call(GetRandomNumber, { Digit: 6 });
+    expect(r.body.outputs.RandomInt).toMatch(/^\d{6}$/);
+    expect((await s.call(GetRandomNumber, { Digit: 0 })).status).toBe(400);
+    const a = await s.call(GetCodeRedeemDowloadApp);
+    const b = await s.call(GetCodeRedeemDowloadApp);
+    expect(a.body.outputs.Code).toBe(b.body.outputs.Code);
+    s.signIn('binh.tran@pellora.example');
+    expect((await s.call(GetCodeRedeemDowloadApp)).body.outputs.Code).not.toBe(a.body.outputs.Code);
+  });
+});

@@ -1,0 +1,196 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logEntries } from '../../platform/device/log';
+import type { ScreenContext } from '../../platform/runtime/screen';
+import { createTimers } from '../../platform/runtime/screen';
+import { feedback, feedbackStore } from '../../platform/runtime/feedback';
+import { ServiceCallError, type ServerClient } from '../../platform/services/client';
+import { openLocalDatabase } from '../../platform/storage/localDb';
+import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
+import { memorySecureStorage } from '../../platform/storage/secureStorage';
+import { fakeBiometrics } from '../../platform/device/biometrics';
+import { webPush } from '../../platform/device/push';
+import { clientVariables } from '../clientVariables';
+import { PinStore } from '../pincode/pinStore';
+import { LocalUserRec } from '../pincode/records';
+import { currentUser } from '../session';
+import { completeSignIn } from '../signin/sessionCallback';
+import { createLoginButtonLogic } from '../signin/login';
+import { upgradePercentage } from './splash';
+import { baseAddress, createUpdateLogic } from './update';
+import { clearLocalStorage } from './localStorage';
+import { enterApp, logout, onApplicationReady } from './startup';
+
+let n = 0;
+function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
+  const calls: string[] = [];
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const client = {
+    async callServerAction(ep: { logicalName: string }) {
+      calls.push(ep.logicalName);
+      const r = replies[ep.logicalName];
+      if (r === undefined) throw new Error(`unexpected call ${ep.logicalName}`);
+      return typeof r === 'function' ? (r as () => unknown)() : r;
+    },
+  } as unknown as ServerClient;
+  const ctx = {
+    client,
+    nav,
+    db: openLocalDatabase(`start-${++n}`),
+    secure: memorySecureStorage(),
+    biometrics: fakeBiometrics(),
+    appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => outdated },
+    push: webPush(),
+    messages: feedback,
+    timers: createTimers(),
+    now: () => new Date(),
+    fail: vi.fn(),
+  } satisfies ScreenContext;
+  return { ctx, nav, calls };
+}
+
+const me = {
+  UserInfo: {
+    Id: 101,
+    Name: 'Nguyễn Văn An',
+    Username: 'PL000101',
+    Email: 'an.nguyen@pellora.example',
+    MobilePhone: '',
+    Is_Active: true,
+  },
+  ErrorMessage: '',
+};
+
+beforeEach(() => {
+  setKeyValueStore(memoryKeyValueStore());
+  clientVariables.reset();
+});
+
+describe('start', () => {
+  it.each([
+    ['an outdated build', true, me, 'Update'],
+    [
+      'no session',
+      false,
+      () => {
+        throw new ServiceCallError('NoSession', 'ended', 'x');
+      },
+      'Login',
+    ],
+    [
+      'no connection',
+      false,
+      () => {
+        throw new ServiceCallError('Offline', 'offline', 'x');
+      },
+      'OfflineScreen',
+    ],
+    ['a signed-in user without a code', false, me, 'SetupSecurityCode'],
+  ])('goes to the right first screen for %s', async (_what, outdated, reply, screen) => {
+    const { ctx, nav } = context({ GetCurrentUserInfo: reply }, outdated);
+    await onApplicationReady(ctx);
+    expect(nav.root.mock.calls[0][0]).toBe(screen);
+  });
+
+  it('asks a user with a code to unlock, and writes their e-mail from the server record', async () => {
+    const { ctx, nav } = context({ GetCurrentUserInfo: me });
+    await new PinStore(ctx.db, ctx.secure).register(101, '2468');
+    await enterApp(ctx);
+    expect(nav.root).toHaveBeenCalledWith('UnlockSecurityCode');
+    expect(clientVariables.get('User_Email')).toBe('an.nguyen@pellora.example');
+    expect(currentUser.id()).toBe(101);
+  });
+
+  it('clears everything of the previous user when another one signs in', async () => {
+    const { ctx } = context({ GetCurrentUserInfo: me });
+    await new PinStore(ctx.db, ctx.secure).register(77, '1111');
+    currentUser.set({ ...me.UserInfo, Id: 77 });
+    await enterApp(ctx);
+    expect(await ctx.db.get(LocalUserRec, 77)).toBeUndefined();
+    expect(ctx.secure.entries.has('pin:77')).toBe(false);
+  });
+});
+
+describe('sign-in', () => {
+  it('registers the token, keeps the session key only in secure storage, and enters', async () => {
+    const { ctx, nav, calls } = context({
+      Register_MobileSession: { SPKey: 'sp-1' },
+      UserLogin_Mobile: {},
+      GetCurrentUserInfo: me,
+    });
+    await completeSignIn(ctx, 'tok');
+    expect(calls).toEqual(['Register_MobileSession', 'UserLogin_Mobile', 'GetCurrentUserInfo']);
+    expect(ctx.secure.entries.get('sso:spkey')).toBe('sp-1');
+    expect(nav.root.mock.calls.at(-1)?.[0]).toBe('SetupSecurityCode');
+  });
+
+  it.each([
+    ['no token', '', {}],
+    ['an unregistered token', 'tok', { Register_MobileSession: { SPKey: '' } }],
+  ])('returns to Login with a message for %s', async (_what, token, replies) => {
+    const { ctx, nav } = context(replies);
+    await completeSignIn(ctx, token);
+    expect(nav.root).toHaveBeenCalledWith('Login');
+    expect(feedbackStore.get().messages.at(-1)?.type).toBe(3);
+  });
+
+  it('shows each sign-in failure and stops executing', () => {
+    const { ctx } = context({});
+    const b = createLoginButtonLogic(ctx, 'sso', () => undefined);
+    b.OnClick();
+    expect(b.store.get().IsExecuting).toBe(true);
+    b.LoginFailed('first');
+    expect(feedbackStore.get().messages.at(-1)?.text).toBe('first');
+    b.LoginFailed('second');
+    expect(feedbackStore.get().messages.at(-1)?.text).toBe('second');
+    expect(b.store.get().IsExecuting).toBe(false);
+  });
+
+  it('logs out: server logout, then no table row, secret or client variable is left', async () => {
+    const { ctx, nav, calls } = context({ UserLogout_Mobile: {} });
+    currentUser.set(me.UserInfo);
+    await new PinStore(ctx.db, ctx.secure).register(101, '2468');
+    await ctx.secure.set('sso:spkey', 'sp-1');
+    await ctx.secure.set('totp:101', 'seed');
+    clientVariables.set('Range', 'Week');
+    await logout(ctx);
+    expect(calls).toEqual(['UserLogout_Mobile']);
+    expect(ctx.secure.entries.size).toBe(0);
+    expect((await ctx.db.query(LocalUserRec)).Count).toBe(0);
+    expect(clientVariables.get('Range')).toBe('');
+    expect(currentUser.id()).toBe(0);
+    expect(nav.root).toHaveBeenCalledWith('Login');
+  });
+
+  it('keeps the user data when only the secrets are cleared', async () => {
+    const { ctx } = context({});
+    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 5 }));
+    await ctx.secure.set('x', 'y');
+    await clearLocalStorage(ctx, false, true);
+    expect((await ctx.db.query(LocalUserRec)).Count).toBe(1);
+    expect(ctx.secure.entries.size).toBe(0);
+  });
+});
+
+describe('splash and update', () => {
+  it.each([
+    [29, 100, 29],
+    [2, 3, 66],
+    [1, 200, 0],
+    [200, 200, 100],
+    [0, 10, 0],
+    [5, 0, 0],
+  ])('%i of %i is %i%%', (done, total, pct) => {
+    expect(upgradePercentage(done, total)).toBe(pct);
+  });
+
+  it('drops port and path from the base address, and updating later logs and opens Home', () => {
+    expect(baseAddress('https://hr.pellora.example:8443/Zentaro/Update?x=1')).toBe('https://hr.pellora.example');
+    const { ctx, nav } = context({});
+    clientVariables.set('IsUpdateApp', false);
+    createUpdateLogic(ctx, 'http://localhost:8080/').UpdateLaterOnClick();
+    expect(clientVariables.get('IsUpdateApp')).toBe(false);
+    expect(logEntries().at(-1)).toMatchObject({ tag: 'Zentaro-Update', text: 'Update Later' });
+    expect(nav.navigate).toHaveBeenCalledWith('Home');
+  });
+});
