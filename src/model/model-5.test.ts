@@ -63,7 +63,7 @@ const signature = (t: AnyRecordType) =>
     })
     .join(' ');
 
-describe('main-module record types of the third stretch', () => {
+describe('main-module wrappers, lists and joined rows', () => {
   it('exports each type under its name, compound rows under the name derived from their members', () => {
     for (const [key, t] of exported) expect(`${t.module}.${key}`).toBe(t.name);
     expect(exported.filter(([, t]) => t.module !== 'Zentaro')).toEqual([]);

@@ -1,4 +1,4 @@
-// App shell, local storage and UI kit record types, continued: the module catalogue's joined row and
+// App shell, local storage and UI kit record types: the module catalogue's joined row and
 // the wrappers and lists of module-registry, user, flag, pop-up, dropdown, UI-kit and device-service
 // records.
 import { compound, list, record, type RecordOf, wrapper } from '../../platform/records/schema';

@@ -1,4 +1,4 @@
-// Purchase, expense and approval record types, continued: wrappers and lists of the procurement
+// Purchase, expense and approval record types: wrappers and lists of the procurement
 // documents' list requests and replies, approve/reject requests and replies, expense details and
 // request-workflow records.
 import { list, type RecordOf, structure, wrapper } from '../../platform/records/schema';

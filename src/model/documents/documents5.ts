@@ -1,4 +1,4 @@
-// Payslip, document and contract record types, continued: the HR system's payslip and employee-data
+// Payslip, document and contract record types: the HR system's payslip and employee-data
 // items, the employee documents with their types, versions and hard-copy requests, Drive media and the
 // managed contracts, held in wrappers and lists.
 import { compound, list, record, type RecordOf, wrapper } from '../../platform/records/schema';

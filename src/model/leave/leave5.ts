@@ -1,4 +1,4 @@
-// Leave and attendance record types, continued: time keeping, maternity working hours, the
+// Leave and attendance record types: time keeping, maternity working hours, the
 // timesheet's workdays, and the wrappers and lists that hold leave, overtime, claim-ticket and
 // check-in records of the server modules.
 import {

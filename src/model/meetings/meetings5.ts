@@ -1,10 +1,10 @@
-// Meeting, calendar and map record types, continued: wrappers and lists of the calendar connector's
+// Meeting, calendar and map record types: wrappers and lists of the calendar connector's
 // raw event parts, reminders, conference statuses and free/busy replies, of the booking screen's
 // attendees and busy rooms, and of the map component's settings.
 import { list, type RecordOf, wrapper } from '../../platform/records/schema';
 import { declared } from '../app/app1';
 
-/** The map component's records, under the module name the meeting model uses for them. */
+/** Records of the map component. */
 const MAP_MARKER_CLUSTERER = 'MapComponent.MarkerClustererRec';
 const MAP_OPTIONAL_CONFIGS = 'MapComponent.OptionalMapConfigsRec';
 

@@ -1,4 +1,4 @@
-// News, notification and engagement record types, continued: the news-review cache kept on the
+// News, notification and engagement record types: the news-review cache kept on the
 // phone, greeting events with their icons, and the wrappers and lists of news, post-part,
 // notification, push and engagement records.
 import {

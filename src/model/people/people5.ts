@@ -1,4 +1,4 @@
-// People, organisation and self-service record types, continued: the user's family members kept on
+// People, organisation and self-service record types: the user's family members kept on
 // the phone, the form-input structures, the joined rows of employee and self-service queries, and
 // the wrappers and lists of employee, directory, contact and master-list records.
 import {

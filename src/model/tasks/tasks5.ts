@@ -1,4 +1,4 @@
-// Task, insight, assistant and report record types, continued: a pair of organisation-unit values,
+// Task, insight, assistant and report record types: a pair of organisation-unit values,
 // and the wrappers and lists of issue-tracker, task, work-analytics, assistant, manager-report,
 // chart-format and push-option records.
 import { compound, list, record, type RecordOf, wrapper } from '../../platform/records/schema';
