@@ -95,9 +95,14 @@ export function registryProblems(): string[] {
     if (types.length < 2) continue;
     const lists = types.every((t) => t.kind === 'List');
     if (lists) {
-      const items = types.map((t) => {
-        const it = (t as { itemType: unknown }).itemType;
-        return typeof it === 'string' ? it : (it as { name: string }).name;
+      const items = types.map((t, i) => {
+        try {
+          const it = (t as { itemType: unknown }).itemType;
+          return typeof it === 'string' ? it : (it as { name: string }).name;
+        } catch (e) {
+          problems.push((e as Error).message);
+          return `unresolved item ${i}`;
+        }
       });
       if (new Set(items).size === items.length) continue;
     }
