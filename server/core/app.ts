@@ -220,7 +220,7 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
   // The provider hands the app a single-use token; the app registers it and exchanges it for a session.
   app.post<{ Body: { email?: string; return?: string; provider?: string } }>('/idp/login', (req, reply) => {
     const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
-    if (!e || !e.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
+    if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
     const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
     const back = safeReturnPath(req.body.return);
     const sep = back.includes('?') ? '&' : '?';

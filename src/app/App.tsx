@@ -29,7 +29,10 @@ function StartHandlers() {
     rememberTarget(screen, Object.fromEntries(new URLSearchParams(window.location.search)));
     // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
     if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(ctx));
-    const offResume = onAppEvent('resumed', ({ awayMs }) => void runAction('Common', () => onApplicationResume(ctx, awayMs)));
+    const offResume = onAppEvent(
+      'resumed',
+      ({ awayMs }) => void runAction('Common', () => onApplicationResume(ctx, awayMs)),
+    );
     const offEnded = onAppEvent('sessionEnded', () => {
       if (screenOf(window.location.pathname) !== 'Login') ctx.nav.root('Login');
     });
