@@ -10,6 +10,7 @@ import { findHandler, type HandlerContext, type PublicContext, type SessionUser 
 import { DEMO_USERS, employeeByEmail } from './people';
 import { endSession, issueLoginToken, SESSION_COOKIE, sessionUser, startSession } from './sessions';
 import { migrate } from './store';
+import { loadAllTypes } from './types';
 import '../features/all';
 
 export interface ServerOptions {
@@ -58,6 +59,7 @@ export function openStore(dbPath: string): Database.Database {
 }
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
+  await loadAllTypes();
   const db = openStore(options.dbPath);
   const now = options.now ?? (() => new Date());
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });

@@ -1,0 +1,31 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const src = path.resolve(import.meta.dirname, '..', '..', 'src');
+let loaded: Promise<void> | undefined;
+
+function declarationFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...declarationFiles(p));
+    else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && !e.name.endsWith('.d.ts')) out.push(p);
+  }
+  return out;
+}
+
+/**
+ * Loads every record declaration of the app and of the server modules, so that types named by
+ * their module-qualified name resolve on the server as they do in the app.
+ */
+export function loadAllTypes(): Promise<void> {
+  loaded ??= (async () => {
+    const files = [
+      ...declarationFiles(path.join(src, 'model')),
+      ...declarationFiles(path.join(src, 'shared', 'data')),
+    ].sort();
+    for (const f of files) await import(pathToFileURL(f).href);
+  })();
+  return loaded;
+}
