@@ -53,7 +53,7 @@ export function App() {
         clientVariables: (module) => (module === 'Zentaro' ? clientVariables.toJSON() : undefined),
         onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
-      db: localDb(),
+      db: localDb(secureStorage()),
       secure: secureStorage(),
       biometrics: biometrics(),
       appUpdate: webAppUpdate(),

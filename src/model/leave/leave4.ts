@@ -32,7 +32,8 @@ import { USER } from '../app/app3';
 export const LocalUserTOTPRec = localEntity(
   'Zentaro.LocalUserTOTPRec',
   { UserId: identifier(USER, 'Integer', M), EmpId: text(M), SerectKey: text(M) },
-  { key: 'UserId' },
+  // The seed lives only in secure storage, one entry per user; the table keeps the two identifiers.
+  { key: 'UserId', secrets: { SerectKey: (row) => `totp:${row.UserId}` } },
 );
 export type LocalUserTOTPRec = RecordOf<typeof LocalUserTOTPRec>;
 

@@ -466,13 +466,23 @@ export interface LocalEntityType<V, N extends string> extends RecordType<V, N> {
   readonly autoNumber: boolean;
   /** Attributes the local database indexes for queries. */
   readonly indexes: readonly string[];
+  /**
+   * Attributes that hold secrets: the local database keeps them in secure storage under the entry
+   * this names for a row, never in the table.
+   */
+  readonly secrets: Readonly<Record<string, (row: V) => string>>;
 }
 
 /** A table of the phone's local database (`Local…`). */
 export function localEntity<const N extends string, A extends AttrSpecs>(
   name: N,
   attrs: A,
-  options: { key?: Extract<keyof A, string>; autoNumber?: boolean; indexes?: Array<Extract<keyof A, string>> } = {},
+  options: {
+    key?: Extract<keyof A, string>;
+    autoNumber?: boolean;
+    indexes?: Array<Extract<keyof A, string>>;
+    secrets?: Partial<Record<Extract<keyof A, string>, (row: ValuesOf<A>) => string>>;
+  } = {},
 ): LocalEntityType<ValuesOf<A>, N> {
   const t = new RecordTypeImpl('LocalEntity', name, () => entries(attrs)) as unknown as LocalEntityType<ValuesOf<A>, N>;
   const key = options.key ?? 'Id';
@@ -481,6 +491,7 @@ export function localEntity<const N extends string, A extends AttrSpecs>(
     key,
     autoNumber: options.autoNumber ?? (key === 'Id' && attrs[key].type === 'LongInteger'),
     indexes: options.indexes ?? [],
+    secrets: options.secrets ?? {},
   });
   return registerType(t);
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { boolean, decimal, identifier, integer, localEntity, longInteger, M, text } from '../records/schema';
 import { Decimal } from '../records/basic';
 import { openLocalDatabase } from './localDb';
+import { memorySecureStorage } from './secureStorage';
 
 const LocalThing = localEntity('DbTest.LocalThingRec', {
   Id: longInteger(M),
@@ -62,5 +63,38 @@ describe('local database', () => {
     await db.clear([LocalThing]);
     expect((await db.query(LocalThing)).Count).toBe(0);
     expect((await db.query(LocalModule)).Count).toBe(1);
+  });
+});
+
+describe('secret columns', () => {
+  const LocalSeed = localEntity(
+    'DbTest.LocalSeedRec',
+    { UserId: integer(M), EmpId: text(M), SerectKey: text(M) },
+    { key: 'UserId', secrets: { SerectKey: (r) => `totp:${r.UserId}` } },
+  );
+
+  it('keeps a secret attribute only in secure storage and removes it with the row', async () => {
+    const secure = memorySecureStorage();
+    const db = openLocalDatabase(`db-test-${++n}`, secure);
+    await db.create(LocalSeed, { UserId: 101, EmpId: 'PL000101', SerectKey: 'JBSWY3DPEHPK3PXP' });
+    expect(secure.entries.get('totp:101')).toBe('JBSWY3DPEHPK3PXP');
+    expect((await db.get(LocalSeed, 101))?.SerectKey).toBe('JBSWY3DPEHPK3PXP');
+    // What IndexedDB holds has no seed.
+    const raw = await new Promise<unknown[]>((res) => {
+      const o = indexedDB.open(`db-test-${n}`);
+      o.onsuccess = () => {
+        const r = o.result.transaction('rows').objectStore('rows').getAll();
+        r.onsuccess = () => res(r.result);
+      };
+    });
+    expect(JSON.stringify(raw)).not.toContain('JBSWY3DP');
+    await db.delete(LocalSeed, 101);
+    expect(secure.entries.has('totp:101')).toBe(false);
+  });
+
+  it('keeps no seed at all where secure storage is unavailable', async () => {
+    const db = openLocalDatabase(`db-test-${++n}`, memorySecureStorage(false));
+    await db.create(LocalSeed, { UserId: 7, EmpId: 'E', SerectKey: 'secret' });
+    expect((await db.get(LocalSeed, 7))?.SerectKey).toBe('');
   });
 });

@@ -1,5 +1,6 @@
 import Dexie, { type Table } from 'dexie';
 import type { LocalEntityType } from '../records/schema';
+import type { SecureStorage } from './secureStorage';
 
 /**
  * The phone's local database: the main module's tables, one identifier each.
@@ -74,14 +75,43 @@ function isNullId(v: unknown): boolean {
 
 function toStored<T>(table: LocalEntityType<T, string>, record: T): Record<string, unknown> {
   const json = table.toJSON(record) as Record<string, unknown>;
+  for (const name of Object.keys(table.secrets ?? {})) {
+    const a = table.attribute(name);
+    if (a) delete json[a.jsonName];
+  }
   for (const a of table.attributes) {
     if (a.entity && a.name !== table.key && isNullId(json[a.jsonName])) delete json[a.jsonName];
   }
   return json;
 }
 
-export function openLocalDatabase(name = 'pellora-local'): LocalDatabase {
+export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage): LocalDatabase {
   const db = new PelloraLocalDb(name);
+
+  // Secret attributes go to secure storage, outside the table's transaction. Without secure
+  // storage they are not kept at all.
+  const secretsOf = <T>(table: LocalEntityType<T, string>) => Object.entries(table.secrets ?? {});
+  async function keepSecrets<T>(table: LocalEntityType<T, string>, rec: T): Promise<void> {
+    const list = secretsOf(table);
+    if (list.length === 0 || !secure || !(await secure.isAvailable())) return;
+    for (const [attr, entry] of list) {
+      const v = (rec as Record<string, unknown>)[attr];
+      if (typeof v === 'string' && v !== '') await secure.set(entry(rec), v);
+      else await secure.remove(entry(rec));
+    }
+  }
+  async function readSecrets<T>(table: LocalEntityType<T, string>, rec: T): Promise<T> {
+    const list = secretsOf(table);
+    if (list.length === 0 || !secure || !(await secure.isAvailable())) return rec;
+    const out = { ...rec } as Record<string, unknown>;
+    for (const [attr, entry] of list) out[attr] = (await secure.get(entry(rec))) ?? '';
+    return out as T;
+  }
+  async function dropSecrets<T>(table: LocalEntityType<T, string>, rows: T[]): Promise<void> {
+    const list = secretsOf(table);
+    if (list.length === 0 || !secure || !(await secure.isAvailable())) return;
+    for (const r of rows) for (const [, entry] of list) await secure.remove(entry(r));
+  }
 
   const keyOf = <T>(table: LocalEntityType<T, string>, record: T) => (record as Record<string, unknown>)[table.key];
 
@@ -93,6 +123,12 @@ export function openLocalDatabase(name = 'pellora-local'): LocalDatabase {
   }
 
   async function write<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
+    const key = await writeRow(table, record, mode);
+    await keepSecrets(table, { ...record, [table.key]: key } as T);
+    return key;
+  }
+
+  async function writeRow<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
     return db.transaction('rw', db.rows, db.counters, async () => {
       let rec = table.copy(record);
       let key = keyOf(table, rec) as string | number;
@@ -121,15 +157,17 @@ export function openLocalDatabase(name = 'pellora-local'): LocalDatabase {
     },
     createOrUpdate: (t, r) => write(t, r, 'upsert'),
     async delete(table, id) {
+      const s = await db.rows.get([table.name, id as string | number]);
       await db.rows.delete([table.name, id as string | number]);
+      if (s) await dropSecrets(table, [table.fromJSON(s.row)]);
     },
     async get(table, id) {
       const s = await db.rows.get([table.name, id as string | number]);
-      return s ? table.fromJSON(s.row) : undefined;
+      return s ? readSecrets(table, table.fromJSON(s.row)) : undefined;
     },
     async query(table, options = {}) {
       const stored = await db.rows.where('table').equals(table.name).toArray();
-      let list = stored.map((s) => table.fromJSON(s.row));
+      let list = await Promise.all(stored.map((s) => readSecrets(table, table.fromJSON(s.row))));
       if (options.where) list = list.filter(options.where);
       if (options.orderBy) {
         const { key, descending } = options.orderBy;
@@ -145,6 +183,14 @@ export function openLocalDatabase(name = 'pellora-local'): LocalDatabase {
       return { List: list.slice(start, options.max === undefined ? undefined : start + options.max), Count: count };
     },
     async clear(tables) {
+      for (const t of tables) {
+        if (secretsOf(t).length === 0) continue;
+        const rows = await db.rows.where('table').equals(t.name).toArray();
+        await dropSecrets(
+          t,
+          rows.map((r) => t.fromJSON(r.row)),
+        );
+      }
       await db.transaction('rw', db.rows, async () => {
         for (const t of tables) await db.rows.where('table').equals(t.name).delete();
       });
@@ -161,8 +207,8 @@ export function openLocalDatabase(name = 'pellora-local'): LocalDatabase {
 
 let shared: LocalDatabase | undefined;
 /** The app's one local database. */
-export function localDb(): LocalDatabase {
-  shared ??= openLocalDatabase();
+export function localDb(secure?: SecureStorage): LocalDatabase {
+  shared ??= openLocalDatabase('pellora-local', secure);
   return shared;
 }
 export function setLocalDb(db: LocalDatabase): void {
