@@ -1,0 +1,75 @@
+// Doubles for the logic tests of the PIN component and the security-code screens.
+import { type Biometrics, fakeBiometrics } from '../../platform/device/biometrics';
+import { webPush } from '../../platform/device/push';
+import type { FeedbackService, MessageType } from '../../platform/runtime/feedback';
+import type { Navigator, ScreenParams } from '../../platform/runtime/navigation';
+import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
+import type { ServerClient } from '../../platform/services/client';
+import { openLocalDatabase } from '../../platform/storage/localDb';
+import { memorySecureStorage } from '../../platform/storage/secureStorage';
+
+export type Reply = unknown | ((inputs: Record<string, unknown>) => unknown);
+
+let n = 0;
+
+export const ME = {
+  Id: 101,
+  Name: 'Nguyễn Văn An',
+  Username: 'PL000101',
+  Email: 'an.nguyen@pellora.example',
+  MobilePhone: '',
+  Is_Active: true,
+};
+
+/** A screen context over doubles; server replies by logical name, calls and messages recorded. */
+export function testContext(
+  replies: Record<string, Reply> = {},
+  opts: { secure?: ReturnType<typeof memorySecureStorage>; biometrics?: Biometrics } = {},
+) {
+  const calls: { name: string; inputs: Record<string, unknown> }[] = [];
+  const nav: { calls: { kind: keyof Navigator; screen?: string; params?: ScreenParams }[] } & Navigator = {
+    calls: [],
+    navigate(screen, params) {
+      nav.calls.push({ kind: 'navigate', screen, params });
+    },
+    back(screen, params) {
+      nav.calls.push({ kind: 'back', screen, params });
+    },
+    root(screen, params) {
+      nav.calls.push({ kind: 'root', screen, params });
+    },
+  };
+  const shown: { type: MessageType; text: string }[] = [];
+  const messages: FeedbackService = {
+    show(type, text) {
+      shown.push({ type, text });
+      return shown.length;
+    },
+    close() {},
+  };
+  const failures: unknown[] = [];
+  const client = {
+    async callServerAction(ep: { logicalName: string }, inputs: Record<string, unknown> = {}) {
+      calls.push({ name: ep.logicalName, inputs });
+      const r = { GetCurrentUserInfo: { UserInfo: ME, ErrorMessage: '' }, UserLogout_Mobile: {}, ...replies }[
+        ep.logicalName
+      ];
+      if (r === undefined) throw new Error(`unexpected call ${ep.logicalName}`);
+      return typeof r === 'function' ? (r as (i: Record<string, unknown>) => unknown)(inputs) : r;
+    },
+  } as unknown as ServerClient;
+  const ctx = {
+    client,
+    nav,
+    db: openLocalDatabase(`pin-test-${++n}`),
+    secure: opts.secure ?? memorySecureStorage(),
+    biometrics: opts.biometrics ?? fakeBiometrics(),
+    appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
+    push: webPush(),
+    messages,
+    timers: createTimers(),
+    now: () => new Date(),
+    fail: (e: unknown) => void failures.push(e),
+  } satisfies ScreenContext;
+  return { ctx, nav, calls, shown, failures };
+}
