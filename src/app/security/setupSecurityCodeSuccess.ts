@@ -1,0 +1,28 @@
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+import { runAction } from '../controller';
+import { unlocked } from '../start/startup';
+import { securityCodeContext } from './securityCode';
+
+export interface SetupSecurityCodeSuccessState {
+  IsExecuting: boolean;
+}
+
+export interface SetupSecurityCodeSuccessLogic extends ScreenLogic<SetupSecurityCodeSuccessState> {
+  ContinueOnClick(): Promise<void>;
+}
+
+/** `SetupSecurityCodeSuccess`: the code is set; the user goes in (the data were synced before the set-up). */
+export function createSetupSecurityCodeSuccessLogic(screen: ScreenContext): SetupSecurityCodeSuccessLogic {
+  const ctx = securityCodeContext(screen);
+  const store = createStore<SetupSecurityCodeSuccessState>({ IsExecuting: false });
+  return {
+    store,
+    async ContinueOnClick() {
+      if (store.get().IsExecuting) return;
+      store.set({ IsExecuting: true });
+      await runAction('SecurityCode', () => unlocked(ctx, true));
+      store.set({ IsExecuting: false });
+    },
+  };
+}
