@@ -1,0 +1,80 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { openLocalDatabase } from '../../../platform/storage/localDb';
+import { memorySecureStorage } from '../../../platform/storage/secureStorage';
+import { Checkin_UserInfoRec, LocalUserTOTPRec, QuickActionsRec } from './layoutKitRecords';
+import {
+  Location3Record,
+  QRResponseRecord,
+  QuickActionsList,
+  QuickActionsRecord,
+  RowItem2Record,
+  TextList,
+} from './layoutKitLists';
+import { deleteLocalUserTOTP, readLocalUserTOTP, saveLocalUserTOTP, seedEntryName } from './localUserTOTP';
+
+describe('layout kit records', () => {
+  it.each([
+    ['Location3Record', Location3Record, 'Location', 'Location3'],
+    ['RowItem2Record', RowItem2Record, 'RowItem', 'RowItem2'],
+    ['QuickActionsRecord', QuickActionsRecord, 'QuickActions', 'QuickActions'],
+    ['QRResponseRecord', QRResponseRecord, 'QRResponse', 'QRResponse'],
+  ])('%s keeps its record under attribute %s and JSON key %s', (_, type, attr, json) => {
+    const [a] = type.attributes;
+    expect([a.name, a.jsonName]).toEqual([attr, json]);
+    const made = type.create() as Record<string, unknown>;
+    // A new wrapper holds an empty record of its type, never a missing one.
+    expect(made[attr]).toEqual(a.nestedType && (a.nestedType as typeof QRResponseRecord).create());
+    expect(Object.keys(type.toJSON(made) as object)).toEqual([json]);
+  });
+
+  it('reads Location3 from its digit key and a QR reply defaults to no result', () => {
+    const loc = Location3Record.fromJSON({ Location3: { lat: '10.77', lng: '106.70' } });
+    expect(String(loc.Location.Lat)).toBe('10.77');
+    expect(QRResponseRecord.create().QRResponse).toEqual({ Result: false, Message: '' });
+  });
+
+  it('matches quick-action keys exactly and leaves the optional ones empty', () => {
+    const [a] = QuickActionsList.fromJSONText('[{"type":"leave","title":"Leave"}]');
+    expect(a).toEqual({ type: 'leave', title: 'Leave', subtitle: '', iconType: '', iconTemplate: '' });
+    expect(JSON.parse(QuickActionsList.toJSONText([{ ...a, iconType: 'Add' }]))).toEqual([
+      { type: 'leave', title: 'Leave', subtitle: '', iconType: 'Add', iconTemplate: '' },
+    ]);
+    // Keys in another case are other keys.
+    expect(QuickActionsRec.fromJSON({ Type: 'x', IconType: 'y' })).toMatchObject({ type: '', iconType: '' });
+    expect(Checkin_UserInfoRec.fromJSON({})).toEqual({ Name: '', Title: '', ID: '' });
+    expect(TextList.fromJSON(['a', 'b'])).toEqual(['a', 'b']);
+  });
+});
+
+describe('offline check-in seed', () => {
+  let n = 0;
+  const setup = () => ({ db: openLocalDatabase(`layout-kit-totp-${++n}`), secure: memorySecureStorage() });
+
+  it('keeps the seed only in secure storage and removes it with the row', async () => {
+    const { db, secure } = setup();
+    await saveLocalUserTOTP(db, secure, { UserId: 101, EmpId: 'PL000101', SerectKey: 'JBSWY3DPEHPK3PXP' });
+    expect((await db.get(LocalUserTOTPRec, 101))?.SerectKey).toBe('');
+    expect(await readLocalUserTOTP(db, secure, 101)).toEqual({
+      UserId: 101,
+      EmpId: 'PL000101',
+      SerectKey: 'JBSWY3DPEHPK3PXP',
+    });
+
+    await saveLocalUserTOTP(db, secure, { UserId: 101, EmpId: 'PL000101', SerectKey: 'NEWSEED' });
+    expect(secure.entries.get(seedEntryName(101))).toBe('NEWSEED');
+    expect([...secure.entries.keys()]).toEqual([seedEntryName(101)]);
+
+    await deleteLocalUserTOTP(db, secure, 101);
+    expect(await readLocalUserTOTP(db, secure, 101)).toBeUndefined();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('writes nothing on a phone without secure storage', async () => {
+    const db = openLocalDatabase(`layout-kit-totp-${++n}`);
+    await expect(
+      saveLocalUserTOTP(db, memorySecureStorage(false), { UserId: 7, EmpId: 'E7', SerectKey: 'S' }),
+    ).rejects.toThrow();
+    expect(await db.get(LocalUserTOTPRec, 7)).toBeUndefined();
+  });
+});
