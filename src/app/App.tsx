@@ -1,6 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { webAppUpdate } from '../platform/device/appUpdate';
 import { biometrics } from '../platform/device/biometrics';
@@ -24,17 +24,20 @@ setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {
   const ctx = useScreenContext();
+  // The navigator changes with every navigation; the handlers run once and use the latest one.
+  const latest = useRef(ctx);
+  latest.current = ctx;
   useEffect(() => {
     const screen = screenOf(window.location.pathname);
     rememberTarget(screen, Object.fromEntries(new URLSearchParams(window.location.search)));
     // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
-    if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(ctx));
+    if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(latest.current));
     const offResume = onAppEvent(
       'resumed',
-      ({ awayMs }) => void runAction('Common', () => onApplicationResume(ctx, awayMs)),
+      ({ awayMs }) => void runAction('Common', () => onApplicationResume(latest.current, awayMs)),
     );
     const offEnded = onAppEvent('sessionEnded', () => {
-      if (screenOf(window.location.pathname) !== 'Login') ctx.nav.root('Login');
+      if (screenOf(window.location.pathname) !== 'Login') latest.current.nav.root('Login');
     });
     const stopWatch = watchResume();
     return () => {
@@ -42,7 +45,7 @@ function StartHandlers() {
       offEnded();
       stopWatch();
     };
-  }, [ctx]);
+  }, []);
   return null;
 }
 

@@ -86,6 +86,13 @@ handle(GetRandomNumber, ({ Digit }) => {
 
 const forgot = (code: string, ctx: Parameters<Parameters<typeof handle<typeof ForgotSecurityCode_Change>>[1]>[1]) => {
   if (!/^\d{4,8}$/.test(code)) return { IsSuccess: false };
+  // Each request mails the user; three an hour is plenty for someone who forgot their code.
+  const since = new Date(ctx.now().getTime() - 3600_000).toISOString();
+  const recent = ctx.db
+    .prepare('SELECT count(*) FROM security_code_resets WHERE user_id = ? AND requested_at > ?')
+    .pluck()
+    .get(ctx.user.UserId, since) as number;
+  if (recent >= 3) return { IsSuccess: false };
   // The new code goes to the user's work e-mail; the stand-in keeps that a mail went out, never the code.
   ctx.db
     .prepare('INSERT INTO security_code_resets (user_id, requested_at, mailed_to) VALUES (?, ?, ?)')

@@ -86,6 +86,16 @@ describe('single sign-on', () => {
 });
 
 describe('PIN and update helpers on the server', () => {
+  it('accepts a forgotten-code request for the session user, at most three an hour', async () => {
+    s.signIn('hr.le@pellora.example');
+    const { ForgotSecurityCode_Unlock } = await import('../../../src/app/signin/endpoints');
+    const answers = [];
+    for (let i = 0; i < 4; i++)
+      answers.push((await s.call(ForgotSecurityCode_Unlock, { SecurityCode: '1234' })).body.outputs.IsSuccess);
+    expect(answers).toEqual([true, true, true, false]);
+    expect((await s.call(ForgotSecurityCode_Unlock, { SecurityCode: '12a4' })).body.outputs.IsSuccess).toBe(false);
+  });
+
   it('draws random digits and gives each user one redeem code', async () => {
     s.signIn();
     const r = await s.call(GetRandomNumber, { Digit: 6 });

@@ -1,26 +1,32 @@
 import { useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { DEFAULT_TRANSITION, type Navigator, screenUrl } from './navigation';
 import { TRANSITIONS } from './transitions';
 
-/** The navigator over Ionic's router: screen addresses, transitions, Back. */
+/**
+ * The navigator over Ionic's router: screen addresses, transitions, Back. The object is stable for
+ * the life of the component that holds it (Ionic hands out a new router object on every
+ * navigation), so logic modules and effects can keep it.
+ */
 export function useNavigator(): Navigator {
   const router = useIonRouter();
+  const ref = useRef(router);
+  ref.current = router;
   return useMemo<Navigator>(
     () => ({
       navigate(screen, params, transition = DEFAULT_TRANSITION) {
         const direction = transition === 'SlideFromLeft' ? 'back' : transition === 'None' ? 'none' : 'forward';
-        router.push(screenUrl(screen, params), direction, 'push', undefined, TRANSITIONS[transition]);
+        ref.current.push(screenUrl(screen, params), direction, 'push', undefined, TRANSITIONS[transition]);
       },
       back(fallback, params) {
-        if (router.canGoBack()) router.goBack(TRANSITIONS.SlideFromLeft);
-        else if (fallback)
-          router.push(screenUrl(fallback, params), 'back', 'replace', undefined, TRANSITIONS.SlideFromLeft);
+        const r = ref.current;
+        if (r.canGoBack()) r.goBack(TRANSITIONS.SlideFromLeft);
+        else if (fallback) r.push(screenUrl(fallback, params), 'back', 'replace', undefined, TRANSITIONS.SlideFromLeft);
       },
       root(screen, params, transition = 'Fade') {
-        router.push(screenUrl(screen, params), 'root', 'replace', undefined, TRANSITIONS[transition]);
+        ref.current.push(screenUrl(screen, params), 'root', 'replace', undefined, TRANSITIONS[transition]);
       },
     }),
-    [router],
+    [],
   );
 }
