@@ -10,3 +10,4 @@ import './shared-data/tasks';
 import './shared-data/documents';
 import './shared-data/claims';
 import './shared-data/selfService';
+import './pickers/handlers';
