@@ -24,6 +24,7 @@ export function loadAllTypes(): Promise<void> {
     const files = [
       ...declarationFiles(path.join(src, 'model')),
       ...declarationFiles(path.join(src, 'shared', 'data')),
+      ...declarationFiles(path.join(src, 'platform', 'kits')),
     ].sort();
     for (const f of files) await import(pathToFileURL(f).href);
   })();

@@ -3,9 +3,12 @@ import { listRecordTypes, registryProblems } from '../platform/records/registry'
 import type { AnyRecordType, AnyType } from '../platform/records/schema';
 
 // Every declaration of the app and of the server modules, loaded together as the app can load them.
-const modules = import.meta.glob(['../model/**/*.ts', '../shared/data/**/*.ts', '../app/**/*.ts', '!**/*.test.ts'], {
-  eager: true,
-});
+const modules = import.meta.glob(
+  ['../model/**/*.ts', '../shared/data/**/*.ts', '../platform/kits/*.ts', '../app/**/*.ts', '!**/*.test.ts'],
+  {
+    eager: true,
+  },
+);
 
 function unresolved(): string[] {
   const out: string[] = [];

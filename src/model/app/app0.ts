@@ -1,0 +1,108 @@
+import {
+  boolean,
+  compound,
+  date,
+  dateTime,
+  decimal,
+  identifier,
+  localEntity,
+  longInteger,
+  M,
+  type RecordOf,
+  record,
+  recordList,
+  text,
+  wrapper,
+} from '../../platform/records/schema';
+import { getRecordType } from '../../platform/records/registry';
+import type { AnyListType, AnyRecordType } from '../../platform/records/schema';
+
+// Main-module wrappers, rows and the work-from-home approver table that other types name as
+// members or items. Attribute names of the joined rows are this module's own.
+
+const named = (name: string) => () => getRecordType(name) as AnyRecordType;
+
+export const ClaimHistoryRecord = wrapper(
+  'Zentaro.ClaimHistoryRecord',
+  named('Pellora_ClaimAttendance_CS.ClaimHistoryRec'),
+);
+export const GetListbymonthResRecord = wrapper(
+  'Zentaro.GetListbymonthResRecord',
+  named('Pellora_Configuration.GetListbymonthResRec'),
+);
+export const LeaveOverTimeTypeRecord = wrapper(
+  'Zentaro.LeaveOverTimeTypeRecord',
+  named('Pellora_CS.LeaveOverTimeTypeRec'),
+);
+/** The main module's wrapper of the layout kit's seed table (its own is `LocalUserTOTPRecord`). */
+export const LocalUserTOTP2Record = wrapper(
+  'Zentaro.LocalUserTOTP2Record',
+  named('Pellora_CommonLayout_CW.LocalUserTOTPRec'),
+);
+export const Struct_LineManager2Record = wrapper(
+  'Zentaro.Struct_LineManager2Record',
+  named('Pellora_BL.Struct_LineManagerRec'),
+);
+export const TeammateOffToday_NewRecord = wrapper(
+  'Zentaro.TeammateOffToday_NewRecord',
+  named('Zentaro.TeammateOffToday_NewRec'),
+);
+export const TimeOverviewUpdated_RequestRecord = wrapper(
+  'Zentaro.TimeOverviewUpdated_RequestRecord',
+  named('SAP_HCM_Leave_IS.TimeOverview_Updated_RequestRec'),
+);
+
+/** The user's work-from-home approvers on the phone; the form reads its default approver from here. */
+export const LocalUser_WFH_ApprovalRec = localEntity('Zentaro.LocalUser_WFH_ApprovalRec', {
+  Id: longInteger(M),
+  UserId: identifier('User', 'Integer'),
+  EmpId: text(),
+  FullName: text(),
+  Email: text(),
+  IsDefault: text(),
+});
+export type LocalUser_WFH_ApprovalRec = RecordOf<typeof LocalUser_WFH_ApprovalRec>;
+export const LocalUser_WFH_ApprovalRecord = wrapper(
+  'Zentaro.LocalUser_WFH_ApprovalRecord',
+  () => LocalUser_WFH_ApprovalRec,
+);
+
+/** A leave of a user with its status, day and time of the request. */
+export const UserIdentifierLeaveStatusStaticIdentifierDateDateTimeRecord = compound('Zentaro', {
+  UserId: identifier('User', 'Integer'),
+  LeaveStatusId: identifier('LeaveStatusStatic', 'Integer'),
+  Date: date(),
+  DateTime: dateTime(),
+});
+
+/** A workday of the timesheet: nine totals, two days and when it was recorded. */
+export const DecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDateDateDateTimeRecord = compound(
+  'Zentaro',
+  {
+    Total1: decimal(),
+    Total2: decimal(),
+    Total3: decimal(),
+    Total4: decimal(),
+    Total5: decimal(),
+    Total6: decimal(),
+    Total7: decimal(),
+    Total8: decimal(),
+    Total9: decimal(),
+    Day: date(),
+    Day2: date(),
+    RecordedOn: dateTime(),
+  },
+);
+
+/** A leave with its approvers, five texts, the business trip, the requester and the work-from-home details. */
+export const LeaveApproverListTextTextTextTextTextBizTripInfoUserSimpleLeaveWFHStructureRecord = compound('Zentaro', {
+  LeaveApprover: recordList(() => getRecordType('Zentaro.LeaveApproverList') as AnyListType),
+  LeaveTypeName: text(),
+  LeaveTypeName_VI: text(),
+  StatusName: text(),
+  StatusName_VI: text(),
+  Period: text(),
+  BizTripInfo: record(named('Pellora_BL.BizTripInfoRec')),
+  UserSimple: record(named('Pellora_BL.UserSimpleRec')),
+  LeaveWFHStructure: record(named('Pellora_BL.LeaveWFHStructureRec')),
+});

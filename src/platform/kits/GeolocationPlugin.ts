@@ -1,0 +1,5 @@
+// Records of the platform's GeolocationPlugin component as the app holds them. Only some attributes are
+// known; the records are open, so whatever the component gives is kept and handed back unchanged.
+import { structure } from '../records/schema';
+
+export const LocationRec = structure('GeolocationPlugin.LocationRec', {}, { open: true });

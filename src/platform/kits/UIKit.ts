@@ -1,0 +1,32 @@
+// Records of the platform's UIKit component as the app holds them. Only some attributes are
+// known; the records are open, so whatever the component gives is kept and handed back unchanged.
+import { integer, M, structure, text } from '../records/schema';
+
+export const AccordionIconPositionRec = structure('UIKit.AccordionIconPositionRec', {}, { open: true });
+export const AccordionIconTypeRec = structure('UIKit.AccordionIconTypeRec', {}, { open: true });
+export const AlertRec = structure('UIKit.AlertRec', {}, { open: true });
+export const AnimationTypeRec = structure('UIKit.AnimationTypeRec', { AnimationType: text(M) }, { open: true });
+export const AutoplayRec = structure('UIKit.AutoplayRec', {}, { open: true });
+export const BreakColumnsRec = structure('UIKit.BreakColumnsRec', {}, { open: true });
+export const ColorRec = structure('UIKit.ColorRec', {}, { open: true });
+export const DeviceResponsiveRec = structure('UIKit.DeviceResponsiveRec', {}, { open: true });
+export const DropdownItemRec = structure('UIKit.DropdownItemRec', {}, { open: true });
+export const DropdownOptionRec = structure('UIKit.DropdownOptionRec', {}, { open: true });
+export const DropdownOptionalConfigsRec = structure('UIKit.DropdownOptionalConfigsRec', {}, { open: true });
+export const ErrorMessageRec = structure('UIKit.ErrorMessageRec', {}, { open: true });
+export const GutterSizeRec = structure('UIKit.GutterSizeRec', {}, { open: true });
+export const MenuActionRec = structure('UIKit.MenuActionRec', {}, { open: true });
+export const MessageStatusRec = structure('UIKit.MessageStatusRec', {}, { open: true });
+export const MonthOrderYearRec = structure('UIKit.MonthOrderYearRec', {}, { open: true });
+export const MonthRec = structure('UIKit.MonthRec', {}, { open: true });
+export const MonthYearRec = structure('UIKit.MonthYearRec', {}, { open: true });
+export const PositionRec = structure('UIKit.PositionRec', {}, { open: true });
+export const ShapeRec = structure('UIKit.ShapeRec', { Shape: text(M), Order: integer() }, { open: true });
+export const SizeRec = structure('UIKit.SizeRec', {}, { open: true });
+export const SpaceRec = structure('UIKit.SpaceRec', { Space: text(M), Order: integer(M) }, { open: true });
+export const SpeedRec = structure('UIKit.SpeedRec', {}, { open: true });
+export const StackedCardsPositionRec = structure('UIKit.StackedCardsPositionRec', {}, { open: true });
+export const StepsRec = structure('UIKit.StepsRec', {}, { open: true });
+export const VideoCaptionsRec = structure('UIKit.VideoCaptionsRec', {}, { open: true });
+export const VideoOptionalConfigsRec = structure('UIKit.VideoOptionalConfigsRec', {}, { open: true });
+export const VideoStateRec = structure('UIKit.VideoStateRec', { State: text(M) }, { open: true });

@@ -1,0 +1,7 @@
+// Records of EM_BL that the app holds whole before the features that own them are built.
+// Only their names are known here; they are open, so a record read from the server and sent
+// back loses nothing.
+import { structure } from '../../../platform/records/schema';
+
+export const SearchParamPRRec = structure('EM_BL.SearchParamPRRec', {}, { open: true });
+export const Stru_PurchaseOrderForMobileRec = structure('EM_BL.Stru_PurchaseOrderForMobileRec', {}, { open: true });

@@ -1,0 +1,7 @@
+// Records of Pellora_ManagerReport_BL that the app holds whole before the features that own them are built.
+// Only their names are known here; they are open, so a record read from the server and sent
+// back loses nothing.
+import { structure } from '../../../platform/records/schema';
+
+export const OrgChartStructureRec = structure('Pellora_ManagerReport_BL.OrgChartStructureRec', {}, { open: true });
+export const OrgUnitRec = structure('Pellora_ManagerReport_BL.OrgUnitRec', {}, { open: true });

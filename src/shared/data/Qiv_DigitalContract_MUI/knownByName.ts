@@ -1,0 +1,10 @@
+// Records of Qiv_DigitalContract_MUI that the app holds whole before the features that own them are built.
+// Only their names are known here; they are open, so a record read from the server and sent
+// back loses nothing.
+import { structure } from '../../../platform/records/schema';
+
+export const DigitalContractPendingRec = structure(
+  'Qiv_DigitalContract_MUI.DigitalContractPendingRec',
+  {},
+  { open: true },
+);
