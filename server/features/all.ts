@@ -11,3 +11,4 @@ import './shared-data/documents';
 import './shared-data/claims';
 import './shared-data/selfService';
 import './pickers/handlers';
+import './home/handlers';

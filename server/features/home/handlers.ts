@@ -1,0 +1,377 @@
+import type Database from 'better-sqlite3';
+import {
+  A_GetSiteProperty,
+  FirstTime_OnChange,
+  GetBadgeModuleCount,
+  GetCMSData,
+  GetDataOnboardingJourney,
+  GetEmployeesByUserId,
+  GetEvent,
+  GetLeaveNotification,
+  GetRecentlyOnboardings,
+  GetUpcomingOnboardings,
+  GetUserBirthday,
+  GetViewsCounts,
+  OnboardingTask_OnCode_Save,
+} from '../../../src/app/home/endpoints';
+import { GetBadgeModuleCount_ModuleManagement, GetUserSyncData } from '../../../src/app/modules/endpoints';
+import { OnboardingSoon_TypeRec } from '../../../src/model/news/news3';
+import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
+import { forbidden } from '../../core/errors';
+import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
+import { type EmployeeRow, employeeByUserId } from '../../core/people';
+import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import './demo';
+
+// Home, the module catalogue and the user's sync data. Every answer is about the session's user;
+// nothing in a call's inputs or client variables names whose data is read.
+
+/** Kinds of permission the phone keeps for the user (`LocalUserPermission.UserPermissionType`). */
+export const PERMISSION = { ManagerReport: 1, HRService: 2 } as const;
+
+/** Days ahead in which a colleague's birthday is shown. */
+const BIRTHDAY_DAYS = 30;
+/** Days before and after today in which a colleague counts as joining soon or recently. */
+const JOINER_DAYS = 14;
+
+function addDays(day: string, n: number): string {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + n);
+  return d.toISOString().slice(0, 10);
+}
+
+function me(ctx: HandlerContext): EmployeeRow {
+  const e = employeeByUserId(ctx.db, ctx.user.UserId);
+  if (!e) throw forbidden();
+  return e;
+}
+
+interface PersonRow extends EmployeeRow {
+  unit_name_en: string;
+}
+
+const PERSON = `SELECT e.*, u.name_en AS unit_name_en FROM employees e JOIN org_units u ON u.orgn = e.orgn`;
+
+// ---------------------------------------------------------------------------
+// The user's data for the phone
+// ---------------------------------------------------------------------------
+
+handle(GetUserSyncData, (_in, ctx) => {
+  const e = me(ctx);
+  const isManager = !!ctx.db.prepare('SELECT 1 FROM employees WHERE manager_user_id = ? LIMIT 1').get(e.user_id);
+  const pilots = ctx.db
+    .prepare('SELECT id, pilot_type, has_permission FROM home_pilot_users WHERE user_id = ? ORDER BY id')
+    .all(e.user_id) as Array<{ id: number; pilot_type: string; has_permission: number }>;
+  const projects = ctx.db
+    .prepare(
+      `SELECT p.key, p.name, p.description, p.avatar_url FROM sd_jira_projects p
+       JOIN sd_jira_project_members m ON m.project_key = p.key WHERE m.user_id = ? ORDER BY p.key`,
+    )
+    .all(e.user_id) as Array<{ key: string; name: string; description: string; avatar_url: string }>;
+  const restricted = !!ctx.db.prepare('SELECT 1 FROM home_restricted_users WHERE user_id = ?').get(e.user_id);
+  const today = companyDate(ctx.now());
+  const modules = ctx.db.prepare('SELECT * FROM home_modules WHERE is_active = 1 ORDER BY sort_order').all() as Array<{
+    id: number;
+    name: string;
+    name_vi: string;
+    icon_url: string;
+    category_id: number;
+    is_default: number;
+    type_id: number;
+    sort_order: number;
+    transition_module_id: number;
+    maintenance_message: string;
+    launched_days_ago: number;
+  }>;
+  const categories = ctx.db.prepare('SELECT * FROM home_module_categories ORDER BY sort_order').all() as Array<{
+    id: number;
+    name: string;
+    description: string;
+    sort_order: number;
+  }>;
+  return {
+    LocalUser: {
+      UserId: e.user_id,
+      EmpId: e.emp_id,
+      FullName: e.name,
+      Email: e.email,
+      Birthday: e.birthday,
+      Gender: e.gender === 'F' ? 'Nữ' : 'Nam',
+      EmployeeLevel_Code: e.level_code,
+    },
+    UserPermissions: [
+      { Id: PERMISSION.ManagerReport, UserPermissionType: PERMISSION.ManagerReport, HasPermision: isManager },
+      { Id: PERMISSION.HRService, UserPermissionType: PERMISSION.HRService, HasPermision: e.is_hr === 1 },
+    ],
+    PilotUsers: pilots
+      .filter((p) => (PilotUserTypeRec.rowNames as readonly string[]).includes(p.pilot_type))
+      .map((p) => ({
+        Id: p.id,
+        PilotUserTypeId: PilotUserTypeRec.id(p.pilot_type as (typeof PilotUserTypeRec.rowNames)[number]),
+        HasPermission: p.has_permission === 1,
+      })),
+    IsRestrictAccess: restricted,
+    JiraProjects: projects.map((p) => ({
+      Key: p.key,
+      Name: p.name,
+      Description: p.description,
+      AvatarUrl: p.avatar_url,
+    })),
+    Modules: modules.map((m) => ({
+      Id: m.id,
+      ModuleName: m.name,
+      ModuleNameVI: m.name_vi,
+      ModuleIconURL: m.icon_url,
+      CategoryId: m.category_id,
+      IsDefault: m.is_default === 1,
+      Type: m.type_id,
+      Order: m.sort_order,
+      TransitionModuleId: m.transition_module_id,
+      MaintenanceMessage: m.maintenance_message,
+      DateLauched: addDays(today, -m.launched_days_ago),
+    })),
+    Categories: categories.map((c) => ({
+      Id: c.id,
+      CategoryName: c.name,
+      Description: c.description,
+      Order: c.sort_order,
+    })),
+  };
+});
+
+// ---------------------------------------------------------------------------
+// Home's fetches
+// ---------------------------------------------------------------------------
+
+handleAggregate(GetEmployeesByUserId, (_in, ctx) => {
+  const e = me(ctx);
+  return { list: [{ Employee: { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email } }], count: 1 };
+});
+
+/** The tiles' badge numbers: what waits for the user in each module. */
+function badgeCounts(db: Database.Database, userId: number) {
+  const pending = db
+    .prepare(
+      `SELECT kind, COUNT(*) AS n FROM procurement_documents WHERE approver_user_id = ? AND status_id = 1 GROUP BY kind`,
+    )
+    .all(userId) as Array<{ kind: 'PR' | 'PP' | 'RE' | 'GR'; n: number }>;
+  const openTasks = (
+    db
+      .prepare(`SELECT COUNT(*) AS n FROM sd_jira_issues WHERE assignee_user_id = ? AND status_category <> 'done'`)
+      .get(userId) as { n: number }
+  ).n;
+  const list = pending.map((p) => ({ TransitionModuleId: TransitionModuleRec.id(p.kind), Count: p.n }));
+  list.push({ TransitionModuleId: TransitionModuleRec.id('Task'), Count: openTasks });
+  return { BadgeModuleCountList: list.filter((b) => b.Count > 0) };
+}
+
+handle(GetBadgeModuleCount, (_in, ctx) => badgeCounts(ctx.db, ctx.user.UserId));
+handle(GetBadgeModuleCount_ModuleManagement, (_in, ctx) => badgeCounts(ctx.db, ctx.user.UserId));
+
+handle(GetLeaveNotification, (_in, ctx) => {
+  const e = me(ctx);
+  const today = companyDate(ctx.now());
+  const rows = ctx.db
+    .prepare(
+      `SELECT a.id, a.leave_type, a.from_day, a.to_day, p.* FROM home_absences a
+       JOIN (${PERSON}) p ON p.user_id = a.user_id
+       WHERE p.orgn = ? AND p.user_id <> ? AND a.from_day <= 0 AND a.to_day >= 0 ORDER BY p.name`,
+    )
+    .all(e.orgn, e.user_id) as Array<PersonRow & { id: number; leave_type: string; from_day: number; to_day: number }>;
+  return {
+    List: rows.map((r) => {
+      const back = addDays(today, r.to_day + 1);
+      return {
+        UserId: r.user_id,
+        FullName: r.name,
+        Title: r.title_en,
+        PhotoURL: '',
+        DepartmentName: r.unit_name_en,
+        ReturnDate: back,
+        LastLeaveEnd: `${addDays(today, r.to_day)}T10:00:00Z`,
+        LeaveList: [{ Id: r.id, LeaveType: r.leave_type }],
+      };
+    }),
+  };
+});
+
+interface NewsRow {
+  id: number;
+  slug: string;
+  title: string;
+  excerpt: string;
+  content: string;
+  image_url: string;
+  published_days_ago: number;
+}
+
+handle(GetCMSData, (_in, ctx) => {
+  const today = companyDate(ctx.now());
+  const rows = ctx.db.prepare('SELECT * FROM home_news ORDER BY published_days_ago, id').all() as NewsRow[];
+  return {
+    TavoNewsItemList: rows.map((n) => {
+      const day = `${addDays(today, -n.published_days_ago)}T08:00:00`;
+      return {
+        Id: n.id,
+        Date: day,
+        Modified: day,
+        Slug: n.slug,
+        Status: 'publish',
+        Type: 'news',
+        Title: { Rendered: n.title, Protected: false },
+        Content: { Rendered: n.content, Protected: false },
+        Excerpt: { Rendered: `<p>${n.excerpt}</p>`, Protected: false },
+        Author: 1,
+      };
+    }),
+  };
+});
+
+handleAggregate(GetViewsCounts, (_in, ctx, page: Page) => {
+  const count = (ctx.db.prepare('SELECT COUNT(*) AS n FROM home_news_views').get() as { n: number }).n;
+  const rows = ctx.db
+    .prepare('SELECT news_id, count FROM home_news_views ORDER BY news_id LIMIT ? OFFSET ?')
+    .all(page.maxRecords, page.startIndex) as Array<{ news_id: number; count: number }>;
+  return {
+    list: rows.map((r) => ({ ViewsCount: { Id: r.news_id, NewsId: r.news_id, UserId: 0, Count: r.count } })),
+    count,
+  };
+});
+
+handle(GetDataOnboardingJourney, (_in, ctx) => {
+  const row = ctx.db.prepare('SELECT * FROM home_onboarding WHERE user_id = ?').get(ctx.user.UserId) as
+    | { code: string; application_id: number; onboard_date: string; survey_completed: number }
+    | undefined;
+  if (!row) return { IsCompletedSurvey: true };
+  return {
+    IsCompletedSurvey: row.survey_completed === 1,
+    Out_Code: row.code,
+    Out_ApplicationId: row.application_id,
+    Out_OnboardDate: row.onboard_date,
+  };
+});
+
+handle(A_GetSiteProperty, (_in, ctx) => {
+  const on = (name: string) =>
+    (ctx.db.prepare('SELECT value FROM home_site_properties WHERE name = ?').get(name) as { value: number } | undefined)
+      ?.value === 1;
+  return { IsShowBanner: on('IsShowBanner'), IsShowChatbot: on('IsShowChatbot'), IsShowLookBack: on('IsShowLookBack') };
+});
+
+/** The coming birthday (today or later); a 29 February falls on 1 March in other years. */
+export function nextBirthday(birthday: string, today: string): string {
+  const [, m, d] = birthday.split('-').map(Number);
+  const on = (year: number) => new Date(Date.UTC(year, m - 1, d)).toISOString().slice(0, 10);
+  const year = Number(today.slice(0, 4));
+  const thisYear = on(year);
+  return thisYear >= today ? thisYear : on(year + 1);
+}
+
+function birthday(r: PersonRow, today: string) {
+  const next = nextBirthday(r.birthday, today);
+  return {
+    UserId: r.user_id,
+    FullName: r.name,
+    JobTitle: r.title_en,
+    DepartmentName: r.unit_name_en,
+    BirthdayOn: next,
+    IsToday: next === today,
+  };
+}
+
+handle(GetUserBirthday, (_in, ctx) => {
+  const e = me(ctx);
+  const today = companyDate(ctx.now());
+  const last = addDays(today, BIRTHDAY_DAYS);
+  const colleagues = ctx.db
+    .prepare(`${PERSON} WHERE e.orgn = ? AND e.user_id <> ? AND e.is_active = 1`)
+    .all(e.orgn, e.user_id) as PersonRow[];
+  const list = colleagues
+    .map((c) => birthday(c, today))
+    .filter((b) => b.BirthdayOn <= last)
+    .sort((a, b) => a.BirthdayOn.localeCompare(b.BirthdayOn) || a.FullName.localeCompare(b.FullName));
+  const same = ctx.db
+    .prepare(
+      `${PERSON} WHERE substr(e.birthday, 6) = ? AND e.user_id <> ? AND e.is_active = 1 ORDER BY e.name LIMIT 20`,
+    )
+    .all(e.birthday.slice(5), e.user_id) as PersonRow[];
+  return { BirthdayList: list.slice(0, 20), SameBirthdayList: same.map((c) => birthday(c, today)) };
+});
+
+handle(GetEvent, (_in, ctx) => {
+  const row = ctx.db
+    .prepare('SELECT * FROM home_events WHERE from_day <= 0 AND to_day >= 0 ORDER BY id LIMIT 1')
+    .get() as { id: number; title: string; content: string; image_url: string; has_link: number } | undefined;
+  if (!row) return {};
+  return {
+    Out: {
+      Id: row.id,
+      Title: row.title,
+      Content: row.content,
+      ImageUrl: row.image_url,
+      IsContent: row.content !== '',
+      IsHyperLink: row.has_link === 1,
+    },
+  };
+});
+
+function joiners(ctx: HandlerContext, page: Page, upcoming: boolean) {
+  const where = upcoming ? 'j.join_day > 0 AND j.join_day <= ?' : 'j.join_day <= 0 AND j.join_day >= ?';
+  const bound = upcoming ? JOINER_DAYS : -JOINER_DAYS;
+  const count = (
+    ctx.db.prepare(`SELECT COUNT(*) AS n FROM home_new_joiners j WHERE ${where}`).get(bound) as { n: number }
+  ).n;
+  const rows = ctx.db
+    .prepare(
+      `SELECT j.join_day, p.* FROM home_new_joiners j JOIN (${PERSON}) p ON p.user_id = j.user_id
+       WHERE ${where} ORDER BY j.join_day ${upcoming ? 'ASC' : 'DESC'}, p.name LIMIT ? OFFSET ?`,
+    )
+    .all(bound, page.maxRecords, page.startIndex) as Array<PersonRow & { join_day: number }>;
+  const today = companyDate(ctx.now());
+  return {
+    list: rows.map((r) => ({
+      OnboardingSoon: {
+        UserId: r.user_id,
+        EmployeeName: r.name,
+        JobTitle: r.title_en,
+        DepartmentName: r.unit_name_en,
+        PhotoUrl: '',
+        OnboardingDate: addDays(today, r.join_day),
+        OnboardingSoon_TypeId: OnboardingSoon_TypeRec.id(upcoming ? 'Upcoming' : 'Recently'),
+      },
+    })),
+    count,
+  };
+}
+
+handleAggregate(GetUpcomingOnboardings, (_in, ctx, page) => joiners(ctx, page, true));
+handleAggregate(GetRecentlyOnboardings, (_in, ctx, page) => joiners(ctx, page, false));
+
+// ---------------------------------------------------------------------------
+// Home's onboarding actions: only on the session user's own journey
+// ---------------------------------------------------------------------------
+
+handle(FirstTime_OnChange, ({ ApplicationId }, ctx) => {
+  const row = ctx.db
+    .prepare('SELECT 1 FROM home_onboarding WHERE user_id = ? AND application_id = ?')
+    .get(ctx.user.UserId, ApplicationId);
+  if (!row) throw forbidden();
+  const now = dateTimeValue(ctx.now());
+  ctx.db
+    .prepare(
+      'UPDATE home_onboarding SET first_time_confirmed_on = ? WHERE user_id = ? AND first_time_confirmed_on IS NULL',
+    )
+    .run(now, ctx.user.UserId);
+  ctx.db
+    .prepare('INSERT OR IGNORE INTO onboarding_first_time (user_id, seen_on) VALUES (?, ?)')
+    .run(ctx.user.UserId, now);
+});
+
+handle(OnboardingTask_OnCode_Save, ({ Code }, ctx) => {
+  const row = ctx.db.prepare('SELECT 1 FROM home_onboarding WHERE user_id = ? AND code = ?').get(ctx.user.UserId, Code);
+  if (!row) throw forbidden();
+  ctx.db
+    .prepare('UPDATE home_onboarding SET journey_started_on = ? WHERE user_id = ? AND journey_started_on IS NULL')
+    .run(dateTimeValue(ctx.now()), ctx.user.UserId);
+});

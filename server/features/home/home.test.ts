@@ -1,0 +1,189 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  A_GetSiteProperty,
+  FirstTime_OnChange,
+  GetBadgeModuleCount,
+  GetCMSData,
+  GetDataOnboardingJourney,
+  GetEmployeesByUserId,
+  GetEvent,
+  GetLeaveNotification,
+  GetRecentlyOnboardings,
+  GetUpcomingOnboardings,
+  GetUserBirthday,
+  GetViewsCounts,
+  OnboardingTask_OnCode_Save,
+} from '../../../src/app/home/endpoints';
+import { GetBadgeModuleCount_ModuleManagement, GetUserSyncData } from '../../../src/app/modules/endpoints';
+import { ProjectTaskConfiguration_GetByUserId_Home } from '../../../src/shared/data/Pellora_BL/taskEndpoints';
+import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
+import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { testServer, type TestServer } from '../../core/testing';
+import { nextBirthday } from './handlers';
+import { hasPilotAdmission } from './pilot';
+
+let s: TestServer;
+const NOW = new Date('2026-03-02T03:00:00Z');
+beforeAll(async () => {
+  s = await testServer({ now: () => NOW });
+});
+afterAll(() => s.close());
+
+const uid = (email: string) => employeeByEmail(s.db, email)?.user_id as number;
+const page = { maxRecords: 50, startIndex: 0 };
+
+describe('the user sync data', () => {
+  it.each([
+    [DEMO_USERS.employee, false],
+    [DEMO_USERS.manager, true],
+    [DEMO_USERS.hr, true],
+  ])('answers for the session user %s, with the assistant pilot admission %s', async (email, admitted) => {
+    s.signIn(email);
+    const r = await s.call(GetUserSyncData);
+    expect(r.status).toBe(200);
+    const o = r.body.outputs;
+    expect(o.LocalUser).toMatchObject({ UserId: uid(email), Email: email });
+    const assistant = o.PilotUsers.find(
+      (p: { PilotUserTypeId: number }) => p.PilotUserTypeId === PilotUserTypeRec.id('Assistant'),
+    );
+    expect(assistant?.HasPermission ?? false).toBe(admitted);
+    expect(hasPilotAdmission(s.db, uid(email), 'Assistant')).toBe(admitted);
+  });
+
+  it('carries the whole catalogue, with the default selection and the launch dates relative to today', async () => {
+    s.signIn();
+    const o = (await s.call(GetUserSyncData)).body.outputs;
+    const names = o.Modules.map((m: { TransitionModuleId: number }) =>
+      TransitionModuleRec.nameOf(m.TransitionModuleId),
+    );
+    for (const n of ['Leave', 'Attendance', 'PR', 'Payslip', 'BookMeeting', 'HardCopy', 'DigtalContract', 'News'])
+      expect(names).toContain(n);
+    for (const n of ['Onboarding', 'Task', 'Feedback', 'LMS', 'Assistant', 'ManagerReport', 'BenefitOverview'])
+      expect(names).toContain(n);
+    expect(names).toContain('TravelDesk');
+    const travel = o.Modules.find((m: { ModuleName: string }) => m.ModuleName === 'Travel');
+    expect(travel.DateLauched).toBe('2026-02-25');
+    expect(o.Modules.some((m: { IsDefault: boolean }) => m.IsDefault)).toBe(true);
+    expect(o.Categories.map((c: { Id: number }) => c.Id)).toEqual([1, 2, 3, 4, 5]);
+    expect(o.LocalUser.Gender).toBe('Nam');
+  });
+});
+
+describe('Home answers the session user, whatever the call names', () => {
+  it('takes the employee record from the session, not from client variables or inputs', async () => {
+    s.signIn(DEMO_USERS.employee);
+    const r = await s.call(
+      GetEmployeesByUserId,
+      { UserId: uid(DEMO_USERS.hr) },
+      { ...page, clientVariables: { Email: DEMO_USERS.hr } },
+    );
+    expect(r.body.list).toEqual([
+      expect.objectContaining({ Employee: expect.objectContaining({ Email: DEMO_USERS.employee }) }),
+    ]);
+  });
+
+  it("refuses another user's issue-tracker configuration", async () => {
+    s.signIn(DEMO_USERS.employee);
+    expect((await s.call(ProjectTaskConfiguration_GetByUserId_Home, { UserId: uid(DEMO_USERS.hr) })).status).toBe(403);
+    expect((await s.call(ProjectTaskConfiguration_GetByUserId_Home, { UserId: uid(DEMO_USERS.employee) })).status).toBe(
+      200,
+    );
+  });
+
+  it('lists the teammates of the session user who are off today, each with the day of return', async () => {
+    s.signIn(DEMO_USERS.employee);
+    const list = (await s.call(GetLeaveNotification, {}, { flag: true })).body.outputs.List;
+    expect(list.length).toBeGreaterThan(0);
+    for (const row of list) {
+      expect(row.UserId).not.toBe(uid(DEMO_USERS.employee));
+      expect(row.ReturnDate > '2026-03-02').toBe(true);
+      expect(row.LeaveList.length).toBe(1);
+    }
+    s.signIn(DEMO_USERS.hr);
+    expect((await s.call(GetLeaveNotification)).body.outputs.List).toEqual([]);
+  });
+
+  it('counts what waits in each module for the session user alone', async () => {
+    s.signIn(DEMO_USERS.employee);
+    const home = (await s.call(GetBadgeModuleCount)).body.outputs.BadgeModuleCountList;
+    const mm = (await s.call(GetBadgeModuleCount_ModuleManagement)).body.outputs.BadgeModuleCountList;
+    expect(mm).toEqual(home);
+    for (const b of home) expect(b.Count).toBeGreaterThan(0);
+  });
+
+  it('answers news with view counts, the greeting event and the switches', async () => {
+    s.signIn();
+    const news = (await s.call(GetCMSData)).body.outputs.TavoNewsItemList;
+    expect(news.length).toBeGreaterThan(3);
+    expect(news[0].title.rendered).toBeTruthy();
+    const views = (await s.call(GetViewsCounts, {}, page)).body;
+    expect(views.count).toBe(news.length);
+    expect(views.list.map((v: { ViewsCount: { NewsId: number } }) => v.ViewsCount.NewsId).sort()).toEqual(
+      news.map((n: { id: number }) => n.id).sort(),
+    );
+    expect((await s.call(GetEvent)).body.outputs.Out).toMatchObject({ IsContent: true, IsHyperLink: true });
+    expect((await s.call(A_GetSiteProperty)).body.outputs).toEqual({
+      IsShowBanner: true,
+      IsShowChatbot: true,
+      IsShowLookBack: true,
+    });
+  });
+
+  it('lists colleagues who join soon and who joined recently apart', async () => {
+    s.signIn();
+    const soon = (await s.call(GetUpcomingOnboardings, {}, page)).body.list;
+    const recent = (await s.call(GetRecentlyOnboardings, {}, page)).body.list;
+    expect(soon.length).toBe(2);
+    expect(recent.length).toBe(2);
+    for (const r of soon) expect(r.OnboardingSoon.OnboardingDate > '2026-03-02').toBe(true);
+    for (const r of recent) expect(r.OnboardingSoon.OnboardingDate <= '2026-03-02').toBe(true);
+  });
+
+  it("gives a colleague's coming birthday without the year of birth", async () => {
+    s.signIn();
+    const o = (await s.call(GetUserBirthday)).body.outputs;
+    for (const b of [...o.BirthdayList, ...o.SameBirthdayList]) expect(b.BirthdayOn >= '2026-03-02').toBe(true);
+  });
+});
+
+describe('coming birthdays', () => {
+  it.each([
+    ['1990-03-02', '2026-03-02', '2026-03-02'],
+    ['1990-03-01', '2026-03-02', '2027-03-01'],
+    ['1992-02-29', '2026-02-10', '2026-03-01'],
+    ['1992-02-29', '2027-12-31', '2028-02-29'],
+  ])('born %s, on %s: %s', (born, today, next) => {
+    expect(nextBirthday(born, today)).toBe(next);
+  });
+});
+
+describe("the new hire's onboarding", () => {
+  it("reads as done until the user has a journey, and changes only the session user's own", async () => {
+    s.signIn(DEMO_USERS.employee);
+    expect((await s.call(GetDataOnboardingJourney)).body.outputs).toMatchObject({
+      IsCompletedSurvey: true,
+      Out_Code: '',
+    });
+    s.db
+      .prepare('INSERT INTO home_onboarding (user_id, code, application_id, onboard_date) VALUES (?, ?, ?, ?)')
+      .run(uid(DEMO_USERS.hr), 'OB-7788', 7788, '2026-02-20');
+    // Another user's application and code are refused.
+    expect((await s.call(FirstTime_OnChange, { ApplicationId: 7788 })).status).toBe(403);
+    expect((await s.call(OnboardingTask_OnCode_Save, { Code: 'OB-7788' })).status).toBe(403);
+    s.signIn(DEMO_USERS.hr);
+    expect((await s.call(GetDataOnboardingJourney)).body.outputs).toMatchObject({
+      IsCompletedSurvey: false,
+      Out_Code: 'OB-7788',
+      Out_ApplicationId: 7788,
+    });
+    expect((await s.call(FirstTime_OnChange, { ApplicationId: 7788 })).status).toBe(200);
+    expect((await s.call(OnboardingTask_OnCode_Save, { Code: 'OB-7788' })).status).toBe(200);
+    const row = s.db.prepare('SELECT * FROM home_onboarding WHERE user_id = ?').get(uid(DEMO_USERS.hr)) as {
+      first_time_confirmed_on: string;
+      journey_started_on: string;
+    };
+    expect(row.first_time_confirmed_on).toBeTruthy();
+    expect(row.journey_started_on).toBeTruthy();
+  });
+});

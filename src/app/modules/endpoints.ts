@@ -1,0 +1,33 @@
+import { boolean, record, recordList } from '../../platform/records/schema';
+import { dataAction, serverAction } from '../../platform/services/endpoints';
+import { LocalUserPermissionList } from '../../model/app/app2';
+import { LocalUserRec } from '../../model/app/app4';
+import { LocalPilotUserList } from '../../model/app/app6';
+import { CategoryList } from '../../model/news/news3';
+import { ModuleList } from '../../model/app/app5';
+import { LocalJiraProjectList } from '../../model/tasks/tasks1';
+import '../../shared/data/ModuleManagement_Core/moduleRegistry';
+import { BADGE_MODULE_COUNT } from '../home/endpoints';
+
+/** The badge counts of the tiles, as Home asks for them, with a shorter time-out. */
+export const GetBadgeModuleCount_ModuleManagement = dataAction(
+  'Zentaro/MainFlow/ModuleManagement/DataActionGetBadgeModuleCount',
+  { ...BADGE_MODULE_COUNT, perCall: 60 },
+);
+
+/**
+ * What the phone keeps of the signed-in user: the employee record, permissions, pilot admissions,
+ * the restricted-access flag, issue-tracker projects and the module catalogue. Always the session's
+ * user.
+ */
+export const GetUserSyncData = serverAction('Zentaro/ActionGetUserSyncData', {
+  outputs: {
+    LocalUser: record(() => LocalUserRec),
+    UserPermissions: recordList(() => LocalUserPermissionList),
+    PilotUsers: recordList(() => LocalPilotUserList),
+    IsRestrictAccess: boolean(),
+    JiraProjects: recordList(() => LocalJiraProjectList),
+    Modules: recordList(() => ModuleList),
+    Categories: recordList(() => CategoryList),
+  },
+});
