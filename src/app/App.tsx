@@ -5,6 +5,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { webAppUpdate } from '../platform/device/appUpdate';
 import { biometrics } from '../platform/device/biometrics';
 import { push } from '../platform/device/push';
+import { setCatalogueLoader } from '../platform/records/resolve';
 import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
 import { type AppServices, AppServicesProvider, useScreenContext } from '../platform/runtime/AppServices';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
@@ -20,6 +21,7 @@ import { HOME_SCREEN, SCREENS } from './screens';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
+setCatalogueLoader(() => import('../platform/records/catalogue'));
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {

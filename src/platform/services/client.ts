@@ -1,4 +1,5 @@
 import { RecordError } from '../records/basic';
+import { ensureResolved } from '../records/resolve';
 import { type AnyEndpoint, type Endpoint, moduleTimeout } from './endpoints';
 
 /** Why a screen-service call failed. */
@@ -138,8 +139,9 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     return json as Record<string, unknown>;
   }
 
-  function convert<T>(ep: AnyEndpoint, f: () => T): T {
+  async function convert<T>(ep: AnyEndpoint, f: () => T): Promise<T> {
     try {
+      await ensureResolved(ep.kind === 'Aggregate' && ep.rowType ? ep.rowType : ep.outputs);
       return f();
     } catch (e) {
       if (e instanceof RecordError)
@@ -148,7 +150,8 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     }
   }
 
-  function inputsJSON(ep: AnyEndpoint, inputs: unknown): unknown {
+  async function inputsJSON(ep: AnyEndpoint, inputs: unknown): Promise<unknown> {
+    await ensureResolved(ep.inputs);
     // Inputs made by the app's own code: a wrong value is a programming fault, reported as such.
     return ep.inputs.toJSON(ep.inputs.create((inputs ?? {}) as never), 'inputs');
   }
@@ -161,11 +164,15 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
 
   return {
     async callServerAction(ep, inputs, call = {}) {
-      const reply = await post(ep, { inputs: inputsJSON(ep, inputs), flag: ep.trailingFlag }, call);
+      const reply = await post(ep, { inputs: await inputsJSON(ep, inputs), flag: ep.trailingFlag }, call);
       return convert(ep, () => ep.outputs.fromJSON(reply.outputs ?? {}, 'outputs'));
     },
     async callDataAction(ep, inputs, call = {}) {
-      const reply = await post(ep, { inputs: inputsJSON(ep, inputs), ...variables(ep), flag: ep.trailingFlag }, call);
+      const reply = await post(
+        ep,
+        { inputs: await inputsJSON(ep, inputs), ...variables(ep), flag: ep.trailingFlag },
+        call,
+      );
       if (reply.outputs === undefined || typeof reply.outputs !== 'object') {
         throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address);
       }
@@ -174,7 +181,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     async callAggregate(ep, inputs, maxRecords, startIndex, call = {}) {
       const reply = await post(
         ep,
-        { inputs: inputsJSON(ep, inputs), maxRecords, startIndex, ...variables(ep), flag: ep.trailingFlag },
+        { inputs: await inputsJSON(ep, inputs), maxRecords, startIndex, ...variables(ep), flag: ep.trailingFlag },
         call,
       );
       const row = ep.rowType;
