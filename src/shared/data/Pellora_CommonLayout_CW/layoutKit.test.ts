@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
+import type { AnyRecordType } from '../../../platform/records/schema';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { Checkin_UserInfoRec, LocalUserTOTPRec, QuickActionsRec } from './layoutKitRecords';
@@ -19,14 +20,17 @@ describe('layout kit records', () => {
     ['RowItem2Record', RowItem2Record, 'RowItem', 'RowItem2'],
     ['QuickActionsRecord', QuickActionsRecord, 'QuickActions', 'QuickActions'],
     ['QRResponseRecord', QRResponseRecord, 'QRResponse', 'QRResponse'],
-  ])('%s keeps its record under attribute %s and JSON key %s', (_, type, attr, json) => {
-    const [a] = type.attributes;
-    expect([a.name, a.jsonName]).toEqual([attr, json]);
-    const made = type.create() as Record<string, unknown>;
-    // A new wrapper holds an empty record of its type, never a missing one.
-    expect(made[attr]).toEqual(a.nestedType && (a.nestedType as typeof QRResponseRecord).create());
-    expect(Object.keys(type.toJSON(made) as object)).toEqual([json]);
-  });
+  ] as Array<[string, AnyRecordType, string, string]>)(
+    '%s keeps its record under attribute %s and JSON key %s',
+    (_, type, attr, json) => {
+      const [a] = type.attributes;
+      expect([a.name, a.jsonName]).toEqual([attr, json]);
+      const made = type.create() as Record<string, unknown>;
+      // A new wrapper holds an empty record of its type, never a missing one.
+      expect(made[attr]).toEqual(a.nestedType && (a.nestedType as AnyRecordType).create());
+      expect(Object.keys(type.toJSON(made) as object)).toEqual([json]);
+    },
+  );
 
   it('reads Location3 from its digit key and a QR reply defaults to no result', () => {
     const loc = Location3Record.fromJSON({ Location3: { lat: '10.77', lng: '106.70' } });

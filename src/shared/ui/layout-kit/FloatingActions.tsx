@@ -1,0 +1,73 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import { translator } from '../../../platform/i18n/i18n';
+import './layoutKit.css';
+
+// The block's one text has no Vietnamese entry: it shows in English in both languages.
+const tr = translator({});
+
+/**
+ * The floating action button and its menu of items. A press of the button (or, with `IsHover`, the
+ * pointer leaving the button or the menu) opens or closes the menu and raises `onToggle` with the new
+ * state. A host may close the menu by passing `open` false; that raises nothing.
+ */
+export function FloatingActions({
+  IsHover = false,
+  open,
+  onToggle,
+  children,
+}: {
+  IsHover?: boolean;
+  open?: boolean;
+  onToggle?: (open: boolean) => void;
+  children?: ReactNode;
+}) {
+  const [IsOpen, setOpen] = useState(false);
+  useEffect(() => {
+    if (open !== undefined) setOpen(open);
+  }, [open]);
+
+  const ToggleClick = () => {
+    const next = !IsOpen;
+    setOpen(next);
+    onToggle?.(next);
+  };
+  const onLeave = IsHover ? ToggleClick : undefined;
+
+  return (
+    <IonFab
+      slot="fixed"
+      vertical="bottom"
+      horizontal="end"
+      className={`floating-actions-wrapper${IsOpen ? ' is--open' : ''}`}
+      onPointerLeave={onLeave}
+    >
+      <div className="floating-actions-items" aria-hidden={!IsOpen} inert={!IsOpen}>
+        {children}
+      </div>
+      <IonFabButton
+        size="small"
+        className="floating-button"
+        aria-label={tr('OpenMenu', 'Open the quick menu')}
+        aria-expanded={IsOpen}
+        onClick={IsHover ? undefined : ToggleClick}
+        onPointerLeave={onLeave}
+      >
+        <IonIcon icon={addOutline} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
+  );
+}
+
+/** One item of the floating menu. */
+export function FloatingActionItem({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="floating-action-item" onClick={onClick}>
+      <span className="floating-action-item__label">{label}</span>
+      <span className="floating-action-item__icon">
+        <IonIcon icon={icon} aria-hidden="true" />
+      </span>
+    </button>
+  );
+}

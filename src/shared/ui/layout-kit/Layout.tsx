@@ -1,0 +1,171 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
+import { type ReactNode, useRef } from 'react';
+import { QRCodeHide, ValidateRestrictUser } from '../../../app/actions/accessGates';
+import { onSyncEvent } from '../../../app/start/localStorage';
+import { backButton } from '../../../platform/device/backButton';
+import { translator } from '../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useLogic } from '../../../platform/runtime/screen';
+import { QRBadge } from '../layout-kit/QRBadge';
+import { FloatingActionItem, FloatingActions } from './FloatingActions';
+import { HomeIconLongPress } from './HomeIconLongPress';
+import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
+import './layoutKit.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Back#Value': 'Quay lại',
+      'Home#Value': 'Trang chủ',
+      'Meetings#Value': 'Lịch họp',
+      'QRCode#Value': 'Mã QR chấm công',
+    },
+  },
+});
+
+/** The placeholders of a layout beside its inputs and events. */
+export interface LayoutViewProps extends LayoutProps {
+  /** The header's title. */
+  title?: ReactNode;
+  /** The header's right-hand area, for the screen's own buttons. */
+  actions?: ReactNode;
+  /** The content. */
+  children?: ReactNode;
+  /** Below the content, outside its scroll (a footer bar). */
+  bottom?: ReactNode;
+  /** Extra classes of the content element. */
+  className?: string;
+}
+
+export interface LayoutFrameOptions {
+  variant: LayoutVariant;
+  /** "back": the back header; "plain": a header with title and actions only. */
+  header: 'back' | 'plain';
+  background: 'grey' | 'white';
+  /** Where errors of the layout and of the screen's handlers go; by default the common handler. */
+  fail?: (error: unknown) => void;
+  /** Further items of the floating menu. */
+  floatingItems?: ReactNode;
+}
+
+const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
+
+/** The back header: a Back button, the title and the header's right-hand area. */
+export function Back({ title, actions }: { title?: ReactNode; actions?: ReactNode }) {
+  const ctx = useScreenContext();
+  return (
+    <IonToolbar className="back-header">
+      <IonButtons slot="start">
+        <IonButton onClick={() => ctx.nav.back('Home')} aria-label={tr('Back', 'Back')}>
+          <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
+        </IonButton>
+      </IonButtons>
+      {title !== undefined && <IonTitle>{title}</IonTitle>}
+      {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+    </IonToolbar>
+  );
+}
+
+/** Every screen layout: one frame, told apart by its options. */
+export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: LayoutFrameOptions }) {
+  const ctx = useScreenContext();
+  const current = useRef(props);
+  current.current = props;
+  const content = useRef<HTMLIonContentElement>(null);
+  const [state, logic] = useLogic(
+    () =>
+      createLayoutLogic(ctx, options.variant, () => current.current, {
+        backButton: backButton(),
+        syncEvents: onSyncEvent,
+        validateRestrictUser: ValidateRestrictUser,
+        hideBadge: QRCodeHide,
+        isActive: () => !content.current?.closest('.ion-page-hidden'),
+        fail: options.fail,
+      }),
+    ctx.timers,
+  );
+  const { variant } = options;
+
+  return (
+    <>
+      <IonHeader className={join('layout-header', state.HeaderHidden && 'layout-header--hidden')}>
+        {options.header === 'back' ? (
+          <Back title={props.title} actions={props.actions} />
+        ) : (
+          (props.title !== undefined || props.actions !== undefined) && (
+            <IonToolbar>
+              {props.title !== undefined && <IonTitle>{props.title}</IonTitle>}
+              {props.actions !== undefined && <IonButtons slot="end">{props.actions}</IonButtons>}
+            </IonToolbar>
+          )
+        )}
+      </IonHeader>
+      <IonContent
+        ref={content}
+        className={join('layout', `layout--${options.background}`, props.className)}
+        scrollEvents={!!props.HideHeaderOnScroll}
+        onIonScroll={(e) => logic.Scrolled(e.detail.scrollTop)}
+      >
+        {props.onPullToRefresh && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              void logic.PullToRefresh().finally(() => e.detail.complete());
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {props.children}
+        {variant.floatingMenu && state.ShowFloatingButton && (
+          <FloatingActions open={state.IsFloatingActionExpaned} onToggle={logic.FloatingActionsOnToggle}>
+            <FloatingActionItem icon={homeOutline} label={tr('Home', 'Home')} onClick={logic.HomeOnClick} />
+            <FloatingActionItem
+              icon={calendarOutline}
+              label={tr('Meetings', 'Meeting calendar')}
+              onClick={logic.EzmeetingOnClick}
+            />
+            <FloatingActionItem
+              icon={qrCodeOutline}
+              label={tr('QRCode', 'Check-in QR code')}
+              onClick={() => void logic.Action_Open_QRCode()}
+            />
+            {options.floatingItems}
+          </FloatingActions>
+        )}
+      </IonContent>
+      {props.bottom}
+      {variant.qrBadge && <QRBadge visible={state.IsQRCodeOpen} onClose={logic.QRCodeHide} />}
+      {variant.quickActions && <HomeIconLongPress onAppStart={logic.QuickActionPressed} />}
+    </>
+  );
+}
+
+const FULL: LayoutFrameOptions = { variant: LAYOUT_VARIANTS.Layout, header: 'back', background: 'grey' };
+const WHITE: LayoutFrameOptions = { variant: LAYOUT_VARIANTS.LayoutBGWhite, header: 'back', background: 'white' };
+
+/**
+ * The full layout: back header, pull-to-refresh, offline-sync events, the floating menu (Home, the
+ * meeting calendar and the check-in QR badge), the badge, the app icon's quick actions and the
+ * Android Back key, which raises `onBackAndroid`.
+ */
+export function Layout(props: LayoutViewProps) {
+  return <LayoutFrame {...props} IsDefaultBackButton={false} options={FULL} />;
+}
+
+/** The plain layout on white: back header, pull-to-refresh, offline-sync events and the Android Back key. */
+export function LayoutBGWhite(props: LayoutViewProps) {
+  return <LayoutFrame {...props} IsDefaultBackButton={false} options={WHITE} />;
+}
