@@ -12,3 +12,4 @@ import './shared-data/claims';
 import './shared-data/selfService';
 import './pickers/handlers';
 import './home/handlers';
+import './qr/handlers';

@@ -1,0 +1,70 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Local_RestrictUserAccessRec } from '../../model/app/app2';
+import { type PageDom, setPageDom } from '../../platform/dom/page';
+import { MessageType } from '../../platform/runtime/feedback';
+import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
+import { openLocalDatabase } from '../../platform/storage/localDb';
+import { createBadgePanel, IsOpenQRCode, QR_ROOT } from '../../shared/ui/layout-kit/qrBadge';
+import { OPEN_FLOATING_MENU_BUTTON, QRCodeHide, RESTRICTED_MESSAGE, ValidateRestrictUser } from './accessGates';
+
+let n = 0;
+async function setUp(rows: Local_RestrictUserAccessRec[], menuOpen = false) {
+  const db = openLocalDatabase(`gates-${n++}`);
+  for (const r of rows) await db.create(Local_RestrictUserAccessRec, r);
+  const timers = createTimers();
+  const events: string[] = [];
+  const panel = createBadgePanel(QR_ROOT, timers, (p) => events.push(p));
+  const remove = panel.place();
+  const click = vi.fn((selector: string) => {
+    if (!menuOpen) return false;
+    // The menu's own toggle closes it, and the layout hides the badge.
+    events.push(`click ${selector}`);
+    QRCodeHide();
+    return true;
+  });
+  setPageDom({ click } as unknown as PageDom);
+  const show = vi.fn();
+  const ctx = { db, timers, messages: { show, close: vi.fn() } } as unknown as ScreenContext;
+  const done = () => {
+    remove();
+    db.close();
+    timers.clearAll();
+  };
+  return { ctx, show, events, click, done };
+}
+
+let done: () => void = () => undefined;
+afterEach(() => done());
+
+describe('ValidateRestrictUser', () => {
+  it.each([
+    ['not restricted', [{ Id: 1, IsRestrictAccess: false }], true],
+    ['restricted', [{ Id: 1, IsRestrictAccess: true }], false],
+    ['without a stored flag', [], false],
+    [
+      'restricted by any stored row',
+      [
+        { Id: 1, IsRestrictAccess: false },
+        { Id: 2, IsRestrictAccess: true },
+      ],
+      false,
+    ],
+  ])('opens the badge for a user %s: %s', async (_case, rows, opens) => {
+    const s = await setUp(rows);
+    done = s.done;
+    expect(await ValidateRestrictUser(s.ctx)).toBe(opens);
+    expect(IsOpenQRCode().Out).toBe(opens);
+    if (opens) expect(s.show).not.toHaveBeenCalled();
+    else expect(s.show).toHaveBeenCalledWith(MessageType.Warning, RESTRICTED_MESSAGE, { timeout: 10 });
+  });
+
+  it('collapses an open floating menu first, so the badge it opens stays open', async () => {
+    const s = await setUp([{ Id: 1, IsRestrictAccess: false }], true);
+    done = s.done;
+    expect(await ValidateRestrictUser(s.ctx)).toBe(true);
+    expect(s.click).toHaveBeenCalledWith(OPEN_FLOATING_MENU_BUTTON);
+    expect(s.events).toEqual([`click ${OPEN_FLOATING_MENU_BUTTON}`, 'shown']);
+    expect(IsOpenQRCode().Out).toBe(true);
+  });
+});

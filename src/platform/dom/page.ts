@@ -1,0 +1,103 @@
+import { sanitizeHtml } from '../html/sanitize';
+
+/**
+ * The page's own elements, for the few app-wide actions that work on them by id or style class
+ * (focus, theme, zoom, layout kind, a host element's markup). Everything here is a no-op, or
+ * answers false, when the element it names is not on the page.
+ */
+export interface PageDom {
+  /** Clicks the first element matching the selector on the screen shown; false when there is none. */
+  click(selector: string): boolean;
+  /** Whether the element with this id carries the class; false when there is no such element. */
+  hasClass(id: string, className: string): boolean;
+  /** Gives the focus to the first element of this class; false when there is none. */
+  focusFirst(className: string): boolean;
+  /** Takes the focus away from whatever element has it. */
+  blurActive(): void;
+  /** Sets an attribute of the document's root element. */
+  setRootAttribute(name: string, value: string): void;
+  /** The window's outer and inner width, and the root element's visible height, in CSS pixels. */
+  metrics(): { outerWidth: number; innerWidth: number; rootHeight: number };
+  /** Scales the page body to this percentage. */
+  setBodyZoom(percent: number): void;
+  /** The phone's screen (not the window), in CSS pixels. */
+  screenSize(): { width: number; height: number };
+  /**
+   * With markup and a widget id: shows the container (removes "dp-none") and fills the widget with
+   * the sanitised markup. Otherwise hides the container and leaves the widget as it is.
+   */
+  fillOrHide(html: string, widgetId: string, containerId: string): void;
+  /** Whether the screen shown uses one of the current web layouts (not a native one). */
+  isWebLayout(): boolean;
+}
+
+export const HIDDEN_CLASS = 'dp-none';
+
+/** Ionic keeps earlier pages in the DOM and hides them; actions look on the page shown. */
+function onShownPage(el: Element): boolean {
+  return el.closest('.ion-page-hidden') === null;
+}
+
+function firstShown(doc: Document, selector: string): HTMLElement | undefined {
+  for (const el of doc.querySelectorAll<HTMLElement>(selector)) if (onShownPage(el)) return el;
+  return undefined;
+}
+
+export function webPageDom(doc: Document = document): PageDom {
+  const win = () => doc.defaultView;
+  return {
+    click(selector) {
+      const el = firstShown(doc, selector);
+      el?.click();
+      return el !== undefined;
+    },
+    hasClass: (id, className) => doc.getElementById(id)?.classList.contains(className) ?? false,
+    focusFirst(className) {
+      const el = firstShown(doc, `.${CSS.escape(className)}`);
+      el?.focus();
+      return el !== undefined;
+    },
+    blurActive() {
+      const el = doc.activeElement;
+      if (el && el !== doc.body && 'blur' in el) (el as HTMLElement).blur();
+    },
+    setRootAttribute: (name, value) => doc.documentElement.setAttribute(name, value),
+    metrics: () => ({
+      outerWidth: win()?.outerWidth ?? 0,
+      innerWidth: win()?.innerWidth ?? 0,
+      rootHeight: doc.documentElement.clientHeight,
+    }),
+    setBodyZoom(percent) {
+      doc.body.style.setProperty('zoom', `${percent}%`);
+    },
+    screenSize: () => ({ width: win()?.screen.width ?? 0, height: win()?.screen.height ?? 0 }),
+    fillOrHide(html, widgetId, containerId) {
+      const container = containerId ? doc.getElementById(containerId) : null;
+      if (html && widgetId) {
+        container?.classList.remove(HIDDEN_CLASS);
+        const widget = doc.getElementById(widgetId);
+        if (widget) widget.innerHTML = sanitizeHtml(html);
+      } else container?.classList.add(HIDDEN_CLASS);
+    },
+    isWebLayout() {
+      const layout = doc.querySelector('.layout');
+      if (!layout) return false;
+      const native = layout.classList.contains('layout-native');
+      const screen = doc.querySelector('.active-screen');
+      const current =
+        screen !== null && screen.querySelector('.layout.layout-top, .layout.layout-side, .layout-blank') !== null;
+      return current && !native;
+    },
+  };
+}
+
+let shared: PageDom | undefined;
+/** The page of the running app. */
+export function pageDom(): PageDom {
+  shared ??= webPageDom();
+  return shared;
+}
+/** Tests put a page of their own in place. */
+export function setPageDom(dom: PageDom): void {
+  shared = dom;
+}

@@ -1,0 +1,70 @@
+/**
+ * QR-code drawing into a page element. The encoder is loaded on first use, never on the start-up
+ * path. The code is drawn as one SVG path built from the symbol's modules, so no markup text is
+ * ever parsed.
+ */
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+/** Light modules around the symbol, as scanners expect. */
+const QUIET_ZONE = 2;
+
+/** The dark modules of the symbol for `text`, or undefined when it cannot be encoded (empty, too long). */
+export async function qrModules(
+  text: string,
+): Promise<{ size: number; dark: (row: number, col: number) => boolean } | undefined> {
+  if (!text) return undefined;
+  const { create } = await import('qrcode');
+  try {
+    const { modules } = create(text, { errorCorrectionLevel: 'M' });
+    return { size: modules.size, dark: (r, c) => modules.get(r, c) === 1 };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Replaces the element's content with the QR code of `text`, `size` pixels wide and high. Answers
+ * false, leaving the element empty, when nothing could be drawn. With a signal that is aborted
+ * while the encoder loads, the element is left as it was.
+ */
+export async function drawQRCode(el: Element, size: number, text: string, signal?: AbortSignal): Promise<boolean> {
+  const symbol = await qrModules(text);
+  if (signal?.aborted) return false;
+  if (!symbol) {
+    el.replaceChildren();
+    return false;
+  }
+  const doc = el.ownerDocument;
+  const view = symbol.size + QUIET_ZONE * 2;
+  const svg = doc.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', `0 0 ${view} ${view}`);
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('shape-rendering', 'crispEdges');
+  svg.setAttribute('role', 'img');
+  const bg = doc.createElementNS(SVG_NS, 'rect');
+  bg.setAttribute('width', String(view));
+  bg.setAttribute('height', String(view));
+  bg.setAttribute('fill', '#fff');
+  const path = doc.createElementNS(SVG_NS, 'path');
+  let d = '';
+  for (let r = 0; r < symbol.size; r++)
+    for (let c = 0; c < symbol.size; c++) if (symbol.dark(r, c)) d += `M${c + QUIET_ZONE} ${r + QUIET_ZONE}h1v1h-1z`;
+  path.setAttribute('d', d);
+  path.setAttribute('fill', '#000');
+  svg.append(bg, path);
+  el.replaceChildren(svg);
+  return el.childNodes.length > 0;
+}
+
+/** `DOM_QRCode`: draws `MessageText` into the element with id `ElementId`; `IsError` when nothing was drawn. */
+export async function DOM_QRCode(
+  ElementId: string,
+  Width_Height: number,
+  MessageText: string,
+  doc: Document = document,
+): Promise<{ IsError: boolean }> {
+  const el = doc.getElementById(ElementId);
+  if (!el) return { IsError: true };
+  return { IsError: !(await drawQRCode(el, Width_Height, MessageText)) };
+}
