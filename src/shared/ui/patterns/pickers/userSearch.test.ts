@@ -1,0 +1,130 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalUser_LineManagerRec } from '../../../../model/leave/leave4';
+import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
+import { employee, fakeClient, fakeContext, flush, settle } from './fakes';
+import { LocalUser_WFH_ApprovalRec } from './localTables';
+import { createUserSearchLogic, type UserSearchLogic } from './userSearch';
+
+let n = 0;
+let db: LocalDatabase;
+let logic: UserSearchLogic | undefined;
+afterEach(() => {
+  logic?.destroy?.();
+  db?.close();
+});
+
+async function setUp(approvers: Array<{ UserId: number; IsDefault?: boolean }> = []) {
+  db = openLocalDatabase(`user-search-${++n}`);
+  for (const [i, a] of approvers.entries())
+    await db.create(LocalUser_WFH_ApprovalRec, {
+      Id: i + 1,
+      UserId: a.UserId,
+      FullName: `Approver ${a.UserId}`,
+      IsDefault: !!a.IsDefault,
+    });
+  await db.create(
+    LocalUser_LineManagerRec,
+    LocalUser_LineManagerRec.create({ Id: 1, UserId: 900, FullName: 'Lead', Level: 1 }),
+  );
+  const queried: string[] = [];
+  const query = db.query.bind(db);
+  db.query = ((t, o) => {
+    queried.push(t.name);
+    return query(t, o);
+  }) as LocalDatabase['query'];
+  const { client, calls } = fakeClient({
+    ScreenDataSetGetEmployeeList: () => [employee(7, 'Bảy'), employee(12, 'Mười Hai')],
+    ScreenDataSetGetEmployeePhotos: () => [employee(12, 'Mười Hai', true)],
+  });
+  const ctx = fakeContext(client, db);
+  const events = { SelecteUserEvent: vi.fn(), CancelSelect: vi.fn(), SetLineManager: vi.fn() };
+  const scrollToTarget = vi.fn();
+  logic = createUserSearchLogic(ctx, { Mandatory: true, Placeholder: 'Type' }, { events, scrollToTarget });
+  logic.ready?.();
+  await flush();
+  return { logic, ctx, calls, queried, events, scrollToTarget };
+}
+
+const lists = (calls: { address: string; inputs: Record<string, unknown>; maxRecords: number }[]) =>
+  calls.filter((c) => c.address.endsWith('GetEmployeeList')).map((c) => [c.maxRecords, c.inputs.StringUserId]);
+
+describe('approver picker', () => {
+  it.each([
+    [[7, 12, 345], '#7#,#12#,#345#'],
+    [[], ''],
+  ])('builds the approver list %j and refreshes the employees with 50 rows', async (ids, text) => {
+    const t = await setUp(ids.map((UserId) => ({ UserId })));
+    t.calls.length = 0;
+    await t.logic.On_ParametersChanged({ Mandatory: false, Placeholder: 'x' });
+    expect(t.logic.store.get().StringUserId).toBe(text);
+    expect(lists(t.calls)).toEqual([
+      [10, text],
+      [50, text],
+    ]);
+    expect(t.ctx.fail).not.toHaveBeenCalled();
+  });
+
+  it('reads the line manager, the approvers and the default approver in order after a change of the inputs', async () => {
+    const t = await setUp([{ UserId: 7 }, { UserId: 12, IsDefault: true }]);
+    expect(t.events.SetLineManager).toHaveBeenCalledWith(12);
+    t.events.SetLineManager.mockClear();
+    t.queried.length = 0;
+    t.calls.length = 0;
+    await t.logic.On_ParametersChanged({ Mandatory: true, Placeholder: 'x' });
+    expect(t.queried).toEqual([
+      'Zentaro.LocalUser_LineManagerRec',
+      'Zentaro.LocalUser_WFH_ApprovalRec',
+      'Zentaro.LocalUser_WFH_ApprovalRec',
+    ]);
+    expect(lists(t.calls).map(([max]) => max)).toEqual([10, 50]);
+    expect(t.events.SetLineManager).toHaveBeenCalledWith(12);
+    expect(t.logic.store.get()).toMatchObject({ SelectedUserId: 12, SearchText: 'Approver 12', Placeholder: 'x' });
+  });
+
+  it('takes at most 50 approvers into the list', async () => {
+    const t = await setUp(Array.from({ length: 60 }, (_, i) => ({ UserId: i + 1 })));
+    await t.logic.On_ParametersChanged({ Mandatory: true, Placeholder: '' });
+    expect(t.logic.store.get().StringUserId.split(',')).toHaveLength(50);
+  });
+
+  it('shows the list on focus without asking the server, and scrolls to it', async () => {
+    const t = await setUp();
+    await settle();
+    const before = t.calls.length;
+    t.logic.OnFocus_Input_UserName();
+    expect(t.logic.store.get().IsAutocompleteVisible).toBe(true);
+    expect(t.scrollToTarget).toHaveBeenCalledOnce();
+    expect(t.calls.length).toBe(before);
+  });
+
+  it('searches with the text and the approver list, matches photos to the listed rows, and reports choices', async () => {
+    const t = await setUp([{ UserId: 7 }]);
+    await settle();
+    t.calls.length = 0;
+    await t.logic.OnChange_Input_UserName('mư');
+    await settle();
+    expect(t.calls.map((c) => [c.address, c.inputs])).toEqual([
+      ['UserSearch/ScreenDataSetGetEmployeeList', { SearchText: 'mư', StringUserId: '#7#' }],
+      ['UserSearch/ScreenDataSetGetEmployeePhotos', { UserIdList: '#7#,#12#' }],
+    ]);
+    expect(t.logic.store.get().Users.map((u) => [u.UserId, u.PhotoData.length > 0])).toEqual([
+      [7, false],
+      [12, true],
+    ]);
+
+    t.logic.SelectUser(t.logic.store.get().Users[1]);
+    expect(t.events.SelecteUserEvent).toHaveBeenCalledWith(12);
+    expect(t.logic.store.get()).toMatchObject({ SearchText: 'Mười Hai', IsAutocompleteVisible: false });
+    t.logic.OnClick_Cancel();
+    expect(t.events.CancelSelect).toHaveBeenCalledOnce();
+    expect(t.logic.store.get()).toMatchObject({ SearchText: '', SelectedUserId: 0 });
+  });
+
+  it('hands a failing fetch to the flow', async () => {
+    const t = await setUp();
+    (t.ctx.client.callAggregate as ReturnType<typeof vi.fn>).mockRejectedValueOnce(new Error('down'));
+    await t.logic.OnChange_Input_UserName('a');
+    expect(t.ctx.fail).toHaveBeenCalledWith(expect.objectContaining({ message: 'down' }));
+  });
+});
