@@ -13,3 +13,4 @@ import './shared-data/selfService';
 import './pickers/handlers';
 import './home/handlers';
 import './qr/handlers';
+import './layout/handlers';

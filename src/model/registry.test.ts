@@ -4,7 +4,14 @@ import type { AnyRecordType, AnyType } from '../platform/records/schema';
 
 // Every declaration of the app and of the server modules, loaded together as the app can load them.
 const modules = import.meta.glob(
-  ['../model/**/*.ts', '../shared/data/**/*.ts', '../platform/kits/*.ts', '../app/**/*.ts', '!**/*.test.ts'],
+  [
+    '../model/**/*.ts',
+    '../shared/data/**/*.ts',
+    '../shared/ui/**/records.ts',
+    '../platform/kits/*.ts',
+    '../app/**/*.ts',
+    '!**/*.test.ts',
+  ],
   {
     eager: true,
   },

@@ -73,6 +73,8 @@ function configure(): void {
 
 export function sanitizeHtml(html: string): string {
   if (!html) return '';
+  // Without a real DOM the sanitiser cannot work: fail closed and show the markup as text.
+  if (!DOMPurify.isSupported) return escapeText(html);
   configure();
   return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false }) as string;
 }

@@ -1,7 +1,14 @@
 // Every record declaration of the app, its server modules and the platform components, in one
 // chunk that the app fetches only when a type named by module has not been loaded otherwise.
 const modules = import.meta.glob(
-  ['../../model/**/*.ts', '../../shared/data/**/*.ts', '../kits/*.ts', '!**/*.test.ts', '!**/testing.ts'],
+  [
+    '../../model/**/*.ts',
+    '../../shared/data/**/*.ts',
+    '../../shared/ui/**/records.ts',
+    '../kits/*.ts',
+    '!**/*.test.ts',
+    '!**/testing.ts',
+  ],
   { eager: true },
 );
 

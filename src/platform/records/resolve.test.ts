@@ -16,7 +16,10 @@ describe('types named by module', () => {
     await ensureResolved(Holder);
     await ensureResolved(Holder);
     expect(loads).toBe(1);
-    expect(Holder.fromJSON({ Inner: { Name: 'x' }, Items: [{ Name: 'y' }] })).toEqual({ Inner: { Name: 'x' }, Items: [{ Name: 'y' }] });
+    expect(Holder.fromJSON({ Inner: { Name: 'x' }, Items: [{ Name: 'y' }] })).toEqual({
+      Inner: { Name: 'x' },
+      Items: [{ Name: 'y' }],
+    });
   });
 
   it('reports a type that the catalogue does not have either', async () => {
