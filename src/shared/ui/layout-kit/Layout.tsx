@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { QRCodeHide, ValidateRestrictUser } from '../../../app/actions/accessGates';
 import { onSyncEvent } from '../../../app/start/localStorage';
 import { backButton } from '../../../platform/device/backButton';
@@ -98,6 +98,20 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
   );
   const { variant } = options;
 
+  // The refresher's event, listened for on the element itself so that it reaches the layout however
+  // the element is rendered; the refresher closes when the screen has refreshed.
+  const listenForRefresh = useCallback(
+    (el: HTMLIonRefresherElement | null) => {
+      if (!el) return;
+      const onRefresh = (e: Event) => {
+        void logic.PullToRefresh().finally(() => (e as CustomEvent<{ complete(): void }>).detail.complete());
+      };
+      el.addEventListener('ionRefresh', onRefresh);
+      return () => el.removeEventListener('ionRefresh', onRefresh);
+    },
+    [logic],
+  );
+
   return (
     <>
       <IonHeader className={join('layout-header', state.HeaderHidden && 'layout-header--hidden')}>
@@ -119,12 +133,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         onIonScroll={(e) => logic.Scrolled(e.detail.scrollTop)}
       >
         {props.onPullToRefresh && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              void logic.PullToRefresh().finally(() => e.detail.complete());
-            }}
-          >
+          <IonRefresher slot="fixed" ref={listenForRefresh}>
             <IonRefresherContent />
           </IonRefresher>
         )}

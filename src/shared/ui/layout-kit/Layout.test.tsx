@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeBiometrics } from '../../../platform/device/biometrics';
+import { webPush } from '../../../platform/device/push';
+import { type AppServices, AppServicesProvider } from '../../../platform/runtime/AppServices';
+import type { ServerClient } from '../../../platform/services/client';
+import { openLocalDatabase } from '../../../platform/storage/localDb';
+import { memorySecureStorage } from '../../../platform/storage/secureStorage';
+import { Layout } from './Layout';
+
+const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => nav }));
+
+const services: AppServices = {
+  client: {} as ServerClient,
+  db: openLocalDatabase('layout-view'),
+  secure: memorySecureStorage(),
+  biometrics: fakeBiometrics(),
+  appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
+  push: webPush(),
+  fail: vi.fn(),
+};
+
+afterEach(cleanup);
+
+// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
+const replaceSync = CSSStyleSheet.prototype.replaceSync;
+CSSStyleSheet.prototype.replaceSync = function (text: string) {
+  replaceSync.call(this, text ?? '');
+};
+
+/** Ionic hands an `ion-button`'s label to the button inside it; find the host by the label it was given. */
+const ionButton = (selector: string) => {
+  const el = document.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`no ${selector}`);
+  return el;
+};
+
+describe('Layout', () => {
+  it('renders the back header with title and actions, goes back, and raises the pull to refresh', async () => {
+    let refreshed!: () => void;
+    const onPullToRefresh = vi.fn(() => new Promise<void>((r) => (refreshed = r)));
+    render(
+      <AppServicesProvider services={services}>
+        <Layout title="Leave" actions={<button type="button">Help</button>} onPullToRefresh={onPullToRefresh}>
+          <p>Balance: 12 days</p>
+        </Layout>
+      </AppServicesProvider>,
+    );
+    expect(screen.getByText('Leave').closest('ion-header')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Help' }).closest('ion-toolbar')).not.toBeNull();
+    expect(screen.getByText('Balance: 12 days').closest('ion-content')).not.toBeNull();
+
+    fireEvent.click(ionButton('.back-header ion-buttons:first-child ion-button'));
+    expect(nav.back).toHaveBeenCalledWith('Home');
+
+    const refresher = document.querySelector('ion-refresher');
+    expect(refresher?.closest('ion-content')).not.toBeNull();
+    const complete = vi.fn();
+    await act(async () => {
+      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    });
+    expect(onPullToRefresh).toHaveBeenCalledTimes(1);
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => refreshed());
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no refresher when the screen handles no pull, and a floating menu that toggles open', async () => {
+    render(
+      <AppServicesProvider services={services}>
+        <Layout title="Contracts" />
+      </AppServicesProvider>,
+    );
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    const toggle = ionButton('ion-fab-button.floating-button');
+    const wrapper = toggle.closest('.floating-actions-wrapper');
+    expect(wrapper?.classList.contains('is--open')).toBe(false);
+    fireEvent.click(toggle);
+    expect(wrapper?.classList.contains('is--open')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(nav.navigate).toHaveBeenCalledWith('Home');
+  });
+});
