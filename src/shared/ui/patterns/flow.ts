@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+import { handleFlowError } from '../../../app/controller';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import type { ScreenContext } from '../../../platform/runtime/screen';
+
+/** The UI patterns flow's error handler: a trace under the flow's name, then the common handler. */
+export function uiPatternsFail(error: unknown): void {
+  handleFlowError('UIPatterns', error);
+}
+
+/** The context of a block of the UI patterns flow: its errors go to the flow's handler. */
+export function usePatternContext(): ScreenContext {
+  const ctx = useScreenContext();
+  return useMemo(() => ({ ...ctx, fail: uiPatternsFail }), [ctx]);
+}

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+import { useLogic } from '../../../../platform/runtime/screen';
+import { usePatternContext } from '../flow';
+import { createDropdownAllSubordinateLogic } from './dropdowns';
+import { DropdownView } from './DropdownView';
+import { useParametersChanged } from './PickerParts';
+
+export interface Dropdown_AllSubordinateProps {
+  Placeholder?: string;
+  SelecteUserEvent?: (SelectedUserId: number) => void;
+  ClearSelected?: () => void;
+}
+
+/** Chooses one of the signed-in user's subordinates. */
+export function Dropdown_AllSubordinate(props: Dropdown_AllSubordinateProps) {
+  const { Placeholder = '' } = props;
+  const ctx = usePatternContext();
+  const host = useRef(props);
+  host.current = props;
+  const [state, logic] = useLogic(
+    () =>
+      createDropdownAllSubordinateLogic(
+        ctx,
+        { Placeholder },
+        {
+          events: {
+            SelecteUserEvent: (id) => host.current.SelecteUserEvent?.(id),
+            ClearSelected: () => host.current.ClearSelected?.(),
+          },
+        },
+      ),
+    ctx.timers,
+  );
+  useParametersChanged([Placeholder], () => void logic.On_ParametersChanged({ Placeholder }));
+  return <DropdownView state={state} logic={logic} className="dropdown-all-subordinate" />;
+}

@@ -1,0 +1,41 @@
+import { useRef } from 'react';
+import { useLogic } from '../../../../platform/runtime/screen';
+import { usePatternContext } from '../flow';
+import { useParametersChanged } from './PickerParts';
+import { SearchBoxView } from './SearchBoxView';
+import { createUserSearchLogic } from './userSearch';
+
+export interface UserSearchProps {
+  Mandatory?: boolean;
+  Placeholder?: string;
+  SelecteUserEvent?: (SelectedUserId: number) => void;
+  CancelSelect?: () => void;
+  SetLineManager?: (UserId: number) => void;
+}
+
+/** The approver picker of the leave forms. */
+export function UserSearch(props: UserSearchProps) {
+  const { Mandatory = false, Placeholder = '' } = props;
+  const ctx = usePatternContext();
+  const target = useRef<HTMLDivElement>(null);
+  const host = useRef(props);
+  host.current = props;
+  const [state, logic] = useLogic(
+    () =>
+      createUserSearchLogic(
+        ctx,
+        { Mandatory, Placeholder },
+        {
+          events: {
+            SelecteUserEvent: (id) => host.current.SelecteUserEvent?.(id),
+            CancelSelect: () => host.current.CancelSelect?.(),
+            SetLineManager: (id) => host.current.SetLineManager?.(id),
+          },
+          scrollToTarget: () => target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+        },
+      ),
+    ctx.timers,
+  );
+  useParametersChanged([Mandatory, Placeholder], () => void logic.On_ParametersChanged({ Mandatory, Placeholder }));
+  return <SearchBoxView state={state} logic={logic} scrollTarget={target} className="user-search-approver" />;
+}
