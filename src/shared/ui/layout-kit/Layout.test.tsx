@@ -8,6 +8,7 @@ import { type AppServices, AppServicesProvider } from '../../../platform/runtime
 import type { ServerClient } from '../../../platform/services/client';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
+import { ActionSheetFix } from './ActionSheet';
 import { Layout } from './Layout';
 
 const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
@@ -82,5 +83,54 @@ describe('Layout', () => {
     expect(wrapper?.classList.contains('is--open')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(nav.navigate).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe('ActionSheetFix', () => {
+  function Host({ open, onClose }: { open: boolean; onClose: () => void }) {
+    return (
+      <div className="ion-page">
+        <button type="button">Actions</button>
+        <ActionSheetFix IsOpen={open} onClose={onClose}>
+          <div className="action-sheet-actions">
+            <button type="button">Renew</button>
+            <button type="button">Decline</button>
+          </div>
+        </ActionSheetFix>
+      </div>
+    );
+  }
+
+  it('takes the buttons into the tab order while open, traps Tab, and cancels with Escape back to the opener', () => {
+    const onClose = vi.fn();
+    const { rerender } = render(<Host open={false} onClose={onClose} />);
+    const renew = screen.getByRole('button', { name: 'Renew', hidden: true });
+    const cancel = screen.getByRole('button', { name: 'Cancel', hidden: true });
+    expect(renew.getAttribute('tabindex')).toBe('-1');
+    const container = renew.closest('.action-sheet-container') as HTMLElement;
+    expect(container.parentElement?.classList.contains('ion-page')).toBe(true);
+
+    const opener = screen.getByRole('button', { name: 'Actions' });
+    opener.focus();
+    rerender(<Host open onClose={onClose} />);
+    expect(container.className).toBe(
+      'action-sheet-container action-sheet-container--visible action-sheet-container--animatable',
+    );
+    expect(renew.getAttribute('tabindex')).toBe('0');
+
+    renew.focus();
+    fireEvent.keyDown(renew, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(cancel, { key: 'Tab' });
+    expect(document.activeElement).toBe(renew);
+
+    fireEvent.keyDown(renew, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(opener);
+
+    rerender(<Host open={false} onClose={onClose} />);
+    expect(container.classList.contains('action-sheet-container--visible')).toBe(false);
+    fireEvent.keyDown(renew, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
