@@ -1,0 +1,207 @@
+import { differenceInCalendarDays, format } from 'date-fns';
+import { type ExternalBrowser, externalBrowser, webAddress } from '../../platform/device/browser';
+import { deviceLog } from '../../platform/device/log';
+import { type PlatformInfo, platformInfo } from '../../platform/device/platformInfo';
+import { type PageDom, pageDom } from '../../platform/dom/page';
+import { getMessage, literalKey, type TranslationResource } from '../../platform/i18n/i18n';
+import * as badge from '../../shared/ui/layout-kit/qrBadge';
+import { dateTimeText, DatetimeToEpoch } from '../../shared/ui/utilities/quenCommonUtilitiesClient';
+import { DATE_FORMAT_NODE, RELATIVE_DATE_WORDS, ZENTARO_MODULE_RESOURCE } from '../controller';
+
+// Module-wide client actions of the main module that any screen or block may run.
+
+/** Whether the element with this id carries the class "b-red80"; the id goes to the device log. */
+export function CheckClassContain(Id: string, dom: PageDom = pageDom()): { Bool: boolean } {
+  deviceLog('Zentaro', `CheckClassContain: ${Id}`);
+  const Bool = dom.hasClass(Id, 'b-red80');
+  deviceLog('Zentaro', `CheckClassContain: ${Id} ${Bool}`);
+  return { Bool };
+}
+
+const KEY_CHAR = /[A-Za-z0-9_$]/;
+
+/** Where the quoted text starting at `start` ends (after its closing quote), and whether it is closed. */
+function quoted(s: string, start: number): { end: number; closed: boolean } {
+  const q = s[start];
+  let i = start + 1;
+  while (i < s.length) {
+    if (s[i] === '\\') i += 2;
+    else if (s[i] === q) return { end: i + 1, closed: true };
+    else i++;
+  }
+  return { end: s.length, closed: false };
+}
+
+/** A single-quoted text as a double-quoted one: `\'` unescaped, a bare `"` escaped, other escapes kept. */
+function doubleQuoted(body: string): string {
+  let out = '';
+  for (let i = 0; i < body.length; i++) {
+    const c = body[i];
+    if (c === '\\' && i + 1 < body.length) {
+      const next = body[++i];
+      out += next === "'" ? "'" : `\\${next}`;
+    } else out += c === '"' ? '\\"' : c;
+  }
+  return `"${out}"`;
+}
+
+/**
+ * Turns loosely written object text into strict JSON: blanks outside quoted texts go, unquoted keys
+ * (letters, digits, "_" and "$" before a colon) are put in double quotes, and single-quoted texts
+ * become double-quoted ones. Quoted texts are otherwise copied unchanged.
+ */
+export function CorrectJSONStringForParse(JSONString: string): { CorrectedJSONString: string } {
+  const s = JSONString;
+  let out = '';
+  let i = 0;
+  while (i < s.length) {
+    const c = s[i];
+    if (c === '"' || c === "'") {
+      const { end, closed } = quoted(s, i);
+      out += c === "'" && closed ? doubleQuoted(s.slice(i + 1, end - 1)) : s.slice(i, end);
+      i = end;
+    } else if (/\s/.test(c)) i++;
+    else if (KEY_CHAR.test(c)) {
+      let j = i;
+      while (j < s.length && KEY_CHAR.test(s[j])) j++;
+      let k = j;
+      while (k < s.length && /\s/.test(s[k])) k++;
+      const run = s.slice(i, j);
+      out += s[k] === ':' ? `"${run}"` : run;
+      i = j;
+    } else {
+      out += c;
+      i++;
+    }
+  }
+  return { CorrectedJSONString: out };
+}
+
+type Word = (typeof RELATIVE_DATE_WORDS)[number];
+const VI_WORDS: Record<Word, string> = {
+  tomorrow: 'ngày mai',
+  yesterday: 'hôm qua',
+  today: 'hôm nay',
+  'just now': 'vừa xong',
+  'one hour': 'một giờ',
+  minutes: 'phút',
+  hours: 'giờ',
+  days: 'ngày',
+  weeks: 'tuần',
+  in: 'trong',
+  ago: 'trước',
+};
+const DATE_WORDS: TranslationResource = {
+  ...ZENTARO_MODULE_RESOURCE,
+  'vi-VN': {
+    isRTL: false,
+    translations: Object.fromEntries(RELATIVE_DATE_WORDS.map((w) => [literalKey(DATE_FORMAT_NODE, w), VI_WORDS[w]])),
+  },
+};
+const word = (w: Word) => getMessage(DATE_WORDS, literalKey(DATE_FORMAT_NODE, w), w);
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/**
+ * A date-time for display: relative to now while it is near ("just now", "5 minutes ago", "in one
+ * hour", "yesterday", "3 days ago", "2 weeks ago"), otherwise in `DateFormat` ("dd/MM/yyyy",
+ * upper-case day and year letters accepted) in the phone's time zone.
+ */
+export function DatePrettyFormat(
+  DateTime: string,
+  DateFormat: string,
+  now: Date = new Date(),
+): { FormattedText: string } {
+  const t = DatetimeToEpoch(DateTime).UnixTS * 1000;
+  const diff = now.getTime() - t;
+  const past = diff >= 0;
+  const span = Math.abs(diff);
+  const rel = (amount: string) => (past ? `${amount} ${word('ago')}` : `${word('in')} ${amount}`);
+  const days = Math.abs(differenceInCalendarDays(now, t));
+  let text: string;
+  if (span < MINUTE) text = word('just now');
+  else if (span < HOUR) text = rel(`${Math.floor(span / MINUTE)} ${word('minutes')}`);
+  else if (span < 2 * HOUR) text = rel(word('one hour'));
+  else if (span < 24 * HOUR) text = rel(`${Math.floor(span / HOUR)} ${word('hours')}`);
+  else if (days === 1) text = word(past ? 'yesterday' : 'tomorrow');
+  else if (days < 7) text = rel(`${days} ${word('days')}`);
+  else if (days < 35) text = rel(`${Math.floor(days / 7)} ${word('weeks')}`);
+  else text = format(t, DateFormat.replace(/Y/g, 'y').replace(/D/g, 'd'));
+  return { FormattedText: text };
+}
+
+/** The instant `Timestamp` seconds after 1970-01-01T00:00:00Z. */
+export function FormatUnixTimestamp(Timestamp: number): { Date: string } {
+  return { Date: dateTimeText(Timestamp * 1000) };
+}
+
+/** The parts before the first "-" and between the first and second; further parts are dropped. */
+export function Func_SplitValue(Input: string): { Out1: string; Out2: string } {
+  const [Out1, Out2 = ''] = Input.split('-');
+  return { Out1, Out2 };
+}
+
+/** The whole number of a part, or 0 when the part is not one. */
+function wholeNumber(part: string | undefined): number {
+  const t = (part ?? '').trim();
+  if (!/^[+-]?\d+$/.test(t)) return 0;
+  const n = Number(t);
+  return Number.isSafeInteger(n) && Math.abs(n) <= 2 ** 31 - 1 ? n : 0;
+}
+
+/** "3/2024" → `data` 3, `year` 2024; further parts are dropped; a missing or non-numeric part is 0. */
+export function Zelt_SplitString(value: string): { data: number; year: number } {
+  const [a, b] = value.split('/');
+  return { data: wholeNumber(a), year: wholeNumber(b) };
+}
+
+/** A random identifier in the 8-4-4-4-12 form: lower-case hexadecimal, every digit random. */
+export function GenerateGUID(random: (a: Uint16Array) => Uint16Array = (a) => crypto.getRandomValues(a)): {
+  Guid: string;
+} {
+  const g = Array.from(random(new Uint16Array(8)), (n) => n.toString(16).padStart(4, '0'));
+  return { Guid: `${g[0]}${g[1]}-${g[2]}-${g[3]}-${g[4]}-${g[5]}${g[6]}${g[7]}` };
+}
+
+/** The folder for files on the phone: "tmp/" on iOS, "Documents" on Android and elsewhere. */
+export function GetFilePath(info: PlatformInfo = platformInfo()): { FilePath: string } {
+  return { FilePath: info.os() === 'ios' ? 'tmp/' : 'Documents' };
+}
+
+/** Whether the screen shown uses a current web layout rather than a native one. */
+export function IsWebApp(dom: PageDom = pageDom()): { IsWebApp: boolean } {
+  return { IsWebApp: dom.isWebLayout() };
+}
+
+/** Moves the focus to the screen's element of class "LostFocusPlace"; nothing when there is none. */
+export function LostFocusAll(dom: PageDom = pageDom()): void {
+  dom.focusFirst('LostFocusPlace');
+}
+
+/** Takes the focus away from whatever element has it. */
+export function LostFocusAll_v2(dom: PageDom = pageDom()): void {
+  dom.blurActive();
+}
+
+/** Opens an http(s) address in the system browser; any other address is not opened. */
+export function OpenExternalURL(URL: string, browser: ExternalBrowser = externalBrowser()): void {
+  if (!browser.open(URL)) deviceLog('Zentaro', 'OpenExternalURL: not an http(s) address; nothing opened');
+}
+
+const ISSUE_KEY = /^[A-Z][A-Z0-9_]*-[1-9]\d*$/;
+
+/**
+ * The issue tracker's browse address of an issue: the base (an http(s) address), "/browse/" and the
+ * key, percent-encoded. Undefined when the base is not a web address or the key is not an issue key.
+ */
+export function issueBrowseURL(baseUrl: string, IssueKey: string): string | undefined {
+  const base = webAddress(baseUrl);
+  if (!base || !ISSUE_KEY.test(IssueKey)) return undefined;
+  return `${base.replace(/\/+$/, '')}/browse/${encodeURIComponent(IssueKey)}`;
+}
+
+/** Hides the check-in QR popup of the screen shown; nothing when there is none. */
+export function QRCodeCheckinHide(): void {
+  badge.QRCodeCheckinHide();
+}

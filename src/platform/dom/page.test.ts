@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { webPageDom } from './page';
+
+// The sanitiser itself is tested in a browser: under this test DOM it does not run faithfully. Here
+// it stands for itself by marking what went through it.
+vi.mock('../html/sanitize', () => ({ sanitizeHtml: (html: string) => `<i>sanitised</i>${html.length}` }));
+import { DOM_QRCode, qrModules } from './qrCode';
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the page', () => {
+  it('fills an element with sanitised markup and shows its container, or hides the container', () => {
+    document.body.innerHTML =
+      '<div id="box" class="dp-none"><div id="text">old</div></div><div id="box2"><div id="text2">kept</div></div>';
+    const dom = webPageDom(document);
+    dom.fillOrHide('<p onclick="x()">Hi</p>', 'text', 'box');
+    expect(document.getElementById('box')?.classList.contains('dp-none')).toBe(false);
+    expect(document.getElementById('text')?.innerHTML).toBe('<i>sanitised</i>23');
+    dom.fillOrHide('', 'text2', 'box2');
+    expect(document.getElementById('box2')?.classList.contains('dp-none')).toBe(true);
+    expect(document.getElementById('text2')?.textContent).toBe('kept');
+    expect(() => dom.fillOrHide('<b>x</b>', 'missing', 'missing')).not.toThrow();
+  });
+
+  it('clicks and focuses on the page shown, never on a page Ionic keeps hidden', () => {
+    document.body.innerHTML = `
+      <div class="ion-page ion-page-hidden"><button class="go">old</button><input class="LostFocusPlace" id="f1"></div>
+      <div class="ion-page"><button class="go">new</button><input class="LostFocusPlace" id="f2"></div>`;
+    const dom = webPageDom(document);
+    const clicked = vi.fn();
+    document.addEventListener('click', (e) => clicked((e.target as HTMLElement).textContent));
+    expect(dom.click('.go')).toBe(true);
+    expect(clicked).toHaveBeenCalledWith('new');
+    expect(dom.click('.absent')).toBe(false);
+    expect(dom.focusFirst('LostFocusPlace')).toBe(true);
+    expect(document.activeElement?.id).toBe('f2');
+    dom.blurActive();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it.each([
+    ['no layout', '<div class="active-screen"></div>', false],
+    ['a top layout', '<div class="active-screen"><div class="layout layout-top"></div></div>', true],
+    [
+      'a blank layout',
+      '<div class="active-screen"><div class="layout"></div><div class="layout-blank"></div></div>',
+      true,
+    ],
+    ['a native layout', '<div class="active-screen"><div class="layout layout-side layout-native"></div></div>', false],
+    ['a layout of another kind', '<div class="active-screen"><div class="layout"></div></div>', false],
+  ])('with %s the screen is a web layout: %s', (_case, html, web) => {
+    document.body.innerHTML = html;
+    expect(webPageDom(document).isWebLayout()).toBe(web);
+  });
+
+  it('tells whether an element carries a class, false without the element', () => {
+    document.body.innerHTML = '<span id="a" class="b-red80"></span><span id="b"></span>';
+    const dom = webPageDom(document);
+    expect(['a', 'b', 'none'].map((id) => dom.hasClass(id, 'b-red80'))).toEqual([true, false, false]);
+  });
+});
+
+describe('QR-code drawing', () => {
+  it('draws a text as a square code of the given size and replaces what was there', async () => {
+    document.body.innerHTML = '<div id="code"><span>old</span></div>';
+    expect(await DOM_QRCode('code', 200, '{"EmpId":"E0007","Code":81804}')).toEqual({ IsError: false });
+    const svg = document.querySelector('#code svg');
+    expect(document.querySelectorAll('#code > *')).toHaveLength(1);
+    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['200', '200']);
+    expect(svg?.querySelector('path')?.getAttribute('d')).toMatch(/^M\d/);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text too long for a QR code', 'x'.repeat(5000)],
+  ])('reports an error and leaves the element empty for %s', async (_case, text) => {
+    document.body.innerHTML = '<div id="code"><span>old</span></div>';
+    expect(await DOM_QRCode('code', 200, text)).toEqual({ IsError: true });
+    expect(document.getElementById('code')?.childNodes).toHaveLength(0);
+  });
+
+  it('encodes the same text the same way, so a reader can scan it', async () => {
+    const a = await qrModules('E0007');
+    const b = await qrModules('E0007');
+    expect(a?.size).toBe(21);
+    const cells = (m: typeof a) => Array.from({ length: 21 * 21 }, (_, i) => m?.dark(Math.floor(i / 21), i % 21));
+    expect(cells(a)).toEqual(cells(b));
+    // The three finder patterns' corners are dark.
+    expect([a?.dark(0, 0), a?.dark(0, 20), a?.dark(20, 0)]).toEqual([true, true, true]);
+  });
+});
