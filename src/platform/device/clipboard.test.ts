@@ -1,0 +1,41 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IOS_SELECTION_END, webClipboard } from './clipboard';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the clipboard', () => {
+  it.each([
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', true],
+    ['an iPad', 'Mozilla/5.0 (IPAD; CPU OS 16_0 like Mac OS X)', true],
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8)', false],
+  ])('copies the text on %s and leaves no field behind', (_case, ua, ranged) => {
+    const copied: string[] = [];
+    Object.defineProperty(document, 'execCommand', {
+      configurable: true,
+      value: vi.fn((cmd: string) => {
+        const field = document.querySelector('textarea');
+        copied.push(`${cmd}:${field?.value}`);
+        return false;
+      }),
+    });
+    const range = vi.spyOn(HTMLTextAreaElement.prototype, 'setSelectionRange');
+    const select = vi.spyOn(HTMLTextAreaElement.prototype, 'select');
+    webClipboard(document, () => ua).copy('EMP-0007 Nguyễn An');
+    expect(copied).toEqual(['copy:EMP-0007 Nguyễn An']);
+    expect(document.querySelectorAll('textarea')).toHaveLength(0);
+    if (ranged) expect(range).toHaveBeenCalledWith(0, IOS_SELECTION_END);
+    else expect(select).toHaveBeenCalled();
+  });
+
+  it('removes the field even when the copy command throws', () => {
+    Object.defineProperty(document, 'execCommand', {
+      configurable: true,
+      value: () => {
+        throw new Error('not allowed');
+      },
+    });
+    expect(() => webClipboard(document, () => 'Android').copy('x')).not.toThrow();
+    expect(document.querySelectorAll('textarea')).toHaveLength(0);
+  });
+});
