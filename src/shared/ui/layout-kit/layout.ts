@@ -190,7 +190,8 @@ export function createLayoutLogic(
       else raise(() => p.onBackAndroid?.());
     },
     NotificationReceived(n) {
-      if (!alive) return;
+      // Only the layout of the screen shown reacts; earlier screens stay mounted underneath.
+      if (!alive || (deps.isActive && !deps.isActive())) return;
       if (variant.showPushMessage) ctx.messages.show(MessageType.Info, pushMessageText(n.title, n.body));
       if (variant.raiseNotificationReceived) raise(() => props().onNotificationReceived?.());
     },

@@ -20,7 +20,7 @@ let n = 0;
 function setup(
   variant: LayoutVariant,
   props: LayoutProps = {},
-  opts: { push?: boolean; allowed?: boolean; back?: ReturnType<typeof fakeBackButton> } = {},
+  opts: { push?: boolean; allowed?: boolean; active?: boolean; back?: ReturnType<typeof fakeBackButton> } = {},
 ) {
   const push = webPush();
   if (opts.push ?? true) push.isAvailable = async () => true;
@@ -48,6 +48,7 @@ function setup(
     syncEvents: onSyncEvent,
     validateRestrictUser,
     hideBadge,
+    isActive: () => opts.active ?? true,
   });
   return { ctx, nav, messages, push, back, hideBadge, validateRestrictUser, logic, props: current };
 }
@@ -217,6 +218,16 @@ describe('a received push notification', () => {
     s.logic.destroy?.();
     s.push.emit('received', { title: 'HR', body: 'again', data: {} });
     expect(s.messages.show).toHaveBeenCalledTimes(message ? 1 : 0);
+  });
+
+  it('reaches only the layout of the screen shown', async () => {
+    const shown = setup(LAYOUT_VARIANTS.Layout_Old);
+    const below = setup(LAYOUT_VARIANTS.Layout_Old, {}, { active: false });
+    await flush();
+    shown.push.emit('received', { title: '', body: 'x', data: {} });
+    below.push.emit('received', { title: '', body: 'x', data: {} });
+    expect(shown.messages.show).toHaveBeenCalledTimes(1);
+    expect(below.messages.show).not.toHaveBeenCalled();
   });
 
   it('is not listened for without a push service', async () => {
