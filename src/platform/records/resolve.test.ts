@@ -4,9 +4,10 @@ import { list, record, recordList, structure, text } from './schema';
 
 describe('types named by module', () => {
   it('load the catalogue once when a held type is missing, then convert', async () => {
+    const InnerList = list('ResolveTest.InnerList', 'ResolveTest_Late.InnerRec');
     const Holder = structure('ResolveTest.HolderRec', {
       Inner: record('ResolveTest_Late.InnerRec'),
-      Items: list('ResolveTest.InnerList', 'ResolveTest_Late.InnerRec') as never,
+      Items: recordList(() => InnerList),
     });
     let loads = 0;
     setCatalogueLoader(async () => {
