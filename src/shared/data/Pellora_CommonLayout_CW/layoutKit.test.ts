@@ -1,6 +1,9 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import type { AnyRecordType } from '../../../platform/records/schema';
+import { listRecordTypes } from '../../../platform/records/registry';
+import type { AnyRecordType, AnyType, ListType } from '../../../platform/records/schema';
+import '../DeviceCommon/knownByName';
+import '../ReactiveCommonUtility/knownByName';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { Checkin_UserInfoRec, LocalUserTOTPRec, QuickActionsRec } from './layoutKitRecords';
@@ -31,6 +34,26 @@ describe('layout kit records', () => {
       expect(Object.keys(type.toJSON(made) as object)).toEqual([json]);
     },
   );
+
+  it('gives every list the item type its name says, every type of the kit resolving', () => {
+    const kit = listRecordTypes().filter((t) => t.module === 'Pellora_CommonLayout_CW') as AnyType[];
+    const wrong: string[] = [];
+    for (const t of kit) {
+      if (t.kind !== 'List') {
+        void t.attributes.map((a) => a.nestedType);
+        continue;
+      }
+      const item = (t as ListType).itemType;
+      const itemName = typeof item === 'string' ? item : item.shortName;
+      // `<X>RecordList` holds `<X>Record`; `<X>List` holds `<X>Rec` (a digit in X tells modules apart).
+      const expected = t.shortName.endsWith('RecordList')
+        ? t.shortName.replace(/List$/, '')
+        : t.shortName.replace(/\d?List$/, typeof item === 'string' ? '' : 'Rec');
+      if (itemName !== expected) wrong.push(`${t.shortName}: ${itemName}`);
+    }
+    expect(kit.length).toBeGreaterThan(100);
+    expect(wrong).toEqual([]);
+  });
 
   it('reads Location3 from its digit key and a QR reply defaults to no result', () => {
     const loc = Location3Record.fromJSON({ Location3: { lat: '10.77', lng: '106.70' } });

@@ -1,5 +1,18 @@
+import { LocationRec as PositionRec } from '../../../platform/kits/GeolocationPlugin';
+import { MarkerClustererRec, MarkerRec, OffsetRec, OptionalMapConfigsRec } from '../../../platform/kits/MapComponent';
+import {
+  InFocusDisplayOptionRec,
+  OneSignalActionRec,
+  OneSignalNotificationOpenedResultRec,
+  OneSignalNotificationPayloadRec,
+  OneSignalNotificationRec,
+  PushNotificationDeeplinkRec,
+} from '../../../platform/kits/PushNotificationPlugin';
+import { ErrorRec as BrightnessErrorRec } from '../../../platform/kits/ScreenBrightnessPlugin';
+import { BreakColumnsRec, ErrorMessageRec, GutterSizeRec, MenuActionRec } from '../../../platform/kits/UIKit';
 import { listRecordTypes } from '../../../platform/records/registry';
 import { type AnyRecordType, compound, list, type RecordOf, record, wrapper } from '../../../platform/records/schema';
+import { ErrorRec } from '../DeviceCommon/deviceError';
 import { CompanyRec, EmployeeDepartmentRec, EmployeeRec } from '../Organisation_CS/employees';
 import { QRResponseRec } from '../Pellora_BL/results';
 import { PilotUserTypeRec } from '../Pellora_CS/lookupTables';
@@ -32,8 +45,8 @@ const MODULE = 'Pellora_CommonLayout_CW';
 const n = (short: string) => `${MODULE}.${short}`;
 
 /**
- * A record type that a platform component or another module declares, found by its module-qualified
- * name when first needed. Compound rows are skipped: their names are derived from their members, and
+ * A record type that another module declares and that is not yet declared for good, found by its
+ * module-qualified name when first needed. Compound rows are skipped: their names are derived from their members, and
  * deriving them here would re-enter this lookup.
  */
 function named(name: string): () => AnyRecordType {
@@ -46,14 +59,6 @@ function named(name: string): () => AnyRecordType {
     return found;
   };
 }
-
-/** Modules under which the platform components declare their own records. */
-const PUSH = 'PushNotificationPlugin';
-const MAP = 'MapComponent';
-const UI = 'UIKit';
-const GEO = 'GeolocationPlugin';
-const BRIGHTNESS = 'ScreenBrightnessPlugin';
-const DEVICE = 'DeviceCommon';
 
 // ---------------------------------------------------------------------------
 // The kit's own record types
@@ -106,39 +111,41 @@ export const TextList = list(n('TextList'), 'Text');
 // Push notifications and deep links
 // ---------------------------------------------------------------------------
 
-const NOTIFICATION = `${PUSH}.OneSignalNotificationRec`;
-const PAYLOAD = `${PUSH}.OneSignalNotificationPayloadRec`;
-const OPENED = `${PUSH}.OneSignalNotificationOpenedResultRec`;
-const ACTION = `${PUSH}.OneSignalActionRec`;
-const IN_FOCUS = `${PUSH}.InFocusDisplayOptionRec`;
-const DEEPLINK = `${PUSH}.PushNotificationDeeplinkRec`;
-
-export const OneSignalNotificationRecord = wrapper(n('OneSignalNotificationRecord'), named(NOTIFICATION));
-export const OneSignalNotificationList = list(n('OneSignalNotificationList'), NOTIFICATION);
+export const OneSignalNotificationRecord = wrapper(n('OneSignalNotificationRecord'), () => OneSignalNotificationRec);
+export const OneSignalNotificationList = list(n('OneSignalNotificationList'), () => OneSignalNotificationRec);
 export const OneSignalNotificationRecordList = list(
   n('OneSignalNotificationRecordList'),
   () => OneSignalNotificationRecord,
 );
-export const OneSignalNotificationPayloadRecord = wrapper(n('OneSignalNotificationPayloadRecord'), named(PAYLOAD));
-export const OneSignalNotificationPayloadList = list(n('OneSignalNotificationPayloadList'), PAYLOAD);
+export const OneSignalNotificationPayloadRecord = wrapper(
+  n('OneSignalNotificationPayloadRecord'),
+  () => OneSignalNotificationPayloadRec,
+);
+export const OneSignalNotificationPayloadList = list(
+  n('OneSignalNotificationPayloadList'),
+  () => OneSignalNotificationPayloadRec,
+);
 export const OneSignalNotificationPayloadRecordList = list(
   n('OneSignalNotificationPayloadRecordList'),
   () => OneSignalNotificationPayloadRecord,
 );
 export const OneSignalNotificationOpenedResultRecord = wrapper(
   n('OneSignalNotificationOpenedResultRecord'),
-  named(OPENED),
+  () => OneSignalNotificationOpenedResultRec,
 );
-export const OneSignalNotificationOpenedResultList = list(n('OneSignalNotificationOpenedResultList'), OPENED);
+export const OneSignalNotificationOpenedResultList = list(
+  n('OneSignalNotificationOpenedResultList'),
+  () => OneSignalNotificationOpenedResultRec,
+);
 export const OneSignalNotificationOpenedResultRecordList = list(
   n('OneSignalNotificationOpenedResultRecordList'),
   () => OneSignalNotificationOpenedResultRecord,
 );
-export const OneSignalActionRecord = wrapper(n('OneSignalActionRecord'), named(ACTION));
-export const OneSignalActionList = list(n('OneSignalActionList'), ACTION);
+export const OneSignalActionRecord = wrapper(n('OneSignalActionRecord'), () => OneSignalActionRec);
+export const OneSignalActionList = list(n('OneSignalActionList'), () => OneSignalActionRec);
 export const OneSignalActionRecordList = list(n('OneSignalActionRecordList'), () => OneSignalActionRecord);
-export const InFocusDisplayOptionRecord = wrapper(n('InFocusDisplayOptionRecord'), named(IN_FOCUS));
-export const InFocusDisplayOptionList = list(n('InFocusDisplayOptionList'), IN_FOCUS);
+export const InFocusDisplayOptionRecord = wrapper(n('InFocusDisplayOptionRecord'), () => InFocusDisplayOptionRec);
+export const InFocusDisplayOptionList = list(n('InFocusDisplayOptionList'), () => InFocusDisplayOptionRec);
 export const InFocusDisplayOptionRecordList = list(
   n('InFocusDisplayOptionRecordList'),
   () => InFocusDisplayOptionRecord,
@@ -146,8 +153,11 @@ export const InFocusDisplayOptionRecordList = list(
 export const DeeplinkParamsRecord = wrapper(n('DeeplinkParamsRecord'), () => DeeplinkParamsRec);
 export const DeeplinkParamsList = list(n('DeeplinkParamsList'), () => DeeplinkParamsRec);
 export const DeeplinkParamsRecordList = list(n('DeeplinkParamsRecordList'), () => DeeplinkParamsRecord);
-export const PushNotificationDeeplinkRecord = wrapper(n('PushNotificationDeeplinkRecord'), named(DEEPLINK));
-export const PushNotificationDeeplinkList = list(n('PushNotificationDeeplinkList'), DEEPLINK);
+export const PushNotificationDeeplinkRecord = wrapper(
+  n('PushNotificationDeeplinkRecord'),
+  () => PushNotificationDeeplinkRec,
+);
+export const PushNotificationDeeplinkList = list(n('PushNotificationDeeplinkList'), () => PushNotificationDeeplinkRec);
 export const PushNotificationDeeplinkRecordList = list(
   n('PushNotificationDeeplinkRecordList'),
   () => PushNotificationDeeplinkRecord,
@@ -227,37 +237,31 @@ export const DistanceRecordList = list(n('DistanceRecordList'), () => DistanceRe
 // Map component
 // ---------------------------------------------------------------------------
 
-const MARKER = `${MAP}.MarkerRec`;
-const CLUSTERER = `${MAP}.MarkerClustererRec`;
-const OFFSET = `${MAP}.OffsetRec`;
-const MAP_CONFIGS = `${MAP}.OptionalMapConfigsRec`;
-
-export const MarkerRecord = wrapper(n('MarkerRecord'), named(MARKER));
-export const MarkerList = list(n('MarkerList'), MARKER);
+export const MarkerRecord = wrapper(n('MarkerRecord'), () => MarkerRec);
+export const MarkerList = list(n('MarkerList'), () => MarkerRec);
 export const MarkerRecordList = list(n('MarkerRecordList'), () => MarkerRecord);
-export const MarkerClustererRecord = wrapper(n('MarkerClustererRecord'), named(CLUSTERER));
-export const MarkerClustererList = list(n('MarkerClustererList'), CLUSTERER);
+export const MarkerClustererRecord = wrapper(n('MarkerClustererRecord'), () => MarkerClustererRec);
+export const MarkerClustererList = list(n('MarkerClustererList'), () => MarkerClustererRec);
 export const MarkerClustererRecordList = list(n('MarkerClustererRecordList'), () => MarkerClustererRecord);
-export const OffsetRecord = wrapper(n('OffsetRecord'), named(OFFSET));
-export const OffsetList = list(n('OffsetList'), OFFSET);
+export const OffsetRecord = wrapper(n('OffsetRecord'), () => OffsetRec);
+export const OffsetList = list(n('OffsetList'), () => OffsetRec);
 export const OffsetRecordList = list(n('OffsetRecordList'), () => OffsetRecord);
-export const OptionalMapConfigsRecord = wrapper(n('OptionalMapConfigsRecord'), named(MAP_CONFIGS));
-export const OptionalMapConfigsList = list(n('OptionalMapConfigsList'), MAP_CONFIGS);
+export const OptionalMapConfigsRecord = wrapper(n('OptionalMapConfigsRecord'), () => OptionalMapConfigsRec);
+export const OptionalMapConfigsList = list(n('OptionalMapConfigsList'), () => OptionalMapConfigsRec);
 export const OptionalMapConfigsRecordList = list(n('OptionalMapConfigsRecordList'), () => OptionalMapConfigsRecord);
 
 // ---------------------------------------------------------------------------
 // Device plugins
 // ---------------------------------------------------------------------------
 
-const POSITION = `${GEO}.LocationRec`;
-const OS = `${DEVICE}.Mobile_OperatingSystemRec`;
+const OS = 'DeviceCommon.Mobile_OperatingSystemRec';
 
 /** The geolocation plugin's position (attribute and JSON name `Location`). */
-export const LocationRecord = wrapper(n('LocationRecord'), named(POSITION));
-export const LocationList = list(n('LocationList'), POSITION);
-export const ErrorList = list(n('ErrorList'), `${DEVICE}.ErrorRec`);
+export const LocationRecord = wrapper(n('LocationRecord'), () => PositionRec);
+export const LocationList = list(n('LocationList'), () => PositionRec);
+export const ErrorList = list(n('ErrorList'), () => ErrorRec);
 /** The screen-brightness plugin's error: attribute `Error`, JSON name `Error3`. */
-export const Error3Record = wrapper(n('Error3Record'), named(`${BRIGHTNESS}.ErrorRec`));
+export const Error3Record = wrapper(n('Error3Record'), () => BrightnessErrorRec);
 export const Error3RecordList = list(n('Error3RecordList'), () => Error3Record);
 export const Mobile_OperatingSystemRecord = wrapper(n('Mobile_OperatingSystemRecord'), named(OS));
 export const Mobile_OperatingSystemList = list(n('Mobile_OperatingSystemList'), OS);
@@ -270,13 +274,13 @@ export const Mobile_OperatingSystemRecordList = list(
 // UI kit
 // ---------------------------------------------------------------------------
 
-export const BreakColumnsRecord = wrapper(n('BreakColumnsRecord'), named(`${UI}.BreakColumnsRec`));
+export const BreakColumnsRecord = wrapper(n('BreakColumnsRecord'), () => BreakColumnsRec);
 export const BreakColumnsRecordList = list(n('BreakColumnsRecordList'), () => BreakColumnsRecord);
-export const GutterSizeRecord = wrapper(n('GutterSizeRecord'), named(`${UI}.GutterSizeRec`));
-export const ErrorMessageRecord = wrapper(n('ErrorMessageRecord'), named(`${UI}.ErrorMessageRec`));
-export const ErrorMessageList = list(n('ErrorMessageList'), `${UI}.ErrorMessageRec`);
+export const GutterSizeRecord = wrapper(n('GutterSizeRecord'), () => GutterSizeRec);
+export const ErrorMessageRecord = wrapper(n('ErrorMessageRecord'), () => ErrorMessageRec);
+export const ErrorMessageList = list(n('ErrorMessageList'), () => ErrorMessageRec);
 export const ErrorMessageRecordList = list(n('ErrorMessageRecordList'), () => ErrorMessageRecord);
-export const MenuActionList = list(n('MenuActionList'), `${UI}.MenuActionRec`);
+export const MenuActionList = list(n('MenuActionList'), () => MenuActionRec);
 
 // ---------------------------------------------------------------------------
 // Organisation
