@@ -1,12 +1,13 @@
+// @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Local_RestrictUserAccessRec } from '../../model/app/app2';
-import { type PageDom, setPageDom } from '../../platform/dom/page';
+import { setPageDom, webPageDom } from '../../platform/dom/page';
 import { MessageType } from '../../platform/runtime/feedback';
 import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import { createBadgePanel, IsOpenQRCode, QR_ROOT } from '../../shared/ui/layout-kit/qrBadge';
-import { OPEN_FLOATING_MENU_BUTTON, QRCodeHide, RESTRICTED_MESSAGE, ValidateRestrictUser } from './accessGates';
+import { QRCodeHide, RESTRICTED_MESSAGE, ValidateRestrictUser } from './accessGates';
 
 let n = 0;
 async function setUp(rows: Local_RestrictUserAccessRec[], menuOpen = false) {
@@ -16,14 +17,16 @@ async function setUp(rows: Local_RestrictUserAccessRec[], menuOpen = false) {
   const events: string[] = [];
   const panel = createBadgePanel(QR_ROOT, timers, (p) => events.push(p));
   const remove = panel.place();
-  const click = vi.fn((selector: string) => {
-    if (!menuOpen) return false;
-    // The menu's own toggle closes it, and the layout hides the badge.
-    events.push(`click ${selector}`);
+  // The floating menu as the layout draws it: its toggle closes it, and the layout hides the badge.
+  document.body.innerHTML = `<div class="floating-actions-wrapper${menuOpen ? ' is--open' : ''}">
+    <ion-fab-button class="floating-button"></ion-fab-button></div>`;
+  const click = vi.fn(() => {
+    document.querySelector('.floating-actions-wrapper')?.classList.remove('is--open');
+    events.push('menu closed');
     QRCodeHide();
-    return true;
   });
-  setPageDom({ click } as unknown as PageDom);
+  document.querySelector('.floating-button')?.addEventListener('click', click);
+  setPageDom(webPageDom(document));
   const show = vi.fn();
   const ctx = { db, timers, messages: { show, close: vi.fn() } } as unknown as ScreenContext;
   const done = () => {
@@ -59,12 +62,15 @@ describe('ValidateRestrictUser', () => {
     else expect(s.show).toHaveBeenCalledWith(MessageType.Warning, RESTRICTED_MESSAGE, { timeout: 10 });
   });
 
-  it('collapses an open floating menu first, so the badge it opens stays open', async () => {
-    const s = await setUp([{ Id: 1, IsRestrictAccess: false }], true);
+  it.each([
+    ['collapses an open floating menu first, so the badge it opens stays open', true, ['menu closed', 'shown']],
+    ['leaves a closed floating menu closed', false, ['shown']],
+  ])('%s', async (_case, menuOpen, events) => {
+    const s = await setUp([{ Id: 1, IsRestrictAccess: false }], menuOpen);
     done = s.done;
     expect(await ValidateRestrictUser(s.ctx)).toBe(true);
-    expect(s.click).toHaveBeenCalledWith(OPEN_FLOATING_MENU_BUTTON);
-    expect(s.events).toEqual([`click ${OPEN_FLOATING_MENU_BUTTON}`, 'shown']);
+    expect(s.events).toEqual(events);
+    expect(document.querySelector('.floating-actions-wrapper.is--open')).toBeNull();
     expect(IsOpenQRCode().Out).toBe(true);
   });
 });

@@ -29,8 +29,9 @@ export function QRCodeHide(): void {
   badge.QRCodeHide();
 }
 
-/** The floating menu's toggle while the menu is open; a closed menu is left closed. */
-export const OPEN_FLOATING_MENU_BUTTON = '.floating-actions-wrapper .floating-button[aria-expanded="true"]';
+/** The floating menu's toggle while the menu is open; a closed menu is left closed (a click would open it). */
+export const OPEN_FLOATING_MENU_BUTTON =
+  '.floating-actions-wrapper.is--open .floating-button, .floating-actions-wrapper .floating-button[aria-expanded="true"]';
 
 /**
  * `ValidateRestrictUser`: collapses the floating menu, then opens the badge for a user whose stored
