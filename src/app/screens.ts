@@ -16,6 +16,8 @@ export const SCREENS: Record<string, () => Promise<{ default: ComponentType }>> 
   ChangeSecurityCode: () => import('./security/ChangeSecurityCode'),
   UnlockSecurityCode: () => import('./security/UnlockSecurityCode'),
   Home: () => import('./home/Home'),
+  ModuleManagement: () => import('./modules/ModuleManagement'),
+  ComingSoonFeature: () => import('./launcher/ComingSoonFeature'),
 };
 
 export const HOME_SCREEN = 'Home';

@@ -1,24 +1,520 @@
-import { GetRequestDomain } from '../endpoints';
-import { createStore } from '../../platform/runtime/store';
+import { LocalUserPermissionRec } from '../../model/app/app1';
+import { UI_PopupRec } from '../../model/app/app3';
+import { LocalUserRec } from '../../model/app/app4';
+import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+import { GreetingEventStructureRec } from '../../model/news/news3';
+import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { type AppExit, appExit } from '../../platform/device/appExit';
+import { deviceLog, trace } from '../../platform/device/log';
+import type { OutsideApps } from '../../platform/device/outsideApps';
+import { translator } from '../../platform/i18n/i18n';
+import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+import type { AggregateResult } from '../../platform/services/client';
+import type { Endpoint, OutputsOf, RowOf } from '../../platform/services/endpoints';
+import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
+import type { QueryResult } from '../../platform/storage/localDb';
+import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
+import { clientVariables } from '../clientVariables';
+import { createLauncher, type Launcher, openFeature, warnInvalidPermission } from '../launcher/launcher';
+import { PilotUser_Checking } from '../launcher/pilotGate';
+import { newModules, selectedModules, touchModule } from '../modules/catalogue';
+import { QRCodeHide, ValidateRestrictUser } from '../actions/accessGates';
+import { currentUser } from '../session';
+import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrBadge';
+import {
+  A_GetSiteProperty,
+  FirstTime_OnChange,
+  GetBadgeModuleCount,
+  GetCMSData,
+  GetDataOnboardingJourney,
+  GetEmployeesByUserId,
+  GetEvent,
+  GetLeaveNotification,
+  GetRecentlyOnboardings,
+  GetUpcomingOnboardings,
+  GetUserBirthday,
+  GetViewsCounts,
+  OnboardingTask_OnCode_Save,
+} from './endpoints';
 
-export interface HomeState {
-  Domain: string;
-  IsLoaded: boolean;
+/** News items Home shows. */
+export const HOME_NEWS_COUNT = 5;
+/** Colleagues each joiners' list asks for. */
+const JOINERS_MAX = 20;
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Chatbot#Value.-861171010.1': 'Trợ lý ảo',
+    },
+  },
+});
+
+/** The personal QR-code popup and the check-in QR popup, which the layout places. */
+export interface QrPopups {
+  /** `IsOpenQRCode`: whether the personal QR-code popup is visible. */
+  isOpenQRCode(): boolean;
+  /** Shows the personal QR code to a user whose access is not restricted. */
+  QRCodeShow(): unknown;
+  QRCodeHide(): void | Promise<void>;
+  QRCodeCheckinHide(): void | Promise<void>;
 }
 
-export interface HomeLogic extends ScreenLogic<HomeState> {}
+/** The layout's popups on the screen shown; the personal code only after the restricted-access check. */
+function layoutQrPopups(ctx: ScreenContext): QrPopups {
+  return {
+    isOpenQRCode: () => IsOpenQRCode().Out,
+    QRCodeShow: () => ValidateRestrictUser(ctx),
+    QRCodeHide,
+    QRCodeCheckinHide,
+  };
+}
 
-/** The signed-in landing screen. */
-export function createHomeLogic(ctx: ScreenContext): HomeLogic {
-  const store = createStore<HomeState>({ Domain: '', IsLoaded: false });
+export interface HomeOptions {
+  qr?: QrPopups;
+  exit?: AppExit;
+  outside?: OutsideApps;
+  /** Whether a screen is in the app (the app's screen map by default). */
+  hasScreen?: (screen: string) => boolean;
+}
+
+function homeFetches(ctx: ScreenContext, after: AfterFetch) {
+  const { client, db } = ctx;
+  return {
+    GetLocalUserByUserId: {
+      start: 0,
+      initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
+      // The signed-in user's row: at most one.
+      run: () => db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+    },
+    GetLocalModuleCustoms: {
+      start: 0,
+      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
+      run: () => selectedModules(db),
+    },
+    GetLocalUserPermissions: {
+      start: 0,
+      initial: () => ({ List: [] as LocalUserPermissionRec[], Count: 0 }),
+      run: () => db.query(LocalUserPermissionRec),
+    },
+    GetLocalJiraProjects: {
+      start: 0,
+      initial: () => ({ List: [] as LocalJiraProjectRec[], Count: 0 }),
+      run: () => db.query(LocalJiraProjectRec, { orderBy: { key: (p) => p.Name } }),
+    },
+    GetNewModule: {
+      start: 0,
+      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
+      run: () => newModules(db, ctx.now()),
+      after: after.AAF_GetNewModule,
+    },
+    // Asked for when the user opens the popup of colleagues who join soon or joined recently.
+    GetUpcomingOnboardings: aggregateFetch(client, agg(GetUpcomingOnboardings), {
+      start: -1,
+      maxRecords: () => JOINERS_MAX,
+    }),
+    GetRecentlyOnboardings: aggregateFetch(client, agg(GetRecentlyOnboardings), {
+      start: -1,
+      maxRecords: () => JOINERS_MAX,
+    }),
+    GetEmployeesByUserId: aggregateFetch(client, agg(GetEmployeesByUserId), {
+      start: 0,
+      maxRecords: () => 1,
+      after: after.OAF_GetEmployeesByUserId,
+    }),
+    // The view counts are of the news shown: asked for once the news are in.
+    GetViewsCounts: aggregateFetch(client, agg(GetViewsCounts), { start: 1, maxRecords: () => 50 }),
+    GetBadgeModuleCount: dataActionFetch(client, GetBadgeModuleCount, {
+      start: 0,
+      after: after.AFF_GetBadgeModuleCount,
+    }),
+    GetLeaveNotification: dataActionFetch(client, GetLeaveNotification, {
+      start: 0,
+      after: after.OAF_GetLeaveNotification,
+    }),
+    GetCMSData: dataActionFetch(client, GetCMSData, {
+      start: 0,
+      dependents: ['GetViewsCounts'],
+      after: after.AAF_GetCMSData,
+      awaitAfter: true,
+    }),
+    GetDataOnboardingJourney: dataActionFetch(client, GetDataOnboardingJourney, { start: 0 }),
+    A_GetSiteProperty: dataActionFetch(client, A_GetSiteProperty, {
+      start: 0,
+      after: after.OAF_A_GetSiteProperty,
+      awaitAfter: true,
+    }),
+    GetUserBirthday: dataActionFetch(client, GetUserBirthday, { start: 0 }),
+    GetEvent: dataActionFetch(client, GetEvent, { start: 0, after: after.OAF_GetEvent, awaitAfter: true }),
+  };
+}
+
+type HomeFetchDefs = ReturnType<typeof homeFetches>;
+export type HomeFetchName = keyof HomeFetchDefs & string;
+interface AfterFetch {
+  AAF_GetNewModule(d: QueryResult<Local_ModuleCustomRec>): void;
+  OAF_GetEmployeesByUserId(d: AggregateResult<RowOf<typeof GetEmployeesByUserId>>): void;
+  AFF_GetBadgeModuleCount(d: OutputsOf<typeof GetBadgeModuleCount>): void;
+  OAF_GetLeaveNotification(d: OutputsOf<typeof GetLeaveNotification>): void;
+  AAF_GetCMSData(d: OutputsOf<typeof GetCMSData>): void;
+  OAF_A_GetSiteProperty(d: OutputsOf<typeof A_GetSiteProperty>): void;
+  OAF_GetEvent(d: OutputsOf<typeof GetEvent>): void;
+}
+
+/** An aggregate as the fetch helper takes it (its outputs are never read). */
+// biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs
+const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unknown, R>;
+
+export interface HomeState {
+  ModuleList: Local_ModuleCustomRec[];
+  IsShowPassword: boolean;
+  Password: string;
+  IsShowPopupActionSheet: boolean;
+  ShowPopupTeammate: boolean;
+  ShowPopupSameBirthday: boolean;
+  ShowPopupUpComingBirthday: boolean;
+  IsShowPopupWorkAnniversary: boolean;
+  IsShowPopupCompanyAnniversary: boolean;
+  /** A `UI_PopupRec` identifier: the animated popup that is open. */
+  PopupId: number;
+  EventData: GreetingEventStructureRec;
+  IsShowPopupEvent: boolean;
+  IsShowPopupSetupSecurityCode: boolean;
+  IsDisplayChooseRerOZEModule: boolean;
+  IsDisplayHasNewModule: boolean;
+  IsDestroy: boolean;
+  /** The popup of colleagues who join soon or joined recently. */
+  ShowPopupOnboardingSoon: boolean;
+  /** The colleague whose actions the action sheet offers. */
+  ActionSheetUserId: number;
+  /** Badge number per `TransitionModuleId`. */
+  BadgeCounts: Readonly<Record<number, number>>;
+  /** The news Home shows, newest first. */
+  News: KelvaronewRec[];
+  IsShowBanner: boolean;
+  IsShowChatbot: boolean;
+  IsShowLookBack: boolean;
+  /** The new hire's first-time popup is still to be confirmed (client variable `FirstTime`). */
+  FirstTime: boolean;
+  /** The fetch records. */
+  data: FetchRecords<HomeFetchDefs>;
+}
+
+export interface HomeLogic extends ScreenLogic<HomeState> {
+  launcher: Launcher;
+  refresh(name: HomeFetchName): Promise<void>;
+  /** The layout's pull-to-refresh: every server fetch that starts with the screen, again. */
+  Refresh(): Promise<void>;
+  HideQRCode(): Promise<void>;
+  OnClick_Module_QRCode(): Promise<void>;
+  OnBackKeyDown(): Promise<void>;
+  ClosePopups(): void;
+  SetPopup(PopupId2: number): void;
+  OnPopupAnimationHandler(): void;
+  Popup_Event_Open(): void;
+  Popup_Event_Close(): void;
+  OnClick_Redirect_PushEvent(): void;
+  A_Interact(IsAccept: boolean): void;
+  Popup_Close(): void;
+  OnClickSetupNow(Input_SecurityCodeScreenTypeId: number): void;
+  OnClosePopupChooseModule(): void;
+  OnClickRidirectRerOZE(ModuleRerOZEId: string): void;
+  OnNewsItemClick(Id: number): void;
+  Popup_Home_OnboardingSoonOnClick_ToContact(UserId: number): void;
+  Action_Chatbot(): Promise<void>;
+  OnClick_Continue_Popup(): Promise<void>;
+  OnClick_OBJourney(): Promise<void>;
+  OnClick_LookBack(): void;
+  OnSyncComplete(): void;
+  OnSyncError(ErrorMessage: string): void;
+  NetworkStatusChanged(IsOnline: boolean): void;
+  /** A module tile was tapped. */
+  OnModuleClick(tile: Local_ModuleCustomRec, title: string): Promise<void>;
+  OpenTeammates(): void;
+  OpenUpcomingBirthdays(): void;
+  OpenSameBirthdays(): void;
+  OpenOnboardingSoon(): Promise<void>;
+  OpenColleagueActions(UserId: number): void;
+  CloseColleagueActions(): void;
+  CloseOnboardingSoon(): void;
+  OpenAllModules(): void;
+  OpenAllNews(): void;
+}
+
+/** Fetches whose reply the layout's pull-to-refresh renews. */
+const SERVER_FETCHES: HomeFetchName[] = [
+  'GetEmployeesByUserId',
+  'GetBadgeModuleCount',
+  'GetLeaveNotification',
+  'GetCMSData',
+  'GetDataOnboardingJourney',
+  'A_GetSiteProperty',
+  'GetUserBirthday',
+  'GetEvent',
+];
+
+/** The signed-in landing screen `/Zentaro/Home`. */
+export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): HomeLogic {
+  const qr = options.qr ?? layoutQrPopups(ctx);
+  const exit = options.exit ?? appExit();
+  const NONE = UI_PopupRec.id('None');
+
+  const fail = (e: unknown) => {
+    trace('MainFlow', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
+    ctx.fail(e);
+  };
+  /** Runs an action; what it does not handle goes to the flow's handler. */
+  const act = async (fn: () => unknown): Promise<void> => {
+    try {
+      await fn();
+    } catch (e) {
+      fail(e);
+    }
+  };
+
+  const after: AfterFetch = {
+    AAF_GetNewModule(d) {
+      store.set({ IsDisplayHasNewModule: d.List.length > 0 });
+    },
+    OAF_GetEmployeesByUserId(d) {
+      const email = d.List[0]?.Employee.Email ?? '';
+      // An empty reply leaves the e-mail the phone already knows.
+      if (email) clientVariables.set('Email', email);
+    },
+    AFF_GetBadgeModuleCount(d) {
+      const counts: Record<number, number> = {};
+      for (const b of d.BadgeModuleCountList)
+        counts[b.TransitionModuleId] = (counts[b.TransitionModuleId] ?? 0) + b.Count;
+      store.set({ BadgeCounts: counts });
+    },
+    OAF_GetLeaveNotification(d) {
+      if (!clientVariables.get('IsShowLeaveNoti')) return;
+      if (d.List.length > 0) SetPopup(UI_PopupRec.id('Home_Teammate'));
+      clientVariables.set('IsShowLeaveNoti', false);
+    },
+    AAF_GetCMSData(d) {
+      const news = [...(d.TavoNewsItemList as KelvaronewRec[])]
+        .sort((a, b) => b.Date.localeCompare(a.Date))
+        .slice(0, HOME_NEWS_COUNT);
+      store.set({ News: news });
+    },
+    OAF_A_GetSiteProperty(d) {
+      store.set({ IsShowBanner: d.IsShowBanner, IsShowChatbot: d.IsShowChatbot, IsShowLookBack: d.IsShowLookBack });
+    },
+    OAF_GetEvent(d) {
+      store.set({ EventData: d.Out });
+    },
+  };
+
+  const fetches = createFetches(homeFetches(ctx, after), (_name, e) => fail(e));
+
+  // OnInitialize: before anything is shown.
+  clientVariables.set('Range', 'Week');
+  const store = createStore<HomeState>({
+    ModuleList: [],
+    IsShowPassword: false,
+    Password: '',
+    IsShowPopupActionSheet: false,
+    ShowPopupTeammate: false,
+    ShowPopupSameBirthday: false,
+    ShowPopupUpComingBirthday: false,
+    IsShowPopupWorkAnniversary: false,
+    IsShowPopupCompanyAnniversary: false,
+    PopupId: NONE,
+    EventData: GreetingEventStructureRec.create(),
+    IsShowPopupEvent: false,
+    IsShowPopupSetupSecurityCode: false,
+    IsDisplayChooseRerOZEModule: false,
+    IsDisplayHasNewModule: false,
+    IsDestroy: false,
+    ShowPopupOnboardingSoon: false,
+    ActionSheetUserId: 0,
+    BadgeCounts: {},
+    News: [],
+    IsShowBanner: false,
+    IsShowChatbot: false,
+    IsShowLookBack: false,
+    FirstTime: clientVariables.get('FirstTime'),
+    data: fetches.records,
+  });
+  const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
+
+  const go = (screen: string, params = {}, title?: string) =>
+    openFeature(ctx, screen, params, undefined, title, options.hasScreen);
+
+  const launcher = createLauncher(ctx, 'Home', {
+    openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
+    outside: options.outside,
+    hasScreen: options.hasScreen,
+  });
+
+  function SetPopup(PopupId2: number): void {
+    store.set({ PopupId: PopupId2 });
+  }
+
+  function OnSyncComplete(): void {
+    deviceLog('Zentaro', 'Home: Offline data sync completed trigger');
+  }
+  function OnSyncError(ErrorMessage: string): void {
+    deviceLog('OnSyncError in Home Screen', ErrorMessage, 'error');
+  }
+  fetches.open();
+
   return {
     store,
-    ready() {
-      ctx.client
-        .callServerAction(GetRequestDomain)
-        .then((r) => store.set({ Domain: r.Domain, IsLoaded: true }))
-        .catch(ctx.fail);
+    launcher,
+    refresh: (name) => fetches.refresh(name),
+    async Refresh() {
+      await act(() => Promise.all([...SERVER_FETCHES.map((n) => fetches.refresh(n))]));
+    },
+    destroy() {
+      store.set({ IsDestroy: true });
+      offFetches();
+      fetches.destroy();
+    },
+    async HideQRCode() {
+      await act(async () => {
+        await qr.QRCodeHide();
+        await qr.QRCodeCheckinHide();
+      });
+    },
+    async OnClick_Module_QRCode() {
+      await act(() => qr.QRCodeShow());
+    },
+    async OnBackKeyDown() {
+      if (store.get().IsDestroy) return;
+      if (qr.isOpenQRCode()) {
+        await act(() => qr.QRCodeHide());
+        return;
+      }
+      exit.exit();
+    },
+    ClosePopups() {
+      store.set({
+        IsShowPassword: false,
+        IsShowPopupActionSheet: false,
+        ShowPopupTeammate: false,
+        ShowPopupSameBirthday: false,
+        ShowPopupUpComingBirthday: false,
+        IsShowPopupWorkAnniversary: false,
+        IsShowPopupCompanyAnniversary: false,
+      });
+    },
+    SetPopup,
+    OnPopupAnimationHandler() {
+      store.set({ PopupId: NONE });
+    },
+    Popup_Event_Open() {
+      if (store.get().EventData.IsContent) store.set({ IsShowPopupEvent: true });
+    },
+    Popup_Event_Close() {
+      store.set({ IsShowPopupEvent: false });
+    },
+    OnClick_Redirect_PushEvent() {
+      if (store.get().EventData.IsHyperLink) go('Kudos_List');
+    },
+    A_Interact(_IsAccept) {
+      go('Kudos_Create_New');
+    },
+    Popup_Close() {
+      store.set({ IsShowPopupSetupSecurityCode: false });
+    },
+    OnClickSetupNow(Input_SecurityCodeScreenTypeId) {
+      go('SetupSecurityCode', { Input_SecurityCodeScreenTypeId, IsFromHome: true });
+    },
+    OnClosePopupChooseModule() {
+      store.set({ IsDisplayChooseRerOZEModule: false });
+    },
+    OnClickRidirectRerOZE(ModuleRerOZEId) {
+      store.set({ IsDisplayChooseRerOZEModule: false });
+      launcher.OnClickRidirectRerOZE(ModuleRerOZEId);
+    },
+    OnNewsItemClick(Id) {
+      go('NewsDetail', { Id });
+    },
+    Popup_Home_OnboardingSoonOnClick_ToContact(UserId) {
+      store.set({ IsShowPopupActionSheet: false, ShowPopupOnboardingSoon: false });
+      go('ContactDetail', { UserId });
+    },
+    async Action_Chatbot() {
+      // The assistant's entry answers to the same pilot admission as its tile.
+      await act(async () => {
+        const { HasPermission } = await PilotUser_Checking(ctx.db, 'Assistant');
+        if (!HasPermission) {
+          warnInvalidPermission(ctx);
+          return;
+        }
+        go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
+      });
+    },
+    async OnClick_Continue_Popup() {
+      await act(async () => {
+        const ApplicationId = fetches.records.GetDataOnboardingJourney.Out_ApplicationId;
+        await ctx.client.callServerAction(FirstTime_OnChange, { ApplicationId });
+        clientVariables.set('FirstTime', false);
+        store.set({ FirstTime: false });
+      });
+    },
+    async OnClick_OBJourney() {
+      await act(async () => {
+        const Code = fetches.records.GetDataOnboardingJourney.Out_Code;
+        await ctx.client.callServerAction(OnboardingTask_OnCode_Save, { Code });
+        go('OnboardingTasks', { OnboardCode: Code });
+      });
+    },
+    OnClick_LookBack() {
+      go('Story');
+    },
+    OnSyncComplete,
+    OnSyncError,
+    NetworkStatusChanged(_IsOnline) {
+      // Home has nothing to do when the network comes or goes.
+    },
+    async OnModuleClick(tile, title) {
+      await act(async () => {
+        if (tile.MaintenanceMessage) {
+          ctx.messages.show(MessageType.Info, tile.MaintenanceMessage);
+          return;
+        }
+        if (!tile.IsTouched && tile.Local_ModuleId) {
+          await touchModule(ctx.db, tile.Local_ModuleId);
+          void fetches.refresh('GetNewModule').catch(fail);
+        }
+        await launcher.open(tile.TransitionModuleId, title);
+      });
+    },
+    OpenTeammates() {
+      store.set({ ShowPopupTeammate: true });
+    },
+    OpenUpcomingBirthdays() {
+      store.set({ ShowPopupUpComingBirthday: true });
+    },
+    OpenSameBirthdays() {
+      store.set({ ShowPopupSameBirthday: true });
+    },
+    async OpenOnboardingSoon() {
+      store.set({ ShowPopupOnboardingSoon: true });
+      await act(() =>
+        Promise.all([fetches.refresh('GetUpcomingOnboardings'), fetches.refresh('GetRecentlyOnboardings')]),
+      );
+    },
+    OpenColleagueActions(UserId) {
+      store.set({ IsShowPopupActionSheet: true, ActionSheetUserId: UserId });
+    },
+    CloseColleagueActions() {
+      store.set({ IsShowPopupActionSheet: false });
+    },
+    CloseOnboardingSoon() {
+      store.set({ ShowPopupOnboardingSoon: false });
+    },
+    OpenAllModules() {
+      ctx.nav.navigate('ModuleManagement');
+    },
+    OpenAllNews() {
+      go('NewsList');
     },
   };
 }

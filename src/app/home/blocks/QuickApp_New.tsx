@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { appsOutline } from 'ionicons/icons';
+import type { Local_ModuleCustomRec } from '../../../model/news/moduleCustom';
+import { translator } from '../../../platform/i18n/i18n';
+import { ModuleItem } from '../../modules/ModuleItem';
+import { moduleName } from '../../modules/moduleIcons';
+
+const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'All#Value': 'Tất cả' } } });
+
+/** `QuickApp_New`: Home's module tiles, each with its name, and the way to every module. */
+export function QuickApp_New({
+  modules,
+  badges,
+  newIds,
+  onOpen,
+  onAll,
+}: {
+  modules: Local_ModuleCustomRec[];
+  badges: Readonly<Record<number, number>>;
+  newIds: ReadonlySet<number>;
+  onOpen(tile: Local_ModuleCustomRec, title: string): void;
+  onAll(): void;
+}) {
+  return (
+    <nav className="module-grid" aria-label="Modules">
+      {modules.map((m) => (
+        <ModuleItem
+          key={m.Id}
+          module={m}
+          count={badges[m.TransitionModuleId] ?? 0}
+          isNew={newIds.has(m.Id)}
+          onClick={() => onOpen(m, moduleName(m))}
+        />
+      ))}
+      <button type="button" className="module-item" onClick={onAll}>
+        <span className="module-item__icon" aria-hidden="true">
+          <IonIcon icon={appsOutline} />
+        </span>
+        <span className="module-item__name">{tr('All', 'All modules')}</span>
+      </button>
+    </nav>
+  );
+}

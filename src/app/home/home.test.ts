@@ -1,0 +1,356 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UI_PopupRec } from '../../model/app/app3';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+import { fakeBiometrics } from '../../platform/device/biometrics';
+import { webPush } from '../../platform/device/push';
+import type { feedback } from '../../platform/runtime/feedback';
+import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
+import { type AnyEndpoint, findEndpoint } from '../../platform/services/endpoints';
+import { ServiceCallError, type ServerClient } from '../../platform/services/client';
+import { openLocalDatabase } from '../../platform/storage/localDb';
+import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
+import { memorySecureStorage } from '../../platform/storage/secureStorage';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
+import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
+import { clientVariables } from '../clientVariables';
+import { currentUser } from '../session';
+import { createHomeLogic, type HomeOptions } from './home';
+
+const ME = 101;
+
+interface Deferred {
+  resolve(v: unknown): void;
+  reject(e: unknown): void;
+}
+
+/** A server whose replies the test gives one by one; `calls` lists the logical names in call order. */
+function fakeServer() {
+  const calls: string[] = [];
+  const pending = new Map<string, Deferred[]>();
+  const call = (ep: AnyEndpoint) => {
+    calls.push(ep.logicalName);
+    return new Promise((resolve, reject) => {
+      const list = pending.get(ep.logicalName) ?? [];
+      list.push({ resolve, reject });
+      pending.set(ep.logicalName, list);
+    });
+  };
+  const client = {
+    callServerAction: call,
+    callDataAction: call,
+    callAggregate: call,
+  } as unknown as ServerClient;
+  /** Answers the oldest open call of this name; `outputs` are merged over the endpoint's defaults. */
+  const answer = async (name: string, outputs: Record<string, unknown> = {}) => {
+    const d = pending.get(name)?.shift();
+    if (!d) throw new Error(`no open call of ${name}`);
+    const ep = [...['Home', 'ModuleManagement']]
+      .map((s) =>
+        findEndpoint(
+          `Zentaro/MainFlow/${s}/${name.startsWith('Screen') || name.startsWith('Data') ? name : `Action${name}`}`,
+        ),
+      )
+      .find(Boolean);
+    const base = ep && ep.kind !== 'Aggregate' ? ep.outputs.create() : {};
+    d.resolve({ ...base, ...outputs });
+    await flush();
+  };
+  const refuse = async (name: string, e: unknown) => {
+    pending.get(name)?.shift()?.reject(e);
+    await flush();
+  };
+  return { client, calls, answer, refuse };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let n = 0;
+function setup(options: HomeOptions = {}) {
+  const server = fakeServer();
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const messages = { show: vi.fn(), close: vi.fn() };
+  const ctx = {
+    client: server.client,
+    db: openLocalDatabase(`home-${++n}`),
+    secure: memorySecureStorage(),
+    biometrics: fakeBiometrics(),
+    appUpdate: { version: '1', build: '1', isOutdated: async () => false },
+    push: webPush(),
+    nav,
+    messages: messages as unknown as typeof feedback,
+    timers: createTimers(),
+    now: () => new Date('2026-03-02T03:00:00Z'),
+    fail: vi.fn(),
+  } satisfies ScreenContext;
+  const qr = {
+    open: false,
+    isOpenQRCode: () => qr.open,
+    QRCodeShow: vi.fn(),
+    QRCodeHide: vi.fn(),
+    QRCodeCheckinHide: vi.fn(),
+  };
+  const exit = { exit: vi.fn() };
+  const start = () => createHomeLogic(ctx, { qr, exit, hasScreen: () => true, ...options });
+  return { ctx, server, nav, messages, qr, exit, start };
+}
+
+beforeEach(() => {
+  setKeyValueStore(memoryKeyValueStore());
+  clientVariables.reset();
+  currentUser.set({
+    Id: ME,
+    Name: 'Nguyễn Văn An',
+    Username: 'PL000101',
+    Email: 'an.nguyen@pellora.example',
+    MobilePhone: '',
+    Is_Active: true,
+  });
+});
+
+const tile = (over: Partial<Local_ModuleCustomRec>) =>
+  Local_ModuleCustomRec.create({ IsSelected: true, ModuleName: 'Leave', ...over });
+
+describe('Home opens', () => {
+  it('starts every fetch its start mode allows at once, the view counts after the news, the joiners on demand', async () => {
+    const { server, start } = setup();
+    start();
+    await flush();
+    expect(new Set(server.calls)).toEqual(
+      new Set([
+        'ScreenDataSetGetEmployeesByUserId',
+        'DataActionGetBadgeModuleCount',
+        'DataActionGetLeaveNotification',
+        'DataActionGetCMSData',
+        'DataActionGetDataOnboardingJourney',
+        'DataActionA_GetSiteProperty',
+        'DataActionGetUserBirthday',
+        'DataActionGetEvent',
+      ]),
+    );
+    await server.answer('DataActionGetCMSData');
+    expect(server.calls).toContain('ScreenDataSetGetViewsCounts');
+    expect(server.calls.filter((c) => c.includes('Onboardings'))).toEqual([]);
+  });
+
+  it('shows the user, the tiles and the defaults of every switch from the phone before the server answers', async () => {
+    const { ctx, start } = setup();
+    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: ME, FullName: 'Nguyễn Văn An' }));
+    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 999, FullName: 'Someone else' }));
+    await ctx.db.create(Local_ModuleCustomRec, tile({ Local_ModuleId: 2, Order: 2, ModuleName: 'Payslip' }));
+    await ctx.db.create(Local_ModuleCustomRec, tile({ Local_ModuleId: 1, Order: 1 }));
+    await ctx.db.create(Local_ModuleCustomRec, tile({ Local_ModuleId: 3, Order: 0, IsSelected: false }));
+    const home = start();
+    await flush();
+    const s = home.store.get();
+    expect(s.data.GetLocalUserByUserId.List.map((u) => u.FullName)).toEqual(['Nguyễn Văn An']);
+    expect(s.data.GetLocalModuleCustoms.List.map((m) => m.ModuleName)).toEqual(['Leave', 'Payslip']);
+    expect([s.IsShowBanner, s.IsShowChatbot, s.IsShowLookBack]).toEqual([false, false, false]);
+    expect(s.data.GetDataOnboardingJourney).toMatchObject({ IsCompletedSurvey: true, Out_Code: '' });
+    expect(clientVariables.get('Range')).toBe('Week');
+  });
+
+  it('keeps the switches off when the server fails, and hands the failure to the flow', async () => {
+    const { ctx, server, start } = setup();
+    const home = start();
+    await flush();
+    await server.refuse('DataActionA_GetSiteProperty', new ServiceCallError('ServerError', 'down', 'x'));
+    expect(home.store.get().IsShowChatbot).toBe(false);
+    expect(ctx.fail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after the replies', () => {
+  it.each([
+    // IsShowLeaveNoti, teammates off, popup opened
+    [true, 2, true],
+    [true, 0, false],
+    [false, 2, false],
+  ])(
+    'with the leave notice flag %s and %i teammates off, the teammates popup opens: %s',
+    async (flag, count, opens) => {
+      clientVariables.set('IsShowLeaveNoti', flag);
+      const { server, start } = setup();
+      const home = start();
+      await flush();
+      await server.answer('DataActionGetLeaveNotification', {
+        List: Array.from({ length: count }, (_, i) => ({ UserId: i + 1 })),
+      });
+      expect(home.store.get().PopupId).toBe(UI_PopupRec.id(opens ? 'Home_Teammate' : 'None'));
+      expect(clientVariables.get('IsShowLeaveNoti')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an employee record', [{ Employee: { Email: 'an.nguyen@pellora.example' } }], 'an.nguyen@pellora.example'],
+    ['no row', [], 'kept@pellora.example'],
+    ['a row without e-mail', [{ Employee: { Email: '' } }], 'kept@pellora.example'],
+  ])('sets the client variable Email from %s', async (_what, list, email) => {
+    clientVariables.set('Email', 'kept@pellora.example');
+    const { server, start } = setup();
+    start();
+    await flush();
+    await server.answer('ScreenDataSetGetEmployeesByUserId', { List: list, Count: list.length });
+    expect(clientVariables.get('Email')).toBe(email);
+  });
+
+  it('announces a new module until a refresh finds none', async () => {
+    const { ctx, start } = setup();
+    const id = (await ctx.db.create(
+      Local_ModuleCustomRec,
+      tile({ Local_ModuleId: 17, DateLauched: '2026-02-25', TransitionModuleId: TransitionModuleRec.id('TravelDesk') }),
+    )) as number;
+    const home = start();
+    await flush();
+    expect(home.store.get().IsDisplayHasNewModule).toBe(true);
+    await home.OnModuleClick((await ctx.db.get(Local_ModuleCustomRec, id)) as Local_ModuleCustomRec, 'Travel');
+    await flush();
+    expect(home.store.get().IsDisplayHasNewModule).toBe(false);
+  });
+
+  it('keeps the badge numbers and the news, newest first, and the greeting event', async () => {
+    const { server, start } = setup();
+    const home = start();
+    await flush();
+    await server.answer('DataActionGetBadgeModuleCount', {
+      BadgeModuleCountList: [{ TransitionModuleId: TransitionModuleRec.id('Task'), Count: 4 }],
+    });
+    await server.answer('DataActionGetCMSData', {
+      TavoNewsItemList: [
+        { Id: 1, Date: '2026-02-01T08:00:00' },
+        { Id: 2, Date: '2026-03-01T08:00:00' },
+      ],
+    });
+    await server.answer('DataActionGetEvent', { Out: { Id: 5, IsContent: true } });
+    const s = home.store.get();
+    expect(s.BadgeCounts).toEqual({ [TransitionModuleRec.id('Task')]: 4 });
+    expect(s.News.map((x) => x.Id)).toEqual([2, 1]);
+    expect(s.EventData).toMatchObject({ Id: 5, IsContent: true });
+  });
+});
+
+describe('Home actions', () => {
+  it.each([
+    [false, 'stays'],
+    [true, 'AssistantConversation'],
+  ])('the assistant entry, for a user admitted to its pilot: %s, goes to %s', async (admitted, target) => {
+    const { ctx, nav, messages, start } = setup();
+    await ctx.db.create(LocalPilotUserRec, {
+      Id: 1,
+      PilotUserTypeId: PilotUserTypeRec.id('Assistant'),
+      HasPermission: admitted,
+    });
+    const home = start();
+    await home.Action_Chatbot();
+    if (target === 'stays') {
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(messages.show).toHaveBeenCalledWith(2, 'Invalid Permission');
+    } else expect(nav.navigate).toHaveBeenCalledWith(target, {}, undefined);
+  });
+
+  it.each([
+    ['the screen is going', true, false, 'nothing'],
+    ['the QR code is open', false, true, 'hide'],
+    ['nothing is open', false, false, 'exit'],
+  ])('Back when %s (%s, %s): %s', async (_what, destroyed, qrOpen, effect) => {
+    const { qr, exit, start } = setup();
+    const home = start();
+    qr.open = qrOpen;
+    if (destroyed) home.destroy?.();
+    await home.OnBackKeyDown();
+    expect(qr.QRCodeHide).toHaveBeenCalledTimes(effect === 'hide' ? 1 : 0);
+    expect(exit.exit).toHaveBeenCalledTimes(effect === 'exit' ? 1 : 0);
+  });
+
+  it('hides both QR codes, the personal one first', async () => {
+    const order: string[] = [];
+    const { start } = setup({
+      qr: {
+        isOpenQRCode: () => true,
+        QRCodeShow: () => undefined,
+        QRCodeHide: async () => {
+          await flush();
+          order.push('personal');
+        },
+        QRCodeCheckinHide: () => {
+          order.push('check-in');
+        },
+      },
+    });
+    await start().HideQRCode();
+    expect(order).toEqual(['personal', 'check-in']);
+  });
+
+  it.each([
+    [false, false, false, false],
+    [true, false, true, false],
+    [false, true, false, true],
+  ])('an event with content %s and link %s: popup %s, kudos list %s', async (content, link, popup, kudos) => {
+    const { server, nav, start } = setup();
+    const home = start();
+    await flush();
+    await server.answer('DataActionGetEvent', { Out: { Id: 1, IsContent: content, IsHyperLink: link } });
+    home.Popup_Event_Open();
+    home.OnClick_Redirect_PushEvent();
+    expect(home.store.get().IsShowPopupEvent).toBe(popup);
+    expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(kudos ? ['Kudos_List'] : []);
+  });
+
+  it('starts the onboarding journey with one code for the server and the screen, and stays when the server fails', async () => {
+    const { server, nav, ctx, start } = setup();
+    const home = start();
+    await flush();
+    await server.answer('DataActionGetDataOnboardingJourney', { Out_Code: 'OB-1', Out_ApplicationId: 7 });
+    const first = home.OnClick_OBJourney();
+    await flush();
+    await server.answer('OnboardingTask_OnCode_Save');
+    await first;
+    expect(nav.navigate).toHaveBeenCalledWith('OnboardingTasks', { OnboardCode: 'OB-1' }, undefined);
+
+    nav.navigate.mockClear();
+    const second = home.OnClick_OBJourney();
+    await flush();
+    await server.refuse('OnboardingTask_OnCode_Save', new ServiceCallError('Offline', 'offline', 'x'));
+    await second;
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(ctx.fail).toHaveBeenCalled();
+  });
+
+  it('clears FirstTime only when the server has recorded the first-time confirmation', async () => {
+    const { server, start } = setup();
+    const home = start();
+    await flush();
+    await server.answer('DataActionGetDataOnboardingJourney', { Out_ApplicationId: 7 });
+    const failed = home.OnClick_Continue_Popup();
+    await flush();
+    await server.refuse('FirstTime_OnChange', new ServiceCallError('Timeout', 'slow', 'x'));
+    await failed;
+    expect(clientVariables.get('FirstTime')).toBe(true);
+    const ok = home.OnClick_Continue_Popup();
+    await flush();
+    expect(server.calls.at(-1)).toBe('FirstTime_OnChange');
+    await server.answer('FirstTime_OnChange');
+    await ok;
+    expect(clientVariables.get('FirstTime')).toBe(false);
+  });
+
+  it('clears every colleague popup at once and opens the joiners with their lists', async () => {
+    const { server, start } = setup();
+    const home = start();
+    home.OpenTeammates();
+    home.OpenUpcomingBirthdays();
+    home.OpenColleagueActions(7);
+    home.ClosePopups();
+    const s = home.store.get();
+    expect([s.ShowPopupTeammate, s.ShowPopupUpComingBirthday, s.IsShowPopupActionSheet]).toEqual([false, false, false]);
+    void home.OpenOnboardingSoon();
+    await flush();
+    expect(server.calls.filter((c) => c.includes('Onboardings')).sort()).toEqual([
+      'ScreenDataSetGetRecentlyOnboardings',
+      'ScreenDataSetGetUpcomingOnboardings',
+    ]);
+  });
+});

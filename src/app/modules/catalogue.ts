@@ -1,0 +1,182 @@
+import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/news3';
+import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+import type { LocalDatabase } from '../../platform/storage/localDb';
+import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
+
+// The module catalogue on the phone (`Local_Module`, `Local_ModuleCategory`) and the user's own
+// list (`Local_ModuleCustom`): renewed from the server, read by Home and module management, and
+// rewritten when the user saves a new selection or order.
+
+/** Days during which a module launched counts as new, until its tile is first opened. */
+export const NEW_MODULE_DAYS = 30;
+
+/** The user's selected tiles in the user's order (`GetLocal_ModuleCustoms_IsSelected`, Home's `GetLocalModuleCustoms`). */
+export async function selectedModules(db: LocalDatabase) {
+  return db.query(Local_ModuleCustomRec, {
+    where: (r) => r.IsSelected,
+    orderBy: { key: (r) => r.Order },
+  });
+}
+
+/** Every row of the user's list, by category and then catalogue order (`GetLocal_ModuleCustoms_All`). */
+export async function allModules(db: LocalDatabase) {
+  const [r, catalogue] = await Promise.all([db.query(Local_ModuleCustomRec), db.query(Local_ModuleRec)]);
+  const pos = new Map(catalogue.List.map((m) => [m.ModuleId, m.Order]));
+  const at = (c: Local_ModuleCustomRec) => pos.get(c.Local_ModuleId) ?? Number.MAX_SAFE_INTEGER;
+  r.List.sort((a, b) => a.CategoryId - b.CategoryId || at(a) - at(b) || a.Id - b.Id);
+  return r;
+}
+
+export async function categories(db: LocalDatabase) {
+  return db.query(Local_ModuleCategoryRec, { orderBy: { key: (r) => r.CategoryId } });
+}
+
+/** Modules to announce as new (`GetNewModule`): launched in the last days and never opened. */
+export async function newModules(db: LocalDatabase, today: Date) {
+  const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
+  const to = today.toISOString().slice(0, 10);
+  return db.query(Local_ModuleCustomRec, {
+    where: (r) => !r.IsTouched && r.DateLauched >= from && r.DateLauched <= to,
+  });
+}
+
+/** Marks a module as opened, so it is no longer announced as new. */
+export async function touchModule(db: LocalDatabase, localModuleId: number): Promise<void> {
+  const rows = await db.query(Local_ModuleCustomRec, { where: (r) => r.Local_ModuleId === localModuleId });
+  for (const r of rows.List) if (!r.IsTouched) await db.update(Local_ModuleCustomRec, { ...r, IsTouched: true });
+}
+
+/**
+ * Renews the catalogue from the server's modules and categories and keeps the user's list in step:
+ * a new module joins the list (selected when it belongs to the default selection, after the
+ * selected ones), a known module takes the server's attributes but keeps the user's choice, position
+ * and opened mark, and a module the server no longer offers leaves the phone.
+ */
+export async function renewCatalogue(db: LocalDatabase, modules: ModuleRec[], cats: CategoryRec[]): Promise<void> {
+  const keepCats = new Set(cats.map((c) => c.Id));
+  for (const c of cats) {
+    await db.createOrUpdate(Local_ModuleCategoryRec, {
+      CategoryId: c.Id,
+      CategoryName: c.CategoryName,
+      Description: c.Description,
+    });
+  }
+  for (const old of (await db.query(Local_ModuleCategoryRec)).List) {
+    if (!keepCats.has(old.CategoryId)) await db.delete(Local_ModuleCategoryRec, old.CategoryId);
+  }
+
+  const keep = new Set(modules.map((m) => m.Id));
+  for (const m of modules) {
+    await db.createOrUpdate(Local_ModuleRec, {
+      ModuleId: m.Id,
+      ModuleName: m.ModuleName,
+      ModuleNameVI: m.ModuleNameVI,
+      ModuleIconURL: m.ModuleIconURL,
+      CategoryId: m.CategoryId,
+      IsDefault: m.IsDefault,
+      Type: m.Type,
+      Order: m.Order,
+      TransitionModuleId: m.TransitionModuleId,
+      MaintenanceMessage: m.MaintenanceMessage,
+      DateLauched: m.DateLauched,
+      IsTouched: false,
+    });
+  }
+  for (const old of (await db.query(Local_ModuleRec)).List) {
+    if (!keep.has(old.ModuleId)) await db.delete(Local_ModuleRec, old.ModuleId);
+  }
+
+  const custom = (await db.query(Local_ModuleCustomRec)).List;
+  const byModule = new Map<number, Local_ModuleCustomRec>();
+  for (const c of custom) {
+    if (!keep.has(c.Local_ModuleId) || byModule.has(c.Local_ModuleId)) await db.delete(Local_ModuleCustomRec, c.Id);
+    else byModule.set(c.Local_ModuleId, c);
+  }
+  let nextOrder = Math.max(0, ...[...byModule.values()].map((c) => c.Order)) + 1;
+  const fresh = modules.filter((m) => !byModule.has(m.Id)).sort((a, b) => a.Order - b.Order);
+  for (const m of modules) {
+    const mine = byModule.get(m.Id);
+    const attrs = {
+      ModuleName: m.ModuleName,
+      ModuleNameVI: m.ModuleNameVI,
+      ModuleIconURL: m.ModuleIconURL,
+      CategoryId: m.CategoryId,
+      Type: m.Type,
+      TransitionModuleId: m.TransitionModuleId,
+      MaintenanceMessage: m.MaintenanceMessage,
+      DateLauched: m.DateLauched,
+    };
+    if (mine) await db.update(Local_ModuleCustomRec, { ...mine, ...attrs });
+  }
+  for (const m of fresh) {
+    await db.create(
+      Local_ModuleCustomRec,
+      Local_ModuleCustomRec.create({
+        Local_ModuleId: m.Id,
+        IsSelected: m.IsDefault,
+        Order: nextOrder++,
+        ModuleName: m.ModuleName,
+        ModuleNameVI: m.ModuleNameVI,
+        ModuleIconURL: m.ModuleIconURL,
+        CategoryId: m.CategoryId,
+        Type: m.Type,
+        TransitionModuleId: m.TransitionModuleId,
+        MaintenanceMessage: m.MaintenanceMessage,
+        DateLauched: m.DateLauched,
+      }),
+    );
+  }
+}
+
+/**
+ * Reads the order-reading node's JSON text: the module id of each tile in the order shown, `null`
+ * for a tile that carries none. Anything that is not a whole module id counts as none.
+ */
+export function parseTileOrder(json: string): Array<number | null> {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(json);
+  } catch {
+    throw new Error('the order of the tiles could not be read');
+  }
+  if (!Array.isArray(raw)) throw new Error('the order of the tiles could not be read');
+  return raw.map((v) => {
+    const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : Number.NaN;
+    return Number.isSafeInteger(n) && n > 0 ? n : null;
+  });
+}
+
+/**
+ * Stores the user's selection and order: the modules named in `order` become the selected ones,
+ * numbered from 1 in its order; every other row is unselected.
+ *
+ * A tile that carries no module id still stands for one of the previously selected modules: the
+ * selected modules that the order does not name fill those places in their previous order, so the
+ * tile keeps its place and no other tile moves because of it.
+ */
+export async function saveSelection(db: LocalDatabase, order: Array<number | null>): Promise<void> {
+  const rows = (await db.query(Local_ModuleCustomRec)).List;
+  const byModule = new Map(rows.map((r) => [r.Local_ModuleId, r]));
+  const named = new Set<number>();
+  for (const id of order) if (id !== null && byModule.has(id)) named.add(id);
+  const unnamed = rows
+    .filter((r) => r.IsSelected && !named.has(r.Local_ModuleId))
+    .sort((a, b) => a.Order - b.Order)
+    .map((r) => r.Local_ModuleId);
+
+  const next = new Map<number, number>();
+  order.forEach((id, i) => {
+    let moduleId: number | undefined;
+    if (id === null) moduleId = unnamed.shift();
+    else if (byModule.has(id) && !next.has(id)) moduleId = id;
+    if (moduleId !== undefined) next.set(moduleId, i + 1);
+  });
+  for (const r of rows) {
+    const pos = next.get(r.Local_ModuleId);
+    // An unselected row keeps its number: only the selected rows' numbers make an order.
+    const want = pos !== undefined ? { IsSelected: true, Order: pos } : { IsSelected: false, Order: r.Order };
+    if (r.IsSelected !== want.IsSelected || r.Order !== want.Order) {
+      await db.update(Local_ModuleCustomRec, { ...r, ...want });
+    }
+  }
+}

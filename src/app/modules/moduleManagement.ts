@@ -1,0 +1,241 @@
+import { LocalUserPermissionRec } from '../../model/app/app1';
+import { IntegerIntegerLocal_ModuleCustomRecord } from '../../model/app/app4';
+import type { Local_ModuleCategoryRec } from '../../model/news/news3';
+import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+import { deviceLog, trace } from '../../platform/device/log';
+import type { OutsideApps } from '../../platform/device/outsideApps';
+import { translator } from '../../platform/i18n/i18n';
+import { MessageType } from '../../platform/runtime/feedback';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+import { createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
+import { createLauncher, type Launcher } from '../launcher/launcher';
+import { allModules, categories, parseTileOrder, saveSelection, selectedModules, touchModule } from './catalogue';
+import { GetBadgeModuleCount_ModuleManagement } from './endpoints';
+
+const tr = translator({
+  'vi-VN': { isRTL: false, translations: { 'Saved#Value.1526126037.1': 'Đã lưu thứ tự tiện ích' } },
+});
+
+export type SelectedModule = IntegerIntegerLocal_ModuleCustomRecord & { Module: Local_ModuleCustomRec };
+
+export interface ModuleManagementState {
+  /** The selected modules in the order shown. */
+  SelectedModuleList: SelectedModule[];
+  /** Every row of the user's module list. */
+  Store_ModuleCustom: Local_ModuleCustomRec[];
+  IsEditing: boolean;
+  /** A tile is being dragged: the dragged tile and its place hide their badges. */
+  IsDragging: boolean;
+  /** Badge number per `TransitionModuleId`. */
+  BadgeCounts: Readonly<Record<number, number>>;
+  /** The bottom-up popup that offers the payment-operations modules. */
+  IsDisplayChooseRerOZEModule: boolean;
+  data: FetchRecords<ReturnType<typeof fetchDefs>>;
+}
+
+export interface ModuleManagementLogic extends ScreenLogic<ModuleManagementState> {
+  launcher: Launcher;
+  AAF_GetLocal_ModuleCustoms_IsSelected(rows: Local_ModuleCustomRec[]): void;
+  AAF_GetLocal_ModuleCustoms_All(rows: Local_ModuleCustomRec[]): void;
+  /** Keeps one row per catalogue module (the first), so no tile shows twice. */
+  Function_CheckDistinct(rows: Local_ModuleCustomRec[]): Local_ModuleCustomRec[];
+  StartEditing(): void;
+  /** Leaves edit mode without saving: the stored selection and order come back. */
+  CancelEditing(): Promise<void>;
+  /** A drag moved the tile at `from` to `to`. */
+  Reorder(from: number, to: number): void;
+  DragStarted(): void;
+  DragEnded(): void;
+  /** Moves a selected tile one place up (-1) or down (+1). */
+  Move(index: number, delta: -1 | 1): void;
+  /** Adds a module to the selection, or takes it out. */
+  ToggleSelected(module: Local_ModuleCustomRec): void;
+  /** Saves the selection in the order that the order-reading node read from the tiles. */
+  Submit_Save(orderJson: string): Promise<void>;
+  OnModuleClick(tile: Local_ModuleCustomRec, title: string): Promise<void>;
+  OnClosePopupChooseModule(): void;
+  OnClickRidirectRerOZEList(ModuleRerOZEId: string): void;
+  OnClickRidirectRerOZEListPaymentTable(ModuleRerOZEId: string): void;
+}
+
+function fetchDefs(
+  ctx: ScreenContext,
+  after: {
+    selected(r: Local_ModuleCustomRec[]): void;
+    all(r: Local_ModuleCustomRec[]): void;
+    badges(c: Record<number, number>): void;
+  },
+) {
+  return {
+    GetLocal_ModuleCustoms_IsSelected: {
+      start: 0,
+      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
+      run: () => selectedModules(ctx.db),
+      after: (r: { List: Local_ModuleCustomRec[] }) => after.selected(r.List),
+    },
+    GetLocal_ModuleCustoms_All: {
+      start: 0,
+      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
+      run: () => allModules(ctx.db),
+      after: (r: { List: Local_ModuleCustomRec[] }) => after.all(r.List),
+    },
+    GetLocalUserPermissions: {
+      start: 0,
+      initial: () => ({ List: [] as LocalUserPermissionRec[], Count: 0 }),
+      run: () => ctx.db.query(LocalUserPermissionRec),
+    },
+    GetLocal_ModuleCategories: {
+      start: 0,
+      initial: () => ({ List: [] as Local_ModuleCategoryRec[], Count: 0 }),
+      run: () => categories(ctx.db),
+    },
+    GetBadgeModuleCount: dataActionFetch(ctx.client, GetBadgeModuleCount_ModuleManagement, {
+      start: 0,
+      after: (r) => {
+        const counts: Record<number, number> = {};
+        for (const b of r.BadgeModuleCountList)
+          counts[b.TransitionModuleId] = (counts[b.TransitionModuleId] ?? 0) + b.Count;
+        after.badges(counts);
+      },
+    }),
+  };
+}
+
+const row = (m: Local_ModuleCustomRec): SelectedModule =>
+  IntegerIntegerLocal_ModuleCustomRecord.create({ Module: m }) as SelectedModule;
+
+/** `/Zentaro/ModuleManagement`: the user's selected tiles and every module; pick, reorder and save. */
+export function createModuleManagementLogic(
+  ctx: ScreenContext,
+  options: { outside?: OutsideApps; hasScreen?: (screen: string) => boolean } = {},
+): ModuleManagementLogic {
+  const fail = (e: unknown) => {
+    trace('MainFlow', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
+    ctx.fail(e);
+  };
+  const act = async (fn: () => unknown) => {
+    try {
+      await fn();
+    } catch (e) {
+      fail(e);
+    }
+  };
+
+  const fetches = createFetches(
+    fetchDefs(ctx, {
+      selected: (rows) => logic.AAF_GetLocal_ModuleCustoms_IsSelected(rows),
+      all: (rows) => logic.AAF_GetLocal_ModuleCustoms_All(rows),
+      badges: (c) => store.set({ BadgeCounts: c }),
+    }),
+    (_n, e) => fail(e),
+  );
+  const store = createStore<ModuleManagementState>({
+    SelectedModuleList: [],
+    Store_ModuleCustom: [],
+    IsEditing: false,
+    IsDragging: false,
+    BadgeCounts: {},
+    IsDisplayChooseRerOZEModule: false,
+    data: fetches.records,
+  });
+  const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
+
+  const launcher = createLauncher(ctx, 'ModuleManagement', {
+    openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
+    outside: options.outside,
+    hasScreen: options.hasScreen,
+  });
+
+  const moveTo = (from: number, to: number) =>
+    store.set((s) => {
+      const list = [...s.SelectedModuleList];
+      if (from < 0 || from >= list.length || to < 0 || to >= list.length || from === to) return {};
+      const [item] = list.splice(from, 1);
+      list.splice(to, 0, item);
+      return { SelectedModuleList: list };
+    });
+
+  const rereadSelection = () =>
+    Promise.all([fetches.refresh('GetLocal_ModuleCustoms_IsSelected'), fetches.refresh('GetLocal_ModuleCustoms_All')]);
+
+  const logic: ModuleManagementLogic = {
+    store,
+    launcher,
+    destroy() {
+      offFetches();
+      fetches.destroy();
+    },
+    AAF_GetLocal_ModuleCustoms_IsSelected(rows) {
+      store.set({ SelectedModuleList: rows.map(row), IsEditing: false });
+    },
+    AAF_GetLocal_ModuleCustoms_All(rows) {
+      store.set({ Store_ModuleCustom: logic.Function_CheckDistinct(rows) });
+    },
+    Function_CheckDistinct(rows) {
+      const seen = new Set<number>();
+      return rows.filter((r) => {
+        if (!r.Local_ModuleId) return true;
+        if (seen.has(r.Local_ModuleId)) return false;
+        seen.add(r.Local_ModuleId);
+        return true;
+      });
+    },
+    StartEditing() {
+      store.set({ IsEditing: true });
+    },
+    async CancelEditing() {
+      await act(rereadSelection);
+    },
+    Reorder: moveTo,
+    DragStarted() {
+      store.set({ IsDragging: true });
+    },
+    DragEnded() {
+      store.set({ IsDragging: false });
+    },
+    Move(index, delta) {
+      moveTo(index, index + delta);
+    },
+    ToggleSelected(module) {
+      store.set((s) => {
+        const at = s.SelectedModuleList.findIndex((x) => x.Module.Id === module.Id);
+        if (at >= 0) return { SelectedModuleList: s.SelectedModuleList.filter((_, i) => i !== at) };
+        return { SelectedModuleList: [...s.SelectedModuleList, row(module)] };
+      });
+    },
+    async Submit_Save(orderJson) {
+      await act(async () => {
+        deviceLog('ModuleManagement', orderJson);
+        await saveSelection(ctx.db, parseTileOrder(orderJson));
+        deviceLog('ModuleManagement', `saved ${store.get().SelectedModuleList.length} tiles`);
+        await rereadSelection();
+        ctx.messages.show(MessageType.Success, tr.msg('Saved', 'Your modules are saved'), { timeout: 3 });
+      });
+    },
+    async OnModuleClick(tile, title) {
+      await act(async () => {
+        if (tile.MaintenanceMessage) {
+          ctx.messages.show(MessageType.Info, tile.MaintenanceMessage);
+          return;
+        }
+        if (!tile.IsTouched && tile.Local_ModuleId) await touchModule(ctx.db, tile.Local_ModuleId);
+        await launcher.open(tile.TransitionModuleId, title);
+      });
+    },
+    OnClosePopupChooseModule() {
+      store.set({ IsDisplayChooseRerOZEModule: false });
+    },
+    OnClickRidirectRerOZEList(id) {
+      store.set({ IsDisplayChooseRerOZEModule: false });
+      launcher.OnClickRidirectRerOZEList(id);
+    },
+    OnClickRidirectRerOZEListPaymentTable(id) {
+      store.set({ IsDisplayChooseRerOZEModule: false });
+      launcher.OnClickRidirectRerOZEListPaymentTable(id);
+    },
+  };
+
+  fetches.open();
+  return logic;
+}

@@ -1,0 +1,52 @@
+import { LocalUserPermissionRec } from '../../model/app/app1';
+import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/app2';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { LocalEmployeeSyncDataLogRec } from '../../model/people/people1';
+import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import type { LocalEntityType } from '../../platform/records/schema';
+import type { ServerClient } from '../../platform/services/client';
+import type { LocalDatabase } from '../../platform/storage/localDb';
+import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
+import { registerSyncUnit } from '../start/localStorage';
+import { GetUserSyncData } from './endpoints';
+import { renewCatalogue } from './catalogue';
+
+/** The one row of the restricted-access flag. */
+const RESTRICT_ROW_ID = 1;
+
+/** Makes a table hold exactly these rows: each is written, every other row goes. */
+async function replaceRows<T>(db: LocalDatabase, table: LocalEntityType<T, string>, rows: T[]): Promise<void> {
+  const key = (r: T) => (r as Record<string, unknown>)[table.key];
+  const keep = new Set(rows.map(key));
+  for (const old of (await db.query(table)).List) if (!keep.has(key(old))) await db.delete(table, key(old));
+  for (const r of rows) await db.createOrUpdate(table, r);
+}
+
+/**
+ * The signed-in user's part of the `User` sync unit: the employee record, permissions, pilot
+ * admissions, the restricted-access flag, the settings row, issue-tracker projects and the module
+ * catalogue with the user's own list.
+ */
+export async function syncUserData(s: { client: ServerClient; db: LocalDatabase }, userId: number, now: Date) {
+  const r = await s.client.callServerAction(GetUserSyncData);
+  // The reply is about the session's user; a reply about anyone else is not kept on this phone.
+  if (!userId || r.LocalUser.UserId !== userId) throw new Error('the server answered for another user');
+  const { db } = s;
+  await db.createOrUpdate(LocalUserRec, r.LocalUser);
+  await replaceRows(db, LocalUserPermissionRec, r.UserPermissions as LocalUserPermissionRec[]);
+  await replaceRows(db, LocalPilotUserRec, r.PilotUsers as LocalPilotUserRec[]);
+  await replaceRows(db, Local_RestrictUserAccessRec, [{ Id: RESTRICT_ROW_ID, IsRestrictAccess: r.IsRestrictAccess }]);
+  const settings = await db.query(LocalUserSettingRec, { where: (x) => x.UserId === userId, max: 1 });
+  // The user's own settings stay as they are; a first sync makes the row with its defaults.
+  if (settings.Count === 0) await db.create(LocalUserSettingRec, LocalUserSettingRec.create({ UserId: userId }));
+  await replaceRows(db, LocalJiraProjectRec, r.JiraProjects);
+  await renewCatalogue(db, r.Modules as ModuleRec[], r.Categories as CategoryRec[]);
+  const log = await db.query(LocalEmployeeSyncDataLogRec, { where: (x) => x.UserId === userId, max: 1 });
+  await db.createOrUpdate(LocalEmployeeSyncDataLogRec, {
+    Id: log.List[0]?.Id ?? 0,
+    UserId: userId,
+    LastSyncDateTime: `${now.toISOString().slice(0, 19)}Z`,
+  });
+}
+
+registerSyncUnit('User', (s, userId) => syncUserData(s, userId, new Date()));
