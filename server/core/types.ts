@@ -25,7 +25,7 @@ export function loadAllTypes(): Promise<void> {
       ...declarationFiles(path.join(src, 'model')),
       ...declarationFiles(path.join(src, 'shared', 'data')),
       ...declarationFiles(path.join(src, 'platform', 'kits')),
-      ...declarationFiles(path.join(src, 'shared', 'ui')).filter((f) => f.endsWith(`${path.sep}records.ts`)),
+      ...declarationFiles(path.join(src, 'shared', 'ui')).filter((f) => /(^|[\\/])records\.ts$|Records\.ts$/.test(f)),
     ].sort();
     for (const f of files) await import(pathToFileURL(f).href);
   })();

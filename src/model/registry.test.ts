@@ -8,6 +8,7 @@ const modules = import.meta.glob(
     '../model/**/*.ts',
     '../shared/data/**/*.ts',
     '../shared/ui/**/records.ts',
+    '../shared/ui/**/*Records.ts',
     '../platform/kits/*.ts',
     '../app/**/*.ts',
     '!**/*.test.ts',

@@ -5,6 +5,7 @@ const modules = import.meta.glob(
     '../../model/**/*.ts',
     '../../shared/data/**/*.ts',
     '../../shared/ui/**/records.ts',
+    '../../shared/ui/**/*Records.ts',
     '../kits/*.ts',
     '!**/*.test.ts',
     '!**/testing.ts',
