@@ -1,0 +1,97 @@
+import { IonAvatar, IonIcon, IonLoading, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { checkmarkCircle, personCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import './blocks.css';
+
+// The main module's placeholder blocks: loading and success animations, skeleton shapes, an avatar
+// and a loading overlay over the whole screen. None has texts of its own.
+
+export function Animation_Loading() {
+  return (
+    <div className="animation-loading" role="progressbar" aria-busy="true">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+export function Animation_LoadingSimple() {
+  return (
+    <div className="animation-loading-simple" role="progressbar" aria-busy="true">
+      <IonSpinner name="dots" />
+    </div>
+  );
+}
+
+export function Animation_Successful() {
+  return (
+    <div className="animation-successful" role="img">
+      <IonIcon icon={checkmarkCircle} />
+    </div>
+  );
+}
+
+/** The frame the skeleton shapes of a list screen are drawn in. */
+export function EmptyState({ children }: { children?: React.ReactNode }) {
+  return <div className="main-skeleton">{children}</div>;
+}
+
+/** A skeleton line `Width` pixels wide and `Height` high, in a row `ContainerHeight` high. */
+export function Line({
+  Width,
+  ContainerHeight,
+  Height,
+}: {
+  Width?: number;
+  ContainerHeight?: number;
+  Height?: number;
+}) {
+  return (
+    <div className="main-skeleton-line" style={{ height: ContainerHeight ? `${ContainerHeight}px` : undefined }}>
+      <IonSkeletonText
+        animated
+        style={{ width: Width ? `${Width}px` : '100%', height: Height ? `${Height}px` : '1rem' }}
+      />
+    </div>
+  );
+}
+
+export function Rectangle() {
+  return <IonSkeletonText animated className="main-skeleton-rectangle" />;
+}
+
+/** A skeleton square `Width` pixels on a side. */
+export function Square({ Width }: { Width?: number }) {
+  const side = Width ? `${Width}px` : '5em';
+  return <IonSkeletonText animated className="main-skeleton-square" style={{ width: side, height: side }} />;
+}
+
+export function SlateSuccess({ children }: { children?: React.ReactNode }) {
+  return (
+    <div className="slate-success">
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+      {children}
+    </div>
+  );
+}
+
+/** An avatar drawn from an image address; a neutral person when there is none or it fails to load. */
+export function UserAvatarURL({ URL = '' }: { URL?: string }) {
+  const [failed, setFailed] = useState(false);
+  const safe = /^(https?:|data:image\/|blob:|\/)/i.test(URL);
+  return (
+    <IonAvatar className="user-avatar-url">
+      {safe && !failed ? (
+        <img src={URL} alt="" onError={() => setFailed(true)} />
+      ) : (
+        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+      )}
+    </IonAvatar>
+  );
+}
+
+/** A loading indicator over the whole screen while `IsShow` is true. */
+export function LoadingFullScreenOverlay({ IsShow }: { IsShow: boolean }) {
+  return (
+    <IonLoading isOpen={IsShow} spinner="crescent" cssClass="loading-full-screen-overlay" backdropDismiss={false} />
+  );
+}
