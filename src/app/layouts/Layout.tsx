@@ -1,4 +1,4 @@
-import { chatbubblesOutline } from 'ionicons/icons';
+import { chatbubblesOutline, schoolOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
@@ -10,14 +10,14 @@ import {
   type LayoutFrameOptions,
   type LayoutViewProps,
 } from '../../shared/ui/layout-kit/Layout';
-import { handleCommonError, handleFlowError } from '../controller';
-import { createMainLayoutLogic, createMainScreenLogic } from './mainLayouts';
+import { handleCommonError, handleFlowError, runAction } from '../controller';
+import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic } from './mainLayouts';
 import './layouts.css';
 
 // The main module's screen layouts: the shared layout with the main module's additions.
 
 const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'Assistant#Value': 'Trợ lý' } },
+  'vi-VN': { isRTL: false, translations: { 'Assistant#Value': 'Trợ lý', 'Learning#Value': 'Học tập' } },
 });
 
 const commonLayoutError = (e: unknown) => handleFlowError('CommonLayout', e);
@@ -57,14 +57,23 @@ export const Back = KitBack;
 export function Layout(props: LayoutViewProps) {
   const ctx = useScreenContext();
   const [state] = useLogic(() => createMainLayoutLogic(ctx, commonLayoutError), ctx.timers);
-  const assistant = state.IsDisplayChatbot ? (
-    <FloatingActionItem
-      icon={chatbubblesOutline}
-      label={tr('Assistant', 'Assistant')}
-      onClick={() => ctx.nav.navigate('Assistant')}
-    />
-  ) : undefined;
-  return <LayoutFrame {...props} options={{ ...MAIN, floatingItems: assistant }} />;
+  const items = (
+    <>
+      <FloatingActionItem
+        icon={schoolOutline}
+        label={tr('Learning', 'Learning app')}
+        onClick={() => void runAction('CommonLayout', () => Action_Open_LMS())}
+      />
+      {state.IsDisplayChatbot && (
+        <FloatingActionItem
+          icon={chatbubblesOutline}
+          label={tr('Assistant', 'Assistant')}
+          onClick={() => ctx.nav.navigate('Assistant')}
+        />
+      )}
+    </>
+  );
+  return <LayoutFrame {...props} options={{ ...MAIN, floatingItems: items }} />;
 }
 
 /** The main module's layout on white (the assistant chat). */

@@ -12,7 +12,9 @@ import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { currentUser } from '../session';
 import { createFooterLogic } from './footer';
-import { createMainLayoutLogic, createMainScreenLogic, isBirthdayToday } from './mainLayouts';
+import { fakeOutsideApps } from '../../platform/device/outsideApps';
+import { LEARNING_APP } from '../launcher/settings';
+import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic, isBirthdayToday } from './mainLayouts';
 
 let n = 0;
 function context(client: Record<string, unknown> = {}, now = new Date(2026, 2, 14, 9, 0)) {
@@ -138,6 +140,18 @@ describe('main layout', () => {
     await layout.GetCalendarList();
     await settle();
     expect(layout.store.get().IsNotAuthorize).toBe(refused);
+  });
+});
+
+describe('learning app', () => {
+  it.each([
+    ['ios', [LEARNING_APP.storeUrl]],
+    ['android', [LEARNING_APP.storeUrl, LEARNING_APP.scheme]],
+    ['other', [LEARNING_APP.storeUrl]],
+  ])('on %s opens %j', (os, opened) => {
+    const apps = fakeOutsideApps();
+    Action_Open_LMS(apps, () => os);
+    expect(apps.opened).toEqual(opened);
   });
 });
 

@@ -1,10 +1,13 @@
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch } from '../../platform/services/fetches';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
+import { GetDeviceOS } from '../../shared/ui/utilities/reactiveCommonUtility';
+import { LEARNING_APP } from '../launcher/settings';
 import { SCREENS } from '../screens';
 import { currentUser } from '../session';
 import { GetCalendarList } from './endpoints';
@@ -54,6 +57,15 @@ export function createMainLayoutLogic(ctx: ScreenContext, fail: (e: unknown) => 
     destroy: () => fetches.destroy(),
     GetCalendarList: () => fetches.refresh('GetCalendarList').catch(fail),
   };
+}
+
+/**
+ * `Action_Open_LMS`: opens the learning app's store page, then, on Android, the learning app itself by
+ * its address; on iOS and elsewhere the store page alone.
+ */
+export function Action_Open_LMS(apps: OutsideApps = outsideApps(), deviceOS = () => GetDeviceOS().Device): void {
+  apps.open(LEARNING_APP.storeUrl);
+  if (deviceOS() === 'android') apps.open(LEARNING_APP.scheme);
 }
 
 export interface MainScreenState {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { listRecordTypes } from '../../../platform/records/registry';
 import type { AnyRecordType, AnyType, ListType } from '../../../platform/records/schema';
 import '../DeviceCommon/knownByName';
-import '../ReactiveCommonUtility/knownByName';
+import '../../ui/utilities/utilityRecords';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { Checkin_UserInfoRec, LocalUserTOTPRec, QuickActionsRec } from './layoutKitRecords';
