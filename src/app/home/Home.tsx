@@ -43,6 +43,7 @@ const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
+      'Title#Value': 'Trang chủ',
       'Hello#Value': 'Xin chào,',
       'Modules#Value': 'Tiện ích',
       'NewModule#Value': 'Có tiện ích mới dành cho bạn',
@@ -169,11 +170,7 @@ export default function Home() {
 
   return (
     <Layout_MainScreen
-      title={
-        <span className="home-hello">
-          {tr('Hello', 'Hello,')} <strong>{name}</strong>
-        </span>
-      }
+      title={tr('Title', 'Home')}
       actions={
         <>
           <IonButton onClick={() => void logic.OnClick_Module_QRCode()} aria-label={tr('QRCode', 'Check-in QR code')}>
@@ -188,6 +185,9 @@ export default function Home() {
       onBackAndroid={() => void logic.OnBackKeyDown()}
     >
       <div ref={root} className="home">
+        <p className="home-hello">
+          {tr('Hello', 'Hello,')} <strong>{name}</strong>
+        </p>
         {banner && (
           <button type="button" className="home-banner" onClick={() => logic.OnNewsItemClick(banner.Id)}>
             <InjectHMTL className="home-banner__title" html={banner.Title.Rendered} />

@@ -26,6 +26,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { Layout } from '../layouts/Layout';
 import { PAYMENT_OPERATION_MODULES } from '../launcher/settings';
+import { isNewModule } from './catalogue';
 import { ModuleItem } from './ModuleItem';
 import { moduleIcon, moduleName } from './moduleIcons';
 import { createModuleManagementLogic } from './moduleManagement';
@@ -69,6 +70,7 @@ export default function ModuleManagement() {
     return groups;
   }, [s.Store_ModuleCustom]);
   const vi = currentLocale() === VI;
+  const today = ctx.now();
   const count = (id: number) => s.BadgeCounts[id] ?? 0;
 
   const actions = s.IsEditing ? (
@@ -203,6 +205,7 @@ export default function ModuleManagement() {
                     key={m.Id}
                     module={m}
                     count={count(m.TransitionModuleId)}
+                    isNew={isNewModule(m, today)}
                     onClick={() => void logic.OnModuleClick(m, moduleName(m))}
                   />
                 ),

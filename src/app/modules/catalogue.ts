@@ -31,13 +31,16 @@ export async function categories(db: LocalDatabase) {
   return db.query(Local_ModuleCategoryRec, { orderBy: { key: (r) => r.CategoryId } });
 }
 
-/** Modules to announce as new (`GetNewModule`): launched in the last days and never opened. */
-export async function newModules(db: LocalDatabase, today: Date) {
+/** Whether a module counts as new on `today`: launched in the last days and never opened. */
+export function isNewModule(r: Local_ModuleCustomRec, today: Date): boolean {
   const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
   const to = today.toISOString().slice(0, 10);
-  return db.query(Local_ModuleCustomRec, {
-    where: (r) => !r.IsTouched && r.DateLauched >= from && r.DateLauched <= to,
-  });
+  return !r.IsTouched && r.DateLauched >= from && r.DateLauched <= to;
+}
+
+/** Modules to announce as new (`GetNewModule`). */
+export async function newModules(db: LocalDatabase, today: Date) {
+  return db.query(Local_ModuleCustomRec, { where: (r) => isNewModule(r, today) });
 }
 
 /** Marks a module as opened, so it is no longer announced as new. */

@@ -219,7 +219,10 @@ export function createModuleManagementLogic(
           ctx.messages.show(MessageType.Info, tile.MaintenanceMessage);
           return;
         }
-        if (!tile.IsTouched && tile.Local_ModuleId) await touchModule(ctx.db, tile.Local_ModuleId);
+        if (!tile.IsTouched && tile.Local_ModuleId) {
+          await touchModule(ctx.db, tile.Local_ModuleId);
+          void fetches.refresh('GetLocal_ModuleCustoms_All').catch(fail);
+        }
         await launcher.open(tile.TransitionModuleId, title);
       });
     },
