@@ -53,8 +53,8 @@ export interface CallOptions {
 export interface ServerClient {
   callServerAction<I, O>(endpoint: Endpoint<I, O, unknown>, inputs?: Partial<I>, options?: CallOptions): Promise<O>;
   callDataAction<I, O>(endpoint: Endpoint<I, O, unknown>, inputs?: Partial<I>, options?: CallOptions): Promise<O>;
-  callAggregate<I, R>(
-    endpoint: Endpoint<I, unknown, R>,
+  callAggregate<I, O, R>(
+    endpoint: Endpoint<I, O, R>,
     inputs: Partial<I> | undefined,
     maxRecords: number,
     startIndex: number,

@@ -141,9 +141,9 @@ export function dataActionFetch<I, O>(
 }
 
 /** A server aggregate as a fetch: the record holds `List` and `Count`; every refresh starts at index 0. */
-export function aggregateFetch<I, R>(
+export function aggregateFetch<I, O, R>(
   client: ServerClient,
-  endpoint: Endpoint<I, unknown, R>,
+  endpoint: Endpoint<I, O, R>,
   options: Omit<FetchDef<AggregateResult<R>>, 'initial' | 'run'> & {
     inputs?: () => Partial<I>;
     maxRecords: () => number;
