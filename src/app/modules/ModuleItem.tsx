@@ -4,7 +4,9 @@ import { translator } from '../../platform/i18n/i18n';
 import { iconAddress, moduleIcon, moduleName } from './moduleIcons';
 import './modules.css';
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'New#Value': 'Mới' } } });
+const tr = translator({
+  'vi-VN': { isRTL: false, translations: { 'New#Value': 'Mới', 'Waiting#Value': '{0} đang chờ' } },
+});
 
 /**
  * `ModuleItem`: one module tile with its icon, its name and a badge with the number that waits in
@@ -25,14 +27,16 @@ export function ModuleItem({
 }) {
   const name = moduleName(module);
   const icon = iconAddress(module.ModuleIconURL);
-  const label = count > 0 && !hideBadge ? `${name}, ${count}` : name;
   return (
     <button
       type="button"
       className="module-item"
       data-module-id={module.Local_ModuleId || undefined}
       data-module-name={name}
-      aria-label={label}
+      aria-label={name}
+      aria-description={
+        count > 0 && !hideBadge ? tr('Waiting', '{0} waiting').replace('{0}', String(count)) : undefined
+      }
       onClick={onClick}
     >
       <span className="module-item__icon" aria-hidden="true">
