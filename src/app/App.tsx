@@ -18,6 +18,8 @@ import { secureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
 import { handleCommonError, runAction } from './controller';
 import { HOME_SCREEN, SCREENS } from './screens';
+// The signed-in user's tables and the module catalogue: the User sync unit's step.
+import './modules/userSync';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
   A_GetSiteProperty,
@@ -19,6 +20,7 @@ import { OnboardingSoon_TypeRec } from '../../../src/model/news/news3';
 import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
 import { forbidden } from '../../core/errors';
+import { migration } from '../../core/store';
 import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
@@ -57,6 +59,23 @@ const PERSON = `SELECT e.*, u.name_en AS unit_name_en FROM employees e JOIN org_
 // The user's data for the phone
 // ---------------------------------------------------------------------------
 
+/** The user's check-in seed (Base32), made on first use; the office reader verifies codes with it. */
+function checkInSeed(db: HandlerContext['db'], userId: number): string {
+  const row = db.prepare('SELECT secret FROM checkin_seeds WHERE user_id = ?').get(userId) as
+    | { secret: string }
+    | undefined;
+  if (row) return row.secret;
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+  const secret = [...randomBytes(20)].map((b) => alphabet[b & 31]).join('');
+  db.prepare('INSERT INTO checkin_seeds (user_id, secret) VALUES (?, ?)').run(userId, secret);
+  return secret;
+}
+
+migration(
+  'home-checkin-seeds',
+  'CREATE TABLE checkin_seeds (user_id INTEGER PRIMARY KEY REFERENCES employees(user_id), secret TEXT NOT NULL)',
+);
+
 handle(GetUserSyncData, (_in, ctx) => {
   const e = me(ctx);
   const isManager = !!ctx.db.prepare('SELECT 1 FROM employees WHERE manager_user_id = ? LIMIT 1').get(e.user_id);
@@ -91,6 +110,7 @@ handle(GetUserSyncData, (_in, ctx) => {
     sort_order: number;
   }>;
   return {
+    UserTOTP: { UserId: e.user_id, SerectKey: checkInSeed(ctx.db, e.user_id) },
     LocalUser: {
       UserId: e.user_id,
       EmpId: e.emp_id,

@@ -1,3 +1,4 @@
+import { UserTOTPRec } from '../../shared/data/Pellora_CS/coreRecords';
 import { boolean, record, recordList } from '../../platform/records/schema';
 import { dataAction, serverAction } from '../../platform/services/endpoints';
 import { LocalUserPermissionList } from '../../model/app/app2';
@@ -29,5 +30,7 @@ export const GetUserSyncData = serverAction('Zentaro/ActionGetUserSyncData', {
     JiraProjects: recordList(() => LocalJiraProjectList),
     Modules: recordList(() => ModuleList),
     Categories: recordList(() => CategoryList),
+    /** The seed of the user's offline check-in code; kept on the phone only in secure storage. */
+    UserTOTP: record(() => UserTOTPRec),
   },
 });

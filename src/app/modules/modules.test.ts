@@ -19,6 +19,7 @@ import { parseTileOrder, renewCatalogue, saveSelection, selectedModules } from '
 import { createModuleManagementLogic } from './moduleManagement';
 import { readTileOrder } from './tileOrder';
 import { syncUserData } from './userSync';
+import { LocalUserTOTPRec } from '../../model/leave/leave4';
 
 let n = 0;
 const db = () => openLocalDatabase(`modules-${++n}`);
@@ -219,6 +220,20 @@ describe("the user's sync data", () => {
     expect((await d.query(LocalUserPermissionRec)).Count).toBe(1);
     expect((await d.query(Local_RestrictUserAccessRec)).List).toEqual([{ Id: 1, IsRestrictAccess: false }]);
     expect(await selection(d)).toEqual([1]);
+  });
+
+  it('keeps the check-in seed only in secure storage', async () => {
+    const secure = memorySecureStorage();
+    const d = openLocalDatabase(`sync-seed-${Date.now()}`, secure);
+    const client = {
+      callServerAction: vi.fn(async () => ({
+        ...reply(101),
+        UserTOTP: { UserId: 101, SerectKey: 'JBSWY3DPEHPK3PXP' },
+      })),
+    } as unknown as ServerClient;
+    await syncUserData({ client, db: d }, 101, new Date());
+    expect(secure.entries.get('totp:101')).toBe('JBSWY3DPEHPK3PXP');
+    expect((await d.get(LocalUserTOTPRec, 101))?.SerectKey).toBe('JBSWY3DPEHPK3PXP');
   });
 
   it('keeps nothing of a reply about another user', async () => {

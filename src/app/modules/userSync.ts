@@ -1,6 +1,7 @@
 import { LocalUserPermissionRec } from '../../model/app/app1';
 import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/app2';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { LocalUserTOTPRec } from '../../model/leave/leave4';
 import { LocalEmployeeSyncDataLogRec } from '../../model/people/people1';
 import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
 import type { LocalEntityType } from '../../platform/records/schema';
@@ -40,6 +41,14 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
   // The user's own settings stay as they are; a first sync makes the row with its defaults.
   if (settings.Count === 0) await db.create(LocalUserSettingRec, LocalUserSettingRec.create({ UserId: userId }));
   await replaceRows(db, LocalJiraProjectRec, r.JiraProjects);
+  // The table keeps the user's identifiers; the local database puts the seed in secure storage.
+  if (r.UserTOTP?.SerectKey && r.UserTOTP.UserId === userId) {
+    await db.createOrUpdate(LocalUserTOTPRec, {
+      UserId: userId,
+      EmpId: r.LocalUser.EmpId,
+      SerectKey: r.UserTOTP.SerectKey,
+    });
+  }
   await renewCatalogue(db, r.Modules as ModuleRec[], r.Categories as CategoryRec[]);
   const log = await db.query(LocalEmployeeSyncDataLogRec, { where: (x) => x.UserId === userId, max: 1 });
   await db.createOrUpdate(LocalEmployeeSyncDataLogRec, {

@@ -20,7 +20,8 @@ import {
 export const LocalUserTOTPRec = localEntity(
   'Pellora_CommonLayout_CW.LocalUserTOTPRec',
   { UserId: integer(M), EmpId: text(M), SerectKey: text(M) },
-  { key: 'UserId' },
+  // One seed per user on the phone, shared with the main module's table: only in secure storage.
+  { key: 'UserId', secrets: { SerectKey: (row) => `totp:${row.UserId}` } },
 );
 export type LocalUserTOTPRec = RecordOf<typeof LocalUserTOTPRec>;
 

@@ -7,7 +7,8 @@ import { LocalUserTOTPRec } from './layoutKitRecords';
 
 /** Name of the secure-storage entry that holds one user's seed. */
 export function seedEntryName(userId: number): string {
-  return `Pellora_CommonLayout_CW.totp:${userId}`;
+  // The same entry as the main module's seed table: one seed per user on this phone.
+  return `totp:${userId}`;
 }
 
 /**
