@@ -1,6 +1,7 @@
 import { IonAvatar, IonIcon, IonLoading, IonSkeletonText, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, personCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { safeImageUrl } from '../kit/Images';
 import './blocks.css';
 
 // The main module's placeholder blocks: loading and success animations, skeleton shapes, an avatar
@@ -77,11 +78,11 @@ export function SlateSuccess({ children }: { children?: React.ReactNode }) {
 /** An avatar drawn from an image address; a neutral person when there is none or it fails to load. */
 export function UserAvatarURL({ URL = '' }: { URL?: string }) {
   const [failed, setFailed] = useState(false);
-  const safe = /^(https?:|data:image\/|blob:|\/)/i.test(URL);
+  const src = safeImageUrl(URL);
   return (
     <IonAvatar className="user-avatar-url">
-      {safe && !failed ? (
-        <img src={URL} alt="" onError={() => setFailed(true)} />
+      {src && !failed ? (
+        <img src={src} alt="" onError={() => setFailed(true)} />
       ) : (
         <IonIcon icon={personCircleOutline} aria-hidden="true" />
       )}

@@ -1,0 +1,71 @@
+import { IonActionSheet, IonModal } from '@ionic/react';
+import { type ReactNode, useRef } from 'react';
+import './kit.css';
+
+/** `Popup.PopupBottomUp`: a sheet that slides up from the bottom and can be dragged between its heights. */
+export function PopupBottomUp({
+  IsOpen,
+  OnClose,
+  Title,
+  children,
+  Breakpoints = [0, 0.5, 0.92],
+  InitialBreakpoint = 0.5,
+}: {
+  IsOpen: boolean;
+  /** Closed by the user (backdrop, drag down, Escape); the host sets `IsOpen` false. */
+  OnClose?: () => void;
+  Title?: ReactNode;
+  children?: ReactNode;
+  Breakpoints?: number[];
+  InitialBreakpoint?: number;
+}) {
+  const open = useRef(IsOpen);
+  open.current = IsOpen;
+  return (
+    <IonModal
+      isOpen={IsOpen}
+      className="popup-bottom-up"
+      breakpoints={Breakpoints}
+      initialBreakpoint={InitialBreakpoint}
+      handle
+      onDidDismiss={() => {
+        if (open.current) OnClose?.();
+      }}
+    >
+      <div className="popup-bottom-up-content">
+        {Title !== undefined && <h2 className="popup-bottom-up-title">{Title}</h2>}
+        {children}
+      </div>
+    </IonModal>
+  );
+}
+
+export interface PopupActionItem {
+  Text: string;
+  /** "destructive" for an action that deletes; "cancel" for the button that only closes. */
+  Role?: 'destructive' | 'cancel';
+  OnClick?: () => void;
+}
+
+/** `Popup.PopupAction`: the actions on an item, as a sheet of buttons. */
+export function PopupAction({
+  IsOpen,
+  OnClose,
+  Header,
+  Actions,
+}: {
+  IsOpen: boolean;
+  OnClose?: () => void;
+  Header?: string;
+  Actions: PopupActionItem[];
+}) {
+  return (
+    <IonActionSheet
+      isOpen={IsOpen}
+      header={Header}
+      cssClass="popup-action"
+      buttons={Actions.map((a) => ({ text: a.Text, role: a.Role, handler: a.OnClick }))}
+      onDidDismiss={() => OnClose?.()}
+    />
+  );
+}
