@@ -1,5 +1,4 @@
 import { toBase64 } from '../../../../platform/records/hash';
-import type { Endpoint } from '../../../../platform/services/endpoints';
 import { createStore, type Store } from '../../../../platform/runtime/store';
 import { currentUser } from '../../../../app/session';
 
@@ -106,15 +105,6 @@ export function popupActions<S extends PopupState>(store: Store<S>): PopupAction
       if (store.get().IsShowPopupPickupUser) store.set({ IsShowPopupPickupUser: false } as Partial<S>);
     },
   };
-}
-
-/**
- * An aggregate as the client's aggregate calls take it: their signature asks for `unknown` outputs,
- * which an aggregate's (empty) output record is not assignable to.
- */
-// biome-ignore lint/suspicious/noExplicitAny: any output record
-export function asAggregate<I, R>(endpoint: Endpoint<I, any, R>): Endpoint<I, unknown, R> {
-  return endpoint as Endpoint<I, unknown, R>;
 }
 
 export { createStore };

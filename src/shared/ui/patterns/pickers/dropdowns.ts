@@ -2,7 +2,6 @@ import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/sc
 import { createStore } from '../../../../platform/runtime/store';
 import { aggregateFetch, createFetches } from '../../../../platform/services/fetches';
 import {
-  asAggregate,
   type CurrentUserId,
   type ListedUser,
   listedUser,
@@ -100,13 +99,13 @@ export function createDropdownAllSubordinateLogic(
   let size = SUBORDINATES_FIRST;
   const fetches = createFetches(
     {
-      GetEmployeesByCurrentUserId: aggregateFetch(
-        ctx.client,
-        asAggregate(Dropdown_AllSubordinate_GetEmployeesByCurrentUserId),
-        { start: 0, dependents: ['GetSubordinateList'], maxRecords: () => 1 },
-      ),
+      GetEmployeesByCurrentUserId: aggregateFetch(ctx.client, Dropdown_AllSubordinate_GetEmployeesByCurrentUserId, {
+        start: 0,
+        dependents: ['GetSubordinateList'],
+        maxRecords: () => 1,
+      }),
       // Fetched once the user's own record is in, with the first page size.
-      GetSubordinateList: aggregateFetch(ctx.client, asAggregate(Dropdown_AllSubordinate_GetSubordinateList), {
+      GetSubordinateList: aggregateFetch(ctx.client, Dropdown_AllSubordinate_GetSubordinateList, {
         start: 1,
         inputs: () => ({ SearchKey: store.get().SearchKey }),
         maxRecords: () => size,
@@ -174,7 +173,7 @@ export function createDropdownAllUserLogic(
   const store = createStore(initialState(params.Placeholder));
   const fetches = createFetches(
     {
-      GetEmployeeList: aggregateFetch(ctx.client, asAggregate(Dropdown_AllUser_GetEmployeeList), {
+      GetEmployeeList: aggregateFetch(ctx.client, Dropdown_AllUser_GetEmployeeList, {
         start: 0,
         inputs: () => ({ SearchKey: store.get().SearchKey }),
         maxRecords: () => ALL_USERS_PAGE,

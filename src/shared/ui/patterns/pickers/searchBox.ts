@@ -3,7 +3,7 @@ import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/sc
 import { createStore } from '../../../../platform/runtime/store';
 import type { AggregateResult } from '../../../../platform/services/client';
 import { aggregateFetch, createFetches, type FetchDef } from '../../../../platform/services/fetches';
-import { asAggregate, type CurrentUserId, type ListedUser, listedUser, signedInUser, userIdListText } from './core';
+import { type CurrentUserId, type ListedUser, listedUser, signedInUser, userIdListText } from './core';
 import {
   type EmployeePhotoRow,
   type EmployeeRow,
@@ -75,17 +75,17 @@ export function createSearchBoxLogic(
 
   const sickLeave = kind === 'UserSearch_ForSickLeave';
   const list = sickLeave
-    ? aggregateFetch(ctx.client, asAggregate(UserSearch_ForSickLeave_GetEmployeeList), {
+    ? aggregateFetch(ctx.client, UserSearch_ForSickLeave_GetEmployeeList, {
         start: 0,
         dependents: ['GetEmployeePhotos'],
         inputs,
         maxRecords,
       })
-    : aggregateFetch(
-        ctx.client,
-        asAggregate(kind === 'UserSelect' ? UserSelect_GetEmployeeList : UserSelected_v2_GetEmployeeList),
-        { start: 0, inputs, maxRecords },
-      );
+    : aggregateFetch(ctx.client, kind === 'UserSelect' ? UserSelect_GetEmployeeList : UserSelected_v2_GetEmployeeList, {
+        start: 0,
+        inputs,
+        maxRecords,
+      });
   const fetches = createFetches(
     {
       GetEmployeeList: list as FetchDef<AggregateResult<EmployeeRow | EmployeePhotoRow>>,
@@ -96,7 +96,7 @@ export function createSearchBoxLogic(
           const ids = fetches.records.GetEmployeeList.List.map((r) => r.Employee.UserId);
           if (ids.length === 0) return Promise.resolve(empty());
           return ctx.client.callAggregate(
-            asAggregate(UserSearch_ForSickLeave_GetEmployeePhotos),
+            UserSearch_ForSickLeave_GetEmployeePhotos,
             { UserIdList: userIdListText(ids) },
             ids.length,
             0,

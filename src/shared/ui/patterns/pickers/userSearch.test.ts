@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/app0';
 import { LocalUser_LineManagerRec } from '../../../../model/leave/leave4';
 import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
 import { employee, fakeClient, fakeContext, flush, settle } from './fakes';
-import { LocalUser_WFH_ApprovalRec } from './localTables';
 import { createUserSearchLogic, type UserSearchLogic } from './userSearch';
 
 let n = 0;
@@ -14,15 +14,13 @@ afterEach(() => {
   db?.close();
 });
 
-async function setUp(approvers: Array<{ UserId: number; IsDefault?: boolean }> = []) {
+async function setUp(approvers: Array<{ UserId: number }> = []) {
   db = openLocalDatabase(`user-search-${++n}`);
   for (const [i, a] of approvers.entries())
-    await db.create(LocalUser_WFH_ApprovalRec, {
-      Id: i + 1,
-      UserId: a.UserId,
-      FullName: `Approver ${a.UserId}`,
-      IsDefault: !!a.IsDefault,
-    });
+    await db.create(
+      LocalUser_WFH_ApprovalRec,
+      LocalUser_WFH_ApprovalRec.create({ Id: i + 1, UserId: a.UserId, FullName: `Approver ${a.UserId}` }),
+    );
   await db.create(
     LocalUser_LineManagerRec,
     LocalUser_LineManagerRec.create({ Id: 1, UserId: 900, FullName: 'Lead', Level: 1 }),
@@ -66,7 +64,7 @@ describe('approver picker', () => {
   });
 
   it('reads the line manager, the approvers and the default approver in order after a change of the inputs', async () => {
-    const t = await setUp([{ UserId: 7 }, { UserId: 12, IsDefault: true }]);
+    const t = await setUp([{ UserId: 12 }, { UserId: 7 }]);
     expect(t.events.SetLineManager).toHaveBeenCalledWith(12);
     t.events.SetLineManager.mockClear();
     t.queried.length = 0;

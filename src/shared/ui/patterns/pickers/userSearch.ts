@@ -1,16 +1,16 @@
+import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/app0';
 import { LocalUser_LineManagerRec } from '../../../../model/leave/leave4';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import type { AggregateResult } from '../../../../platform/services/client';
 import { aggregateFetch, createFetches, type FetchDef, type FetchRecords } from '../../../../platform/services/fetches';
-import { asAggregate, type ListedUser, listedUser, userIdListText } from './core';
+import { type ListedUser, listedUser, userIdListText } from './core';
 import {
   type EmployeePhotoRow,
   type EmployeeRow,
   UserSearch_GetEmployeeList,
   UserSearch_GetEmployeePhotos,
 } from './endpoints';
-import { LocalUser_WFH_ApprovalRec } from './localTables';
 
 export interface UserSearchParams {
   /** The field is required in the host's form. */
@@ -43,7 +43,7 @@ function defs(ctx: ScreenContext, vars: () => { SearchText: string; StringUserId
       ...localQuery(() => ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } })),
       start: 0,
     },
-    GetEmployeeList: aggregateFetch(ctx.client, asAggregate(UserSearch_GetEmployeeList), {
+    GetEmployeeList: aggregateFetch(ctx.client, UserSearch_GetEmployeeList, {
       start: 0,
       dependents: ['GetEmployeePhotos'],
       inputs: vars,
@@ -55,8 +55,9 @@ function defs(ctx: ScreenContext, vars: () => { SearchText: string; StringUserId
     GetLocalUser_WFH_Approvers: localQuery(() =>
       ctx.db.query(LocalUser_WFH_ApprovalRec, { orderBy: { key: (r) => r.Id }, max: MAX_APPROVERS }),
     ),
+    // The first approver is the default one, as on the work-from-home form.
     GetLocalUser_WFH_DefaultApprover: localQuery(() =>
-      ctx.db.query(LocalUser_WFH_ApprovalRec, { where: (r) => r.IsDefault, orderBy: { key: (r) => r.Id }, max: 1 }),
+      ctx.db.query(LocalUser_WFH_ApprovalRec, { orderBy: { key: (r) => r.Id }, max: 1 }),
     ),
     // The photos of the employees listed, after every new list.
     GetEmployeePhotos: {
@@ -66,7 +67,7 @@ function defs(ctx: ScreenContext, vars: () => { SearchText: string; StringUserId
         const ids = fetchesRef.current?.records.GetEmployeeList.List.map((r: EmployeeRow) => r.Employee.UserId) ?? [];
         if (ids.length === 0) return Promise.resolve({ List: [], Count: 0 });
         return ctx.client.callAggregate(
-          asAggregate(UserSearch_GetEmployeePhotos),
+          UserSearch_GetEmployeePhotos,
           { UserIdList: userIdListText(ids) },
           ids.length,
           0,
