@@ -89,3 +89,35 @@ export function visiblePage(page: Page) {
 export async function signInAs(page: Page, name = 'Nguyễn Văn An'): Promise<void> {
   await page.getByRole('button', { name: new RegExp(name) }).click();
 }
+
+/** Presses the digits of a code on the keypad of the visible screen. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const screen = visiblePage(page);
+  for (const d of code) await screen.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** First start on a fresh phone: sign in, set the security code, land on Home. */
+export async function signInToHome(page: Page, appUrl: string, code = '2468', name?: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.waitForURL(/\/Zentaro\/Login/);
+  await visiblePage(page).getByRole('button', { name: 'Sign in with your company account' }).click();
+  await signInAs(page, name);
+  await page.waitForURL(/\/Zentaro\/SetupSecurityCode/);
+  await typeCode(page, code);
+  await visiblePage(page)
+    .getByText(/confirm/i)
+    .first()
+    .waitFor();
+  await typeCode(page, code);
+  await page.waitForURL(/\/Zentaro\/SetupSecurityCodeSuccess/);
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL(/\/Zentaro\/Home/);
+}
+
+/** A later start: the app asks for the code, then opens Home. */
+export async function unlockToHome(page: Page, appUrl: string, code = '2468'): Promise<void> {
+  await page.goto(appUrl);
+  await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+  await typeCode(page, code);
+  await page.waitForURL(/\/Zentaro\/Home/);
+}

@@ -59,7 +59,7 @@ export const LocalUser_WFH_ApprovalRec = localEntity('Zentaro.LocalUser_WFH_Appr
   EmpId: text(),
   FullName: text(),
   Email: text(),
-  IsDefault: text(),
+  IsDefault: boolean(),
 });
 export type LocalUser_WFH_ApprovalRec = RecordOf<typeof LocalUser_WFH_ApprovalRec>;
 export const LocalUser_WFH_ApprovalRecord = wrapper(
