@@ -5,7 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, mergeConfig } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phone, signInAs, startApp } from '../e2e/harness';
+import { launchBrowser, phone, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -67,6 +67,54 @@ async function measure(browser: Browser, url: string, ready: string, prepare?: (
   return { jsKB: median(samples.map((s) => s.jsGzipBytes)) / 1024, ms: median(samples.map((s) => s.ms)) };
 }
 
+const HOME_READY = 'nav.module-grid button[aria-label]';
+
+/**
+ * A signed-in user opening the app: the unlock screen, the code, then Home with its tiles. Counts
+ * the gzipped JavaScript loaded on the way and the time from the last digit to Home.
+ */
+async function measureHome(browser: Browser, appUrl: string) {
+  const ctx = await phone(browser);
+  await signInToHome(await ctx.newPage(), appUrl);
+  const samples: Array<Sample & { afterCodeMs: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await ctx.newPage();
+    let js = 0;
+    const pending: Promise<void>[] = [];
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script' || res.url().endsWith('.js')) {
+        pending.push(
+          res.body().then(
+            (b) => void (js += gzipSync(b, { level: 9 }).length),
+            () => undefined,
+          ),
+        );
+      }
+    });
+    const t0 = Date.now();
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForURL(/UnlockSecurityCode/);
+    await typeCode(page, '246');
+    const tCode = Date.now();
+    await typeCode(page, '8');
+    await page.waitForFunction(
+      (sel) => !!document.querySelector(sel)?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      HOME_READY,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const t1 = Date.now();
+    await Promise.all(pending);
+    samples.push({ jsGzipBytes: js, ms: t1 - t0, afterCodeMs: t1 - tCode });
+    await page.close();
+  }
+  await ctx.close();
+  return {
+    jsKB: median(samples.map((s) => s.jsGzipBytes)) / 1024,
+    ms: median(samples.map((s) => s.ms)),
+    afterCodeMs: median(samples.map((s) => s.afterCodeMs)),
+  };
+}
+
 function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
   const server = createServer((req, res) => {
     const file = path.join(dir, req.url === '/' ? 'index.html' : decodeURIComponent((req.url ?? '/').split('?')[0]));
@@ -103,17 +151,16 @@ async function main() {
   const [app, browser, bare] = await Promise.all([startApp(), launchBrowser(), serveStatic(bareOut)]);
   try {
     const bareFig = await measure(browser, bare.url, '[data-testid=ready]');
-    const appFig = await measure(browser, `${app.url}Zentaro/Home`, '[data-testid=domain]', async (p) => {
-      await p.goto(app.url);
-      await signInAs(p);
-      await p.waitForURL(/Zentaro\/Home/);
-    });
+    const appFig = await measureHome(browser, app.url);
     const row = (name: string, f: { jsKB: number; ms: number }) =>
       `${name.padEnd(28)} ${f.jsKB.toFixed(1).padStart(8)} KB ${String(f.ms).padStart(7)} ms`;
     console.log(`\nFirst screen (median of ${RUNS} runs, headless Chromium, phone viewport)`);
     console.log(`${''.padEnd(28)} ${'JS gzip'.padStart(11)} ${'time'.padStart(10)}`);
     console.log(row('bare one-screen Ionic page', bareFig));
-    console.log(row('Pellora, signed in, Home', appFig));
+    console.log(row('Pellora: to Home', { jsKB: appFig.jsKB, ms: appFig.ms }));
+    console.log(
+      `${'  of which after the code'.padEnd(28)} ${''.padStart(11)} ${String(appFig.afterCodeMs).padStart(7)} ms`,
+    );
     console.log(
       row('ratio', { jsKB: appFig.jsKB / bareFig.jsKB, ms: Math.round((appFig.ms / bareFig.ms) * 100) / 100 })
         .replace(' KB', ' × ')

@@ -18,12 +18,13 @@ import { secureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
 import { handleCommonError, runAction } from './controller';
 import { HOME_SCREEN, SCREENS } from './screens';
-// The signed-in user's tables and the module catalogue: the User sync unit's step.
-import './modules/userSync';
+import { registerSyncUnit } from './start/localStorage';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 setCatalogueLoader(() => import('../platform/records/catalogue'));
+// The signed-in user's tables and the module catalogue: the User sync unit's step, loaded with it.
+registerSyncUnit('User', async (s, userId) => (await import('./modules/userSync')).syncUserData(s, userId, new Date()));
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {

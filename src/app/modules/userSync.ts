@@ -8,7 +8,6 @@ import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { registerSyncUnit } from '../start/localStorage';
 import { GetUserSyncData } from './endpoints';
 import { renewCatalogue } from './catalogue';
 
@@ -57,5 +56,3 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
     LastSyncDateTime: `${now.toISOString().slice(0, 19)}Z`,
   });
 }
-
-registerSyncUnit('User', (s, userId) => syncUserData(s, userId, new Date()));
