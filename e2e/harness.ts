@@ -121,3 +121,15 @@ export async function unlockToHome(page: Page, appUrl: string, code = '2468'): P
   await typeCode(page, code);
   await page.waitForURL(/\/Zentaro\/Home/);
 }
+
+/** Home's first visit shows teammates off today in a sheet once their fetch is back; close it. */
+export async function closeFirstVisitSheet(page: Page): Promise<void> {
+  const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Teammates off today' });
+  try {
+    await sheet.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}

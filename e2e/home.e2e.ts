@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phone, type RunningApp, signInToHome, startApp, unlockToHome } from './harness';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  unlockToHome,
+} from './harness';
 
 let app: RunningApp;
 let browser: Browser;
@@ -19,18 +27,6 @@ const home = (page: Page) =>
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.getByText('My modules') })
     .last();
-
-/** The first visit shows teammates off today in a sheet once their fetch is back; close it. */
-async function closeFirstVisitSheet(page: Page) {
-  const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Teammates off today' });
-  try {
-    await sheet.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await sheet.getByRole('button', { name: 'Close' }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
 
 async function tileNames(page: Page): Promise<string[]> {
   const section = home(page).getByRole('region', { name: 'My modules' });

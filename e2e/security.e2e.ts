@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phone, type RunningApp, signInAs, startApp, visiblePage } from './harness';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInAs,
+  startApp,
+  visiblePage,
+} from './harness';
 
 let app: RunningApp;
 let browser: Browser;
@@ -57,6 +65,7 @@ describe('SetupSecurityCode and UnlockSecurityCode', () => {
     await page.waitForURL(/\/Zentaro\/Home/);
 
     // Sign out: nothing of the user is left on the phone.
+    await closeFirstVisitSheet(page);
     await visiblePage(page)
       .getByRole('button', { name: /Sign out/ })
       .click();
