@@ -14,13 +14,13 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { getRecordType } from '../../platform/records/registry';
+import { getRecordType, recordNamed } from '../../platform/records/registry';
 import type { AnyListType, AnyRecordType } from '../../platform/records/schema';
 
 // Main-module wrappers, rows and the work-from-home approver table that other types name as
 // members or items. Attribute names of the joined rows are this module's own.
 
-const named = (name: string) => () => getRecordType(name) as AnyRecordType;
+const named = recordNamed;
 
 export const ClaimHistoryRecord = wrapper(
   'Zentaro.ClaimHistoryRecord',

@@ -1,6 +1,6 @@
 // Device, platform-service and general-purpose record types of the main module: the local
 // permission table, wrappers of plugin and UI-kit records, and lists of basic values.
-import { listRecordTypes } from '../../platform/records/registry';
+import { listNamed, recordNamed } from '../../platform/records/registry';
 import {
   type AnyRecordType,
   boolean,
@@ -15,23 +15,8 @@ import {
   wrapper,
 } from '../../platform/records/schema';
 
-/**
- * A thunk for a record type that another module declares, found by its module-qualified name on
- * first use. It scans the declarations itself instead of going through the registry's name index:
- * a compound row's name is derived from its members' types, and the index reads every compound
- * row's name while it is being built, so a member resolved through the index would ask for the
- * index again.
- */
-export function declared(name: string): () => AnyRecordType {
-  let found: AnyRecordType | undefined;
-  return () => {
-    found ??= listRecordTypes().find(
-      (t): t is AnyRecordType => t.kind !== 'List' && t.kind !== 'Compound' && t.name === name,
-    );
-    if (!found) throw new Error(`record type ${name} is not declared`);
-    return found;
-  };
-}
+/** Another module's record type, by name, resolved when first needed. */
+export const declared = recordNamed;
 
 // ---------------------------------------------------------------------------
 // Local table and compound row

@@ -1,6 +1,6 @@
 // Local settings, access and sync records of the main module, the push, device and sign-in records
 // it lists, and its wrappers and lists of UI-kit, chart, plugin and general-purpose records.
-import { listRecordTypes } from '../../platform/records/registry';
+import { listNamed, recordNamed } from '../../platform/records/registry';
 import {
   type AnyListType,
   type AnyRecordType,
@@ -22,32 +22,11 @@ import {
 // References to types declared elsewhere
 // ---------------------------------------------------------------------------
 
-/**
- * A record type that another module (or another file of this one) declares, found by its
- * module-qualified name on first use. It scans the declarations instead of asking the registry's
- * name index: building that index reads every compound row's name, which is derived from the
- * members' types, so a member looked up through the index would ask for the index again.
- */
-export function recordType(name: string): () => AnyRecordType {
-  let found: AnyRecordType | undefined;
-  return () => {
-    found ??= listRecordTypes().find(
-      (t): t is AnyRecordType => t.kind !== 'List' && t.kind !== 'Compound' && t.name === name,
-    );
-    if (!found) throw new Error(`record type ${name} is not declared`);
-    return found;
-  };
-}
+/** Another module's record type, by name, resolved when first needed. */
+export const recordType = recordNamed;
 
-/** A list type declared elsewhere, found the same way (for list members of compound rows). */
-export function listType(name: string): () => AnyListType {
-  let found: AnyListType | undefined;
-  return () => {
-    found ??= listRecordTypes().find((t): t is AnyListType => t.kind === 'List' && t.name === name);
-    if (!found) throw new Error(`list type ${name} is not declared`);
-    return found;
-  };
-}
+/** A list type, by name, resolved when first needed. */
+export const listType = listNamed;
 
 /** Modules under which the platform components declare the records that the app wraps and lists. */
 export const Platform = {

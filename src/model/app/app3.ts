@@ -1,3 +1,4 @@
+import { listNamed, recordNamed } from '../../platform/records/registry';
 import { listRecordTypes } from '../../platform/records';
 import {
   type AnyListType,
@@ -40,26 +41,11 @@ export const USER_REC = `${PlatformModule.users}.UserRec`;
 /** The entity whose Integer identifier is a platform user id. */
 export const USER = 'User';
 
-/**
- * Finds a type declared under `name` by another module's model (or elsewhere in this one) when it is
- * first needed. Compound rows are skipped: their names are derived from their members, and deriving
- * them here would re-enter the lookup that a compound row's own name derivation makes.
- */
-function declared(name: string, wantList: boolean): AnyType {
-  const t = listRecordTypes().find((x) => x.kind !== 'Compound' && (x.kind === 'List') === wantList && x.name === name);
-  if (!t) throw new Error(`no ${wantList ? 'list' : 'record'} type is declared under ${name}`);
-  return t;
-}
-
 /** A thunk for the record type declared under `name`, for wrappers and compound-row members that hold it. */
-export function ext(name: string): () => AnyRecordType {
-  return () => declared(name, false) as AnyRecordType;
-}
+export const ext = recordNamed;
 
 /** A thunk for the list type declared under `name`, for compound-row members that hold such a list. */
-export function extList(name: string): () => AnyListType {
-  return () => declared(name, true) as AnyListType;
-}
+export const extList = listNamed;
 
 const ui = (rec: string) => `${PlatformModule.uiKit}.${rec}`;
 const chart = (rec: string) => `${PlatformModule.chart}.${rec}`;

@@ -1,7 +1,7 @@
 // General-purpose rows, pilot flags, local users and pop-ups of the main module, its lists and
 // wrappers of the configuration module's integration structures, of other feature modules' records
 // and of the platform's UI kit, chart and map components, device plugins and user directory.
-import { getRecordTypes } from '../../platform/records/registry';
+import { listNamed, recordNamed } from '../../platform/records/registry';
 import {
   type AnyRecord,
   compound,
@@ -20,19 +20,8 @@ import { PlatformModule, USER_REC } from './app3';
 // References to record types declared elsewhere
 // ---------------------------------------------------------------------------
 
-/**
- * The record type declared under a module-qualified name by another model (or another file of this
- * one), looked up on first use. The name is kept in the type so that a wrapper's attribute name is
- * known to the compiler as well (`SFTPTimeSheet` for `Pellora_CS.SFTPTimeSheetRec`).
- */
-export function declaredRecord<const N extends string>(name: N): () => RecordType<AnyRecord, N> {
-  let found: RecordType<AnyRecord, N> | undefined;
-  return () => {
-    found ??= getRecordTypes(name).find((t) => t.kind !== 'List') as RecordType<AnyRecord, N> | undefined;
-    if (!found) throw new Error(`record type ${name} is not declared`);
-    return found;
-  };
-}
+/** Another module's record type, by name, resolved when first needed. */
+export const declaredRecord = recordNamed;
 
 const ui = <R extends string>(rec: R) => `${Platform.uiKit}.${rec}` as const;
 const chart = <R extends string>(rec: R) => `${Platform.chart}.${rec}` as const;

@@ -1,4 +1,4 @@
-import type { AnyType } from './schema';
+import type { AnyListType, AnyRecordType, AnyType } from './schema';
 
 // Every declared type, by module-qualified name. Names of anonymous types are
 // derived from their members, so they are read only when someone looks a type up.
@@ -69,7 +69,7 @@ export function getRecordTypes(name: string): AnyType[] {
 /** The record or list type declared under a module-qualified name (`Zentaro.LocalUserSettingRec`). */
 export function getRecordType(name: string): AnyType {
   const t = resolveTypeName(name);
-  if (!t) throw new Error(`no record type is declared under ${name}`);
+  if (!t) throw new Error(`record type ${name} is not declared`);
   return t;
 }
 
@@ -109,4 +109,27 @@ export function registryProblems(): string[] {
     problems.push(`${name} is declared ${types.length} times`);
   }
   return problems;
+}
+
+/**
+ * A thunk for the record type declared under `name`, resolved when first needed: for declarations
+ * that hold another module's type without importing it.
+ */
+export function recordNamed(name: string): () => AnyRecordType {
+  let found: AnyRecordType | undefined;
+  return () => {
+    found ??= getRecordTypes(name).find((t): t is AnyRecordType => t.kind !== 'List');
+    if (!found) throw new Error(`record type ${name} is not declared`);
+    return found;
+  };
+}
+
+/** A thunk for the list type declared under `name` (the first, where two lists share it). */
+export function listNamed(name: string): () => AnyListType {
+  let found: AnyListType | undefined;
+  return () => {
+    found ??= getRecordTypes(name).find((t): t is AnyListType => t.kind === 'List');
+    if (!found) throw new Error(`list type ${name} is not declared`);
+    return found;
+  };
 }
