@@ -45,15 +45,15 @@ export const LeaveApproverLeaveRecord = compound('Zentaro', {
 export type LeaveApproverLeaveRecord = RecordOf<typeof LeaveApproverLeaveRecord>;
 
 /**
- * A leave with its approver, its status and two users (requester and approver). The runtime names
- * the row after its members' record types, so the status member shows as `LeaveStatus`.
+ * A leave with its approver, its status and two users (requester and approver). The main module
+ * knows the status entity as `LeaveStatusStatic`.
  */
 export const UserUserLeaveApproverLeaveLeaveStatusStaticRecord = compound('Zentaro', {
   User: record(ext(USER_REC)),
   User2: record(ext(USER_REC)),
   LeaveApprover: record(ext('Pellora_CS.LeaveApproverRec')),
   Leave: record(ext('Pellora_CS.LeaveRec')),
-  LeaveStatus: record(ext('Pellora_CS.LeaveStatusRec')),
+  LeaveStatus: record(ext('Pellora_CS.LeaveStatusRec'), { alias: 'LeaveStatusStatic' }),
 });
 export type UserUserLeaveApproverLeaveLeaveStatusStaticRecord = RecordOf<
   typeof UserUserLeaveApproverLeaveLeaveStatusStaticRecord
@@ -61,7 +61,7 @@ export type UserUserLeaveApproverLeaveLeaveStatusStaticRecord = RecordOf<
 
 /** A leave type with a flag. */
 export const LeaveTypeStaticBooleanRecord = compound('Zentaro', {
-  LeaveType: record(ext('Pellora_Configuration.LeaveTypeRec')),
+  LeaveType: record(ext('Pellora_Configuration.LeaveTypeRec'), { alias: 'LeaveTypeStatic' }),
   IsSelected: boolean(),
 });
 export type LeaveTypeStaticBooleanRecord = RecordOf<typeof LeaveTypeStaticBooleanRecord>;
