@@ -128,7 +128,7 @@ describe('main-module wrappers, lists and joined rows', () => {
     ['DateTimeWorkdayItemListRecordList', 'Zentaro.DateTimeWorkdayItemListRecord'],
     [
       'TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList',
-      'Zentaro.TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord',
+      'Zentaro.TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord',
     ],
     ['ApproveOrRejectPRList', 'Pellora_Configuration.ApproveOrRejectPRRec'],
     ['ActivityTypeList', 'EM_CS.ActivityTypeRec'],

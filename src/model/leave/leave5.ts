@@ -56,15 +56,19 @@ export type DateTimeWorkdayItemListRecord = RecordOf<typeof DateTimeWorkdayItemL
 
 /**
  * Two time-overview replies side by side, the item of
- * `TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList`. The row's name comes from its
- * members' own type name, `TimeOverview_Updated_Response`.
+ * `TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList`. The main module knows the
+ * reply type as `TimeOverviewUpdated_Response`.
  */
-export const TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord = compound('Zentaro', {
-  TimeOverviewUpdated_Response1: record(declared('SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec')),
-  TimeOverviewUpdated_Response2: record(declared('SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec')),
+export const TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord = compound('Zentaro', {
+  TimeOverviewUpdated_Response1: record(declared('SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec'), {
+    alias: 'TimeOverviewUpdated_Response',
+  }),
+  TimeOverviewUpdated_Response2: record(declared('SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec'), {
+    alias: 'TimeOverviewUpdated_Response',
+  }),
 });
-export type TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord = RecordOf<
-  typeof TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord
+export type TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord = RecordOf<
+  typeof TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord
 >;
 
 // ---------------------------------------------------------------------------
@@ -197,7 +201,7 @@ export const TimeOverviewUpdated_ResponseRecordList = list(
 );
 export const TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList = list(
   'Zentaro.TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecordList',
-  () => TimeOverview_Updated_ResponseTimeOverview_Updated_ResponseRecord,
+  () => TimeOverviewUpdated_ResponseTimeOverviewUpdated_ResponseRecord,
 );
 export const TimeKeeping_BeguzEnduzList = list('Zentaro.TimeKeeping_BeguzEnduzList', () => TimeKeeping_BeguzEnduzRec);
 // Workdays, timesheets and claim tickets
