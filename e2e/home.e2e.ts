@@ -110,3 +110,22 @@ describe('Check-in QR badge', () => {
     await ctx.close();
   });
 });
+
+describe('Layout', () => {
+  it('opens the check-in QR badge from the floating menu and closes it', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await screen.getByRole('button', { name: 'Open the quick menu' }).click();
+    await screen.getByRole('button', { name: 'Check-in QR code' }).click();
+    const badge = page.getByRole('dialog', { name: 'Check-in QR code' });
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
+    await ctx.close();
+  });
+});
