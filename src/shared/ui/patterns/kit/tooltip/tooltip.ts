@@ -5,12 +5,14 @@ import { placeTooltip } from './positioning';
  * Shows `text` in a bubble beside `anchor` while it is hovered or has the focus. The text is set as
  * plain text. Returns the step that takes the tooltip away again.
  */
+let tooltips = 0;
+
 export function attachTooltip(anchor: HTMLElement, text: string): () => void {
   const doc = anchor.ownerDocument;
   const tip = doc.createElement('div');
   tip.className = 'pattern-tooltip';
   tip.setAttribute('role', 'tooltip');
-  tip.id = `tooltip-${Math.random().toString(36).slice(2, 10)}`;
+  tip.id = `tooltip-${++tooltips}`;
   tip.textContent = text;
   anchor.setAttribute('aria-describedby', tip.id);
   const show = () => {
