@@ -14,3 +14,4 @@ import './pickers/handlers';
 import './home/handlers';
 import './qr/handlers';
 import './layout/handlers';
+import './sync/handlers';
