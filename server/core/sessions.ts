@@ -55,6 +55,9 @@ export function startSession(
 ): { token: string; maxAge: number } {
   const token = newToken();
   const life = remember ? LONG_MS : SHORT_MS;
+  // Expired sessions and sign-in tokens go as new ones come.
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
+  db.prepare('DELETE FROM login_tokens WHERE expires_at <= ? OR used = 1').run(now.toISOString());
   db.prepare(
     'INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at, sp_key_hash) VALUES (?, ?, ?, ?, ?, ?)',
   ).run(
