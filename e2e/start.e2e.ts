@@ -26,4 +26,13 @@ describe('Login', () => {
     expect(page.url()).not.toContain('token=');
     await ctx.close();
   });
+
+  it('speaks Vietnamese on a phone set to Vietnamese', async () => {
+    const ctx = await phone(browser, 'vi-VN');
+    const page = await ctx.newPage();
+    await page.goto(app.url);
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await visiblePage(page).getByRole('button', { name: 'Đăng nhập bằng tài khoản công ty' }).waitFor();
+    await ctx.close();
+  });
 });

@@ -12,8 +12,14 @@ const LOCALE_KEY = 'locale';
 let locale: string | undefined;
 const listeners = new Set<() => void>();
 
+/** On first start the phone's own language decides: Vietnamese where the phone speaks it, English otherwise. */
+function deviceLocale(): string {
+  const lang = typeof navigator !== 'undefined' ? navigator.language : '';
+  return /^vi\b/i.test(lang) ? VI : 'en-US';
+}
+
 export function currentLocale(): string {
-  locale ??= keyValueStore().get(LOCALE_KEY) ?? 'en-US';
+  locale ??= keyValueStore().get(LOCALE_KEY) ?? deviceLocale();
   return locale;
 }
 
