@@ -1,5 +1,5 @@
 import { deviceLog, trace } from '../platform/device/log';
-import { literalKey, type TranslationResource } from '../platform/i18n/i18n';
+import { literalKey, type TranslationResource, translator } from '../platform/i18n/i18n';
 import { MessageType, showMessage } from '../platform/runtime/feedback';
 import { MODULE_TIMEOUTS } from '../platform/services/endpoints';
 import { ServiceCallError } from '../platform/services/client';
@@ -85,10 +85,20 @@ function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      [literalKey('Common', 'Something went wrong. Please try again.')]: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
+    },
+  },
+});
+
 /** The end of every flow's error chain: the user sees the error as a message; the log keeps it. */
 export function handleCommonError(error: unknown): void {
   deviceLog('Common', errorMessage(error), 'error', errorKind(error));
-  const text = error instanceof ServiceCallError ? error.message : 'Something went wrong. Please try again.';
+  const text =
+    error instanceof ServiceCallError ? error.message : tr.msg('Common', 'Something went wrong. Please try again.');
   showMessage(MessageType.Error, text, { timeout: 10 });
 }
 

@@ -1,4 +1,15 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { translator } from '../i18n/i18n';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Failed#Value': 'Không tải được màn hình này. Hãy kiểm tra kết nối.',
+      'Retry#Value': 'Thử lại',
+    },
+  },
+});
 
 type Loader = () => Promise<{ default: ComponentType }>;
 const loaded = new Map<Loader, ComponentType>();
@@ -43,9 +54,9 @@ export function LazyScreen({ load }: { load: Loader }) {
   if (failed) {
     return (
       <div className="screen-load-failed" role="alert">
-        <p>This screen could not be loaded. Check your connection.</p>
+        <p>{tr('Failed', 'This screen could not be loaded. Check your connection.')}</p>
         <button type="button" onClick={() => setFailed(false)}>
-          Try again
+          {tr('Retry', 'Try again')}
         </button>
       </div>
     );

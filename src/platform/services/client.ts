@@ -1,3 +1,4 @@
+import { translator } from '../i18n/i18n';
 import { RecordError } from '../records/basic';
 import { ensureResolved } from '../records/resolve';
 import { type AnyEndpoint, type Endpoint, moduleTimeout } from './endpoints';
@@ -62,7 +63,25 @@ export interface ServerClient {
   ): Promise<AggregateResult<R>>;
 }
 
-const MESSAGES: Record<CallFailure, string> = {
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Offline#Value': 'Không kết nối được máy chủ. Hãy kiểm tra mạng rồi thử lại.',
+      'Timeout#Value': 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
+      'BadReply#Value': 'Máy chủ gửi về dữ liệu mà ứng dụng không đọc được.',
+      'UnknownEndpoint#Value': 'Chức năng này chưa có trên máy chủ.',
+      'StaleVersion#Value': 'Phiên bản ứng dụng đã cũ. Vui lòng tải lại.',
+      'BadRequest#Value': 'Máy chủ không nhận được yêu cầu này.',
+      'NoSession#Value': 'Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.',
+      'Forbidden#Value': 'Bạn không có quyền xem hoặc thay đổi nội dung này.',
+      'NotFound#Value': 'Không tìm thấy.',
+      'ServerError#Value': 'Máy chủ chưa thực hiện được yêu cầu này.',
+    },
+  },
+});
+
+const ENGLISH: Record<CallFailure, string> = {
   Offline: 'No connection to the server. Check your network and try again.',
   Timeout: 'The server took too long to answer. Please try again.',
   BadReply: 'The server sent a reply the app cannot read.',
@@ -74,6 +93,11 @@ const MESSAGES: Record<CallFailure, string> = {
   NotFound: 'Not found.',
   ServerError: 'The server could not complete this request.',
 };
+
+/** The message of each failure in the current language. */
+const MESSAGES = new Proxy(ENGLISH, {
+  get: (t, code: string) => tr(code, t[code as CallFailure]),
+}) as Record<CallFailure, string>;
 
 /** The client of the app's own screen services (wire form: docs/wire-protocol.md). */
 export function createServerClient(options: ClientOptions = {}): ServerClient {
