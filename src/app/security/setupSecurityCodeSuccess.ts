@@ -1,6 +1,8 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { runAction } from '../controller';
+import { clientVariables } from '../clientVariables';
+import { currentUser } from '../session';
 import { unlocked } from '../start/startup';
 import { securityCodeContext } from './securityCode';
 
@@ -21,7 +23,13 @@ export function createSetupSecurityCodeSuccessLogic(screen: ScreenContext): Setu
     async ContinueOnClick() {
       if (store.get().IsExecuting) return;
       store.set({ IsExecuting: true });
-      await runAction('SecurityCode', () => unlocked(ctx, true));
+      await runAction('SecurityCode', async () => {
+        // Where the phone can, biometric unlock is prepared now, so the unlock screen can offer it.
+        if (await ctx.biometrics.isAvailable()) {
+          await ctx.biometrics.enroll(currentUser.id(), clientVariables.get('User_Email') || String(currentUser.id()));
+        }
+        await unlocked(ctx, true);
+      });
       store.set({ IsExecuting: false });
     },
   };
