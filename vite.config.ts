@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 
 /**
@@ -18,8 +20,69 @@ function ionicSideEffects(): Plugin {
   };
 }
 
+/**
+ * Ionic's React components all live in one module, so every component that any screen uses would
+ * load with the app's entry. The plain ones (a React wrapper over one web component) are given a
+ * module each here, made from the same definitions, and the app's imports of them point there: a
+ * component then loads with the screens that use it.
+ */
+function ionicComponentsPerModule(): Plugin {
+  const require = createRequire(import.meta.url);
+  const source = readFileSync(require.resolve('@ionic/react'), 'utf8');
+  // Components that Ionic's own code recognises by identity stay in its module.
+  const keep = new Set(['IonTab', 'IonTabButton']);
+  const blocks = new Map<string, string>();
+  const blockRe = /^const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ createComponent\(\{[\s\S]*?\n\}\);$/gm;
+  for (const m of source.matchAll(blockRe)) if (!keep.has(m[1])) blocks.set(m[1], m[0]);
+  const importLine = (name: string) =>
+    source.split('\n').find((l) => l.startsWith('import {') && l.includes(`${name} as ${name}$1`));
+  const PREFIX = 'virtual:ionic-component/';
+  const importRe = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+  return {
+    name: 'pellora:ionic-components-per-module',
+    enforce: 'pre',
+    resolveId(id) {
+      return id.startsWith(PREFIX) ? `\0${id}` : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${PREFIX}`)) return undefined;
+      const name = id.slice(PREFIX.length + 1);
+      const block = blocks.get(name);
+      const line = importLine(name);
+      if (!block || !line) throw new Error(`no plain Ionic component ${name}`);
+      return [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        line,
+        `export ${block}`,
+      ].join('\n');
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
+      let changed = false;
+      const out = code.replace(importRe, (whole, list: string) => {
+        const names = list
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean);
+        const moved = names.filter((n) => !n.startsWith('type ') && blocks.has(n.split(/\s+as\s+/)[0]));
+        if (moved.length === 0) return whole;
+        changed = true;
+        const rest = names.filter((n) => !moved.includes(n));
+        const lines = moved.map((n) => {
+          const [orig, alias] = n.split(/\s+as\s+/);
+          return `import { ${orig}${alias ? ` as ${alias}` : ''} } from '${PREFIX}${orig}';`;
+        });
+        if (rest.length > 0) lines.unshift(`import { ${rest.join(', ')} } from '@ionic/react';`);
+        return lines.join('\n');
+      });
+      return changed ? { code: out, map: null } : undefined;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [ionicSideEffects()],
+  plugins: [ionicComponentsPerModule(), ionicSideEffects()],
   build: {
     target: 'es2022',
     sourcemap: false,
