@@ -13,7 +13,7 @@ import { LazyScreen } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
-import { localDb } from '../platform/storage/localDb';
+import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import { secureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
 import { handleCommonError, runAction } from './controller';
@@ -61,7 +61,7 @@ export function App() {
         clientVariables: (module) => (module === 'Zentaro' ? clientVariables.toJSON() : undefined),
         onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
-      db: localDb(secureStorage()),
+      db: lazyLocalDatabase('pellora-local', secureStorage()),
       secure: secureStorage(),
       biometrics: biometrics(),
       appUpdate: webAppUpdate(),

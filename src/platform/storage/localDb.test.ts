@@ -98,3 +98,13 @@ describe('secret columns', () => {
     expect((await db.get(LocalSeed, 7))?.SerectKey).toBe('');
   });
 });
+
+describe('the database loaded on first use', () => {
+  it('answers like the database itself', async () => {
+    const { lazyLocalDatabase } = await import('./lazyLocalDb');
+    const db = lazyLocalDatabase(`db-test-${++n}`);
+    const id = await db.create(LocalThing, LocalThing.create({ Name: 'x' }));
+    expect((await db.get(LocalThing, id))?.Name).toBe('x');
+    expect((await db.query(LocalThing)).Count).toBe(1);
+  });
+});
