@@ -151,21 +151,26 @@ async function main() {
   const [app, browser, bare] = await Promise.all([startApp(), launchBrowser(), serveStatic(bareOut)]);
   try {
     const bareFig = await measure(browser, bare.url, '[data-testid=ready]');
+    const loginFig = await measure(browser, app.url, '.login-buttons ion-button');
     const appFig = await measureHome(browser, app.url);
     const row = (name: string, f: { jsKB: number; ms: number }) =>
       `${name.padEnd(28)} ${f.jsKB.toFixed(1).padStart(8)} KB ${String(f.ms).padStart(7)} ms`;
     console.log(`\nFirst screen (median of ${RUNS} runs, headless Chromium, phone viewport)`);
     console.log(`${''.padEnd(28)} ${'JS gzip'.padStart(11)} ${'time'.padStart(10)}`);
     console.log(row('bare one-screen Ionic page', bareFig));
+    console.log(row('Pellora: Login (signed out)', loginFig));
     console.log(row('Pellora: to Home', { jsKB: appFig.jsKB, ms: appFig.ms }));
     console.log(
       `${'  of which after the code'.padEnd(28)} ${''.padStart(11)} ${String(appFig.afterCodeMs).padStart(7)} ms`,
     );
-    console.log(
-      row('ratio', { jsKB: appFig.jsKB / bareFig.jsKB, ms: Math.round((appFig.ms / bareFig.ms) * 100) / 100 })
-        .replace(' KB', ' × ')
-        .replace(' ms', ' ×'),
-    );
+    const ratio = (name: string, f: { jsKB: number; ms: number }) =>
+      console.log(
+        row(name, { jsKB: f.jsKB / bareFig.jsKB, ms: Math.round((f.ms / bareFig.ms) * 100) / 100 })
+          .replace(' KB', ' × ')
+          .replace(' ms', ' ×'),
+      );
+    ratio('ratio, Login : bare', loginFig);
+    ratio('ratio, Home : bare', appFig);
   } finally {
     await browser.close();
     await app.stop();
