@@ -7,6 +7,7 @@ import {
   type RunningApp,
   signInAs,
   startApp,
+  typeCode,
   visiblePage,
 } from './harness';
 
@@ -20,11 +21,6 @@ afterAll(async () => {
   await browser?.close();
   await app?.stop();
 });
-
-async function typeCode(page: Page, code: string) {
-  const screen = visiblePage(page);
-  for (const d of code) await screen.getByRole('button', { name: d, exact: true }).click();
-}
 
 async function signIn(page: Page) {
   await page.goto(app.url);

@@ -7,20 +7,13 @@ import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
 import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
+import { replaceRows } from '../../platform/storage/tables';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { GetUserSyncData } from './endpoints';
 import { renewCatalogue } from './catalogue';
 
 /** The one row of the restricted-access flag. */
 const RESTRICT_ROW_ID = 1;
-
-/** Makes a table hold exactly these rows: each is written, every other row goes. */
-async function replaceRows<T>(db: LocalDatabase, table: LocalEntityType<T, string>, rows: T[]): Promise<void> {
-  const key = (r: T) => (r as Record<string, unknown>)[table.key];
-  const keep = new Set(rows.map(key));
-  for (const old of (await db.query(table)).List) if (!keep.has(key(old))) await db.delete(table, key(old));
-  for (const r of rows) await db.createOrUpdate(table, r);
-}
 
 /**
  * The signed-in user's part of the `User` sync unit: the employee record, permissions, pilot

@@ -8,6 +8,7 @@ import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
 import { EXTRA, type LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
+import { replaceRows } from '../../platform/storage/tables';
 import type { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../shared/data/Pellora_BL/tasks';
 import {
   OfflineDataSync_LocalCalendarResource,
@@ -106,37 +107,24 @@ export async function LocalStorage_WorkdayReport_CoU(
   }
 }
 
-async function replaceTable<T>(
-  db: LocalDatabase,
-  table: LocalEntityType<T, string>,
-  rows: readonly T[],
-): Promise<void> {
-  await db.clear([table]);
-  for (const r of rows) await db.create(table, r);
-}
-
 /** `OfflineDataSync_LocalCalendarResource`: renews the bookable rooms. */
 export async function OfflineDataSync_LocalCalendarResource_Run(s: { client: ServerClient; db: LocalDatabase }) {
   const r = await s.client.callServerAction(OfflineDataSync_LocalCalendarResource);
-  await replaceTable(s.db, Local_CalendarResourceRec, r.Resources);
+  await replaceRows(s.db, Local_CalendarResourceRec, r.Resources);
 }
 
 /** `OfflineDataSync_LocalUser_WFH_Approval`: renews the user's work-from-home approvers. */
 export async function OfflineDataSync_LocalUser_WFH_Approval_Run(s: { client: ServerClient; db: LocalDatabase }) {
   const r = await s.client.callServerAction(OfflineDataSync_LocalUser_WFH_Approval);
-  await replaceTable(
+  await replaceRows(
     s.db,
     LocalUser_WFH_ApprovalRec,
-    r.Approvers.map((a) => LocalUser_WFH_ApprovalRec.create({ ...(a as Partial<WFHApprover>), Id: 0 })),
+    r.Approvers.map((a) => LocalUser_WFH_ApprovalRec.create(a as Partial<WFHApprover>)),
   );
 }
 
 /** `OfflineDataSync_LocalLineManager`: renews the user's line managers, one row per level. */
 export async function OfflineDataSync_LocalLineManager_Run(s: { client: ServerClient; db: LocalDatabase }) {
   const r = await s.client.callServerAction(OfflineDataSync_LocalLineManager);
-  await replaceTable(
-    s.db,
-    LocalUser_LineManagerRec,
-    r.LineManagers.map((m) => ({ ...m, Id: 0 })),
-  );
+  await replaceRows(s.db, LocalUser_LineManagerRec, r.LineManagers);
 }
