@@ -172,8 +172,8 @@ describe('the stand-in server under attack', () => {
       call(Record_UserDeviceInfo, json({ In_UserDeviceInfo: { DeviceUUID: 'd-2', DeviceModel: long(2000) } })),
     );
     expect(ok.statusCode).toBe(200);
-    for (const Date of ['1900-01-01', '2100-12-31']) {
-      expect((await s.app.inject(call(BirthdayLeave_Submit, json({ Date })))).statusCode).toBe(200);
+    for (const day of ['1900-01-01', '2100-12-31']) {
+      expect((await s.app.inject(call(BirthdayLeave_Submit, json({ Date: day })))).statusCode).toBe(200);
     }
     const signIn = await s.app.inject(signInPost('%2FZentaro%2FSSOLoginCallback%3Fa%3D1%23top'));
     expect(signIn.statusCode).toBe(303);

@@ -27,8 +27,14 @@ export function requestOrigin(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
 }
 
-// Control characters, white space of any script, and the backslash that browsers read as "/".
-const UNSAFE_IN_PATH = /[\u0000-\u001f\u007f-\u009f\s\\]/u;
+/** Control characters, white space of any script, and the backslash that browsers read as "/". */
+function unsafeInPath(value: string): boolean {
+  for (const ch of value) {
+    const c = ch.codePointAt(0) as number;
+    if (c <= 0x20 || (c >= 0x7f && c <= 0xa0) || ch === '\\' || /\s/u.test(ch)) return true;
+  }
+  return false;
+}
 
 /**
  * A path on the app's own origin to return to after sign-in, or undefined when `value` is anything
@@ -37,7 +43,7 @@ const UNSAFE_IN_PATH = /[\u0000-\u001f\u007f-\u009f\s\\]/u;
  * (percent-encoded) path, query and fragment.
  */
 export function safeReturnPath(value: unknown, origin: string): string | undefined {
-  if (typeof value !== 'string' || !value.startsWith('/') || UNSAFE_IN_PATH.test(value)) return undefined;
+  if (typeof value !== 'string' || !value.startsWith('/') || unsafeInPath(value)) return undefined;
   let url: URL;
   try {
     url = new URL(value, origin);

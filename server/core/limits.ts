@@ -31,7 +31,7 @@ function checkKept(value: unknown, path: string): void {
   while (stack.length > 0) {
     const [v, p] = stack.pop() as [unknown, string];
     if (typeof v === 'string') checkScalar('Text', v, undefined, p);
-    else if (Array.isArray(v)) v.forEach((x, i) => stack.push([x, `${p}[${i}]`]));
+    else if (Array.isArray(v)) for (const [i, x] of v.entries()) stack.push([x, `${p}[${i}]`]);
     else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) stack.push([x, `${p}.${k}`]);
   }
 }
