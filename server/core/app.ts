@@ -257,7 +257,8 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     const root = path.resolve(options.staticDir);
     await app.register(fastifyStatic, {
       root,
-      index: 'index.html',
+      // The page itself is answered below, at every address of the app.
+      index: false,
       wildcard: false,
       // Files the build compressed (name.br, name.gz) go out by the client's Accept-Encoding.
       preCompressed: true,
