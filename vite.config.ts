@@ -1,5 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
 /**
@@ -81,8 +85,53 @@ function ionicComponentsPerModule(): Plugin {
   };
 }
 
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+const COMPRESSIBLE = /\.(m?js|css|html|svg|json|wasm|txt|xml|webmanifest|mjs|map)$/;
+/** Below this a compressed copy saves less than the extra header costs. */
+const MIN_BYTES = 1024;
+
+/** Writes `name.br` and `name.gz` beside a file, when they are smaller than it. */
+async function compressFile(file: string): Promise<void> {
+  const raw = await readFile(file);
+  if (raw.length < MIN_BYTES) return;
+  const [br, gzipped] = await Promise.all([
+    brotli(raw, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    }),
+    gz(raw, { level: constants.Z_BEST_COMPRESSION }),
+  ]);
+  await Promise.all([
+    br.length < raw.length ? writeFile(`${file}.br`, br) : undefined,
+    gzipped.length < raw.length ? writeFile(`${file}.gz`, gzipped) : undefined,
+  ]);
+}
+
+/**
+ * Compresses the build's hashed assets once, at build time, with brotli and gzip: the server sends
+ * the copy the browser accepts and never compresses on a request.
+ */
+export function precompress(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'pellora:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((f) => f.startsWith('assets/') && COMPRESSIBLE.test(f));
+      await Promise.all(files.map((f) => compressFile(path.join(outDir, f))));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [ionicComponentsPerModule(), ionicSideEffects()],
+  plugins: [ionicComponentsPerModule(), ionicSideEffects(), precompress()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,15 +1,33 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Transform } from 'node:stream';
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { RecordError } from '../../src/platform/records/basic';
-import { findEndpoint } from '../../src/platform/services/endpoints';
+import { type AnyEndpoint, findEndpoint } from '../../src/platform/services/endpoints';
 import { ServiceError } from './errors';
-import { findHandler, type HandlerContext, type PublicContext, type SessionUser } from './handlers';
+import { findHandler, type HandlerContext, type PublicContext, type Registered, type SessionUser } from './handlers';
+import {
+  cookie,
+  declaredLength,
+  jsonDepth,
+  mediaType,
+  readCookie,
+  requestOrigin,
+  safeReturnPath,
+  securityHeaders,
+  tooLarge,
+  withQueryParam,
+} from './http';
+import { carriesFile, checkInputLimits } from './limits';
 import { DEMO_USERS, employeeByEmail } from './people';
+import { mountFeatureRoutes } from './routes';
 import { endSession, issueLoginToken, SESSION_COOKIE, sessionUser, startSession } from './sessions';
+import { type Settings, settingsFromEnv } from './settings';
 import { migrate } from './store';
+import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
 import '../features/all';
 
@@ -21,23 +39,11 @@ export interface ServerOptions {
   /** The server's clock. */
   now?: () => Date;
   logger?: boolean;
+  /** Settings that differ from the environment's (tests). */
+  settings?: Partial<Settings>;
 }
 
 const MAX_RECORDS_CAP = 1000;
-
-function readCookie(req: FastifyRequest, name: string): string | undefined {
-  const header = req.headers.cookie;
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const i = part.indexOf('=');
-    if (i > 0 && part.slice(0, i).trim() === name) return decodeURIComponent(part.slice(i + 1).trim());
-  }
-  return undefined;
-}
-
-function cookie(name: string, value: string, maxAge: number, secure: boolean): string {
-  return `${name}=${encodeURIComponent(value)}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}${secure ? '; Secure' : ''}`;
-}
 
 function errorReply(reply: FastifyReply, e: ServiceError): FastifyReply {
   return reply.code(e.status).send({ error: { code: e.code, message: e.message } });
@@ -50,6 +56,32 @@ function wholeNumber(v: unknown, name: string, min: number, max: number): number
   return Math.min(v, max);
 }
 
+/** What the checks before the body have found out about a screen-service call. */
+interface CallHead {
+  endpoint: AnyEndpoint;
+  registered: Registered;
+  token: string | undefined;
+  user: SessionUser | undefined;
+  limit: number;
+}
+
+const CALL = Symbol('screen-service call');
+const head = (req: FastifyRequest) => (req as unknown as Record<symbol, CallHead>)[CALL];
+
+/** Fails a body that turns out longer than `limit` (a body sent without a declared length). */
+function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableStream {
+  let received = 0;
+  return payload.pipe(
+    new Transform({
+      transform(chunk: Buffer, _enc, done) {
+        received += chunk.length;
+        if (received > limit) done(Object.assign(tooLarge(limit), { statusCode: 413 }));
+        else done(null, chunk);
+      },
+    }),
+  );
+}
+
 export function openStore(dbPath: string): Database.Database {
   const db = new Database(dbPath);
   db.pragma('journal_mode = WAL');
@@ -60,92 +92,150 @@ export function openStore(dbPath: string): Database.Database {
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
   await loadAllTypes();
+  const settings: Settings = { ...settingsFromEnv(), ...options.settings };
   const db = openStore(options.dbPath);
   const now = options.now ?? (() => new Date());
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: settings.bodyLimit,
+    trustProxy:
+      typeof settings.trustProxy === 'number'
+        ? (_address: string, hop: number) => hop < (settings.trustProxy as number)
+        : settings.trustProxy,
+  });
 
-  app.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'same-origin');
+  app.addHook('onSend', async (req, reply, payload) => {
+    securityHeaders(req, reply);
     return payload;
   });
 
-  app.post<{ Params: { '*': string } }>('/screenservices/*', async (req, reply) => {
-    const address = req.params['*'];
-    try {
-      const endpoint = findEndpoint(address);
-      const registered = endpoint && findHandler(address);
-      if (!endpoint || !registered) {
-        throw new ServiceError(404, 'UnknownEndpoint', `No screen service at ${address}.`);
-      }
-      const body = req.body as Record<string, unknown> | undefined;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        throw new ServiceError(400, 'BadRequest', 'The request body must be a JSON object.');
-      }
-      if (typeof body.versionToken !== 'string')
-        throw new ServiceError(400, 'BadRequest', 'The request has no version token.');
-      if (body.versionToken !== endpoint.versionToken) {
-        throw new ServiceError(409, 'StaleVersion', 'This version of the app is out of date. Please reload it.');
-      }
-      const token = readCookie(req, SESSION_COOKIE);
-      const user = sessionUser(db, token, now());
-      if (!user && !registered.public)
-        throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
-      let inputs: unknown;
-      try {
-        inputs = endpoint.inputs.fromJSON(body.inputs ?? {}, 'inputs');
-      } catch (e) {
-        if (e instanceof RecordError) throw new ServiceError(400, 'BadRequest', e.message);
-        throw e;
-      }
-      const clientVariables =
-        body.clientVariables && typeof body.clientVariables === 'object'
-          ? (body.clientVariables as Record<string, unknown>)
-          : {};
-      const secure = req.protocol === 'https';
-      const ctx: PublicContext = {
-        user,
-        db,
-        now,
-        clientVariables,
-        sessionId: token,
-        host: req.hostname,
-        startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
-          const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);
-          reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));
-          return s.token;
-        },
-        endSession: () => {
-          endSession(db, token);
-          reply.header('Set-Cookie', cookie(SESSION_COOKIE, '', 0, secure));
-        },
-      };
-      let result: unknown;
-      if (endpoint.kind === 'Aggregate') {
-        const page = {
-          maxRecords: wholeNumber(body.maxRecords ?? 50, 'maxRecords', 0, MAX_RECORDS_CAP),
-          startIndex: wholeNumber(body.startIndex ?? 0, 'startIndex', 0, Number.MAX_SAFE_INTEGER),
-        };
-        result = await db.transaction(() => registered.fn(inputs, ctx as HandlerContext, page))();
-        const { list, count } = (await result) as { list: unknown[]; count: number };
-        const row = endpoint.rowType;
-        if (!row) throw new Error(`aggregate ${address} has no row type`);
-        return reply.send({ list: list.map((r, i) => row.toJSON(row.create(r as never), `list[${i}]`)), count });
-      }
-      result = await db.transaction(() => registered.fn(inputs, ctx))();
-      const outputs = endpoint.outputs.create((result ?? {}) as never);
-      return reply.send({ outputs: endpoint.outputs.toJSON(outputs, 'outputs') });
-    } catch (e) {
-      if (e instanceof ServiceError) return errorReply(reply, e);
-      req.log.error(e);
-      console.error(`screen service ${address} failed:`, e);
-      return errorReply(reply, new ServiceError(500, 'ServerError', 'The server could not complete this request.'));
+  // JSON bodies: too deep a nesting is refused before it is parsed; prototype keys are refused.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (jsonDepth(body as string, settings.jsonDepth) > settings.jsonDepth) {
+      const e = new ServiceError(400, 'BadRequest', `The request body nests deeper than ${settings.jsonDepth} levels.`);
+      return done(Object.assign(e, { statusCode: 400 }), undefined);
     }
+    return parseJson(req, body as string, done);
   });
 
-  // Unparseable bodies get the same error shape as every other failure.
-  app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
+  await app.register(fastifyWebsocket);
+
+  const fileCalls = new Map<string, boolean>();
+  const limitOf = (endpoint: AnyEndpoint) => {
+    let carries = fileCalls.get(endpoint.address);
+    if (carries === undefined) fileCalls.set(endpoint.address, (carries = carriesFile(endpoint.inputs)));
+    return carries ? settings.uploadLimit : settings.bodyLimit;
+  };
+
+  app.post<{ Params: { '*': string } }>(
+    '/screenservices/*',
+    {
+      bodyLimit: Math.max(settings.bodyLimit, settings.uploadLimit),
+      // Everything that can be told without the body is checked before it is read.
+      onRequest: async (req) => {
+        const address = (req.params as { '*': string })['*'];
+        const endpoint = findEndpoint(address);
+        const registered = endpoint && findHandler(address);
+        if (!endpoint || !registered) {
+          throw new ServiceError(404, 'UnknownEndpoint', `No screen service at ${address}.`);
+        }
+        if (mediaType(req) !== 'application/json') {
+          throw new ServiceError(415, 'BadRequest', 'A screen service takes a JSON body (application/json).');
+        }
+        const limit = limitOf(endpoint);
+        const length = declaredLength(req);
+        if (length !== undefined && length > limit) throw tooLarge(limit);
+        const token = readCookie(req, SESSION_COOKIE);
+        const user = sessionUser(db, token, now(), settings.sessionIdleMs);
+        if (!user && !registered.public) {
+          throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
+        }
+        (req as unknown as Record<symbol, CallHead>)[CALL] = { endpoint, registered, token, user, limit };
+      },
+      preParsing: async (req, _reply, payload) =>
+        declaredLength(req) === undefined ? capped(payload, head(req).limit) : payload,
+    },
+    async (req, reply) => {
+      const { endpoint, registered, token, user } = head(req);
+      const address = endpoint.address;
+      try {
+        const body = req.body as Record<string, unknown> | undefined;
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          throw new ServiceError(400, 'BadRequest', 'The request body must be a JSON object.');
+        }
+        if (typeof body.versionToken !== 'string')
+          throw new ServiceError(400, 'BadRequest', 'The request has no version token.');
+        if (body.versionToken !== endpoint.versionToken) {
+          throw new ServiceError(409, 'StaleVersion', 'This version of the app is out of date. Please reload it.');
+        }
+        let inputs: Record<string, unknown>;
+        try {
+          inputs = endpoint.inputs.fromJSON(body.inputs ?? {}, 'inputs');
+        } catch (e) {
+          if (e instanceof RecordError) throw new ServiceError(400, 'BadRequest', e.message);
+          throw e;
+        }
+        checkInputLimits(endpoint.inputs, inputs);
+        const clientVariables =
+          body.clientVariables && typeof body.clientVariables === 'object'
+            ? (body.clientVariables as Record<string, unknown>)
+            : {};
+        const secure = req.protocol === 'https';
+        // An async handler awaits outside a transaction and writes through ctx.transaction only.
+        const store = registered.async ? writesInTransactionsOnly(db) : db;
+        const ctx: PublicContext = {
+          user,
+          db: store,
+          now,
+          clientVariables,
+          sessionId: token,
+          host: req.hostname,
+          transaction: (fn) => inTransaction(store, fn),
+          startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
+            const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);
+            reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));
+            return s.token;
+          },
+          endSession: () => {
+            endSession(db, token);
+            reply.header('Set-Cookie', cookie(SESSION_COOKIE, '', 0, secure));
+          },
+        };
+        const run = <T>(fn: () => T): Promise<Awaited<T>> =>
+          registered.async ? Promise.resolve(fn()) : Promise.resolve(db.transaction(fn)() as Awaited<T>);
+        if (endpoint.kind === 'Aggregate') {
+          const page = {
+            maxRecords: wholeNumber(body.maxRecords ?? 50, 'maxRecords', 0, MAX_RECORDS_CAP),
+            startIndex: wholeNumber(body.startIndex ?? 0, 'startIndex', 0, Number.MAX_SAFE_INTEGER),
+          };
+          const { list, count } = (await run(() => registered.fn(inputs, ctx as HandlerContext, page))) as {
+            list: unknown[];
+            count: number;
+          };
+          const row = endpoint.rowType;
+          if (!row) throw new Error(`aggregate ${address} has no row type`);
+          return reply.send({ list: list.map((r, i) => row.toJSON(row.create(r as never), `list[${i}]`)), count });
+        }
+        const result = await run(() => registered.fn(inputs, ctx));
+        const outputs = endpoint.outputs.create((result ?? {}) as never);
+        return reply.send({ outputs: endpoint.outputs.toJSON(outputs, 'outputs') });
+      } catch (e) {
+        if (e instanceof ServiceError) return errorReply(reply, e);
+        req.log.error(e);
+        console.error(`screen service ${address} failed:`, e);
+        return errorReply(reply, new ServiceError(500, 'ServerError', 'The server could not complete this request.'));
+      }
+    },
+  );
+
+  // Failures before a handler (the checks above, unparseable or oversized bodies) get the same
+  // error shape as every other failure.
+  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+    if (err instanceof ServiceError) return errorReply(reply, err);
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 500;
+    if (status >= 500) req.log.error(err);
     return reply.code(status).send({
       error: {
         code: status < 500 ? 'BadRequest' : 'ServerError',
@@ -154,7 +244,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     });
   });
 
-  registerIdentityProvider(app, db, now);
+  await app.register(async (scope) => registerIdentityProvider(scope, db, now));
+
+  mountFeatureRoutes(app, { db, now, settings });
 
   // The forced-update check: the oldest app version this server still serves.
   app.get('/app/version', (_req, reply) =>
@@ -163,11 +255,20 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, index: 'index.html', wildcard: false });
+    await app.register(fastifyStatic, {
+      root,
+      // The page itself is answered below, at every address of the app.
+      index: false,
+      wildcard: false,
+      // Files the build compressed (name.br, name.gz) go out by the client's Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.header('Cache-Control', cacheControlOf(path.relative(root, file))),
+    });
     const index = readFileSync(path.join(root, 'index.html'), 'utf8');
     // Screen addresses are the app's own routes: every one of them loads the app.
     app.get('/*', (req, reply) => {
-      if (req.url.startsWith('/screenservices/'))
+      if (req.url.startsWith('/screenservices/') || req.url.startsWith('/api/'))
         return reply.code(404).send({ error: { code: 'UnknownEndpoint', message: 'Not found.' } });
       return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(index);
     });
@@ -175,10 +276,13 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   return { app, db };
 }
 
-/** A same-origin path to return to after sign-in; anything else goes to the app's start. */
-export function safeReturnPath(value: unknown): string {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//') || value.includes('\\')) return '/';
-  return value;
+/**
+ * Build assets carry a hash of their content in their name, so a browser may keep them for a year;
+ * everything else (the page, the service worker, the manifest) is checked again on every start.
+ */
+export function cacheControlOf(relativePath: string): string {
+  const p = relativePath.split(path.sep).join('/');
+  return p.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function escapeHtml(s: string): string {
@@ -187,11 +291,19 @@ function escapeHtml(s: string): string {
 
 /**
  * The stand-in identity provider: a sign-in page that lists the demo users. Choosing one starts a
- * session and returns to the app.
+ * session and returns to the app. It signs in any demo user without a credential, on purpose.
  */
 function registerIdentityProvider(app: FastifyInstance, db: Database.Database, now: () => Date): void {
+  const badReturn = () => new ServiceError(400, 'BadRequest', 'The return address is not a page of this app.');
+  const returnPath = (req: FastifyRequest, value: unknown) => {
+    if (value === undefined || value === '') return '/';
+    const back = safeReturnPath(value, requestOrigin(req));
+    if (back === undefined) throw badReturn();
+    return back;
+  };
+
   app.get<{ Querystring: { return?: string; provider?: string } }>('/idp/login', (req, reply) => {
-    const back = safeReturnPath(req.query.return);
+    const back = returnPath(req, req.query.return);
     const provider = req.query.provider === 'apple' ? 'apple' : 'sso';
     const users = Object.values(DEMO_USERS)
       .map((email) => employeeByEmail(db, email))
@@ -204,7 +316,10 @@ function registerIdentityProvider(app: FastifyInstance, db: Database.Database, n
           )}</small></button>`,
       )
       .join('');
-    reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="en"><head><meta charset="utf-8">
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in</title>
 <style>body{font-family:system-ui,sans-serif;max-width:420px;margin:40px auto;padding:0 16px}
 button{display:block;width:100%;text-align:left;padding:14px;margin:8px 0;border:1px solid #ccd;border-radius:10px;background:#fff;font-size:16px}
@@ -215,17 +330,18 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
 </body></html>`);
   });
 
+  // The sign-in page posts a plain form; only this route reads form bodies.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
 
   // The provider hands the app a single-use token; the app registers it and exchanges it for a session.
+  // The return address is checked before a token exists, so a refused one leaves nothing behind.
   app.post<{ Body: { email?: string; return?: string; provider?: string } }>('/idp/login', (req, reply) => {
+    const back = returnPath(req, req.body?.return);
     const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
     if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
     const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
-    const back = safeReturnPath(req.body.return);
-    const sep = back.includes('?') ? '&' : '?';
-    return reply.redirect(`${back}${sep}token=${encodeURIComponent(token)}`, 303);
+    return reply.redirect(withQueryParam(back, 'token', token), 303);
   });
 }

@@ -23,6 +23,12 @@ export interface HandlerContext {
   sessionId: string;
   /** The host name the request was addressed to, as this server saw it. */
   host: string;
+  /**
+   * Runs `fn` (synchronous) in one transaction of the store and returns its result; a throw rolls
+   * every write of `fn` back. A plain handler already runs inside one; an `async` handler writes
+   * only through this, after its awaits.
+   */
+  transaction<T>(fn: () => T): T;
 }
 
 /** A public call runs without a session: its context has no user. */
@@ -58,15 +64,21 @@ export type AggregateHandler<E> =
 export interface Registered {
   endpoint: AnyEndpoint;
   public: boolean;
+  /** An `async` function: it runs outside a transaction and writes through `ctx.transaction`. */
+  async: boolean;
   // biome-ignore lint/suspicious/noExplicitAny: checked by the typed registration functions
   fn: (inputs: any, ctx: any, page?: Page) => unknown;
 }
 
 const handlers = new Map<string, Registered>();
 
+export function isAsyncFunction(fn: unknown): boolean {
+  return typeof fn === 'function' && fn.constructor.name === 'AsyncFunction';
+}
+
 function register(endpoint: AnyEndpoint, fn: Registered['fn'], isPublic: boolean): void {
   if (handlers.has(endpoint.address)) throw new Error(`two handlers for ${endpoint.address}`);
-  handlers.set(endpoint.address, { endpoint, fn, public: isPublic });
+  handlers.set(endpoint.address, { endpoint, fn, public: isPublic, async: isAsyncFunction(fn) });
 }
 
 /** Answers a server action, service action or data action for a signed-in user. */

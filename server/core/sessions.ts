@@ -33,8 +33,11 @@ migration(
    );`,
 );
 
+// When each session was last used: a remembered session ends after an idle time.
+migration('sessions-003', 'ALTER TABLE sessions ADD COLUMN last_seen_at TEXT');
+
 export const SESSION_COOKIE = 'pellora_sid';
-/** A session that is not remembered lasts a working day; a remembered one thirty days. */
+/** A session that is not remembered lasts a working day; a remembered one thirty days at most. */
 const SHORT_MS = 12 * 3600 * 1000;
 const LONG_MS = 30 * 24 * 3600 * 1000;
 
@@ -59,7 +62,8 @@ export function startSession(
   db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
   db.prepare('DELETE FROM login_tokens WHERE expires_at <= ? OR used = 1').run(now.toISOString());
   db.prepare(
-    'INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at, sp_key_hash) VALUES (?, ?, ?, ?, ?, ?)',
+    `INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at, sp_key_hash, last_seen_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     hash(token),
     userId,
@@ -67,6 +71,7 @@ export function startSession(
     now.toISOString(),
     new Date(now.getTime() + life).toISOString(),
     spKeyHash,
+    now.toISOString(),
   );
   return { token, maxAge: Math.floor(life / 1000) };
 }
@@ -103,14 +108,47 @@ export function endSessionsBySpKey(db: Database.Database, spKey: string): void {
   db.prepare('DELETE FROM sessions WHERE sp_key_hash = ?').run(hash(spKey));
 }
 
-export function sessionUser(db: Database.Database, token: string | undefined, now: Date): SessionUser | undefined {
+/** A remembered session unused this long ends (the server's setting may say otherwise). */
+export const DEFAULT_IDLE_MS = 14 * 24 * 3600 * 1000;
+/** Last use is written at most this often, so that reads do not each write. */
+const SEEN_GRANULARITY_MS = 60 * 1000;
+
+interface SessionRow {
+  user_id: number;
+  remember: number;
+  expires_at: string;
+  created_at: string;
+  last_seen_at: string | null;
+}
+
+/**
+ * The user of a live session, renewing its last use. A session past its life, or remembered and
+ * unused for longer than `idleMs`, is ended and has no user.
+ */
+export function sessionUser(
+  db: Database.Database,
+  token: string | undefined,
+  now: Date,
+  idleMs: number = DEFAULT_IDLE_MS,
+): SessionUser | undefined {
   if (!token) return undefined;
-  const row = db.prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ?').get(hash(token)) as
-    | { user_id: number; expires_at: string }
-    | undefined;
-  if (!row || row.expires_at <= now.toISOString()) return undefined;
+  const key = hash(token);
+  const row = db
+    .prepare('SELECT user_id, remember, expires_at, created_at, last_seen_at FROM sessions WHERE token_hash = ?')
+    .get(key) as SessionRow | undefined;
+  if (!row) return undefined;
+  const at = now.getTime();
+  const seen = Date.parse(row.last_seen_at ?? row.created_at);
+  if (row.expires_at <= now.toISOString() || (row.remember === 1 && at - seen >= idleMs)) {
+    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(key);
+    return undefined;
+  }
   const e = employeeByUserId(db, row.user_id);
-  return e?.is_active ? sessionUserOf(e) : undefined;
+  if (!e?.is_active) return undefined;
+  if (at - seen >= SEEN_GRANULARITY_MS) {
+    db.prepare('UPDATE sessions SET last_seen_at = ? WHERE token_hash = ?').run(now.toISOString(), key);
+  }
+  return sessionUserOf(e);
 }
 
 export function endSession(db: Database.Database, token: string | undefined): void {

@@ -4,6 +4,7 @@ import type { AnyEndpoint } from '../../src/platform/services/endpoints';
 import { buildServer } from './app';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { SESSION_COOKIE, startSession } from './sessions';
+import type { Settings } from './settings';
 
 export interface CallReply {
   status: number;
@@ -16,6 +17,8 @@ export interface TestServer {
   db: Database.Database;
   /** Signs a demo user in (by e-mail, default the demo employee); later calls carry that session. */
   signIn(email?: string): void;
+  /** The `Cookie` header of the signed-in session ('' when signed out). */
+  cookie(): string;
   signOut(): void;
   /** Calls an endpoint with JSON inputs (wire form) as the app would. */
   call(endpoint: AnyEndpoint, inputs?: Record<string, unknown>, extra?: Record<string, unknown>): Promise<CallReply>;
@@ -23,8 +26,15 @@ export interface TestServer {
 }
 
 /** The stand-in server on a fresh in-memory store with its demo data, for handler tests. */
-export async function testServer(options: { now?: () => Date } = {}): Promise<TestServer> {
-  const { app, db } = await buildServer({ dbPath: ':memory:', now: options.now });
+export async function testServer(
+  options: { now?: () => Date; settings?: Partial<Settings>; staticDir?: string } = {},
+): Promise<TestServer> {
+  const { app, db } = await buildServer({
+    dbPath: ':memory:',
+    now: options.now,
+    settings: options.settings,
+    staticDir: options.staticDir,
+  });
   let cookie: string | undefined;
   return {
     app,
@@ -37,6 +47,7 @@ export async function testServer(options: { now?: () => Date } = {}): Promise<Te
     signOut() {
       cookie = undefined;
     },
+    cookie: () => cookie ?? '',
     async call(endpoint, inputs = {}, extra = {}) {
       const res = await app.inject({
         method: 'POST',

@@ -21,7 +21,7 @@ import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_C
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { testServer, type TestServer } from '../../core/testing';
 import { nextBirthday } from './handlers';
-import { hasPilotAdmission } from './pilot';
+import { hasPilotAdmission } from '../../core/pilot';
 
 let s: TestServer;
 const NOW = new Date('2026-03-02T03:00:00Z');

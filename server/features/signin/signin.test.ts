@@ -74,14 +74,17 @@ describe('single sign-on', () => {
   });
 
   it('keeps the return address of the sign-in page on this site', async () => {
+    const tokens = () => s.db.prepare('SELECT count(*) FROM login_tokens').pluck().get();
+    const before = tokens();
     const res = await s.app.inject({
       method: 'POST',
       url: '/idp/login',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'email=an.nguyen%40pellora.example&return=%2F%2Fevil.example%2Fx',
     });
-    expect(res.statusCode).toBe(303);
-    expect(res.headers.location).toMatch(/^\/\?token=/);
+    expect(res.statusCode).toBe(400);
+    expect(res.headers.location).toBeUndefined();
+    expect(tokens()).toBe(before);
   });
 });
 

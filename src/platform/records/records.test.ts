@@ -177,6 +177,19 @@ describe('JSON form', () => {
     expect(Object.keys(r)).toEqual(['Id']);
     expect(Open.toJSON(Open.copy(r))).toEqual({ Extra: { a: 1 }, Id: 1 });
   });
+
+  it('refuses JSON nested deeper than it reads, with an error rather than a stack overflow', () => {
+    const Node = structure('RT.TreeNodeRec', { Name: text(), Children: recordList('RT.TreeNodeList') });
+    list('RT.TreeNodeList', () => Node);
+    const Kept = structure('RT.KeptRec', { Id: longInteger() }, { open: true });
+    const tree = (n: number): unknown => (n === 0 ? { Name: 'leaf' } : { Name: `n${n}`, Children: [tree(n - 1)] });
+    const nest = (n: number): unknown => (n === 0 ? 1 : { a: nest(n - 1) });
+    expect(Node.fromJSON(tree(20)).Children[0].Name).toBe('n19');
+    expect(() => Node.fromJSON(tree(20_000))).toThrow(/nested more than 64 levels deep/);
+    expect(() => Kept.fromJSON({ Id: 1, Note: nest(20_000) })).toThrow(RecordError);
+    expect(Kept.toJSONText(Kept.fromJSON({ Id: 1, Note: nest(40) }))).toContain('"a"');
+    expect(Node.fromJSON(tree(3)).Name).toBe('n3'); // a refused read leaves no count behind
+  });
 });
 
 describe('copies and lists', () => {

@@ -28,6 +28,8 @@ export interface AttrOptions<V> {
   readonly json?: string;
   /** A default other than the type's standard default. */
   readonly default?: V;
+  /** For text attributes: the most characters a value may hold, where the declaration gives it. */
+  readonly length?: number;
 }
 
 export interface AttrSpec<V = unknown> {
@@ -40,6 +42,8 @@ export interface AttrSpec<V = unknown> {
   readonly entity?: string;
   /** The module's own name for another module's record type, used in compound-row names. */
   readonly alias?: string;
+  /** Declared most characters of a text value. */
+  readonly length?: number;
   /** Phantom member carrying the value type. */
   readonly __value?: V;
 }
@@ -53,6 +57,7 @@ function scalar<T extends ScalarType>(type: T) {
       type,
       mandatory: opts.mandatory ?? false,
       json: opts.json,
+      length: opts.length,
       defaultValue: opts.default === undefined ? undefined : scalarFromJSON(type, opts.default, `default of ${type}`),
     }) as AttrSpec<ScalarValue[T]>;
 }
@@ -111,6 +116,8 @@ export interface Attribute {
   readonly default: unknown;
   readonly nestedType?: AnyType;
   readonly entity?: string;
+  /** Declared most characters of a text value, where the declaration gives it. */
+  readonly length?: number;
 }
 
 export function internalKey(name: string, suffix: 'Attr' | 'Out' = 'Attr'): string {
@@ -260,6 +267,7 @@ class RecordTypeImpl<V extends AnyRecord> implements RecordType<V> {
           mandatory: spec.mandatory,
           type: spec.type,
           entity: spec.entity,
+          length: spec.length,
           get nestedType() {
             return nestedType();
           },
@@ -316,6 +324,15 @@ class RecordTypeImpl<V extends AnyRecord> implements RecordType<V> {
 
   fromJSON(json: unknown, path: string = this.name): V {
     if (json === undefined || json === null) return this.create();
+    enterNesting(path);
+    try {
+      return this.readJSON(json, path);
+    } finally {
+      nesting--;
+    }
+  }
+
+  private readJSON(json: unknown, path: string): V {
     if (typeof json !== 'object' || Array.isArray(json)) {
       throw new RecordError(
         `expected a JSON object for ${this.name}, got ${Array.isArray(json) ? 'an array' : typeof json}`,
@@ -333,6 +350,9 @@ class RecordTypeImpl<V extends AnyRecord> implements RecordType<V> {
       let any = false;
       for (const k of Object.keys(src)) {
         if (!known.has(k)) {
+          if (nesting + jsonNesting(src[k], MAX_JSON_NESTING) > MAX_JSON_NESTING) {
+            throw new RecordError(`nested more than ${MAX_JSON_NESTING} levels deep`, `${path}.${k}`);
+          }
           extra[k] = src[k];
           any = true;
         }
@@ -372,6 +392,29 @@ class RecordTypeImpl<V extends AnyRecord> implements RecordType<V> {
   equals(a: V, b: V): boolean {
     return this.attributes.every((attr) => valueEquals(attr, (a as AnyRecord)[attr.name], (b as AnyRecord)[attr.name]));
   }
+}
+
+/** The deepest nesting of records, lists and kept JSON members that reading JSON accepts. */
+export const MAX_JSON_NESTING = 64;
+let nesting = 0;
+
+function enterNesting(path: string): void {
+  if (nesting >= MAX_JSON_NESTING) throw new RecordError(`nested more than ${MAX_JSON_NESTING} levels deep`, path);
+  nesting++;
+}
+
+/** How deeply a JSON value's arrays and objects nest, counted without recursion up to `limit + 1`. */
+function jsonNesting(value: unknown, limit: number): number {
+  let max = 0;
+  const stack: Array<[unknown, number]> = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, d] = stack.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (d > max) max = d;
+    if (max > limit) return max;
+    for (const x of Array.isArray(v) ? v : Object.values(v)) stack.push([x, d + 1]);
+  }
+  return max;
 }
 
 function parseJSONText(text: string, type: string): unknown {
@@ -674,7 +717,12 @@ class ListTypeImpl<I> implements ListType<I> {
     if (!Array.isArray(json)) throw new RecordError(`expected a JSON array for ${this.name}, got ${typeof json}`, path);
     const t = this.itemType;
     if (typeof t === 'string') return json.map((v, i) => scalarFromJSON(t, v, `${path}[${i}]`)) as I[];
-    return json.map((v, i) => t.fromJSON(v, `${path}[${i}]`)) as I[];
+    enterNesting(path);
+    try {
+      return json.map((v, i) => t.fromJSON(v, `${path}[${i}]`)) as I[];
+    } finally {
+      nesting--;
+    }
   }
   toJSON(value: I[], path: string = this.name): unknown[] {
     if (!Array.isArray(value)) throw new RecordError(`expected a list for ${this.name}`, path);

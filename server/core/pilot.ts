@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
-import type { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
-import { forbidden } from '../../core/errors';
-import type { HandlerContext } from '../../core/handlers';
+import type { PilotUserTypeRec } from '../../src/shared/data/Pellora_CS/lookupTables';
+import { forbidden } from './errors';
+import type { HandlerContext } from './handlers';
 
 export type PilotFeature = (typeof PilotUserTypeRec.rowNames)[number];
 

@@ -1,0 +1,222 @@
+import { Readable } from 'node:stream';
+import type { InjectOptions } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Record_UserDeviceInfo } from '../../src/app/endpoints';
+import {
+  GetCodeRedeemDowloadApp,
+  GetCurrentUserInfo,
+  Register_MobileSession,
+  UserLogin_Mobile,
+} from '../../src/app/signin/endpoints';
+import { BirthdayLeave_Submit } from '../../src/shared/data/Pellora_BL/leaveEndpoints';
+import { ClaimAttendance_UpdateTicket } from '../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
+import {
+  ESS_Request_Cancel,
+  RequestField_Update,
+} from '../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
+import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { DEMO_USERS, employeeByEmail } from './people';
+import { issueLoginToken, SESSION_COOKIE, startSession } from './sessions';
+import { testServer, type TestServer } from './testing';
+
+// Requests an attacker sends to the stand-in server, each with the answer that keeps it harmless.
+// None of them may change anything in the store.
+
+let s: TestServer;
+let session = '';
+let ids: { request: number; field: number; ticket: string };
+
+beforeAll(async () => {
+  s = await testServer({ settings: { bodyLimit: 1024 * 1024, uploadLimit: 10 * 1024 * 1024, jsonDepth: 64 } });
+  const employee = employeeByEmail(s.db, DEMO_USERS.employee)?.user_id as number;
+  const hr = employeeByEmail(s.db, DEMO_USERS.hr)?.user_id as number;
+  const request = Number(
+    s.db
+      .prepare(
+        "INSERT INTO sd_ess_requests (user_id, info_type, status_id, created_on, updated_on) VALUES (?, '0002', 'PENDING', '', '')",
+      )
+      .run(employee).lastInsertRowid,
+  );
+  const field = Number(
+    s.db.prepare('INSERT INTO sd_ess_request_fields (request_id) VALUES (?)').run(request).lastInsertRowid,
+  );
+  const ticket = s.db.prepare('SELECT id FROM sd_claim_tickets LIMIT 1').pluck().get() as string;
+  ids = { request, field, ticket };
+  session = `${SESSION_COOKIE}=${startSession(s.db, hr, true, new Date()).token}`;
+});
+afterAll(() => s.close());
+
+const deep = (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`;
+const long = (n: number) => 'x'.repeat(n);
+
+/** A screen-service call with its body written out, so that it can be anything. */
+function call(
+  endpoint: AnyEndpoint,
+  inputs: string,
+  headers: Record<string, string> = {},
+  signedIn = true,
+): InjectOptions {
+  return {
+    method: 'POST',
+    url: `/screenservices/${endpoint.address}`,
+    headers: { 'content-type': 'application/json', ...(signedIn ? { cookie: session } : {}), ...headers },
+    payload: `{"versionToken":"${endpoint.versionToken}","inputs":${inputs}}`,
+  };
+}
+
+function signInPost(returnTo: string): InjectOptions {
+  return {
+    method: 'POST',
+    url: '/idp/login',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `email=an.nguyen%40pellora.example&return=${returnTo}`,
+  };
+}
+
+const json = (v: unknown) => JSON.stringify(v);
+
+const attacks: Array<[string, () => InjectOptions, number]> = [
+  ['a return address with a tab before another host', () => signInPost('/%09/evil.example/'), 400],
+  ['a return address with a line feed', () => signInPost('/%0A/evil'), 400],
+  ['a return address with CR LF', () => signInPost('/%0D%0A/evil'), 400],
+  ['a return address with an ideographic space', () => signInPost('/%E3%80%80/evil'), 400],
+  ['a scheme-relative return address', () => signInPost('//evil.example/x'), 400],
+  ['a return address with a backslash', () => signInPost('/%5Cevil.example'), 400],
+  ['an absolute return address', () => signInPost('https%3A%2F%2Fevil.example%2F'), 400],
+  [
+    'the sign-in page with a tab in its return address',
+    () => ({ method: 'GET', url: '/idp/login?return=/%09/evil' }),
+    400,
+  ],
+  [
+    'a session cookie that cannot be decoded',
+    () => call(GetCurrentUserInfo, '{}', { cookie: `${SESSION_COOKIE}=%E0%A4%A` }, false),
+    401,
+  ],
+  [
+    'a form-encoded screen-service call',
+    () => ({
+      ...call(GetCodeRedeemDowloadApp, '{}'),
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: session },
+      payload: `versionToken=${GetCodeRedeemDowloadApp.versionToken}`,
+    }),
+    415,
+  ],
+  [
+    'a plain-text screen-service call',
+    () => call(GetCodeRedeemDowloadApp, '{}', { 'content-type': 'text/plain' }),
+    415,
+  ],
+  [
+    'a 10 MB cancel reason',
+    () => call(ESS_Request_Cancel, json({ RequestId: ids.request, Cancel_Reason: long(10_000_000) })),
+    413,
+  ],
+  [
+    'a cancel reason over the text limit',
+    () => call(ESS_Request_Cancel, json({ RequestId: ids.request, Cancel_Reason: long(2001) })),
+    400,
+  ],
+  [
+    'a ticket comment over the text limit',
+    () =>
+      call(ClaimAttendance_UpdateTicket, json({ Source: { Id: ids.ticket }, ClaimStatusFrom: 1, Comment: long(2001) })),
+    400,
+  ],
+  [
+    'a device model over the text limit',
+    () => call(Record_UserDeviceInfo, json({ In_UserDeviceInfo: { DeviceUUID: 'd-1', DeviceModel: long(2001) } })),
+    400,
+  ],
+  [
+    'a note over the text limit in a record that keeps undeclared members',
+    () => call(RequestField_Update, json({ Source: { Id: ids.field, Note: long(2001) } })),
+    400,
+  ],
+  ['a body nested 20 000 deep', () => call(RequestField_Update, `{"Source":${deep(20_000)}}`), 400],
+  [
+    'a kept member nested past the limit',
+    () => call(RequestField_Update, `{"Source":{"Id":${ids.field},"Note":${deep(70)}}}`),
+    400,
+  ],
+  ['a date in the year 9999', () => call(BirthdayLeave_Submit, json({ Date: '9999-06-28' })), 400],
+  ['a date in the year 1', () => call(BirthdayLeave_Submit, json({ Date: '0001-06-28' })), 400],
+  [
+    'a deep body from a client without a session',
+    () => call(GetCurrentUserInfo, `{"x":${deep(20_000)}}`, {}, false),
+    401,
+  ],
+  [
+    'a 2 MB body from a client without a session',
+    () => call(GetCurrentUserInfo, json({ x: long(2_000_000) }), {}, false),
+    413,
+  ],
+];
+
+describe('the stand-in server under attack', () => {
+  it.each(attacks.map(([what, request, status]) => [what, status, request] as const))(
+    'answers %s with %i and changes nothing',
+    async (_what, status, request) => {
+      const changes = () => s.db.prepare('SELECT total_changes()').pluck().get();
+      const before = changes();
+      const res = await s.app.inject(request());
+      expect(res.statusCode).toBe(status);
+      expect(res.json().error.message).toBeTruthy();
+      expect(res.headers.location).toBeUndefined();
+      expect(changes()).toBe(before);
+    },
+  );
+
+  it('still takes what the limits allow', async () => {
+    const ok = await s.app.inject(
+      call(Record_UserDeviceInfo, json({ In_UserDeviceInfo: { DeviceUUID: 'd-2', DeviceModel: long(2000) } })),
+    );
+    expect(ok.statusCode).toBe(200);
+    for (const day of ['1900-01-01', '2100-12-31']) {
+      expect((await s.app.inject(call(BirthdayLeave_Submit, json({ Date: day })))).statusCode).toBe(200);
+    }
+    const signIn = await s.app.inject(signInPost('%2FZentaro%2FSSOLoginCallback%3Fa%3D1%23top'));
+    expect(signIn.statusCode).toBe(303);
+    expect(signIn.headers.location).toMatch(/^\/Zentaro\/SSOLoginCallback\?a=1&token=[\w-]+#top$/);
+  });
+
+  it('lets a stray cookie not block signing in', async () => {
+    const res = await s.app.inject(
+      call(Register_MobileSession, json({ Token: 'unknown' }), { cookie: `${SESSION_COOKIE}=%E0%A4%A` }, false),
+    );
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('refuses a body longer than it declared without a length, as it streams', async () => {
+    const body = `{"versionToken":"${GetCurrentUserInfo.versionToken}","x":"${long(1_100_000)}"}`;
+    const res = await s.app.inject({
+      method: 'POST',
+      url: `/screenservices/${GetCurrentUserInfo.address}`,
+      headers: { 'content-type': 'application/json', cookie: session, 'transfer-encoding': 'chunked' },
+      payload: Readable.from([body.slice(0, 600_000), body.slice(600_000)]),
+    });
+    expect(res.statusCode).toBe(413);
+  });
+});
+
+describe('behind a TLS proxy', () => {
+  it.each([
+    [true, 'Secure', true],
+    [false, '', false],
+  ])('with trustProxy %s marks the session cookie %j and sends HSTS: %s', async (trust, flag, hsts) => {
+    const t = await testServer({ settings: { trustProxy: trust } });
+    const e = employeeByEmail(t.db, DEMO_USERS.employee)?.user_id as number;
+    const token = issueLoginToken(t.db, e, 'sso', new Date());
+    const reg = await t.call(Register_MobileSession, { Token: token });
+    const res = await t.app.inject(
+      call(UserLogin_Mobile, json({ Token: token, RememberLogin: true }), { 'x-forwarded-proto': 'https' }, false),
+    );
+    expect(reg.body.outputs.SPKey).not.toBe('');
+    expect(res.statusCode).toBe(200);
+    const setCookie = String(res.headers['set-cookie']);
+    expect(setCookie).toMatch(/HttpOnly; SameSite=Lax/);
+    expect(/; Secure/.test(setCookie)).toBe(flag === 'Secure');
+    expect(res.headers['strict-transport-security'] !== undefined).toBe(hsts);
+    await t.close();
+  });
+});

@@ -1,0 +1,232 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import type { WebSocket } from 'ws';
+import { ServiceError } from './errors';
+import type { SessionUser } from './handlers';
+import { mediaType, readCookie, requestOrigin } from './http';
+import { SESSION_COOKIE, sessionUser } from './sessions';
+import type { Settings } from './settings';
+import { inTransaction, writesInTransactionsOnly } from './transactions';
+
+// A feature's own HTTP routes, beside its screen services: registered from the feature's folder
+// when imported (like handlers), mounted by the core under `/api/`, each behind the session check.
+
+export interface RouteContext {
+  /** The session's user. */
+  user: SessionUser;
+  /** The store: reads anywhere, writes inside `transaction` only. */
+  db: Database.Database;
+  now(): Date;
+  /** Runs synchronous `fn` in one transaction; a throw rolls its writes back. */
+  transaction<T>(fn: () => T): T;
+}
+
+export interface FeatureRoute {
+  method: HTTPMethods | HTTPMethods[];
+  /** Under `/api/<feature>/…`; Fastify's path syntax (`:id`). */
+  url: string;
+  /** Largest body, in bytes; the server's body limit when not given. */
+  bodyLimit?: number;
+  handler(req: FastifyRequest, reply: FastifyReply, ctx: RouteContext): unknown;
+}
+
+export interface UploadedFile {
+  /** The declared media type, lower case, without parameters; checked against the route's list. */
+  type: string;
+  bytes: Buffer;
+  /** The name the client gave (`X-File-Name`, percent-encoded), never a path to write to. */
+  name: string;
+}
+
+export interface UploadRoute {
+  url: string;
+  /** Media types accepted (`image/png`, `application/pdf` …); a body of another type gets 415. */
+  types: readonly string[];
+  /** Largest file, in bytes; the server's upload limit when not given. */
+  maxBytes?: number;
+  handler(file: UploadedFile, ctx: RouteContext, req: FastifyRequest): unknown;
+}
+
+export interface DownloadedFile {
+  name: string;
+  type: string;
+  bytes: Buffer | Uint8Array;
+}
+
+export interface DownloadRoute {
+  url: string;
+  /**
+   * Finds the file and decides whether the session's user may have it: throw `forbidden()` or
+   * `notFound()` (from core/errors) otherwise.
+   */
+  handler(req: FastifyRequest, ctx: RouteContext): DownloadedFile | Promise<DownloadedFile>;
+}
+
+export interface SocketRoute {
+  url: string;
+  /** Called once the connection is open, for a signed-in user calling from the app's own origin. */
+  handler(socket: WebSocket, ctx: RouteContext, req: FastifyRequest): void;
+}
+
+type Mount = (app: FastifyInstance, core: Core) => void;
+
+interface Core {
+  db: Database.Database;
+  now: () => Date;
+  settings: Settings;
+}
+
+const mounts: Array<{ url: string; mount: Mount }> = [];
+
+function add(url: string, mount: Mount): void {
+  if (!url.startsWith('/api/')) throw new Error(`a feature route lives under /api/: ${url}`);
+  mounts.push({ url, mount });
+}
+
+/** Adds a route of a feature. Its handler runs only for a request with a live session. */
+export function route(def: FeatureRoute): void {
+  add(def.url, (app, core) =>
+    app.route({
+      method: def.method,
+      url: def.url,
+      bodyLimit: def.bodyLimit ?? core.settings.bodyLimit,
+      onRequest: sessionCheck(core),
+      handler: (req, reply) => def.handler(req, reply, contextOf(req, core)),
+    }),
+  );
+}
+
+/**
+ * Adds a file upload: `POST url` with the file as the body and its media type as `Content-Type`.
+ * The session, the type and the declared size are checked before the body is read.
+ */
+export function uploadRoute(def: UploadRoute): void {
+  const types = def.types.map((t) => t.toLowerCase());
+  add(def.url, (app, core) => {
+    const limit = def.maxBytes ?? core.settings.uploadLimit;
+    app.register(async (scope) => {
+      scope.removeAllContentTypeParsers();
+      scope.addContentTypeParser(types, { parseAs: 'buffer', bodyLimit: limit }, (_req, body, done) =>
+        done(null, body),
+      );
+      scope.route({
+        method: 'POST',
+        url: def.url,
+        bodyLimit: limit,
+        onRequest: [
+          sessionCheck(core),
+          async (req) => {
+            if (!types.includes(mediaType(req))) {
+              throw new ServiceError(415, 'BadRequest', `This upload takes ${types.join(', ')}.`);
+            }
+            const length = Number(req.headers['content-length']);
+            if (length > limit) throw new ServiceError(413, 'BadRequest', `The file is larger than ${limit} bytes.`);
+          },
+        ],
+        handler: async (req) => {
+          const bytes = req.body as Buffer;
+          const type = mediaType(req);
+          if (!looksLike(type, bytes)) throw new ServiceError(415, 'BadRequest', `The file is not ${type}.`);
+          let name = '';
+          try {
+            name = decodeURIComponent(String(req.headers['x-file-name'] ?? ''));
+          } catch {
+            name = '';
+          }
+          return def.handler({ type, bytes, name: name.slice(0, 255) }, contextOf(req, core), req);
+        },
+      });
+    });
+  });
+}
+
+/** Adds a download: `GET url` answers the file the handler finds for the session's user, as an attachment. */
+export function downloadRoute(def: DownloadRoute): void {
+  add(def.url, (app, core) =>
+    app.get(def.url, { onRequest: sessionCheck(core) }, async (req, reply) => {
+      const file = await def.handler(req, contextOf(req, core));
+      return reply
+        .type(file.type)
+        .header('Content-Disposition', attachment(file.name))
+        .header('Cache-Control', 'private, no-store')
+        .send(Buffer.from(file.bytes));
+    }),
+  );
+}
+
+/**
+ * Adds a WebSocket: the upgrade is refused (401) without a live session and (403) from a page of
+ * another origin, since the browser sends the session cookie with a cross-site WebSocket too.
+ */
+export function socketRoute(def: SocketRoute): void {
+  add(def.url, (app, core) =>
+    app.get(
+      def.url,
+      {
+        websocket: true,
+        onRequest: [
+          sessionCheck(core),
+          async (req) => {
+            if (req.headers.origin !== requestOrigin(req)) {
+              throw new ServiceError(403, 'Forbidden', 'A connection from another site is refused.');
+            }
+          },
+        ],
+      },
+      (socket, req) => def.handler(socket, contextOf(req, core), req),
+    ),
+  );
+}
+
+/** Mounts every registered feature route on the server. */
+export function mountFeatureRoutes(app: FastifyInstance, core: Core): void {
+  for (const m of mounts) m.mount(app, core);
+}
+
+/** The routes registered so far, by address (for tests and the docs). */
+export function listFeatureRoutes(): string[] {
+  return mounts.map((m) => m.url);
+}
+
+const USER = Symbol('session user');
+
+function sessionCheck(core: Core) {
+  return async (req: FastifyRequest) => {
+    const user = sessionUser(core.db, readCookie(req, SESSION_COOKIE), core.now(), core.settings.sessionIdleMs);
+    if (!user) throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
+    (req as unknown as Record<symbol, SessionUser>)[USER] = user;
+  };
+}
+
+function contextOf(req: FastifyRequest, core: Core): RouteContext {
+  const db = writesInTransactionsOnly(core.db);
+  return {
+    user: (req as unknown as Record<symbol, SessionUser>)[USER],
+    db,
+    now: core.now,
+    transaction: (fn) => inTransaction(db, fn),
+  };
+}
+
+/** `Content-Disposition` for a file name of any script, with a plain-ASCII fallback. */
+export function attachment(name: string): string {
+  const ascii = name.replace(/[^\x20-\x7e]|["\\/]/g, '_') || 'download';
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+}
+
+// The first bytes of the file types whose content can be told; other types are taken as declared.
+const SIGNATURES: Record<string, number[][]> = {
+  'image/png': [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  'image/jpeg': [[0xff, 0xd8, 0xff]],
+  'image/gif': [
+    [0x47, 0x49, 0x46, 0x38, 0x37, 0x61],
+    [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+  ],
+  'image/webp': [[0x52, 0x49, 0x46, 0x46]],
+  'application/pdf': [[0x25, 0x50, 0x44, 0x46, 0x2d]],
+};
+
+function looksLike(type: string, bytes: Buffer): boolean {
+  const sigs = SIGNATURES[type];
+  return !sigs || sigs.some((sig) => sig.every((b, i) => bytes[i] === b));
+}

@@ -1,0 +1,58 @@
+/** The stand-in server's settings, read from the environment when the server is built. */
+export interface Settings {
+  /**
+   * Which proxies to believe about the client's address and protocol (`X-Forwarded-*`): `false`
+   * (none, the default), `true` (any), a hop count, or a list of proxy addresses.
+   */
+  trustProxy: boolean | number | string;
+  /** Largest request body of a screen-service call or a feature route, in bytes. */
+  bodyLimit: number;
+  /** Largest body of a call that carries a file (a BinaryData input) or of an upload route, in bytes. */
+  uploadLimit: number;
+  /** Deepest nesting of arrays and objects accepted in a JSON body. */
+  jsonDepth: number;
+  /** How long a remembered session may go unused before the server ends it, in milliseconds. */
+  sessionIdleMs: number;
+}
+
+const MB = 1024 * 1024;
+const DAY_MS = 24 * 3600 * 1000;
+
+export const DEFAULT_SETTINGS: Settings = {
+  trustProxy: false,
+  bodyLimit: 1 * MB,
+  uploadLimit: 10 * MB,
+  jsonDepth: 64,
+  sessionIdleMs: 14 * DAY_MS,
+};
+
+function positive(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, got ${JSON.stringify(raw)}`);
+  return Math.round(n * unit);
+}
+
+function trustProxy(raw: string | undefined): Settings['trustProxy'] {
+  const v = raw?.trim() ?? '';
+  if (v === '' || /^(false|0|no|off)$/i.test(v)) return false;
+  if (/^(true|yes|on)$/i.test(v)) return true;
+  if (/^\d+$/.test(v)) return Number(v);
+  return v; // addresses or subnets, comma-separated
+}
+
+/**
+ * The settings from environment variables:
+ * `PELLORA_TRUST_PROXY`, `PELLORA_BODY_LIMIT_MB`, `PELLORA_UPLOAD_LIMIT_MB`, `PELLORA_JSON_DEPTH`,
+ * `PELLORA_SESSION_IDLE_DAYS`.
+ */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  return {
+    trustProxy: trustProxy(env.PELLORA_TRUST_PROXY),
+    bodyLimit: positive(env, 'PELLORA_BODY_LIMIT_MB', DEFAULT_SETTINGS.bodyLimit, MB),
+    uploadLimit: positive(env, 'PELLORA_UPLOAD_LIMIT_MB', DEFAULT_SETTINGS.uploadLimit, MB),
+    jsonDepth: positive(env, 'PELLORA_JSON_DEPTH', DEFAULT_SETTINGS.jsonDepth, 1),
+    sessionIdleMs: positive(env, 'PELLORA_SESSION_IDLE_DAYS', DEFAULT_SETTINGS.sessionIdleMs, DAY_MS),
+  };
+}

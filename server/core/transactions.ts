@@ -1,0 +1,49 @@
+import type Database from 'better-sqlite3';
+
+function outside(): Error {
+  return new Error('a write outside a transaction: an async handler writes through ctx.transaction(fn)');
+}
+
+function bound<T extends object>(target: T, prop: string | symbol): unknown {
+  const v = Reflect.get(target, prop, target);
+  return typeof v === 'function' ? v.bind(target) : v;
+}
+
+function guarded(db: Database.Database, stmt: Database.Statement): Database.Statement {
+  if (stmt.readonly) return stmt;
+  return new Proxy(stmt, {
+    get(target, prop) {
+      const v = bound(target, prop);
+      if (typeof v !== 'function' || !['run', 'get', 'all', 'iterate'].includes(prop as string)) return v;
+      return (...args: unknown[]) => {
+        if (!db.inTransaction) throw outside();
+        return (v as (...a: unknown[]) => unknown)(...args);
+      };
+    },
+  });
+}
+
+/**
+ * The store as code that awaits sees it: it reads anywhere, but writes only inside a transaction
+ * (`transaction(fn)`), so that a failure after an await leaves nothing half-written and no write
+ * of another request lands inside its transaction.
+ */
+export function writesInTransactionsOnly(db: Database.Database): Database.Database {
+  return new Proxy(db, {
+    get(target, prop) {
+      if (prop === 'prepare') return (sql: string) => guarded(target, target.prepare(sql));
+      if (prop === 'exec') {
+        return (sql: string) => {
+          if (!target.inTransaction) throw outside();
+          return target.exec(sql);
+        };
+      }
+      return bound(target, prop);
+    },
+  });
+}
+
+/** Runs synchronous `fn` in one transaction of `db` (a savepoint inside one already open). */
+export function inTransaction<T>(db: Database.Database, fn: () => T): T {
+  return db.transaction(fn)();
+}
