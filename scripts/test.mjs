@@ -1,5 +1,6 @@
 // npm test: install what is missing, lint, type-check, run the unit tests, build, run the browser tests.
 import { ensureChromium } from './chromium.mjs';
+import { buildApp } from './build.mjs';
 import { ensureDeps, run } from './ensure-deps.mjs';
 
 ensureDeps();
@@ -12,7 +13,8 @@ try {
   step('type-check', 'npx tsc --noEmit -p tsconfig.json');
   step('unit tests', 'npx vitest run');
   const chromium = ensureChromium();
-  step('build', 'npx vite build --logLevel warn');
+  console.log('\n▶ build');
+  buildApp();
   step('browser tests', 'npx vitest run --config vitest.e2e.config.ts', { CHROMIUM_PATH: chromium });
 } catch {
   process.exit(1);
