@@ -1,176 +1,389 @@
-// npm run bench: what it costs to reach the first screen, beside a bare one-screen Ionic page.
-import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// npm run bench: what it costs to reach the first screen, beside a bare one-screen Ionic page; what
+// Home's own work costs; and how the first screens fare on a slow phone.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phone, signInToHome, startApp, typeCode } from '../e2e/harness';
+import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
+import {
+  bareOut,
+  benchPhone,
+  buildBare,
+  type Chunk,
+  kb,
+  median,
+  recordScripts,
+  root,
+  serveStatic,
+  totalBytes,
+  waitVisible,
+} from './lib';
 
-const root = path.resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
+const CPU_SLOWDOWN = 4;
+const CODE = '2468';
+
+const LOGIN_READY = '.login-buttons ion-button';
+const HOME_READY = 'nav.module-grid button[aria-label]';
+const BARE_READY = '[data-testid=ready]';
 
 interface Sample {
   jsGzipBytes: number;
   ms: number;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+interface Figure {
+  jsKB: number;
+  ms: number;
 }
 
-/** Loads `url` in a fresh page and waits for `ready`; counts the gzipped JavaScript it fetched. */
-async function sample(page: Page, url: string, ready: string): Promise<Sample> {
-  let js = 0;
-  const pending: Promise<void>[] = [];
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script' || res.url().endsWith('.js')) {
-      pending.push(
-        res
-          .body()
-          .then((b) => {
-            js += gzipSync(b, { level: 9 }).length;
-          })
-          .catch(() => {}),
-      );
-    }
-  });
-  const t0 = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  // Polled every frame: Playwright's own waits poll too coarsely to time a screen.
-  await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      return !!el && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-    },
-    ready,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const ms = Date.now() - t0;
-  await Promise.all(pending);
-  return { jsGzipBytes: js, ms };
+const figure = (samples: Sample[]): Figure => ({
+  jsKB: median(samples.map((s) => s.jsGzipBytes)) / 1024,
+  ms: median(samples.map((s) => s.ms)),
+});
+
+/** A fresh page with nothing cached: every script comes from the server. */
+async function freshPage(ctx: Awaited<ReturnType<typeof benchPhone>>): Promise<Page> {
+  const page = await ctx.newPage();
+  await page.route('**/*', (r) => r.continue()); // routed requests skip the HTTP cache
+  return page;
 }
 
-async function measure(browser: Browser, url: string, ready: string, prepare?: (p: Page) => Promise<void>) {
+/** Loads `url` in fresh pages until `ready` shows; the gzipped JavaScript fetched and the time taken. */
+async function measure(browser: Browser, url: string, ready: string): Promise<Figure> {
+  const ctx = await benchPhone(browser);
   const samples: Sample[] = [];
-  const ctx = await phone(browser);
-  if (prepare) await prepare(await ctx.newPage());
   for (let i = 0; i < RUNS; i++) {
-    const page = await ctx.newPage();
-    await page.route('**/*', (r) => r.continue()); // no HTTP cache between runs
-    samples.push(await sample(page, url, ready));
+    const page = await freshPage(ctx);
+    const scripts = recordScripts(page);
+    const t0 = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitVisible(page, ready);
+    const ms = Date.now() - t0;
+    samples.push({ jsGzipBytes: totalBytes(await scripts.stop()), ms });
     await page.close();
   }
   await ctx.close();
-  return { jsKB: median(samples.map((s) => s.jsGzipBytes)) / 1024, ms: median(samples.map((s) => s.ms)) };
+  return figure(samples);
 }
 
-const HOME_READY = 'nav.module-grid button[aria-label]';
+/**
+ * Presses the keypad's digits from inside the page, each as soon as its key is enabled, so the time
+ * is the app's rather than the test driver's.
+ */
+async function pressDigits(page: Page, code: string): Promise<void> {
+  for (const d of code) {
+    await page.waitForFunction(
+      (digit) => {
+        const screen = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+        const key = [...(screen?.querySelectorAll('ion-button') ?? [])].find(
+          (b) => b.textContent?.trim() === digit && !b.hasAttribute('disabled') && b.checkVisibility(),
+        ) as HTMLElement | undefined;
+        key?.click();
+        return !!key;
+      },
+      d,
+      { polling: 'raf', timeout: 30_000 },
+    );
+  }
+}
+
+interface HomeFigure extends Figure {
+  afterCodeMs: number;
+  dbOpenMs: number;
+  tilesQueryMs: number;
+  chunks: Chunk[];
+}
+
+/** The app's own timings on the page (`src/platform/runtime/timing.ts`), first of each name. */
+function appTimings(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const out: Record<string, number> = {};
+    for (const e of performance.getEntriesByType('measure'))
+      if (e.name.startsWith('pellora:')) out[e.name.slice(8)] ??= e.duration;
+    return out;
+  });
+}
 
 /**
  * A signed-in user opening the app: the unlock screen, the code, then Home with its tiles. Counts
- * the gzipped JavaScript loaded on the way and the time from the last digit to Home.
+ * the gzipped JavaScript loaded on the way and the time to Home, from the start and from the
+ * last digit; reads the local database's timings on the way.
  */
-async function measureHome(browser: Browser, appUrl: string) {
-  const ctx = await phone(browser);
-  await signInToHome(await ctx.newPage(), appUrl);
-  const samples: Array<Sample & { afterCodeMs: number }> = [];
+async function measureHome(browser: Browser, appUrl: string): Promise<HomeFigure> {
+  const ctx = await benchPhone(browser);
+  await signInToHome(await ctx.newPage(), appUrl, CODE);
+  const samples: Array<Sample & { afterCodeMs: number; dbOpenMs: number; tilesQueryMs: number; chunks: Chunk[] }> = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await ctx.newPage();
-    let js = 0;
-    const pending: Promise<void>[] = [];
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script' || res.url().endsWith('.js')) {
-        pending.push(
-          res.body().then(
-            (b) => void (js += gzipSync(b, { level: 9 }).length),
-            () => undefined,
-          ),
-        );
-      }
-    });
+    const page = await freshPage(ctx);
+    const scripts = recordScripts(page);
     const t0 = Date.now();
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.waitForURL(/UnlockSecurityCode/);
-    await typeCode(page, '246');
+    await pressDigits(page, CODE.slice(0, -1));
     const tCode = Date.now();
-    await typeCode(page, '8');
-    await page.waitForFunction(
-      (sel) => !!document.querySelector(sel)?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
-      HOME_READY,
-      { polling: 'raf', timeout: 30_000 },
-    );
+    await pressDigits(page, CODE.slice(-1));
+    await waitVisible(page, HOME_READY);
     const t1 = Date.now();
-    await Promise.all(pending);
-    samples.push({ jsGzipBytes: js, ms: t1 - t0, afterCodeMs: t1 - tCode });
+    const chunks = await scripts.stop();
+    const timings = await appTimings(page);
+    samples.push({
+      jsGzipBytes: totalBytes(chunks),
+      ms: t1 - t0,
+      afterCodeMs: t1 - tCode,
+      dbOpenMs: timings['local-db-open'] ?? Number.NaN,
+      tilesQueryMs: timings['home-tiles-query'] ?? Number.NaN,
+      chunks,
+    });
     await page.close();
   }
   await ctx.close();
+  const mid = (key: 'afterCodeMs' | 'dbOpenMs' | 'tilesQueryMs') => median(samples.map((s) => s[key]));
   return {
-    jsKB: median(samples.map((s) => s.jsGzipBytes)) / 1024,
-    ms: median(samples.map((s) => s.ms)),
-    afterCodeMs: median(samples.map((s) => s.afterCodeMs)),
+    ...figure(samples),
+    afterCodeMs: mid('afterCodeMs'),
+    dbOpenMs: mid('dbOpenMs'),
+    tilesQueryMs: mid('tilesQueryMs'),
+    // The run whose byte count is the median one.
+    chunks: [...samples].sort((a, b) => a.jsGzipBytes - b.jsGzipBytes)[Math.floor(samples.length / 2)].chunks,
   };
 }
 
-function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
-  const server = createServer((req, res) => {
-    const file = path.join(dir, req.url === '/' ? 'index.html' : decodeURIComponent((req.url ?? '/').split('?')[0]));
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, {
-        'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html',
-      });
-      res.end(body);
-    } catch {
-      res.writeHead(200, { 'content-type': 'text/html' }).end(readFileSync(path.join(dir, 'index.html')));
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const a = server.address() as { port: number };
-      resolve({ url: `http://127.0.0.1:${a.port}/`, close: () => server.close() });
-    }),
-  );
+/**
+ * Opens the check-in QR badge on Home and times, inside the page, from the tap to the offline code
+ * drawn: first in a fresh page (its two libraries load on that first show), then once more.
+ */
+async function measureOfflineCode(browser: Browser, appUrl: string): Promise<{ firstMs: number; againMs: number }> {
+  const ctx = await benchPhone(browser);
+  await signInToHome(await ctx.newPage(), appUrl, CODE);
+  const first: number[] = [];
+  const again: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await freshPage(ctx);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForURL(/UnlockSecurityCode/);
+    await pressDigits(page, CODE);
+    await waitVisible(page, HOME_READY);
+    await closeFirstVisitSheet(page);
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    first.push(await showOfflineCode(page));
+    await hideBadge(page);
+    again.push(await showOfflineCode(page));
+    await page.close();
+  }
+  await ctx.close();
+  return { firstMs: median(first), againMs: median(again) };
 }
 
+// The functions run inside the page hold no named inner functions: the test runner's compiler would
+// wrap those in a helper that exists only on this side.
+function showOfflineCode(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const screen = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+    const icon = screen?.querySelector<HTMLElement>('[aria-label="Check-in QR code"]');
+    if (!screen || !icon) throw new Error('no check-in QR icon on the page shown');
+    const t0 = performance.now();
+    icon.click();
+    while (!screen.querySelector('[role=dialog] .qr-code__image svg')) {
+      if (performance.now() - t0 > 10_000) throw new Error('the offline code was not drawn');
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return performance.now() - t0;
+  });
+}
+
+async function hideBadge(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const screen = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+    const done = [...(screen?.querySelectorAll<HTMLElement>('[role=dialog] ion-button') ?? [])].find(
+      (b) => b.textContent?.trim() === 'Done',
+    );
+    done?.click();
+  });
+  // The code block leaves the page at the end of the slide-down.
+  await page.waitForFunction(() => !document.querySelector('.qr-code__image svg'), undefined, { timeout: 5000 });
+}
+
+interface Vitals {
+  lcpMs: number;
+  tbtMs: number;
+}
+
+interface Timeline {
+  fcp: number;
+  lcp: number;
+  tasks: [number, number][];
+  /** Soft navigations (a tap that changes the address and the screen): start and navigation id. */
+  softNavs: [number, number][];
+  /** Largest paint of each soft navigation, by its navigation id. */
+  softLcp: Record<number, number>;
+}
+
+/** Records paints, long tasks and soft navigations from the document's very start. */
+const OBSERVE = () => {
+  const v: Timeline = { fcp: 0, lcp: 0, tasks: [], softNavs: [], softLcp: {} };
+  (window as unknown as { __timeline: Timeline }).__timeline = v;
+  type Entry = PerformanceEntry & Record<string, unknown>;
+  const handlers: [string, (e: Entry) => void][] = [
+    [
+      'paint',
+      (e) => {
+        if (e.name === 'first-contentful-paint') v.fcp = e.startTime;
+      },
+    ],
+    ['largest-contentful-paint', (e) => void (v.lcp = e.startTime)],
+    ['longtask', (e) => void v.tasks.push([e.startTime, e.duration])],
+    ['soft-navigation', (e) => void v.softNavs.push([e.startTime, e.navigationId as number])],
+    [
+      'interaction-contentful-paint',
+      (e) => {
+        const lcp = e.largestContentfulPaint as { startTime: number; navigationId: number } | undefined;
+        if (lcp) v.softLcp[lcp.navigationId] = lcp.startTime;
+      },
+    ],
+  ];
+  for (const [type, each] of handlers) {
+    try {
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) each(e as Entry);
+      }).observe({ type, buffered: true });
+    } catch {
+      // an entry type this browser does not know
+    }
+  }
+};
+
+/**
+ * Once the page has gone a second without a long task: the largest contentful paint and the total
+ * blocking time (each long task's part beyond 50 ms) from `from` on. For the load itself `from` is
+ * the first contentful paint; for a soft navigation (Home, after the code's last digit) it is the
+ * tap, and the paint is the largest one of that navigation, timed from the tap.
+ */
+async function readVitals(page: Page, softNavigationTo?: string): Promise<Vitals> {
+  return page.evaluate(async (target) => {
+    const v = (window as unknown as { __timeline: Timeline }).__timeline;
+    const until = performance.now() + 10_000;
+    while (performance.now() < until && performance.now() - Math.max(0, ...v.tasks.map(([s, d]) => s + d)) < 1000)
+      await new Promise((r) => setTimeout(r, 100));
+    let from = v.fcp;
+    let lcp = v.lcp;
+    if (target) {
+      const nav = v.softNavs.at(-1);
+      if (!nav || v.softLcp[nav[1]] === undefined) throw new Error(`no soft navigation to ${target} was recorded`);
+      from = nav[0];
+      lcp = v.softLcp[nav[1]] - nav[0];
+    }
+    let tbt = 0;
+    for (const [start, duration] of v.tasks) {
+      const blocking = start + duration - Math.max(start, from) - 50;
+      if (blocking > 0) tbt += blocking;
+    }
+    return { lcpMs: lcp, tbtMs: tbt };
+  }, softNavigationTo);
+}
+
+async function slowPage(ctx: Awaited<ReturnType<typeof benchPhone>>): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await freshPage(ctx);
+  await page.addInitScript(OBSERVE);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+/**
+ * Login, and Home after the code, under the CPU slowdown. The digits are real taps here: the
+ * browser counts a soft navigation only when it follows user input.
+ */
+async function measureVitals(browser: Browser, appUrl: string): Promise<{ login: Vitals; home: Vitals }> {
+  const login: Vitals[] = [];
+  const home: Vitals[] = [];
+  const outCtx = await benchPhone(browser);
+  const inCtx = await benchPhone(browser);
+  await signInToHome(await inCtx.newPage(), appUrl, CODE);
+  for (let i = 0; i < RUNS; i++) {
+    {
+      const { page, cdp } = await slowPage(outCtx);
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await waitVisible(page, LOGIN_READY, 60_000);
+      login.push(await readVitals(page));
+      await cdp.detach();
+      await page.close();
+    }
+    {
+      const { page, cdp } = await slowPage(inCtx);
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await page.waitForURL(/UnlockSecurityCode/, { timeout: 60_000 });
+      await typeCode(page, CODE);
+      await waitVisible(page, HOME_READY, 60_000);
+      home.push(await readVitals(page, 'Home'));
+      await cdp.detach();
+      await page.close();
+    }
+  }
+  await outCtx.close();
+  await inCtx.close();
+  const mid = (xs: Vitals[]): Vitals => ({
+    lcpMs: median(xs.map((x) => x.lcpMs)),
+    tbtMs: median(xs.map((x) => x.tbtMs)),
+  });
+  return { login: mid(login), home: mid(home) };
+}
+
+const ms = (n: number) => (Number.isFinite(n) ? `${n < 20 ? n.toFixed(1) : Math.round(n)} ms` : 'n/a');
+const goal = (n: number, limit: number) => `goal ≤ ${limit} ms${n <= limit ? '' : '  (over)'}`;
+
 async function main() {
-  const bareOut = path.join(root, 'bench', 'dist');
-  await build(
-    mergeConfig(baseConfig, {
-      root: path.join(root, 'bench', 'bare'),
-      base: '/',
-      logLevel: 'warn',
-      build: { outDir: bareOut, emptyOutDir: true },
-    }),
-  );
+  await buildBare();
   await build(mergeConfig(baseConfig, { root, logLevel: 'warn' }));
-  const [app, browser, bare] = await Promise.all([startApp(), launchBrowser(), serveStatic(bareOut)]);
+  // Soft navigations: the browser's own timeline of a screen opened within the page, as Home is.
+  const [app, browser, bare] = await Promise.all([
+    startApp(),
+    launchBrowser(['--enable-features=SoftNavigationHeuristics']),
+    serveStatic(bareOut),
+  ]);
   try {
-    const bareFig = await measure(browser, bare.url, '[data-testid=ready]');
-    const loginFig = await measure(browser, app.url, '.login-buttons ion-button');
-    const appFig = await measureHome(browser, app.url);
-    const row = (name: string, f: { jsKB: number; ms: number }) =>
-      `${name.padEnd(28)} ${f.jsKB.toFixed(1).padStart(8)} KB ${String(f.ms).padStart(7)} ms`;
+    const bareFig = await measure(browser, bare.url, BARE_READY);
+    const loginFig = await measure(browser, app.url, LOGIN_READY);
+    const homeFig = await measureHome(browser, app.url);
+    const qr = await measureOfflineCode(browser, app.url);
+    const vitals = await measureVitals(browser, app.url);
+
+    const W = 30;
+    const row = (name: string, f: Figure) => {
+      const ratio = `${(f.jsKB / bareFig.jsKB).toFixed(2)} / ${(f.ms / bareFig.ms).toFixed(2)}`;
+      return `${name.padEnd(W)} ${f.jsKB.toFixed(1).padStart(8)} KB ${String(f.ms).padStart(7)} ms   ${ratio}`;
+    };
     console.log(`\nFirst screen (median of ${RUNS} runs, headless Chromium, phone viewport)`);
-    console.log(`${''.padEnd(28)} ${'JS gzip'.padStart(11)} ${'time'.padStart(10)}`);
+    console.log(`${''.padEnd(W)} ${'JS gzip'.padStart(11)} ${'time'.padStart(10)}   ratio to bare (JS / time)`);
     console.log(row('bare one-screen Ionic page', bareFig));
     console.log(row('Pellora: Login (signed out)', loginFig));
-    console.log(row('Pellora: to Home', { jsKB: appFig.jsKB, ms: appFig.ms }));
+    console.log(row('Pellora: to Home', homeFig));
     console.log(
-      `${'  of which after the code'.padEnd(28)} ${''.padStart(11)} ${String(appFig.afterCodeMs).padStart(7)} ms`,
+      `${'  of which after the code'.padEnd(W)} ${''.padStart(11)} ${String(homeFig.afterCodeMs).padStart(7)} ms`,
     );
-    const ratio = (name: string, f: { jsKB: number; ms: number }) =>
-      console.log(
-        row(name, { jsKB: f.jsKB / bareFig.jsKB, ms: Math.round((f.ms / bareFig.ms) * 100) / 100 })
-          .replace(' KB', ' × ')
-          .replace(' ms', ' ×'),
-      );
-    ratio('ratio, Login : bare', loginFig);
-    ratio('ratio, Home : bare', appFig);
+
+    console.log(`\nUnder ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS} runs)`);
+    console.log(`${''.padEnd(W)} ${'LCP'.padStart(10)} ${'TBT'.padStart(10)}`);
+    for (const [name, v] of [
+      ['Login (signed out)', vitals.login],
+      ['Home (from the last digit)', vitals.home],
+    ] as const)
+      console.log(`${name.padEnd(W)} ${ms(v.lcpMs).padStart(10)} ${ms(v.tbtMs).padStart(10)}`);
+
+    const db = homeFig.dbOpenMs + homeFig.tilesQueryMs;
+    console.log(`\nOn Home (median of ${RUNS} runs)`);
+    console.log(
+      `${'local database open + first query'.padEnd(36)} ${ms(db).padStart(9)}   ${goal(db, 50)}` +
+        `\n${'  open (code, IndexedDB, first read)'.padEnd(36)} ${ms(homeFig.dbOpenMs).padStart(9)}` +
+        `\n${"  Home's tiles query".padEnd(36)} ${ms(homeFig.tilesQueryMs).padStart(9)}`,
+    );
+    console.log(
+      `${'offline check-in code, tap to drawn'.padEnd(36)} ${ms(qr.againMs).padStart(9)}   ${goal(qr.againMs, 10)}`,
+    );
+    console.log(`${'  first show (loads its libraries)'.padEnd(36)} ${ms(qr.firstMs).padStart(9)}`);
+
+    console.log("\nScripts on Home's path (gzip, biggest first)");
+    for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
+    console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(homeFig.chunks)).padStart(10)}`);
   } finally {
     await browser.close();
     await app.stop();

@@ -12,8 +12,11 @@ export function ensureDeps() {
   const lock = path.join(root, 'package-lock.json');
   const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
   if (!stale) return;
-  console.log('Installing npm packages…');
-  execSync(existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
+  // A clean install compiles the server's SQLite module, which takes a while without printing much.
+  console.log('Installing npm packages (this builds the SQLite module too: about two minutes)…');
+  // Install scripts run in the foreground, so the SQLite module's build shows as it goes.
+  const flags = '--no-audit --no-fund --foreground-scripts';
+  execSync(existsSync(lock) ? `npm ci ${flags}` : `npm install ${flags}`, {
     cwd: root,
     stdio: 'inherit',
   });

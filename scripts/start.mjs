@@ -1,11 +1,11 @@
-// npm start: install what is missing, build the app, start the stand-in server with its demo data.
+// npm start: install what is missing, build the app when its sources changed, start the stand-in server with its demo data.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { ensureDeps, root, run } from './ensure-deps.mjs';
+import { buildApp } from './build.mjs';
+import { ensureDeps, root } from './ensure-deps.mjs';
 
 ensureDeps();
-console.log('Building the app…');
-run('npx vite build --logLevel warn');
+buildApp({ force: false });
 const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
   cwd: root,
   stdio: 'inherit',

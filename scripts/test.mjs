@@ -1,5 +1,7 @@
-// npm test: install what is missing, lint, type-check, run the unit tests, build, run the browser tests.
+// npm test: install what is missing, lint, type-check, run the unit tests, build, check the bytes on
+// the signed-out start path, run the browser tests.
 import { ensureChromium } from './chromium.mjs';
+import { buildApp } from './build.mjs';
 import { ensureDeps, run } from './ensure-deps.mjs';
 
 ensureDeps();
@@ -12,7 +14,9 @@ try {
   step('type-check', 'npx tsc --noEmit -p tsconfig.json');
   step('unit tests', 'npx vitest run');
   const chromium = ensureChromium();
-  step('build', 'npx vite build --logLevel warn');
+  console.log('\n▶ build');
+  buildApp();
+  step('start-path budget', 'node --import tsx bench/budget.ts', { CHROMIUM_PATH: chromium });
   step('browser tests', 'npx vitest run --config vitest.e2e.config.ts', { CHROMIUM_PATH: chromium });
 } catch {
   process.exit(1);

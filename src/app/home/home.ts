@@ -11,6 +11,7 @@ import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
+import { timed } from '../../platform/runtime/timing';
 import type { AggregateResult } from '../../platform/services/client';
 import type { Endpoint, OutputsOf, RowOf } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
@@ -93,7 +94,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch) {
     GetLocalModuleCustoms: {
       start: 0,
       initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
-      run: () => selectedModules(db),
+      run: () => timed('home-tiles-query', () => selectedModules(db)),
     },
     GetLocalUserPermissions: {
       start: 0,

@@ -1,3 +1,4 @@
+import { stopwatch } from '../runtime/timing';
 import type { LocalDatabase } from './localDb';
 import type { SecureStorage } from './secureStorage';
 
@@ -7,24 +8,34 @@ import type { SecureStorage } from './secureStorage';
  */
 export function lazyLocalDatabase(name: string, secure?: SecureStorage): LocalDatabase {
   let opened: Promise<LocalDatabase> | undefined;
+  // From the request for the code to the end of the first operation, which opens the database.
+  let openTimed: (() => void) | undefined;
   const db = () => {
-    opened ??= import('./localDb').then((m) => m.openLocalDatabase(name, secure));
-    opened.catch(() => {
-      opened = undefined;
-    });
+    if (!opened) {
+      openTimed = stopwatch('local-db-open');
+      opened = import('./localDb').then((m) => m.openLocalDatabase(name, secure));
+      opened.catch(() => {
+        opened = undefined;
+      });
+    }
     return opened;
+  };
+  const op = async <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => {
+    const result = await work(await db());
+    openTimed?.();
+    return result;
   };
   // Fetched right after the entry has run, in parallel with the first screen and the first calls.
   setTimeout(() => void db().catch(() => undefined), 0);
   return {
-    create: async (t, r) => (await db()).create(t, r),
-    update: async (t, r) => (await db()).update(t, r),
-    createOrUpdate: async (t, r) => (await db()).createOrUpdate(t, r),
-    delete: async (t, id) => (await db()).delete(t, id),
-    get: async (t, id) => (await db()).get(t, id),
-    query: async (t, o) => (await db()).query(t, o),
-    clear: async (tables) => (await db()).clear(tables),
-    clearAll: async () => (await db()).clearAll(),
+    create: (t, r) => op((d) => d.create(t, r)),
+    update: (t, r) => op((d) => d.update(t, r)),
+    createOrUpdate: (t, r) => op((d) => d.createOrUpdate(t, r)),
+    delete: (t, id) => op((d) => d.delete(t, id)),
+    get: (t, id) => op((d) => d.get(t, id)),
+    query: (t, o) => op((d) => d.query(t, o)),
+    clear: (tables) => op((d) => d.clear(tables)),
+    clearAll: () => op((d) => d.clearAll()),
     close: () => {
       void opened?.then((d) => d.close());
     },

@@ -1,0 +1,56 @@
+// npm test's byte check: the gzipped JavaScript a browser loads on a signed-out start, up to the
+// Login screen and until the network is quiet, against bench/budgets.json. Bytes, not times: the
+// same build gives the same figure on any machine. Run after the app's build.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, startApp } from '../e2e/harness';
+import { budgetReport } from './budget-report';
+import {
+  bareOut,
+  benchPhone,
+  buildBare,
+  type Chunk,
+  recordScripts,
+  root,
+  serveStatic,
+  trackNetwork,
+  waitVisible,
+} from './lib';
+
+interface Budgets {
+  signedOutStartPath: { gzipBytes: number };
+}
+
+/** Every script a first visit to `url` loads, once `ready` shows and nothing more is on its way. */
+async function startPath(browser: Browser, url: string, ready: string): Promise<Chunk[]> {
+  const ctx = await benchPhone(browser);
+  try {
+    const page = await ctx.newPage();
+    const scripts = recordScripts(page);
+    const network = trackNetwork(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitVisible(page, ready);
+    await network.quiet(500);
+    return await scripts.stop();
+  } finally {
+    await ctx.close();
+  }
+}
+
+const budgets = JSON.parse(readFileSync(path.join(root, 'bench', 'budgets.json'), 'utf8')) as Budgets;
+await buildBare();
+const [app, browser, bare] = await Promise.all([startApp(), launchBrowser(), serveStatic(bareOut)]);
+let ok = false;
+try {
+  const login = await startPath(browser, app.url, '.login-buttons ion-button');
+  const bareScripts = await startPath(browser, bare.url, '[data-testid=ready]');
+  const report = budgetReport(login, budgets.signedOutStartPath.gzipBytes, bareScripts);
+  (report.ok ? console.log : console.error)(report.text);
+  ok = report.ok;
+} finally {
+  await browser.close();
+  await app.stop();
+  bare.close();
+}
+if (!ok) process.exit(1);

@@ -1,0 +1,144 @@
+// What the benchmark and the byte-budget check share: the bare page's build, a static server for
+// it, phone contexts, and the gzipped scripts a page loads.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build, mergeConfig } from 'vite';
+import baseConfig from '../vite.config';
+
+export const root = path.resolve(import.meta.dirname, '..');
+export const bareOut = path.join(root, 'bench', 'dist');
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+export const gzipSize = (b: Buffer) => gzipSync(b, { level: 9 }).length;
+
+/** The bare one-screen Ionic page, built with the app's own build settings into bench/dist. */
+export async function buildBare(): Promise<void> {
+  await build(
+    mergeConfig(baseConfig, {
+      root: path.join(root, 'bench', 'bare'),
+      base: '/',
+      logLevel: 'warn',
+      build: { outDir: bareOut, emptyOutDir: true },
+    }),
+  );
+}
+
+export function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
+  const server = createServer((req, res) => {
+    const file = path.join(dir, req.url === '/' ? 'index.html' : decodeURIComponent((req.url ?? '/').split('?')[0]));
+    if (!file.startsWith(dir)) return res.writeHead(403).end();
+    try {
+      const body = readFileSync(file);
+      res.writeHead(200, {
+        'content-type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(200, { 'content-type': 'text/html' }).end(readFileSync(path.join(dir, 'index.html')));
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const a = server.address() as { port: number };
+      resolve({ url: `http://127.0.0.1:${a.port}/`, close: () => server.close() });
+    }),
+  );
+}
+
+/**
+ * A phone-sized context, as the browser tests use (e2e/harness.ts), with service workers kept out:
+ * every figure here is of a first visit, fetched from the server.
+ */
+export function benchPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+}
+
+export interface Chunk {
+  /** The file name without its content hash, e.g. `index.js`. */
+  name: string;
+  gzipBytes: number;
+}
+
+/** Without the build's content hash: `assets/catalogue-Bq3x9.js` → `catalogue.js`. */
+export function chunkName(url: string): string {
+  const file = new URL(url).pathname.split('/').pop() ?? url;
+  return file.replace(/-[\w-]{8}(\.\w+)$/, '$1');
+}
+
+/**
+ * Records the scripts the page receives from now on; `stop()` ends the recording and answers each
+ * script once with its gzipped size, biggest first.
+ */
+export function recordScripts(page: Page): { stop(): Promise<Chunk[]> } {
+  const pending: Promise<Chunk | undefined>[] = [];
+  const seen = new Set<string>();
+  let recording = true;
+  page.on('response', (res) => {
+    const url = res.url();
+    if (!recording || seen.has(url)) return;
+    if (res.request().resourceType() !== 'script' && !new URL(url).pathname.endsWith('.js')) return;
+    seen.add(url);
+    pending.push(
+      res.body().then(
+        (b) => ({ name: chunkName(url), gzipBytes: gzipSize(b) }),
+        () => undefined,
+      ),
+    );
+  });
+  return {
+    async stop() {
+      recording = false;
+      const chunks = (await Promise.all(pending)).filter((c): c is Chunk => !!c);
+      return chunks.sort((a, b) => b.gzipBytes - a.gzipBytes);
+    },
+  };
+}
+
+export const totalBytes = (chunks: Chunk[]) => chunks.reduce((n, c) => n + c.gzipBytes, 0);
+
+/** Waits, polling every frame, until the element is on screen. */
+export async function waitVisible(page: Page, selector: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    (sel) => !!document.querySelector(sel)?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    selector,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Follows the page's requests from now on; `quiet()` waits until none has been in flight for `quietMs`. */
+export function trackNetwork(page: Page): { quiet(quietMs?: number, timeout?: number): Promise<void> } {
+  let inFlight = 0;
+  let last = Date.now();
+  page.on('request', () => {
+    inFlight++;
+    last = Date.now();
+  });
+  const done = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet(quietMs = 500, timeout = 15_000) {
+      const end = Date.now() + timeout;
+      while (Date.now() < end && (inFlight > 0 || Date.now() - last < quietMs)) await page.waitForTimeout(50);
+    },
+  };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
