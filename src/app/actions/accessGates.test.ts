@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Local_RestrictUserAccessRec } from '../../model/app/app2';
+import { Local_RestrictUserAccessRec } from '../../model/app/settingsAndAccess';
 import { setPageDom, webPageDom } from '../../platform/dom/page';
 import { MessageType } from '../../platform/runtime/feedback';
 import { createTimers, type ScreenContext } from '../../platform/runtime/screen';

@@ -19,7 +19,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { UI_PopupRec } from '../../model/app/app3';
+import { UI_PopupRec } from '../../model/app/popups';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UI_PopupRec } from '../../model/app/app3';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { UI_PopupRec } from '../../model/app/popups';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { webPush } from '../../platform/device/push';

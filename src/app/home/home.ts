@@ -1,9 +1,9 @@
-import { LocalUserPermissionRec } from '../../model/app/app1';
-import { UI_PopupRec } from '../../model/app/app3';
-import { LocalUserRec } from '../../model/app/app4';
+import { LocalUserPermissionRec } from '../../model/app/permissions';
+import { UI_PopupRec } from '../../model/app/popups';
+import { LocalUserRec } from '../../model/app/localUser';
 import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { GreetingEventStructureRec } from '../../model/news/news3';
-import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { GreetingEventStructureRec } from '../../model/news/homeTables';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { type AppExit, appExit } from '../../platform/device/appExit';
 import { deviceLog, trace } from '../../platform/device/log';
 import type { OutsideApps } from '../../platform/device/outsideApps';

@@ -1,4 +1,4 @@
-import { LocalUserRec } from '../../model/app/app4';
+import { LocalUserRec } from '../../model/app/localUser';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';

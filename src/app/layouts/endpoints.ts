@@ -1,9 +1,9 @@
 import { text } from '../../platform/records/schema';
 import { aggregate, dataAction } from '../../platform/services/endpoints';
-import { CalendarEventItem_ExtensionList } from '../../model/meetings/meetings4';
+import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
 import { StaffNotificationRec } from '../../shared/data/Pellora_Notification_CS/staffNotification';
 // The calendar items' own record type, named by module in the list above.
-import '../../model/meetings/meetings1';
+import '../../model/meetings/officeLocations';
 
 // Screen services of the main module's layouts and footer. Fetches send the main module's client
 // variables; the server reads the signed-in user from the session.

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { webPush } from '../../platform/device/push';
 import { feedback } from '../../platform/runtime/feedback';

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalUserSettingRec } from '../../model/app/app2';
+import { LocalUserSettingRec } from '../../model/app/settingsAndAccess';
 import { type Biometrics, fakeBiometrics } from '../../platform/device/biometrics';
 import { MessageType } from '../../platform/runtime/feedback';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';

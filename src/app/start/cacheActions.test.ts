@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/leave4';
-import { LocalJiraIssueRec } from '../../model/tasks/tasks4';
-import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/tasks6';
-import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/attendanceTables';
+import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
+import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import type { ServerClient } from '../../platform/services/client';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import { JiraIssueSummaryRec } from '../../shared/data/Pellora_BL/tasks';

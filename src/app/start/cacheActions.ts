@@ -1,10 +1,10 @@
-import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/leave4';
-import { LocalUser_WFH_ApprovalRec } from '../../model/app/app0';
-import type { LocalUser_WFH_ApprovalRec as WFHApprover } from '../../model/app/app0';
-import { Local_CalendarResourceRec } from '../../model/meetings/meetings2';
-import { LocalJiraIssueRec } from '../../model/tasks/tasks4';
-import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/tasks6';
-import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/attendanceTables';
+import { LocalUser_WFH_ApprovalRec } from '../../model/app/wfhApprovers';
+import type { LocalUser_WFH_ApprovalRec as WFHApprover } from '../../model/app/wfhApprovers';
+import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
+import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { EXTRA, type LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';

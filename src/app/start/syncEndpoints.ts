@@ -1,6 +1,6 @@
-import { LocalUser_LineManagerList } from '../../model/leave/leave4';
-import { LocalUser_WFH_ApprovalList } from '../../model/leave/leave1';
-import { Local_CalendarResourceList } from '../../model/meetings/meetings2';
+import { LocalUser_LineManagerList } from '../../model/leave/attendanceTables';
+import { LocalUser_WFH_ApprovalList } from '../../model/leave/leaveTypes';
+import { Local_CalendarResourceList } from '../../model/meetings/rooms';
 import { recordList } from '../../platform/records/schema';
 import { serverAction } from '../../platform/services/endpoints';
 

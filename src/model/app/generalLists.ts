@@ -13,8 +13,8 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { Platform } from './app2';
-import { PlatformModule, USER_REC } from './app3';
+import { Platform } from './settingsAndAccess';
+import { PlatformModule, USER_REC } from './popups';
 
 // ---------------------------------------------------------------------------
 // References to record types declared elsewhere

@@ -20,9 +20,9 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from './app1';
-import { Platform } from './app2';
-import { USER } from './app3';
+import { declared } from './permissions';
+import { Platform } from './settingsAndAccess';
+import { USER } from './popups';
 
 /** The module of the permission-settings service, whose Android permission the app lists. */
 const PERMISSION_SETTINGS = 'PermissionSettingsPlugin';

@@ -2,8 +2,8 @@
 // the wrappers and lists of module-registry, user, flag, pop-up, dropdown, UI-kit and device-service
 // records.
 import { compound, list, record, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declared } from './app1';
-import { PlatformModule } from './app3';
+import { declared } from './permissions';
+import { PlatformModule } from './popups';
 
 /** Records of the UI kit and the device services. */
 const ui = (rec: string) => `${PlatformModule.uiKit}.${rec}`;

@@ -1,5 +1,5 @@
 import { listNamed, recordNamed } from '../../platform/records/registry';
-import { listRecordTypes } from '../../platform/records';
+import { listRecordTypes } from '../../platform/records/index';
 import {
   type AnyListType,
   type AnyRecordType,

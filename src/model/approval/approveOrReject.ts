@@ -2,7 +2,7 @@
 // documents' list requests and replies, approve/reject requests and replies, expense details and
 // request-workflow records.
 import { list, type RecordOf, structure, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own record types and compound rows

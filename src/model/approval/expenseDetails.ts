@@ -2,7 +2,7 @@
 // documents (requisitions, orders, proposals, purchase reports, goods receipts), the parts of their
 // expense details, the approval-matrix lookup, request types and the cancel-submitter record.
 import { list, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Wrappers

@@ -2,7 +2,7 @@
 // purchase requisitions, orders, payment proposals, expense requests and goods receipts with their
 // expense-document parts, approval-matrix requests, campaigns and payment statuses.
 import { list, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declaredRecord } from '../app/app6';
+import { declaredRecord } from '../app/generalLists';
 
 // ---------------------------------------------------------------------------
 // Wrappers

@@ -13,7 +13,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own structures

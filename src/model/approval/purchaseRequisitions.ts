@@ -12,7 +12,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { ext } from '../app/app3';
+import { ext } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Own record types

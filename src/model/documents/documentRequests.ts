@@ -9,7 +9,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { ext, USER_REC } from '../app/app3';
+import { ext, USER_REC } from '../app/popups';
 
 const DOC = 'Pellora_Document_CS';
 const DRIVE = 'PlatformGoogleDriveService';

@@ -1,8 +1,8 @@
 // Payslip, HR document, Drive file and contract record types of the main module: the rows of
 // document requests, wrappers of payslip sections and contract records, and their lists.
 import { compound, list, type RecordOf, record, wrapper } from '../../platform/records/schema';
-import { USER_REC } from '../app/app3';
-import { declaredRecord } from '../app/app6';
+import { USER_REC } from '../app/popups';
+import { declaredRecord } from '../app/generalLists';
 
 const DOC = 'Pellora_Document_CS';
 const DRIVE = 'PlatformGoogleDriveService';

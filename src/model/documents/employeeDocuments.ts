@@ -2,7 +2,7 @@
 // items, the employee documents with their types, versions and hard-copy requests, Drive media and the
 // managed contracts, held in wrappers and lists.
 import { compound, list, record, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own record types and compound rows

@@ -9,7 +9,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // HR documents

@@ -2,7 +2,7 @@
 // detail, document-type status and HR report records, the document-request join row, and wrappers
 // and lists of the payslip interface's, employee-data interface's and document modules' records.
 import { compound, list, record, type RecordOf, structure, wrapper } from '../../platform/records/schema';
-import { recordType } from '../app/app2';
+import { recordType } from '../app/settingsAndAccess';
 
 // ---------------------------------------------------------------------------
 // Named records and compound row

@@ -17,8 +17,8 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { USER } from '../app/app3';
+import { declared } from '../app/permissions';
+import { USER } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Tables of the phone's local database

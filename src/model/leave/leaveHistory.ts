@@ -12,7 +12,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { ext, extList, USER, USER_REC } from '../app/app3';
+import { ext, extList, USER, USER_REC } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Leave history, statuses, logs and quotas

@@ -17,7 +17,7 @@ import {
   time,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Structures and static entity

@@ -17,7 +17,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { listType, recordType } from '../app/app2';
+import { listType, recordType } from '../app/settingsAndAccess';
 
 // ---------------------------------------------------------------------------
 // Named records

@@ -14,7 +14,7 @@ import {
   time,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own structures and compound rows

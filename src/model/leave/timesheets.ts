@@ -15,8 +15,8 @@ import {
   time,
   wrapper,
 } from '../../platform/records/schema';
-import { declaredRecord } from '../app/app6';
-import { USER, USER_REC } from '../app/app3';
+import { declaredRecord } from '../app/generalLists';
+import { USER, USER_REC } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Own structures

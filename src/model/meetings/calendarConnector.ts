@@ -2,8 +2,8 @@
 // connector's records (plain and raw forms), the booking core's response statuses, meeting rooms
 // and attendees, company-event statuses and priorities, and the map component's markers.
 import { list, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { Platform } from '../app/app2';
+import { declared } from '../app/permissions';
+import { Platform } from '../app/settingsAndAccess';
 
 const MARKER = `${Platform.map}.MarkerRec`;
 

@@ -2,7 +2,7 @@
 // connector's event parts (several also in their raw REST form), calendar-event statuses, meeting
 // rooms and their facilities, office locations and floors, bookings, attendees and event files.
 import { list, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declaredRecord } from '../app/app6';
+import { declaredRecord } from '../app/generalLists';
 
 // ---------------------------------------------------------------------------
 // Wrappers

@@ -2,7 +2,7 @@
 // plain and raw form, office locations, busy rooms, extended calendar events, the map component's
 // settings and the geocoding and distance-matrix replies of the office check-in.
 import { list, type RecordOf, record, structure, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own structures (open: the server and the calendar screens define their members)

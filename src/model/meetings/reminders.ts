@@ -2,7 +2,7 @@
 // raw event parts, reminders, conference statuses and free/busy replies, of the booking screen's
 // attendees and busy rooms, and of the map component's settings.
 import { list, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 /** Records of the map component. */
 const MAP_MARKER_CLUSTERER = 'MapComponent.MarkerClustererRec';

@@ -10,7 +10,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { ext, USER } from '../app/app3';
+import { ext, USER } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Own structures

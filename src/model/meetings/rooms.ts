@@ -12,7 +12,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { Platform, recordType } from '../app/app2';
+import { Platform, recordType } from '../app/settingsAndAccess';
 
 // ---------------------------------------------------------------------------
 // Named records

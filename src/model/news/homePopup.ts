@@ -2,7 +2,7 @@
 // Home pop-up and teammates-off records, and wrappers and lists of apps, app images and groups,
 // events, content-site post parts, portal menu items, modules, onboarding codes and tutorials.
 import { compound, list, longInteger, type RecordOf, structure, wrapper } from '../../platform/records/schema';
-import { recordType } from '../app/app2';
+import { recordType } from '../app/settingsAndAccess';
 
 // ---------------------------------------------------------------------------
 // Named records and compound row

@@ -18,7 +18,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { ext, PlatformModule, USER } from '../app/app3';
+import { ext, PlatformModule, USER } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Module catalogue (local tables)

@@ -2,8 +2,8 @@
 // their local caches, staff and push notifications, greetings and events, the module catalogue with
 // the user's own selection and order, the portal menu and apps, and colleagues who start soon.
 import { compound, integer, list, type RecordOf, record, text, wrapper } from '../../platform/records/schema';
-import { Platform } from '../app/app2';
-import { declaredRecord } from '../app/app6';
+import { Platform } from '../app/settingsAndAccess';
+import { declaredRecord } from '../app/generalLists';
 
 const push = (rec: string) => `${Platform.push}.${rec}`;
 

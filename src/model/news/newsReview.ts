@@ -11,8 +11,8 @@ import {
   type RecordOf,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { PlatformModule } from '../app/app3';
+import { declared } from '../app/permissions';
+import { PlatformModule } from '../app/popups';
 
 /** A record of the push-notification component. */
 const push = (rec: string) => `${PlatformModule.push}.${rec}`;

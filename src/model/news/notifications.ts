@@ -13,8 +13,8 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { USER } from '../app/app3';
+import { declared } from '../app/permissions';
+import { USER } from '../app/popups';
 
 /** The push API's deep-link parameter, as the notification logic module declares it. */
 const DEEPLINK_PARAMS = 'Pellora_Notification_BL.DeeplinkParamsRec';

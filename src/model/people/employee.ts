@@ -20,7 +20,7 @@ import {
   wrapper,
   entity,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
+import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own structures, local table and static entity

@@ -16,8 +16,8 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { USER } from '../app/app3';
+import { declared } from '../app/permissions';
+import { USER } from '../app/popups';
 
 const ESS_REQUEST = 'Pellora_EmployeeSelfService_CS.ESS_Request';
 const ESS_REQUEST_STATUS = 'Pellora_EmployeeSelfService_CS.ESS_RequestStatus';

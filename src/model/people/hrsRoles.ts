@@ -13,8 +13,8 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { USER, USER_REC } from '../app/app3';
-import { declaredRecord } from '../app/app6';
+import { USER, USER_REC } from '../app/popups';
+import { declaredRecord } from '../app/generalLists';
 
 // ---------------------------------------------------------------------------
 // Local table

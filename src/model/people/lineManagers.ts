@@ -15,7 +15,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { recordType } from '../app/app2';
+import { recordType } from '../app/settingsAndAccess';
 
 // ---------------------------------------------------------------------------
 // Named records

@@ -15,8 +15,8 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { USER, USER_REC } from '../app/app3';
+import { declared } from '../app/permissions';
+import { USER, USER_REC } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Static entity

@@ -14,7 +14,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { ext, USER_REC } from '../app/app3';
+import { ext, USER_REC } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Own record types

@@ -2,8 +2,8 @@
 // and the wrappers and lists of issue-tracker, task, work-analytics, assistant, manager-report,
 // chart-format and push-option records.
 import { compound, list, record, type RecordOf, wrapper } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { PlatformModule } from '../app/app3';
+import { declared } from '../app/permissions';
+import { PlatformModule } from '../app/popups';
 
 /** Records of the chart and push-notification components. */
 const chart = (rec: string) => `${PlatformModule.chart}.${rec}`;

@@ -16,9 +16,9 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declared } from '../app/app1';
-import { Platform } from '../app/app2';
-import { USER } from '../app/app3';
+import { declared } from '../app/permissions';
+import { Platform } from '../app/settingsAndAccess';
+import { USER } from '../app/popups';
 
 const chart = (rec: string) => `${Platform.chart}.${rec}`;
 

@@ -14,7 +14,7 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import { declaredRecord } from '../app/app6';
+import { declaredRecord } from '../app/generalLists';
 
 // ---------------------------------------------------------------------------
 // Tables of the phone's local database

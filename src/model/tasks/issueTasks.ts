@@ -1,5 +1,5 @@
 import { boolean, list, localEntity, M, type RecordOf, text, wrapper } from '../../platform/records/schema';
-import { ext } from '../app/app3';
+import { ext } from '../app/popups';
 
 // ---------------------------------------------------------------------------
 // Issue-tracker tasks

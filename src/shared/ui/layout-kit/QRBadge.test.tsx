@@ -4,7 +4,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserInfoRec } from '../../../app/pincode/records';
 import { currentUser } from '../../../app/session';
-import { LocalUserTOTPRec } from '../../../model/leave/leave4';
+import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { webPush } from '../../../platform/device/push';
 import { type AppServices, AppServicesProvider } from '../../../platform/runtime/AppServices';

@@ -1,5 +1,5 @@
 import { currentUser } from '../../../app/session';
-import { LocalUserTOTPRec } from '../../../model/leave/leave4';
+import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { deviceLog } from '../../../platform/device/log';
 import type { ScreenContext, ScreenLogic, Timers } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
