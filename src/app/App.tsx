@@ -15,10 +15,10 @@ import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import { secureStorage } from '../platform/storage/secureStorage';
-import { clientVariables } from './clientVariables';
-import { handleCommonError, runAction } from './controller';
+import { clientVariables } from '../module/clientVariables';
+import { handleCommonError, runAction } from '../module/controller';
 import { HOME_SCREEN, SCREENS } from './screens';
-import { registerSyncUnit } from './start/localStorage';
+import { registerSyncUnit } from '../module/sync/localStorage';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });

@@ -17,7 +17,7 @@ export const SCREENS: Record<string, () => Promise<{ default: ComponentType }>> 
   UnlockSecurityCode: () => import('./security/UnlockSecurityCode'),
   Home: () => import('./home/Home'),
   ModuleManagement: () => import('./modules/ModuleManagement'),
-  ComingSoonFeature: () => import('./launcher/ComingSoonFeature'),
+  ComingSoonFeature: () => import('../module/launcher/ComingSoonFeature'),
 };
 
 export const HOME_SCREEN = 'Home';

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/storage/keyValue';
 import { clientVariables } from './clientVariables';
-import type { UserInfoRec } from './pincode/records';
+import type { UserInfoRec } from '../app/pincode/records';
 
 const USER_KEY = 'currentUserId';
 

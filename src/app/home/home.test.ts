@@ -14,8 +14,8 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { clientVariables } from '../clientVariables';
-import { currentUser } from '../session';
+import { clientVariables } from '../../module/clientVariables';
+import { currentUser } from '../../module/session';
 import { createHomeLogic, type HomeOptions } from './home';
 
 const ME = 101;

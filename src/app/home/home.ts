@@ -16,12 +16,12 @@ import type { Endpoint, OutputsOf, RowOf } from '../../platform/services/endpoin
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
-import { clientVariables } from '../clientVariables';
+import { clientVariables } from '../../module/clientVariables';
 import { createLauncher, type Launcher, openFeature, warnInvalidPermission } from '../launcher/launcher';
-import { PilotUser_Checking } from '../launcher/pilotGate';
+import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
-import { QRCodeHide, ValidateRestrictUser } from '../actions/accessGates';
-import { currentUser } from '../session';
+import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
+import { currentUser } from '../../module/session';
 import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrBadge';
 import {
   A_GetSiteProperty,

@@ -12,10 +12,10 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { COMING_SOON_SCREEN, createLauncher, type LaunchScreen, type TransitionName } from './launcher';
-import { PilotUser_Checking } from './pilotGate';
-import { LEARNING_APP } from './settings';
+import { PilotUser_Checking } from '../../module/launcher/pilotGate';
+import { LEARNING_APP } from '../../module/launcher/settings';
 
 let n = 0;
 function setup(from: LaunchScreen, hasScreen: (s: string) => boolean = () => true) {

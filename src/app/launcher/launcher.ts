@@ -6,9 +6,9 @@ import type { ScreenParams, Transition } from '../../platform/runtime/navigation
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { SCREENS } from '../screens';
-import { currentUser } from '../session';
-import { PilotUser_Checking } from './pilotGate';
-import { LEARNING_APP } from './settings';
+import { currentUser } from '../../module/session';
+import { PilotUser_Checking } from '../../module/launcher/pilotGate';
+import { LEARNING_APP } from '../../module/launcher/settings';
 
 // The module launcher: one `TransitionModule_<X>` action per way of opening a module, for the two
 // screens that show module tiles. Home opens most features without parameters; module management

@@ -8,7 +8,7 @@ import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import type { PinCodeLogic } from '../pincode/pinCode';
 import { PinStore } from '../pincode/pinStore';
 import { ME, type Reply, testContext } from '../pincode/testing';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { BiometricsChecking, NOT_AVAILABLE } from './biometricsChecking';
 import { createChangeSecurityCodeLogic } from './changeSecurityCode';
 import { CODE_NOT_SENT, CODE_SENT } from './securityCode';

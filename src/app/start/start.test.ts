@@ -10,15 +10,15 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { webPush } from '../../platform/device/push';
-import { clientVariables } from '../clientVariables';
+import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec } from '../pincode/records';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { completeSignIn } from '../signin/sessionCallback';
 import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
-import { clearLocalStorage } from './localStorage';
+import { clearLocalStorage } from '../../module/sync/localStorage';
 import { enterApp, logout, onApplicationReady } from './startup';
 
 let n = 0;

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { text } from '../../platform/records/schema';
 import { readParams, screenUrl } from '../../platform/runtime/navigation';
 import { ComingSoon } from '../common/ComingSoon';
-import { HOME_SCREEN } from '../screens';
+import { HOME_SCREEN } from '../../app/screens';
 
 const PARAMS = { Title: text() };
 

@@ -8,7 +8,7 @@ import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { GetDeviceOS } from '../../shared/ui/utilities/reactiveCommonUtility';
 import { LEARNING_APP } from '../launcher/settings';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../app/screens';
 import { currentUser } from '../session';
 import { GetCalendarList } from './endpoints';
 

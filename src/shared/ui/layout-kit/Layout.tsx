@@ -11,8 +11,8 @@ import {
 } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef } from 'react';
-import { QRCodeHide, ValidateRestrictUser } from '../../../app/actions/accessGates';
-import { onSyncEvent } from '../../../app/start/localStorage';
+import { QRCodeHide, ValidateRestrictUser } from '../../../module/actions/accessGates';
+import { onSyncEvent } from '../../../module/sync/localStorage';
 import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';

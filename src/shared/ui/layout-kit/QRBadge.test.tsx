@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserInfoRec } from '../../../app/pincode/records';
-import { currentUser } from '../../../app/session';
+import { currentUser } from '../../../module/session';
 import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { webPush } from '../../../platform/device/push';

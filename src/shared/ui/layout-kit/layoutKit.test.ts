@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onSyncEvent, registerSyncUnit, runSync } from '../../../app/start/localStorage';
+import { onSyncEvent, registerSyncUnit, runSync } from '../../../module/sync/localStorage';
 import { fakeBackButton, webBackButton } from '../../../platform/device/backButton';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { fakePlatformInfo } from '../../../platform/device/platformInfo';

@@ -1,4 +1,4 @@
-import { currentUser } from '../../../app/session';
+import { currentUser } from '../../../module/session';
 import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { deviceLog } from '../../../platform/device/log';
 import type { ScreenContext, ScreenLogic, Timers } from '../../../platform/runtime/screen';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { handleFlowError } from '../../../app/controller';
+import { handleFlowError } from '../../../module/controller';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 

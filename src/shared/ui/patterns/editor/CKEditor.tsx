@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { handleFlowError } from '../../../../app/controller';
+import { handleFlowError } from '../../../../module/controller';
 import { translator } from '../../../../platform/i18n/i18n';
 import { useLogic } from '../../../../platform/runtime/screen';
 import { type CKEditorInputs, createCKEditorLogic, type EditorTool } from './ckEditor';

@@ -1,4 +1,4 @@
-import { clientVariables } from '../../../../app/clientVariables';
+import { clientVariables } from '../../../../module/clientVariables';
 import { sanitizeHtml } from '../../../../platform/html/sanitize';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';

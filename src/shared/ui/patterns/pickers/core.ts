@@ -1,6 +1,6 @@
 import { toBase64 } from '../../../../platform/records/hash';
 import { createStore, type Store } from '../../../../platform/runtime/store';
-import { currentUser } from '../../../../app/session';
+import { currentUser } from '../../../../module/session';
 
 // What the employee pickers share: the row a host hands in, the approver-list text, photos, matching
 // of search text, and the dropdowns' popup state.
