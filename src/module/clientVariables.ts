@@ -1,4 +1,5 @@
 import { boolean, dateTime, email, integer, M, structure, text, type RecordOf } from '../platform/records/schema';
+import { type ClientVariableSet, registerClientVariables } from '../platform/services/clientVariables';
 import { keyValueStore } from '../platform/storage/keyValue';
 
 /** The main module's client variables: kept on the phone across restarts, sent with the module's fetches. */
@@ -55,3 +56,5 @@ export const clientVariables = {
     cache = undefined;
   },
 };
+
+registerClientVariables('Zentaro', clientVariables as unknown as ClientVariableSet);

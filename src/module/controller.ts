@@ -1,6 +1,7 @@
-import { deviceLog, trace } from '../platform/device/log';
+import { deviceLog } from '../platform/device/log';
 import { literalKey, type TranslationResource, translator } from '../platform/i18n/i18n';
 import { MessageType, showMessage } from '../platform/runtime/feedback';
+import { failInFlow, setCommonErrorHandler } from '../platform/runtime/flowErrors';
 import { MODULE_TIMEOUTS } from '../platform/services/endpoints';
 import { ServiceCallError } from '../platform/services/client';
 
@@ -102,10 +103,11 @@ export function handleCommonError(error: unknown): void {
   showMessage(MessageType.Error, text, { timeout: 10 });
 }
 
+setCommonErrorHandler(handleCommonError);
+
 /** A flow's error handler: one trace entry under the flow's name, then the common handler. */
 export function handleFlowError(flow: Flow, error: unknown): void {
-  trace(flow, errorMessage(error), errorKind(error));
-  handleCommonError(error);
+  failInFlow(flow, error);
 }
 
 /** Runs an action of a flow and routes what it does not handle to the flow's handler. */

@@ -1,17 +1,13 @@
-import { keyValueStore } from '../platform/storage/keyValue';
+import { sessionUser } from '../platform/storage/sessionUser';
 import { clientVariables } from './clientVariables';
-import type { UserInfoRec } from '../app/pincode/records';
-
-const USER_KEY = 'currentUserId';
 
 /** The signed-in user on this phone, as the server last described them. Not a secret: an id. */
 export const currentUser = {
   id(): number {
-    const v = Number(keyValueStore().get(USER_KEY) ?? 0);
-    return Number.isSafeInteger(v) ? v : 0;
+    return sessionUser.id();
   },
-  set(info: UserInfoRec): void {
-    keyValueStore().set(USER_KEY, String(info.Id));
+  set<U extends { Id: number; Email: string }>(info: U): void {
+    sessionUser.set(info.Id);
     // The e-mail comes from the server's record of the session's user, never from what was typed.
     if (info.Email) {
       clientVariables.set('User_Email', info.Email);
@@ -19,6 +15,6 @@ export const currentUser = {
     }
   },
   clear(): void {
-    keyValueStore().remove(USER_KEY);
+    sessionUser.clear();
   },
 };

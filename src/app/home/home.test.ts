@@ -71,7 +71,7 @@ const flush = async () => {
 let n = 0;
 function setup(options: HomeOptions = {}) {
   const server = fakeServer();
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const messages = { show: vi.fn(), close: vi.fn() };
   const ctx = {
     client: server.client,

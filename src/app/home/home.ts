@@ -17,7 +17,8 @@ import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } fro
 import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { clientVariables } from '../../module/clientVariables';
-import { createLauncher, type Launcher, openFeature, warnInvalidPermission } from '../launcher/launcher';
+import { openFeature } from '../../module/launcher/openFeature';
+import { createLauncher, type Launcher, warnInvalidPermission } from '../launcher/launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
 import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';

@@ -13,13 +13,15 @@ import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { currentUser } from '../../module/session';
-import { COMING_SOON_SCREEN, createLauncher, type LaunchScreen, type TransitionName } from './launcher';
+import type { LaunchScreen } from '../../module/launcher/launchTargets';
+import { COMING_SOON_SCREEN } from '../../module/launcher/openFeature';
+import { createLauncher, type TransitionName } from './launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { LEARNING_APP } from '../../module/launcher/settings';
 
 let n = 0;
 function setup(from: LaunchScreen, hasScreen: (s: string) => boolean = () => true) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const messages = { show: vi.fn(), close: vi.fn() };
   const outside = fakeOutsideApps();
   const openPaymentChoice = vi.fn();

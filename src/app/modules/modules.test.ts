@@ -119,7 +119,7 @@ describe('the catalogue renewed from the server', () => {
 });
 
 function screen(d: LocalDatabase, client: Partial<ServerClient> = {}) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const ctx = {
     client: {
       callDataAction: vi.fn(async () => ({ BadgeModuleCountList: [] })),

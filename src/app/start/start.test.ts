@@ -24,7 +24,7 @@ import { enterApp, logout, onApplicationReady } from './startup';
 let n = 0;
 function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
   const calls: string[] = [];
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const client = {
     async callServerAction(ep: { logicalName: string }) {
       calls.push(ep.logicalName);

@@ -8,7 +8,7 @@ import type { SecureStorage } from '../../platform/storage/secureStorage';
 import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
-import { HOME_SCREEN } from '../screens';
+import { HOME_SCREEN } from '../../module/launcher/openFeature';
 import { currentUser } from '../../module/session';
 import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
 import { clearLocalStorage, runSync } from '../../module/sync/localStorage';

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { text } from '../../platform/records/schema';
 import { readParams, screenUrl } from '../../platform/runtime/navigation';
 import { ComingSoon } from '../common/ComingSoon';
-import { HOME_SCREEN } from '../../app/screens';
+import { HOME_SCREEN } from './openFeature';
 
 const PARAMS = { Title: text() };
 

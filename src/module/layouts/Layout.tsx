@@ -10,6 +10,7 @@ import {
   type LayoutFrameOptions,
   type LayoutViewProps,
 } from '../../shared/ui/layout-kit/Layout';
+import { ValidateRestrictUser } from '../actions/accessGates';
 import { handleCommonError, handleFlowError, runAction } from '../controller';
 import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic } from './mainLayouts';
 import './layouts.css';
@@ -27,24 +28,28 @@ const MAIN: LayoutFrameOptions = {
   header: 'back',
   background: 'grey',
   fail: commonLayoutError,
+  validateRestrictUser: ValidateRestrictUser,
 };
 const MAIN_WHITE: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.MainLayoutBGWhite,
   header: 'back',
   background: 'white',
   fail: commonLayoutError,
+  validateRestrictUser: ValidateRestrictUser,
 };
 const OLD: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.Layout_Old,
   header: 'back',
   background: 'grey',
   fail: handleCommonError,
+  validateRestrictUser: ValidateRestrictUser,
 };
 const MAIN_SCREEN_OLD: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.Layout_MainScreen_Old,
   header: 'plain',
   background: 'grey',
   fail: handleCommonError,
+  validateRestrictUser: ValidateRestrictUser,
 };
 
 /** The back header of the main module's layouts. */
@@ -95,6 +100,7 @@ export function Layout_MainScreen(props: LayoutViewProps) {
         header: 'plain',
         background: 'grey',
         fail: commonLayoutError,
+        validateRestrictUser: ValidateRestrictUser,
       }}
     />
   );

@@ -18,7 +18,7 @@ import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic, isBirthd
 
 let n = 0;
 function context(client: Record<string, unknown> = {}, now = new Date(2026, 2, 14, 9, 0)) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn((s: string) => s === 'Home') };
   const ctx = {
     client: client as unknown as ServerClient,
     nav,

@@ -8,7 +8,6 @@ import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { GetDeviceOS } from '../../shared/ui/utilities/reactiveCommonUtility';
 import { LEARNING_APP } from '../launcher/settings';
-import { SCREENS } from '../../app/screens';
 import { currentUser } from '../session';
 import { GetCalendarList } from './endpoints';
 
@@ -106,7 +105,7 @@ export function createMainScreenLogic(ctx: ScreenContext, fail: (e: unknown) => 
     store,
     destroy: () => fetches.destroy(),
     HomeIconLongPressAppStarted(action) {
-      if (Object.hasOwn(SCREENS, action.type)) ctx.nav.navigate(action.type);
+      if (ctx.nav.has(action.type)) ctx.nav.navigate(action.type);
     },
   };
 }

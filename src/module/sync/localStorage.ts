@@ -1,20 +1,23 @@
 import { deviceLog } from '../../platform/device/log';
 import { listRecordTypes } from '../../platform/records/registry';
 import type { LocalEntityType } from '../../platform/records/schema';
+import { emitSyncEvent } from '../../platform/runtime/syncEvents';
 import type { ServerClient } from '../../platform/services/client';
+import { registeredClientVariables } from '../../platform/services/clientVariables';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { SecureStorage } from '../../platform/storage/secureStorage';
 import { keyValueStore } from '../../platform/storage/keyValue';
-import { clientVariables } from '../clientVariables';
 import { currentUser } from '../session';
+import { userTableNames } from '../userTables';
 
-interface SyncServices {
+export interface SyncServices {
   client: ServerClient;
   db: LocalDatabase;
   secure: SecureStorage;
 }
 
-type SyncUnit = (s: SyncServices, userId: number) => Promise<void>;
+/** One step of a sync unit: renews some of the signed-in user's tables. */
+export type SyncUnit = (s: SyncServices, userId: number) => Promise<void>;
 const units = new Map<string, SyncUnit[]>();
 
 /** Adds a sync unit's step; features add the tables they keep. */
@@ -24,22 +27,13 @@ export function registerSyncUnit(name: string, step: SyncUnit): void {
   units.set(name, list);
 }
 
-type SyncListener = (e: { kind: 'start' | 'complete' | 'error'; unit: string; message: string }) => void;
-const syncListeners = new Set<SyncListener>();
-/** The runtime's offline-sync events, re-raised by the layouts to their screens. */
-export function onSyncEvent(l: SyncListener): () => void {
-  syncListeners.add(l);
-  return () => syncListeners.delete(l);
-}
-
 /** `OfflineDataSync`: renews the tables of one sync unit for the signed-in user. */
 export async function runSync(s: SyncServices, unit: string): Promise<void> {
   const steps = units.get(unit);
   if (!steps) throw new Error(`unknown sync unit ${unit}`);
   const userId = currentUser.id();
-  const emit = (kind: 'start' | 'complete' | 'error', message = '') => {
-    for (const l of [...syncListeners]) l({ kind, unit, message });
-  };
+  // The runtime's offline-sync events, re-raised by the layouts to their screens.
+  const emit = (kind: 'start' | 'complete' | 'error', message = '') => emitSyncEvent({ kind, unit, message });
   emit('start');
   try {
     for (const step of steps) await step(s, userId);
@@ -53,9 +47,19 @@ export async function runSync(s: SyncServices, unit: string): Promise<void> {
 }
 registerSyncUnit('User', async () => undefined);
 
-/** The local tables of the main module and of the components on this phone. */
-function localTables(): LocalEntityType<unknown, string>[] {
-  return listRecordTypes().filter((t) => t.kind === 'LocalEntity') as unknown as LocalEntityType<unknown, string>[];
+type Table = LocalEntityType<unknown, string>;
+
+/**
+ * Every user-scoped table: the registered ones, by their declaration where it has loaded and by
+ * name where it has not, and any other table whose declaration has loaded.
+ */
+export function userTables(): (Table | string)[] {
+  const loaded = new Map(
+    (listRecordTypes().filter((t) => t.kind === 'LocalEntity') as unknown as Table[]).map((t) => [t.name, t]),
+  );
+  const named = userTableNames().map((n) => loaded.get(n) ?? n);
+  const registered = new Set(userTableNames());
+  return [...named, ...[...loaded.values()].filter((t) => !registered.has(t.name))];
 }
 
 /**
@@ -64,8 +68,8 @@ function localTables(): LocalEntityType<unknown, string>[] {
  */
 export async function clearLocalStorage(s: SyncServices, clearUserData: boolean, clearSecrets: boolean): Promise<void> {
   if (clearUserData) {
-    await s.db.clear(localTables());
-    clientVariables.reset();
+    await s.db.clear(userTables());
+    for (const variables of registeredClientVariables()) variables.reset();
     for (const k of keyValueStore().keys()) if (k !== 'locale') keyValueStore().remove(k);
     currentUser.clear();
   }
