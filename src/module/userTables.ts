@@ -36,6 +36,7 @@ const MAIN_MODULE_TABLES = [
   'Zentaro.Local_ModuleCustomRec',
   'Zentaro.Local_ModuleRec',
   'Zentaro.Local_News_ViewsRec',
+  'Zentaro.Local_RestrictUserAccessRec',
 ] as const;
 
 const names = new Set<string>(MAIN_MODULE_TABLES);

@@ -13,7 +13,7 @@ import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { currentUser } from '../../module/session';
-import type { LaunchScreen } from '../../module/launcher/launchTargets';
+import { type LaunchScreen, registerLaunchTarget } from '../../module/launcher/launchTargets';
 import { COMING_SOON_SCREEN } from '../../module/launcher/openFeature';
 import { createLauncher, type TransitionName } from './launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
@@ -151,5 +151,17 @@ describe('the launcher', () => {
     expect(outside.opened).toEqual(store ? [LEARNING_APP.scheme, LEARNING_APP.storeUrl] : [LEARNING_APP.scheme]);
     // The focus is no longer followed once the time is up.
     outside.focus(true);
+  });
+
+  it('lets a feature that registered code for its tile decide where the tap leads', async () => {
+    registerLaunchTarget('Payslip', async () => (_ctx, launch) => {
+      launch.open(launch.from === 'Home' ? 'PayslipPin' : 'Payslip', { Source: launch.from });
+    });
+    const home = setup('Home', (s) => s === 'PayslipPin');
+    await home.launcher.open(TransitionModuleRec.id('Payslip'), 'Payslip');
+    expect(home.nav.navigate).toHaveBeenCalledWith('PayslipPin', { Source: 'Home' }, undefined);
+    const management = setup('ModuleManagement', () => false);
+    await management.launcher.TransitionModule_Payslip('Payslip');
+    expect(management.nav.navigate).toHaveBeenCalledWith(COMING_SOON_SCREEN, { Title: 'Payslip' }, undefined);
   });
 });
