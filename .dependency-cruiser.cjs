@@ -39,7 +39,7 @@ module.exports = {
       name: 'router-only',
       comment: 'the composed screen map belongs to the router; below it, ask ctx.nav.has(name)',
       severity: 'error',
-      from: { pathNot: '^src/app/(App|screens)\\.tsx?$' },
+      from: { pathNot: '^src/app/(App\\.tsx|[^/]+\\.test\\.tsx?)$' },
       to: { path: '^src/app/screens\\.ts$' },
     },
     {
