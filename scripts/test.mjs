@@ -11,6 +11,7 @@ const step = (name, cmd, env) => {
 };
 try {
   step('lint', 'npx biome check src server e2e bench scripts');
+  step('import layers', 'npx depcruise src server e2e bench --output-type err-long');
   step('type-check', 'npx tsc --noEmit -p tsconfig.json');
   step('unit tests', 'npx vitest run');
   const chromium = ensureChromium();

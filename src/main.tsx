@@ -8,7 +8,7 @@ import '@ionic/react/css/display.css';
 import './theme.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { startTimeLine } from './app/controller';
+import { startTimeLine } from './module/controller';
 import { deviceLog } from './platform/device/log';
 
 deviceLog('Zentaro', startTimeLine(new Date()));

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -15,6 +15,9 @@ function declarationFiles(dir: string): string[] {
   return out;
 }
 
+/** A feature's or a kit's own record declarations: `records.ts` or `…Records.ts`. */
+const isRecordFile = (f: string) => /(^|[\\/])records\.ts$|Records\.ts$/.test(f);
+
 /**
  * Loads every record declaration of the app and of the server modules, so that types named by
  * their module-qualified name resolve on the server as they do in the app.
@@ -25,7 +28,10 @@ export function loadAllTypes(): Promise<void> {
       ...declarationFiles(path.join(src, 'model')),
       ...declarationFiles(path.join(src, 'shared', 'data')),
       ...declarationFiles(path.join(src, 'platform', 'kits')),
-      ...declarationFiles(path.join(src, 'shared', 'ui')).filter((f) => /(^|[\\/])records\.ts$|Records\.ts$/.test(f)),
+      ...declarationFiles(path.join(src, 'shared', 'ui')).filter(isRecordFile),
+      ...(existsSync(path.join(src, 'features')) ? declarationFiles(path.join(src, 'features')) : []).filter(
+        isRecordFile,
+      ),
     ].sort();
     for (const f of files) await import(pathToFileURL(f).href);
   })();

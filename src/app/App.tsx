@@ -13,18 +13,15 @@ import { LazyScreen } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
+import { clientVariablesOf } from '../platform/services/clientVariables';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import { secureStorage } from '../platform/storage/secureStorage';
-import { clientVariables } from './clientVariables';
-import { handleCommonError, runAction } from './controller';
-import { HOME_SCREEN, SCREENS } from './screens';
-import { registerSyncUnit } from './start/localStorage';
+import { handleCommonError, runAction } from '../module/controller';
+import { SCREENS } from './screens';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 setCatalogueLoader(() => import('../platform/records/catalogue'));
-// The signed-in user's tables and the module catalogue: the User sync unit's step, loaded with it.
-registerSyncUnit('User', async (s, userId) => (await import('./modules/userSync')).syncUserData(s, userId, new Date()));
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {
@@ -58,7 +55,7 @@ export function App() {
   const services = useMemo<AppServices>(
     () => ({
       client: createServerClient({
-        clientVariables: (module) => (module === 'Zentaro' ? clientVariables.toJSON() : undefined),
+        clientVariables: (module) => clientVariablesOf(module)?.toJSON(),
         onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
       db: lazyLocalDatabase('pellora-local', secureStorage()),
@@ -96,5 +93,3 @@ export function App() {
     </IonApp>
   );
 }
-
-export { HOME_SCREEN };

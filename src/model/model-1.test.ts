@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registryProblems } from '../platform/records/registry';
 import { type AnyListType, type AnyRecordType, type AnyType, structure } from '../platform/records/schema';
-import * as app from './app/app1';
-import * as approval from './approval/approval1';
-import * as documents from './documents/documents1';
-import * as leave from './leave/leave1';
-import * as meetings from './meetings/meetings1';
-import * as news from './news/news1';
-import * as people from './people/people1';
-import * as tasks from './tasks/tasks1';
+import * as app from './app/permissions';
+import * as approval from './approval/procurement';
+import * as documents from './documents/hardCopyRequests';
+import * as leave from './leave/leaveTypes';
+import * as meetings from './meetings/officeLocations';
+import * as news from './news/newsViews';
+import * as people from './people/employee';
+import * as tasks from './tasks/issueProjects';
 
 const modules = [app, approval, documents, leave, meetings, news, people, tasks];
 const exported = modules.flatMap((m) =>

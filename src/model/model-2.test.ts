@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { NULL_DATE, RecordError } from '../platform/records/basic';
 import { registryProblems, resolveTypeName } from '../platform/records/registry';
 import { type AnyRecordType, type AnyType, type LocalEntityType, list, structure } from '../platform/records/schema';
-import * as app from './app/app2';
-import * as approval from './approval/approval2';
-import * as documents from './documents/documents2';
-import * as leave from './leave/leave2';
-import * as meetings from './meetings/meetings2';
-import * as news from './news/news2';
-import * as people from './people/people2';
-import * as tasks from './tasks/tasks2';
+import * as app from './app/settingsAndAccess';
+import * as approval from './approval/campaigns';
+import * as documents from './documents/hrsReports';
+import * as leave from './leave/requests';
+import * as meetings from './meetings/rooms';
+import * as news from './news/homePopup';
+import * as people from './people/lineManagers';
+import * as tasks from './tasks/chatBot';
 
 // Other modules' records that compound rows and wrappers here hold. Their own models declare them
 // in full; empty stand-ins are enough to name the rows and wrappers, which read only the type names.

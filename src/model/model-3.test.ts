@@ -8,14 +8,14 @@ import {
   UI_PopupRec,
   TextText3Record,
   DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord,
-} from './app/app3';
-import * as approval from './approval/approval3';
-import * as documents from './documents/documents3';
-import * as leave from './leave/leave3';
-import * as meetings from './meetings/meetings3';
-import * as news from './news/news3';
-import * as people from './people/people3';
-import './tasks/tasks3';
+} from './app/popups';
+import * as approval from './approval/purchaseRequisitions';
+import * as documents from './documents/documentRequests';
+import * as leave from './leave/leaveHistory';
+import * as meetings from './meetings/roomAvailability';
+import * as news from './news/homeTables';
+import * as people from './people/selfServiceRequests';
+import './tasks/issueTasks';
 
 // Records of other modules, declared by their own models; small stand-ins here so that names derive and
 // nested types resolve without loading those models.

@@ -8,14 +8,14 @@ import {
   type LocalEntityType,
   structure,
 } from '../platform/records/schema';
-import * as app from './app/app4';
-import * as approval from './approval/approval4';
-import * as documents from './documents/documents4';
-import * as leave from './leave/leave4';
-import * as meetings from './meetings/meetings4';
-import * as news from './news/news4';
-import * as people from './people/people4';
-import * as tasks from './tasks/tasks4';
+import * as app from './app/localUser';
+import * as approval from './approval/expenseDetails';
+import * as documents from './documents/payslipSections';
+import * as leave from './leave/attendanceTables';
+import * as meetings from './meetings/calendarConnector';
+import * as news from './news/notifications';
+import * as people from './people/reportingLine';
+import * as tasks from './tasks/issueCache';
 
 // The records of the other modules and of the rest of the model, as they are declared.
 import.meta.glob(['/src/shared/data/**/*.ts', '/src/model/**/*.ts', '!**/*.test.ts'], { eager: true });

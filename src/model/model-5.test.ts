@@ -10,14 +10,14 @@ import {
   structure,
   text,
 } from '../platform/records/schema';
-import * as app from './app/app5';
-import * as approval from './approval/approval5';
-import * as documents from './documents/documents5';
-import * as leave from './leave/leave5';
-import * as meetings from './meetings/meetings5';
-import * as news from './news/news5';
-import * as people from './people/people5';
-import * as tasks from './tasks/tasks5';
+import * as app from './app/moduleCatalogue';
+import * as approval from './approval/approveOrReject';
+import * as documents from './documents/employeeDocuments';
+import * as leave from './leave/timeKeeping';
+import * as meetings from './meetings/reminders';
+import * as news from './news/newsReview';
+import * as people from './people/familyMembers';
+import * as tasks from './tasks/insights';
 
 const modules = { app, approval, documents, leave, meetings, news, people, tasks };
 const exported = Object.values(modules).flatMap((m) =>

@@ -13,14 +13,14 @@ import {
 } from '../platform/records/schema';
 import { OutputNoneRec, SFTPTimeSheetRec } from '../shared/data/Pellora_CS/coreRecords';
 import { LeaveTypeRec } from '../shared/data/Pellora_Configuration/hrInformation';
-import * as app from './app/app6';
-import * as approval from './approval/approval6';
-import * as documents from './documents/documents6';
-import * as leave from './leave/leave6';
-import * as meetings from './meetings/meetings6';
-import * as news from './news/news6';
-import * as people from './people/people6';
-import * as tasks from './tasks/tasks6';
+import * as app from './app/generalLists';
+import * as approval from './approval/payments';
+import * as documents from './documents/documentVersions';
+import * as leave from './leave/timesheets';
+import * as meetings from './meetings/calendarEvents';
+import * as news from './news/newsPosts';
+import * as people from './people/hrsRoles';
+import * as tasks from './tasks/issueComments';
 
 const exported = [app, approval, documents, leave, meetings, news, people, tasks].flatMap((m) =>
   Object.values(m).filter((v): v is AnyType => typeof v === 'object' && v !== null && 'kind' in v),

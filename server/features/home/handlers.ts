@@ -16,7 +16,7 @@ import {
   OnboardingTask_OnCode_Save,
 } from '../../../src/app/home/endpoints';
 import { GetBadgeModuleCount_ModuleManagement, GetUserSyncData } from '../../../src/app/modules/endpoints';
-import { OnboardingSoon_TypeRec } from '../../../src/model/news/news3';
+import { OnboardingSoon_TypeRec } from '../../../src/model/news/homeTables';
 import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
 import { forbidden } from '../../core/errors';

@@ -1,4 +1,4 @@
-import { GetCalendarList, GetStaffNotificationsByToUserId } from '../../../src/app/layouts/endpoints';
+import { GetCalendarList, GetStaffNotificationsByToUserId } from '../../../src/module/layouts/endpoints';
 import {
   StaffNotificationStatusRec,
   StaffNotificationSubTypeRec,

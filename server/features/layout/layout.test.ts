@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GetCalendarList, GetStaffNotificationsByToUserId } from '../../../src/app/layouts/endpoints';
+import { GetCalendarList, GetStaffNotificationsByToUserId } from '../../../src/module/layouts/endpoints';
 import { ServerDataSync } from '../../../src/shared/ui/layout-kit/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';

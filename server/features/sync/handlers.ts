@@ -2,7 +2,7 @@ import {
   OfflineDataSync_LocalCalendarResource,
   OfflineDataSync_LocalLineManager,
   OfflineDataSync_LocalUser_WFH_Approval,
-} from '../../../src/app/start/syncEndpoints';
+} from '../../../src/module/sync/syncEndpoints';
 import { handle } from '../../core/handlers';
 import { employeeByUserId, type EmployeeRow } from '../../core/people';
 import { migration, seed } from '../../core/store';

@@ -3,7 +3,7 @@ import {
   OfflineDataSync_LocalCalendarResource,
   OfflineDataSync_LocalLineManager,
   OfflineDataSync_LocalUser_WFH_Approval,
-} from '../../../src/app/start/syncEndpoints';
+} from '../../../src/module/sync/syncEndpoints';
 import { type TestServer, testServer } from '../../core/testing';
 
 let s: TestServer;

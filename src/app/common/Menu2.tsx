@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
-import { runAction } from '../controller';
+import { runAction } from '../../module/controller';
 import { logout } from '../start/startup';
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'SignOut#Value': 'Đăng xuất' } } });

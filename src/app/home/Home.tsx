@@ -19,16 +19,16 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { UI_PopupRec } from '../../model/app/app3';
+import { UI_PopupRec } from '../../model/app/popups';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
-import { InjectHMTL } from '../common/InjectHMTL';
+import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { Menu2 } from '../common/Menu2';
-import { Layout_MainScreen } from '../layouts/Layout';
-import { isBirthdayToday } from '../layouts/mainLayouts';
-import { PAYMENT_OPERATION_MODULES } from '../launcher/settings';
+import { Layout_MainScreen } from '../../module/layouts/Layout';
+import { isBirthdayToday } from '../../module/layouts/mainLayouts';
+import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import { AnnouceItem } from './blocks/AnnouceItem';
 import { NewsItem, NewsSkeletonLoading } from './blocks/NewsItem';

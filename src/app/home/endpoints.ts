@@ -1,12 +1,12 @@
 import { boolean, date, longInteger, text } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
-import { GreetingEventStructureRec, OnboardingSoonRecord } from '../../model/news/news3';
-import { ViewsCountRecord } from '../../model/news/news5';
-import { EmployeeRecord } from '../../model/people/people4';
-import { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecordList } from '../../model/leave/leave6';
-import { KelvaronewList } from '../../model/news/news6';
+import { GreetingEventStructureRec, OnboardingSoonRecord } from '../../model/news/homeTables';
+import { ViewsCountRecord } from '../../model/news/newsReview';
+import { EmployeeRecord } from '../../model/people/reportingLine';
+import { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecordList } from '../../model/leave/timesheets';
+import { KelvaronewList } from '../../model/news/newsPosts';
 // Types the lists above name by module: employees, leaves, posts and view counts.
-import '../../model/leave/leave1';
+import '../../model/leave/leaveTypes';
 import '../../shared/data/Organisation_CS/employees';
 import '../../shared/data/Pellora_CS/coreRecords';
 import '../../shared/data/Pellora_CS/viewsCount';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UI_PopupRec } from '../../model/app/app3';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { UI_PopupRec } from '../../model/app/popups';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { webPush } from '../../platform/device/push';
@@ -14,8 +14,8 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { clientVariables } from '../clientVariables';
-import { currentUser } from '../session';
+import { clientVariables } from '../../module/clientVariables';
+import { currentUser } from '../../module/session';
 import { createHomeLogic, type HomeOptions } from './home';
 
 const ME = 101;
@@ -71,7 +71,7 @@ const flush = async () => {
 let n = 0;
 function setup(options: HomeOptions = {}) {
   const server = fakeServer();
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const messages = { show: vi.fn(), close: vi.fn() };
   const ctx = {
     client: server.client,

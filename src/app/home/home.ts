@@ -1,9 +1,9 @@
-import { LocalUserPermissionRec } from '../../model/app/app1';
-import { UI_PopupRec } from '../../model/app/app3';
-import { LocalUserRec } from '../../model/app/app4';
+import { LocalUserPermissionRec } from '../../model/app/permissions';
+import { UI_PopupRec } from '../../model/app/popups';
+import { LocalUserRec } from '../../model/app/localUser';
 import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { GreetingEventStructureRec } from '../../model/news/news3';
-import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { GreetingEventStructureRec } from '../../model/news/homeTables';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { type AppExit, appExit } from '../../platform/device/appExit';
 import { deviceLog, trace } from '../../platform/device/log';
 import type { OutsideApps } from '../../platform/device/outsideApps';
@@ -17,12 +17,13 @@ import type { Endpoint, OutputsOf, RowOf } from '../../platform/services/endpoin
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
-import { clientVariables } from '../clientVariables';
-import { createLauncher, type Launcher, openFeature, warnInvalidPermission } from '../launcher/launcher';
-import { PilotUser_Checking } from '../launcher/pilotGate';
+import { clientVariables } from '../../module/clientVariables';
+import { openFeature } from '../../module/launcher/openFeature';
+import { createLauncher, type Launcher, warnInvalidPermission } from '../launcher/launcher';
+import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
-import { QRCodeHide, ValidateRestrictUser } from '../actions/accessGates';
-import { currentUser } from '../session';
+import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
+import { currentUser } from '../../module/session';
 import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrBadge';
 import {
   A_GetSiteProperty,

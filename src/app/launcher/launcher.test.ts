@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { fakeOutsideApps } from '../../platform/device/outsideApps';
 import { webPush } from '../../platform/device/push';
@@ -12,14 +12,16 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { currentUser } from '../session';
-import { COMING_SOON_SCREEN, createLauncher, type LaunchScreen, type TransitionName } from './launcher';
-import { PilotUser_Checking } from './pilotGate';
-import { LEARNING_APP } from './settings';
+import { currentUser } from '../../module/session';
+import { type LaunchScreen, registerLaunchTarget } from '../../module/launcher/launchTargets';
+import { COMING_SOON_SCREEN } from '../../module/launcher/openFeature';
+import { createLauncher, type TransitionName } from './launcher';
+import { PilotUser_Checking } from '../../module/launcher/pilotGate';
+import { LEARNING_APP } from '../../module/launcher/settings';
 
 let n = 0;
 function setup(from: LaunchScreen, hasScreen: (s: string) => boolean = () => true) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const messages = { show: vi.fn(), close: vi.fn() };
   const outside = fakeOutsideApps();
   const openPaymentChoice = vi.fn();
@@ -149,5 +151,17 @@ describe('the launcher', () => {
     expect(outside.opened).toEqual(store ? [LEARNING_APP.scheme, LEARNING_APP.storeUrl] : [LEARNING_APP.scheme]);
     // The focus is no longer followed once the time is up.
     outside.focus(true);
+  });
+
+  it('lets a feature that registered code for its tile decide where the tap leads', async () => {
+    registerLaunchTarget('Payslip', async () => (_ctx, launch) => {
+      launch.open(launch.from === 'Home' ? 'PayslipPin' : 'Payslip', { Source: launch.from });
+    });
+    const home = setup('Home', (s) => s === 'PayslipPin');
+    await home.launcher.open(TransitionModuleRec.id('Payslip'), 'Payslip');
+    expect(home.nav.navigate).toHaveBeenCalledWith('PayslipPin', { Source: 'Home' }, undefined);
+    const management = setup('ModuleManagement', () => false);
+    await management.launcher.TransitionModule_Payslip('Payslip');
+    expect(management.nav.navigate).toHaveBeenCalledWith(COMING_SOON_SCREEN, { Title: 'Payslip' }, undefined);
   });
 });

@@ -1,24 +1,21 @@
-import { LocalUserRec } from '../../model/app/app4';
+import { LocalUserRec } from '../../model/app/localUser';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenParams, Transition } from '../../platform/runtime/navigation';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { SCREENS } from '../screens';
-import { currentUser } from '../session';
-import { PilotUser_Checking } from './pilotGate';
-import { LEARNING_APP } from './settings';
+import { type LaunchScreen, launchTargetOf } from '../../module/launcher/launchTargets';
+import { COMING_SOON_SCREEN, openFeature } from '../../module/launcher/openFeature';
+import { PilotUser_Checking } from '../../module/launcher/pilotGate';
+import { LEARNING_APP } from '../../module/launcher/settings';
+import { currentUser } from '../../module/session';
 
 // The module launcher: one `TransitionModule_<X>` action per way of opening a module, for the two
 // screens that show module tiles. Home opens most features without parameters; module management
 // passes `IsPreviousScreen` so that Back on the feature returns to it.
 
 export type TransitionName = (typeof TransitionModuleRec.rowNames)[number];
-export type LaunchScreen = 'Home' | 'ModuleManagement';
-
-/** The shared screen of a feature whose screens are not in the app yet. */
-export const COMING_SOON_SCREEN = 'ComingSoonFeature';
 
 const tr = translator({
   'vi-VN': {
@@ -72,30 +69,11 @@ const TARGETS: Partial<Record<TransitionName, Target>> = {
   HardCopy: { screen: 'HardCopy' },
 };
 
-/** Whether a screen is in the app. */
-export const screenExists = (screen: string): boolean => screen in SCREENS;
-
-/**
- * Opens a feature screen, or the shared placeholder (with the feature's name) while the feature's
- * screens are not in the app yet.
- */
-export function openFeature(
-  ctx: Pick<ScreenContext, 'nav'>,
-  screen: string,
-  params: ScreenParams = {},
-  transition?: Transition,
-  title?: string,
-  hasScreen: (screen: string) => boolean = screenExists,
-): void {
-  if (hasScreen(screen)) ctx.nav.navigate(screen, params, transition);
-  else ctx.nav.navigate(COMING_SOON_SCREEN, title ? { Title: title } : {}, transition);
-}
-
 export interface LauncherOptions {
   /** Opens the screen's choice of a payment-operations module (`TransitionModule_RerOZE`). */
   openPaymentChoice(): void;
   outside?: OutsideApps;
-  /** Whether a screen is in the app; by default the app's screen map. */
+  /** Whether a screen is in the app; by default the navigator's answer. */
   hasScreen?: (screen: string) => boolean;
 }
 
@@ -109,7 +87,7 @@ export type Launcher = { [K in `TransitionModule_${TransitionName}`]: (title?: s
 };
 
 export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: LauncherOptions): Launcher {
-  const hasScreen = options.hasScreen ?? screenExists;
+  const hasScreen = options.hasScreen ?? ((screen: string) => ctx.nav.has(screen));
   const outside = options.outside ?? outsideApps();
   const go = (screen: string, params: ScreenParams, transition: Transition | undefined, title?: string) =>
     openFeature(ctx, screen, params, transition, title, hasScreen);
@@ -165,6 +143,12 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
   for (const name of TransitionModuleRec.rowNames) {
     const t = TARGETS[name];
     members[`TransitionModule_${name}`] = async (title?: string) => {
+      // A feature that registered code for its tile decides where the tap leads.
+      const target = launchTargetOf(name);
+      if (target) {
+        const launch = await target();
+        return launch(ctx, { from, title, open: (screen, p = {}) => go(screen, p, undefined, title) });
+      }
       if (name === 'Assistant') return assistant(title);
       if (name === 'BenefitOverview') return benefitOverview(title);
       if (name === 'RerOZE') return options.openPaymentChoice();

@@ -1,4 +1,4 @@
-import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/news3';
+import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeTables';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';

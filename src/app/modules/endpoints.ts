@@ -1,12 +1,12 @@
 import { UserTOTPRec } from '../../shared/data/Pellora_CS/coreRecords';
 import { boolean, record, recordList } from '../../platform/records/schema';
 import { dataAction, serverAction } from '../../platform/services/endpoints';
-import { LocalUserPermissionList } from '../../model/app/app2';
-import { LocalUserRec } from '../../model/app/app4';
-import { LocalPilotUserList } from '../../model/app/app6';
-import { CategoryList } from '../../model/news/news3';
-import { ModuleList } from '../../model/app/app5';
-import { LocalJiraProjectList } from '../../model/tasks/tasks1';
+import { LocalUserPermissionList } from '../../model/app/settingsAndAccess';
+import { LocalUserRec } from '../../model/app/localUser';
+import { LocalPilotUserList } from '../../model/app/generalLists';
+import { CategoryList } from '../../model/news/homeTables';
+import { ModuleList } from '../../model/app/moduleCatalogue';
+import { LocalJiraProjectList } from '../../model/tasks/issueProjects';
 import '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { BADGE_MODULE_COUNT } from '../home/endpoints';
 

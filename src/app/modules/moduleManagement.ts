@@ -1,6 +1,6 @@
-import { LocalUserPermissionRec } from '../../model/app/app1';
-import { IntegerIntegerLocal_ModuleCustomRecord } from '../../model/app/app4';
-import type { Local_ModuleCategoryRec } from '../../model/news/news3';
+import { LocalUserPermissionRec } from '../../model/app/permissions';
+import { IntegerIntegerLocal_ModuleCustomRecord } from '../../model/app/localUser';
+import type { Local_ModuleCategoryRec } from '../../model/news/homeTables';
 import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import { deviceLog, trace } from '../../platform/device/log';
 import type { OutsideApps } from '../../platform/device/outsideApps';

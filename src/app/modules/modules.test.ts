@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalUserPermissionRec } from '../../model/app/app1';
-import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/app2';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
-import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/news3';
+import { LocalUserPermissionRec } from '../../model/app/permissions';
+import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/settingsAndAccess';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
+import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeTables';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { webPush } from '../../platform/device/push';
 import type { feedback } from '../../platform/runtime/feedback';
@@ -19,7 +19,7 @@ import { parseTileOrder, renewCatalogue, saveSelection, selectedModules } from '
 import { createModuleManagementLogic } from './moduleManagement';
 import { readTileOrder } from './tileOrder';
 import { syncUserData } from './userSync';
-import { LocalUserTOTPRec } from '../../model/leave/leave4';
+import { LocalUserTOTPRec } from '../../model/leave/attendanceTables';
 
 let n = 0;
 const db = () => openLocalDatabase(`modules-${++n}`);
@@ -119,7 +119,7 @@ describe('the catalogue renewed from the server', () => {
 });
 
 function screen(d: LocalDatabase, client: Partial<ServerClient> = {}) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const ctx = {
     client: {
       callDataAction: vi.fn(async () => ({ BadgeModuleCountList: [] })),

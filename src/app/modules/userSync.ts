@@ -1,9 +1,9 @@
-import { LocalUserPermissionRec } from '../../model/app/app1';
-import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/app2';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/app4';
-import { LocalUserTOTPRec } from '../../model/leave/leave4';
-import { LocalEmployeeSyncDataLogRec } from '../../model/people/people1';
-import { LocalJiraProjectRec } from '../../model/tasks/tasks1';
+import { LocalUserPermissionRec } from '../../model/app/permissions';
+import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/settingsAndAccess';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
+import { LocalUserTOTPRec } from '../../model/leave/attendanceTables';
+import { LocalEmployeeSyncDataLogRec } from '../../model/people/employee';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';

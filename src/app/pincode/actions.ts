@@ -1,6 +1,6 @@
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { SecureStorage } from '../../platform/storage/secureStorage';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { forgotPin, PinStore } from './pinStore';
 import { LocalUserRec } from './records';
 

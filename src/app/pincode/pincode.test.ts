@@ -4,7 +4,7 @@ import { MessageType } from '../../platform/runtime/feedback';
 import { createTimers } from '../../platform/runtime/screen';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { ForgotPin, ForgotPinUse } from './actions';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
 import { createPincodeRegisterLogic, MISMATCH } from './pincodeRegister';

@@ -2,7 +2,7 @@ import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { logout, pinStore } from '../start/startup';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
 import { MAX_FAILED_ATTEMPTS } from './pinStore';

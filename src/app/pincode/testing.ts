@@ -38,6 +38,7 @@ export function testContext(
     root(screen, params) {
       nav.calls.push({ kind: 'root', screen, params });
     },
+    has: () => true,
   };
   const shown: { type: MessageType; text: string }[] = [];
   const messages: FeedbackService = {

@@ -2,11 +2,11 @@ import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { runAction } from '../controller';
+import { runAction } from '../../module/controller';
 import { ResetPinByUserId } from '../pincode/actions';
 import { createPincodeRegisterLogic, type PincodeRegisterLogic } from '../pincode/pincodeRegister';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { ForgotSecurityCode_Change } from '../signin/endpoints';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 

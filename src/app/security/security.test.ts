@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalUserSettingRec } from '../../model/app/app2';
+import { LocalUserSettingRec } from '../../model/app/settingsAndAccess';
 import { type Biometrics, fakeBiometrics } from '../../platform/device/biometrics';
 import { MessageType } from '../../platform/runtime/feedback';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
@@ -8,7 +8,7 @@ import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import type { PinCodeLogic } from '../pincode/pinCode';
 import { PinStore } from '../pincode/pinStore';
 import { ME, type Reply, testContext } from '../pincode/testing';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { BiometricsChecking, NOT_AVAILABLE } from './biometricsChecking';
 import { createChangeSecurityCodeLogic } from './changeSecurityCode';
 import { CODE_NOT_SENT, CODE_SENT } from './securityCode';

@@ -2,7 +2,7 @@ import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import type { ServerClient } from '../../platform/services/client';
-import { handleFlowError } from '../controller';
+import { handleFlowError } from '../../module/controller';
 import { ForgotPin, ForgotPinUse } from '../pincode/actions';
 import type { ForgotSecurityCode_Change } from '../signin/endpoints';
 

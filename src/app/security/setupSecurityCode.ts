@@ -2,7 +2,7 @@ import { boolean, identifier } from '../../platform/records/schema';
 import { readParams } from '../../platform/runtime/navigation';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { runAction } from '../controller';
+import { runAction } from '../../module/controller';
 import { createPincodeRegisterLogic, type PincodeRegisterLogic } from '../pincode/pincodeRegister';
 import { unlocked } from '../start/startup';
 import { securityCodeContext } from './securityCode';

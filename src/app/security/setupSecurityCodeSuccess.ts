@@ -1,8 +1,8 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { runAction } from '../controller';
-import { clientVariables } from '../clientVariables';
-import { currentUser } from '../session';
+import { runAction } from '../../module/controller';
+import { clientVariables } from '../../module/clientVariables';
+import { currentUser } from '../../module/session';
 import { unlocked } from '../start/startup';
 import { securityCodeContext } from './securityCode';
 

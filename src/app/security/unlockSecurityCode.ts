@@ -1,10 +1,10 @@
-import { LocalUserSettingRec } from '../../model/app/app2';
+import { LocalUserSettingRec } from '../../model/app/settingsAndAccess';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { runAction } from '../controller';
+import { runAction } from '../../module/controller';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { ForgotSecurityCode_Unlock } from '../signin/endpoints';
 import { logout, unlocked } from '../start/startup';
 import { BiometricsChecking } from './biometricsChecking';

@@ -2,7 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
-import { runAction } from '../controller';
+import { runAction } from '../../module/controller';
 import { completeSignIn, SIGN_IN_FAILED } from './sessionCallback';
 import '../start/start.css';
 

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
-import { EmptyState } from '../common/EmptyState';
+import { EmptyState } from '../../module/common/EmptyState';
 
 const tr = translator({
   'vi-VN': {

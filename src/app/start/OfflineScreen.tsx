@@ -2,8 +2,8 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
-import { runAction } from '../controller';
-import { EmptyState } from '../common/EmptyState';
+import { runAction } from '../../module/controller';
+import { EmptyState } from '../../module/common/EmptyState';
 import { enterApp } from './startup';
 
 const tr = translator({

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
-import { runAction } from '../controller';
+import { runAction } from '../../module/controller';
 import { createUpdateLogic } from './update';
 import './start.css';
 

@@ -10,21 +10,21 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { webPush } from '../../platform/device/push';
-import { clientVariables } from '../clientVariables';
+import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec } from '../pincode/records';
-import { currentUser } from '../session';
+import { currentUser } from '../../module/session';
 import { completeSignIn } from '../signin/sessionCallback';
 import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
-import { clearLocalStorage } from './localStorage';
+import { clearLocalStorage } from '../../module/sync/localStorage';
 import { enterApp, logout, onApplicationReady } from './startup';
 
 let n = 0;
 function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
   const calls: string[] = [];
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const client = {
     async callServerAction(ep: { logicalName: string }) {
       calls.push(ep.logicalName);

@@ -5,13 +5,13 @@ import type { Navigator, ScreenParams } from '../../platform/runtime/navigation'
 import { type ServerClient, ServiceCallError } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { SecureStorage } from '../../platform/storage/secureStorage';
-import { clientVariables } from '../clientVariables';
+import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
-import { HOME_SCREEN } from '../screens';
-import { currentUser } from '../session';
+import { HOME_SCREEN } from '../../module/launcher/openFeature';
+import { currentUser } from '../../module/session';
 import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
-import { clearLocalStorage, runSync } from './localStorage';
+import { clearLocalStorage, runSync } from '../../module/sync/localStorage';
 
 export interface StartServices {
   client: ServerClient;

@@ -1,7 +1,7 @@
 import { deviceLog } from '../../platform/device/log';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { clientVariables } from '../clientVariables';
+import { clientVariables } from '../../module/clientVariables';
 import { GetCodeRedeemDowloadApp } from '../signin/endpoints';
 
 export interface UpdateState {

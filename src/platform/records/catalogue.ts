@@ -1,5 +1,6 @@
-// Every record declaration of the app, its server modules and the platform components, in one
-// chunk that the app fetches only when a type named by module has not been loaded otherwise.
+// Every record declaration of the app, its server modules, the platform components and the
+// features (each feature's `records.ts`), in one chunk that the app fetches only when a type named
+// by module has not been loaded otherwise.
 const modules = import.meta.glob(
   [
     '../../model/**/*.ts',
@@ -7,6 +8,8 @@ const modules = import.meta.glob(
     '../../shared/ui/**/records.ts',
     '../../shared/ui/**/*Records.ts',
     '../kits/*.ts',
+    '../../features/**/records.ts',
+    '../../features/**/*Records.ts',
     '!**/*.test.ts',
     '!**/testing.ts',
   ],

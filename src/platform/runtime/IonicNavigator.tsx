@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo, useRef } from 'react';
 import { DEFAULT_TRANSITION, type Navigator, screenUrl } from './navigation';
+import { isScreenInApp } from './screenNames';
 import { TRANSITIONS } from './transitions';
 
 /**
@@ -26,6 +27,7 @@ export function useNavigator(): Navigator {
       root(screen, params, transition = 'Fade') {
         ref.current.push(screenUrl(screen, params), 'root', 'replace', undefined, TRANSITIONS[transition]);
       },
+      has: isScreenInApp,
     }),
     [],
   );

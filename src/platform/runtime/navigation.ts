@@ -17,6 +17,8 @@ export interface Navigator {
   back(fallback?: string, params?: ScreenParams): void;
   /** Replaces the whole history with one screen (start-up, sign-out). */
   root(screen: string, params?: ScreenParams, transition?: Transition): void;
+  /** Whether a screen of this name is in the app. */
+  has(screen: string): boolean;
 }
 
 const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;

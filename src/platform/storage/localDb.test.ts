@@ -64,6 +64,15 @@ describe('local database', () => {
     expect((await db.query(LocalThing)).Count).toBe(0);
     expect((await db.query(LocalModule)).Count).toBe(1);
   });
+
+  it('clears a table given by its name alone, as for a table whose declaration has not loaded', async () => {
+    const db = fresh();
+    await db.create(LocalModule, LocalModule.create({ ModuleId: 1 }));
+    await db.create(LocalThing, LocalThing.create({ Name: 'kept' }));
+    await db.clear(['DbTest.Local_ModuleRec', 'DbTest.NeverDeclaredRec']);
+    expect((await db.query(LocalModule)).Count).toBe(0);
+    expect((await db.query(LocalThing)).Count).toBe(1);
+  });
 });
 
 describe('secret columns', () => {

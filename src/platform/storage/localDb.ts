@@ -55,8 +55,11 @@ export interface LocalDatabase {
   delete<T>(table: LocalEntityType<T, string>, id: unknown): Promise<void>;
   get<T>(table: LocalEntityType<T, string>, id: unknown): Promise<T | undefined>;
   query<T>(table: LocalEntityType<T, string>, options?: QueryOptions<T>): Promise<QueryResult<T>>;
-  /** Removes every row of the tables named. */
-  clear(tables: readonly AnyTable[]): Promise<void>;
+  /**
+   * Removes every row of the tables given. A table may be given by its name alone, when its
+   * declaration has not loaded; its rows go, but secrets it kept in secure storage stay there.
+   */
+  clear(tables: readonly (AnyTable | string)[]): Promise<void>;
   /** Removes every row of every table. */
   clearAll(): Promise<void>;
   close(): void;
@@ -184,7 +187,7 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
     },
     async clear(tables) {
       for (const t of tables) {
-        if (secretsOf(t).length === 0) continue;
+        if (typeof t === 'string' || secretsOf(t).length === 0) continue;
         const rows = await db.rows.where('table').equals(t.name).toArray();
         await dropSecrets(
           t,
@@ -192,7 +195,12 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
         );
       }
       await db.transaction('rw', db.rows, async () => {
-        for (const t of tables) await db.rows.where('table').equals(t.name).delete();
+        for (const t of tables) {
+          await db.rows
+            .where('table')
+            .equals(typeof t === 'string' ? t : t.name)
+            .delete();
+        }
       });
     },
     async clearAll() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StateRecord } from '../../model/app/app4';
+import { StateRecord } from '../../model/app/localUser';
 import { structure, text } from '../../platform/records/schema';
 import { GetStateColor, StateColorsRec, StateColorsRecord, UserList } from './Kelvaro_Patterns_M/patternKit';
 import * as quen from './QuenUI_Pat/patternKit';

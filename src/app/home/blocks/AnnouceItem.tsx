@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { megaphoneOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { InjectHMTL } from '../../common/InjectHMTL';
+import { InjectHMTL } from '../../../module/common/InjectHMTL';
 
 /** `AnnouceItem`: one announcement, its title and its (sanitised) text. */
 export function AnnouceItem({

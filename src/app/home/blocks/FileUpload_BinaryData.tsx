@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useLogic } from '../../../platform/runtime/screen';
-import { runAction } from '../../controller';
+import { runAction } from '../../../module/controller';
 import { createFileUploadLogic, type FileUploadEvents } from './fileUpload';
 
 const tr = translator({});

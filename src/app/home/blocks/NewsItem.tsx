@@ -2,7 +2,7 @@ import { IonIcon, IonSkeletonText } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
 import type { KelvaronewRec } from '../../../shared/data/Pellora_Configuration/contentSite';
-import { InjectHMTL } from '../../common/InjectHMTL';
+import { InjectHMTL } from '../../../module/common/InjectHMTL';
 import { fullDate } from './dates';
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Views#Value': 'lượt xem' } } });

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import type { OnboardingSoonRecord } from '../../../model/news/news3';
+import type { OnboardingSoonRecord } from '../../../model/news/homeTables';
 import { translator } from '../../../platform/i18n/i18n';
 import { toBase64 } from '../../../platform/records/hash';
 import {

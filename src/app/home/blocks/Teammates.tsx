@@ -1,7 +1,7 @@
 import { translator } from '../../../platform/i18n/i18n';
 import type { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import { AvatarStackList as KitAvatarStackList, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
-import type { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord } from '../../../model/leave/leave6';
+import type { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord } from '../../../model/leave/timesheets';
 import { fullDate } from './dates';
 
 export type TeammateOff = UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord;

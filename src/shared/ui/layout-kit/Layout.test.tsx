@@ -11,7 +11,7 @@ import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { ActionSheetFix } from './ActionSheet';
 import { Layout } from './Layout';
 
-const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
 vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => nav }));
 
 const services: AppServices = {

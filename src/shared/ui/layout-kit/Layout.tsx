@@ -11,16 +11,16 @@ import {
 } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef } from 'react';
-import { QRCodeHide, ValidateRestrictUser } from '../../../app/actions/accessGates';
-import { onSyncEvent } from '../../../app/start/localStorage';
 import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
-import { useLogic } from '../../../platform/runtime/screen';
+import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
+import { onSyncEvent } from '../../../platform/runtime/syncEvents';
 import { QRBadge } from '../layout-kit/QRBadge';
 import { FloatingActionItem, FloatingActions } from './FloatingActions';
 import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
+import { QRCodeHide } from './qrBadge';
 import './layoutKit.css';
 
 const tr = translator({
@@ -58,7 +58,11 @@ export interface LayoutFrameOptions {
   fail?: (error: unknown) => void;
   /** Further items of the floating menu. */
   floatingItems?: ReactNode;
+  /** The check before the QR badge opens; true lets it open. Without one the badge stays closed. */
+  validateRestrictUser?(ctx: ScreenContext): Promise<boolean>;
 }
+
+const refuse = async () => false;
 
 const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
 
@@ -89,7 +93,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
       createLayoutLogic(ctx, options.variant, () => current.current, {
         backButton: backButton(),
         syncEvents: onSyncEvent,
-        validateRestrictUser: ValidateRestrictUser,
+        validateRestrictUser: options.validateRestrictUser ?? refuse,
         hideBadge: QRCodeHide,
         isActive: () => !content.current?.closest('.ion-page-hidden'),
         fail: options.fail,

@@ -2,14 +2,13 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserInfoRec } from '../../../app/pincode/records';
-import { currentUser } from '../../../app/session';
-import { LocalUserTOTPRec } from '../../../model/leave/leave4';
+import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { webPush } from '../../../platform/device/push';
 import { type AppServices, AppServicesProvider } from '../../../platform/runtime/AppServices';
 import type { ServerClient } from '../../../platform/services/client';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
+import { sessionUser } from '../../../platform/storage/sessionUser';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { QRBadge } from './QRBadge';
 import { IsOpenQRCode, QRCodeHide } from './qrBadge';
@@ -27,7 +26,7 @@ afterEach(cleanup);
 async function services(): Promise<AppServices> {
   const secure = memorySecureStorage();
   const db = openLocalDatabase('qr-badge-view', secure);
-  currentUser.set({ Id: 7, Email: '' } as UserInfoRec);
+  sessionUser.set(7);
   await db.createOrUpdate(LocalUserTOTPRec, {
     UserId: 7,
     EmpId: 'E0007',

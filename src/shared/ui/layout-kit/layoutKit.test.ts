@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onSyncEvent, registerSyncUnit, runSync } from '../../../app/start/localStorage';
 import { fakeBackButton, webBackButton } from '../../../platform/device/backButton';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { fakePlatformInfo } from '../../../platform/device/platformInfo';
 import { webPush } from '../../../platform/device/push';
 import { fakeQuickActions, webQuickActions } from '../../../platform/device/quickActions';
 import { createTimers, type ScreenContext } from '../../../platform/runtime/screen';
+import { emitSyncEvent, onSyncEvent } from '../../../platform/runtime/syncEvents';
 import type { ServerClient } from '../../../platform/services/client';
 import { memoryKeyValueStore, setKeyValueStore } from '../../../platform/storage/keyValue';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
@@ -24,7 +24,7 @@ function setup(
 ) {
   const push = webPush();
   if (opts.push ?? true) push.isAvailable = async () => true;
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const messages = { show: vi.fn(), close: vi.fn() };
   const ctx = {
     client: {} as ServerClient,
@@ -58,11 +58,16 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => setKeyValueStore(memoryKeyValueStore()));
 
 describe('layouts re-raise the offline sync', () => {
-  const sync = { client: {} as ServerClient, db: openLocalDatabase('layout-sync'), secure: memorySecureStorage() };
-  registerSyncUnit('LayoutOk', async () => undefined);
-  registerSyncUnit('LayoutFails', async () => {
-    throw new Error('');
-  });
+  // The sync runner's events as it raises them: start, then complete, or error and a rejection.
+  const sync = { failing: new Set(['LayoutFails']) };
+  async function runSync(s: typeof sync, unit: string): Promise<void> {
+    emitSyncEvent({ kind: 'start', unit, message: '' });
+    if (s.failing.has(unit)) {
+      emitSyncEvent({ kind: 'error', unit, message: '' });
+      throw new Error('');
+    }
+    emitSyncEvent({ kind: 'complete', unit, message: '' });
+  }
 
   it.each([
     [

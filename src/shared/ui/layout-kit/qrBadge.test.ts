@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalUserTOTPRec } from '../../../model/leave/leave4';
+import type { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { createTimers } from '../../../platform/runtime/screen';
 import { ServiceCallError, type ServerClient } from '../../../platform/services/client';
 import type { LocalDatabase } from '../../../platform/storage/localDb';

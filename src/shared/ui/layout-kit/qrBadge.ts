@@ -1,5 +1,5 @@
-import { currentUser } from '../../../app/session';
-import { LocalUserTOTPRec } from '../../../model/leave/leave4';
+import { sessionUser } from '../../../platform/storage/sessionUser';
+import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
 import { deviceLog } from '../../../platform/device/log';
 import type { ScreenContext, ScreenLogic, Timers } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
@@ -335,7 +335,7 @@ export interface OfflineQRCodeLogic extends ScreenLogic<OfflineQRCodeState> {
  */
 export function createAutoGenerateQRCodeOfflineLogic(
   ctx: Pick<ScreenContext, 'db' | 'secure' | 'timers' | 'now'>,
-  { Expired, userId = () => currentUser.id() }: { Expired: number; userId?: () => number },
+  { Expired, userId = () => sessionUser.id() }: { Expired: number; userId?: () => number },
 ): OfflineQRCodeLogic {
   const period = periodSeconds(Expired);
   const store = createStore<OfflineQRCodeState>({ Payload: '', Timer: 0, IsUnavailable: false });

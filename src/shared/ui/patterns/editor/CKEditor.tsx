@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { handleFlowError } from '../../../../app/controller';
 import { translator } from '../../../../platform/i18n/i18n';
+import { failInFlow } from '../../../../platform/runtime/flowErrors';
 import { useLogic } from '../../../../platform/runtime/screen';
 import { type CKEditorInputs, createCKEditorLogic, type EditorTool } from './ckEditor';
 import { webEditorComponent } from './editorComponent';
@@ -48,7 +48,7 @@ export interface CKEditorProps extends CKEditorInputs {
   ref?: Ref<CKEditorHandle>;
 }
 
-const flowErrors = { fail: (e: unknown) => handleFlowError('CKEditor', e) };
+const flowErrors = { fail: (e: unknown) => failInFlow('CKEditor', e) };
 
 /**
  * The rich-text editor block. Light itself: the editor's code is fetched when the block first

@@ -1,6 +1,6 @@
-import { clientVariables } from '../../../../app/clientVariables';
 import { sanitizeHtml } from '../../../../platform/html/sanitize';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
+import { clientVariablesOf } from '../../../../platform/services/clientVariables';
 import { createStore } from '../../../../platform/runtime/store';
 
 /** Formatting tools the toolbar offers; marks and lists can be active, undo and redo cannot. */
@@ -85,6 +85,19 @@ interface SessionVariables {
   set(name: 'CKSessionID', value: string): void;
 }
 
+// Where no main module keeps client variables (a block shown on its own), the identifier lives in memory.
+let unkept = '';
+const inMemory: SessionVariables = {
+  get: () => unkept,
+  set: (_, value) => {
+    unkept = value;
+  },
+};
+
+/** The main module's client variables, which keep the editor's session identifier. */
+const mainModuleVariables = (): SessionVariables =>
+  (clientVariablesOf('Zentaro') as SessionVariables | undefined) ?? inMemory;
+
 /** A random identifier of 36 characters: groups of 8, 4, 4, 4 and 12 lower-case hexadecimal digits. */
 export function newGuid(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -96,7 +109,7 @@ export function newGuid(): string {
 }
 
 /** Creates the editor session identifier once; a value already kept is never replaced. */
-export function ensureCKSessionID(vars: SessionVariables = clientVariables, guid: () => string = newGuid): void {
+export function ensureCKSessionID(vars: SessionVariables = mainModuleVariables(), guid: () => string = newGuid): void {
   if (vars.get('CKSessionID') === '') vars.set('CKSessionID', guid());
 }
 
@@ -113,7 +126,7 @@ export function createCKEditorLogic(
   inputs: CKEditorInputs,
   host: CKEditorHost,
   component: EditorComponent,
-  vars: SessionVariables = clientVariables,
+  vars: SessionVariables = mainModuleVariables(),
 ): CKEditorLogic {
   const store = createStore<CKEditorState>({ IsReady: false, Tools: [], Active: [], NotLoadedNotices: 0 });
   let attached: EditorInstance | undefined;

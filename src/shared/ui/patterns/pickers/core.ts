@@ -1,6 +1,6 @@
 import { toBase64 } from '../../../../platform/records/hash';
 import { createStore, type Store } from '../../../../platform/runtime/store';
-import { currentUser } from '../../../../app/session';
+import { sessionUser } from '../../../../platform/storage/sessionUser';
 
 // What the employee pickers share: the row a host hands in, the approver-list text, photos, matching
 // of search text, and the dropdowns' popup state.
@@ -36,7 +36,7 @@ export function listedUser(
 
 /** Where a block learns who is signed in; tests give their own. */
 export type CurrentUserId = () => number;
-export const signedInUser: CurrentUserId = () => currentUser.id();
+export const signedInUser: CurrentUserId = () => sessionUser.id();
 
 /** "#12#,#345#": each user id between "#" signs, joined with "," and nothing else; empty for none. */
 export function userIdListText(ids: readonly number[]): string {

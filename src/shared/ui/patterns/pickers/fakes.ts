@@ -36,7 +36,7 @@ export function fakeContext(client: unknown, db?: LocalDatabase): ScreenContext 
     biometrics: undefined as never,
     appUpdate: undefined as never,
     push: undefined as never,
-    nav: { navigate: vi.fn(), back: vi.fn(), root: vi.fn() },
+    nav: { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) },
     messages: { show: vi.fn(), close: vi.fn() },
     timers: createTimers(),
     now: () => new Date('2026-03-02T03:00:00Z'),

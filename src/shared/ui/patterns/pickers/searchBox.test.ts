@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalUserRec } from '../../../../model/app/app4';
+import { LocalUserRec } from '../../../../model/app/localUser';
 import { openLocalDatabase } from '../../../../platform/storage/localDb';
 import { employee, fakeClient, fakeContext, flush } from './fakes';
 import { createSearchBoxLogic } from './searchBox';

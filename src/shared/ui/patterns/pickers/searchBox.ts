@@ -1,4 +1,4 @@
-import { LocalUserRec } from '../../../../model/app/app4';
+import { LocalUserRec } from '../../../../model/app/localUser';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import type { AggregateResult } from '../../../../platform/services/client';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/app0';
-import { LocalUser_LineManagerRec } from '../../../../model/leave/leave4';
+import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/wfhApprovers';
+import { LocalUser_LineManagerRec } from '../../../../model/leave/attendanceTables';
 import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
 import { employee, fakeClient, fakeContext, flush, settle } from './fakes';
 import { createUserSearchLogic, type UserSearchLogic } from './userSearch';

@@ -1,5 +1,5 @@
-import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/app0';
-import { LocalUser_LineManagerRec } from '../../../../model/leave/leave4';
+import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/wfhApprovers';
+import { LocalUser_LineManagerRec } from '../../../../model/leave/attendanceTables';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import type { AggregateResult } from '../../../../platform/services/client';

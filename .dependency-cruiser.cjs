@@ -1,0 +1,64 @@
+// The import rules that `npm test` enforces (scripts/test.mjs): one-way layers and no cycles.
+// Layers, top to bottom: src/app → src/features → src/module → src/shared → src/model → src/platform.
+// A layer imports only the layers below it; server/ imports declarations, never views.
+
+const LAYERS = ['app', 'features', 'module', 'shared', 'model', 'platform'];
+
+const layerRules = LAYERS.slice(1).map((layer, i) => ({
+  name: `layer-${layer}`,
+  comment: `src/${layer} is below ${LAYERS.slice(0, i + 1)
+    .map((l) => `src/${l}`)
+    .join(', ')} and never imports from them`,
+  severity: 'error',
+  // The model-wide tests check the model together with the other modules' declarations it names.
+  from: { path: `^src/${layer}/`, pathNot: '^src/model/[^/]+\\.test\\.ts$' },
+  to: { path: `^src/(${LAYERS.slice(0, i + 1).join('|')})/` },
+}));
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'server-declarations-only',
+      comment:
+        'server/ imports what the app declares (endpoints, records, the platform runtime), never a view or screen logic',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/platform/',
+          '^src/model/',
+          '^src/shared/data/',
+          '(^|/)[^/]*([Ee]ndpoints|[Rr]ecords)\\.ts$',
+          '^src/shared/ui/layout-kit/syncUnits\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'router-only',
+      comment: 'the composed screen map belongs to the router; below it, ask ctx.nav.has(name)',
+      severity: 'error',
+      from: { pathNot: '^src/app/(App\\.tsx|[^/]+\\.test\\.tsx?)$' },
+      to: { path: '^src/app/screens\\.ts$' },
+    },
+    {
+      name: 'no-cycle',
+      // Lazy screen imports count too: only the router imports the composed map, so none closes a loop.
+      comment: 'a module never imports itself back, directly or through others (type-only imports aside)',
+      severity: 'error',
+      from: {},
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '^dist/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'default'] },
+  },
+};

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { userTableNames } from '../module/userTables';
+import { listRecordTypes } from '../platform/records/registry';
+import { isScreenInApp } from '../platform/runtime/screenNames';
+import { compose, SCREENS } from './screens';
+
+// Every declaration of the app, the features and the server modules, loaded together.
+const declarations = import.meta.glob(
+  [
+    '../model/**/*.ts',
+    '../shared/data/**/*.ts',
+    '../shared/ui/**/records.ts',
+    '../shared/ui/**/*Records.ts',
+    '../platform/kits/*.ts',
+    './**/records.ts',
+    '../features/**/records.ts',
+    '../features/**/*Records.ts',
+    '!**/*.test.ts',
+  ],
+  { eager: true },
+);
+
+describe('what the features register', () => {
+  it('names every local table that any code declares, so sign-out empties it before its code loads', () => {
+    expect(Object.keys(declarations).length).toBeGreaterThan(50);
+    const declared = listRecordTypes()
+      .filter((t) => t.kind === 'LocalEntity')
+      .map((t) => t.name);
+    const registered = new Set(userTableNames());
+    expect(declared.filter((name) => !registered.has(name))).toEqual([]);
+    // And nothing registered that no code declares (a misspelt name would leave its table behind).
+    expect([...registered].filter((name) => !declared.includes(name))).toEqual([]);
+  });
+
+  it('routes every screen of the composed map, and refuses a name given by two owners', () => {
+    expect(Object.keys(SCREENS).filter((name) => !isScreenInApp(name))).toEqual([]);
+    expect(['Home', 'Login', 'ComingSoonFeature', 'ModuleManagement'].every(isScreenInApp)).toBe(true);
+    const view = async () => ({ default: () => null });
+    expect(() => compose([{ Leave: view }, { Leave: view }])).toThrow(/Leave is registered twice/);
+  });
+});

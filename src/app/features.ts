@@ -1,0 +1,7 @@
+import { registerFeature } from '../module/features';
+import { feature as modules } from './modules/feature';
+
+// Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
+export const FEATURES = [modules];
+
+for (const f of FEATURES) registerFeature(f);

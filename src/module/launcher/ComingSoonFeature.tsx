@@ -1,0 +1,30 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { text } from '../../platform/records/schema';
+import { readParams, screenUrl } from '../../platform/runtime/navigation';
+import { ComingSoon } from '../common/ComingSoon';
+import { HOME_SCREEN } from './openFeature';
+
+const PARAMS = { Title: text() };
+
+/** The one screen that every feature opens while its own screens are not in the app yet. */
+export default function ComingSoonFeature() {
+  const { search } = useLocation();
+  // Shown as plain text only.
+  const title = String(readParams(PARAMS, search).Title ?? '').slice(0, 80);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={screenUrl(HOME_SCREEN)} />
+          </IonButtons>
+          <IonTitle>{title || 'Pellora'}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ComingSoon title={title} />
+      </IonContent>
+    </>
+  );
+}

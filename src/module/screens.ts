@@ -1,0 +1,5 @@
+import type { ScreenMap } from './features';
+
+export const screens: ScreenMap = {
+  ComingSoonFeature: () => import('./launcher/ComingSoonFeature'),
+};

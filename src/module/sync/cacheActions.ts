@@ -1,0 +1,130 @@
+import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/attendanceTables';
+import { LocalUser_WFH_ApprovalRec } from '../../model/app/wfhApprovers';
+import type { LocalUser_WFH_ApprovalRec as WFHApprover } from '../../model/app/wfhApprovers';
+import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
+import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import { EXTRA, type LocalEntityType } from '../../platform/records/schema';
+import type { ServerClient } from '../../platform/services/client';
+import type { LocalDatabase } from '../../platform/storage/localDb';
+import { replaceRows } from '../../platform/storage/tables';
+import type { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../shared/data/Pellora_BL/tasks';
+import {
+  OfflineDataSync_LocalCalendarResource,
+  OfflineDataSync_LocalLineManager,
+  OfflineDataSync_LocalUser_WFH_Approval,
+} from './syncEndpoints';
+
+// Module actions of the main module that write the phone's caches. Each completes when its table
+// operations have completed; the delete loops run one delete at a time, in list order.
+
+type TransitionInput = Omit<LocalJiraIssueTransitionsRec, 'Id' | 'IssueKey'>;
+
+/** `GetLocalJiraIssueTransitionsByIssueKey`. */
+export function transitionsOf(db: LocalDatabase, issueKey: string) {
+  return db.query(LocalJiraIssueTransitionsRec, {
+    where: (t) => t.IssueKey === issueKey,
+    orderBy: { key: (t) => t.Id },
+  });
+}
+
+/**
+ * `LocalStorage_JIRA_Issue`: keeps one issue and renews the transitions cached for its key, so
+ * that afterwards the issue's transitions are exactly the ones given, each with a new `Id`.
+ */
+export async function LocalStorage_JIRA_Issue(
+  db: LocalDatabase,
+  Issue: JiraIssueSummaryRec = LocalJiraIssueRec.create() as JiraIssueSummaryRec,
+  Transitions: readonly TransitionInput[] = [],
+): Promise<void> {
+  for (const old of (await transitionsOf(db, Issue.Key)).List) await db.delete(LocalJiraIssueTransitionsRec, old.Id);
+  if (!Issue.Key) return;
+  await db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...Issue }));
+  for (const t of Transitions) {
+    await db.create(
+      LocalJiraIssueTransitionsRec,
+      LocalJiraIssueTransitionsRec.create({ ...t, Id: 0, IssueKey: Issue.Key }),
+    );
+  }
+}
+
+/** `LocalStorage_JIRA_IssueList`: clears what the inputs name, keeps the listed issues, drops cached comments. */
+export async function LocalStorage_JIRA_IssueList(
+  db: LocalDatabase,
+  ClearAllExisting = false,
+  StatusCategoryToClear = '',
+  IssueList: readonly JiraIssueSummaryRec[] = [],
+): Promise<void> {
+  if (ClearAllExisting || StatusCategoryToClear) {
+    const cached = await db.query(LocalJiraIssueRec);
+    for (const i of cached.List) {
+      if (ClearAllExisting || i.StatusCategory === StatusCategoryToClear) await db.delete(LocalJiraIssueRec, i.Key);
+    }
+  }
+  for (const issue of IssueList) {
+    if (issue.Key) await db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...issue }));
+  }
+  // `GetLocalJiraIssueComments`: the comments of the renewed issues are fetched again when opened.
+  const renewed = new Set(IssueList.map((i) => i.Key));
+  const comments = await db.query(LocalJiraIssueCommentsRec, {
+    where: (c) => ClearAllExisting || renewed.has(c.IssueKey),
+    orderBy: { key: (c) => c.Id },
+  });
+  for (const c of comments.List) await db.delete(LocalJiraIssueCommentsRec, c.Id);
+}
+
+/** `LocalStorage_JIRA_ProjectList`: keeps the user's projects; the item's `Selected` flag has no column. */
+export async function LocalStorage_JIRA_ProjectList(
+  db: LocalDatabase,
+  ProjectList: readonly JiraProjectSummaryRec[] = [],
+): Promise<void> {
+  for (const p of ProjectList) {
+    if (!p.Key) continue;
+    await db.createOrUpdate(LocalJiraProjectRec, {
+      Key: p.Key,
+      Name: p.Name,
+      Description: p.Description,
+      AvatarUrl: p.AvatarUrl,
+    });
+  }
+}
+
+/**
+ * `LocalStorage_WorkdayReport_CoU`: one row per workday of the list, keyed by its day. A workday item
+ * carries the server's members as they come; those named like the table's columns are kept.
+ */
+export async function LocalStorage_WorkdayReport_CoU(
+  db: LocalDatabase,
+  SourceList: readonly Record<string | symbol, unknown>[] = [],
+): Promise<void> {
+  const columns = new Set(LocalWorkdayReportRec.attributes.map((a) => a.jsonName));
+  for (const item of SourceList) {
+    const members = { ...((item[EXTRA] as Record<string, unknown>) ?? {}), ...item };
+    const json = Object.fromEntries(Object.entries(members).filter(([k]) => columns.has(k)));
+    const row = LocalWorkdayReportRec.fromJSON(json);
+    if (row.DAY !== '1900-01-01') await db.createOrUpdate(LocalWorkdayReportRec, row);
+  }
+}
+
+/** `OfflineDataSync_LocalCalendarResource`: renews the bookable rooms. */
+export async function OfflineDataSync_LocalCalendarResource_Run(s: { client: ServerClient; db: LocalDatabase }) {
+  const r = await s.client.callServerAction(OfflineDataSync_LocalCalendarResource);
+  await replaceRows(s.db, Local_CalendarResourceRec, r.Resources);
+}
+
+/** `OfflineDataSync_LocalUser_WFH_Approval`: renews the user's work-from-home approvers. */
+export async function OfflineDataSync_LocalUser_WFH_Approval_Run(s: { client: ServerClient; db: LocalDatabase }) {
+  const r = await s.client.callServerAction(OfflineDataSync_LocalUser_WFH_Approval);
+  await replaceRows(
+    s.db,
+    LocalUser_WFH_ApprovalRec,
+    r.Approvers.map((a) => LocalUser_WFH_ApprovalRec.create(a as Partial<WFHApprover>)),
+  );
+}
+
+/** `OfflineDataSync_LocalLineManager`: renews the user's line managers, one row per level. */
+export async function OfflineDataSync_LocalLineManager_Run(s: { client: ServerClient; db: LocalDatabase }) {
+  const r = await s.client.callServerAction(OfflineDataSync_LocalLineManager);
+  await replaceRows(s.db, LocalUser_LineManagerRec, r.LineManagers);
+}
