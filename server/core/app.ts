@@ -12,6 +12,7 @@ import { endSession, issueLoginToken, SESSION_COOKIE, sessionUser, startSession 
 import { migrate } from './store';
 import { loadAllTypes } from './types';
 import '../features/all';
+import { registerOutboxPage } from '../features/outbox/outbox';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
@@ -155,6 +156,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   });
 
   registerIdentityProvider(app, db, now);
+
+  // Pages of features outside the screen services: the demo mail outbox.
+  registerOutboxPage(app, db);
 
   // The forced-update check: the oldest app version this server still serves.
   app.get('/app/version', (_req, reply) =>
