@@ -6,10 +6,13 @@ import {
   phone,
   type RunningApp,
   signInAs,
+  signInToHome,
   startApp,
   typeCode,
+  unlockToHome,
   visiblePage,
 } from './harness';
+import { GetCurrentUserInfo } from '../src/app/signin/endpoints';
 
 let app: RunningApp;
 let browser: Browser;
@@ -92,6 +95,124 @@ describe('SetupSecurityCode and UnlockSecurityCode', () => {
     // And the server session is over: a fresh start goes to Login.
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
+    await ctx.close();
+  });
+});
+
+/** Opens the change of the security code on a phone that has `code`, as a later start would. */
+async function openChangeSecurityCode(page: Page, code = '2468') {
+  await page.goto(`${app.url}Zentaro/ChangeSecurityCode`);
+  await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+  await typeCode(page, code);
+  await page.waitForURL(/\/Zentaro\/ChangeSecurityCode/);
+  await visiblePage(page).getByText('Enter your current security code').waitFor();
+}
+
+/** The newest security code mailed to a demo user, read from the stand-in's outbox page. */
+async function mailedCode(email: string): Promise<string> {
+  const html = await (await fetch(`${app.url}outbox`)).text();
+  const section = html.slice(html.indexOf(email));
+  const m = /security code for the Pellora app is (\d+)/.exec(section);
+  if (!m) throw new Error(`no security code mailed to ${email}`);
+  return m[1];
+}
+
+describe('ChangeSecurityCode', () => {
+  it('replaces the code with a new one entered twice and ends on Home', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openChangeSecurityCode(page);
+    await typeCode(page, '2468');
+    await visiblePage(page).getByRole('button', { name: 'Set up later' }).waitFor();
+    await typeCode(page, '1357');
+    await visiblePage(page)
+      .getByText(/confirm/i)
+      .first()
+      .waitFor();
+    await typeCode(page, '1357');
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await visiblePage(page)
+      .getByRole('button', { name: /Sign out/ })
+      .waitFor();
+
+    // The next start asks for the new code.
+    await unlockToHome(page, app.url, '1357');
+    await ctx.close();
+  });
+
+  it('"Set up later" ends on Home and keeps the current code', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openChangeSecurityCode(page);
+    await typeCode(page, '2468');
+    await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await visiblePage(page)
+      .getByRole('button', { name: /Sign out/ })
+      .waitFor();
+
+    await unlockToHome(page, app.url, '2468');
+    await ctx.close();
+  });
+
+  it('mails a forgotten code to the outbox; entering it from the mail replaces the current one', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openChangeSecurityCode(page);
+    await visiblePage(page).getByRole('button', { name: 'Forgot security code?' }).click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: /sent to your e-mail/ })
+      .waitFor();
+    const code = await mailedCode('an.nguyen@pellora.example');
+    await typeCode(page, code);
+    await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+
+    await unlockToHome(page, app.url, code);
+    await ctx.close();
+  });
+});
+
+describe('Home', () => {
+  it('sign-out with the server out of reach says so and keeps the user in; once back, it ends the server session', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+
+    await page.route('**/screenservices/**', (r) => r.abort('internetdisconnected'));
+    await visiblePage(page)
+      .getByRole('button', { name: /Sign out/ })
+      .click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: /could not be signed out/ })
+      .waitFor();
+    expect(page.url()).toContain('/Zentaro/Home');
+
+    await page.unroute('**/screenservices/**');
+    await visiblePage(page)
+      .getByRole('button', { name: /Sign out/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/Login/);
+
+    // The session is over on the server, and a signed-out start asks nothing about it.
+    const me = await ctx.request.post(`${app.url}screenservices/${GetCurrentUserInfo.address}`, {
+      data: { versionToken: GetCurrentUserInfo.versionToken },
+    });
+    expect(me.status()).toBe(401);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/screenservices/')) asked.push(r.url());
+    });
+    await page.goto(app.url);
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await visiblePage(page).getByRole('button', { name: 'Sign in with your company account' }).waitFor();
+    expect(asked).toEqual([]);
     await ctx.close();
   });
 });

@@ -30,6 +30,7 @@ import { migrate } from './store';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
 import '../features/all';
+import { registerOutboxPage } from '../features/outbox/outbox';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
@@ -247,6 +248,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   await app.register(async (scope) => registerIdentityProvider(scope, db, now));
 
   mountFeatureRoutes(app, { db, now, settings });
+
+  // Pages of features outside the screen services: the demo mail outbox.
+  registerOutboxPage(app, db);
 
   // The forced-update check: the oldest app version this server still serves.
   app.get('/app/version', (_req, reply) =>

@@ -1,7 +1,7 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { Navigate, Route } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { webAppUpdate } from '../platform/device/appUpdate';
 import { biometrics } from '../platform/device/biometrics';
 import { push } from '../platform/device/push';
@@ -29,11 +29,19 @@ function StartHandlers() {
   // The navigator changes with every navigation; the handlers run once and use the latest one.
   const latest = useRef(ctx);
   latest.current = ctx;
+  // The ready handler waits until the router stands on a screen: a start at any other address is
+  // first sent on to Splash, and a navigation made during that redirect would be lost.
+  const { pathname } = useLocation();
+  const started = useRef(false);
   useEffect(() => {
-    const screen = screenOf(window.location.pathname);
+    const screen = screenOf(pathname);
+    if (started.current || !screen) return;
+    started.current = true;
     rememberTarget(screen, Object.fromEntries(new URLSearchParams(window.location.search)));
     // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
     if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(latest.current));
+  }, [pathname]);
+  useEffect(() => {
     const offResume = onAppEvent(
       'resumed',
       ({ awayMs }) => void runAction('Common', () => onApplicationResume(latest.current, awayMs)),

@@ -14,6 +14,7 @@ import { handle, handlePublic } from '../../core/handlers';
 import { employeeByUserId, sessionUserOf } from '../../core/people';
 import { endSessionsBySpKey, hash, liveLoginToken } from '../../core/sessions';
 import { migration, seed } from '../../core/store';
+import { sendMail } from '../outbox/outbox';
 
 migration(
   'signin-001',
@@ -84,6 +85,19 @@ handle(GetRandomNumber, ({ Digit }) => {
   return { RandomInt: s };
 });
 
+function securityCodeMail(name: string, code: string): string {
+  return [
+    `Hello ${name},`,
+    '',
+    `Your new security code for the Pellora app is ${code}.`,
+    '',
+    'Enter it on the security code screen of your phone. Your current code keeps working until you do;',
+    'the new one can be used for 24 hours.',
+    '',
+    'If you did not ask for a new code, you can ignore this mail.',
+  ].join('\n');
+}
+
 const forgot = (code: string, ctx: Parameters<Parameters<typeof handle<typeof ForgotSecurityCode_Change>>[1]>[1]) => {
   if (!/^\d{4,8}$/.test(code)) return { IsSuccess: false };
   // Each request mails the user; three an hour is plenty for someone who forgot their code.
@@ -93,10 +107,21 @@ const forgot = (code: string, ctx: Parameters<Parameters<typeof handle<typeof Fo
     .pluck()
     .get(ctx.user.UserId, since) as number;
   if (recent >= 3) return { IsSuccess: false };
-  // The new code goes to the user's work e-mail; the stand-in keeps that a mail went out, never the code.
+  // The new code goes to the user's work e-mail: the stand-in's outbox. The request log keeps only
+  // that a mail went out, never the code.
   ctx.db
     .prepare('INSERT INTO security_code_resets (user_id, requested_at, mailed_to) VALUES (?, ?, ?)')
     .run(ctx.user.UserId, ctx.now().toISOString(), ctx.user.Email);
+  sendMail(
+    ctx.db,
+    {
+      userId: ctx.user.UserId,
+      to: ctx.user.Email,
+      subject: 'Your new Pellora security code',
+      body: securityCodeMail(ctx.user.Name, code),
+    },
+    ctx.now(),
+  );
   return { IsSuccess: true };
 };
 handle(ForgotSecurityCode_Change, ({ SecurityCode }, ctx) => forgot(SecurityCode, ctx));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   GetCodeRedeemDowloadApp,
   GetCurrentUserInfo,
@@ -89,14 +89,34 @@ describe('single sign-on', () => {
 });
 
 describe('PIN and update helpers on the server', () => {
-  it('accepts a forgotten-code request for the session user, at most three an hour', async () => {
+  it('mails a forgotten-code request to the session user, at most three an hour; the outbox shows it', async () => {
     s.signIn('hr.le@pellora.example');
     const { ForgotSecurityCode_Unlock } = await import('../../../src/app/signin/endpoints');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const answers = [];
-    for (let i = 0; i < 4; i++)
-      answers.push((await s.call(ForgotSecurityCode_Unlock, { SecurityCode: '1234' })).body.outputs.IsSuccess);
+    for (const code of ['4821', '4822', '4823', '4824'])
+      answers.push((await s.call(ForgotSecurityCode_Unlock, { SecurityCode: code })).body.outputs.IsSuccess);
     expect(answers).toEqual([true, true, true, false]);
     expect((await s.call(ForgotSecurityCode_Unlock, { SecurityCode: '12a4' })).body.outputs.IsSuccess).toBe(false);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    log.mockRestore();
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toContain('hr.le@pellora.example');
+    // The log says a mail went out; the code stays out of it.
+    expect(lines.join('\n')).not.toMatch(/482\d/);
+
+    const page = await s.app.inject({ method: 'GET', url: '/outbox' });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['cache-control']).toBe('no-store');
+    const hr = page.body.slice(page.body.indexOf('hr.le@pellora.example'));
+    expect(hr).toMatch(/4823[\s\S]*4822[\s\S]*4821/);
+    expect(hr).not.toContain('4824');
+    // Another demo user's section has none of these mails.
+    const an = page.body.slice(
+      page.body.indexOf('an.nguyen@pellora.example'),
+      page.body.indexOf('hr.le@pellora.example'),
+    );
+    expect(an).not.toMatch(/482\d/);
   });
 
   it('draws random digits and gives each user one redeem code', async () => {

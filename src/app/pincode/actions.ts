@@ -2,7 +2,6 @@ import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { SecureStorage } from '../../platform/storage/secureStorage';
 import { currentUser } from '../../module/session';
 import { forgotPin, PinStore } from './pinStore';
-import { LocalUserRec } from './records';
 
 // The PIN component's module-wide actions.
 
@@ -21,19 +20,13 @@ export function ForgotPin(): { PinCode: string } {
 
 /**
  * `ForgotPinUse`: makes the given code the signed-in user's code on this phone. The count of failed
- * unlock attempts is carried over, so that asking for new codes again and again gives no more
- * guesses than the limit.
+ * unlock attempts is carried over, so that applying codes again and again gives no more guesses
+ * than the limit.
  */
 export async function ForgotPinUse(s: PinServices, PinCode = ''): Promise<void> {
   const userId = currentUser.id();
   if (!userId) throw new Error('User not logged in.');
-  const pins = new PinStore(s.db, s.secure);
-  const failed = await pins.failedAttempts(userId);
-  await pins.register(userId, PinCode);
-  if (failed > 0) {
-    const u = await s.db.get(LocalUserRec, userId);
-    if (u) await s.db.update(LocalUserRec, { ...u, FailedAttempts: failed });
-  }
+  await new PinStore(s.db, s.secure).register(userId, PinCode, { keepFailed: true });
 }
 
 /** `ResetPinByUserId`: removes the user's code on this phone; a storage failure comes back as text. */

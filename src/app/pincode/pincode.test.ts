@@ -1,8 +1,10 @@
 import 'fake-indexeddb/auto';
+import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageType } from '../../platform/runtime/feedback';
 import { createTimers } from '../../platform/runtime/screen';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
+import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { currentUser } from '../../module/session';
 import { ForgotPin, ForgotPinUse } from './actions';
@@ -206,7 +208,7 @@ describe('unlock block', () => {
     ]);
     await enter('2468');
     expect(events.OnUnlock).toHaveBeenCalledOnce();
-    expect((await t.ctx.db.get(LocalUserRec, ME.Id))?.FailedAttempts).toBe(0);
+    expect(await new PinStore(t.ctx.db, t.ctx.secure).failedAttempts(ME.Id)).toBe(0);
     u.keypad.ForgotOnClick();
     expect(events.ForgotPin).toHaveBeenCalledOnce();
   });
@@ -219,6 +221,73 @@ describe('unlock block', () => {
     expect(t.nav.calls.at(-1)).toMatchObject({ kind: 'root', screen: 'Login' });
     expect(t.ctx.secure.entries.size).toBe(0);
     expect(events.OnUnlock).not.toHaveBeenCalled();
+  });
+});
+
+describe('PIN store', () => {
+  const entryOf = (secure: ReturnType<typeof memorySecureStorage>) =>
+    JSON.parse(secure.entries.get(`pin:${ME.Id}`) ?? '{}');
+
+  it('keeps the failure count beside the hash in secure storage, counted before each check', async () => {
+    const t = testContext();
+    const pins = new PinStore(t.ctx.db, t.ctx.secure);
+    await pins.register(ME.Id, '2468');
+    await pins.unlock(ME.Id, '1111');
+    await pins.unlock(ME.Id, '2222');
+    expect(entryOf(t.ctx.secure)).toMatchObject({ failed: 2 });
+
+    // Page script that rewrites the plain table gains nothing.
+    const row = (await t.ctx.db.get(LocalUserRec, ME.Id)) as LocalUserRec;
+    expect(row).not.toHaveProperty('FailedAttempts');
+    await t.ctx.db.update(LocalUserRec, { ...row, HasPinCode: false });
+    expect(await pins.hasCode(ME.Id)).toBe(true);
+    expect(await pins.failedAttempts(ME.Id)).toBe(2);
+
+    // The attempt is written before the slow check: leaving the page mid-check gives no guess back.
+    const written: number[] = [];
+    const set = t.ctx.secure.set;
+    t.ctx.secure.set = async (name, value) => {
+      written.push(JSON.parse(value).failed);
+      return set(name, value);
+    };
+    expect(await pins.unlock(ME.Id, '2468')).toBe('ok');
+    expect(written).toEqual([3, 0]);
+  });
+
+  it('locks at the limit: no hash left, no new code taken, and the lock outlives a reset', async () => {
+    const t = testContext();
+    const pins = new PinStore(t.ctx.db, t.ctx.secure);
+    await pins.register(ME.Id, '2468');
+    const results = [];
+    for (const code of ['1', '2', '3', '4', '5'].map((d) => d.repeat(4))) results.push(await pins.unlock(ME.Id, code));
+    expect(results).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'locked']);
+    expect(entryOf(t.ctx.secure)).toEqual({ failed: 5, locked: true });
+    expect(await pins.unlock(ME.Id, '2468')).toBe('locked');
+    await expect(pins.register(ME.Id, '1357')).rejects.toThrow();
+    await pins.reset(ME.Id);
+    expect(await pins.isLocked(ME.Id)).toBe(true);
+    expect(await pins.hasCode(ME.Id)).toBe(false);
+  });
+
+  it('moves a phone of the earlier layout over quietly: the old count column goes, the code still works', async () => {
+    const name = 'pin-earlier-layout';
+    const secure = memorySecureStorage();
+    const db = openLocalDatabase(name, secure);
+    const pins = new PinStore(db, secure);
+    await pins.register(ME.Id, '2468');
+    const { failed: _dropped, ...earlier } = entryOf(secure);
+    await secure.set(`pin:${ME.Id}`, JSON.stringify(earlier));
+    const raw = new Dexie(name);
+    raw.version(1).stores({ rows: '[table+key], table', counters: 'table' });
+    const key = [LocalUserRec.name, ME.Id];
+    await raw
+      .table('rows')
+      .put({ table: LocalUserRec.name, key: ME.Id, row: { UserId: ME.Id, HasPinCode: true, FailedAttempts: 3 } });
+
+    expect(await pins.hasCode(ME.Id)).toBe(true);
+    expect((await raw.table('rows').get(key)).row).not.toHaveProperty('FailedAttempts');
+    expect(await pins.unlock(ME.Id, '2468')).toBe('ok');
+    raw.close();
   });
 });
 

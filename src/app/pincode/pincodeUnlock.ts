@@ -3,7 +3,8 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { currentUser } from '../../module/session';
-import { logout, pinStore } from '../start/startup';
+import { forceLogout, pinStore } from '../start/startup';
+import { ForgotPinUse } from './actions';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
 import { MAX_FAILED_ATTEMPTS } from './pinStore';
 import { LocalUserRec } from './records';
@@ -53,6 +54,7 @@ export interface PincodeUnlockLogic extends ScreenLogic<PincodeUnlockState> {
 /**
  * The unlock block `Pincode_Unlock`: the signed-in user's code, checked by the PIN store. Each wrong
  * code says how many attempts are left; at the limit the code is gone and the user is signed out.
+ * A code mailed by the forgotten-code flow is taken too, and replaces the user's code once entered.
  */
 export function createPincodeUnlockLogic(
   ctx: ScreenContext,
@@ -83,7 +85,9 @@ export function createPincodeUnlockLogic(
     try {
       const result = await pins.unlock(userId, code);
       if (destroyed) return;
-      if (result === 'ok') {
+      // The code from the forgotten-code mail: entering it confirms it, and it becomes the code.
+      if (result === 'mailed') await ForgotPinUse(ctx, code);
+      if (result === 'ok' || result === 'mailed') {
         await events.OnUnlock();
         // Where the screen stays (its next step failed), the keypad takes a code again.
         if (!destroyed) keypad.Validate();
@@ -95,7 +99,7 @@ export function createPincodeUnlockLogic(
         ctx.messages.show(MessageType.Error, `${tr.msg('OnPinEntered', WRONG_CODE)} ${left}`, { timeout: 10 });
       } else if (result === 'locked') {
         ctx.messages.show(MessageType.Error, tr.msg('OnPinEntered', LOCKED), { timeout: 10 });
-        await logout(ctx);
+        await forceLogout(ctx);
       } else {
         events.PinUnlockError(tr.msg('OnPinEntered', NO_CODE));
       }

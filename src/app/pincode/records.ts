@@ -31,7 +31,10 @@ export const OnboardingStatusRec = structure('ComponentsCore.OnboardingStatusRec
   CompletedOnboarding: boolean(),
 });
 
-/** The PIN component's record of a user on this phone. The code itself is kept only in secure storage. */
+/**
+ * The PIN component's record of a user on this phone. The code, its failed attempts and its lock are
+ * kept only in secure storage.
+ */
 export const LocalUserRec = localEntity(
   'ComponentsCore.LocalUserRec',
   {
@@ -40,8 +43,6 @@ export const LocalUserRec = localEntity(
     Email: email(),
     /** Whether a security code is registered for the user on this phone. */
     HasPinCode: boolean(),
-    /** Failed unlock attempts since the last success. */
-    FailedAttempts: integer(),
   },
   { key: 'UserId', autoNumber: false },
 );

@@ -5,7 +5,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { Pincode_Register } from '../pincode/Pincode_Register';
 import { Pincode_Unlock } from '../pincode/Pincode_Unlock';
-import { createChangeSecurityCodeLogic, SETTINGS_SCREEN } from './changeSecurityCode';
+import { createChangeSecurityCodeLogic, CHANGE_DONE_SCREEN } from './changeSecurityCode';
 import './security.css';
 
 const tr = translator({
@@ -29,7 +29,7 @@ export default function ChangeSecurityCode() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={tr('Back', 'Back')} onClick={() => ctx.nav.back(SETTINGS_SCREEN)}>
+            <IonButton aria-label={tr('Back', 'Back')} onClick={() => ctx.nav.back(CHANGE_DONE_SCREEN)}>
               <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -41,7 +41,7 @@ export default function ChangeSecurityCode() {
           <>
             <Pincode_Register logic={register} />
             <div className="security-actions">
-              <IonButton fill="clear" disabled={state.IsResetting} onClick={() => void logic.OnClick_ResetPinCode()}>
+              <IonButton fill="clear" onClick={() => void logic.OnClick_ResetPinCode()}>
                 {tr('Later', 'Set up later')}
               </IonButton>
             </div>

@@ -3,15 +3,18 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { runAction } from '../../module/controller';
-import { ResetPinByUserId } from '../pincode/actions';
 import { createPincodeRegisterLogic, type PincodeRegisterLogic } from '../pincode/pincodeRegister';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
-import { currentUser } from '../../module/session';
+import { HOME_SCREEN } from '../../module/launcher/openFeature';
 import { ForgotSecurityCode_Change } from '../signin/endpoints';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 
 export const CHANGED = 'Your security code has been changed.';
-export const SETTINGS_SCREEN = 'Menu_Setting';
+/**
+ * Where a change of the code ends. That is the settings screen `Menu_Setting`, where the change is
+ * offered; until that screen is built, Home.
+ */
+export const CHANGE_DONE_SCREEN = HOME_SCREEN;
 
 const tr = translator({
   'vi-VN': {
@@ -20,13 +23,12 @@ const tr = translator({
   },
 });
 
-/** `Verify`: the current code is asked for; `New`: it is removed and a new one may be set. */
+/** `Verify`: the current code is asked for; `New`: a new one may be set (the current one stays until then). */
 export type ChangeStep = 'Verify' | 'New';
 
 export interface ChangeSecurityCodeState {
   Step: ChangeStep;
   IsSendingCode: boolean;
-  IsResetting: boolean;
 }
 
 export interface ChangeSecurityCodeLogic extends ScreenLogic<ChangeSecurityCodeState> {
@@ -42,12 +44,13 @@ export interface ChangeSecurityCodeLogic extends ScreenLogic<ChangeSecurityCodeS
 }
 
 /**
- * `ChangeSecurityCode`: the user proves the current code, which is then removed; a new code is set
- * here, or later (the reset button, which ends on the settings screen).
+ * `ChangeSecurityCode`: the user proves the current code, then sets a new one, which replaces the
+ * current code once it is confirmed; or sets it up later (the reset button), which keeps the current
+ * code. Both end on the settings screen.
  */
 export function createChangeSecurityCodeLogic(screen: ScreenContext): ChangeSecurityCodeLogic {
   const ctx = securityCodeContext(screen);
-  const store = createStore<ChangeSecurityCodeState>({ Step: 'Verify', IsSendingCode: false, IsResetting: false });
+  const store = createStore<ChangeSecurityCodeState>({ Step: 'Verify', IsSendingCode: false });
   let register: PincodeRegisterLogic | undefined;
   let destroyed = false;
 
@@ -63,19 +66,16 @@ export function createChangeSecurityCodeLogic(screen: ScreenContext): ChangeSecu
 
   function OnRegistered() {
     ctx.messages.show(MessageType.Success, tr.msg('OnRegistered', CHANGED), { timeout: 10 });
-    ctx.nav.navigate(SETTINGS_SCREEN);
+    ctx.nav.navigate(CHANGE_DONE_SCREEN);
   }
 
-  /** `ResetOnClick`: removes the user's code on this phone; a failure is shown. */
-  async function reset(): Promise<boolean> {
-    store.set({ IsResetting: true });
-    try {
-      const { ErrorMessage } = await ResetPinByUserId(ctx, currentUser.id());
-      if (ErrorMessage) ctx.messages.show(MessageType.Error, ErrorMessage, { timeout: 10 });
-      return !ErrorMessage;
-    } finally {
-      store.set({ IsResetting: false });
-    }
+  /**
+   * `ResetOnClick`: drops the new code typed so far. The phone's code is not touched: only a new
+   * code entered twice alike replaces it, so the phone is never left without one.
+   */
+  function reset(): void {
+    register?.destroy();
+    register = undefined;
   }
 
   const logic: ChangeSecurityCodeLogic = {
@@ -87,20 +87,21 @@ export function createChangeSecurityCodeLogic(screen: ScreenContext): ChangeSecu
     ready: () => unlock.ready(),
     async OnUnlock() {
       await runAction('SecurityCode', async () => {
-        if (!(await reset()) || destroyed) return;
-        register = createPincodeRegisterLogic(ctx, {}, { OnRegistered });
+        reset();
+        if (destroyed) return;
         unlock.destroy();
+        const next = createPincodeRegisterLogic(ctx, {}, { OnRegistered });
+        register = next;
         store.set({ Step: 'New' });
-        await register.ready();
+        await next.ready();
       });
     },
     async ResetOnClick() {
       await runAction('SecurityCode', reset);
     },
     async OnClick_ResetPinCode() {
-      if (store.get().IsResetting) return;
       await logic.ResetOnClick();
-      if (!destroyed) ctx.nav.navigate(SETTINGS_SCREEN);
+      if (!destroyed) ctx.nav.navigate(CHANGE_DONE_SCREEN);
     },
     async ForgotOnClick() {
       if (store.get().IsSendingCode) return;

@@ -4,9 +4,8 @@ import { LocalUserSettingRec } from '../../model/app/settingsAndAccess';
 import { type Biometrics, fakeBiometrics } from '../../platform/device/biometrics';
 import { MessageType } from '../../platform/runtime/feedback';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import type { PinCodeLogic } from '../pincode/pinCode';
-import { PinStore } from '../pincode/pinStore';
+import { MAILED_CODE_LIFETIME_MS, PinStore } from '../pincode/pinStore';
 import { ME, type Reply, testContext } from '../pincode/testing';
 import { currentUser } from '../../module/session';
 import { BiometricsChecking, NOT_AVAILABLE } from './biometricsChecking';
@@ -20,11 +19,15 @@ const type = (k: PinCodeLogic, digits: string) => {
   for (const d of digits) k.DigitClick(Number(d));
 };
 
-async function signedInWithCode(replies: Record<string, Reply> = {}, opts: Parameters<typeof testContext>[1] = {}) {
+async function signedInWithCode(
+  replies: Record<string, Reply> = {},
+  opts: Parameters<typeof testContext>[1] = {},
+  code = '2468',
+) {
   const t = testContext(replies, opts);
   currentUser.set(ME);
   const pins = new PinStore(t.ctx.db, t.ctx.secure);
-  await pins.register(ME.Id, '2468');
+  await pins.register(ME.Id, code);
   return { ...t, pins };
 }
 
@@ -50,59 +53,93 @@ describe('BiometricsChecking', () => {
 });
 
 describe('forgotten code', () => {
+  // A six-digit code can never be the four digits drawn for the mail.
+  const CURRENT = '246813';
+  const mailedCode = (t: { calls: { name: string; inputs: Record<string, unknown> }[] }) =>
+    String(t.calls.find((c) => c.name === 'ForgotSecurityCode')?.inputs.SecurityCode);
+
   it.each([
     [true, MessageType.Success, CODE_SENT],
     [false, MessageType.Error, CODE_NOT_SENT],
-  ])('IsSuccess %s: the drawn code is applied only when the server took it', async (ok, msgType, text) => {
-    const t = await signedInWithCode({ ForgotSecurityCode: { IsSuccess: ok } });
+  ])(
+    'IsSuccess %s: the current code stays; the drawn one waits only when the server took it',
+    async (ok, msgType, text) => {
+      const t = await signedInWithCode({ ForgotSecurityCode: { IsSuccess: ok } }, {}, CURRENT);
+      const screen = createChangeSecurityCodeLogic(t.ctx);
+      await screen.ready();
+      screen.unlock.keypad.ForgotOnClick();
+      await vi.waitFor(() => expect(t.shown).toHaveLength(1));
+      expect(mailedCode(t)).toMatch(/^\d{4}$/);
+      expect(t.shown[0]).toEqual({ type: msgType, text });
+      expect(await t.pins.hasMailedCode(ME.Id)).toBe(ok);
+      expect(await t.pins.unlock(ME.Id, CURRENT)).toBe('ok');
+    },
+  );
+
+  it('entering the mailed code confirms it: it becomes the code and the change goes on', async () => {
+    const t = await signedInWithCode({ ForgotSecurityCode: { IsSuccess: true } }, {}, CURRENT);
     const screen = createChangeSecurityCodeLogic(t.ctx);
     await screen.ready();
-    screen.unlock.keypad.ForgotOnClick();
-    await vi.waitFor(() => expect(t.shown).toHaveLength(1));
-    const sent = String(t.calls.find((c) => c.name === 'ForgotSecurityCode')?.inputs.SecurityCode);
-    expect(sent).toMatch(/^\d{4}$/);
-    expect(t.shown[0]).toEqual({ type: msgType, text });
-    expect(await t.pins.unlock(ME.Id, sent)).toBe(ok || sent === '2468' ? 'ok' : 'wrong');
-    if (ok && sent !== '2468') expect(await t.pins.unlock(ME.Id, '2468')).toBe('wrong');
+    await screen.ForgotOnClick();
+    type(screen.unlock.keypad, mailedCode(t));
+    await vi.waitFor(() => expect(screen.store.get().Step).toBe('New'));
+    expect(await t.pins.hasMailedCode(ME.Id)).toBe(false);
+    expect(await t.pins.unlock(ME.Id, CURRENT)).toBe('wrong');
+    expect(await t.pins.unlock(ME.Id, mailedCode(t))).toBe('ok');
+  });
+
+  it('the current code drops a waiting mailed code; wrong codes still count; a mailed code expires', async () => {
+    let now = new Date('2026-03-02T08:00:00Z');
+    const t = await signedInWithCode({}, {}, CURRENT);
+    const pins = new PinStore(t.ctx.db, t.ctx.secure, () => now);
+    await pins.keepMailedCode(ME.Id, '1111');
+    expect(await pins.unlock(ME.Id, CURRENT)).toBe('ok');
+    expect(await pins.unlock(ME.Id, '1111')).toBe('wrong');
+
+    await pins.keepMailedCode(ME.Id, '2222');
+    now = new Date(now.getTime() + MAILED_CODE_LIFETIME_MS + 1);
+    expect(await pins.hasMailedCode(ME.Id)).toBe(false);
+    expect(await pins.unlock(ME.Id, '2222')).toBe('wrong');
+    expect(await pins.failedAttempts(ME.Id)).toBe(2);
+
+    await pins.keepMailedCode(ME.Id, '3333');
+    for (const code of ['0000', '0001', '0002']) await pins.unlock(ME.Id, code);
+    expect(await pins.unlock(ME.Id, '3333')).toBe('locked');
+    await expect(pins.keepMailedCode(ME.Id, '4444')).rejects.toThrow();
   });
 });
 
 describe('ChangeSecurityCode', () => {
-  it('removes the code once the current one is proved, then sets the new one', async () => {
+  async function provedCurrentCode() {
     const t = await signedInWithCode();
     const screen = createChangeSecurityCodeLogic(t.ctx);
     await screen.ready();
     type(screen.unlock.keypad, '2468');
     await vi.waitFor(() => expect(screen.store.get().Step).toBe('New'));
-    expect(await t.pins.hasCode(ME.Id)).toBe(false);
     const register = screen.register!;
     await vi.waitFor(() => expect(register.store.get().IsReady).toBe(true));
+    return { t, screen, register };
+  }
+
+  it('keeps the current code until the new one is confirmed, then ends on Home', async () => {
+    const { t, register } = await provedCurrentCode();
+    expect(await t.pins.hasCode(ME.Id)).toBe(true);
     type(register.keypad, '1357');
     await vi.waitFor(() => expect(register.store.get().Step).toBe('Confirm'));
     await vi.waitFor(() => expect(register.keypad.store.get().PinDisplay).toBe(''));
     type(register.keypad, '1357');
-    await vi.waitFor(() => expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Menu_Setting' }]));
+    await vi.waitFor(() => expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Home' }]));
+    expect(await t.pins.unlock(ME.Id, '2468')).toBe('wrong');
     expect(await t.pins.unlock(ME.Id, '1357')).toBe('ok');
   });
 
-  it('OnClick_ResetPinCode opens Menu_Setting only after the reset has finished', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((ok) => (release = ok));
-    const secure = memorySecureStorage();
-    const remove = secure.remove;
-    secure.remove = async (name) => {
-      await gate;
-      return remove(name);
-    };
-    const t = await signedInWithCode({}, { secure });
-    const screen = createChangeSecurityCodeLogic(t.ctx);
-    const clicked = screen.OnClick_ResetPinCode();
-    await new Promise((ok) => setTimeout(ok, 20));
-    expect(t.nav.calls).toEqual([]);
-    release();
-    await clicked;
-    expect(secure.entries.has(`pin:${ME.Id}`)).toBe(false);
-    expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Menu_Setting' }]);
+  it('"Set up later" drops what was typed, keeps the current code and ends on Home', async () => {
+    const { t, screen, register } = await provedCurrentCode();
+    type(register.keypad, '13');
+    await screen.OnClick_ResetPinCode();
+    expect(screen.register).toBeUndefined();
+    expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Home' }]);
+    expect(await t.pins.unlock(ME.Id, '2468')).toBe('ok');
   });
 });
 

@@ -6,7 +6,7 @@ import { runAction } from '../../module/controller';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
 import { currentUser } from '../../module/session';
 import { ForgotSecurityCode_Unlock } from '../signin/endpoints';
-import { logout, unlocked } from '../start/startup';
+import { forceLogout, unlocked } from '../start/startup';
 import { BiometricsChecking } from './biometricsChecking';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 
@@ -57,7 +57,7 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
       // Without a known user on this phone there is no code to check: single sign-on again.
       PinUnlockError: (message) => {
         ctx.messages.show(MessageType.Error, message, { timeout: 10 });
-        void runAction('SecurityCode', () => logout(ctx));
+        void runAction('SecurityCode', () => forceLogout(ctx));
       },
     },
   );

@@ -2,7 +2,7 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { ServiceCallError } from '../../platform/services/client';
 import { Register_MobileSession, UserLogin_Mobile } from './endpoints';
-import { enterApp, storeSessionKey } from '../start/startup';
+import { enterApp, finishSignOut, storeSessionKey } from '../start/startup';
 
 export const SIGN_IN_FAILED = 'The sign-in did not complete. Please try again.';
 
@@ -16,6 +16,8 @@ export async function completeSignIn(ctx: ScreenContext, token: string, failedTe
     ctx.messages.show(MessageType.Error, message, { timeout: 10, closeOnTap: false });
   };
   if (!token) return fail(failedText);
+  // A stale session of an earlier sign-out ends before a new one starts.
+  await finishSignOut(ctx);
   try {
     const { SPKey } = await ctx.client.callServerAction(Register_MobileSession, { Token: token });
     if (!SPKey) return fail(failedText);

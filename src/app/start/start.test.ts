@@ -19,7 +19,7 @@ import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
 import { clearLocalStorage } from '../../module/sync/localStorage';
-import { enterApp, logout, onApplicationReady } from './startup';
+import { enterApp, forceLogout, logout, onApplicationReady, SIGN_OUT_FAILED } from './startup';
 
 let n = 0;
 function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
@@ -67,29 +67,30 @@ beforeEach(() => {
 });
 
 describe('start', () => {
+  const offline = () => {
+    throw new ServiceCallError('Offline', 'offline', 'x');
+  };
   it.each([
-    ['an outdated build', true, me, 'Update'],
+    ['an outdated build', true, 101, me, 'Update'],
     [
       'no session',
       false,
+      101,
       () => {
         throw new ServiceCallError('NoSession', 'ended', 'x');
       },
       'Login',
     ],
-    [
-      'no connection',
-      false,
-      () => {
-        throw new ServiceCallError('Offline', 'offline', 'x');
-      },
-      'OfflineScreen',
-    ],
-    ['a signed-in user without a code', false, me, 'SetupSecurityCode'],
-  ])('goes to the right first screen for %s', async (_what, outdated, reply, screen) => {
-    const { ctx, nav } = context({ GetCurrentUserInfo: reply }, outdated);
+    ['no connection', false, 101, offline, 'OfflineScreen'],
+    ['a signed-in user without a code', false, 101, me, 'SetupSecurityCode'],
+    // Nobody signed in on this phone: straight to Login, no session check.
+    ['nobody signed in', false, 0, me, 'Login'],
+  ])('goes to the right first screen for %s', async (_what, outdated, userId, reply, screen) => {
+    const { ctx, nav, calls } = context({ GetCurrentUserInfo: reply }, outdated);
+    if (userId) currentUser.set({ ...me.UserInfo, Id: userId });
     await onApplicationReady(ctx);
     expect(nav.root.mock.calls[0][0]).toBe(screen);
+    if (!userId) expect(calls).toEqual([]);
   });
 
   it('asks a user with a code to unlock, and writes their e-mail from the server record', async () => {
@@ -160,6 +161,70 @@ describe('sign-in', () => {
     expect(clientVariables.get('Range')).toBe('');
     expect(currentUser.id()).toBe(0);
     expect(nav.root).toHaveBeenCalledWith('Login');
+  });
+
+  it('keeps the user signed in and says so when the server cannot end the session', async () => {
+    const { ctx, nav } = context({
+      UserLogout_Mobile: () => {
+        throw new ServiceCallError('Offline', 'offline', 'x');
+      },
+    });
+    currentUser.set(me.UserInfo);
+    await new PinStore(ctx.db, ctx.secure).register(101, '2468');
+    await expect(logout(ctx)).rejects.toThrow(SIGN_OUT_FAILED);
+    expect(currentUser.id()).toBe(101);
+    expect(await new PinStore(ctx.db, ctx.secure).hasCode(101)).toBe(true);
+    expect(nav.root).not.toHaveBeenCalled();
+  });
+
+  it('a forced sign-out without the server clears the phone; the next start or sign-in ends the session first', async () => {
+    let serverUp = false;
+    const { ctx, nav, calls } = context({
+      UserLogout_Mobile: () => {
+        if (!serverUp) throw new ServiceCallError('Offline', 'offline', 'x');
+        return {};
+      },
+      Register_MobileSession: { SPKey: 'sp-2' },
+      UserLogin_Mobile: {},
+      GetCurrentUserInfo: me,
+    });
+    currentUser.set(me.UserInfo);
+    await new PinStore(ctx.db, ctx.secure).register(101, '2468');
+    await forceLogout(ctx);
+    expect(nav.root).toHaveBeenLastCalledWith('Login');
+    expect(currentUser.id()).toBe(0);
+    expect(ctx.secure.entries.size).toBe(0);
+
+    // Still no server at the next start: Login, and the session is still to be ended.
+    calls.length = 0;
+    await onApplicationReady(ctx);
+    expect(calls).toEqual(['UserLogout_Mobile']);
+    expect(nav.root).toHaveBeenLastCalledWith('Login');
+
+    serverUp = true;
+    calls.length = 0;
+    await completeSignIn(ctx, 'tok');
+    await onApplicationReady(ctx);
+    expect(calls).toEqual([
+      'UserLogout_Mobile',
+      'Register_MobileSession',
+      'UserLogin_Mobile',
+      'GetCurrentUserInfo',
+      'GetCurrentUserInfo',
+    ]);
+  });
+
+  it('a lock-out cut short is finished at the next start: signed out, nothing left', async () => {
+    const { ctx, nav, calls } = context({ UserLogout_Mobile: {}, GetCurrentUserInfo: me });
+    currentUser.set(me.UserInfo);
+    const pins = new PinStore(ctx.db, ctx.secure);
+    await pins.register(101, '2468');
+    for (const code of ['1111', '2222', '3333', '4444', '5555']) await pins.unlock(101, code);
+    expect(await pins.isLocked(101)).toBe(true);
+    await onApplicationReady(ctx);
+    expect(calls).toEqual(['UserLogout_Mobile']);
+    expect(nav.root).toHaveBeenLastCalledWith('Login');
+    expect(ctx.secure.entries.size).toBe(0);
   });
 
   it('keeps the user data when only the secrets are cleared', async () => {

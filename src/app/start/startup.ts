@@ -1,8 +1,10 @@
 import { deviceLog } from '../../platform/device/log';
+import { literalKey, translator } from '../../platform/i18n/i18n';
 import type { AppUpdate } from '../../platform/device/appUpdate';
 import type { PushService } from '../../platform/device/push';
 import type { Navigator, ScreenParams } from '../../platform/runtime/navigation';
 import { type ServerClient, ServiceCallError } from '../../platform/services/client';
+import { keyValueStore } from '../../platform/storage/keyValue';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { SecureStorage } from '../../platform/storage/secureStorage';
 import { clientVariables } from '../../module/clientVariables';
@@ -57,6 +59,7 @@ export function pinStore(s: StartServices): PinStore {
  * security-code unlock, the local-database sync, then Home (or the screen the app was opened on).
  */
 export async function onApplicationReady(s: StartServices): Promise<void> {
+  await finishSignOut(s);
   try {
     if (await s.push.isAvailable()) await s.push.register('Pellora', currentUser.id());
   } catch (e) {
@@ -65,6 +68,11 @@ export async function onApplicationReady(s: StartServices): Promise<void> {
   if (await s.appUpdate.isOutdated()) {
     clientVariables.set('IsUpdateApp', true);
     s.nav.root('Update');
+    return;
+  }
+  // Nobody is signed in on this phone: there is no session to ask about.
+  if (!currentUser.id()) {
+    s.nav.root('Login');
     return;
   }
   await enterApp(s);
@@ -135,8 +143,23 @@ export async function storeSessionKey(s: StartServices, spKey: string): Promise<
   if (await s.secure.isAvailable()) await s.secure.set(SPKEY, spKey);
 }
 
-/** Logout: single sign-on logout, then every user-scoped local table, secret and client variable, then Login. */
-export async function logout(s: StartServices): Promise<void> {
+export const SIGN_OUT_FAILED =
+  'You could not be signed out because the server cannot be reached. You are still signed in; please try again.';
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      [literalKey('ClientLogout', SIGN_OUT_FAILED)]:
+        'Không thể đăng xuất vì không kết nối được máy chủ. Bạn vẫn đang đăng nhập; vui lòng thử lại.',
+    },
+  },
+});
+
+/** A sign-out whose server part could not be done yet; the next start or sign-in does it first. */
+const SIGN_OUT_PENDING = 'signOutPending';
+
+/** Ends the server session: every session started under the session key, and the calling one. */
+async function endServerSession(s: StartServices): Promise<void> {
   let spKey = '';
   try {
     spKey = (await s.secure.get(SPKEY)) ?? '';
@@ -146,8 +169,71 @@ export async function logout(s: StartServices): Promise<void> {
   try {
     await s.client.callServerAction(UserLogout_Mobile, { SPKey: spKey });
   } catch (e) {
+    // A session the server no longer knows is as good as ended.
+    if (e instanceof ServiceCallError && e.code === 'NoSession') return;
     deviceLog('Zentaro', `logout on the server failed: ${(e as Error).message}`, 'error');
+    throw e;
+  }
+}
+
+/**
+ * Logout: the server session ends first, then every user-scoped local table, secret and client
+ * variable, then Login. When the server cannot end the session the user stays signed in and is told so.
+ */
+export async function logout(s: StartServices): Promise<void> {
+  try {
+    await endServerSession(s);
+  } catch (e) {
+    throw new ServiceCallError(
+      e instanceof ServiceCallError ? e.code : 'ServerError',
+      tr.msg('ClientLogout', SIGN_OUT_FAILED),
+      UserLogout_Mobile.address,
+    );
   }
   await clearLocalStorage(s, true, true);
   s.nav.root('Login');
+}
+
+/** Clears the phone whether or not the server could end the session; if not, that is left for later. */
+async function signOutHere(s: StartServices): Promise<void> {
+  let ended = true;
+  try {
+    await endServerSession(s);
+  } catch {
+    ended = false;
+  }
+  await clearLocalStorage(s, true, true);
+  if (!ended) keyValueStore().set(SIGN_OUT_PENDING, '1');
+}
+
+/**
+ * A sign-out the user cannot refuse (too many wrong codes, no user known for the code): the phone
+ * is cleared even without the server, and the next start or sign-in ends the server session first.
+ */
+export async function forceLogout(s: StartServices): Promise<void> {
+  await signOutHere(s);
+  s.nav.root('Login');
+}
+
+async function lockedOut(s: StartServices): Promise<boolean> {
+  try {
+    return await pinStore(s).isLocked(currentUser.id());
+  } catch {
+    return false;
+  }
+}
+
+/** Finishes a sign-out that did not complete: the server part that failed, or one cut short by a closed app. */
+export async function finishSignOut(s: StartServices): Promise<void> {
+  if (await lockedOut(s)) {
+    await signOutHere(s);
+    return;
+  }
+  if (!keyValueStore().get(SIGN_OUT_PENDING)) return;
+  try {
+    await endServerSession(s);
+    keyValueStore().remove(SIGN_OUT_PENDING);
+  } catch {
+    // still pending: tried again at the next start or sign-in
+  }
 }
