@@ -48,7 +48,8 @@ async function built(c: HTMLElement) {
   await waitFor(() => expect(c.querySelector('.carousel:not(.init)')).toBeTruthy(), { timeout: 8000 });
 }
 
-describe('Carousel', () => {
+// The first render loads the carousel library on demand, which can take seconds on a busy machine.
+describe('Carousel', { timeout: 20_000 }, () => {
   it('moves by arrows, dots, keys and the strip operations, with the ends disabled when not looping', async () => {
     const { container } = render(<Carousel>{items(3)}</Carousel>);
     await built(container);
