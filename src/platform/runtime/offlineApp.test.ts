@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { offlineApp, SERVICE_WORKER_URL, type WorkerContainer, webOfflineApp } from './offlineApp';
+import { offlineApp, SERVICE_WORKER_URL, TAKE_OVER_WINDOW_MS, type WorkerContainer, webOfflineApp } from './offlineApp';
 
 function container({ controlled = true, waiting = false, registerFails = false } = {}) {
   const listeners: (() => void)[] = [];
@@ -46,6 +46,17 @@ describe('offline copy of the app', () => {
       expect(reload).toHaveBeenCalledTimes(tookOver ? 1 : 0);
     },
   );
+
+  it('does not reload under the user when the new build takes over long after the start', async () => {
+    const f = container({ waiting: true });
+    const reload = vi.fn();
+    let t = 1000;
+    const app = webOfflineApp({ container: f.c, reload, loaded: async () => undefined, now: () => t });
+    expect(await app.start()).toBe('updating');
+    t += TAKE_OVER_WINDOW_MS + 1;
+    f.changeController();
+    expect(reload).not.toHaveBeenCalled();
+  });
 
   it('registers only once the page has loaded, and once per start', async () => {
     const f = container();

@@ -29,11 +29,19 @@ export interface WebOfflineAppOptions {
   reload: () => void;
   /** Resolves once the page has loaded, so the worker's downloads do not compete with the start. */
   loaded: () => Promise<void>;
+  now?: () => number;
 }
+
+/**
+ * How long after the start a takeover still reloads the page. Later (the browser may hold the new
+ * worker back while the page is busy) the page is not reloaded under the user; it keeps running
+ * its own build and the next start opens the new one.
+ */
+export const TAKE_OVER_WINDOW_MS = 10_000;
 
 export const SERVICE_WORKER_URL = '/sw.js';
 
-export function webOfflineApp({ container, reload, loaded }: WebOfflineAppOptions): OfflineApp {
+export function webOfflineApp({ container, reload, loaded, now = Date.now }: WebOfflineAppOptions): OfflineApp {
   let started: Promise<OfflineAppStart> | undefined;
   async function run(takeOver: boolean): Promise<OfflineAppStart> {
     if (!container) return 'unsupported';
@@ -44,8 +52,9 @@ export function webOfflineApp({ container, reload, loaded }: WebOfflineAppOption
       const updating = Boolean(waiting && takeOver);
       if (waiting && updating) {
         let reloaded = false;
+        const until = now() + TAKE_OVER_WINDOW_MS;
         container.addEventListener('controllerchange', () => {
-          if (reloaded) return;
+          if (reloaded || now() > until) return;
           reloaded = true;
           reload();
         });
