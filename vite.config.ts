@@ -5,6 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * Ionic's packages declare no side-effect freedom, so by default the bundle keeps every component.
@@ -130,8 +131,41 @@ export function precompress(): Plugin {
   };
 }
 
+/** Addresses of the app's own pages; the service worker answers them with the shell. */
+export const APP_PAGES = [/^\/(\?|$)/, /^\/index\.html(\?|$)/, /^\/Zentaro(\/|\?|$)/];
+
+/**
+ * The service worker (`/sw.js`, built only with the app, never in dev): it keeps every file of the
+ * build (shell, screen chunks, styles, fonts, icons, WebAssembly) so the app opens without a network,
+ * and answers the app's own pages with the kept `index.html`. Nothing else goes through it: screen
+ * services, the identity provider, `/app/version` and other origins always reach the network.
+ * A new build's worker waits; the app lets it take over at its next start (see
+ * `src/platform/runtime/offlineApp.ts`), and the old build's files are dropped when it does.
+ */
+function offlineApp() {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff,woff2,ttf,otf,svg,png,jpg,webp,ico,wasm,json}'],
+      // Big enough for a heavy library's chunk; anything larger loads from the network when used.
+      maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      navigateFallbackAllowlist: APP_PAGES,
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: false,
+      inlineWorkboxRuntime: true,
+      sourcemap: false,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [ionicComponentsPerModule(), ionicSideEffects(), precompress()],
+  plugins: [ionicComponentsPerModule(), ionicSideEffects(), precompress(), offlineApp()],
   build: {
     target: 'es2022',
     sourcemap: false,

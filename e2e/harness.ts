@@ -11,8 +11,8 @@ export interface RunningApp {
   stop(): Promise<void>;
 }
 
-/** Starts the stand-in server on a free port with a fresh store and the built app. */
-export async function startApp(): Promise<RunningApp> {
+/** Starts the stand-in server on a free port with a fresh store and the built app (or the build in `staticDir`). */
+export async function startApp(staticDir = path.join(root, 'dist')): Promise<RunningApp> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
     cwd: root,
@@ -20,7 +20,7 @@ export async function startApp(): Promise<RunningApp> {
       ...process.env,
       PORT: '0',
       PELLORA_DB: path.join(dir, 'store.sqlite'),
-      PELLORA_STATIC: path.join(root, 'dist'),
+      PELLORA_STATIC: staticDir,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -11,6 +11,7 @@ import { type AppServices, AppServicesProvider, useScreenContext } from '../plat
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
 import { LazyScreen } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
+import { offlineApp } from '../platform/runtime/offlineApp';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
 import { clientVariablesOf } from '../platform/services/clientVariables';
@@ -38,6 +39,9 @@ function StartHandlers() {
     if (started.current || !screen) return;
     started.current = true;
     rememberTarget(screen, Object.fromEntries(new URLSearchParams(window.location.search)));
+    // A newer build kept from an earlier visit takes over now, except on the sign-in callback,
+    // whose single-use token must not be sent twice.
+    void offlineApp().start({ takeOver: screen !== 'SSOLoginCallback' });
     // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
     if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(latest.current));
   }, [pathname]);

@@ -18,8 +18,8 @@ import { completeSignIn } from '../signin/sessionCallback';
 import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
-import { clearLocalStorage } from '../../module/sync/localStorage';
-import { enterApp, forceLogout, logout, onApplicationReady, SIGN_OUT_FAILED } from './startup';
+import { clearLocalStorage, registerSyncUnit } from '../../module/sync/localStorage';
+import { enterApp, forceLogout, logout, onApplicationReady, SIGN_OUT_FAILED, unlocked } from './startup';
 
 let n = 0;
 function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
@@ -109,6 +109,63 @@ describe('start', () => {
     await enterApp(ctx);
     expect(await ctx.db.get(LocalUserRec, 77)).toBeUndefined();
     expect(ctx.secure.entries.has('pin:77')).toBe(false);
+  });
+});
+
+describe('start without the server', () => {
+  const unreachable = () => {
+    throw new ServiceCallError('Offline', 'offline', 'x');
+  };
+  const timedOut = () => {
+    throw new ServiceCallError('Timeout', 'slow', 'x');
+  };
+
+  it.each([
+    ['the last user with their code', unreachable, 101, 'UnlockSecurityCode'],
+    ['the last user, when the server is too slow', timedOut, 101, 'UnlockSecurityCode'],
+    ['the last user without a code on this phone', unreachable, undefined, 'OfflineScreen'],
+    ["another user's code only", unreachable, 77, 'OfflineScreen'],
+  ])('goes on from the phone for %s', async (_what, reply, codeOf, screen) => {
+    const { ctx, nav } = context({ GetCurrentUserInfo: reply });
+    currentUser.set(me.UserInfo);
+    if (codeOf) await new PinStore(ctx.db, ctx.secure).register(codeOf, '2468');
+    await enterApp(ctx);
+    expect(nav.root.mock.calls.map((c) => c[0])).toEqual([screen]);
+    // Nothing of the phone's copy is lost on the way.
+    expect(currentUser.id()).toBe(101);
+    if (codeOf) expect(await new PinStore(ctx.db, ctx.secure).hasCode(codeOf)).toBe(true);
+  });
+
+  let syncFailure: Error | undefined;
+  registerSyncUnit('User', async () => {
+    if (syncFailure) throw syncFailure;
+  });
+
+  it.each([
+    ['the sync cannot reach the server', new ServiceCallError('Offline', 'offline', 'x'), 'Home'],
+    ['the sync times out', new ServiceCallError('Timeout', 'slow', 'x'), 'Home'],
+  ])("after the unlock goes in with the phone's tables when %s", async (_what, failure, screen) => {
+    const { ctx, nav } = context({});
+    currentUser.set(me.UserInfo);
+    syncFailure = failure;
+    try {
+      await unlocked(ctx, false);
+    } finally {
+      syncFailure = undefined;
+    }
+    expect(nav.root.mock.calls.at(-1)?.[0]).toBe(screen);
+  });
+
+  it('does not go in when the sync fails for another reason', async () => {
+    const { ctx, nav } = context({});
+    currentUser.set(me.UserInfo);
+    syncFailure = new ServiceCallError('BadReply', 'bad', 'x');
+    try {
+      await expect(unlocked(ctx, false)).rejects.toThrow('bad');
+    } finally {
+      syncFailure = undefined;
+    }
+    expect(nav.root).not.toHaveBeenCalled();
   });
 });
 

@@ -91,8 +91,8 @@ export async function enterApp(s: StartServices): Promise<void> {
       s.nav.root('Login');
       return;
     }
-    if (e instanceof ServiceCallError && (e.code === 'Offline' || e.code === 'Timeout')) {
-      s.nav.root('OfflineScreen');
+    if (unreachable(e)) {
+      await enterWithoutServer(s);
       return;
     }
     throw e;
@@ -116,6 +116,24 @@ export async function enterApp(s: StartServices): Promise<void> {
   await syncAndGoIn(s);
 }
 
+function unreachable(e: unknown): boolean {
+  return e instanceof ServiceCallError && (e.code === 'Offline' || e.code === 'Timeout');
+}
+
+/**
+ * The server cannot be reached: the user who last signed in on this phone goes on from the phone's
+ * tables once they have entered their security code; without a code kept here there is nothing
+ * that proves who is holding the phone, so they see the offline screen.
+ */
+async function enterWithoutServer(s: StartServices): Promise<void> {
+  const id = currentUser.id();
+  if (id && (await pinStore(s).hasCode(id))) {
+    s.nav.root('UnlockSecurityCode');
+    return;
+  }
+  s.nav.root('OfflineScreen');
+}
+
 /** Sync, then in: Home, or the set-up of a security code for a user who has none on this phone. */
 export async function syncAndGoIn(s: StartServices): Promise<void> {
   await runSync(s, 'User');
@@ -126,9 +144,19 @@ export async function syncAndGoIn(s: StartServices): Promise<void> {
   goIn(s);
 }
 
-/** After the code was set up or entered. */
+/**
+ * After the code was set up or entered. When the sync cannot reach the server the user goes in with
+ * the phone's copy of their tables; the next start syncs again.
+ */
 export function unlocked(s: StartServices, synced: boolean): Promise<void> | void {
-  if (!synced) return runSync(s, 'User').then(() => goIn(s));
+  if (!synced)
+    return runSync(s, 'User').then(
+      () => goIn(s),
+      (e) => {
+        if (!unreachable(e)) throw e;
+        goIn(s);
+      },
+    );
   goIn(s);
 }
 

@@ -1,0 +1,128 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  typeCode,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Home's page (not a sheet it may show over itself). */
+const home = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByText('My modules') })
+    .last();
+
+/** Waits until the service worker has kept the app and controls the page. */
+async function appKept(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+  });
+}
+
+describe('Offline copy of the app', () => {
+  it('opens after its first visit, unlocks to Home, shows the offline check-in code, and fetches again once online', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await appKept(page);
+
+    await ctx.setOffline(true);
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await home(page).getByText('Nguyễn Văn An').first().waitFor();
+
+    await home(page).getByRole('button', { name: 'Check-in QR code' }).first().click();
+    const badge = page.getByRole('dialog', { name: 'Check-in QR code' });
+    const code = badge.getByRole('img', { name: 'Your check-in QR code' }).first();
+    await code.locator('svg').waitFor();
+    expect(await badge.getByText('The offline code is not on this phone yet').count()).toBe(0);
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
+
+    // The screen services were never answered from a cache while offline.
+    const answered = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/screenservices/') && (e as PerformanceResourceTiming).responseStatus === 200)
+        .map((e) => e.name),
+    );
+    expect(answered).toEqual([]);
+
+    await ctx.setOffline(false);
+    // Module management asks the server for its badge counts when it opens.
+    const reply = page.waitForResponse((r) => r.url().includes('/screenservices/') && r.ok());
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    expect((await reply).status()).toBe(200);
+    await ctx.close();
+  });
+
+  it('is replaced by a new build at the next start, and the running build stays until then', async () => {
+    // A copy of the build that can be redeployed in place.
+    const dir = mkdtempSync(path.join(tmpdir(), 'pellora-build-'));
+    cpSync(path.resolve(import.meta.dirname, '..', 'dist'), dir, { recursive: true });
+    const own = await startApp(dir);
+    const ctx = await phone(browser);
+    try {
+      let page = await ctx.newPage();
+      await page.goto(own.url);
+      await page.waitForURL(/\/Zentaro\/Login/);
+      await appKept(page);
+
+      // The next build: a changed page, and a worker whose list of files says so.
+      const index = path.join(dir, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace('<title>', '<meta name="build" content="next" /><title>'),
+      );
+      const sw = path.join(dir, 'sw.js');
+      writeFileSync(sw, readFileSync(sw, 'utf8').replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1next'));
+      const build = (p: Page) => p.locator('meta[name="build"]').count();
+
+      // This start still runs the kept build; the new one installs and waits.
+      await page.goto(own.url);
+      await page.waitForURL(/\/Zentaro\/Login/);
+      await expect
+        .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+      expect(await build(page)).toBe(0);
+
+      // The app is closed and opened again: the new build.
+      await page.close();
+      page = await ctx.newPage();
+      await page.goto(own.url);
+      await page.waitForURL(/\/Zentaro\/Login/);
+      await expect.poll(() => build(page), { timeout: 15_000 }).toBe(1);
+    } finally {
+      await ctx.close();
+      await own.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
