@@ -71,7 +71,10 @@ const LEAVES_BY_APPROVER = { row: () => UserIdentifierTextRecord };
 
 export const LeaveGeneral = dataAction(`${TABS}/Tab_General/DataActionLeaveGeneral`, LEAVE_GENERAL);
 export const GetCarryOverInfo = dataAction(`${TABS}/Tab_General/DataActionGetCarryOverInfo`, CARRY_OVER);
-export const GetLeavesByApproverId = aggregate(`${TABS}/Tab_General/ScreenDataSetGetLeavesByApproverId`, LEAVES_BY_APPROVER);
+export const GetLeavesByApproverId = aggregate(
+  `${TABS}/Tab_General/ScreenDataSetGetLeavesByApproverId`,
+  LEAVES_BY_APPROVER,
+);
 export const LeaveGeneral_NewUI = dataAction(`${TABS}/Tab_General_NewUI/DataActionLeaveGeneral`, LEAVE_GENERAL);
 export const GetCarryOverInfo_NewUI = dataAction(`${TABS}/Tab_General_NewUI/DataActionGetCarryOverInfo`, CARRY_OVER);
 export const GetLeavesByApproverId_NewUI = aggregate(
@@ -86,7 +89,10 @@ export const GetLeavesByApproverId_NewUI = aggregate(
 /** The user's own live requests (pending, and approved ones still ahead), newest first. */
 export const GetYourLeaveRequestLeaves = dataAction(`${TABS}/Tab_MyLeave/DataActionGetYourLeaveRequestLeaves`, {
   inputs: { MaxRecords: integer({ default: LEAVE_PAGE_SIZE }) },
-  outputs: { LeaveList: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveNoteLeaveWFHStructureRecordList },
+  outputs: {
+    LeaveList: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveNoteLeaveWFHStructureRecordList,
+    TotalCount: integer(),
+  },
 });
 
 /**
@@ -126,17 +132,20 @@ export const ConfirmLeave = serverAction(`${MY_LEAVE_CARD}/ActionConfirmLeave`, 
 
 /**
  * The requests whose current level the session's user decides, oldest first. `UserIdList` narrows
- * them to requesters ("#12#,#345#"; empty for all), `LeaveTypeList` to leave-type codes
- * ("#AL#,#SL#"), `SearchKeyword` to requester names.
+ * them to requesters ("#12#,#345#"; empty for all), `LeaveTypeId` to one leave-type code (empty for
+ * all), `SearchKeyword` to requester names. `TotalCount` counts all rows that match.
  */
 export const GetNeedYourApprovalLeaves = dataAction(`${TABS}/Tab_MyApproval/DataActionGetNeedYourApprovalLeaves`, {
   inputs: {
     MaxRecords: integer({ default: LEAVE_PAGE_SIZE }),
     UserIdList: text(),
-    LeaveTypeList: text(),
+    LeaveTypeId: text(),
     SearchKeyword: text(),
   },
-  outputs: { LeaveList: () => LeaveApproverListTextTextTextTextTextTimeBizTripInfoUserSimpleLeaveWFHStructureRecordList },
+  outputs: {
+    LeaveList: () => LeaveApproverListTextTextTextTextTextTimeBizTripInfoUserSimpleLeaveWFHStructureRecordList,
+    TotalCount: integer(),
+  },
 });
 
 /**
@@ -200,22 +209,29 @@ export const GetLeaveStatuses = aggregate(`${TABS}/Tab_History/ScreenDataSetGetL
   row: () => LeaveStatusStaticRecord,
 });
 
-/** The month (1–12) and year of the history, and a status (0: any). */
+/** The month (1–12; 0 the whole year) and year of the history, and a status (0: any). */
 const HISTORY_FILTER = {
   Month: integer(),
   Year: integer(),
   LeaveStatusId: identifier('Pellora_CS.LeaveStatus', 'Integer'),
   MaxRecords: integer({ default: LEAVE_PAGE_SIZE }),
 };
-/** The user's own requests whose period touches the month. */
+/** The user's own requests whose period touches the month, newest first. */
 export const GetMyLeaveHistory = dataAction(`${TABS}/Tab_History/DataActionGetMyLeaveHistory`, {
   inputs: HISTORY_FILTER,
-  outputs: { LeaveList_AsSubmitter: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveNoteLeaveWFHStructureRecordList },
+  outputs: {
+    LeaveList_AsSubmitter: () =>
+      LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveNoteLeaveWFHStructureRecordList,
+    TotalCount: integer(),
+  },
 });
 /** The requests the user decided as an approver in the month. */
 export const GetMyApprovalHistory = dataAction(`${TABS}/Tab_History/DataActionGetMyApprovalHistory`, {
   inputs: HISTORY_FILTER,
-  outputs: { LeaveList_AsApprover: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveWFHStructureRecordList },
+  outputs: {
+    LeaveList_AsApprover: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveWFHStructureRecordList,
+    TotalCount: integer(),
+  },
 });
 
 // ---------------------------------------------------------------------------
