@@ -20,8 +20,6 @@ const RESTRICTED_TIME = { outputs: { RestrictedFromTime: time(), RestrictedToTim
 const BACKDOOR = { outputs: { HasFound: boolean() } };
 const SERVER_DATE = { outputs: { CurrDate: date() } };
 
-const USER = (): ReturnType<typeof identifier> => identifier('User', 'Integer');
-
 /** The one submit of every form. The requester is the session's user. */
 export const SUBMIT_LEAVE_REQUEST = {
   inputs: {
@@ -34,11 +32,11 @@ export const SUBMIT_LEAVE_REQUEST = {
     Duration: decimal(),
     Reason: text(),
     ReasonCode: text(),
-    Approver1_UserId: USER(),
-    Approver2_UserId: USER(),
-    Approver3_UserId: USER(),
-    Approver4_UserId: USER(),
-    Approver5_UserId: USER(),
+    Approver1_UserId: identifier('User', 'Integer'),
+    Approver2_UserId: identifier('User', 'Integer'),
+    Approver3_UserId: identifier('User', 'Integer'),
+    Approver4_UserId: identifier('User', 'Integer'),
+    Approver5_UserId: identifier('User', 'Integer'),
     Detail: () => LeaveRequestDetailRec,
     /** The user has seen the restricted-time notice and sends anyway. */
     IsRestrictedTimeAccepted: boolean(),
