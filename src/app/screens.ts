@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LEAVE_SCREENS } from '../features/leave/screens';
 
 /**
  * Every screen of the app by name, loaded on demand. A feature adds its screens here, each
@@ -18,6 +19,7 @@ export const SCREENS: Record<string, () => Promise<{ default: ComponentType }>> 
   Home: () => import('./home/Home'),
   ModuleManagement: () => import('./modules/ModuleManagement'),
   ComingSoonFeature: () => import('./launcher/ComingSoonFeature'),
+  ...LEAVE_SCREENS,
 };
 
 export const HOME_SCREEN = 'Home';
