@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { NULL_DATE } from '../../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import type { RowOf } from '../../../platform/services/endpoints';
@@ -34,7 +35,8 @@ export interface EmployeeCompliance {
   IsCompliant: boolean;
 }
 
-const dayOf = (dateTime: string) => dateTime.slice(0, 10);
+/** A day that is set: the null date counts as none. */
+const setDay = (d: string) => (d && !d.startsWith(NULL_DATE) ? d.slice(0, 10) : '');
 
 /**
  * The leave rule a manager checks: a request is sent before its first day (not backdated), is
@@ -44,9 +46,12 @@ const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 export function requestIssues(l: LeaveRec, today: string): ComplianceIssue[] {
   if (l.LeaveStatusId !== STATUS.Pending && l.LeaveStatusId !== STATUS.Approved) return [];
   const issues: ComplianceIssue[] = [];
-  if (l.CreatedOn && l.FromDate && dayOf(l.CreatedOn) > l.FromDate) issues.push('Backdated');
-  if (l.LeaveStatusId === STATUS.Pending && l.FromDate && l.FromDate <= today) issues.push('Undecided');
-  if (l.LeaveStatusId === STATUS.Approved && l.ToDate && l.ToDate < today && !l.IsConfirmed) issues.push('Unconfirmed');
+  const from = setDay(l.FromDate);
+  const to = setDay(l.ToDate) || from;
+  const sent = setDay(l.CreatedOn);
+  if (sent && from && sent > from) issues.push('Backdated');
+  if (l.LeaveStatusId === STATUS.Pending && from && from <= today) issues.push('Undecided');
+  if (l.LeaveStatusId === STATUS.Approved && to && to < today && !l.IsConfirmed) issues.push('Unconfirmed');
   return issues;
 }
 

@@ -6,6 +6,7 @@ import type { BizTripInfoRec, LeaveNoteRec, LeaveWFHStructureRec } from '../../.
 import type { UserSimpleRec } from '../../../shared/data/Pellora_BL/people';
 import { handleFlowError } from '../../../app/controller';
 import { currentLocale, literalKey, translator, VI } from '../../../platform/i18n/i18n';
+import { NULL_DATE } from '../../../platform/records/basic';
 import type { RecordOf } from '../../../platform/records/schema';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 
@@ -43,7 +44,8 @@ export const noteText = (i: LeaveListItem) => {
   return n ? (isVI() && n.NoteVI) || n.NoteEN : '';
 };
 
-const shownDay = (d: string) => (d ? format(new Date(`${d}T00:00:00`), 'dd/MM/yyyy') : '');
+const shownDay = (d: string) =>
+  d && !d.startsWith(NULL_DATE) ? format(new Date(`${d.slice(0, 10)}T00:00:00`), 'dd/MM/yyyy') : '';
 const shownTime = (t: string) => (t && t !== '00:00:00' ? t.slice(0, 5) : '');
 
 /** "02/03/2026 – 04/03/2026", one day alone, or a day with its times. */

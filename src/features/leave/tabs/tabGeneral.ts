@@ -49,7 +49,11 @@ export interface TabGeneralLogic extends ScreenLogic<TabGeneralState> {
 }
 
 /** The user's balances: general leave information, the carry-over and the people they approve for. */
-export function createTabGeneralLogic(ctx: ScreenContext, NeedRefresh: number): TabGeneralLogic {
+export function createTabGeneralLogic(
+  ctx: ScreenContext,
+  NeedRefresh: number,
+  options: { hasScreen?: (screen: string) => boolean } = {},
+): TabGeneralLogic {
   let lastRefresh = NeedRefresh;
   const store = createStore<TabGeneralState>({
     CarryOver_AnnualLeave_Max: new Decimal(0),
@@ -84,7 +88,14 @@ export function createTabGeneralLogic(ctx: ScreenContext, NeedRefresh: number): 
       }
     },
     Handler_Redirect_LeaveReport() {
-      openFeature(ctx, 'EmployeeReportLeave', { UserId: currentUser.id(), IsPreviousScreen: true });
+      openFeature(
+        ctx,
+        'EmployeeReportLeave',
+        { UserId: currentUser.id(), IsPreviousScreen: true },
+        undefined,
+        undefined,
+        options.hasScreen,
+      );
     },
     ShowPolicy(IsShow) {
       store.set({ IsShowPopupPolicy: IsShow });
