@@ -179,3 +179,4 @@ async function main() {
 }
 
 await main();
+await (await import('./leaveApprovals')).benchLeaveApprovals();
