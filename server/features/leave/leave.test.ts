@@ -37,7 +37,11 @@ const form = formEndpoints('Leave_AnnualLeave');
 function one<T>(sql: string, ...params: unknown[]): T {
   return s.db.prepare(sql).get(...params) as T;
 }
-const count = (sql: string, ...params: unknown[]) => s.db.prepare(sql).pluck().get(...params) as number;
+const count = (sql: string, ...params: unknown[]) =>
+  s.db
+    .prepare(sql)
+    .pluck()
+    .get(...params) as number;
 async function out(ep: AnyEndpoint, inputs: Record<string, unknown> = {}) {
   const r = await s.call(ep, inputs);
   expect(r.status, JSON.stringify(r.body)).toBe(200);
@@ -130,7 +134,9 @@ describe('submitting a request', () => {
     else {
       expect(first).toMatchObject({ Outcome: 'Notice', Notice: 'TimesheetLock' });
       expect((await submit({ ...early, IsTimesheetLockNoticed: true })).ErrorMessage).toMatch(/locked/);
-      s.db.prepare("INSERT INTO leave_backdoor_users (user_id, note) VALUES (?, 'payroll test')").run(requester.user_id);
+      s.db
+        .prepare("INSERT INTO leave_backdoor_users (user_id, note) VALUES (?, 'payroll test')")
+        .run(requester.user_id);
       const sent = await submit(early);
       expect(sent.Outcome).toBe('Sent');
       expect(count('SELECT count(*) FROM leave_exemptions WHERE leave_id = ?', sent.Id)).toBe(1);
@@ -208,7 +214,8 @@ describe('decisions', () => {
   it('approves all of a selection or none of it', async () => {
     signInAs(requester);
     const ids = [(await submit(request(10))).Id, (await submit(request(11))).Id, (await submit(request(12))).Id];
-    const pending = () => count('SELECT count(*) FROM leave_requests WHERE id IN (?, ?, ?) AND current_level = 1', ...ids);
+    const pending = () =>
+      count('SELECT count(*) FROM leave_requests WHERE id IN (?, ?, ?) AND current_level = 1', ...ids);
     signInAs(lead);
     const bad: Array<[string, unknown[]]> = [
       ['empty', []],
@@ -221,7 +228,9 @@ describe('decisions', () => {
       expect(pending()).toBe(3);
     }
     expect((await out(ApproveAll, { LeaveList: [{ Id: ids[0] }, { Id: ids[1] }] })).IsSuccess).toBe(true);
-    expect(count('SELECT count(*) FROM leave_requests WHERE id IN (?, ?) AND current_level = 2', ids[0], ids[1])).toBe(2);
+    expect(count('SELECT count(*) FROM leave_requests WHERE id IN (?, ?) AND current_level = 2', ids[0], ids[1])).toBe(
+      2,
+    );
     expect(count('SELECT current_level FROM leave_requests WHERE id = ?', ids[2])).toBe(1);
   });
 
@@ -238,7 +247,8 @@ describe('decisions', () => {
       [CancelLeave, { LeaveId: Id, Remarks: 'x' }],
       [PushLeaveToSAP, { Leave: { Id } }],
     ];
-    for (const [ep, inputs] of calls) expect([ep.address, (await s.call(ep, inputs)).status]).toEqual([ep.address, 403]);
+    for (const [ep, inputs] of calls)
+      expect([ep.address, (await s.call(ep, inputs)).status]).toEqual([ep.address, 403]);
     // The approver may read it, but cancelling is the requester's.
     signInAs(lead);
     expect((await s.call(GetLeaveById, { LeaveId: Id })).body.count).toBe(1);

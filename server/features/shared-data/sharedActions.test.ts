@@ -128,7 +128,9 @@ describe('leave actions', () => {
       else expect(out.ErrorMessage).toMatch(message);
     }
     const rows = s.db
-      .prepare("SELECT status_id FROM leave_requests WHERE user_id = ? AND leave_type = 'BD' AND from_date LIKE '2026-%'")
+      .prepare(
+        "SELECT status_id FROM leave_requests WHERE user_id = ? AND leave_type = 'BD' AND from_date LIKE '2026-%'",
+      )
       .all(m.user_id);
     expect(rows).toEqual([{ status_id: LeaveStatusRec.id('Pending') }]);
   });
