@@ -170,7 +170,9 @@ describe('submitting a request', () => {
 
 describe('decisions', () => {
   const history = (id: number) =>
-    s.db.prepare('SELECT action_id, actor_user_id, level FROM leave_history WHERE leave_id = ? ORDER BY id').all(id);
+    s.db
+      .prepare('SELECT action_id, actor_user_id, level FROM leave_history WHERE leave_id = ? ORDER BY id')
+      .all(id) as Array<{ level: number }>;
 
   it('goes level by level, and a decided request cannot be decided again', async () => {
     signInAs(requester);
@@ -191,7 +193,7 @@ describe('decisions', () => {
     const after = history(Id);
     expect(await out(RejectLeave, { LeaveId: Id, Remark: 'late' })).toMatchObject({ IsSuccess: false });
     expect(history(Id)).toEqual(after);
-    expect(after.map((h: { level: number }) => h.level)).toEqual([0, 1, 2]);
+    expect(after.map((h) => h.level)).toEqual([0, 1, 2]);
     expect(one('SELECT status_id, current_level FROM leave_requests WHERE id = ?', Id)).toEqual({
       status_id: 2,
       current_level: 0,
