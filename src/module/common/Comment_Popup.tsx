@@ -35,7 +35,13 @@ export interface Comment_PopupProps {
 export function Comment_Popup(p: Comment_PopupProps) {
   const id = useId();
   return (
-    <PopupBottomUp IsOpen={p.IsOpen} OnClose={p.OnCancel} Title={p.Title} InitialBreakpoint={0.6}>
+    <PopupBottomUp
+      IsOpen={p.IsOpen}
+      OnClose={p.OnCancel}
+      Title={p.Title}
+      InitialBreakpoint={0.6}
+      Breakpoints={[0, 0.6, 0.92]}
+    >
       <div className="comment-popup">
         <label htmlFor={`${id}-remark`}>{tr('Remark', 'Remark')}</label>
         <textarea

@@ -78,7 +78,6 @@ export function Block_LeaveRequestDetails({ Record }: { Record: LeaveListItem })
       {html && (
         <div className="leave-details__row">
           <dt>{tr('Project', 'Project')}</dt>
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keyboard */}
           <dd
             className="leave-details__project"
             onClick={redirectLinks}

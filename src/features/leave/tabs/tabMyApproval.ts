@@ -38,7 +38,7 @@ export interface TabMyApprovalState {
   SelectedInformation: SelectedInfo[];
   DisplayPopup: number;
   IsProcessing: boolean;
-  /** Filters: requesters ("#12#,…" ids) and leave-type codes. */
+  /** Filters: requesters and a leave-type code (the first of the list). */
   FilterUserIds: number[];
   FilterLeaveTypes: string[];
 }
@@ -91,11 +91,11 @@ export function createTabMyApprovalLogic(
           return {
             MaxRecords: s.MaxRecords,
             UserIdList: idListText(s.FilterUserIds),
-            LeaveTypeList: idListText(s.FilterLeaveTypes),
+            LeaveTypeId: s.FilterLeaveTypes[0] ?? '',
             SearchKeyword: '',
           };
         },
-        after: (d) => OAF_GetNeedYourApprovalLeaves(d.LeaveList),
+        after: (d) => OAF_GetNeedYourApprovalLeaves(d.LeaveList, d.TotalCount),
       }),
     },
     (_n, e) => ctx.fail(e),
@@ -108,12 +108,12 @@ export function createTabMyApprovalLogic(
   };
 
   /** The list replaced: a selection keeps only requests still listed. */
-  function OAF_GetNeedYourApprovalLeaves(list: ApprovalItem[]): void {
+  function OAF_GetNeedYourApprovalLeaves(list: ApprovalItem[], total: number): void {
     const listed = new Set(list.map((i) => leaveOf(i).Id));
     store.set((s) => ({
       LeaveList: list,
       IsLoaded: true,
-      HasMore: mayHaveMore(list.length, s.MaxRecords),
+      HasMore: mayHaveMore(list.length, s.MaxRecords, total),
       ListSelectedLeave: s.ListSelectedLeave.filter((id) => listed.has(id)),
     }));
     report();

@@ -49,7 +49,10 @@ export function createTabMyLeaveLogic(ctx: ScreenContext, NeedRefresh: number): 
       start: -1,
       inputs,
       after: (d) =>
-        store.set((s) => ({ LeaveList: d.LeaveList, HasMore: mayHaveMore(d.LeaveList.length, s.MaxRecords) })),
+        store.set((s) => ({
+          LeaveList: d.LeaveList,
+          HasMore: mayHaveMore(d.LeaveList.length, s.MaxRecords, d.TotalCount),
+        })),
     }),
     GetYourPendingConfirmationLeaves: dataActionFetch(ctx.client, GetYourPendingConfirmationLeaves, {
       start: -1,
