@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 export const LEAVE_SCREENS: Record<string, () => Promise<{ default: ComponentType }>> = {
   Leave: () => import('./home/LeaveHome'),
   LeaveCompliance: () => import('./compliance/LeaveCompliance'),
+  RequestLeave: () => import('./request/RequestLeave'),
 };

@@ -1,4 +1,5 @@
 import { handleFlowError } from '../../../app/controller';
+import { openFeature } from '../../../app/launcher/launcher';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import { createFetches, dataActionFetch } from '../../../platform/services/fetches';
@@ -88,7 +89,7 @@ export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams
       }
     },
     NewRequestOnClick() {
-      ctx.nav.navigate('RequestLeave', { LeaveId: 0 });
+      openFeature(ctx, 'RequestLeave', { LeaveId: 0 });
     },
     ComplianceOnClick() {
       ctx.nav.navigate('LeaveCompliance', { IsPreviousScreen: true });
