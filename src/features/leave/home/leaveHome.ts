@@ -34,7 +34,6 @@ export interface LeaveHomeLogic extends ScreenLogic<LeaveHomeState> {
   ApproveAllOnClick(): Promise<void>;
   NewRequestOnClick(): void;
   ComplianceOnClick(): void;
-  Back(): void;
 }
 
 /** The leave home `/Zentaro/Leave`: four tabs, the approval badge and the approve-all control. */
@@ -93,10 +92,6 @@ export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams
     },
     ComplianceOnClick() {
       ctx.nav.navigate('LeaveCompliance', { IsPreviousScreen: true });
-    },
-    Back() {
-      if (params.IsPreviousScreen) ctx.nav.back('Home');
-      else ctx.nav.navigate('Home', {}, 'SlideFromLeft');
     },
   };
 }
