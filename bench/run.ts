@@ -392,3 +392,4 @@ async function main() {
 }
 
 await main();
+await (await import('./leaveApprovals')).benchLeaveApprovals();

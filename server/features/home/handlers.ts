@@ -23,6 +23,7 @@ import { forbidden } from '../../core/errors';
 import { migration } from '../../core/store';
 import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
+import { timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
 import './demo';
 
@@ -119,6 +120,7 @@ handle(GetUserSyncData, (_in, ctx) => {
       Birthday: e.birthday,
       Gender: e.gender === 'F' ? 'Nữ' : 'Nam',
       EmployeeLevel_Code: e.level_code,
+      TimesheetLockDate: timesheetLockDate(companyDate(ctx.now())),
     },
     UserPermissions: [
       { Id: PERMISSION.ManagerReport, UserPermissionType: PERMISSION.ManagerReport, HasPermision: isManager },

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import Decimal from 'decimal.js';
 import { NULL_DATE } from '../../../src/platform/records/basic';
 import { NO_FOREIGNER_LEAVE_LEFT } from '../../../src/shared/data/Pellora_BL/leave';
 import {
@@ -9,14 +10,16 @@ import {
   GetApprovedDate_MyLeaveBlock,
   PushLeaveToSAP,
 } from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
-import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
-import { forbidden, notFound } from '../../core/errors';
+import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { handle, type SessionUser } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId, isAboveInLine } from '../../core/people';
 import { migration, seed } from '../../core/store';
+import { pushLeave } from '../leave/decisions';
+import { insertRequest, liveStatuses } from '../leave/store';
 import { companyDate, dateTimeValue } from './sharedAccess';
 
-// Birthday and foreigner leave requests, and their posting to the HR system.
+// Birthday and foreigner leave requests, and the posting of any request to the HR system. They live
+// in the leave store (server/features/leave/store.ts) with every other request.
 
 migration(
   'shared-leave-001',
@@ -38,6 +41,34 @@ migration(
    );`,
 );
 
+// The first birthday and foreigner requests had a table of their own; they move into the leave
+// store, each with its approver row and its history, and the old table goes.
+migration(
+  'shared-leave-002',
+  `INSERT INTO leave_requests (user_id, leave_type, from_date, to_date, duration, status_id, current_level,
+       current_approver, total_levels, posted_on, created_on, updated_on)
+     SELECT user_id, CASE kind WHEN 'birthday' THEN 'BD' ELSE 'FL' END, leave_date, leave_date, '1', status_id,
+       CASE WHEN status_id = ${LeaveStatusRec.id('Pending')} THEN 1 ELSE 0 END,
+       CASE WHEN status_id = ${LeaveStatusRec.id('Pending')} THEN approver_user_id END,
+       1, posted_on, created_on, COALESCE(posted_on, approved_on, created_on)
+       FROM sd_leave_requests ORDER BY id;
+   CREATE TEMP TABLE moved AS
+     SELECT s.*, (SELECT MAX(r.id) FROM leave_requests r WHERE r.user_id = s.user_id AND r.from_date = s.leave_date
+                    AND r.created_on = s.created_on) AS new_id
+       FROM sd_leave_requests s;
+   INSERT INTO leave_approvers (leave_id, level, approver_user_id, status_id, decided_on)
+     SELECT new_id, 1, approver_user_id, status_id, approved_on FROM moved;
+   INSERT INTO leave_history (leave_id, action_id, actor_user_id, level, created_on)
+     SELECT new_id, ${LeaveLogActionRec.id('Submit')}, user_id, 0, created_on FROM moved;
+   INSERT INTO leave_history (leave_id, action_id, actor_user_id, level, created_on)
+     SELECT new_id, ${LeaveLogActionRec.id('Approve')}, approver_user_id, 1, approved_on FROM moved
+      WHERE approved_on IS NOT NULL AND status_id = ${LeaveStatusRec.id('Approved')};
+   INSERT INTO leave_history (leave_id, action_id, actor_user_id, level, created_on)
+     SELECT new_id, ${LeaveLogActionRec.id('PushToSAP')}, user_id, 0, posted_on FROM moved WHERE posted_on IS NOT NULL;
+   DROP TABLE moved;
+   DROP TABLE sd_leave_requests;`,
+);
+
 seed('shared-leave-demo', (db) => {
   // A few foreign colleagues in marketing, each with two days of foreigner leave.
   db.prepare(
@@ -47,20 +78,42 @@ seed('shared-leave-demo', (db) => {
   // The demo employee's approved birthday leave of last year, not yet posted.
   const me = employeeByEmail(db, DEMO_USERS.employee);
   if (me?.manager_user_id) {
+    const lastYear = 2025;
+    const day = `${lastYear}-${me.birthday.slice(5)}`;
+    const id = insertRequest(
+      db,
+      {
+        user_id: me.user_id,
+        leave_type: 'BD',
+        from_date: day,
+        to_date: day,
+        duration: new Decimal(1),
+        approvers: [me.manager_user_id],
+      },
+      `${lastYear}-01-02T02:00:00Z`,
+    );
+    const at = `${lastYear}-01-03T03:00:00Z`;
+    db.prepare('UPDATE leave_approvers SET status_id = ?, decided_on = ? WHERE leave_id = ?').run(
+      LeaveStatusRec.id('Approved'),
+      at,
+      id,
+    );
+    db.prepare('UPDATE leave_requests SET status_id = ?, current_level = 0, current_approver = NULL WHERE id = ?').run(
+      LeaveStatusRec.id('Approved'),
+      id,
+    );
     db.prepare(
-      `INSERT INTO sd_leave_requests (user_id, kind, leave_date, approver_user_id, status_id, created_on, approved_on)
-       VALUES (?, 'birthday', ?, ?, ?, '2025-01-02T02:00:00Z', '2025-01-03T03:00:00Z')`,
-    ).run(me.user_id, `2025-${me.birthday.slice(5)}`, me.manager_user_id, LeaveStatusRec.id('Approved'));
+      'INSERT INTO leave_history (leave_id, action_id, actor_user_id, level, created_on) VALUES (?, ?, ?, 1, ?)',
+    ).run(id, LeaveLogActionRec.id('Approve'), me.manager_user_id, at);
   }
 });
-
-/** Statuses under which a request still counts against a quota. */
-const LIVE = () => [LeaveStatusRec.id('Pending'), LeaveStatusRec.id('Approved')];
 
 interface SubmitInput {
   Date: string;
   ApproverUserId: number;
 }
+
+const TYPE = { birthday: 'BD', foreigner: 'FL' } as const;
 
 function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInput): string {
   if (input.Date === NULL_DATE) return 'Please choose the day of your leave.';
@@ -72,19 +125,39 @@ function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInpu
   ) {
     return 'Please choose one of your line managers as approver.';
   }
-  const live = LIVE();
   const same = db
-    .prepare(`SELECT 1 FROM sd_leave_requests WHERE user_id = ? AND leave_date = ? AND status_id IN (?, ?)`)
-    .get(user.UserId, input.Date, ...live);
+    .prepare(
+      `SELECT 1 FROM leave_requests WHERE user_id = ? AND from_date <= ? AND to_date >= ? AND status_id IN (?, ?)`,
+    )
+    .get(user.UserId, input.Date, input.Date, ...liveStatuses());
   if (same) return 'You already have a leave request on this day.';
   return '';
 }
 
-function insert(db: Database.Database, user: SessionUser, kind: string, input: SubmitInput, now: Date): void {
-  db.prepare(
-    `INSERT INTO sd_leave_requests (user_id, kind, leave_date, approver_user_id, status_id, created_on)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(user.UserId, kind, input.Date, input.ApproverUserId, LeaveStatusRec.id('Pending'), dateTimeValue(now));
+function insert(db: Database.Database, user: SessionUser, kind: keyof typeof TYPE, input: SubmitInput, now: Date) {
+  insertRequest(
+    db,
+    {
+      user_id: user.UserId,
+      leave_type: TYPE[kind],
+      from_date: input.Date,
+      to_date: input.Date,
+      duration: new Decimal(1),
+      approvers: [input.ApproverUserId],
+    },
+    dateTimeValue(now),
+  );
+}
+
+/** Counts the user's live requests of a kind in a year. */
+function countInYear(db: Database.Database, user: SessionUser, kind: keyof typeof TYPE, year: string): number {
+  return db
+    .prepare(
+      `SELECT count(*) FROM leave_requests WHERE user_id = ? AND leave_type = ? AND substr(from_date, 1, 4) = ?
+         AND status_id IN (?, ?)`,
+    )
+    .pluck()
+    .get(user.UserId, TYPE[kind], year, ...liveStatuses()) as number;
 }
 
 /** Books a birthday leave: in the birthday month, once a year. Answers the reason it was refused, or "". */
@@ -95,13 +168,7 @@ export function submitBirthdayLeave(db: Database.Database, user: SessionUser, in
   if (!me || me.birthday.slice(5, 7) !== input.Date.slice(5, 7))
     return 'Birthday leave can only be taken in your birthday month.';
   const year = input.Date.slice(0, 4);
-  const taken = db
-    .prepare(
-      `SELECT 1 FROM sd_leave_requests WHERE user_id = ? AND kind = 'birthday' AND substr(leave_date, 1, 4) = ?
-         AND status_id IN (?, ?)`,
-    )
-    .get(user.UserId, year, ...LIVE());
-  if (taken) return `You have already booked your birthday leave for ${year}.`;
+  if (countInYear(db, user, 'birthday', year) > 0) return `You have already booked your birthday leave for ${year}.`;
   insert(db, user, 'birthday', input, now);
   return '';
 }
@@ -114,14 +181,7 @@ export function submitForeignerLeave(db: Database.Database, user: SessionUser, i
     | { leave_days: number }
     | undefined;
   if (!grant) return 'Foreigner leave is only for foreign employees.';
-  const used = db
-    .prepare(
-      `SELECT count(*) FROM sd_leave_requests WHERE user_id = ? AND kind = 'foreigner' AND substr(leave_date, 1, 4) = ?
-         AND status_id IN (?, ?)`,
-    )
-    .pluck()
-    .get(user.UserId, input.Date.slice(0, 4), ...LIVE()) as number;
-  if (used >= grant.leave_days) return NO_FOREIGNER_LEAVE_LEFT;
+  if (countInYear(db, user, 'foreigner', input.Date.slice(0, 4)) >= grant.leave_days) return NO_FOREIGNER_LEAVE_LEFT;
   insert(db, user, 'foreigner', input, now);
   return '';
 }
@@ -138,24 +198,5 @@ for (const endpoint of [GetApprovedDate_MyApproval, GetApprovedDate_MyApprovalBl
   handle(endpoint, (_in, ctx) => ({ Date: companyDate(ctx.now()) }));
 }
 
-interface LeaveRow {
-  id: number;
-  user_id: number;
-  leave_date: string;
-  status_id: number;
-  posted_on: string | null;
-}
-
-handle(PushLeaveToSAP, ({ Leave }, ctx) => {
-  const row = ctx.db.prepare('SELECT * FROM sd_leave_requests WHERE id = ?').get(Leave.Id) as LeaveRow | undefined;
-  if (!row) throw notFound('There is no such leave request.');
-  // The leave card posts the user's own requests only.
-  if (row.user_id !== ctx.user.UserId) throw forbidden();
-  const answer = (STATUS: string, MESSAGE: string) => ({
-    Response: [{ NURAX_ID: String(row.id), STATUS, MESSAGE, DATA: row.leave_date }],
-  });
-  if (row.status_id !== LeaveStatusRec.id('Approved')) return answer('E', 'Only an approved leave can be posted.');
-  if (row.posted_on) return answer('E', `The leave was already posted on ${row.posted_on.slice(0, 10)}.`);
-  ctx.db.prepare('UPDATE sd_leave_requests SET posted_on = ? WHERE id = ?').run(dateTimeValue(ctx.now()), row.id);
-  return answer('S', 'The absence was posted.');
-});
+// The leave card posts the user's own requests only; the server reads only the record's Id.
+handle(PushLeaveToSAP, ({ Leave }, ctx) => pushLeave(ctx.db, ctx.user.UserId, Leave.Id, ctx.now()));

@@ -128,7 +128,9 @@ describe('leave actions', () => {
       else expect(out.ErrorMessage).toMatch(message);
     }
     const rows = s.db
-      .prepare("SELECT status_id FROM sd_leave_requests WHERE user_id = ? AND leave_date LIKE '2026-%'")
+      .prepare(
+        "SELECT status_id FROM leave_requests WHERE user_id = ? AND leave_type = 'BD' AND from_date LIKE '2026-%'",
+      )
       .all(m.user_id);
     expect(rows).toEqual([{ status_id: LeaveStatusRec.id('Pending') }]);
   });
@@ -153,11 +155,11 @@ describe('leave actions', () => {
   it('posts only the caller’s own approved leave, once', async () => {
     s.signIn();
     const seeded = one<{ id: number }>(
-      "SELECT id FROM sd_leave_requests WHERE user_id = ? AND kind = 'birthday' AND leave_date LIKE '2025-%'",
+      "SELECT id FROM leave_requests WHERE user_id = ? AND leave_type = 'BD' AND from_date LIKE '2025-%'",
       me().user_id,
     );
     const pending = one<{ id: number }>(
-      "SELECT id FROM sd_leave_requests WHERE user_id = ? AND leave_date LIKE '2026-%'",
+      "SELECT id FROM leave_requests WHERE user_id = ? AND leave_type = 'BD' AND from_date LIKE '2026-%'",
       me().user_id,
     );
     const push = async (id: number) =>

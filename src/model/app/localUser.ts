@@ -45,6 +45,8 @@ export const LocalUserRec = localEntity(
     Birthday: date(),
     Gender: text(),
     EmployeeLevel_Code: text(),
+    /** The last day of the user's locked timesheet period; the null date when nothing is locked. */
+    TimesheetLockDate: date(),
   },
   { key: 'UserId' },
 );

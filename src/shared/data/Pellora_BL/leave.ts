@@ -4,6 +4,7 @@ import {
   integer,
   list,
   type RecordOf,
+  record,
   recordList,
   structure,
   text,
@@ -57,15 +58,48 @@ export const HistorySearchFilterRec = structure('Pellora_BL.HistorySearchFilterR
 });
 export type HistorySearchFilterRec = RecordOf<typeof HistorySearchFilterRec>;
 
-// Leave structures that the app holds whole without reading their attributes.
+/**
+ * The user's leave balances of the year, in days (`*_Hours` in hours). `Remain` counts approved and
+ * pending requests as used.
+ */
 export const Str_Leave_GeneralInfo_NewAPIRec = structure(
   'Pellora_BL.Str_Leave_GeneralInfo_NewAPIRec',
-  {},
+  {
+    Year: integer(),
+    AnnualLeave_Quota: decimal(),
+    AnnualLeave_Used: decimal(),
+    AnnualLeave_Pending: decimal(),
+    AnnualLeave_Remain: decimal(),
+    CarryOver_Quota: decimal(),
+    CarryOver_Used: decimal(),
+    CarryOver_Remain: decimal(),
+    SickLeave_Used: decimal(),
+    UnpaidLeave_Used: decimal(),
+    TimeOff_Remain_Hours: decimal(),
+    Overtime_Hours: decimal(),
+  },
   { open: true },
 );
+export type Str_Leave_GeneralInfo_NewAPIRec = RecordOf<typeof Str_Leave_GeneralInfo_NewAPIRec>;
 export const LeaveGeneralInfoRec = structure('Pellora_BL.LeaveGeneralInfoRec', {}, { open: true });
-export const LeaveWFHStructureRec = structure('Pellora_BL.LeaveWFHStructureRec', {}, { open: true });
-export const BizTripInfoRec = structure('Pellora_BL.BizTripInfoRec', {}, { open: true });
+/** A request with its work-from-home details (empty for other types) and the form's own details as JSON. */
+export const LeaveWFHStructureRec = structure(
+  'Pellora_BL.LeaveWFHStructureRec',
+  {
+    Leave: record('Pellora_CS.LeaveRec'),
+    LeaveWFH: record('Pellora_CS.LeaveWFHRec'),
+    DetailJSON: text(),
+  },
+  { open: true },
+);
+export type LeaveWFHStructureRec = RecordOf<typeof LeaveWFHStructureRec>;
+/** The business-trip details of a trip or partner-meeting request. */
+export const BizTripInfoRec = structure(
+  'Pellora_BL.BizTripInfoRec',
+  { Destination: text(), Purpose: text(), Partner: text() },
+  { open: true },
+);
+export type BizTripInfoRec = RecordOf<typeof BizTripInfoRec>;
 export const Str_LeaveWFH_ApproverRec = structure('Pellora_BL.Str_LeaveWFH_ApproverRec', {}, { open: true });
 export const LeavesOutputRec = structure('Pellora_BL.LeavesOutputRec', {}, { open: true });
 export const Birthday_InfoRec = structure('Pellora_BL.Birthday_InfoRec', {}, { open: true });

@@ -1,5 +1,7 @@
 import {
+  boolean,
   date,
+  dateTime,
   decimal,
   entity,
   identifier,
@@ -9,6 +11,7 @@ import {
   type RecordOf,
   structure,
   text,
+  time,
 } from '../../../platform/records/schema';
 
 // Records of the core-data module that are not lookup tables. Records marked `open` are only
@@ -49,10 +52,32 @@ export const SFTPEmployeeOTRec = entity('Pellora_CS.SFTPEmployeeOTRec', { Id: lo
 export const SFTPLeaveReportRec = entity('Pellora_CS.SFTPLeaveReportRec', { Id: longInteger(M) }, { open: true });
 export const SFTPTimeSheetRec = entity('Pellora_CS.SFTPTimeSheetRec', { Id: longInteger(M) }, { open: true });
 
-/** A leave request; the app reads its leave-type code and duration. */
+/**
+ * A leave request. `LeaveType` is the leave-type code; `Duration` is in days, or in hours for the
+ * hour-based types; `CurrentLevel` is the approval level it waits at (0 once decided).
+ */
 export const LeaveRec = entity(
   'Pellora_CS.LeaveRec',
-  { Id: longInteger(M), LeaveType: text(), Duration: decimal() },
+  {
+    Id: longInteger(M),
+    CreatedBy: identifier('User', 'Integer'),
+    LeaveType: text(),
+    SubLeaveTypeId: identifier('Pellora_CS.SubLeaveType', 'Integer'),
+    FromDate: date(),
+    ToDate: date(),
+    FromTime: time(),
+    ToTime: time(),
+    Duration: decimal(),
+    Reason: text(),
+    ReasonCode: text(),
+    LeaveStatusId: identifier('Pellora_CS.LeaveStatus', 'Integer'),
+    CurrentLevel: integer(),
+    TotalLevel: integer(),
+    IsConfirmed: boolean(),
+    IsPushedToSAP: boolean(),
+    CreatedOn: dateTime(),
+    UpdatedOn: dateTime(),
+  },
   { open: true },
 );
 export type LeaveRec = RecordOf<typeof LeaveRec>;

@@ -1,7 +1,7 @@
 // Records of Pellora_CS that the app holds whole before the features that own them are built.
 // Only their names are known here; they are open, so a record read from the server and sent
 // back loses nothing.
-import { structure } from '../../../platform/records/schema';
+import { dateTime, identifier, integer, longInteger, structure, text } from '../../../platform/records/schema';
 
 export const AbsencesQuotasRec = structure('Pellora_CS.AbsencesQuotasRec', {}, { open: true });
 export const AppGroupRec = structure('Pellora_CS.AppGroupRec', {}, { open: true });
@@ -28,7 +28,24 @@ export const GreetingIconRec = structure('Pellora_CS.GreetingIconRec', {}, { ope
 export const InsertDataAttendanceRec = structure('Pellora_CS.InsertDataAttendanceRec', {}, { open: true });
 export const LaptopRec = structure('Pellora_CS.LaptopRec', {}, { open: true });
 export const LearningTutorialRec = structure('Pellora_CS.LearningTutorialRec', {}, { open: true });
-export const LeaveApproverRec = structure('Pellora_CS.LeaveApproverRec', {}, { open: true });
+/**
+ * One approval level of a leave request: who decides it, its state (a leave status; Pending while it
+ * is this level's turn or a later one) and the approver's remark.
+ */
+export const LeaveApproverRec = structure(
+  'Pellora_CS.LeaveApproverRec',
+  {
+    Id: longInteger(),
+    LeaveId: longInteger(),
+    Level: integer(),
+    ApproverUserId: identifier('User', 'Integer'),
+    ApproverName: text(),
+    LeaveStatusId: identifier('Pellora_CS.LeaveStatus', 'Integer'),
+    Remark: text(),
+    DecidedOn: dateTime(),
+  },
+  { open: true },
+);
 export const LeaveBackdoorUserRec = structure('Pellora_CS.LeaveBackdoorUserRec', {}, { open: true });
 export const LeaveBackdoorUserTypeRec = structure('Pellora_CS.LeaveBackdoorUserTypeRec', {}, { open: true });
 export const LeaveLogRec = structure('Pellora_CS.LeaveLogRec', {}, { open: true });

@@ -86,7 +86,7 @@ export const CheckInTypeRec = staticEntity('Pellora_CS.CheckInTypeRec', STANDARD
 export type CheckInTypeRec = RecordOf<typeof CheckInTypeRec>;
 
 export const LeaveLogActionRec = staticEntity('Pellora_CS.LeaveLogActionRec', STANDARD, {
-  rows: ['Submit', 'Approve', 'Reject', 'Cancel', 'PushToSAP'],
+  rows: ['Submit', 'Approve', 'Reject', 'Cancel', 'PushToSAP', 'Confirm'],
 });
 export type LeaveLogActionRec = RecordOf<typeof LeaveLogActionRec>;
 

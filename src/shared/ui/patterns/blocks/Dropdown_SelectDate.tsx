@@ -2,10 +2,33 @@ import { IonDatetime, IonIcon } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import { translator } from '../../../../platform/i18n/i18n';
 import { useLogic } from '../../../../platform/runtime/screen';
 import { useParametersChanged, useTapOutside } from '../pickers/PickerParts';
-import { createDropdownSelectDateLogic } from './dropdownSelectDate';
+import { createDropdownSelectDateLogic, PERIODS, type PeriodId } from './dropdownSelectDate';
 import './blocks.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'ThisMonth#Value': 'Tháng này',
+      'LastMonth#Value': 'Tháng trước',
+      'Last3Months#Value': '3 tháng gần đây',
+      'ThisYear#Value': 'Năm nay',
+      'Month#Value': 'Chọn tháng',
+    },
+  },
+});
+
+const PERIOD_TEXT: Record<PeriodId, string> = {
+  ThisMonth: 'This month',
+  LastMonth: 'Last month',
+  Last3Months: 'Last 3 months',
+  ThisYear: 'This year',
+  Month: 'Choose a month',
+};
+const periodText = (id: PeriodId) => tr(id, PERIOD_TEXT[id]);
 
 export interface Dropdown_SelectDateProps {
   /** The chosen day, "yyyy-MM-dd". */
@@ -16,22 +39,42 @@ export interface Dropdown_SelectDateProps {
   Max?: string;
   Placeholder?: string;
   OnChange?: (day: string) => void;
+  /** Pick a period (the offered ones, or a month) instead of a day. */
+  IsPeriod?: boolean;
+  InitialPeriod?: (typeof PERIODS)[number];
+  /** Period mode: the first and last day of the period chosen, "yyyy-MM-dd". */
+  OnPeriodChange?: (FromDate: string, ToDate: string) => void;
+  /** Whether the drop-down has its data ready (a day, or a period), reported when it changes. */
+  OnReadyData?: (IsReady: boolean) => void;
 }
 
 /** A date field whose calendar opens in the popup `popupDate`; a tap outside the popup closes it. */
 export function Dropdown_SelectDate(props: Dropdown_SelectDateProps) {
-  const { Value = '', MonthOnly = false, Max, Placeholder = '' } = props;
+  const { Value = '', MonthOnly = false, Max, Placeholder = '', IsPeriod = false } = props;
   const host = useRef(props);
   host.current = props;
   const [state, logic] = useLogic(() =>
-    createDropdownSelectDateLogic(Value, { OnChange: (d) => host.current.OnChange?.(d) }),
+    createDropdownSelectDateLogic(Value, {
+      OnChange: (d) => host.current.OnChange?.(d),
+      IsPeriod,
+      InitialPeriod: props.InitialPeriod,
+      OnPeriodChange: (f, t) => host.current.OnPeriodChange?.(f, t),
+      OnReadyData: (r) => host.current.OnReadyData?.(r),
+    }),
   );
   useParametersChanged([Value], () => logic.On_ParametersChanged(Value));
   const field = useRef<HTMLDivElement>(null);
   const popup = useRef<HTMLDivElement>(null);
   useTapOutside([field, popup], logic.hidePopup);
   const shown = state.IsShowPopupPickupDate;
-  const text = state.Value ? format(parseISO(state.Value), MonthOnly ? 'MM/yyyy' : 'dd/MM/yyyy') : Placeholder;
+  const shownDay = (d: string, monthOnly: boolean) => format(parseISO(d), monthOnly ? 'MM/yyyy' : 'dd/MM/yyyy');
+  const text = IsPeriod
+    ? state.PeriodId === 'Month'
+      ? shownDay(state.FromDate, true)
+      : `${periodText(state.PeriodId)} (${shownDay(state.FromDate, false)} – ${shownDay(state.ToDate, false)})`
+    : state.Value
+      ? shownDay(state.Value, MonthOnly)
+      : Placeholder;
   return (
     <div className="dropdown-select-date">
       <div
@@ -53,14 +96,30 @@ export function Dropdown_SelectDate(props: Dropdown_SelectDateProps) {
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </div>
       <div ref={popup} className={shown ? 'popupDate' : 'popupDate dp-none'} role="dialog" aria-hidden={!shown}>
+        {IsPeriod && (
+          <div className="popupDate-periods">
+            {PERIODS.map((id) => (
+              <button
+                key={id}
+                type="button"
+                aria-pressed={state.PeriodId === id}
+                className={state.PeriodId === id ? 'active' : undefined}
+                onClick={() => logic.SelectPeriod(id)}
+              >
+                {periodText(id)}
+              </button>
+            ))}
+            <span className="popupDate-periods-month">{periodText('Month')}</span>
+          </div>
+        )}
         <IonDatetime
-          presentation={MonthOnly ? 'month-year' : 'date'}
+          presentation={MonthOnly || IsPeriod ? 'month-year' : 'date'}
           firstDayOfWeek={1}
           value={state.Value || undefined}
           max={Max}
           onIonChange={(e) => {
             const v = e.detail.value;
-            if (typeof v === 'string') logic.SelectDate(MonthOnly ? `${v.slice(0, 7)}-01` : v);
+            if (typeof v === 'string') logic.SelectDate(MonthOnly || IsPeriod ? `${v.slice(0, 7)}-01` : v);
           }}
         />
       </div>

@@ -7,7 +7,8 @@ import { useParametersChanged } from './PickerParts';
 
 export interface Dropdown_AllSubordinateProps {
   Placeholder?: string;
-  SelecteUserEvent?: (SelectedUserId: number) => void;
+  /** The chosen subordinate's user id and employee code. */
+  SelecteUserEvent?: (SelectedUserId: number, EmployeeId: string) => void;
   ClearSelected?: () => void;
 }
 
@@ -24,7 +25,7 @@ export function Dropdown_AllSubordinate(props: Dropdown_AllSubordinateProps) {
         { Placeholder },
         {
           events: {
-            SelecteUserEvent: (id) => host.current.SelecteUserEvent?.(id),
+            SelecteUserEvent: (id, emp) => host.current.SelecteUserEvent?.(id, emp ?? ''),
             ClearSelected: () => host.current.ClearSelected?.(),
           },
         },

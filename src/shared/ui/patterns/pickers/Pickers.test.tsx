@@ -52,7 +52,7 @@ describe('dropdown popup', () => {
     tap(field);
     tap(screen.getByText('Chín'));
     expect(popup(container).classList.contains('dp-none')).toBe(true);
-    expect(SelecteUserEvent).toHaveBeenCalledWith(9);
+    expect(SelecteUserEvent).toHaveBeenCalledWith(9, 'PL9');
     expect(field.textContent).toContain('Chín');
   });
 });

@@ -8,6 +8,8 @@ import { createUserSearchLogic } from './userSearch';
 export interface UserSearchProps {
   Mandatory?: boolean;
   Placeholder?: string;
+  /** The row's approval level (1 for the first): the row proposes that level's manager. */
+  Level?: number;
   SelecteUserEvent?: (SelectedUserId: number) => void;
   CancelSelect?: () => void;
   SetLineManager?: (UserId: number) => void;
@@ -15,7 +17,7 @@ export interface UserSearchProps {
 
 /** The approver picker of the leave forms. */
 export function UserSearch(props: UserSearchProps) {
-  const { Mandatory = false, Placeholder = '' } = props;
+  const { Mandatory = false, Placeholder = '', Level } = props;
   const ctx = usePatternContext();
   const target = useRef<HTMLDivElement>(null);
   const host = useRef(props);
@@ -24,7 +26,7 @@ export function UserSearch(props: UserSearchProps) {
     () =>
       createUserSearchLogic(
         ctx,
-        { Mandatory, Placeholder },
+        { Mandatory, Placeholder, Level },
         {
           events: {
             SelecteUserEvent: (id) => host.current.SelecteUserEvent?.(id),
@@ -36,6 +38,9 @@ export function UserSearch(props: UserSearchProps) {
       ),
     ctx.timers,
   );
-  useParametersChanged([Mandatory, Placeholder], () => void logic.On_ParametersChanged({ Mandatory, Placeholder }));
+  useParametersChanged(
+    [Mandatory, Placeholder, Level],
+    () => void logic.On_ParametersChanged({ Mandatory, Placeholder, Level }),
+  );
   return <SearchBoxView state={state} logic={logic} scrollTarget={target} className="user-search-approver" />;
 }

@@ -20,6 +20,8 @@ export interface ListedUser {
   Detail: string;
   /** Photo data; empty when there is none. */
   PhotoData: Uint8Array;
+  /** The employee's code, where the row carries one. */
+  EmpId?: string;
 }
 
 export function listedUser(
@@ -31,6 +33,7 @@ export function listedUser(
     FullName: e.FullName,
     Detail: [e.Email, e.EmpId].filter(Boolean).join(' · '),
     PhotoData: photo ?? new Uint8Array(),
+    ...(e.EmpId ? { EmpId: e.EmpId } : {}),
   };
 }
 

@@ -62,7 +62,7 @@ describe('subordinate dropdown', () => {
     expect(ctx.fail).toHaveBeenCalledOnce();
   });
 
-  it('toggles its popup, closes it on a choice and reports the choice', async () => {
+  it('toggles its popup, closes it on a choice and reports the choice with the employee code', async () => {
     const SelecteUserEvent = vi.fn();
     const logic = createDropdownAllSubordinateLogic(
       fakeContext(fakeClient().client),
@@ -80,10 +80,10 @@ describe('subordinate dropdown', () => {
     logic.hidePopup();
     expect(shown()).toBe(false);
     logic.Action_ShowAndHidenPopupUser();
-    logic.Action_SelectUser({ UserId: 8, FullName: 'Tám', Detail: '', PhotoData: new Uint8Array([1]) });
+    logic.Action_SelectUser({ UserId: 8, FullName: 'Tám', Detail: '', PhotoData: new Uint8Array([1]), EmpId: 'PL8' });
     expect(shown()).toBe(false);
     expect(logic.store.get()).toMatchObject({ SelectedUserName: 'Tám', SelectedUserId: 8 });
-    expect(SelecteUserEvent).toHaveBeenCalledWith(8);
+    expect(SelecteUserEvent).toHaveBeenCalledWith(8, 'PL8');
   });
 });
 

@@ -37,7 +37,8 @@ export interface DropdownState extends PopupState {
 }
 
 export interface DropdownEvents {
-  SelecteUserEvent?(SelectedUserId: number): void;
+  /** The user chose a row: its user id and, where the row carries it, the employee's code. */
+  SelecteUserEvent?(SelectedUserId: number, EmployeeId?: string): void;
   ClearSelected?(): void;
 }
 
@@ -146,7 +147,7 @@ export function createDropdownAllSubordinateLogic(
         SelectedUserPicture: user.PhotoData,
         IsShowPopupPickupUser: false,
       });
-      events.SelecteUserEvent?.(user.UserId);
+      events.SelecteUserEvent?.(user.UserId, user.EmpId ?? '');
     },
     async OnClick_Cancel() {
       store.set({ SearchKey: '' });

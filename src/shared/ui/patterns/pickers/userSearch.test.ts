@@ -14,17 +14,19 @@ afterEach(() => {
   db?.close();
 });
 
-async function setUp(approvers: Array<{ UserId: number }> = []) {
+async function setUp(approvers: Array<{ UserId: number }> = [], Level?: number, managers = [900]) {
   db = openLocalDatabase(`user-search-${++n}`);
   for (const [i, a] of approvers.entries())
     await db.create(
       LocalUser_WFH_ApprovalRec,
       LocalUser_WFH_ApprovalRec.create({ Id: i + 1, UserId: a.UserId, FullName: `Approver ${a.UserId}` }),
     );
-  await db.create(
-    LocalUser_LineManagerRec,
-    LocalUser_LineManagerRec.create({ Id: 1, UserId: 900, FullName: 'Lead', Level: 1 }),
-  );
+  // Stored out of order: the chain is read by level.
+  for (const [i, UserId] of [...managers.entries()].reverse())
+    await db.create(
+      LocalUser_LineManagerRec,
+      LocalUser_LineManagerRec.create({ Id: 10 - i, UserId, FullName: `Manager ${i + 1}`, Level: i + 1 }),
+    );
   const queried: string[] = [];
   const query = db.query.bind(db);
   db.query = ((t, o) => {
@@ -38,7 +40,7 @@ async function setUp(approvers: Array<{ UserId: number }> = []) {
   const ctx = fakeContext(client, db);
   const events = { SelecteUserEvent: vi.fn(), CancelSelect: vi.fn(), SetLineManager: vi.fn() };
   const scrollToTarget = vi.fn();
-  logic = createUserSearchLogic(ctx, { Mandatory: true, Placeholder: 'Type' }, { events, scrollToTarget });
+  logic = createUserSearchLogic(ctx, { Mandatory: true, Placeholder: 'Type', Level }, { events, scrollToTarget });
   logic.ready?.();
   await flush();
   return { logic, ctx, calls, queried, events, scrollToTarget };
@@ -117,6 +119,31 @@ describe('approver picker', () => {
     t.logic.OnClick_Cancel();
     expect(t.events.CancelSelect).toHaveBeenCalledOnce();
     expect(t.logic.store.get()).toMatchObject({ SearchText: '', SelectedUserId: 0 });
+  });
+
+  it.each([
+    [1, 900, 'Manager 1'],
+    [2, 901, 'Manager 2'],
+    [3, 902, 'Manager 3'],
+    [4, 0, ''],
+    [undefined, 12, 'Approver 12'],
+  ])('a row of level %s proposes its own manager of the chain (%s)', async (Level, proposed, text) => {
+    const t = await setUp([{ UserId: 12 }], Level, [900, 901, 902]);
+    if (proposed) expect(t.events.SetLineManager.mock.calls).toEqual([[proposed]]);
+    else expect(t.events.SetLineManager).not.toHaveBeenCalled();
+    expect(t.logic.store.get()).toMatchObject({ SelectedUserId: proposed, SearchText: text });
+  });
+
+  it("never replaces the user's own choice, or their clearing, with a proposal", async () => {
+    const t = await setUp([], 1);
+    t.logic.SelectUser({ UserId: 7, FullName: 'Bảy', Detail: '', PhotoData: new Uint8Array() });
+    t.events.SetLineManager.mockClear();
+    await t.logic.On_ParametersChanged({ Mandatory: true, Placeholder: 'x', Level: 1 });
+    expect(t.logic.store.get().SelectedUserId).toBe(7);
+    t.logic.OnClick_Cancel();
+    await t.logic.On_ParametersChanged({ Mandatory: false, Placeholder: 'x', Level: 1 });
+    expect(t.logic.store.get().SelectedUserId).toBe(0);
+    expect(t.events.SetLineManager).not.toHaveBeenCalled();
   });
 
   it('hands a failing fetch to the flow', async () => {

@@ -17,6 +17,12 @@ export interface UserSearchParams {
   Mandatory: boolean;
   /** Shown in the empty input. */
   Placeholder: string;
+  /**
+   * The approval level of the row (1 for the first). A row with a level proposes the line manager of
+   * that level in the chain kept on the phone (row N: the Nth manager); without one, the default
+   * work-from-home approver.
+   */
+  Level?: number;
 }
 
 export interface UserSearchEvents {
@@ -37,7 +43,12 @@ export const FIRST_PAGE = 10;
 export const PAGE = 50;
 export const MAX_APPROVERS = 50;
 
-function defs(ctx: ScreenContext, vars: () => { SearchText: string; StringUserId: string }, size: () => number) {
+function defs(
+  ctx: ScreenContext,
+  vars: () => { SearchText: string; StringUserId: string },
+  size: () => number,
+  level: () => number,
+) {
   const fetches = {
     GetLocalUser_LineManager_Total: {
       ...localQuery(() => ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } })),
@@ -49,8 +60,9 @@ function defs(ctx: ScreenContext, vars: () => { SearchText: string; StringUserId
       inputs: vars,
       maxRecords: size,
     }),
+    // The chain up to the row's level: its last row is the row's manager.
     GetLocalUser_LineManager: localQuery(() =>
-      ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level }, max: 1 }),
+      ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level }, max: Math.max(1, level()) }),
     ),
     GetLocalUser_WFH_Approvers: localQuery(() =>
       ctx.db.query(LocalUser_WFH_ApprovalRec, { orderBy: { key: (r) => r.Id }, max: MAX_APPROVERS }),
@@ -128,6 +140,7 @@ export function createUserSearchLogic(
     ctx,
     () => ({ SearchText: store.get().SearchText, StringUserId: store.get().StringUserId }),
     () => size,
+    () => store.get().Level ?? 0,
   );
   const fetches = createFetches(
     {
@@ -164,12 +177,23 @@ export function createUserSearchLogic(
     await refreshList(PAGE);
   }
 
-  /** The line manager, the approvers and the default approver kept on the phone; the default goes to the host. */
+  /** Whether the user chose the shown approver themselves; a proposal never replaces that choice. */
+  let picked = false;
+
+  /**
+   * The line manager, the approvers and the default approver kept on the phone; the default goes to
+   * the host: the row's own manager for a row with a level, else the default work-from-home approver.
+   */
   async function approverChain(): Promise<void> {
     await fetches.refresh('GetLocalUser_LineManager');
     await fetches.refresh('GetLocalUser_WFH_Approvers');
     await fetches.refresh('GetLocalUser_WFH_DefaultApprover');
-    const def = fetches.records.GetLocalUser_WFH_DefaultApprover.List[0];
+    if (picked) return;
+    const level = store.get().Level ?? 0;
+    const def =
+      level > 0
+        ? fetches.records.GetLocalUser_LineManager.List[level - 1]
+        : fetches.records.GetLocalUser_WFH_DefaultApprover.List[0];
     if (def && def.UserId !== 0) {
       store.set({ SelectedUserId: def.UserId, SearchText: def.FullName });
       events.SetLineManager?.(def.UserId);
@@ -211,10 +235,12 @@ export function createUserSearchLogic(
       options.scrollToTarget?.();
     },
     SelectUser(user) {
+      picked = true;
       store.set({ SelectedUserId: user.UserId, SearchText: user.FullName, IsAutocompleteVisible: false });
       events.SelecteUserEvent?.(user.UserId);
     },
     OnClick_Cancel() {
+      picked = true;
       store.set({ SelectedUserId: 0, SearchText: '', IsAutocompleteVisible: false });
       events.CancelSelect?.();
       void guarded(() => refreshList(PAGE));

@@ -1,0 +1,178 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { formEndpoints } from '../src/features/leave/form/endpoints';
+import type { AnyEndpoint } from '../src/platform/services/endpoints';
+import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
+import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+
+// One store for the whole story: Bình decides An's requests, An sees them move on.
+
+let app: RunningApp;
+let browser: Browser;
+let binh: { ctx: BrowserContext; page: Page };
+let an: { ctx: BrowserContext; page: Page };
+
+async function signedIn(name: string) {
+  const ctx = await phone(browser);
+  const page = await ctx.newPage();
+  await signInToHome(page, app.url, '2468', name);
+  await closeFirstVisitSheet(page);
+  return { ctx, page };
+}
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+  [binh, an] = await Promise.all([signedIn('Trần Quốc Bình'), signedIn('Nguyễn Văn An')]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** The leave home's page (sheets it opened may leave pages of their own in the DOM). */
+const leavePage = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByRole('tablist', { name: 'Leave sections' }) })
+    .last();
+/** Opens the leave home from Home's tile. */
+async function openLeave(page: Page) {
+  const home = page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByText('My modules') })
+    .last();
+  await home.getByRole('button', { name: 'Leave', exact: true }).first().click();
+  await page.waitForURL(/\/Zentaro\/Leave/);
+  await leavePage(page).waitFor();
+}
+
+const tab = (page: Page, name: RegExp) => leavePage(page).getByRole('tab', { name });
+/** The open tab's content (the others are hidden). */
+const panel = (page: Page) => leavePage(page).getByRole('tabpanel');
+const approvalCards = (page: Page) => panel(page).locator('article.leave-card');
+
+/** A call of the app's own, made with the page's session. */
+async function call(page: Page, ep: AnyEndpoint, inputs: Record<string, unknown>, paging?: number) {
+  const res = await page.request.post(new URL(`screenservices/${ep.address}`, app.url).href, {
+    data: {
+      versionToken: ep.versionToken,
+      inputs,
+      flag: true,
+      ...(paging ? { maxRecords: paging, startIndex: 0 } : {}),
+    },
+  });
+  if (res.status() !== 200) throw new Error(`${ep.address}: ${res.status()} ${await res.text()}`);
+  return res.json();
+}
+
+/** A working day about ten weeks ahead, clear of the demo requests. */
+function dayAhead(offset: number): string {
+  const d = new Date();
+  d.setUTCDate(d.getUTCDate() + 70);
+  while (d.getUTCDay() !== 1) d.setUTCDate(d.getUTCDate() + 1);
+  d.setUTCDate(d.getUTCDate() + offset);
+  return d.toISOString().slice(0, 10);
+}
+
+/** An sends an unpaid-leave day to Bình. */
+async function anRequests(day: string) {
+  const found = await call(an.page, UserSearch_GetEmployeeList, { SearchText: 'Trần Quốc Bình', StringUserId: '' }, 5);
+  const binhId = found.list[0].Employee.UserId;
+  const reply = await call(an.page, formEndpoints('Leave_UnpaidLeave').SubmitLeaveRequest, {
+    LeaveType: 'UL',
+    FromDate: day,
+    ToDate: day,
+    Duration: '1',
+    Reason: 'Việc gia đình',
+    Approver1_UserId: binhId,
+    IsRestrictedTimeAccepted: true,
+    IsTimesheetLockNoticed: true,
+    Detail: {},
+  });
+  expect(reply.outputs).toMatchObject({ Outcome: 'Sent' });
+}
+
+describe('Leave', () => {
+  it('shows the manager two requests waiting; approving one leaves one, and the requester sees it moved on', async () => {
+    const { page } = binh;
+    await openLeave(page);
+    const approval = tab(page, /My approval/);
+    await approval.getByRole('img', { name: '2 requests waiting' }).waitFor();
+    await approval.click();
+    await expect.poll(() => approvalCards(page).count()).toBe(2);
+    const first = approvalCards(page).first();
+    const type = (await first.locator('.leave-card__type').textContent()) ?? '';
+    await first.getByRole('button', { name: 'Approve' }).click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Approve the request' });
+    await sheet.getByLabel('Remark').fill('Đồng ý');
+    await sheet.getByRole('button', { name: 'Approve' }).click();
+    await approval.getByRole('img', { name: '1 request waiting' }).waitFor();
+    await expect.poll(() => approvalCards(page).count()).toBe(1);
+
+    await openLeave(an.page);
+    await tab(an.page, /My leave/).click();
+    const mine = panel(an.page).getByRole('region', { name: 'Your requests' });
+    const moved = mine.getByRole('article').filter({ hasText: type }).filter({ hasText: 'Đồng ý' });
+    await moved
+      .getByRole('listitem')
+      .filter({ hasText: /Level 1: Trần Quốc Bình\s*Approved/ })
+      .first()
+      .waitFor();
+  });
+
+  it('approves two of three selected at once and leaves the third waiting', async () => {
+    await anRequests(dayAhead(0));
+    await anRequests(dayAhead(2));
+    const { page } = binh;
+    await tab(page, /General/).click();
+    await tab(page, /My approval/).click();
+    await expect.poll(() => approvalCards(page).count()).toBe(3);
+    const boxes = panel(page).getByRole('checkbox');
+    const names = await approvalCards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    await boxes.nth(0).click();
+    await boxes.nth(2).click();
+    await leavePage(page).getByRole('button', { name: 'Approve several' }).click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Approve the selected requests' });
+    await expect.poll(() => sheet.getByRole('listitem').count()).toBe(2);
+    await sheet.getByRole('button', { name: 'Approve all' }).click();
+    await tab(page, /My approval/)
+      .getByRole('img', { name: '1 request waiting' })
+      .waitFor();
+    await expect.poll(() => approvalCards(page).count()).toBe(1);
+    expect(await approvalCards(page).first().getAttribute('aria-label')).toBe(names[1]);
+  });
+
+  it('lists the month’s decisions in the history', async () => {
+    const { page } = binh;
+    await tab(page, /History/).click();
+    const decided = panel(page).getByRole('region', { name: 'Requests you decided' });
+    await expect.poll(() => decided.getByRole('article').count()).toBeGreaterThanOrEqual(3);
+  });
+
+  it("shows the requester's balances", async () => {
+    const { page } = an;
+    await tab(page, /General/).click();
+    const annual = panel(page).getByRole('region', { name: 'Annual leave' });
+    await annual.getByText('Quota').waitFor();
+    expect(await annual.locator('dd').first().textContent()).toMatch(/^\d/);
+  });
+
+  it("shows the manager a subordinate's leave for compliance", async () => {
+    const { page } = binh;
+    await leavePage(page).getByRole('button', { name: 'Leave compliance' }).click();
+    await page.waitForURL(/\/Zentaro\/LeaveCompliance/);
+    const screen = page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .filter({ has: page.locator('.dropdown-select-date') })
+      .last();
+    await screen
+      .getByRole('button', { name: /Employee/ })
+      .first()
+      .click();
+    await screen.getByText('Nguyễn Văn An').first().click();
+    await screen.getByRole('button', { name: /This month/ }).click();
+    await screen.getByRole('button', { name: 'Last 3 months' }).click();
+    const anSection = screen.getByRole('region', { name: 'Nguyễn Văn An' });
+    await expect.poll(() => anSection.getByRole('listitem').count()).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,659 @@
+import type Database from 'better-sqlite3';
+import Decimal from 'decimal.js';
+import {
+  ApproveAll,
+  ApproveLeave,
+  CancelLeave,
+  Compliance_GetEmployeeList,
+  Compliance_GetEmployeesByUserId,
+  Compliance_GetLeaves,
+  Compliance_GetLeaveTypes,
+  ConfirmLeave,
+  GetApprovers,
+  GetCarryOverInfo,
+  GetCarryOverInfo_NewUI,
+  GetCountRequestInMonth,
+  GetEmployeeByUserId,
+  GetEmployeesByKeyword,
+  GetLeaveById,
+  GetLeavesByApproverId,
+  GetLeavesByApproverId_NewUI,
+  GetLeaveStatuses,
+  GetLeaveTypesByKeyword,
+  GetMyApprovalHistory,
+  GetMyApprovalLeaves,
+  GetMyLeaveHistory,
+  GetNeedYourApprovalLeaves,
+  GetOtherMenberOffDay,
+  GetServerData,
+  GetYourLeaveRequestLeaves,
+  GetYourPendingConfirmationLeaves,
+  LeaveGeneral,
+  LeaveGeneral_NewUI,
+  RejectLeave,
+} from '../../../src/features/leave/endpoints';
+import { formEndpoints } from '../../../src/features/leave/form/endpoints';
+import { leaveDurationText } from '../../../src/shared/data/Pellora_BL/leaveDuration';
+import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
+import { NULL_DATE, NULL_DATETIME } from '../../../src/platform/records/basic';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { badRequest, forbidden } from '../../core/errors';
+import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
+import { companyDate } from '../shared-data/sharedAccess';
+import { approveAll, approveLeave, cancelLeave, confirmLeave, readableRequest, rejectLeave } from './decisions';
+import { submitLeaveRequest } from './pipeline';
+import {
+  type ApproverRow,
+  approversOf,
+  approversOfAll,
+  isBackdoorUser,
+  quota,
+  type RequestRow,
+  restrictedWindow,
+  STATUS,
+  usedInYear,
+} from './store';
+import './demo';
+
+// The leave home, its tabs and cards, the request screen, the forms' shared services and the
+// compliance view. Every answer is for the session's user: lists are the caller's own requests or
+// those the caller decides; a request by id is read only by its requester and approvers; the
+// compliance view reads only employees below the caller.
+
+type Db = Database.Database;
+
+const MAX_PAGE = 200;
+function pageSize(n: number): number {
+  return Math.min(Math.max(1, n || 20), MAX_PAGE);
+}
+
+/** "#12#,#345#" as ids; the empty text is no filter. */
+function idList(text: string): number[] | null {
+  const t = text.trim();
+  if (t === '') return null;
+  const ids = t.split(',').map((p) => /^\s*#(\d{1,9})#\s*$/.exec(p)?.[1]);
+  if (ids.some((x) => x === undefined) || ids.length > MAX_PAGE)
+    throw badRequest('The list is not of the form #id#,#id#.');
+  return ids.map(Number);
+}
+
+function photoUrl(db: Db, userId: number): string {
+  const p = db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(userId) as Buffer | undefined;
+  return p ? `data:image/svg+xml;base64,${p.toString('base64')}` : '';
+}
+
+function userSimple(db: Db, e: EmployeeRow | undefined) {
+  if (!e) return { UserId: 0, UserName: '', PhotoURL: '', Title: '', ADName: '', Email: '' };
+  return {
+    UserId: e.user_id,
+    UserName: e.name,
+    PhotoURL: photoUrl(db, e.user_id),
+    Title: e.title_en,
+    ADName: e.email.split('@')[0],
+    Email: e.email,
+  };
+}
+
+function leaveRec(r: RequestRow) {
+  return {
+    Id: r.id,
+    CreatedBy: r.user_id,
+    LeaveType: r.leave_type,
+    SubLeaveTypeId: r.sub_type,
+    FromDate: r.from_date,
+    ToDate: r.to_date,
+    FromTime: r.from_time,
+    ToTime: r.to_time,
+    Duration: new Decimal(r.duration),
+    Reason: r.reason,
+    ReasonCode: r.reason_code,
+    LeaveStatusId: r.status_id,
+    CurrentLevel: r.current_level,
+    TotalLevel: r.total_levels,
+    IsConfirmed: r.confirmed_on !== null,
+    IsPushedToSAP: r.posted_on !== null,
+    CreatedOn: r.created_on,
+    UpdatedOn: r.updated_on,
+  };
+}
+
+function approverRec(db: Db, a: ApproverRow) {
+  return {
+    Id: a.leave_id * 10 + a.level,
+    LeaveId: a.leave_id,
+    Level: a.level,
+    ApproverUserId: a.approver_user_id,
+    ApproverName: employeeByUserId(db, a.approver_user_id)?.name ?? '',
+    LeaveStatusId: a.status_id,
+    Remark: a.remark,
+    DecidedOn: a.decided_on ?? NULL_DATETIME,
+  };
+}
+
+function statusRow(id: number) {
+  const name = LeaveStatusRec.rowNames.find((n) => LeaveStatusRec.id(n) === id);
+  return name ? LeaveStatusRec.row(name) : undefined;
+}
+
+function detailOf(r: RequestRow): { Destination?: string; Purpose?: string; Partner?: string } {
+  try {
+    return JSON.parse(r.detail) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** One list row of the tabs: approvers, type and status in both languages, requester, request. */
+function listItem(db: Db, r: RequestRow, approvers: ApproverRow[] | undefined) {
+  const type = leaveTypeByCode(r.leave_type);
+  const status = statusRow(r.status_id);
+  const d = detailOf(r);
+  return {
+    LeaveApproverList: (approvers ?? []).map((a) => approverRec(db, a)),
+    LeaveTypeName: type?.name ?? r.leave_type,
+    LeaveTypeName_VI: type?.nameVI ?? r.leave_type,
+    StatusName: status?.Label ?? '',
+    StatusName_VI: status?.LabelVI ?? '',
+    DurationText: leaveDurationText(r.leave_type, new Decimal(r.duration)).DurationText,
+    SubmittedTime: r.created_on.slice(11, 19),
+    BizTripInfo: { Destination: d.Destination ?? '', Purpose: d.Purpose ?? '', Partner: d.Partner ?? '' },
+    UserSimple: userSimple(db, employeeByUserId(db, r.user_id)),
+    LeaveNote: { NoteEN: noteOf(r, status?.Label ?? ''), NoteVI: noteOf(r, status?.LabelVI ?? '') },
+    LeaveWFHStructure: { Leave: leaveRec(r), LeaveWFH: {}, DetailJSON: r.detail },
+  };
+}
+
+function noteOf(r: RequestRow, statusLabel: string): string {
+  if (r.status_id === STATUS.Pending) return `${statusLabel} ${r.current_level}/${r.total_levels}`;
+  return statusLabel;
+}
+
+function items(db: Db, rows: RequestRow[]) {
+  const approvers = approversOfAll(
+    db,
+    rows.map((r) => r.id),
+  );
+  // biome-ignore lint/suspicious/noExplicitAny: the list rows are open compound records
+  return rows.map((r) => listItem(db, r, approvers.get(r.id))) as any[];
+}
+
+// ---------------------------------------------------------------------------
+// Approvals
+// ---------------------------------------------------------------------------
+
+handle(GetMyApprovalLeaves, (_in, ctx) => ({
+  TotalPendingMyApprovalLeave: ctx.db
+    .prepare('SELECT count(*) FROM leave_requests WHERE current_approver = ? AND status_id = ?')
+    .pluck()
+    .get(ctx.user.UserId, STATUS.Pending) as number,
+}));
+
+handle(GetNeedYourApprovalLeaves, (i, ctx) => {
+  const where = ['r.current_approver = @me', 'r.status_id = @pending'];
+  const params: Record<string, unknown> = { me: ctx.user.UserId, pending: STATUS.Pending };
+  const users = idList(i.UserIdList);
+  if (users) {
+    where.push('r.user_id IN (SELECT value FROM json_each(@users))');
+    params.users = JSON.stringify(users);
+  }
+  if (i.LeaveTypeId.trim()) {
+    where.push('r.leave_type = @type');
+    params.type = i.LeaveTypeId.trim();
+  }
+  if (i.SearchKeyword.trim()) {
+    where.push(
+      `r.user_id IN (SELECT user_id FROM employees WHERE name LIKE @kw ESCAPE '\\' OR email LIKE @kw ESCAPE '\\')`,
+    );
+    params.kw = likePattern(i.SearchKeyword.trim().slice(0, 100));
+  }
+  const filter = where.join(' AND ');
+  const TotalCount = ctx.db
+    .prepare(`SELECT count(*) FROM leave_requests r WHERE ${filter}`)
+    .pluck()
+    .get(params) as number;
+  const rows = ctx.db
+    .prepare(`SELECT r.* FROM leave_requests r WHERE ${filter} ORDER BY r.created_on, r.id LIMIT @limit`)
+    .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
+  return { LeaveList: items(ctx.db, rows), TotalCount };
+});
+
+handle(ApproveAll, ({ LeaveList }, ctx) => ({
+  IsSuccess: approveAll(
+    ctx.db,
+    ctx.user.UserId,
+    LeaveList.map((l) => Number(l.Id)),
+    ctx.now(),
+  ),
+}));
+handle(ApproveLeave, (i, ctx) => approveLeave(ctx.db, ctx.user.UserId, i.LeaveId, i.Remark, ctx.now()));
+handle(RejectLeave, (i, ctx) => rejectLeave(ctx.db, ctx.user.UserId, i.LeaveId, i.Remark, ctx.now()));
+handle(CancelLeave, (i, ctx) => cancelLeave(ctx.db, ctx.user.UserId, i.LeaveId, i.Remarks, ctx.now()));
+handle(ConfirmLeave, (i, ctx) => confirmLeave(ctx.db, ctx.user.UserId, i.LeaveId, i.Remarks, ctx.now()));
+
+handle(GetApprovers, (i, ctx) => {
+  const r = readableRequest(ctx.db, ctx.user.UserId, i.LeaveId);
+  // biome-ignore lint/suspicious/noExplicitAny: open approver records
+  return { LeaveApproverList: approversOf(ctx.db, r.id).map((a) => approverRec(ctx.db, a)) as any[] };
+});
+
+handle(GetOtherMenberOffDay, (i, ctx) => {
+  const r = readableRequest(ctx.db, ctx.user.UserId, i.LeaveId);
+  const requester = employeeByUserId(ctx.db, r.user_id);
+  const rows = ctx.db
+    .prepare(
+      `SELECT o.user_id, o.leave_type, o.from_date, o.to_date, e.name FROM leave_requests o
+         JOIN employees e ON e.user_id = o.user_id
+        WHERE e.manager_user_id IS ? AND o.user_id <> ? AND o.status_id IN (?, ?)
+          AND o.from_date <= ? AND o.to_date >= ?
+        ORDER BY o.from_date, e.name LIMIT 20`,
+    )
+    .all(
+      requester?.manager_user_id ?? null,
+      r.user_id,
+      STATUS.Pending,
+      STATUS.Approved,
+      r.to_date,
+      r.from_date,
+    ) as Array<{
+    user_id: number;
+    leave_type: string;
+    from_date: string;
+    to_date: string;
+    name: string;
+  }>;
+  return {
+    ListUserOffDay: rows.map((o) => ({
+      UserId: o.user_id,
+      FullName: o.name,
+      PhotoUrl: photoUrl(ctx.db, o.user_id),
+      LeaveType: leaveTypeByCode(o.leave_type)?.name ?? o.leave_type,
+      FromDate: o.from_date,
+      ToDate: o.to_date,
+    })),
+  };
+});
+
+handle(GetCountRequestInMonth, (i, ctx) => {
+  const r = readableRequest(ctx.db, ctx.user.UserId, i.LeaveId);
+  const count = (sub: number) =>
+    ctx.db
+      .prepare(
+        `SELECT count(*) FROM leave_requests WHERE user_id = ? AND leave_type = 'CLLE' AND sub_type = ?
+           AND substr(from_date, 1, 7) = ? AND status_id IN (?, ?)`,
+      )
+      .pluck()
+      .get(r.user_id, sub, r.from_date.slice(0, 7), STATUS.Pending, STATUS.Approved) as number;
+  return { CountInMonthComeLate: count(1), CountInMonthLeaveEarly: count(2) };
+});
+
+// ---------------------------------------------------------------------------
+// My leave
+// ---------------------------------------------------------------------------
+
+function ownRows(db: Db, userId: number, where: string, params: unknown[], limit: number, order = 'from_date DESC') {
+  return db
+    .prepare(`SELECT * FROM leave_requests WHERE user_id = ? AND ${where} ORDER BY ${order}, id DESC LIMIT ?`)
+    .all(userId, ...params, limit) as RequestRow[];
+}
+
+handle(GetYourLeaveRequestLeaves, (i, ctx) => {
+  const TotalCount = ctx.db
+    .prepare('SELECT count(*) FROM leave_requests WHERE user_id = ? AND status_id = ?')
+    .pluck()
+    .get(ctx.user.UserId, STATUS.Pending) as number;
+  const rows = ownRows(
+    ctx.db,
+    ctx.user.UserId,
+    'status_id = ?',
+    [STATUS.Pending],
+    pageSize(i.MaxRecords),
+    'created_on DESC',
+  );
+  return { LeaveList: items(ctx.db, rows), TotalCount };
+});
+
+handle(GetYourPendingConfirmationLeaves, (i, ctx) => {
+  const today = companyDate(ctx.now());
+  const n = pageSize(i.MaxRecords);
+  const comingUp = ownRows(
+    ctx.db,
+    ctx.user.UserId,
+    'status_id = ? AND to_date >= ?',
+    [STATUS.Approved, today],
+    n,
+    'from_date',
+  );
+  const toConfirm = ownRows(
+    ctx.db,
+    ctx.user.UserId,
+    'status_id = ? AND to_date < ? AND confirmed_on IS NULL',
+    [STATUS.Approved, today],
+    n,
+  );
+  return {
+    LeaveList_YourCommingUpLeaves: items(ctx.db, comingUp),
+    LeaveList_NeedYourConfirmation: items(ctx.db, toConfirm),
+  };
+});
+
+// ---------------------------------------------------------------------------
+// History
+// ---------------------------------------------------------------------------
+
+function monthRange(month: number, year: number): [string, string] {
+  if (!Number.isInteger(year) || year < 2000 || year > 2100) throw badRequest('The year is out of range.');
+  if (!Number.isInteger(month) || month < 0 || month > 12) throw badRequest('The month is out of range.');
+  if (month === 0) return [`${year}-01-01`, `${year}-12-31`];
+  const m = String(month).padStart(2, '0');
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return [`${year}-${m}-01`, `${year}-${m}-${last}`];
+}
+
+handle(GetMyLeaveHistory, (i, ctx) => {
+  const [from, to] = monthRange(i.Month, i.Year);
+  const status = i.LeaveStatusId ? ' AND status_id = @status' : '';
+  const filter = `user_id = @me AND from_date <= @to AND to_date >= @from${status}`;
+  const params = { me: ctx.user.UserId, from, to, ...(i.LeaveStatusId ? { status: i.LeaveStatusId } : {}) };
+  const TotalCount = ctx.db
+    .prepare(`SELECT count(*) FROM leave_requests WHERE ${filter}`)
+    .pluck()
+    .get(params) as number;
+  const rows = ctx.db
+    .prepare(`SELECT * FROM leave_requests WHERE ${filter} ORDER BY from_date DESC, id DESC LIMIT @limit`)
+    .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
+  return { LeaveList_AsSubmitter: items(ctx.db, rows), TotalCount };
+});
+
+handle(GetMyApprovalHistory, (i, ctx) => {
+  const [from, to] = monthRange(i.Month, i.Year);
+  const status = i.LeaveStatusId ? ' AND r.status_id = @status' : '';
+  const filter = `r.id IN (SELECT leave_id FROM leave_approvers WHERE approver_user_id = @me
+                             AND decided_on >= @from AND decided_on < @until)${status}`;
+  const params = {
+    me: ctx.user.UserId,
+    from,
+    until: `${to}T23:59:60Z`,
+    ...(i.LeaveStatusId ? { status: i.LeaveStatusId } : {}),
+  };
+  const TotalCount = ctx.db
+    .prepare(`SELECT count(*) FROM leave_requests r WHERE ${filter}`)
+    .pluck()
+    .get(params) as number;
+  const rows = ctx.db
+    .prepare(`SELECT r.* FROM leave_requests r WHERE ${filter} ORDER BY r.updated_on DESC, r.id DESC LIMIT @limit`)
+    .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
+  return { LeaveList_AsApprover: items(ctx.db, rows), TotalCount };
+});
+
+handleAggregate(GetLeaveStatuses, (_i, _ctx, page) => {
+  const all = LeaveStatusRec.rowNames.map((n) => ({ LeaveStatus: LeaveStatusRec.row(n) }));
+  // biome-ignore lint/suspicious/noExplicitAny: static rows
+  return { list: all.slice(page.startIndex, page.startIndex + page.maxRecords) as any[], count: all.length };
+});
+
+// ---------------------------------------------------------------------------
+// Balances
+// ---------------------------------------------------------------------------
+
+/** The user's balances of the year of `today`. */
+export function generalInfo(db: Db, userId: number, today: string) {
+  const year = Number(today.slice(0, 4));
+  const q = (t: string) => quota(db, userId, year, t) ?? new Decimal(0);
+  const used = (t: string, statuses = [STATUS.Approved]) => {
+    const rows = db
+      .prepare(
+        `SELECT duration FROM leave_requests WHERE user_id = ? AND leave_type = ? AND substr(from_date, 1, 4) = ?
+           AND status_id IN (SELECT value FROM json_each(?))`,
+      )
+      .pluck()
+      .all(userId, t, String(year), JSON.stringify(statuses)) as string[];
+    return rows.reduce((s, d) => s.plus(d), new Decimal(0));
+  };
+  const annual = q('AL');
+  const carry = q('CO');
+  const annualUsed = used('AL');
+  const annualPending = used('AL', [STATUS.Pending]);
+  // Carried-over days are used first.
+  const carryUsed = Decimal.min(carry, annualUsed.plus(annualPending));
+  const remain = annual.plus(carry).minus(usedInYear(db, userId, ['AL'], year));
+  return {
+    Year: year,
+    AnnualLeave_Quota: annual,
+    AnnualLeave_Used: annualUsed,
+    AnnualLeave_Pending: annualPending,
+    AnnualLeave_Remain: Decimal.max(remain, 0),
+    CarryOver_Quota: carry,
+    CarryOver_Used: carryUsed,
+    CarryOver_Remain: carry.minus(carryUsed),
+    SickLeave_Used: used('SL'),
+    UnpaidLeave_Used: used('UL'),
+    TimeOff_Remain_Hours: Decimal.max(q('TO').minus(usedInYear(db, userId, ['TO'], year)), 0),
+    Overtime_Hours: used('OT'),
+  };
+}
+
+for (const ep of [LeaveGeneral, LeaveGeneral_NewUI]) {
+  handle(ep, (_i, ctx) => {
+    const today = companyDate(ctx.now());
+    const info = generalInfo(ctx.db, ctx.user.UserId, today);
+    const bookedBirthday = usedInYear(ctx.db, ctx.user.UserId, ['BD'], info.Year).gt(0);
+    return {
+      LeaveGeneralInfo: info,
+      CanBookBirthdayLeave_Output: !bookedBirthday,
+      Out_Date_Expired_CarryOverQuota: info.CarryOver_Quota.gt(0) ? `${info.Year}-03-31` : '',
+    };
+  });
+}
+
+/** The most annual-leave days that may be carried into the next year. */
+const CARRY_OVER_MAX = 5;
+for (const ep of [GetCarryOverInfo, GetCarryOverInfo_NewUI]) {
+  handle(ep, (_i, ctx) => {
+    const year = Number(companyDate(ctx.now()).slice(0, 4));
+    const annual = quota(ctx.db, ctx.user.UserId, year, 'AL') ?? new Decimal(0);
+    return {
+      CarryOver_AnnualLeave_Max_Output: new Decimal(CARRY_OVER_MAX),
+      TotalAnnualLeave: annual.floor().toNumber(),
+    };
+  });
+}
+
+for (const ep of [GetLeavesByApproverId, GetLeavesByApproverId_NewUI]) {
+  handleAggregate(ep, (_i, ctx, page) => {
+    const sql = `SELECT DISTINCT r.user_id FROM leave_requests r JOIN leave_approvers a ON a.leave_id = r.id
+                  WHERE a.approver_user_id = ?`;
+    const count = ctx.db.prepare(`SELECT count(*) FROM (${sql})`).pluck().get(ctx.user.UserId) as number;
+    const ids = ctx.db
+      .prepare(`${sql} ORDER BY r.user_id LIMIT ? OFFSET ?`)
+      .pluck()
+      .all(ctx.user.UserId, page.maxRecords, page.startIndex) as number[];
+    return { list: ids.map((id) => ({ CreatedBy: id, PhotoData: photoUrl(ctx.db, id) })), count };
+  });
+}
+
+// ---------------------------------------------------------------------------
+// People and types for the approval tab's filters
+// ---------------------------------------------------------------------------
+
+function employeePhotoRow(db: Db, e: EmployeeRow) {
+  const p = db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(e.user_id) as
+    | Buffer
+    | undefined;
+  return {
+    EmployeePhotoData: { PhotoData: p ? new Uint8Array(p) : new Uint8Array() },
+    Employee: { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email },
+  };
+}
+
+handleAggregate(GetEmployeeByUserId, (_i, ctx, page) => {
+  const me = employeeByUserId(ctx.db, ctx.user.UserId);
+  const all = me ? [employeePhotoRow(ctx.db, me)] : [];
+  return { list: all.slice(page.startIndex, page.startIndex + page.maxRecords), count: all.length };
+});
+
+handleAggregate(GetEmployeesByKeyword, (i, ctx, page) => {
+  const sql = `FROM employees e WHERE e.user_id IN (SELECT user_id FROM leave_requests WHERE current_approver = @me AND status_id = @pending)
+                AND (e.name LIKE @kw ESCAPE '\\' OR e.email LIKE @kw ESCAPE '\\')`;
+  const params = { me: ctx.user.UserId, pending: STATUS.Pending, kw: likePattern(i.Keyword.trim().slice(0, 100)) };
+  const count = ctx.db.prepare(`SELECT count(*) ${sql}`).pluck().get(params) as number;
+  const rows = ctx.db
+    .prepare(`SELECT e.* ${sql} ORDER BY e.name LIMIT @limit OFFSET @offset`)
+    .all({ ...params, limit: page.maxRecords, offset: page.startIndex }) as EmployeeRow[];
+  return { list: rows.map((e) => employeePhotoRow(ctx.db, e)), count };
+});
+
+function typeRows(keyword: string) {
+  const k = keyword.trim().toLowerCase();
+  return LEAVE_TYPES.filter(
+    (t) => !k || t.name.toLowerCase().includes(k) || t.nameVI.toLowerCase().includes(k) || t.code.toLowerCase() === k,
+  ).map((t) => ({ LeaveType: { Id: t.code, LeaveName: t.name, LeaveName_VI: t.nameVI } }));
+}
+handleAggregate(GetLeaveTypesByKeyword, (i, _ctx, page) => {
+  const all = typeRows(i.Keyword);
+  return { list: all.slice(page.startIndex, page.startIndex + page.maxRecords), count: all.length };
+});
+handleAggregate(Compliance_GetLeaveTypes, (_i, _ctx, page) => {
+  const all = typeRows('');
+  return { list: all.slice(page.startIndex, page.startIndex + page.maxRecords), count: all.length };
+});
+
+// ---------------------------------------------------------------------------
+// Request-leave screen
+// ---------------------------------------------------------------------------
+
+handleAggregate(GetLeaveById, (i, ctx) => {
+  if (!i.LeaveId) return { list: [], count: 0 };
+  const r = readableRequest(ctx.db, ctx.user.UserId, i.LeaveId);
+  const approvers = approversOf(ctx.db, r.id);
+  const mine = approvers.find((a) => a.approver_user_id === ctx.user.UserId);
+  const shown = mine ?? approvers.find((a) => a.level === Math.max(1, r.current_level)) ?? approvers[0];
+  const user = (id: number | undefined) => {
+    const e = id ? employeeByUserId(ctx.db, id) : undefined;
+    return { Id: e?.user_id ?? 0, Name: e?.name ?? '', Email: e?.email ?? '', Username: e?.email ?? '' };
+  };
+  const row = {
+    User: user(r.user_id),
+    User2: user(shown?.approver_user_id),
+    LeaveApprover: shown ? approverRec(ctx.db, shown) : {},
+    LeaveStatus: statusRow(r.status_id) ?? {},
+    Leave: leaveRec(r),
+  };
+  // biome-ignore lint/suspicious/noExplicitAny: open records of the row
+  return { list: [row as any], count: 1 };
+});
+
+const REASONS = [
+  ['PERSONAL', 'Personal matters', 'Việc cá nhân'],
+  ['FAMILY', 'Family matters', 'Việc gia đình'],
+  ['HEALTH', 'Health', 'Sức khỏe'],
+  ['TRAVEL', 'Travel', 'Du lịch'],
+  ['OTHER', 'Other', 'Khác'],
+];
+
+/** The HR system's schedule row of one day, in its own text form. */
+export function scheduleRow(db: Db, empId: string, day: string) {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  const off = weekday === 0 || weekday === 6 || !!db.prepare('SELECT 1 FROM leave_holidays WHERE day = ?').get(day);
+  return {
+    PERNR: empId,
+    DATUM: day.replace(/-/g, ''),
+    TPROG: off ? 'OFF' : 'NORM',
+    TPKLA: off ? '0' : '1',
+    BEGUZ: off ? '000000' : '083000',
+    ENDUZ: off ? '000000' : '173000',
+    STDAZ: off ? '0.00' : '8.00',
+  };
+}
+
+handle(GetServerData, (_i, ctx) => {
+  const today = companyDate(ctx.now());
+  return {
+    LeaveTypeList: LEAVE_TYPES.map((t) => ({ LeaveTypeId: t.code, Description: t.name, LongDescription: t.nameVI })),
+    LeaveReasonList: REASONS.map(([Code, Description, Comments], n) => ({ Seq: n + 1, Code, Description, Comments })),
+    TimeOverview: [scheduleRow(ctx.db, ctx.user.EmpId, today)],
+    LeaveGeneralInfo: generalInfo(ctx.db, ctx.user.UserId, today),
+    ServerCurrDate: today,
+  };
+});
+
+// ---------------------------------------------------------------------------
+// The forms' shared services, at every form's address
+// ---------------------------------------------------------------------------
+
+function schedule(ctx: HandlerContext, day: string) {
+  if (day === NULL_DATE) return { STATUS: 'E', MESSAGE: 'Please choose a day.', Response: [] };
+  return { STATUS: 'S', MESSAGE: '', Response: [scheduleRow(ctx.db, ctx.user.EmpId, day)] };
+}
+
+for (const type of LEAVE_TYPES) {
+  const f = formEndpoints(type.form);
+  handle(f.GetTimeOverview, (i, ctx) => schedule(ctx, i.Date));
+  handle(f.GetTimeOverview_EndDate, (i, ctx) => schedule(ctx, i.Date));
+  handle(f.GetTimeOverviewInitialize, (i, ctx) => ({
+    ...schedule(ctx, i.Date === NULL_DATE ? companyDate(ctx.now()) : i.Date),
+    ServerCurrDate: companyDate(ctx.now()),
+  }));
+  handle(f.GetNotiRestrictedTime, (_i, ctx) => {
+    const w = restrictedWindow(ctx.db);
+    return { RestrictedFromTime: w.from, RestrictedToTime: w.to };
+  });
+  // Only the session's user is looked up; the answer changes nothing but the form's view.
+  handle(f.GetLeaveBackdoorUser, (_i, ctx) => ({ HasFound: isBackdoorUser(ctx.db, ctx.user.UserId) }));
+  handle(f.GetServerDate, (_i, ctx) => ({ CurrDate: companyDate(ctx.now()) }));
+  handle(f.SubmitLeaveRequest, (i, ctx) => submitLeaveRequest(ctx.db, ctx.user, type.form, i, ctx.now()));
+}
+
+// ---------------------------------------------------------------------------
+// Compliance: only the caller's subordinates
+// ---------------------------------------------------------------------------
+
+function subordinate(ctx: HandlerContext, userId: number): EmployeeRow {
+  const e = employeeByUserId(ctx.db, userId);
+  if (!e || !isAboveInLine(ctx.db, ctx.user.UserId, userId)) throw forbidden();
+  return e;
+}
+
+function complianceRow(db: Db, e: EmployeeRow) {
+  const unit = db.prepare('SELECT name, name_en FROM org_units WHERE orgn = ?').get(e.orgn) as
+    | { name: string; name_en: string }
+    | undefined;
+  return {
+    EmployeeDepartment: { ORGN: e.orgn, Name: unit?.name ?? '', NameEN: unit?.name_en ?? '' },
+    ...employeePhotoRow(db, e),
+  };
+}
+
+handleAggregate(Compliance_GetEmployeesByUserId, (i, ctx, page) => {
+  const all = [complianceRow(ctx.db, subordinate(ctx, i.UserId))];
+  return { list: all.slice(page.startIndex, page.startIndex + page.maxRecords), count: all.length };
+});
+
+handleAggregate(Compliance_GetEmployeeList, (i, ctx, page) => {
+  const head = subordinate(ctx, i.UserId);
+  const sql = `WITH RECURSIVE sub(uid, depth) AS (
+      SELECT @head, 0 UNION SELECT e.user_id, sub.depth + 1 FROM employees e JOIN sub ON e.manager_user_id = sub.uid
+       WHERE sub.depth < 32)
+    SELECT e.* FROM employees e JOIN sub ON sub.uid = e.user_id WHERE e.is_active = 1`;
+  const count = ctx.db.prepare(`SELECT count(*) FROM (${sql})`).pluck().get({ head: head.user_id }) as number;
+  const rows = ctx.db
+    .prepare(`SELECT * FROM (${sql}) ORDER BY user_id = @head DESC, name LIMIT @limit OFFSET @offset`)
+    .all({ head: head.user_id, limit: page.maxRecords, offset: page.startIndex }) as EmployeeRow[];
+  return { list: rows.map((e) => complianceRow(ctx.db, e)), count };
+});
+
+handleAggregate(Compliance_GetLeaves, (i, ctx, page) => {
+  const ids = idList(i.UserIdList) ?? [];
+  for (const id of ids) subordinate(ctx, id);
+  if (i.FromDate === NULL_DATE || i.ToDate === NULL_DATE || i.FromDate > i.ToDate) {
+    throw badRequest('The period is not a range of dates.');
+  }
+  const where = `user_id IN (SELECT value FROM json_each(@ids)) AND from_date <= @to AND to_date >= @from`;
+  const params = { ids: JSON.stringify(ids), from: i.FromDate, to: i.ToDate };
+  const count = ctx.db.prepare(`SELECT count(*) FROM leave_requests WHERE ${where}`).pluck().get(params) as number;
+  const rows = ctx.db
+    .prepare(`SELECT * FROM leave_requests WHERE ${where} ORDER BY user_id, from_date LIMIT @limit OFFSET @offset`)
+    .all({ ...params, limit: page.maxRecords, offset: page.startIndex }) as RequestRow[];
+  // biome-ignore lint/suspicious/noExplicitAny: open records of the row
+  return { list: rows.map((r) => ({ Leave: leaveRec(r), LeaveStatus: statusRow(r.status_id) ?? {} })) as any[], count };
+});

@@ -1,0 +1,299 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
+import { formEndpoints, SUBMIT_LEAVE_REQUEST } from '../../../src/features/leave/form/endpoints';
+import {
+  ApproveAll,
+  ApproveLeave,
+  CancelLeave,
+  Compliance_GetEmployeeList,
+  Compliance_GetLeaves,
+  GetApprovers,
+  GetLeaveById,
+  GetMyApprovalLeaves,
+  GetNeedYourApprovalLeaves,
+  RejectLeave,
+} from '../../../src/features/leave/endpoints';
+import { PushLeaveToSAP } from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
+import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
+import { DEMO_USERS, type EmployeeRow } from '../../core/people';
+import { type TestServer, testServer } from '../../core/testing';
+import { companyDate } from '../shared-data/sharedAccess';
+import { holidays } from './store';
+
+// The clock stands at 10:00 company time on today's date, so the demo data (made from the real
+// date) and the requests below share one calendar.
+const today = companyDate(new Date());
+let clock = new Date(`${today}T03:00:00Z`);
+
+let s: TestServer;
+let requester: EmployeeRow;
+let lead: EmployeeRow;
+let director: EmployeeRow;
+let colleague: EmployeeRow;
+let days: string[];
+
+const form = formEndpoints('Leave_AnnualLeave');
+
+function one<T>(sql: string, ...params: unknown[]): T {
+  return s.db.prepare(sql).get(...params) as T;
+}
+const count = (sql: string, ...params: unknown[]) =>
+  s.db
+    .prepare(sql)
+    .pluck()
+    .get(...params) as number;
+async function out(ep: AnyEndpoint, inputs: Record<string, unknown> = {}) {
+  const r = await s.call(ep, inputs);
+  expect(r.status, JSON.stringify(r.body)).toBe(200);
+  return r.body.outputs;
+}
+function signInAs(e: EmployeeRow) {
+  s.signIn(e.email);
+}
+
+/** A valid one-day annual-leave request on working day `n`, approved by the lead then the director. */
+function request(n: number, over: Record<string, unknown> = {}) {
+  return {
+    LeaveType: 'AL',
+    FromDate: days[n],
+    ToDate: days[n],
+    Duration: '1',
+    Reason: 'Việc gia đình',
+    Approver1_UserId: lead.user_id,
+    Approver2_UserId: director.user_id,
+    ...over,
+  };
+}
+async function submit(inputs: Record<string, unknown>) {
+  return out(form.SubmitLeaveRequest, inputs);
+}
+
+beforeAll(async () => {
+  s = await testServer({ now: () => clock });
+  // Someone of the infrastructure team: no demo leave of their own.
+  lead = one(`SELECT e.* FROM employees e WHERE orgn = 'ORG320' AND title_en = 'Head of Department'`);
+  director = one('SELECT * FROM employees WHERE user_id = ?', lead.manager_user_id);
+  [requester, colleague] = s.db
+    .prepare('SELECT * FROM employees WHERE manager_user_id = ? ORDER BY user_id LIMIT 2')
+    .all(lead.user_id) as EmployeeRow[];
+  const start = new Date(Date.parse(`${today}T00:00:00Z`) + 20 * 86_400_000).toISOString().slice(0, 10);
+  days = workingDays(start, `${Number(start.slice(0, 4)) + 1}-12-31`, holidays(s.db)).filter((d) =>
+    d.startsWith(start.slice(0, 4)),
+  );
+});
+afterAll(() => s.close());
+
+describe('submitting a request', () => {
+  it('refuses a request that breaks a rule, stores nothing and says why', async () => {
+    signInAs(requester);
+    const before = count('SELECT count(*) FROM leave_requests');
+    const next = (d: string) => new Date(Date.parse(`${d}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    let saturday = days[0];
+    while (new Date(saturday).getUTCDay() !== 6) saturday = next(saturday);
+    const cases: Array<[string, Record<string, unknown>, RegExp]> = [
+      ['no dates', { FromDate: '1900-01-01' }, /choose the dates/],
+      ['end before start', { FromDate: days[3], ToDate: days[2] }, /start date must not be after/],
+      ['no first level', { Approver1_UserId: 0 }, /first level/],
+      ['a level left out', { Approver2_UserId: 0, Approver3_UserId: director.user_id }, /level by level/],
+      ['own approval', { Approver1_UserId: requester.user_id }, /your own request/],
+      ['one approver twice', { Approver2_UserId: lead.user_id }, /two levels/],
+      ['not a line manager', { Approver1_UserId: colleague.user_id }, /line managers/],
+      ['a day off', { FromDate: saturday, ToDate: saturday }, /no working time/],
+      ['another duration', { Duration: '2' }, /lasts 1 days/],
+      ['over the balance', { ToDate: days[25], Duration: '26' }, /remaining annual leave/],
+      ['a type of another form', { LeaveType: 'SL' }, /cannot request that leave type/],
+      ['five levels on a four-level type', { Approver5_UserId: 1 }, /level by level|at most 4/],
+    ];
+    for (const [name, over, message] of cases) {
+      const r = await submit(request(0, over));
+      expect([name, r.Outcome, r.ErrorMessage]).toEqual([name, 'Refused', expect.stringMatching(message)]);
+      expect(r.Id).toBe(0);
+    }
+    expect(count('SELECT count(*) FROM leave_requests')).toBe(before);
+  });
+
+  it('sends a valid request once and refuses an overlapping one', async () => {
+    signInAs(requester);
+    const sent = await submit(request(1));
+    expect(sent).toMatchObject({ Outcome: 'Sent', ErrorMessage: '' });
+    expect(one('SELECT user_id, duration, current_approver FROM leave_requests WHERE id = ?', sent.Id)).toEqual({
+      user_id: requester.user_id,
+      duration: '1',
+      current_approver: lead.user_id,
+    });
+    expect((await submit(request(1))).ErrorMessage).toMatch(/already have a leave request/);
+  });
+
+  it('asks for the timesheet-lock notice first, then refuses a locked day; an exempt user is logged', async () => {
+    signInAs(requester);
+    const locked = `${today.slice(0, 4)}-01-05`;
+    const early = request(0, { FromDate: locked, ToDate: locked, Duration: '1' });
+    // Jan 5th may be a holiday or weekend in some years; the duration rule would speak first.
+    const first = await submit(early);
+    if (first.Outcome === 'Refused') expect(first.ErrorMessage).toMatch(/no working time|lasts/);
+    else {
+      expect(first).toMatchObject({ Outcome: 'Notice', Notice: 'TimesheetLock' });
+      expect((await submit({ ...early, IsTimesheetLockNoticed: true })).ErrorMessage).toMatch(/locked/);
+      s.db
+        .prepare("INSERT INTO leave_backdoor_users (user_id, note) VALUES (?, 'payroll test')")
+        .run(requester.user_id);
+      const sent = await submit(early);
+      expect(sent.Outcome).toBe('Sent');
+      expect(count('SELECT count(*) FROM leave_exemptions WHERE leave_id = ?', sent.Id)).toBe(1);
+      s.db.prepare('DELETE FROM leave_backdoor_users').run();
+    }
+  });
+
+  it('asks for the restricted-time notice for a request of today sent in the window, then sends it', async () => {
+    const day = workingDays(today, `${Number(today.slice(0, 4)) + 1}-12-31`, holidays(s.db))[0];
+    const saved = clock;
+    clock = new Date(`${day}T15:30:00Z`); // 22:30 company time
+    signInAs(colleague);
+    try {
+      const inputs = request(0, { FromDate: day, ToDate: day });
+      const first = await submit(inputs);
+      if (first.Notice === 'TimesheetLock') return; // the first working day is already locked
+      expect(first).toMatchObject({ Outcome: 'Notice', Notice: 'RestrictedTime', Id: 0 });
+      expect(await submit({ ...inputs, IsRestrictedTimeAccepted: true })).toMatchObject({ Outcome: 'Sent' });
+    } finally {
+      clock = saved;
+    }
+  });
+
+  it('carries the same token for the same service of two forms', () => {
+    const other = formEndpoints('Leave_SickLeave');
+    expect(other.SubmitLeaveRequest.versionToken).toBe(form.SubmitLeaveRequest.versionToken);
+    expect(other.SubmitLeaveRequest.address).toBe('Zentaro/Leave/Leave_SickLeave/ActionSubmitLeaveRequest');
+    expect(Object.keys(SUBMIT_LEAVE_REQUEST.inputs)).toContain('Approver5_UserId');
+  });
+});
+
+describe('decisions', () => {
+  const history = (id: number) =>
+    s.db
+      .prepare('SELECT action_id, actor_user_id, level FROM leave_history WHERE leave_id = ? ORDER BY id')
+      .all(id) as Array<{ level: number }>;
+
+  it('goes level by level, and a decided request cannot be decided again', async () => {
+    signInAs(requester);
+    const { Id } = await submit(request(5));
+    signInAs(director);
+    expect(await out(ApproveLeave, { LeaveId: Id, Remark: '' })).toMatchObject({ IsSuccess: false });
+    signInAs(lead);
+    const badge = (await out(GetMyApprovalLeaves)).TotalPendingMyApprovalLeave;
+    expect(await out(ApproveLeave, { LeaveId: Id, Remark: 'OK' })).toMatchObject({ IsSuccess: true });
+    expect((await out(GetMyApprovalLeaves)).TotalPendingMyApprovalLeave).toBe(badge - 1);
+    expect(await out(ApproveLeave, { LeaveId: Id, Remark: '' })).toMatchObject({ IsSuccess: false });
+    signInAs(director);
+    expect(one('SELECT status_id, current_level FROM leave_requests WHERE id = ?', Id)).toEqual({
+      status_id: 1,
+      current_level: 2,
+    });
+    expect(await out(ApproveLeave, { LeaveId: Id, Remark: '' })).toMatchObject({ IsSuccess: true });
+    const after = history(Id);
+    expect(await out(RejectLeave, { LeaveId: Id, Remark: 'late' })).toMatchObject({ IsSuccess: false });
+    expect(history(Id)).toEqual(after);
+    expect(after.map((h) => h.level)).toEqual([0, 1, 2]);
+    expect(one('SELECT status_id, current_level FROM leave_requests WHERE id = ?', Id)).toEqual({
+      status_id: 2,
+      current_level: 0,
+    });
+  });
+
+  it('rejects only with a remark, and the requester may cancel a pending request once', async () => {
+    signInAs(requester);
+    const a = (await submit(request(7))).Id;
+    const b = (await submit(request(8))).Id;
+    signInAs(lead);
+    expect(await out(RejectLeave, { LeaveId: a, Remark: '  ' })).toMatchObject({ IsSuccess: false });
+    expect(await out(RejectLeave, { LeaveId: a, Remark: 'Thiếu người' })).toMatchObject({ IsSuccess: true });
+    signInAs(requester);
+    expect(await out(CancelLeave, { LeaveId: b, Remarks: 'Đổi kế hoạch' })).toMatchObject({ IsSuccess: true });
+    expect(await out(CancelLeave, { LeaveId: b, Remarks: 'again' })).toMatchObject({ IsSuccess: false });
+    expect(one('SELECT status_id FROM leave_approvers WHERE leave_id = ? AND level = 1', b)).toEqual({ status_id: 4 });
+  });
+
+  it('approves all of a selection or none of it', async () => {
+    signInAs(requester);
+    const ids = [(await submit(request(10))).Id, (await submit(request(11))).Id, (await submit(request(12))).Id];
+    const pending = () =>
+      count('SELECT count(*) FROM leave_requests WHERE id IN (?, ?, ?) AND current_level = 1', ...ids);
+    signInAs(lead);
+    const bad: Array<[string, unknown[]]> = [
+      ['empty', []],
+      ['repeated id', [{ Id: ids[0] }, { Id: ids[0] }]],
+      ['null id', [{ Id: ids[0] }, { Id: 0 }]],
+      ['not waiting for the caller', [{ Id: ids[0] }, { Id: 1 }]],
+    ];
+    for (const [name, list] of bad) {
+      expect([name, (await out(ApproveAll, { LeaveList: list })).IsSuccess]).toEqual([name, false]);
+      expect(pending()).toBe(3);
+    }
+    expect((await out(ApproveAll, { LeaveList: [{ Id: ids[0] }, { Id: ids[1] }] })).IsSuccess).toBe(true);
+    expect(count('SELECT count(*) FROM leave_requests WHERE id IN (?, ?) AND current_level = 2', ids[0], ids[1])).toBe(
+      2,
+    );
+    expect(count('SELECT current_level FROM leave_requests WHERE id = ?', ids[2])).toBe(1);
+  });
+
+  it('forbids reading or deciding another employee’s request', async () => {
+    signInAs(requester);
+    const { Id } = await submit(request(14));
+    s.signIn(DEMO_USERS.employee);
+    const before = count('SELECT count(*) FROM leave_history');
+    const calls: Array<[AnyEndpoint, Record<string, unknown>]> = [
+      [GetLeaveById, { LeaveId: Id }],
+      [GetApprovers, { LeaveId: Id }],
+      [ApproveLeave, { LeaveId: Id, Remark: '' }],
+      [RejectLeave, { LeaveId: Id, Remark: 'x' }],
+      [CancelLeave, { LeaveId: Id, Remarks: 'x' }],
+      [PushLeaveToSAP, { Leave: { Id } }],
+    ];
+    for (const [ep, inputs] of calls)
+      expect([ep.address, (await s.call(ep, inputs)).status]).toEqual([ep.address, 403]);
+    // The approver may read it, but cancelling is the requester's.
+    signInAs(lead);
+    expect((await s.call(GetLeaveById, { LeaveId: Id })).body.count).toBe(1);
+    expect((await s.call(CancelLeave, { LeaveId: Id, Remarks: 'x' })).status).toBe(403);
+    expect(count('SELECT count(*) FROM leave_history')).toBe(before);
+  });
+});
+
+describe('what each user sees', () => {
+  it('lists only the requests waiting at the caller’s level, by pages', async () => {
+    s.signIn(DEMO_USERS.employee);
+    expect((await out(GetNeedYourApprovalLeaves, { MaxRecords: 20 })).TotalCount).toBe(0);
+    signInAs(lead);
+    const page = await out(GetNeedYourApprovalLeaves, { MaxRecords: 1 });
+    expect(page.LeaveList).toHaveLength(1);
+    expect(page.TotalCount).toBe((await out(GetMyApprovalLeaves)).TotalPendingMyApprovalLeave);
+    expect((await s.call(GetNeedYourApprovalLeaves, { UserIdList: '1; DROP' })).status).toBe(400);
+  });
+
+  it('shows compliance of the caller’s subordinates only', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const an = one<{ user_id: number }>('SELECT user_id FROM employees WHERE email = ?', DEMO_USERS.employee);
+    const list = await s.call(Compliance_GetEmployeeList, { UserId: an.user_id }, { maxRecords: 10, startIndex: 0 });
+    expect(list.body.list[0].Employee.UserId).toBe(an.user_id);
+    const year = today.slice(0, 4);
+    const leaves = await s.call(
+      Compliance_GetLeaves,
+      { UserIdList: `#${an.user_id}#`, FromDate: `${year}-01-01`, ToDate: `${year}-12-31` },
+      { maxRecords: 50, startIndex: 0 },
+    );
+    expect(leaves.body.count).toBeGreaterThan(5);
+    for (const [ep, inputs] of [
+      [Compliance_GetEmployeeList, { UserId: requester.user_id }],
+      [Compliance_GetLeaves, { UserIdList: `#${an.user_id}#,#${requester.user_id}#`, FromDate: today, ToDate: today }],
+    ] as const) {
+      expect((await s.call(ep, inputs, { maxRecords: 10, startIndex: 0 })).status).toBe(403);
+    }
+  });
+
+  it('starts with two requests at the demo manager’s level', async () => {
+    const fresh = await testServer();
+    fresh.signIn(DEMO_USERS.manager);
+    expect((await fresh.call(GetMyApprovalLeaves)).body.outputs.TotalPendingMyApprovalLeave).toBe(2);
+    await fresh.close();
+  });
+});

@@ -1,0 +1,265 @@
+import Decimal from 'decimal.js';
+import { NULL_DATE } from '../../../platform/records/basic';
+import { MessageType } from '../../../platform/runtime/feedback';
+import type { ScreenContext } from '../../../platform/runtime/screen';
+import { createStore, type Store } from '../../../platform/runtime/store';
+import { literalKey, translator } from '../../../platform/i18n/i18n';
+import { LocalUser_LineManagerRec } from '../../../model/leave/attendanceTables';
+import { LostFocusAll, LostFocusAll_v2 } from '../../../module/actions/moduleActions';
+import { ConvertTimeFromSAP, TimesheetsLock_Validation } from '../../../module/actions/timeActions';
+import { handleFlowError } from '../../../module/controller';
+import type { LeaveRequestDetailRec } from '../records';
+import { type FormEndpoints, formEndpoints, SUBMIT_NOTICE, SUBMIT_OUTCOME } from './endpoints';
+import { type LeaveTypeInfo, leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
+
+// What every request form shares: the approver levels from the line-manager chain on the phone,
+// the confirm dialogue and its head-of-department variant, the restricted-time and timesheet-lock
+// notices that interrupt a submission and send it on when closed, the processing flag, and the one
+// submit. A form composes it with its own fields and rules.
+
+export const MAX_LEVELS = 5;
+
+export interface LeaveFormState {
+  /** Approver per level; index 0 is level 1. 0 is no approver. */
+  Approvers: number[];
+  /** Approval levels of the signed-in user: the rows of the line-manager chain on the phone. */
+  TotalLevel: number;
+  Duration: Decimal;
+  IsShowPopupConfirmation: boolean;
+  IsShowPopupConfirmation_ChangeLM: boolean;
+  IsHODChanged: boolean;
+  IsShowRestrictedTimePopupConfirmation: boolean;
+  IsShowPopupTSLock: boolean;
+  IsProcessing: boolean;
+  /** The last refusal of the server, shown beside the form; the form keeps its input. */
+  ErrorMessage: string;
+}
+
+/** What a form hands to the submit: the request's own fields. */
+export interface LeaveRequestFields {
+  SubLeaveTypeId?: number;
+  FromDate: string;
+  ToDate: string;
+  FromTime?: string;
+  ToTime?: string;
+  Reason: string;
+  ReasonCode?: string;
+  Detail?: LeaveRequestDetailRec;
+}
+
+export interface LeaveFormOptions {
+  /** The leave-type code the form requests. */
+  leaveType: string;
+  /** The form's own fields at the time of sending. */
+  fields: () => LeaveRequestFields;
+  /** Runs after the server has stored the request. */
+  onSent?: (id: number) => void;
+}
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      [literalKey('Leave', 'Your request was sent.')]: 'Yêu cầu của bạn đã được gửi.',
+      [literalKey('Leave', 'The request could not be sent.')]: 'Không gửi được yêu cầu.',
+    },
+  },
+});
+
+/** Whether the duration section of the annual and child-sickness forms shows: 10 ≤ days < 30. */
+export function inDurationBand(duration: Decimal): boolean {
+  return duration.gte(10) && duration.lt(30);
+}
+
+/** Which variant of the duration section shows for the user's number of levels. */
+export function durationBandVariant(totalLevel: number): 'four' | 'three' | 'other' {
+  return totalLevel === 4 ? 'four' : totalLevel === 3 ? 'three' : 'other';
+}
+
+/** How many approver rows a form shows: the user's levels, at least one, at most the type's. */
+export function approverRows(totalLevel: number, maxLevels: number): number {
+  return Math.min(Math.max(1, totalLevel), maxLevels);
+}
+
+/** A schedule reply's first row marks a day off when its class is "0"; an empty reply is a working day. */
+export function isDayOff(rows: ReadonlyArray<{ TPKLA?: unknown }>): boolean {
+  return rows[0]?.TPKLA === '0';
+}
+
+/**
+ * What a form shows of a schedule reply: nothing when the HR system answered success ("S" or
+ * empty), else its message.
+ */
+export function scheduleProblem(reply: { STATUS: string; MESSAGE: string }): string | undefined {
+  const status = reply.STATUS.trim().toUpperCase();
+  if (status === '' || status === 'S') return undefined;
+  return reply.MESSAGE.trim() || 'The work schedule could not be read.';
+}
+
+/** The planned start of a schedule's first row as a Time; 00:00:00 for an empty reply. */
+export function plannedStart(rows: ReadonlyArray<{ BEGUZ?: unknown }>): string {
+  const b = rows[0]?.BEGUZ;
+  return ConvertTimeFromSAP(typeof b === 'string' ? b : '').Out_Time;
+}
+
+export interface LeaveForm {
+  store: Store<LeaveFormState>;
+  type: LeaveTypeInfo;
+  endpoints: FormEndpoints;
+  /** Counts the levels from the line-manager chain on the phone (again after its sync). */
+  recountLevels(): Promise<void>;
+  GetLocalUserLineManagersOnAfterFetch(rows: readonly unknown[]): void;
+  /** The row's proposal of its level's manager: it fills only a level the user left empty. */
+  UserSearchSetLineManager(level: number, UserId: number): void;
+  /** The user's pick for a level. */
+  OnLevelApproverSelection(level: number, SelectedUserId: number): void;
+  /** The user cancels the choice in the row of `Serial` (its level); any level of the type. */
+  UserSearchCancelSelect(Serial: number): void;
+  ToggleConfirmDialogue(IsOpen: boolean): void;
+  ShowPopupConfirmation(IsOpen: boolean, IsDifferent: boolean): void;
+  OnClick_CloseRestrictedTimePopup(): Promise<void>;
+  OnClick_ClosePopupTSLock(): Promise<void>;
+  SetProcessing(IsDisplay: boolean): void;
+  Function_ReleaseCursor(byFocusPlace?: boolean): void;
+  SetDuration(d: Decimal): void;
+  /**
+   * Sends the request. `IsRestrictedTimeAccepted`: the restricted-time notice was seen.
+   * `IsCheckLockFirst`: check the lock on the phone first and open its notice early; False once the
+   * user has seen the lock notice.
+   */
+  Submit(IsRestrictedTimeAccepted: boolean, IsCheckLockFirst: boolean): Promise<void>;
+}
+
+export function createLeaveForm(ctx: ScreenContext, userId: () => number, options: LeaveFormOptions): LeaveForm {
+  const type = leaveTypeByCode(options.leaveType);
+  if (!type) throw new Error(`unknown leave type ${options.leaveType}`);
+  const endpoints = formEndpoints(type.form);
+  const store = createStore<LeaveFormState>({
+    Approvers: new Array(MAX_LEVELS).fill(0),
+    TotalLevel: 0,
+    Duration: new Decimal(0),
+    IsShowPopupConfirmation: false,
+    IsShowPopupConfirmation_ChangeLM: false,
+    IsHODChanged: false,
+    IsShowRestrictedTimePopupConfirmation: false,
+    IsShowPopupTSLock: false,
+    IsProcessing: false,
+    ErrorMessage: '',
+  });
+  /** Levels the user chose or cleared themself: proposals leave them alone. */
+  const touched = new Set<number>();
+  let sending = false;
+
+  const setApprover = (level: number, id: number) => {
+    if (level < 1 || level > type.maxLevels) return;
+    const Approvers = [...store.get().Approvers];
+    Approvers[level - 1] = id;
+    store.set({ Approvers });
+  };
+
+  const form: LeaveForm = {
+    store,
+    type,
+    endpoints,
+    async recountLevels() {
+      const { List } = await ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } });
+      form.GetLocalUserLineManagersOnAfterFetch(List);
+    },
+    GetLocalUserLineManagersOnAfterFetch(rows) {
+      store.set({ TotalLevel: rows.length });
+    },
+    UserSearchSetLineManager(level, UserId) {
+      if (touched.has(level) || store.get().Approvers[level - 1]) return;
+      setApprover(level, UserId);
+    },
+    OnLevelApproverSelection(level, SelectedUserId) {
+      touched.add(level);
+      setApprover(level, SelectedUserId);
+    },
+    UserSearchCancelSelect(Serial) {
+      if (Serial < 1 || Serial > type.maxLevels) return;
+      touched.add(Serial);
+      setApprover(Serial, 0);
+    },
+    ToggleConfirmDialogue(IsOpen) {
+      store.set({ IsShowPopupConfirmation: IsOpen });
+    },
+    ShowPopupConfirmation(IsOpen, IsDifferent) {
+      if (IsDifferent) store.set({ IsShowPopupConfirmation_ChangeLM: IsOpen, IsHODChanged: true });
+      else store.set({ IsShowPopupConfirmation: IsOpen, IsHODChanged: false });
+    },
+    async OnClick_CloseRestrictedTimePopup() {
+      store.set({ IsShowRestrictedTimePopupConfirmation: false });
+      await form.Submit(true, false);
+    },
+    async OnClick_ClosePopupTSLock() {
+      store.set({ IsShowPopupTSLock: false });
+      await form.Submit(false, false);
+    },
+    SetProcessing(IsDisplay) {
+      store.set({ IsProcessing: IsDisplay });
+    },
+    Function_ReleaseCursor(byFocusPlace = false) {
+      if (byFocusPlace) LostFocusAll();
+      else LostFocusAll_v2();
+    },
+    SetDuration(d) {
+      store.set({ Duration: d });
+    },
+    async Submit(IsRestrictedTimeAccepted, IsCheckLockFirst) {
+      // One submission at a time: a second tap while one is under way does nothing.
+      if (sending) return;
+      sending = true;
+      const f = options.fields();
+      try {
+        store.set({ ErrorMessage: '', IsShowPopupConfirmation: false, IsShowPopupConfirmation_ChangeLM: false });
+        if (IsCheckLockFirst && f.FromDate !== NULL_DATE) {
+          const { Out_IsLocked } = await TimesheetsLock_Validation(f.FromDate, ctx.db, userId());
+          if (Out_IsLocked) {
+            store.set({ IsShowPopupTSLock: true });
+            return;
+          }
+        }
+        form.SetProcessing(true);
+        const [a1, a2, a3, a4, a5] = store.get().Approvers;
+        const reply = await ctx.client.callServerAction(endpoints.SubmitLeaveRequest, {
+          LeaveType: type.code,
+          SubLeaveTypeId: f.SubLeaveTypeId ?? 0,
+          FromDate: f.FromDate,
+          ToDate: f.ToDate,
+          FromTime: f.FromTime ?? '00:00:00',
+          ToTime: f.ToTime ?? '00:00:00',
+          Duration: store.get().Duration,
+          Reason: f.Reason,
+          ReasonCode: f.ReasonCode ?? '',
+          Approver1_UserId: a1,
+          Approver2_UserId: a2,
+          Approver3_UserId: a3,
+          Approver4_UserId: a4,
+          Approver5_UserId: a5,
+          Detail: f.Detail ?? {},
+          IsRestrictedTimeAccepted,
+          IsTimesheetLockNoticed: !IsCheckLockFirst,
+        });
+        if (reply.Outcome === SUBMIT_OUTCOME.Sent) {
+          ctx.messages.show(MessageType.Success, tr.msg('Leave', 'Your request was sent.'), { timeout: 10 });
+          options.onSent?.(reply.Id);
+        } else if (reply.Outcome === SUBMIT_OUTCOME.Notice && reply.Notice === SUBMIT_NOTICE.RestrictedTime) {
+          store.set({ IsShowRestrictedTimePopupConfirmation: true });
+        } else if (reply.Outcome === SUBMIT_OUTCOME.Notice && reply.Notice === SUBMIT_NOTICE.TimesheetLock) {
+          store.set({ IsShowPopupTSLock: true });
+        } else {
+          const text = reply.ErrorMessage || tr.msg('Leave', 'The request could not be sent.');
+          store.set({ ErrorMessage: text });
+          ctx.messages.show(MessageType.Error, text, { timeout: 10 });
+        }
+      } catch (e) {
+        handleFlowError('Leave', e);
+      } finally {
+        form.SetProcessing(false);
+        sending = false;
+      }
+    },
+  };
+  return form;
+}

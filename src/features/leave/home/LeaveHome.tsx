@@ -1,0 +1,95 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { addOutline, checkmarkDoneOutline, peopleOutline } from 'ionicons/icons';
+import { useLocation } from 'react-router-dom';
+import { Layout } from '../../../module/layouts/Layout';
+import { translator } from '../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { readParams } from '../../../platform/runtime/navigation';
+import { useLogic } from '../../../platform/runtime/screen';
+import { boolean, integer } from '../../../platform/records/schema';
+import { Tabs } from '../../../shared/ui/patterns/kit/Tabs';
+import { Tab_General } from '../tabs/Tab_General';
+import { Tab_History } from '../tabs/Tab_History';
+import { Tab_MyApproval } from '../tabs/Tab_MyApproval';
+import { Tab_MyLeave } from '../tabs/Tab_MyLeave';
+import { TAB_APPROVAL } from './elementHooks';
+import { createLeaveHomeLogic, TAB_MY_APPROVAL } from './leaveHome';
+import '../tabs/tabs.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Nghỉ phép',
+      'General#Value': 'Tổng quan',
+      'MyLeave#Value': 'Đơn của tôi',
+      'MyApproval#Value': 'Cần duyệt',
+      'History#Value': 'Lịch sử',
+      'NewRequest#Value': 'Tạo đơn mới',
+      'ApproveAll#Value': 'Duyệt nhiều đơn',
+      'Compliance#Value': 'Tuân thủ nghỉ phép',
+      'Tabs#Value': 'Các mục nghỉ phép',
+    },
+  },
+});
+
+const PARAMS = { IndexActiveTab: integer(), IsPreviousScreen: boolean() };
+
+/** `/Zentaro/Leave`: the leave home. */
+export default function LeaveHome() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const [s, logic] = useLogic(() => {
+    const p = readParams(PARAMS, search) as { IndexActiveTab?: number; IsPreviousScreen?: boolean };
+    return createLeaveHomeLogic(ctx, { IndexActiveTab: p.IndexActiveTab ?? 0, IsPreviousScreen: !!p.IsPreviousScreen });
+  }, ctx.timers);
+  const waiting = (n: number) => (n === 1 ? '1 request waiting' : `${n} requests waiting`);
+  return (
+    <Layout
+      title={tr('Title', 'Leave')}
+      actions={
+        <IonButton onClick={logic.ComplianceOnClick} aria-label={tr('Compliance', 'Leave compliance')}>
+          <IonIcon slot="icon-only" icon={peopleOutline} />
+        </IonButton>
+      }
+    >
+      <div className="leave-home-actions">
+        <IonButton onClick={logic.NewRequestOnClick}>
+          <IonIcon slot="start" icon={addOutline} />
+          {tr('NewRequest', 'New request')}
+        </IonButton>
+        {s.ActiveTab === TAB_MY_APPROVAL && !s.IsListEmpty && (
+          <IonButton fill="outline" onClick={() => void logic.ApproveAllOnClick()}>
+            <IonIcon slot="start" icon={checkmarkDoneOutline} />
+            {tr('ApproveAll', 'Approve several')}
+          </IonButton>
+        )}
+      </div>
+      <Tabs
+        ActiveTab={s.ActiveTab}
+        OnTabChange={logic.TabOnTabChange}
+        Label={tr('Tabs', 'Leave sections')}
+        Items={[
+          { Label: tr('General', 'General') },
+          { Label: tr('MyLeave', 'My leave') },
+          { Label: tr('MyApproval', 'My approval'), Badge: s.TotalPendingMyApprovalLeave, BadgeLabel: waiting },
+          { Label: tr('History', 'History') },
+        ]}
+      >
+        {[
+          <Tab_General key="g" NeedRefresh={s.NeedRefresh[0]} />,
+          <Tab_MyLeave key="m" NeedRefresh={s.NeedRefresh[1]} />,
+          <div key="a" id={TAB_APPROVAL}>
+            <Tab_MyApproval
+              NeedRefresh={s.NeedRefresh[2]}
+              hooks={logic.hooks}
+              RefreshDataEvent={() => void logic.Event_RefreshData()}
+              GetApproveList={logic.Event_GetApproveList}
+            />
+          </div>,
+          <Tab_History key="h" NeedRefresh={s.NeedRefresh[3]} />,
+        ]}
+      </Tabs>
+    </Layout>
+  );
+}

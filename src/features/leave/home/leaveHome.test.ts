@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeServer, flush } from '../tabs/testing';
+import { createElementHooks, SHOW_POPUP, TAB_APPROVAL } from './elementHooks';
+import { createLeaveHomeLogic } from './leaveHome';
+
+const home = (IndexActiveTab: number, pending: number[] = [2]) => {
+  const counts = [...pending];
+  const t = fakeServer({
+    'Leave/DataActionGetMyApprovalLeaves': () => ({ TotalPendingMyApprovalLeave: counts.shift() ?? 0 }),
+  });
+  const logic = createLeaveHomeLogic(t.ctx, { IndexActiveTab, IsPreviousScreen: false });
+  return { ...t, logic };
+};
+
+describe('leave home', () => {
+  it.each([
+    [0, 0, [1, 0, 0, 0]],
+    [2, 2, [0, 0, 1, 0]],
+    [3, 3, [0, 0, 0, 1]],
+    [9, 0, [1, 0, 0, 0]],
+    [-1, 0, [1, 0, 0, 0]],
+  ])('opened on tab %s shows tab %s and asks only that tab to load', (index, shown, refresh) => {
+    const { logic } = home(index);
+    logic.ready?.();
+    expect(logic.store.get()).toMatchObject({ ActiveTab: shown, NeedRefresh: refresh });
+  });
+
+  it('reloads a tab each time it is chosen, the others left alone', () => {
+    const { logic } = home(0);
+    logic.ready?.();
+    for (const t of [2, 1, 2, 2]) logic.TabOnTabChange(t);
+    expect(logic.store.get()).toMatchObject({ ActiveTab: 2, NeedRefresh: [1, 1, 3, 0] });
+  });
+
+  it('shows the count of the first reply and follows the approval tab’s refreshes', async () => {
+    const { logic, called } = home(0, [2, 1]);
+    expect(logic.store.get().TotalPendingMyApprovalLeave).toBe(0);
+    await flush();
+    expect(logic.store.get().TotalPendingMyApprovalLeave).toBe(2);
+    await logic.Event_RefreshData();
+    expect(logic.store.get().TotalPendingMyApprovalLeave).toBe(1);
+    expect(called()).toEqual(['Leave/DataActionGetMyApprovalLeaves', 'Leave/DataActionGetMyApprovalLeaves']);
+  });
+
+  it('keeps the approve-list flags the tab reports', () => {
+    const { logic } = home(0);
+    logic.Event_GetApproveList(false, true);
+    expect(logic.store.get()).toMatchObject({ IsListEmpty: false, IsListLeaveSelectedEmpty: true });
+  });
+
+  it('approve-all runs the hook the approval tab registered, and nothing before or after it is there', async () => {
+    const { logic } = home(2);
+    const hook = vi.fn();
+    await logic.ApproveAllOnClick();
+    const detach = logic.hooks.attach(TAB_APPROVAL, SHOW_POPUP, hook);
+    await logic.ApproveAllOnClick();
+    detach();
+    await logic.ApproveAllOnClick();
+    expect(hook).toHaveBeenCalledOnce();
+  });
+});
+
+describe('element hooks', () => {
+  it('keep one hook per container and name; removing an older one leaves its replacement', async () => {
+    const hooks = createElementHooks();
+    const [a, b, other] = [vi.fn(), vi.fn(), vi.fn()];
+    const offA = hooks.attach('TabApproval', 'showpopup', a);
+    hooks.attach('TabApproval', 'showpopup', b);
+    hooks.attach('TabOther', 'showpopup', other);
+    offA();
+    expect(await hooks.invoke('TabApproval', 'showpopup')).toBe(true);
+    expect(await hooks.invoke('TabApproval', 'hide')).toBe(false);
+    expect([a.mock.calls.length, b.mock.calls.length, other.mock.calls.length]).toEqual([0, 1, 0]);
+  });
+});

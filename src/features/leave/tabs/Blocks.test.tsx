@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Block_LeaveRequestDetails } from './Blocks';
+import { item } from './testing';
+
+const redirect = vi.hoisted(() => vi.fn());
+vi.mock('../../../module/actions/timeActions', () => ({ RedirectURL: redirect }));
+// The allow-list itself is the platform sanitiser's (tested in a browser there); here: that the block
+// shows only what the sanitiser returned.
+const sanitized = vi.hoisted(() => vi.fn((html: string) => html.replace(/<script>.*?<\/script>|\son\w+="[^"]*"/g, '')));
+vi.mock('../../../platform/html/sanitize', () => ({ sanitizeHtml: sanitized }));
+afterEach(cleanup);
+
+const withProject = (Project: string) => {
+  const i = item(1);
+  i.LeaveWFHStructure.DetailJSON = JSON.stringify({ Project });
+  return i;
+};
+
+describe('request details', () => {
+  it('shows a project text only as the sanitiser returns it, and opens its links through the redirect', () => {
+    const { container } = render(
+      <Block_LeaveRequestDetails
+        Record={withProject(
+          '<p onclick="steal()">Site <b>A</b> <a href="https://wiki.pellora.example/p/1">plan</a></p><script>steal()</script>',
+        )}
+      />,
+    );
+    const project = container.querySelector('.leave-details__project') as HTMLElement;
+    expect(sanitized).toHaveBeenCalledOnce();
+    expect(project.querySelector('script')).toBeNull();
+    expect(project.querySelector('[onclick]')).toBeNull();
+    expect(project.querySelector('b')?.textContent).toBe('A');
+    fireEvent.click(screen.getByText('plan'));
+    expect(redirect).toHaveBeenCalledWith('https://wiki.pellora.example/p/1');
+  });
+
+  it.each([['not json'], ['{"Project": 5}'], ['']])('shows no project for details %j', (json) => {
+    const i = item(1);
+    i.LeaveWFHStructure.DetailJSON = json;
+    const { container } = render(<Block_LeaveRequestDetails Record={i} />);
+    expect(container.querySelector('.leave-details__project')).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+import Decimal from 'decimal.js';
+import { LocalUserRec } from '../../../model/app/localUser';
+import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
+import { createStore } from '../../../platform/runtime/store';
+import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
+import { openFeature } from '../../../module/launcher/openFeature';
+import { currentUser } from '../../../module/session';
+import { GetCarryOverInfo, GetLeavesByApproverId, LeaveGeneral } from '../endpoints';
+
+/** The requesters shown beside the balances. */
+const APPROVEES_MAX = 20;
+
+function generalFetches(
+  ctx: ScreenContext,
+  after: { OAF_LeaveGeneral(): Promise<void>; OAF_Carry(max: Decimal): void },
+) {
+  return {
+    GetLocalUsers: {
+      start: 0,
+      initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
+      run: () => ctx.db.query(LocalUserRec, { max: 1 }),
+    },
+    GetLeavesByApproverId: aggregateFetch(ctx.client, GetLeavesByApproverId, {
+      start: 0,
+      maxRecords: () => APPROVEES_MAX,
+    }),
+    LeaveGeneral: dataActionFetch(ctx.client, LeaveGeneral, {
+      start: -1,
+      after: () => after.OAF_LeaveGeneral(),
+      awaitAfter: true,
+    }),
+    GetCarryOverInfo: dataActionFetch(ctx.client, GetCarryOverInfo, {
+      start: -1,
+      after: (d) => after.OAF_Carry(d.CarryOver_AnnualLeave_Max_Output),
+    }),
+  };
+}
+
+export interface TabGeneralState {
+  CarryOver_AnnualLeave_Max: Decimal;
+  IsShowPopupPolicy: boolean;
+  data: FetchRecords<ReturnType<typeof generalFetches>>;
+}
+
+export interface TabGeneralLogic extends ScreenLogic<TabGeneralState> {
+  On_ParametersChanged(NeedRefresh: number): Promise<void>;
+  Handler_Redirect_LeaveReport(): void;
+  ShowPolicy(IsShow: boolean): void;
+}
+
+/** The user's balances: general leave information, the carry-over and the people they approve for. */
+export function createTabGeneralLogic(
+  ctx: ScreenContext,
+  NeedRefresh: number,
+  options: { hasScreen?: (screen: string) => boolean } = {},
+): TabGeneralLogic {
+  let lastRefresh = NeedRefresh;
+  const store = createStore<TabGeneralState>({
+    CarryOver_AnnualLeave_Max: new Decimal(0),
+    IsShowPopupPolicy: false,
+    data: undefined as never,
+  });
+  const fetches = createFetches(
+    generalFetches(ctx, {
+      // The carry-over follows the balances it belongs to.
+      OAF_LeaveGeneral: (): Promise<void> => refreshCarryOver(),
+      OAF_Carry: (max) => store.set({ CarryOver_AnnualLeave_Max: max }),
+    }),
+    (_n, e) => ctx.fail(e),
+  );
+  function refreshCarryOver(): Promise<void> {
+    return fetches.refresh('GetCarryOverInfo');
+  }
+  store.set({ data: fetches.records });
+  fetches.subscribe(() => store.set({ data: fetches.records }));
+  fetches.open();
+
+  return {
+    store,
+    destroy: () => fetches.destroy(),
+    async On_ParametersChanged(next) {
+      if (next === lastRefresh) return;
+      lastRefresh = next;
+      try {
+        await fetches.refresh('LeaveGeneral');
+      } catch (e) {
+        ctx.fail(e);
+      }
+    },
+    Handler_Redirect_LeaveReport() {
+      openFeature(
+        ctx,
+        'EmployeeReportLeave',
+        { UserId: currentUser.id(), IsPreviousScreen: true },
+        undefined,
+        undefined,
+        options.hasScreen,
+      );
+    },
+    ShowPolicy(IsShow) {
+      store.set({ IsShowPopupPolicy: IsShow });
+    },
+  };
+}

@@ -1,0 +1,228 @@
+import { MessageType } from '../../../platform/runtime/feedback';
+import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
+import { createStore } from '../../../platform/runtime/store';
+import type { OutputsOf } from '../../../platform/services/endpoints';
+import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
+import { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
+import { GetApprovedDate_MyApproval } from '../../../shared/data/Pellora_BL/leaveEndpoints';
+import { ApproveAll, GetEmployeeByUserId, GetNeedYourApprovalLeaves } from '../endpoints';
+import { SHOW_POPUP, TAB_APPROVAL, type ElementHooks } from '../home/elementHooks';
+import { idListText, leaveOf, literals, requesterOf, mayHaveMore, PAGE, typeName } from './leaveItem';
+
+export type ApprovalItem = OutputsOf<typeof GetNeedYourApprovalLeaves>['LeaveList'][number];
+
+const msg = literals('ApproveAll', {
+  approved: ['The selected requests are approved.', 'Các đơn đã chọn đã được duyệt.'],
+  refused: [
+    'Some of the selected requests no longer wait for your decision; none was approved.',
+    'Có đơn đã chọn không còn chờ bạn duyệt; chưa đơn nào được duyệt.',
+  ],
+});
+
+/** What the approve-all popup shows of one selected request. */
+export interface SelectedInfo {
+  Id: number;
+  UserName: string;
+  TypeName: string;
+}
+
+export interface TabMyApprovalState {
+  LeaveList: ApprovalItem[];
+  /** The list has answered at least once since the host first asked. */
+  IsLoaded: boolean;
+  IsLoadingMore: boolean;
+  HasMore: boolean;
+  MaxRecords: number;
+  /** Ids of the requests selected for approve-all, in the order they were chosen. */
+  ListSelectedLeave: number[];
+  SelectedInformation: SelectedInfo[];
+  DisplayPopup: number;
+  IsProcessing: boolean;
+  /** Filters: requesters and a leave-type code (the first of the list). */
+  FilterUserIds: number[];
+  FilterLeaveTypes: string[];
+}
+
+export interface TabMyApprovalEvents {
+  RefreshDataEvent?(): void;
+  GetApproveList?(IsListLeaveEmpty: boolean, IsListSelectedLeaveEmpty: boolean): void;
+}
+
+export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
+  On_ParametersChanged(NeedRefresh: number): Promise<void>;
+  Event_RefreshData(): Promise<void>;
+  LoadMore(): Promise<void>;
+  ToggleSelected(Id: number): void;
+  Popup_OnClick_Show(Action: number): void;
+  Popup_OnClick_Cancel(): void;
+  ApproveAll_Confirm(): Promise<void>;
+  SetProcessing(IsDisplay: boolean): Promise<void>;
+  SetFilter(userIds: number[], leaveTypes: string[]): Promise<void>;
+}
+
+/** The requests waiting for the user's decision, one by one or several at once. */
+export function createTabMyApprovalLogic(
+  ctx: ScreenContext,
+  NeedRefresh: number,
+  options: { hooks?: ElementHooks; events?: TabMyApprovalEvents } = {},
+): TabMyApprovalLogic {
+  const events = options.events ?? {};
+  let lastRefresh = NeedRefresh;
+  const store = createStore<TabMyApprovalState>({
+    LeaveList: [],
+    IsLoaded: false,
+    IsLoadingMore: false,
+    HasMore: false,
+    MaxRecords: PAGE,
+    ListSelectedLeave: [],
+    SelectedInformation: [],
+    DisplayPopup: 0,
+    IsProcessing: false,
+    FilterUserIds: [],
+    FilterLeaveTypes: [],
+  });
+  const fetches = createFetches(
+    {
+      GetEmployeeByUserId: aggregateFetch(ctx.client, GetEmployeeByUserId, { start: 0, maxRecords: () => 1 }),
+      GetNeedYourApprovalLeaves: dataActionFetch(ctx.client, GetNeedYourApprovalLeaves, {
+        start: -1,
+        inputs: () => {
+          const s = store.get();
+          return {
+            MaxRecords: s.MaxRecords,
+            UserIdList: idListText(s.FilterUserIds),
+            LeaveTypeId: s.FilterLeaveTypes[0] ?? '',
+            SearchKeyword: '',
+          };
+        },
+        after: (d) => OAF_GetNeedYourApprovalLeaves(d.LeaveList, d.TotalCount),
+      }),
+    },
+    (_n, e) => ctx.fail(e),
+  );
+  fetches.open();
+
+  const report = () => {
+    const s = store.get();
+    events.GetApproveList?.(s.LeaveList.length === 0, s.ListSelectedLeave.length === 0);
+  };
+
+  /** The list replaced: a selection keeps only requests still listed. */
+  function OAF_GetNeedYourApprovalLeaves(list: ApprovalItem[], total: number): void {
+    const listed = new Set(list.map((i) => leaveOf(i).Id));
+    store.set((s) => ({
+      LeaveList: list,
+      IsLoaded: true,
+      HasMore: mayHaveMore(list.length, s.MaxRecords, total),
+      ListSelectedLeave: s.ListSelectedLeave.filter((id) => listed.has(id)),
+    }));
+    report();
+  }
+
+  const guarded = async (f: () => Promise<void>) => {
+    try {
+      await f();
+    } catch (e) {
+      ctx.fail(e);
+    }
+  };
+  const reload = () => {
+    store.set({ MaxRecords: PAGE });
+    return fetches.refresh('GetNeedYourApprovalLeaves');
+  };
+
+  async function Event_RefreshData(): Promise<void> {
+    await guarded(async () => {
+      await fetches.refresh('GetNeedYourApprovalLeaves');
+      events.RefreshDataEvent?.();
+    });
+  }
+
+  async function SetProcessing(IsDisplay: boolean): Promise<void> {
+    try {
+      await ctx.client.callServerAction(GetApprovedDate_MyApproval, {});
+    } catch {
+      // The overlay follows the flag whatever the server answered.
+    }
+    store.set({ IsProcessing: IsDisplay });
+  }
+
+  function GetListInformationSelected(): void {
+    const s = store.get();
+    const byId = new Map(s.LeaveList.map((i) => [leaveOf(i).Id, i]));
+    store.set({
+      SelectedInformation: s.ListSelectedLeave.flatMap((id) => {
+        const i = byId.get(id);
+        return i ? [{ Id: id, UserName: requesterOf(i).UserName, TypeName: typeName(i) }] : [];
+      }),
+    });
+  }
+
+  function Popup_OnClick_Show(Action: number): void {
+    if (Action === 1 && store.get().ListSelectedLeave.length > 0) GetListInformationSelected();
+    store.set({ DisplayPopup: Action });
+  }
+
+  let detach: (() => void) | undefined;
+
+  return {
+    store,
+    ready() {
+      detach = options.hooks?.attach(TAB_APPROVAL, SHOW_POPUP, () => Popup_OnClick_Show(1));
+    },
+    destroy() {
+      detach?.();
+      fetches.destroy();
+    },
+    async On_ParametersChanged(next) {
+      if (next === lastRefresh) return;
+      lastRefresh = next;
+      await guarded(reload);
+    },
+    Event_RefreshData,
+    async LoadMore() {
+      const s = store.get();
+      if (!s.HasMore || s.IsLoadingMore) return;
+      store.set({ IsLoadingMore: true, MaxRecords: s.MaxRecords + PAGE });
+      await guarded(() => fetches.refresh('GetNeedYourApprovalLeaves'));
+      store.set({ IsLoadingMore: false });
+    },
+    ToggleSelected(Id) {
+      store.set((s) => ({
+        ListSelectedLeave: s.ListSelectedLeave.includes(Id)
+          ? s.ListSelectedLeave.filter((x) => x !== Id)
+          : [...s.ListSelectedLeave, Id],
+      }));
+      report();
+    },
+    Popup_OnClick_Show,
+    Popup_OnClick_Cancel() {
+      store.set({ DisplayPopup: 0 });
+    },
+    async ApproveAll_Confirm() {
+      const s = store.get();
+      // Only the selection is sent, and nothing while it is empty.
+      if (s.ListSelectedLeave.length === 0 || s.IsProcessing) return;
+      const byId = new Map(s.LeaveList.map((i) => [leaveOf(i).Id, leaveOf(i)]));
+      const LeaveList = s.ListSelectedLeave.map((id) => LeaveRec.create({ ...byId.get(id), Id: id }));
+      await SetProcessing(true);
+      try {
+        const { IsSuccess } = await ctx.client.callServerAction(ApproveAll, { LeaveList });
+        if (IsSuccess) {
+          store.set({ ListSelectedLeave: [], SelectedInformation: [], DisplayPopup: 0 });
+          ctx.messages.show(MessageType.Success, msg.approved(), { timeout: 10 });
+        } else ctx.messages.show(MessageType.Error, msg.refused(), { timeout: 10 });
+      } catch (e) {
+        ctx.fail(e);
+      } finally {
+        await SetProcessing(false);
+      }
+      await Event_RefreshData();
+    },
+    SetProcessing,
+    async SetFilter(userIds, leaveTypes) {
+      store.set({ FilterUserIds: userIds, FilterLeaveTypes: leaveTypes });
+      await guarded(reload);
+    },
+  };
+}
