@@ -1,5 +1,5 @@
-import { IonAlert } from '@ionic/react';
 import { translator } from '../../../platform/i18n/i18n';
+import { Dialog } from '../../../shared/ui/patterns/kit/Dialog';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Line, Square } from '../../../shared/ui/layout-kit/Placeholders';
 import './leaveForm.css';
@@ -35,15 +35,15 @@ const tr = translator({
 /** The timesheet period of the request is locked. Closing it lets the host send on. */
 export function Block_Popup_TimeSheetsLock({ IsShow, OnClose }: { IsShow: boolean; OnClose: () => void }) {
   return (
-    <IonAlert
-      isOpen={IsShow}
-      header={tr('TSLockTitle', 'Timesheet period locked')}
-      message={tr(
+    <Dialog
+      IsOpen={IsShow}
+      Header={tr('TSLockTitle', 'Timesheet period locked')}
+      Message={tr(
         'TSLockText',
         'The timesheet period of the chosen day is locked. A request that starts in a locked period is not accepted.',
       )}
-      buttons={[{ text: tr('Close', 'Close'), handler: OnClose }]}
-      onDidDismiss={() => IsShow && OnClose()}
+      Buttons={[{ text: tr('Close', 'Close'), handler: OnClose }]}
+      OnDismiss={OnClose}
     />
   );
 }
@@ -59,11 +59,11 @@ export function Block_HODChanged_Noticed_Popup({
   OnConfirm: () => void;
 }) {
   return (
-    <IonAlert
-      isOpen={IsShow}
-      header={tr('HODTitle', 'Head of department changed')}
-      message={tr('HODText', 'Your head of department has changed. Do you still want to send this request?')}
-      buttons={[
+    <Dialog
+      IsOpen={IsShow}
+      Header={tr('HODTitle', 'Head of department changed')}
+      Message={tr('HODText', 'Your head of department has changed. Do you still want to send this request?')}
+      Buttons={[
         { text: tr('Cancel', 'Cancel'), role: 'cancel', handler: OnCancel },
         { text: tr('Send', 'Send'), handler: OnConfirm },
       ]}
@@ -82,14 +82,13 @@ export function Block_ConfirmSubmit({
   OnConfirm: () => void;
 }) {
   return (
-    <IonAlert
-      isOpen={IsShow}
-      header={tr('Confirm', 'Send this request?')}
-      buttons={[
+    <Dialog
+      IsOpen={IsShow}
+      Header={tr('Confirm', 'Send this request?')}
+      Buttons={[
         { text: tr('Cancel', 'Cancel'), role: 'cancel', handler: OnCancel },
         { text: tr('Send', 'Send'), handler: OnConfirm },
       ]}
-      onDidDismiss={(e) => e.detail.role === 'backdrop' && OnCancel()}
     />
   );
 }
@@ -115,11 +114,11 @@ export function Block_Popup_RestrictedTime({
     .replace('{0}', From.slice(0, 5))
     .replace('{1}', To.slice(0, 5));
   return (
-    <IonAlert
-      isOpen={IsShow}
-      header={tr('RestrictedTitle', 'Outside processing hours')}
-      message={text}
-      buttons={[
+    <Dialog
+      IsOpen={IsShow}
+      Header={tr('RestrictedTitle', 'Outside processing hours')}
+      Message={text}
+      Buttons={[
         { text: tr('Cancel', 'Cancel'), role: 'cancel', handler: OnCancel },
         { text: tr('SendAnyway', 'Send anyway'), handler: OnClose },
       ]}
