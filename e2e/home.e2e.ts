@@ -8,6 +8,7 @@ import {
   signInToHome,
   startApp,
   unlockToHome,
+  visiblePage,
 } from './harness';
 
 let app: RunningApp;
@@ -21,11 +22,11 @@ afterAll(async () => {
   await app?.stop();
 });
 
-/** Home's page (not a sheet it may show over itself). */
+/** Home's page, once it is the one shown (not a sheet it may show over itself, nor the app's root). */
 const home = (page: Page) =>
   page
-    .locator('.ion-page:not(.ion-page-hidden)')
-    .filter({ has: page.getByText('My modules') })
+    .locator('.ion-page:not(ion-app):not(.ion-page-hidden)')
+    .filter({ has: page.locator('.home') })
     .last();
 
 async function tileNames(page: Page): Promise<string[]> {
@@ -64,6 +65,27 @@ describe('Home', () => {
     await closeFirstVisitSheet(page);
     const after = (await tileNames(page)).filter((n) => n !== 'All modules');
     expect(after.slice(0, 2)).toEqual([before[1], before[0]]);
+    await ctx.close();
+  });
+
+  it('shows the new tile order as soon as module management is left with Back, without a restart', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    const before = (await tileNames(page)).filter((n) => n !== 'All modules');
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const mm = visiblePage(page);
+    await mm.getByRole('button', { name: 'Edit' }).click();
+    await mm.getByRole('button', { name: `Move down: ${before[0]}` }).click();
+    await mm.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Your modules are saved').waitFor();
+    await mm.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await expect
+      .poll(async () => (await tileNames(page)).filter((n) => n !== 'All modules').slice(0, 2))
+      .toEqual([before[1], before[0]]);
     await ctx.close();
   });
 
@@ -107,6 +129,35 @@ describe('Check-in QR badge', () => {
     const settled = encryptCalls;
     await page.waitForTimeout(6000);
     expect(encryptCalls).toBe(settled);
+    await ctx.close();
+  });
+
+  const roadsBack: Array<[string, (page: Page) => Promise<void>]> = [
+    ["the header's Back", (page) => visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click()],
+    ["the browser's back", async (page) => void (await page.goBack())],
+    [
+      "the floating menu's Home",
+      async (page) => {
+        await visiblePage(page).getByRole('button', { name: 'Open the quick menu' }).click();
+        await visiblePage(page).getByRole('button', { name: 'Home', exact: true }).click();
+      },
+    ],
+  ];
+  it.each(roadsBack)('opens from Home after a visit to all modules and a return by %s', async (_road, goHome) => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page).getByRole('button', { name: 'Edit' }).waitFor();
+    await goHome(page);
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await home(page).getByRole('button', { name: 'Check-in QR code' }).first().click();
+    const badge = home(page).getByRole('dialog', { name: 'Check-in QR code' });
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
     await ctx.close();
   });
 });

@@ -22,6 +22,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { UI_PopupRec } from '../../model/app/app3';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { InjectHMTL } from '../common/InjectHMTL';
@@ -132,6 +133,7 @@ export default function Home() {
   const [s, logic] = useLogic(() => createHomeLogic(ctx), ctx.timers);
   const d = s.data;
   const root = useRef<HTMLDivElement>(null);
+  useScreenReturn(() => void logic.OnReturn());
 
   // A tap on the backdrop of a popup closes the QR codes, wherever on the screen it is.
   useEffect(() => {

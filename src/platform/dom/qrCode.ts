@@ -1,3 +1,5 @@
+import { shownById } from './shownPage';
+
 /**
  * QR-code drawing into a page element. The encoder is loaded on first use, never on the start-up
  * path. The code is drawn as one SVG path built from the symbol's modules, so no markup text is
@@ -57,14 +59,14 @@ export async function drawQRCode(el: Element, size: number, text: string, signal
   return el.childNodes.length > 0;
 }
 
-/** `DOM_QRCode`: draws `MessageText` into the element with id `ElementId`; `IsError` when nothing was drawn. */
+/** `DOM_QRCode`: draws `MessageText` into the element with id `ElementId` on the page shown; `IsError` when nothing was drawn. */
 export async function DOM_QRCode(
   ElementId: string,
   Width_Height: number,
   MessageText: string,
   doc: Document = document,
 ): Promise<{ IsError: boolean }> {
-  const el = doc.getElementById(ElementId);
+  const el = shownById(doc, ElementId);
   if (!el) return { IsError: true };
   return { IsError: !(await drawQRCode(el, Width_Height, MessageText)) };
 }
