@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import {
   closeFirstVisitSheet,
   launchBrowser,
@@ -7,6 +8,8 @@ import {
   type RunningApp,
   signInToHome,
   startApp,
+  signInAs,
+  typeCode,
   unlockToHome,
   visiblePage,
 } from './harness';
@@ -29,12 +32,94 @@ const home = (page: Page) =>
     .filter({ has: page.locator('.home') })
     .last();
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Each header title of the screen shown and of an open sheet: its box, whether it is cut, and the boxes of its header's buttons. */
+async function headerTitles(page: Page) {
+  return page
+    .locator('.ion-page:not(ion-app):not(.ion-page-hidden) ion-title, ion-modal.show-modal ion-title')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const inner = el.shadowRoot?.querySelector('.toolbar-title') as HTMLElement | null;
+        const toolbar = el.closest('ion-toolbar');
+        return {
+          text: el.textContent ?? '',
+          box: (inner ?? el).getBoundingClientRect().toJSON() as Box,
+          cut: inner !== null && inner.scrollWidth > inner.clientWidth,
+          buttons: [...(toolbar?.querySelectorAll('ion-button') ?? [])].map(
+            (b) => b.getBoundingClientRect().toJSON() as Box,
+          ),
+        };
+      }),
+    );
+}
+
 async function tileNames(page: Page): Promise<string[]> {
   const section = home(page).getByRole('region', { name: 'My modules' });
   return section.locator('button[aria-label]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
 describe('Home', () => {
+  it('passes the accessibility checks with its first-visit sheet open and once it is closed', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    // The sheet's content is slotted into Ionic's dialog: it is found on the modal, the name on the dialog.
+    await page.getByRole('dialog', { name: 'Teammates off today' }).waitFor();
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Close' }).waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('region', { name: 'News' }).getByRole('button').first().waitFor();
+    expect(await axeViolations(page)).toBe('');
+    // A tile's name says what its badge shows.
+    await expect.poll(() => tileNames(page)).toContainEqual(expect.stringMatching(/^Tasks, \d+ waiting$/));
+    await ctx.close();
+  });
+
+  it("fits its header and its sheets' titles at 360 px in Vietnamese, none cut or under a button", async () => {
+    const ctx = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'vi-VN',
+    });
+    const page = await ctx.newPage();
+    await page.goto(app.url);
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await visiblePage(page).getByRole('button', { name: 'Đăng nhập bằng tài khoản công ty' }).click();
+    await signInAs(page);
+    await page.waitForURL(/\/Zentaro\/SetupSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForTimeout(400);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/SetupSecurityCodeSuccess/);
+    await visiblePage(page).getByText('Đã thiết lập mã bảo mật').waitFor();
+    const check = async (expected: string[]) => {
+      const titles = await headerTitles(page);
+      for (const t of expected) expect(titles.map((x) => x.text)).toContain(t);
+      for (const t of titles) {
+        expect(t.cut, `"${t.text}" is cut`).toBe(false);
+        for (const b of t.buttons) expect(overlap(t.box, b), `"${t.text}" runs under a button`).toBe(false);
+      }
+    };
+    await check(['Đã thiết lập mã bảo mật']);
+    await visiblePage(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await page.getByRole('dialog', { name: 'Đồng nghiệp nghỉ hôm nay' }).waitFor();
+    await page.waitForTimeout(600);
+    await check(['Trang chủ', 'Đồng nghiệp nghỉ hôm nay']);
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Đóng' }).click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'hidden' });
+    await home(page).locator('.announce-item__main').click();
+    await page.locator('ion-modal.show-modal').waitFor();
+    await page.waitForTimeout(600);
+    await check(['Trang chủ']);
+    expect((await headerTitles(page)).length).toBe(2);
+    await ctx.close();
+  });
+
   it("shows the signed-in user's name, the news and the module tiles", async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
@@ -121,6 +206,7 @@ describe('Check-in QR badge', () => {
     await home(page).getByRole('button', { name: 'Check-in QR code' }).first().click();
     const badge = page.getByRole('dialog', { name: 'Check-in QR code' });
     await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    expect(await axeViolations(page)).toBe('');
     await badge.locator('ion-segment-button').filter({ hasText: 'Online' }).click();
     await expect.poll(() => encryptCalls, { timeout: 10_000 }).toBeGreaterThan(0);
     await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
@@ -177,6 +263,56 @@ describe('Layout', () => {
     await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
     await badge.getByRole('button', { name: 'Done' }).click();
     await badge.waitFor({ state: 'hidden' });
+    await ctx.close();
+  });
+});
+
+describe('ModuleManagement', () => {
+  it('passes the accessibility checks shown and in editing, with buttons of 44 px and more', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const mm = visiblePage(page);
+    await mm.getByRole('button', { name: 'Edit' }).waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await mm.getByRole('button', { name: 'Edit' }).click();
+    await mm
+      .getByRole('button', { name: /^Move down: / })
+      .first()
+      .waitFor();
+    expect(await axeViolations(page)).toBe('');
+    const small = await mm
+      .locator('ion-header ion-button, .module-edit-row ion-button, .module-edit-row ion-reorder')
+      .evaluateAll((els) =>
+        els
+          .map((e) => ({ name: e.getAttribute('aria-label') ?? e.textContent, box: e.getBoundingClientRect() }))
+          .filter(({ box }) => box.width < 44 || box.height < 44)
+          .map(({ name, box }) => `${name}: ${Math.round(box.width)}×${Math.round(box.height)}`),
+      );
+    expect(small).toEqual([]);
+    await ctx.close();
+  });
+
+  it("shows its saved message clear of the header's Back, readable, and Back works at once", async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const mm = visiblePage(page);
+    await mm.getByRole('button', { name: 'Edit' }).click();
+    await mm.getByRole('button', { name: 'Save' }).click();
+    const message = page.getByText('Your modules are saved');
+    await message.waitFor();
+    const back = mm.getByRole('button', { name: 'Back', exact: true });
+    expect(overlap((await message.boundingBox()) as Box, (await back.boundingBox()) as Box)).toBe(false);
+    expect(await axeViolations(page)).toBe('');
+    await back.click({ timeout: 2000 });
+    await page.waitForURL(/\/Zentaro\/Home/);
     await ctx.close();
   });
 });

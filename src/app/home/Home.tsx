@@ -6,7 +6,6 @@ import {
   IonHeader,
   IonIcon,
   IonModal,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import {
@@ -39,6 +38,8 @@ import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type Tea
 import { createHomeLogic } from './home';
 import type { UserBirthdayRec } from './records';
 import './home.css';
+import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -113,11 +114,20 @@ function Sheet({
   onClose(): void;
   children: ReactNode;
 }) {
+  const named = useDialogName(title);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]}>
+    // A new title (the greeting event's, once it is in) makes a new sheet, with the new name.
+    <IonModal
+      key={title}
+      ref={named}
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      initialBreakpoint={0.75}
+      breakpoints={[0, 0.75, 1]}
+    >
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{title}</IonTitle>
+          <HeaderTitle>{title}</HeaderTitle>
           <IonButtons slot="end">
             <IonButton onClick={onClose}>{tr('Close', 'Close')}</IonButton>
           </IonButtons>
