@@ -34,6 +34,10 @@ function describeViolations(violations: Result[]): string {
  * otherwise a readable list, so a test can `expect(await axeViolations(page)).toBe('')`.
  */
 export async function axeViolations(page: Page): Promise<string> {
+  // Not during a page transition, while the page left and the page entered are both shown.
+  await page.waitForFunction(
+    () => document.querySelectorAll('.ion-page:not(ion-app):not(.ion-page-hidden)').length <= 1,
+  );
   // Evaluated through the browser's debugging channel, so the page's own script policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(await axeSource());
   const results = await page.evaluate(() =>

@@ -316,3 +316,31 @@ describe('ModuleManagement', () => {
     await ctx.close();
   });
 });
+
+describe('Screen that could not be loaded', () => {
+  it("shows the app's header with Back to Home and a retry that opens the screen once its code can load", async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    // The module-management screen's code cannot be fetched, as when the phone is offline.
+    const chunk = /\/assets\/ModuleManagement-[^/]*\.js$/;
+    await page.route(chunk, (r) => r.abort('internetdisconnected'));
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const failed = visiblePage(page);
+    await failed.getByText('This screen could not be loaded. Check your connection.').waitFor();
+    await failed.locator('ion-header').getByText('Screen not available').waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await failed.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page).getByRole('button', { name: 'Back to Home' }).waitFor();
+    // Connected again: the retry loads the screen in place.
+    await page.unroute(chunk);
+    await visiblePage(page).getByRole('button', { name: 'Try again' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Edit' }).waitFor();
+    await ctx.close();
+  });
+});
