@@ -36,7 +36,7 @@ function describeViolations(violations: Result[]): string {
 export async function axeViolations(page: Page): Promise<string> {
   // Not during a page transition, while the page left and the page entered are both shown.
   await page.waitForFunction(
-    () => document.querySelectorAll('.ion-page:not(ion-app):not(.ion-page-hidden)').length <= 1,
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length <= 1,
   );
   // Evaluated through the browser's debugging channel, so the page's own script policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(await axeSource());

@@ -78,7 +78,7 @@ describe('Home', () => {
     await ctx.close();
   });
 
-  it("fits its header and its sheets' titles at 360 px in Vietnamese, none cut or under a button", async () => {
+  it("fits its header and its sheets' titles at 360 px in Vietnamese, none cut or under a button, over Vietnamese data", async () => {
     const ctx = await browser.newContext({
       viewport: { width: 360, height: 740 },
       isMobile: true,
@@ -115,8 +115,10 @@ describe('Home', () => {
     await home(page).locator('.announce-item__main').click();
     await page.locator('ion-modal.show-modal').waitFor();
     await page.waitForTimeout(600);
-    await check(['Trang chủ']);
-    expect((await headerTitles(page)).length).toBe(2);
+    // The greeting event and the news come in Vietnamese too.
+    await check(['Trang chủ', 'Cảm ơn vì một năm tuyệt vời']);
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Đóng' }).click();
+    await home(page).getByText('Tiệc tất niên: hãy lưu lại ngày này').first().waitFor();
     await ctx.close();
   });
 

@@ -1,3 +1,4 @@
+import { requestLanguage } from './language';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -110,6 +111,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         clientVariables,
         sessionId: token,
         host: req.hostname,
+        language: requestLanguage(req.headers['accept-language']),
         startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
           const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);
           reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));

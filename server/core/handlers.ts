@@ -1,3 +1,4 @@
+import type { Language } from './language';
 import type Database from 'better-sqlite3';
 import type { AnyEndpoint, Endpoint } from '../../src/platform/services/endpoints';
 
@@ -23,6 +24,8 @@ export interface HandlerContext {
   sessionId: string;
   /** The host name the request was addressed to, as this server saw it. */
   host: string;
+  /** The language the app shows (its `Accept-Language`), for data kept in both languages. */
+  language: Language;
 }
 
 /** A public call runs without a session: its context has no user. */

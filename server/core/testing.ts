@@ -17,8 +17,13 @@ export interface TestServer {
   /** Signs a demo user in (by e-mail, default the demo employee); later calls carry that session. */
   signIn(email?: string): void;
   signOut(): void;
-  /** Calls an endpoint with JSON inputs (wire form) as the app would. */
-  call(endpoint: AnyEndpoint, inputs?: Record<string, unknown>, extra?: Record<string, unknown>): Promise<CallReply>;
+  /** Calls an endpoint with JSON inputs (wire form) as the app would, in its language (default English). */
+  call(
+    endpoint: AnyEndpoint,
+    inputs?: Record<string, unknown>,
+    extra?: Record<string, unknown>,
+    language?: string,
+  ): Promise<CallReply>;
   close(): Promise<void>;
 }
 
@@ -37,11 +42,15 @@ export async function testServer(options: { now?: () => Date } = {}): Promise<Te
     signOut() {
       cookie = undefined;
     },
-    async call(endpoint, inputs = {}, extra = {}) {
+    async call(endpoint, inputs = {}, extra = {}, language?: string) {
       const res = await app.inject({
         method: 'POST',
         url: `/screenservices/${endpoint.address}`,
-        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+        headers: {
+          'content-type': 'application/json',
+          ...(cookie ? { cookie } : {}),
+          ...(language ? { 'accept-language': language } : {}),
+        },
         payload: JSON.stringify({ versionToken: endpoint.versionToken, inputs, ...extra }),
       });
       return { status: res.statusCode, body: res.json() };
