@@ -286,15 +286,17 @@ describe('ModuleManagement', () => {
       .first()
       .waitFor();
     expect(await axeViolations(page)).toBe('');
-    const small = await mm
-      .locator('ion-header ion-button, .module-edit-row ion-button, .module-edit-row ion-reorder')
-      .evaluateAll((els) =>
-        els
-          .map((e) => ({ name: e.getAttribute('aria-label') ?? e.textContent, box: e.getBoundingClientRect() }))
-          .filter(({ box }) => box.width < 44 || box.height < 44)
-          .map(({ name, box }) => `${name}: ${Math.round(box.width)}×${Math.round(box.height)}`),
-      );
-    expect(small).toEqual([]);
+    // Measured once Ionic has styled the buttons it adds (a first frame may show them unstyled).
+    const small = () =>
+      mm
+        .locator('ion-header ion-button, .module-edit-row ion-button, .module-edit-row ion-reorder')
+        .evaluateAll((els) =>
+          els
+            .map((e) => ({ name: e.getAttribute('aria-label') ?? e.textContent, box: e.getBoundingClientRect() }))
+            .filter(({ box }) => box.width < 44 || box.height < 44)
+            .map(({ name, box }) => `${name}: ${Math.round(box.width)}×${Math.round(box.height)}`),
+        );
+    await expect.poll(small).toEqual([]);
     await ctx.close();
   });
 
