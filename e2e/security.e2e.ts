@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import {
   closeFirstVisitSheet,
   launchBrowser,
@@ -95,6 +96,31 @@ describe('SetupSecurityCode and UnlockSecurityCode', () => {
     // And the server session is over: a fresh start goes to Login.
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
+    await ctx.close();
+  });
+
+  it('passes the accessibility checks on setting up, confirming and entering the code', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signIn(page);
+    await visiblePage(page).getByRole('button', { name: '1', exact: true }).waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await typeCode(page, '2468');
+    await visiblePage(page)
+      .getByText(/confirm/i)
+      .first()
+      .waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/SetupSecurityCodeSuccess/);
+    await visiblePage(page).getByRole('button', { name: 'Continue' }).waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await page.goto(app.url);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await visiblePage(page).getByRole('button', { name: '1', exact: true }).waitFor();
+    expect(await axeViolations(page)).toBe('');
     await ctx.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { launchBrowser, phone, type RunningApp, signInAs, startApp, visiblePage } from './harness';
 
 let app: RunningApp;
@@ -35,4 +36,25 @@ describe('Login', () => {
     await visiblePage(page).getByRole('button', { name: 'Đăng nhập bằng tài khoản công ty' }).waitFor();
     await ctx.close();
   });
+
+  it.each(['en-US', 'vi-VN'])(
+    'passes the accessibility checks, its buttons one line each at 360 px (%s)',
+    async (locale) => {
+      const ctx = await browser.newContext({
+        viewport: { width: 360, height: 740 },
+        isMobile: true,
+        hasTouch: true,
+        locale,
+      });
+      const page = await ctx.newPage();
+      await page.goto(app.url);
+      await page.waitForURL(/\/Zentaro\/Login/);
+      const buttons = visiblePage(page).locator('.login-buttons ion-button');
+      await buttons.first().waitFor();
+      expect(await axeViolations(page)).toBe('');
+      const heights = await buttons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+      expect(heights.every((h) => h <= 52)).toBe(true);
+      await ctx.close();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { requestLanguage } from './language';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Transform } from 'node:stream';
@@ -193,6 +194,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           clientVariables,
           sessionId: token,
           host: req.hostname,
+          language: requestLanguage(req.headers['accept-language']),
           transaction: (fn) => inTransaction(store, fn),
           startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
             const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);

@@ -1,3 +1,4 @@
+import type { Language } from './language';
 import type Database from 'better-sqlite3';
 import type { AnyEndpoint, Endpoint } from '../../src/platform/services/endpoints';
 
@@ -29,6 +30,8 @@ export interface HandlerContext {
    * only through this, after its awaits.
    */
   transaction<T>(fn: () => T): T;
+  /** The language the app shows (its `Accept-Language`), for data kept in both languages. */
+  language: Language;
 }
 
 /** A public call runs without a session: its context has no user. */

@@ -20,8 +20,13 @@ export interface TestServer {
   /** The `Cookie` header of the signed-in session ('' when signed out). */
   cookie(): string;
   signOut(): void;
-  /** Calls an endpoint with JSON inputs (wire form) as the app would. */
-  call(endpoint: AnyEndpoint, inputs?: Record<string, unknown>, extra?: Record<string, unknown>): Promise<CallReply>;
+  /** Calls an endpoint with JSON inputs (wire form) as the app would, in its language (default English). */
+  call(
+    endpoint: AnyEndpoint,
+    inputs?: Record<string, unknown>,
+    extra?: Record<string, unknown>,
+    language?: string,
+  ): Promise<CallReply>;
   close(): Promise<void>;
 }
 
@@ -48,11 +53,15 @@ export async function testServer(
       cookie = undefined;
     },
     cookie: () => cookie ?? '',
-    async call(endpoint, inputs = {}, extra = {}) {
+    async call(endpoint, inputs = {}, extra = {}, language?: string) {
       const res = await app.inject({
         method: 'POST',
         url: `/screenservices/${endpoint.address}`,
-        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+        headers: {
+          'content-type': 'application/json',
+          ...(cookie ? { cookie } : {}),
+          ...(language ? { 'accept-language': language } : {}),
+        },
         payload: JSON.stringify({ versionToken: endpoint.versionToken, inputs, ...extra }),
       });
       return { status: res.statusCode, body: res.json() };

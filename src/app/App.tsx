@@ -9,7 +9,7 @@ import { setCatalogueLoader } from '../platform/records/resolve';
 import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
 import { type AppServices, AppServicesProvider, useScreenContext } from '../platform/runtime/AppServices';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
-import { LazyScreen } from '../platform/runtime/LazyScreen';
+import { LazyScreen, provideLoadFailedPage } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
 import { offlineApp } from '../platform/runtime/offlineApp';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
@@ -23,6 +23,7 @@ import { onApplicationReady, onApplicationResume, rememberTarget } from './start
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 setCatalogueLoader(() => import('../platform/records/catalogue'));
+provideLoadFailedPage(() => import('./start/ScreenLoadFailed'));
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {
@@ -92,7 +93,7 @@ export function App() {
                 element={
                   // The page frame is there at once, so the router need not wait for the screen's code.
                   <IonPage>
-                    <LazyScreen load={load} />
+                    <LazyScreen load={load} name={name} />
                   </IonPage>
                 }
               />

@@ -409,3 +409,81 @@ seed('home-demo', (db) => {
     });
   }
 });
+
+// The same data in Vietnamese: the app asks for its own language, and the records that keep both
+// (the categories) carry both.
+
+migration(
+  'home-002-vietnamese',
+  `ALTER TABLE home_module_categories ADD COLUMN name_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_module_categories ADD COLUMN description_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_news ADD COLUMN title_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_news ADD COLUMN excerpt_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_news ADD COLUMN content_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_events ADD COLUMN title_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_events ADD COLUMN content_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE home_absences ADD COLUMN leave_type_vi TEXT NOT NULL DEFAULT '';`,
+);
+
+/** Categories in Vietnamese: id, name, description. */
+export const DEMO_CATEGORIES_VI: Array<[number, string, string]> = [
+  [1, 'Thời gian và nghỉ phép', 'Nghỉ phép, chấm công và bảng công'],
+  [2, 'Phê duyệt', 'Các yêu cầu đang chờ bạn quyết định'],
+  [3, 'Công việc của tôi', 'Công việc, cuộc họp, ghi nhận và báo cáo'],
+  [4, 'Thu nhập và hồ sơ', 'Phiếu lương, giấy tờ, hợp đồng, phúc lợi và công tác'],
+  [5, 'Công ty', 'Tin tức, hội nhập, sổ tay, danh bạ và học tập'],
+];
+
+/** News in Vietnamese by slug: title, excerpt, content. */
+const NEWS_VI: Record<string, [string, string, string]> = {
+  'year-end-party': [
+    'Tiệc tất niên: hãy lưu lại ngày này',
+    'Cùng đồng nghiệp từ mọi công ty trong tập đoàn tham dự lễ tất niên.',
+    '<p>Tiệc tất niên được tổ chức tại <strong>Trung tâm Hội nghị Riverside</strong>. Đăng ký mở từ tuần sau.</p>',
+  ],
+  'new-attendance-rules': [
+    'Quy định chấm công mới từ tháng sau',
+    'Chấm công bằng mã QR trở thành tiêu chuẩn tại mọi văn phòng.',
+    '<p>Từ tháng sau, mọi văn phòng chấm công bằng mã QR. Mã ngoại tuyến dùng được cả khi không có mạng.</p>',
+  ],
+  'health-check': [
+    'Khám sức khỏe định kỳ cho toàn thể nhân viên',
+    'Đặt lịch với phòng khám đối tác trước cuối quý.',
+    '<p>Khám sức khỏe định kỳ miễn phí cho mọi nhân viên. <em>Nhớ mang theo thẻ nhân viên.</em></p>',
+  ],
+  'retail-store-opening': [
+    'Pellora Retail khai trương cửa hàng thứ 50',
+    'Một cột mốc của khối bán lẻ tại Đà Nẵng.',
+    '<p>Cửa hàng thứ 50 đã khai trương tại Đà Nẵng với đội ngũ 24 đồng nghiệp.</p>',
+  ],
+  'security-awareness': [
+    'Tháng nâng cao nhận thức bảo mật',
+    'Bài học ngắn về lừa đảo trực tuyến và mật khẩu an toàn vào mỗi thứ Ba.',
+    '<p>Đừng bao giờ chia sẻ mã bảo mật của bạn. Bộ phận CNTT không bao giờ hỏi mã này.</p>',
+  ],
+  'volunteer-day': [
+    'Ngày tình nguyện tại thư viện thiếu nhi',
+    'Đăng ký cùng nhóm của bạn cho một ngày đọc sách và vẽ tranh.',
+    '<p>Mỗi nhóm tối đa 10 đồng nghiệp có thể đăng ký qua phòng Nhân sự.</p>',
+  ],
+};
+
+/** Kinds of absence in Vietnamese. */
+export const LEAVE_TYPES_VI: Record<string, string> = {
+  'Annual leave': 'Nghỉ phép năm',
+  'Sick leave': 'Nghỉ ốm',
+  'Business trip': 'Công tác',
+};
+
+seed('home-demo-vietnamese', (db) => {
+  const cat = db.prepare('UPDATE home_module_categories SET name_vi = ?, description_vi = ? WHERE id = ?');
+  for (const [id, name, description] of DEMO_CATEGORIES_VI) cat.run(name, description, id);
+  const news = db.prepare('UPDATE home_news SET title_vi = ?, excerpt_vi = ?, content_vi = ? WHERE slug = ?');
+  for (const [slug, [title, excerpt, content]] of Object.entries(NEWS_VI)) news.run(title, excerpt, content, slug);
+  db.prepare('UPDATE home_events SET title_vi = ?, content_vi = ? WHERE id = 1').run(
+    'Cảm ơn vì một năm tuyệt vời',
+    '<p>Gửi lời cảm ơn tới một đồng nghiệp đã giúp năm của bạn tốt đẹp hơn.</p>',
+  );
+  const leave = db.prepare('UPDATE home_absences SET leave_type_vi = ? WHERE leave_type = ?');
+  for (const [en, vi] of Object.entries(LEAVE_TYPES_VI)) leave.run(vi, en);
+});

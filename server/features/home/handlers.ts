@@ -22,6 +22,7 @@ import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_C
 import { forbidden } from '../../core/errors';
 import { migration } from '../../core/store';
 import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
@@ -51,10 +52,16 @@ function me(ctx: HandlerContext): EmployeeRow {
 }
 
 interface PersonRow extends EmployeeRow {
+  unit_name: string;
   unit_name_en: string;
 }
 
-const PERSON = `SELECT e.*, u.name_en AS unit_name_en FROM employees e JOIN org_units u ON u.orgn = e.orgn`;
+const PERSON = `SELECT e.*, u.name AS unit_name, u.name_en AS unit_name_en FROM employees e JOIN org_units u ON u.orgn = e.orgn`;
+
+/** A colleague's job title and unit in the app's language (the directory keeps both). */
+function titleAndUnit(r: PersonRow, lang: Language) {
+  return { title: inLanguage(lang, r.title, r.title_en), unit: inLanguage(lang, r.unit_name, r.unit_name_en) };
+}
 
 // ---------------------------------------------------------------------------
 // The user's data for the phone
@@ -108,6 +115,8 @@ handle(GetUserSyncData, (_in, ctx) => {
     id: number;
     name: string;
     description: string;
+    name_vi: string;
+    description_vi: string;
     sort_order: number;
   }>;
   return {
@@ -158,6 +167,8 @@ handle(GetUserSyncData, (_in, ctx) => {
       CategoryName: c.name,
       Description: c.description,
       Order: c.sort_order,
+      CategoryNameVI: c.name_vi,
+      DescriptionVI: c.description_vi,
     })),
   };
 });
@@ -196,23 +207,26 @@ handle(GetLeaveNotification, (_in, ctx) => {
   const today = companyDate(ctx.now());
   const rows = ctx.db
     .prepare(
-      `SELECT a.id, a.leave_type, a.from_day, a.to_day, p.* FROM home_absences a
+      `SELECT a.id, a.leave_type, a.leave_type_vi, a.from_day, a.to_day, p.* FROM home_absences a
        JOIN (${PERSON}) p ON p.user_id = a.user_id
        WHERE p.orgn = ? AND p.user_id <> ? AND a.from_day <= 0 AND a.to_day >= 0 ORDER BY p.name`,
     )
-    .all(e.orgn, e.user_id) as Array<PersonRow & { id: number; leave_type: string; from_day: number; to_day: number }>;
+    .all(e.orgn, e.user_id) as Array<
+    PersonRow & { id: number; leave_type: string; leave_type_vi: string; from_day: number; to_day: number }
+  >;
   return {
     List: rows.map((r) => {
       const back = addDays(today, r.to_day + 1);
+      const { title, unit } = titleAndUnit(r, ctx.language);
       return {
         UserId: r.user_id,
         FullName: r.name,
-        Title: r.title_en,
+        Title: title,
         PhotoURL: '',
-        DepartmentName: r.unit_name_en,
+        DepartmentName: unit,
         ReturnDate: back,
         LastLeaveEnd: `${addDays(today, r.to_day)}T10:00:00Z`,
-        LeaveList: [{ Id: r.id, LeaveType: r.leave_type }],
+        LeaveList: [{ Id: r.id, LeaveType: inLanguage(ctx.language, r.leave_type_vi, r.leave_type) }],
       };
     }),
   };
@@ -224,6 +238,9 @@ interface NewsRow {
   title: string;
   excerpt: string;
   content: string;
+  title_vi: string;
+  excerpt_vi: string;
+  content_vi: string;
   image_url: string;
   published_days_ago: number;
 }
@@ -241,9 +258,9 @@ handle(GetCMSData, (_in, ctx) => {
         Slug: n.slug,
         Status: 'publish',
         Type: 'news',
-        Title: { Rendered: n.title, Protected: false },
-        Content: { Rendered: n.content, Protected: false },
-        Excerpt: { Rendered: `<p>${n.excerpt}</p>`, Protected: false },
+        Title: { Rendered: inLanguage(ctx.language, n.title_vi, n.title), Protected: false },
+        Content: { Rendered: inLanguage(ctx.language, n.content_vi, n.content), Protected: false },
+        Excerpt: { Rendered: `<p>${inLanguage(ctx.language, n.excerpt_vi, n.excerpt)}</p>`, Protected: false },
         Author: 1,
       };
     }),
@@ -290,13 +307,14 @@ export function nextBirthday(birthday: string, today: string): string {
   return thisYear >= today ? thisYear : on(year + 1);
 }
 
-function birthday(r: PersonRow, today: string) {
+function birthday(r: PersonRow, today: string, lang: Language) {
   const next = nextBirthday(r.birthday, today);
+  const { title, unit } = titleAndUnit(r, lang);
   return {
     UserId: r.user_id,
     FullName: r.name,
-    JobTitle: r.title_en,
-    DepartmentName: r.unit_name_en,
+    JobTitle: title,
+    DepartmentName: unit,
     BirthdayOn: next,
     IsToday: next === today,
   };
@@ -310,7 +328,7 @@ handle(GetUserBirthday, (_in, ctx) => {
     .prepare(`${PERSON} WHERE e.orgn = ? AND e.user_id <> ? AND e.is_active = 1`)
     .all(e.orgn, e.user_id) as PersonRow[];
   const list = colleagues
-    .map((c) => birthday(c, today))
+    .map((c) => birthday(c, today, ctx.language))
     .filter((b) => b.BirthdayOn <= last)
     .sort((a, b) => a.BirthdayOn.localeCompare(b.BirthdayOn) || a.FullName.localeCompare(b.FullName));
   const same = ctx.db
@@ -318,21 +336,32 @@ handle(GetUserBirthday, (_in, ctx) => {
       `${PERSON} WHERE substr(e.birthday, 6) = ? AND e.user_id <> ? AND e.is_active = 1 ORDER BY e.name LIMIT 20`,
     )
     .all(e.birthday.slice(5), e.user_id) as PersonRow[];
-  return { BirthdayList: list.slice(0, 20), SameBirthdayList: same.map((c) => birthday(c, today)) };
+  return { BirthdayList: list.slice(0, 20), SameBirthdayList: same.map((c) => birthday(c, today, ctx.language)) };
 });
 
 handle(GetEvent, (_in, ctx) => {
   const row = ctx.db
     .prepare('SELECT * FROM home_events WHERE from_day <= 0 AND to_day >= 0 ORDER BY id LIMIT 1')
-    .get() as { id: number; title: string; content: string; image_url: string; has_link: number } | undefined;
+    .get() as
+    | {
+        id: number;
+        title: string;
+        content: string;
+        title_vi: string;
+        content_vi: string;
+        image_url: string;
+        has_link: number;
+      }
+    | undefined;
   if (!row) return {};
+  const content = inLanguage(ctx.language, row.content_vi, row.content);
   return {
     Out: {
       Id: row.id,
-      Title: row.title,
-      Content: row.content,
+      Title: inLanguage(ctx.language, row.title_vi, row.title),
+      Content: content,
       ImageUrl: row.image_url,
-      IsContent: row.content !== '',
+      IsContent: content !== '',
       IsHyperLink: row.has_link === 1,
     },
   };
@@ -356,8 +385,8 @@ function joiners(ctx: HandlerContext, page: Page, upcoming: boolean) {
       OnboardingSoon: {
         UserId: r.user_id,
         EmployeeName: r.name,
-        JobTitle: r.title_en,
-        DepartmentName: r.unit_name_en,
+        JobTitle: titleAndUnit(r, ctx.language).title,
+        DepartmentName: titleAndUnit(r, ctx.language).unit,
         PhotoUrl: '',
         OnboardingDate: addDays(today, r.join_day),
         OnboardingSoon_TypeId: OnboardingSoon_TypeRec.id(upcoming ? 'Upcoming' : 'Recently'),

@@ -147,6 +147,49 @@ describe('Home answers the session user, whatever the call names', () => {
   });
 });
 
+describe("Home's data in the app's language", () => {
+  it.each([
+    // Accept-Language, greeting event, a news title, a leave type, the demo employee's teammate's title
+    [
+      'vi-VN,vi;q=0.9,en;q=0.8',
+      'Cảm ơn vì một năm tuyệt vời',
+      'Tiệc tất niên: hãy lưu lại ngày này',
+      'Nghỉ phép năm',
+      'Chuyên viên',
+    ],
+    ['en-US', 'Thank you for a great year', 'Year-end party: save the date', 'Annual leave', 'Specialist'],
+    [undefined, 'Thank you for a great year', 'Year-end party: save the date', 'Annual leave', 'Specialist'],
+  ])(
+    'with %s: the event, the news, the leave types and the job titles',
+    async (language, event, news, leave, title) => {
+      s.signIn();
+      const call = (ep: Parameters<TestServer['call']>[0], extra = {}) => s.call(ep, {}, extra, language);
+      expect((await call(GetEvent)).body.outputs.Out.Title).toBe(event);
+      const items = (await call(GetCMSData)).body.outputs.TavoNewsItemList;
+      expect(items.map((n: { title: { rendered: string } }) => n.title.rendered)).toContain(news);
+      const off = (await call(GetLeaveNotification)).body.outputs.List;
+      expect(off.flatMap((m: { LeaveList: { LeaveType: string }[] }) => m.LeaveList.map((l) => l.LeaveType))).toContain(
+        leave,
+      );
+      expect(off.map((m: { Title: string }) => m.Title)).toContain(title);
+      const joiners = (await call(GetUpcomingOnboardings, page)).body.list;
+      for (const j of joiners) expect(j.OnboardingSoon.JobTitle).toBe(title);
+    },
+  );
+
+  it('sends each module category in both languages, whatever the language asked', async () => {
+    s.signIn();
+    const cats = (await s.call(GetUserSyncData, {}, {}, 'en-US')).body.outputs.Categories;
+    expect(cats[0]).toMatchObject({
+      CategoryName: 'Time and leave',
+      CategoryNameVI: 'Thời gian và nghỉ phép',
+      Description: 'Leave, attendance and timesheets',
+      DescriptionVI: 'Nghỉ phép, chấm công và bảng công',
+    });
+    for (const c of cats) expect([c.CategoryNameVI, c.DescriptionVI]).not.toContain('');
+  });
+});
+
 describe('coming birthdays', () => {
   it.each([
     ['1990-03-02', '2026-03-02', '2026-03-02'],

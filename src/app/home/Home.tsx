@@ -6,7 +6,6 @@ import {
   IonHeader,
   IonIcon,
   IonModal,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import {
@@ -22,6 +21,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { UI_PopupRec } from '../../model/app/popups';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
@@ -38,6 +38,8 @@ import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type Tea
 import { createHomeLogic } from './home';
 import type { UserBirthdayRec } from './records';
 import './home.css';
+import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -112,11 +114,20 @@ function Sheet({
   onClose(): void;
   children: ReactNode;
 }) {
+  const named = useDialogName(title);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]}>
+    // A new title (the greeting event's, once it is in) makes a new sheet, with the new name.
+    <IonModal
+      key={title}
+      ref={named}
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      initialBreakpoint={0.75}
+      breakpoints={[0, 0.75, 1]}
+    >
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{title}</IonTitle>
+          <HeaderTitle>{title}</HeaderTitle>
           <IonButtons slot="end">
             <IonButton onClick={onClose}>{tr('Close', 'Close')}</IonButton>
           </IonButtons>
@@ -132,6 +143,7 @@ export default function Home() {
   const [s, logic] = useLogic(() => createHomeLogic(ctx), ctx.timers);
   const d = s.data;
   const root = useRef<HTMLDivElement>(null);
+  useScreenReturn(() => void logic.OnReturn());
 
   // A tap on the backdrop of a popup closes the QR codes, wherever on the screen it is.
   useEffect(() => {

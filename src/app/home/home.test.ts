@@ -232,6 +232,29 @@ describe('after the replies', () => {
   });
 });
 
+describe('Home shown again', () => {
+  it('reads the tiles again in the order another screen saved, and asks for the badges again', async () => {
+    const { ctx, server, start } = setup();
+    const leave = (await ctx.db.create(Local_ModuleCustomRec, tile({ Local_ModuleId: 1, Order: 1 }))) as number;
+    await ctx.db.create(Local_ModuleCustomRec, tile({ Local_ModuleId: 2, Order: 2, ModuleName: 'Payslip' }));
+    const home = start();
+    await flush();
+    const names = () => home.store.get().data.GetLocalModuleCustoms.List.map((m) => m.ModuleName);
+    expect(names()).toEqual(['Leave', 'Payslip']);
+    // Module management saves a new order while Home is covered.
+    await ctx.db.update(Local_ModuleCustomRec, {
+      ...((await ctx.db.get(Local_ModuleCustomRec, leave)) as Local_ModuleCustomRec),
+      Order: 3,
+    });
+    const badgeCalls = () => server.calls.filter((c) => c === 'DataActionGetBadgeModuleCount').length;
+    expect(badgeCalls()).toBe(1);
+    void home.OnReturn();
+    await flush();
+    expect(names()).toEqual(['Payslip', 'Leave']);
+    expect(badgeCalls()).toBe(2);
+  });
+});
+
 describe('Home actions', () => {
   it.each([
     [false, 'stays'],

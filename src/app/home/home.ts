@@ -210,6 +210,8 @@ export interface HomeLogic extends ScreenLogic<HomeState> {
   refresh(name: HomeFetchName): Promise<void>;
   /** The layout's pull-to-refresh: every server fetch that starts with the screen, again. */
   Refresh(): Promise<void>;
+  /** Home is shown again after another screen: what those screens may have changed is read again. */
+  OnReturn(): Promise<void>;
   HideQRCode(): Promise<void>;
   OnClick_Module_QRCode(): Promise<void>;
   OnBackKeyDown(): Promise<void>;
@@ -256,6 +258,18 @@ const SERVER_FETCHES: HomeFetchName[] = [
   'A_GetSiteProperty',
   'GetUserBirthday',
   'GetEvent',
+];
+
+/**
+ * Fetches renewed when Home is shown again: the phone's tables that other screens write (module
+ * management's tile order and choice, a tile first opened, the synced user) and the tiles' badges.
+ */
+const RETURN_FETCHES: HomeFetchName[] = [
+  'GetLocalModuleCustoms',
+  'GetNewModule',
+  'GetLocalUserByUserId',
+  'GetLocalUserPermissions',
+  'GetBadgeModuleCount',
 ];
 
 /** The signed-in landing screen `/Zentaro/Home`. */
@@ -371,6 +385,9 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     refresh: (name) => fetches.refresh(name),
     async Refresh() {
       await act(() => Promise.all([...SERVER_FETCHES.map((n) => fetches.refresh(n))]));
+    },
+    async OnReturn() {
+      await act(() => Promise.all(RETURN_FETCHES.map((n) => fetches.refresh(n))));
     },
     destroy() {
       store.set({ IsDestroy: true });

@@ -27,24 +27,26 @@ export function ModuleItem({
 }) {
   const name = moduleName(module);
   const icon = iconAddress(module.ModuleIconURL);
+  const badge = count > 0 && !hideBadge ? (count > 99 ? '99+' : String(count)) : '';
+  const newLabel = isNew ? tr('New', 'New') : '';
   return (
     <button
       type="button"
       className="module-item"
       data-module-id={module.Local_ModuleId || undefined}
       data-module-name={name}
-      aria-label={name}
-      aria-description={
-        count > 0 && !hideBadge ? tr('Waiting', '{0} waiting').replace('{0}', String(count)) : undefined
-      }
+      // The name, then what the tile shows beside it, in the same order: its "New" mark and its badge.
+      aria-label={[name, newLabel, badge && tr('Waiting', '{0} waiting').replace('{0}', badge)]
+        .filter(Boolean)
+        .join(', ')}
       onClick={onClick}
     >
       <span className="module-item__icon" aria-hidden="true">
         {icon ? <img src={icon} alt="" /> : <IonIcon icon={moduleIcon(module.TransitionModuleId)} />}
-        {count > 0 && !hideBadge && <span className="module-item__badge">{count > 99 ? '99+' : count}</span>}
       </span>
       <span className="module-item__name">{name}</span>
-      {isNew && <span className="module-item__new">{tr('New', 'New')}</span>}
+      {newLabel && <span className="module-item__new"> {newLabel}</span>}
+      {badge && <span className="module-item__badge"> {badge}</span>}
     </button>
   );
 }

@@ -10,7 +10,6 @@ import {
   IonModal,
   IonReorder,
   IonReorderGroup,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import {
@@ -32,6 +31,8 @@ import { moduleIcon, moduleName } from './moduleIcons';
 import { createModuleManagementLogic } from './moduleManagement';
 import { readTileOrder } from './tileOrder';
 import './modules.css';
+import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -72,6 +73,7 @@ export default function ModuleManagement() {
   const vi = currentLocale() === VI;
   const today = ctx.now();
   const count = (id: number) => s.BadgeCounts[id] ?? 0;
+  const paymentSheet = useDialogName(tr('Payment', 'Choose a payment unit'));
 
   const actions = s.IsEditing ? (
     <>
@@ -220,10 +222,11 @@ export default function ModuleManagement() {
         onDidDismiss={() => logic.OnClosePopupChooseModule()}
         initialBreakpoint={0.5}
         breakpoints={[0, 0.5, 1]}
+        ref={paymentSheet}
       >
         <IonHeader>
           <IonToolbar>
-            <IonTitle>{tr('Payment', 'Choose a payment unit')}</IonTitle>
+            <HeaderTitle>{tr('Payment', 'Choose a payment unit')}</HeaderTitle>
             <IonButtons slot="end">
               <IonButton onClick={() => logic.OnClosePopupChooseModule()}>{tr('Close', 'Close')}</IonButton>
             </IonButtons>

@@ -1,6 +1,8 @@
 import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeTables';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { LocalDatabase } from '../../platform/storage/localDb';
+import { bilingualText, type Language } from '../../shared/data/bilingual';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 
 // The module catalogue on the phone (`Local_Module`, `Local_ModuleCategory`) and the user's own
@@ -53,15 +55,21 @@ export async function touchModule(db: LocalDatabase, localModuleId: number): Pro
  * Renews the catalogue from the server's modules and categories and keeps the user's list in step:
  * a new module joins the list (selected when it belongs to the default selection, after the
  * selected ones), a known module takes the server's attributes but keeps the user's choice, position
- * and opened mark, and a module the server no longer offers leaves the phone.
+ * and opened mark, and a module the server no longer offers leaves the phone. The phone keeps a
+ * category's name and description in one language: the app's, from the two the server sends.
  */
-export async function renewCatalogue(db: LocalDatabase, modules: ModuleRec[], cats: CategoryRec[]): Promise<void> {
+export async function renewCatalogue(
+  db: LocalDatabase,
+  modules: ModuleRec[],
+  cats: CategoryRec[],
+  lang: Language = currentLocale() === VI ? 'vi' : 'en',
+): Promise<void> {
   const keepCats = new Set(cats.map((c) => c.Id));
   for (const c of cats) {
     await db.createOrUpdate(Local_ModuleCategoryRec, {
       CategoryId: c.Id,
-      CategoryName: c.CategoryName,
-      Description: c.Description,
+      CategoryName: bilingualText(c, lang, 'CategoryName'),
+      Description: bilingualText(c, lang, 'Description'),
     });
   }
   for (const old of (await db.query(Local_ModuleCategoryRec)).List) {

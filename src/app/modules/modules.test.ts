@@ -116,6 +116,24 @@ describe('the catalogue renewed from the server', () => {
     expect((await d.query(Local_ModuleRec)).List.map((m) => m.ModuleId).sort()).toEqual([1, 3, 4, 5]);
     expect((await d.query(Local_ModuleCategoryRec)).Count).toBe(2);
   });
+
+  it.each([
+    ['vi', 'Phê duyệt', 'Chờ bạn duyệt'],
+    ['en', 'Approvals', 'Waiting for you'],
+  ] as const)("keeps each category's name and description in the app's language (%s)", async (lang, name, text) => {
+    const d = db();
+    const cat = CategoryRec.create({
+      Id: 2,
+      CategoryName: 'Approvals',
+      CategoryNameVI: 'Phê duyệt',
+      Description: 'Waiting for you',
+      DescriptionVI: 'Chờ bạn duyệt',
+    });
+    await renewCatalogue(d, [mod(1)], [cat], lang);
+    expect((await d.query(Local_ModuleCategoryRec)).List).toEqual([
+      expect.objectContaining({ CategoryId: 2, CategoryName: name, Description: text }),
+    ]);
+  });
 });
 
 function screen(d: LocalDatabase, client: Partial<ServerClient> = {}) {

@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { createSetupSecurityCodeSuccessLogic } from './setupSecurityCodeSuccess';
 import './security.css';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -24,7 +25,7 @@ export default function SetupSecurityCodeSuccess() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{tr('Title', 'Security code set')}</IonTitle>
+          <HeaderTitle>{tr('Title', 'Security code set')}</HeaderTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

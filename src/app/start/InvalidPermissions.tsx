@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { EmptyState } from '../../module/common/EmptyState';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -21,7 +22,7 @@ export default function InvalidPermissions() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>Pellora</IonTitle>
+          <HeaderTitle>Pellora</HeaderTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

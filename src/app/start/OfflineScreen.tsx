@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { runAction } from '../../module/controller';
 import { EmptyState } from '../../module/common/EmptyState';
 import { enterApp } from './startup';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -23,7 +24,7 @@ export default function OfflineScreen() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>Pellora</IonTitle>
+          <HeaderTitle>Pellora</HeaderTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

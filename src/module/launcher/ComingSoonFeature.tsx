@@ -1,9 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { text } from '../../platform/records/schema';
 import { readParams, screenUrl } from '../../platform/runtime/navigation';
 import { ComingSoon } from '../common/ComingSoon';
 import { HOME_SCREEN } from './openFeature';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const PARAMS = { Title: text() };
 
@@ -19,7 +20,7 @@ export default function ComingSoonFeature() {
           <IonButtons slot="start">
             <IonBackButton defaultHref={screenUrl(HOME_SCREEN)} />
           </IonButtons>
-          <IonTitle>{title || 'Pellora'}</IonTitle>
+          <HeaderTitle>{title || 'Pellora'}</HeaderTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

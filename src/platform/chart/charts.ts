@@ -3,6 +3,8 @@
  * JSON text. The chart component is loaded only when a chart is drawn.
  */
 
+import { shownById } from '../dom/shownPage';
+
 export const LINE_CHART_PREFIX = 'lineChart_app';
 export const BAR_CHART_PREFIX = 'barChart_app';
 
@@ -15,7 +17,8 @@ export interface ChartHost {
 }
 
 const webHost: ChartHost = {
-  find: (id) => document.getElementById(id),
+  // The element of the page shown: an earlier page Ionic keeps hidden may hold one of the same id.
+  find: (id) => shownById(document, id) ?? null,
   load: async () => (await import('./echartsRenderer')).render,
 };
 

@@ -61,6 +61,20 @@ describe('the page', () => {
     const dom = webPageDom(document);
     expect(['a', 'b', 'none'].map((id) => dom.hasClass(id, 'b-red80'))).toEqual([true, false, false]);
   });
+
+  it('reads and fills the element of an id on the page shown when a hidden page has the same id', () => {
+    document.body.innerHTML = `
+      <div class="ion-page ion-page-hidden"><span id="s" class="b-red80"></span><div id="box" class="dp-none"><div id="text">old</div></div></div>
+      <div class="ion-page"><span id="s"></span><div id="box" class="dp-none"><div id="text">new</div></div></div>`;
+    const dom = webPageDom(document);
+    expect(dom.hasClass('s', 'b-red80')).toBe(false);
+    dom.fillOrHide('<b>x</b>', 'text', 'box');
+    const [hidden, shown] = document.querySelectorAll('.ion-page');
+    expect(hidden.querySelector('#box')?.classList.contains('dp-none')).toBe(true);
+    expect(hidden.querySelector('#text')?.textContent).toBe('old');
+    expect(shown.querySelector('#box')?.classList.contains('dp-none')).toBe(false);
+    expect(shown.querySelector('#text')?.innerHTML).toBe('<i>sanitised</i>8');
+  });
 });
 
 describe('QR-code drawing', () => {
@@ -71,6 +85,14 @@ describe('QR-code drawing', () => {
     expect(document.querySelectorAll('#code > *')).toHaveLength(1);
     expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['200', '200']);
     expect(svg?.querySelector('path')?.getAttribute('d')).toMatch(/^M\d/);
+  });
+
+  it('draws into the element of the page shown when a page Ionic keeps hidden has the same id', async () => {
+    document.body.innerHTML =
+      '<div class="ion-page ion-page-hidden"><div id="code"></div></div><div class="ion-page"><div id="code"></div></div>';
+    expect(await DOM_QRCode('code', 100, 'E0007')).toEqual({ IsError: false });
+    const [hidden, shown] = document.querySelectorAll('#code');
+    expect([hidden.childNodes.length, shown.querySelectorAll('svg').length]).toEqual([0, 1]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { sanitizeHtml } from '../html/sanitize';
+import { firstShown, shownById } from './shownPage';
 
 /**
  * The page's own elements, for the few app-wide actions that work on them by id or style class
@@ -33,16 +34,6 @@ export interface PageDom {
 
 export const HIDDEN_CLASS = 'dp-none';
 
-/** Ionic keeps earlier pages in the DOM and hides them; actions look on the page shown. */
-function onShownPage(el: Element): boolean {
-  return el.closest('.ion-page-hidden') === null;
-}
-
-function firstShown(doc: Document, selector: string): HTMLElement | undefined {
-  for (const el of doc.querySelectorAll<HTMLElement>(selector)) if (onShownPage(el)) return el;
-  return undefined;
-}
-
 export function webPageDom(doc: Document = document): PageDom {
   const win = () => doc.defaultView;
   return {
@@ -51,7 +42,7 @@ export function webPageDom(doc: Document = document): PageDom {
       el?.click();
       return el !== undefined;
     },
-    hasClass: (id, className) => doc.getElementById(id)?.classList.contains(className) ?? false,
+    hasClass: (id, className) => shownById(doc, id)?.classList.contains(className) ?? false,
     focusFirst(className) {
       const el = firstShown(doc, `.${CSS.escape(className)}`);
       el?.focus();
@@ -72,20 +63,20 @@ export function webPageDom(doc: Document = document): PageDom {
     },
     screenSize: () => ({ width: win()?.screen.width ?? 0, height: win()?.screen.height ?? 0 }),
     fillOrHide(html, widgetId, containerId) {
-      const container = containerId ? doc.getElementById(containerId) : null;
+      const container = shownById(doc, containerId);
       if (html && widgetId) {
         container?.classList.remove(HIDDEN_CLASS);
-        const widget = doc.getElementById(widgetId);
+        const widget = shownById(doc, widgetId);
         if (widget) widget.innerHTML = sanitizeHtml(html);
       } else container?.classList.add(HIDDEN_CLASS);
     },
     isWebLayout() {
-      const layout = doc.querySelector('.layout');
+      const layout = firstShown(doc, '.layout');
       if (!layout) return false;
       const native = layout.classList.contains('layout-native');
-      const screen = doc.querySelector('.active-screen');
+      const screen = firstShown(doc, '.active-screen');
       const current =
-        screen !== null && screen.querySelector('.layout.layout-top, .layout.layout-side, .layout-blank') !== null;
+        screen !== undefined && screen.querySelector('.layout.layout-top, .layout.layout-side, .layout-blank') !== null;
       return current && !native;
     },
   };

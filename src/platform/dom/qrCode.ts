@@ -1,3 +1,5 @@
+import { shownById } from './shownPage';
+
 /**
  * QR-code drawing into a page element. The encoder is loaded on first use, never on the start-up
  * path. The code is drawn as one SVG path built from the symbol's modules, so no markup text is
@@ -25,9 +27,16 @@ export async function qrModules(
 /**
  * Replaces the element's content with the QR code of `text`, `size` pixels wide and high. Answers
  * false, leaving the element empty, when nothing could be drawn. With a signal that is aborted
- * while the encoder loads, the element is left as it was.
+ * while the encoder loads, the element is left as it was. With a `label` the drawing is an image of
+ * that name; without one it is left out of the accessibility tree (its host names it).
  */
-export async function drawQRCode(el: Element, size: number, text: string, signal?: AbortSignal): Promise<boolean> {
+export async function drawQRCode(
+  el: Element,
+  size: number,
+  text: string,
+  signal?: AbortSignal,
+  label?: string,
+): Promise<boolean> {
   const symbol = await qrModules(text);
   if (signal?.aborted) return false;
   if (!symbol) {
@@ -41,7 +50,10 @@ export async function drawQRCode(el: Element, size: number, text: string, signal
   svg.setAttribute('width', String(size));
   svg.setAttribute('height', String(size));
   svg.setAttribute('shape-rendering', 'crispEdges');
-  svg.setAttribute('role', 'img');
+  if (label) {
+    svg.setAttribute('role', 'img');
+    svg.setAttribute('aria-label', label);
+  } else svg.setAttribute('aria-hidden', 'true');
   const bg = doc.createElementNS(SVG_NS, 'rect');
   bg.setAttribute('width', String(view));
   bg.setAttribute('height', String(view));
@@ -57,14 +69,14 @@ export async function drawQRCode(el: Element, size: number, text: string, signal
   return el.childNodes.length > 0;
 }
 
-/** `DOM_QRCode`: draws `MessageText` into the element with id `ElementId`; `IsError` when nothing was drawn. */
+/** `DOM_QRCode`: draws `MessageText` into the element with id `ElementId` on the page shown; `IsError` when nothing was drawn. */
 export async function DOM_QRCode(
   ElementId: string,
   Width_Height: number,
   MessageText: string,
   doc: Document = document,
 ): Promise<{ IsError: boolean }> {
-  const el = doc.getElementById(ElementId);
+  const el = shownById(doc, ElementId);
   if (!el) return { IsError: true };
   return { IsError: !(await drawQRCode(el, Width_Height, MessageText)) };
 }

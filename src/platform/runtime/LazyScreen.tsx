@@ -12,6 +12,30 @@ const tr = translator({
 });
 
 type Loader = () => Promise<{ default: ComponentType }>;
+
+/** What the page shown for a screen whose code could not be loaded is given. */
+export interface LoadFailedProps {
+  /** The screen that could not be loaded. */
+  screen: string;
+  /** Loads the screen's code again. */
+  retry(): void;
+}
+
+let failedPage: ComponentType<LoadFailedProps> | undefined;
+
+/**
+ * Sets the page shown when a screen's code cannot be loaded (it is offline, say). Its own code is
+ * fetched now, while there is a connection, and kept, so that it is there when it is needed; until
+ * it has arrived, a plain message with a retry stands in for it.
+ */
+export function provideLoadFailedPage(load: () => Promise<{ default: ComponentType<LoadFailedProps> }>): void {
+  load().then(
+    (m) => {
+      failedPage = m.default;
+    },
+    () => undefined,
+  );
+}
 const loaded = new Map<Loader, ComponentType>();
 const loading = new Map<Loader, Promise<ComponentType>>();
 
@@ -34,9 +58,9 @@ export function preloadScreen(load: Loader): Promise<ComponentType> {
 
 /**
  * A screen whose code is loaded on demand. Shown as soon as its code arrives (no suspense
- * boundary, whose reveal React throttles); a failed load offers a retry.
+ * boundary, whose reveal React throttles); a failed load shows the load-failed page, with a retry.
  */
-export function LazyScreen({ load }: { load: Loader }) {
+export function LazyScreen({ load, name = '' }: { load: Loader; name?: string }) {
   const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded.get(load));
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -52,6 +76,8 @@ export function LazyScreen({ load }: { load: Loader }) {
   }, [Screen, failed, load]);
   if (Screen) return <Screen />;
   if (failed) {
+    const Failed = failedPage;
+    if (Failed) return <Failed screen={name} retry={() => setFailed(false)} />;
     return (
       <div className="screen-load-failed" role="alert">
         <p>{tr('Failed', 'This screen could not be loaded. Check your connection.')}</p>

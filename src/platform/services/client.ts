@@ -1,4 +1,4 @@
-import { translator } from '../i18n/i18n';
+import { currentLocale, translator } from '../i18n/i18n';
 import { RecordError } from '../records/basic';
 import { ensureResolved } from '../records/resolve';
 import { type AnyEndpoint, type Endpoint, moduleTimeout } from './endpoints';
@@ -122,7 +122,12 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       res = await doFetch(`${base}screenservices/${ep.address}`, {
         method: 'POST',
         credentials: 'same-origin',
-        headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          Accept: 'application/json',
+          // The server answers data kept in both languages in the app's own.
+          'Accept-Language': currentLocale(),
+        },
         body: JSON.stringify({ versionToken: ep.versionToken, ...body }),
         signal: ctl.signal,
       });

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import type { OnboardingSoonRecord } from '../../../model/news/homeTables';
 import { translator } from '../../../platform/i18n/i18n';
 import { toBase64 } from '../../../platform/records/hash';
@@ -9,6 +9,8 @@ import {
 } from '../../../shared/ui/layout-kit/Placeholders';
 import type { UserBirthdayRec } from '../records';
 import { dayMonth, fullDate } from './dates';
+import { useDialogName } from '../../../shared/ui/layout-kit/dialogName';
+import { HeaderTitle } from '../../../shared/ui/layout-kit/HeaderTitle';
 
 const trBirthday = translator({ 'vi-VN': { isRTL: false, translations: { 'Label#Value': 'Sinh nhật: ' } } });
 const trSoon = translator({
@@ -115,6 +117,7 @@ export function Popup_Home_OnboardingSoon({
   onClose(): void;
   OnClick_ToContact(UserId: number): void;
 }) {
+  const named = useDialogName(trSoon('Title', 'New colleagues'));
   const section = (title: string, rows: OnboardingSoonRecord[]) => (
     <section className="home-popup__section">
       <h3>{title}</h3>
@@ -126,10 +129,10 @@ export function Popup_Home_OnboardingSoon({
     </section>
   );
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]}>
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]} ref={named}>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{trSoon('Title', 'New colleagues')}</IonTitle>
+          <HeaderTitle>{trSoon('Title', 'New colleagues')}</HeaderTitle>
           <IonButtons slot="end">
             <IonButton onClick={onClose}>{trSoon('Close', 'Close')}</IonButton>
           </IonButtons>

@@ -63,12 +63,14 @@ export const TransitionModuleRec = staticEntity('ModuleManagement_Core.Transitio
 });
 export type TransitionModuleRec = RecordOf<typeof TransitionModuleRec>;
 
-/** A category that groups modules on the module-management screen. */
+/** A category that groups modules on the module-management screen; its name and description in both languages. */
 export const CategoryRec = entity('ModuleManagement_Core.CategoryRec', {
   Id: longInteger(M),
   CategoryName: text(),
   Description: text(),
   Order: integer(),
+  CategoryNameVI: text(),
+  DescriptionVI: text(),
 });
 export type CategoryRec = RecordOf<typeof CategoryRec>;
 

@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
@@ -22,6 +21,7 @@ import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { QRCodeHide } from './qrBadge';
 import './layoutKit.css';
+import { HeaderTitle } from './HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -76,7 +76,7 @@ export function Back({ title, actions }: { title?: ReactNode; actions?: ReactNod
           <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
         </IonButton>
       </IonButtons>
-      {title !== undefined && <IonTitle>{title}</IonTitle>}
+      {title !== undefined && <HeaderTitle>{title}</HeaderTitle>}
       {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
     </IonToolbar>
   );
@@ -124,7 +124,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         ) : (
           (props.title !== undefined || props.actions !== undefined) && (
             <IonToolbar>
-              {props.title !== undefined && <IonTitle>{props.title}</IonTitle>}
+              {props.title !== undefined && <HeaderTitle>{props.title}</HeaderTitle>}
               {props.actions !== undefined && <IonButtons slot="end">{props.actions}</IonButtons>}
             </IonToolbar>
           )

@@ -1,6 +1,7 @@
 import { IonButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { drawQRCode } from '../../../platform/dom/qrCode';
+import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -113,12 +114,14 @@ export function QRBadge({ visible, onClose }: QRBadgeProps) {
   wanted.current = visible;
   const closed = useRef(onClose);
   closed.current = onClose;
+  const root = useRef<HTMLDivElement>(null);
   const [state, logic] = useLogic(
     () =>
       createPopupQRCodeLogic(ctx, {
         onHidden: () => {
           if (wanted.current) closed.current();
         },
+        isShown: () => root.current !== null && isOnShownPage(root.current),
       }),
     ctx.timers,
   );
@@ -130,7 +133,7 @@ export function QRBadge({ visible, onClose }: QRBadgeProps) {
 
   const hidden = state.Phase === 'hidden';
   return (
-    <div className={panelClasses(QR_ROOT, state.Phase)} aria-hidden={hidden} inert={hidden}>
+    <div ref={root} className={panelClasses(QR_ROOT, state.Phase)} aria-hidden={hidden} inert={hidden}>
       <div className="qr-code-backdrop" onClick={logic.HideQRCode} />
       <div
         className="qr-code__panel"

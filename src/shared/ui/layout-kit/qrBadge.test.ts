@@ -62,11 +62,11 @@ describe('the one-time code', () => {
 
 describe('the badge panel and its module actions', () => {
   let removals: (() => void)[] = [];
-  const placePanel = (root = QR_ROOT) => {
+  const placePanel = (root = QR_ROOT, isShown?: () => boolean) => {
     const timers = createTimers();
     const phases: string[] = [];
     const panel = createBadgePanel(root, timers, (p) => phases.push(p));
-    removals.push(panel.place());
+    removals.push(panel.place(isShown));
     return { panel, phases, timers };
   };
   afterEach(() => {
@@ -127,6 +127,19 @@ describe('the badge panel and its module actions', () => {
     checkin.panel.show();
     QRCodeCheckinHide();
     expect([earlier.panel.phase(), checkin.panel.phase()]).toEqual(['hidden', 'closing']);
+  });
+
+  it('acts on the badge of the screen returned to, not on that of a later screen still kept hidden', () => {
+    // Home was placed first; module management after it, and Back leaves it on the page, hidden.
+    let onHome = false;
+    const home = placePanel(QR_ROOT, () => onHome);
+    const modules = placePanel(QR_ROOT, () => !onHome);
+    onHome = true;
+    QRCodeShow();
+    expect([home.panel.phase(), modules.panel.phase()]).toEqual(['shown', 'hidden']);
+    expect(IsOpenQRCode().Out).toBe(true);
+    QRCodeHide();
+    expect(home.panel.phase()).toBe('closing');
   });
 });
 

@@ -44,16 +44,27 @@ export interface BadgePanel {
   hide(): void;
   /** The root's hide transition has ended. */
   transitionEnded(): void;
-  /** Puts the panel on the page, where the module actions find it; returns its removal. */
-  place(): () => void;
+  /**
+   * Puts the panel on the page, where the module actions find it; returns its removal. `isShown`
+   * tells whether the panel's screen is the one shown: Ionic keeps earlier screens, and their
+   * panels, on the page, and a screen returned to (Back) was placed before the one it returns from.
+   */
+  place(isShown?: () => boolean): () => void;
 }
 
-/** Panels on the page by root class, in the order placed; the last one is on the screen shown. */
-const placed = new Map<string, BadgePanel[]>();
+interface Placed {
+  panel: BadgePanel;
+  isShown: () => boolean;
+}
 
+/** Panels on the page by root class, in the order placed. */
+const placed = new Map<string, Placed[]>();
+
+/** The panel of the screen shown: the latest placed of those whose screen is shown. */
 function panelOnPage(rootClass: string): BadgePanel | undefined {
-  const list = placed.get(rootClass);
-  return list?.[list.length - 1];
+  const list = placed.get(rootClass) ?? [];
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].isShown()) return list[i].panel;
+  return undefined;
 }
 
 export function createBadgePanel(
@@ -92,12 +103,13 @@ export function createBadgePanel(
       endTimer = timers.setTimeout(transitionEnded, HIDE_MS + END_GRACE_MS);
     },
     transitionEnded,
-    place() {
+    place(isShown = () => true) {
       const list = placed.get(rootClass) ?? [];
-      list.push(panel);
+      const entry = { panel, isShown };
+      list.push(entry);
       placed.set(rootClass, list);
       return () => {
-        const i = list.indexOf(panel);
+        const i = list.indexOf(entry);
         if (i >= 0) list.splice(i, 1);
       };
     },
@@ -172,7 +184,12 @@ export interface PopupQRCodeLogic extends ScreenLogic<PopupQRCodeState> {
 /** `Popup_QRCode`. `onHidden` runs whenever the badge leaves the shown state, whoever hid it. */
 export function createPopupQRCodeLogic(
   ctx: Pick<ScreenContext, 'timers'>,
-  options: { QRCodeExpiredTime?: number; onHidden?: () => void } = {},
+  options: {
+    QRCodeExpiredTime?: number;
+    onHidden?: () => void;
+    /** Whether the badge's screen is the one shown; the module actions act on that screen's badge. */
+    isShown?: () => boolean;
+  } = {},
 ): PopupQRCodeLogic {
   const store = createStore<PopupQRCodeState>({
     IsQRCodeOnline: false,
@@ -187,7 +204,7 @@ export function createPopupQRCodeLogic(
   return {
     store,
     ready() {
-      remove ??= panel.place();
+      remove ??= panel.place(options.isShown);
     },
     destroy() {
       remove?.();

@@ -1,3 +1,4 @@
+import { shownById } from '../../../../platform/dom/shownPage';
 import type {
   CurrencyMaskValuesRec,
   NumberMaskValuesRec,
@@ -151,7 +152,7 @@ function removeMask(input: HTMLInputElement): boolean {
  * gives it back its own `pattern` and `type`. Nothing for an id no element has or an input without a mask.
  */
 export function InputMask_RemoveInputMask(InputId: string, doc: Document = document): void {
-  const el = doc.getElementById(InputId);
+  const el = shownById(doc, InputId);
   if (!(el instanceof HTMLInputElement) || !removeMask(el)) return;
   el.placeholder = '';
   const pattern = el.getAttribute('data-mask-pattern');

@@ -1,9 +1,11 @@
+import { firstShown } from '../../../../platform/dom/shownPage';
+
 /** The class on the page body that marks a right-to-left layout. */
 export const RTL_CLASS = 'is-rtl';
 
-/** `IsRTL`: whether any element of the page carries "is-rtl" now. */
+/** `IsRTL`: whether any element of the page shown (or the body) carries "is-rtl" now. */
 export function IsRTL(doc: Document = document): boolean {
-  return doc.querySelector(`.${RTL_CLASS}`) !== null;
+  return firstShown(doc, `.${RTL_CLASS}`) !== undefined;
 }
 
 /**
