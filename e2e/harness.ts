@@ -72,13 +72,18 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 }
 
 /** A phone-sized browser context. */
-export function phone(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
+export function phone(
+  browser: Browser,
+  locale = 'en-US',
+  options: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
+    ...options,
   });
 }
 

@@ -323,7 +323,8 @@ describe('ModuleManagement', () => {
 
 describe('Screen that could not be loaded', () => {
   it("shows the app's header with Back to Home and a retry that opens the screen once its code can load", async () => {
-    const ctx = await phone(browser);
+    // Without the service worker, which would answer the blocked code from the phone's copy.
+    const ctx = await phone(browser, 'en-US', { serviceWorkers: 'block' });
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await closeFirstVisitSheet(page);

@@ -23,18 +23,31 @@ export interface LoadFailedProps {
 
 let failedPage: ComponentType<LoadFailedProps> | undefined;
 
-/**
- * Sets the page shown when a screen's code cannot be loaded (it is offline, say). Its own code is
- * fetched now, while there is a connection, and kept, so that it is there when it is needed; until
- * it has arrived, a plain message with a retry stands in for it.
- */
-export function provideLoadFailedPage(load: () => Promise<{ default: ComponentType<LoadFailedProps> }>): void {
-  load().then(
+let failedPageLoader: (() => Promise<{ default: ComponentType<LoadFailedProps> }>) | undefined;
+let failedPageWarm: Promise<void> | undefined;
+
+/** Fetches the load-failed page's code once; a failure leaves it to be tried again. */
+function warmFailedPage(): Promise<void> {
+  if (failedPage || !failedPageLoader) return Promise.resolve();
+  failedPageWarm ??= failedPageLoader().then(
     (m) => {
       failedPage = m.default;
     },
-    () => undefined,
+    () => {
+      failedPageWarm = undefined;
+    },
   );
+  return failedPageWarm;
+}
+
+/**
+ * Sets the page shown when a screen's code cannot be loaded (it is offline, say). Its code stays off
+ * the first screen's path: it is fetched when a screen first fails to load (after a first visit the
+ * service worker holds it, so it is there offline too). Until it has arrived, or when it cannot
+ * arrive, a plain message with a retry stands in for it.
+ */
+export function provideLoadFailedPage(load: () => Promise<{ default: ComponentType<LoadFailedProps> }>): void {
+  failedPageLoader = load;
 }
 const loaded = new Map<Loader, ComponentType>();
 const loading = new Map<Loader, Promise<ComponentType>>();
@@ -63,6 +76,15 @@ export function preloadScreen(load: Loader): Promise<ComponentType> {
 export function LazyScreen({ load, name = '' }: { load: Loader; name?: string }) {
   const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded.get(load));
   const [failed, setFailed] = useState(false);
+  const [, setFailedPageReady] = useState(false);
+  useEffect(() => {
+    if (!failed || failedPage) return;
+    let alive = true;
+    warmFailedPage().then(() => alive && failedPage && setFailedPageReady(true));
+    return () => {
+      alive = false;
+    };
+  }, [failed]);
   useEffect(() => {
     if (Screen || failed) return;
     let alive = true;
