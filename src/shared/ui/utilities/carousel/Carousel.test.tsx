@@ -16,7 +16,10 @@ const saved = {
   width: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth'),
   left: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetLeft'),
 };
-beforeAll(() => {
+beforeAll(async () => {
+  // The carousel's view and its library load on demand; load them once up front so each test
+  // times the carousel, not a cold module load on a busy machine.
+  await import('./CarouselView');
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
     configurable: true,
     get(this: HTMLElement) {
@@ -32,7 +35,7 @@ beforeAll(() => {
       return x;
     },
   });
-});
+}, 60_000);
 afterAll(() => {
   if (saved.width) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', saved.width);
   if (saved.left) Object.defineProperty(HTMLElement.prototype, 'offsetLeft', saved.left);
