@@ -1,7 +1,7 @@
 import {
   type BasicType,
   copyScalar,
-  Decimal,
+  type Decimal,
   RecordError,
   type ScalarType,
   type ScalarValue,
@@ -51,7 +51,8 @@ export interface AttrSpec<V = unknown> {
 /** Marks an attribute mandatory: `text(M)`. */
 export const M = { mandatory: true } as const;
 
-function scalar<T extends ScalarType>(type: T) {
+/** The attribute helper of one scalar type (`text`, `integer` …). */
+export function scalar<T extends ScalarType>(type: T) {
   return (opts: AttrOptions<ScalarValue[T] | (T extends 'Decimal' ? string | number : never)> = {}) =>
     ({
       type,
@@ -67,7 +68,6 @@ export const email = scalar('Email');
 export const phoneNumber = scalar('PhoneNumber');
 export const integer = scalar('Integer');
 export const longInteger = scalar('LongInteger');
-export const decimal = scalar('Decimal');
 export const boolean = scalar('Boolean');
 export const date = scalar('Date');
 export const time = scalar('Time');
@@ -756,4 +756,4 @@ export function list<R extends TypeRef<AnyRecordType> | ScalarType>(name: string
   return registerType(new ListTypeImpl<ItemValue<R>>(name, item));
 }
 
-export { Decimal };
+export type { Decimal };

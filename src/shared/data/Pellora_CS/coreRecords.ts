@@ -1,6 +1,5 @@
 import {
   date,
-  decimal,
   entity,
   identifier,
   integer,
@@ -48,14 +47,6 @@ export type SFTPOrgChartRec = RecordOf<typeof SFTPOrgChartRec>;
 export const SFTPEmployeeOTRec = entity('Pellora_CS.SFTPEmployeeOTRec', { Id: longInteger(M) }, { open: true });
 export const SFTPLeaveReportRec = entity('Pellora_CS.SFTPLeaveReportRec', { Id: longInteger(M) }, { open: true });
 export const SFTPTimeSheetRec = entity('Pellora_CS.SFTPTimeSheetRec', { Id: longInteger(M) }, { open: true });
-
-/** A leave request; the app reads its leave-type code and duration. */
-export const LeaveRec = entity(
-  'Pellora_CS.LeaveRec',
-  { Id: longInteger(M), LeaveType: text(), Duration: decimal() },
-  { open: true },
-);
-export type LeaveRec = RecordOf<typeof LeaveRec>;
 
 /** A user's stored choice of one issue-tracker project for the task screens. */
 export const ProjectTaskConfigurationRec = entity(
