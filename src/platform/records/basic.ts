@@ -28,7 +28,7 @@ let DecimalClass: typeof Decimal | undefined;
 let zero: Decimal | undefined;
 
 /** Called once by `./decimal` when the library has loaded. */
-export function useDecimal(cls: typeof Decimal): void {
+export function setDecimalLibrary(cls: typeof Decimal): void {
   DecimalClass = cls;
   zero = new cls(0);
 }

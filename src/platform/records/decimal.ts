@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { useDecimal } from './basic';
+import { setDecimalLibrary } from './basic';
 import { scalar } from './schema';
 
 // Decimal numbers: the library and the attribute helper in one module, so that a declaration with
-// a decimal attribute brings the library with it (see `useDecimal`).
-useDecimal(Decimal);
+// a decimal attribute brings the library with it (see `setDecimalLibrary`).
+setDecimalLibrary(Decimal);
 
 export { Decimal };
 
