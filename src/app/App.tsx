@@ -22,7 +22,7 @@ import { SCREENS } from './screens';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
-setCatalogueLoader(() => import('../platform/records/catalogue'));
+setCatalogueLoader(async (name) => (await import('../platform/records/catalogue')).loadDeclaring(name));
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {

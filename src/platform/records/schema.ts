@@ -12,7 +12,7 @@ import {
   scalarToJSON,
 } from './basic';
 import { sha256, toHex } from './hash';
-import { registerType, resolveTypeName } from './registry';
+import { registerType, resolveTypeName, UndeclaredTypeError } from './registry';
 
 // ---------------------------------------------------------------------------
 // Attribute declarations
@@ -189,7 +189,10 @@ function splitName(name: string): [string, string] {
 
 function resolveRef(ref: TypeRef, from: string): AnyType {
   const t = typeof ref === 'string' ? resolveTypeName(ref) : ref();
-  if (!t) throw new Error(`${from}: nested type ${typeof ref === 'string' ? ref : '(thunk)'} is not declared`);
+  if (!t) {
+    const message = `${from}: nested type ${typeof ref === 'string' ? ref : '(thunk)'} is not declared`;
+    throw typeof ref === 'string' ? new UndeclaredTypeError(ref, message) : new Error(message);
+  }
   return t;
 }
 
