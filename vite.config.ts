@@ -88,8 +88,11 @@ function ionicComponentsPerModule(): Plugin {
       ].join('\n');
     },
     transform(code, id) {
+      // (Once only: a build given this config inline as well as from the file runs the plugin twice.)
       if (/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id))
-        return { code: `${code}\nexport { ${factories.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`, map: null };
+        return code.includes(FACTORY(factories[0]))
+          ? undefined
+          : { code: `${code}\nexport { ${factories.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`, map: null };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
       let changed = false;
       const out = code.replace(importRe, (whole, list: string) => {
