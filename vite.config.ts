@@ -39,8 +39,24 @@ function ionicComponentsPerModule(): Plugin {
   const blocks = new Map<string, string>();
   const blockRe = /^const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ createComponent\(\{[\s\S]*?\n\}\);$/gm;
   for (const m of source.matchAll(blockRe)) if (!keep.has(m[1])) blocks.set(m[1], m[0]);
-  const importLine = (name: string) =>
-    source.split('\n').find((l) => l.startsWith('import {') && l.includes(`${name} as ${name}$1`));
+  // Buttons, items and cards (which follow router links) and the inline overlays (modal, action
+  // sheet …) are made by two factories of Ionic's module; that module exports them for the
+  // components' own modules, so a component's web component no longer loads with the entry.
+  const factories = ['createRoutingComponent', 'createInlineOverlayComponent'];
+  const made = new Map<string, { factory: string; block: string; dependency: string }>();
+  const madeRe = new RegExp(
+    `^const (Ion[A-Za-z]+) = \\/\\*@__PURE__\\*\\/ (${factories.join('|')})\\('[a-z-]+', ([A-Za-z$0-9]+)(, true)?\\);$`,
+    'gm',
+  );
+  for (const m of source.matchAll(madeRe)) made.set(m[1], { factory: m[2], block: m[0], dependency: m[3] });
+  const FACTORY = (name: string) => `__pellora_${name}`;
+  const importLines = source.split('\n').filter((l) => l.startsWith('import {'));
+  /** The import line that brings `binding` (`IonButton$1`, `defineCustomElement$1c`) into Ionic's module. */
+  const importOf = (binding: string) => {
+    const re = new RegExp(`\\bas ${binding.replace(/\$/g, '\\$')}\\s*[,}]`);
+    return importLines.find((l) => re.test(l));
+  };
+  const importLine = (name: string) => importOf(`${name}$1`);
   const PREFIX = 'virtual:ionic-component/';
   const importRe = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
   return {
@@ -52,6 +68,16 @@ function ionicComponentsPerModule(): Plugin {
     load(id) {
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
       const name = id.slice(PREFIX.length + 1);
+      const byFactory = made.get(name);
+      if (byFactory) {
+        const line = importOf(byFactory.dependency);
+        if (!line) throw new Error(`no import of ${byFactory.dependency} in Ionic's module`);
+        return [
+          `import { ${FACTORY(byFactory.factory)} as ${byFactory.factory} } from '@ionic/react';`,
+          line,
+          `export ${byFactory.block}`,
+        ].join('\n');
+      }
       const block = blocks.get(name);
       const line = importLine(name);
       if (!block || !line) throw new Error(`no plain Ionic component ${name}`);
@@ -63,6 +89,11 @@ function ionicComponentsPerModule(): Plugin {
       ].join('\n');
     },
     transform(code, id) {
+      // (Once only: a build given this config inline as well as from the file runs the plugin twice.)
+      if (/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id))
+        return code.includes(FACTORY(factories[0]))
+          ? undefined
+          : { code: `${code}\nexport { ${factories.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`, map: null };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
       let changed = false;
       const out = code.replace(importRe, (whole, list: string) => {
@@ -70,7 +101,8 @@ function ionicComponentsPerModule(): Plugin {
           .split(',')
           .map((s) => s.trim())
           .filter(Boolean);
-        const moved = names.filter((n) => !n.startsWith('type ') && blocks.has(n.split(/\s+as\s+/)[0]));
+        const own = (n: string) => blocks.has(n) || made.has(n);
+        const moved = names.filter((n) => !n.startsWith('type ') && own(n.split(/\s+as\s+/)[0]));
         if (moved.length === 0) return whole;
         changed = true;
         const rest = names.filter((n) => !moved.includes(n));

@@ -18,11 +18,12 @@ import { clientVariablesOf } from '../platform/services/clientVariables';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import { secureStorage } from '../platform/storage/secureStorage';
 import { handleCommonError, runAction } from '../module/controller';
+import { currentUser } from '../module/session';
 import { SCREENS } from './screens';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
-setCatalogueLoader(() => import('../platform/records/catalogue'));
+setCatalogueLoader(async (name) => (await import('../platform/records/catalogue')).loadDeclaring(name));
 provideLoadFailedPage(() => import('./start/ScreenLoadFailed'));
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
@@ -71,7 +72,8 @@ export function App() {
         clientVariables: (module) => clientVariablesOf(module)?.toJSON(),
         onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
-      db: lazyLocalDatabase('pellora-local', secureStorage()),
+      // Signed out, the way in reaches Login without the local database: its code waits until used.
+      db: lazyLocalDatabase('pellora-local', secureStorage(), currentUser.id() !== 0),
       secure: secureStorage(),
       biometrics: biometrics(),
       appUpdate: webAppUpdate(),

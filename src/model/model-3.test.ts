@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Decimal } from '../platform/records/basic';
+import { Decimal } from '../platform/records/decimal';
 import { getRecordType, registryProblems } from '../platform/records';
 import { type AnyRecordType, type ListType, list, longInteger, structure, text } from '../platform/records/schema';
 import {

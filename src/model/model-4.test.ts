@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Decimal } from '../platform/records/decimal';
 import { getRecordTypes } from '../platform/records/registry';
 import {
   type AnyListType,
   type AnyRecordType,
   type AnyType,
-  Decimal,
   type LocalEntityType,
   structure,
 } from '../platform/records/schema';

@@ -1,15 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registryProblems } from '../platform/records/registry';
-import {
-  type AnyListType,
-  type AnyRecordType,
-  type AnyType,
-  Decimal,
-  decimal,
-  EXTRA,
-  structure,
-  text,
-} from '../platform/records/schema';
+import { Decimal, decimal } from '../platform/records/decimal';
+import { type AnyListType, type AnyRecordType, type AnyType, EXTRA, structure, text } from '../platform/records/schema';
 import * as app from './app/moduleCatalogue';
 import * as approval from './approval/approveOrReject';
 import * as documents from './documents/employeeDocuments';

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { Decimal } from '../../../src/platform/records/basic';
+import { Decimal } from '../../../src/platform/records/decimal';
 import type { ApproveOrRejectPRRec } from '../../../src/shared/data/Pellora_Configuration/actionResults';
 import type { QivCampaignListRec } from '../../../src/shared/data/Pellora_Configuration/approval';
 import {

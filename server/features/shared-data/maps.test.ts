@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Decimal } from '../../../src/platform/records/basic';
+import { Decimal } from '../../../src/platform/records/decimal';
 import { GetLocation, RequestDistanceMatrix } from '../../../src/shared/data/Pellora_Configuration/mapsEndpoints';
 import { DEMO_USERS } from '../../core/people';
 import { testServer, type TestServer } from '../../core/testing';

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { Decimal } from '../../../src/platform/records/basic';
+import { Decimal } from '../../../src/platform/records/decimal';
 import type {
   GetDistancematrixResponseRec,
   reversegeocodingResponseRec,

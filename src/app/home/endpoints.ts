@@ -9,6 +9,7 @@ import { KelvaronewList } from '../../model/news/newsPosts';
 import '../../model/leave/leaveTypes';
 import '../../shared/data/Organisation_CS/employees';
 import '../../shared/data/Pellora_CS/coreRecords';
+import '../../shared/data/Pellora_CS/leaveRecords';
 import '../../shared/data/Pellora_CS/viewsCount';
 import '../../shared/data/Pellora_Configuration/contentSite';
 import { BadgeModuleCountList, UserBirthdayList } from './records';

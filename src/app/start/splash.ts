@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 
@@ -7,10 +6,14 @@ export interface SplashState {
   Timeout: number;
 }
 
-/** Progress of a download: the integer part of completed ÷ total × 100, in exact decimals; 0 for a total of 0. */
+/**
+ * Progress of a download: the integer part of completed ÷ total × 100; 0 for a total of 0. Byte
+ * counts are whole numbers, so completed × 100 is exact and a single division floors right
+ * (completed ÷ total × 100 would not: 29 ÷ 100 × 100 is 28.999…).
+ */
 export function upgradePercentage(completed: number, total: number): number {
   if (!(total > 0) || !(completed > 0)) return 0;
-  const p = new Decimal(completed).div(total).mul(100).floor().toNumber();
+  const p = Math.floor((completed * 100) / total);
   return Math.min(100, p);
 }
 

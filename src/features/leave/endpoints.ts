@@ -1,4 +1,5 @@
-import { boolean, date, decimal, identifier, integer, text } from '../../platform/records/schema';
+import { decimal } from '../../platform/records/decimal';
+import { boolean, date, identifier, integer, text } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
 import { LeaveLeaveStatusStaticRecord, TimeOverview_ResponseList } from '../../model/leave/requests';
 import {

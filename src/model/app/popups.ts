@@ -1,12 +1,12 @@
 import { listNamed, recordNamed } from '../../platform/records/registry';
 import { listRecordTypes } from '../../platform/records/index';
+import { decimal } from '../../platform/records/decimal';
 import {
   type AnyListType,
   type AnyRecordType,
   type AnyType,
   boolean,
   compound,
-  decimal,
   integer,
   list,
   M,

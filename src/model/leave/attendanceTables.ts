@@ -1,11 +1,11 @@
 // Leave and attendance types of the main module: the phone's tables of the offline check-in seed,
 // notification types, leave sub-types, line managers and workday reports; a date-type entry; the
 // overtime sum row; and the wrappers and lists of leave, approver, timesheet and check-in records.
+import { decimal } from '../../platform/records/decimal';
 import {
   compound,
   date,
   dateTime,
-  decimal,
   identifier,
   integer,
   list,

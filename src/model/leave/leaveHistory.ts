@@ -1,7 +1,7 @@
+import { decimal } from '../../platform/records/decimal';
 import {
   boolean,
   compound,
-  decimal,
   identifier,
   list,
   localEntity,

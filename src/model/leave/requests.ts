@@ -1,10 +1,10 @@
 // Leave, work-from-home and time-overview records of the main module, and its wrappers and lists
 // of attendance claim tickets, the timesheet, check-in locations and the offline check-in seed.
+import { decimal } from '../../platform/records/decimal';
 import {
   boolean,
   compound,
   date,
-  decimal,
   identifier,
   integer,
   list,

@@ -1,11 +1,11 @@
 // Leave and attendance record types: time keeping, maternity working hours, the
 // timesheet's workdays, and the wrappers and lists that hold leave, overtime, claim-ticket and
 // check-in records of the server modules.
+import { decimal } from '../../platform/records/decimal';
 import {
   compound,
   date,
   dateTime,
-  decimal,
   list,
   record,
   recordList,

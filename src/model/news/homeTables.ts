@@ -1,9 +1,9 @@
+import { decimal } from '../../platform/records/decimal';
 import {
   boolean,
   compound,
   date,
   dateTime,
-  decimal,
   entity,
   identifier,
   integer,

@@ -5,7 +5,7 @@ import { webPageDom } from './page';
 // The sanitiser itself is tested in a browser: under this test DOM it does not run faithfully. Here
 // it stands for itself by marking what went through it.
 vi.mock('../html/sanitize', () => ({ sanitizeHtml: (html: string) => `<i>sanitised</i>${html.length}` }));
-import { DOM_QRCode, qrModules } from './qrCode';
+import { DOM_QRCode, modulesPath, qrModules } from './qrCode';
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -112,5 +112,20 @@ describe('QR-code drawing', () => {
     expect(cells(a)).toEqual(cells(b));
     // The three finder patterns' corners are dark.
     expect([a?.dark(0, 0), a?.dark(0, 20), a?.dark(20, 0)]).toEqual([true, true, true]);
+  });
+
+  it('draws exactly the dark modules, each row as runs of rectangles one module high', async () => {
+    const symbol = await qrModules('E0007');
+    if (!symbol) throw new Error('no symbol');
+    const drawn = new Set<string>();
+    for (const m of modulesPath(symbol).matchAll(/M(\d+) (\d+)h(\d+)v1h-(\d+)z/g)) {
+      const [x, y, w, back] = m.slice(1).map(Number);
+      expect(back).toBe(w);
+      for (let i = 0; i < w; i++) drawn.add(`${y - 2},${x - 2 + i}`);
+    }
+    const dark = new Set<string>();
+    for (let r = 0; r < symbol.size; r++)
+      for (let c = 0; c < symbol.size; c++) if (symbol.dark(r, c)) dark.add(`${r},${c}`);
+    expect(drawn).toEqual(dark);
   });
 });

@@ -10,18 +10,40 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 /** Light modules around the symbol, as scanners expect. */
 const QUIET_ZONE = 2;
 
+/** The encoder, fetched once and kept: a code shown again is drawn without waiting for it. */
+let encoder: Promise<typeof import('qrcode')> | undefined;
+
 /** The dark modules of the symbol for `text`, or undefined when it cannot be encoded (empty, too long). */
 export async function qrModules(
   text: string,
 ): Promise<{ size: number; dark: (row: number, col: number) => boolean } | undefined> {
   if (!text) return undefined;
-  const { create } = await import('qrcode');
+  encoder ??= import('qrcode');
+  const { create } = await encoder;
   try {
     const { modules } = create(text, { errorCorrectionLevel: 'M' });
     return { size: modules.size, dark: (r, c) => modules.get(r, c) === 1 };
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The SVG path of the dark modules, one rectangle per run of dark modules in a row (fewer and
+ * shorter commands than one square per module, so the code draws sooner).
+ */
+export function modulesPath(symbol: { size: number; dark: (row: number, col: number) => boolean }): string {
+  const parts: string[] = [];
+  for (let r = 0; r < symbol.size; r++) {
+    for (let c = 0; c < symbol.size; c++) {
+      if (!symbol.dark(r, c)) continue;
+      const start = c;
+      while (c + 1 < symbol.size && symbol.dark(r, c + 1)) c++;
+      const run = c - start + 1;
+      parts.push(`M${start + QUIET_ZONE} ${r + QUIET_ZONE}h${run}v1h-${run}z`);
+    }
+  }
+  return parts.join('');
 }
 
 /**
@@ -59,10 +81,7 @@ export async function drawQRCode(
   bg.setAttribute('height', String(view));
   bg.setAttribute('fill', '#fff');
   const path = doc.createElementNS(SVG_NS, 'path');
-  let d = '';
-  for (let r = 0; r < symbol.size; r++)
-    for (let c = 0; c < symbol.size; c++) if (symbol.dark(r, c)) d += `M${c + QUIET_ZONE} ${r + QUIET_ZONE}h1v1h-1z`;
-  path.setAttribute('d', d);
+  path.setAttribute('d', modulesPath(symbol));
   path.setAttribute('fill', '#000');
   svg.append(bg, path);
   el.replaceChildren(svg);

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { fromBase64, toBase64 } from './hash';
 
 /** The basic types a value can have. */
@@ -19,7 +19,26 @@ export type BasicType =
 
 export type ScalarType = Exclude<BasicType, 'Record' | 'RecordList'>;
 
-export { Decimal };
+export type { Decimal };
+
+// The decimal arithmetic library is the biggest part of the record runtime, and the first screens
+// hold no decimal value: it loads with `./decimal`, which every declaration of a decimal attribute
+// imports (its `decimal()`), so it is there before a record with such an attribute can exist.
+let DecimalClass: typeof Decimal | undefined;
+let zero: Decimal | undefined;
+
+/** Called once by `./decimal` when the library has loaded. */
+export function setDecimalLibrary(cls: typeof Decimal): void {
+  DecimalClass = cls;
+  zero = new cls(0);
+}
+
+function decimalClass(): typeof Decimal {
+  if (!DecimalClass) throw new Error('a decimal value is used before platform/records/decimal was loaded');
+  return DecimalClass;
+}
+
+const isDecimal = (v: unknown): v is Decimal => DecimalClass !== undefined && v instanceof DecimalClass;
 
 /** In-memory value of each scalar basic type. */
 export interface ScalarValue {
@@ -59,7 +78,6 @@ export const SCALAR_TYPES: readonly ScalarType[] = [
   'BinaryData',
 ];
 
-const ZERO = new Decimal(0);
 const EMPTY_BYTES = new Uint8Array(0);
 
 export function scalarDefault<T extends ScalarType>(type: T): ScalarValue[T] {
@@ -72,7 +90,7 @@ export function scalarDefault<T extends ScalarType>(type: T): ScalarValue[T] {
     case 'LongInteger':
       return 0 as ScalarValue[T];
     case 'Decimal':
-      return ZERO as ScalarValue[T];
+      return (zero ?? new (decimalClass())(0)) as ScalarValue[T];
     case 'Boolean':
       return false as ScalarValue[T];
     case 'Date':
@@ -192,9 +210,9 @@ export function scalarFromJSON<T extends ScalarType>(type: T, v: unknown, path =
     case 'LongInteger':
       return parseWhole(v, type, path) as ScalarValue[T];
     case 'Decimal': {
-      if (typeof v === 'number' && Number.isFinite(v)) return new Decimal(String(v)) as ScalarValue[T];
+      if (typeof v === 'number' && Number.isFinite(v)) return new (decimalClass())(String(v)) as ScalarValue[T];
       if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) {
-        return new Decimal(v.trim()) as ScalarValue[T];
+        return new (decimalClass())(v.trim()) as ScalarValue[T];
       }
       return fail('Decimal', v, path);
     }
@@ -221,7 +239,7 @@ export function scalarFromJSON<T extends ScalarType>(type: T, v: unknown, path =
 export function checkScalar(type: ScalarType, v: unknown, path = ''): void {
   switch (type) {
     case 'Decimal':
-      if (!(v instanceof Decimal)) fail('Decimal', v, path);
+      if (!isDecimal(v)) fail('Decimal', v, path);
       return;
     case 'BinaryData':
       if (!(v instanceof Uint8Array)) fail('BinaryData', v, path);
@@ -235,7 +253,7 @@ export function checkScalar(type: ScalarType, v: unknown, path = ''): void {
 export function scalarToJSON(type: ScalarType, v: unknown, path = ''): unknown {
   switch (type) {
     case 'Decimal':
-      if (v instanceof Decimal) return v.toFixed();
+      if (isDecimal(v)) return v.toFixed();
       return scalarFromJSON('Decimal', v, path).toFixed();
     case 'BinaryData':
       if (v instanceof Uint8Array) return toBase64(v);
@@ -254,7 +272,7 @@ export function copyScalar(type: ScalarType, v: unknown): unknown {
 }
 
 export function scalarEquals(type: ScalarType, a: unknown, b: unknown): boolean {
-  if (type === 'Decimal') return a instanceof Decimal && b instanceof Decimal ? a.eq(b) : a === b;
+  if (type === 'Decimal') return isDecimal(a) && isDecimal(b) ? a.eq(b) : a === b;
   if (type === 'BinaryData') {
     if (!(a instanceof Uint8Array) || !(b instanceof Uint8Array) || a.length !== b.length) return false;
     return a.every((x, i) => x === b[i]);
@@ -272,4 +290,4 @@ export function compareScalar(type: ScalarType, a: unknown, b: unknown): number 
   return sa < sb ? -1 : sa > sb ? 1 : 0;
 }
 
-export { EMPTY_BYTES, ZERO };
+export { EMPTY_BYTES };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Decimal, NULL_DATE, NULL_DATETIME, RecordError } from './basic';
+import { NULL_DATE, NULL_DATETIME, RecordError } from './basic';
+import { Decimal, decimal } from './decimal';
 import { current, indexOf, removeAt, sortBy } from './lists';
 import { getRecordType, registryProblems } from './registry';
 import {
@@ -8,7 +9,6 @@ import {
   compound,
   date,
   dateTime,
-  decimal,
   identifier,
   integer,
   list,

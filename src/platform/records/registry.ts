@@ -1,5 +1,16 @@
 import type { AnyListType, AnyRecordType, AnyType } from './schema';
 
+/** A type looked up by its module-qualified name before its declaring file has loaded. */
+export class UndeclaredTypeError extends Error {
+  constructor(
+    readonly typeName: string,
+    message = `record type ${typeName} is not declared`,
+  ) {
+    super(message);
+    this.name = 'UndeclaredTypeError';
+  }
+}
+
 // Every declared type, by module-qualified name. Names of anonymous types are
 // derived from their members, so they are read only when someone looks a type up.
 const declared: AnyType[] = [];
@@ -69,7 +80,7 @@ export function getRecordTypes(name: string): AnyType[] {
 /** The record or list type declared under a module-qualified name (`Zentaro.LocalUserSettingRec`). */
 export function getRecordType(name: string): AnyType {
   const t = resolveTypeName(name);
-  if (!t) throw new Error(`record type ${name} is not declared`);
+  if (!t) throw new UndeclaredTypeError(name);
   return t;
 }
 
@@ -119,7 +130,7 @@ export function recordNamed(name: string): () => AnyRecordType {
   let found: AnyRecordType | undefined;
   return () => {
     found ??= getRecordTypes(name).find((t): t is AnyRecordType => t.kind !== 'List');
-    if (!found) throw new Error(`record type ${name} is not declared`);
+    if (!found) throw new UndeclaredTypeError(name);
     return found;
   };
 }
@@ -129,7 +140,7 @@ export function listNamed(name: string): () => AnyListType {
   let found: AnyListType | undefined;
   return () => {
     found ??= getRecordTypes(name).find((t): t is AnyListType => t.kind === 'List');
-    if (!found) throw new Error(`list type ${name} is not declared`);
+    if (!found) throw new UndeclaredTypeError(name, `list type ${name} is not declared`);
     return found;
   };
 }

@@ -3,7 +3,7 @@ import { ensureResolved, setCatalogueLoader } from './resolve';
 import { list, record, recordList, structure, text } from './schema';
 
 describe('types named by module', () => {
-  it('load the catalogue once when a held type is missing, then convert', async () => {
+  it('load the declaring file once when a held type is missing, then convert', async () => {
     const InnerList = list('ResolveTest.InnerList', 'ResolveTest_Late.InnerRec');
     const Holder = structure('ResolveTest.HolderRec', {
       Inner: record('ResolveTest_Late.InnerRec'),
@@ -13,6 +13,7 @@ describe('types named by module', () => {
     setCatalogueLoader(async () => {
       loads++;
       structure('ResolveTest_Late.InnerRec', { Name: text() });
+      return true;
     });
     await ensureResolved(Holder);
     await ensureResolved(Holder);

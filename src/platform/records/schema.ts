@@ -1,7 +1,7 @@
 import {
   type BasicType,
   copyScalar,
-  Decimal,
+  type Decimal,
   RecordError,
   type ScalarType,
   type ScalarValue,
@@ -12,7 +12,7 @@ import {
   scalarToJSON,
 } from './basic';
 import { sha256, toHex } from './hash';
-import { registerType, resolveTypeName } from './registry';
+import { registerType, resolveTypeName, UndeclaredTypeError } from './registry';
 
 // ---------------------------------------------------------------------------
 // Attribute declarations
@@ -51,7 +51,8 @@ export interface AttrSpec<V = unknown> {
 /** Marks an attribute mandatory: `text(M)`. */
 export const M = { mandatory: true } as const;
 
-function scalar<T extends ScalarType>(type: T) {
+/** The attribute helper of one scalar type (`text`, `integer` …). */
+export function scalar<T extends ScalarType>(type: T) {
   return (opts: AttrOptions<ScalarValue[T] | (T extends 'Decimal' ? string | number : never)> = {}) =>
     ({
       type,
@@ -67,7 +68,6 @@ export const email = scalar('Email');
 export const phoneNumber = scalar('PhoneNumber');
 export const integer = scalar('Integer');
 export const longInteger = scalar('LongInteger');
-export const decimal = scalar('Decimal');
 export const boolean = scalar('Boolean');
 export const date = scalar('Date');
 export const time = scalar('Time');
@@ -189,7 +189,10 @@ function splitName(name: string): [string, string] {
 
 function resolveRef(ref: TypeRef, from: string): AnyType {
   const t = typeof ref === 'string' ? resolveTypeName(ref) : ref();
-  if (!t) throw new Error(`${from}: nested type ${typeof ref === 'string' ? ref : '(thunk)'} is not declared`);
+  if (!t) {
+    const message = `${from}: nested type ${typeof ref === 'string' ? ref : '(thunk)'} is not declared`;
+    throw typeof ref === 'string' ? new UndeclaredTypeError(ref, message) : new Error(message);
+  }
   return t;
 }
 
@@ -756,4 +759,4 @@ export function list<R extends TypeRef<AnyRecordType> | ScalarType>(name: string
   return registerType(new ListTypeImpl<ItemValue<R>>(name, item));
 }
 
-export { Decimal };
+export type { Decimal };

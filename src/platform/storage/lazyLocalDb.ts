@@ -6,7 +6,12 @@ import type { SecureStorage } from './secureStorage';
  * The local database, with its IndexedDB code fetched on its first use rather than with the app's
  * entry: the first screen shows while it loads.
  */
-export function lazyLocalDatabase(name: string, secure?: SecureStorage): LocalDatabase {
+export function lazyLocalDatabase(
+  name: string,
+  secure?: SecureStorage,
+  /** Fetch the code at once, before the first use: when the first screens will use it. */
+  prefetch = true,
+): LocalDatabase {
   let opened: Promise<LocalDatabase> | undefined;
   // From the request for the code to the end of the first operation, which opens the database.
   let openTimed: (() => void) | undefined;
@@ -26,7 +31,7 @@ export function lazyLocalDatabase(name: string, secure?: SecureStorage): LocalDa
     return result;
   };
   // Fetched right after the entry has run, in parallel with the first screen and the first calls.
-  setTimeout(() => void db().catch(() => undefined), 0);
+  if (prefetch) setTimeout(() => void db().catch(() => undefined), 0);
   return {
     create: (t, r) => op((d) => d.create(t, r)),
     update: (t, r) => op((d) => d.update(t, r)),

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { boolean, decimal, identifier, integer, localEntity, longInteger, M, text } from '../records/schema';
-import { Decimal } from '../records/basic';
+import { boolean, identifier, integer, localEntity, longInteger, M, text } from '../records/schema';
+import { Decimal, decimal } from '../records/decimal';
 import { openLocalDatabase } from './localDb';
 import { memorySecureStorage } from './secureStorage';
 

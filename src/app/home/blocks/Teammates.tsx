@@ -1,5 +1,5 @@
 import { translator } from '../../../platform/i18n/i18n';
-import type { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
+import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { AvatarStackList as KitAvatarStackList, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import type { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord } from '../../../model/leave/timesheets';
 import { fullDate } from './dates';

@@ -1,6 +1,6 @@
+import { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import { STATUS } from '../tabs/leaveItem';
 import { fakeServer, flush } from '../tabs/testing';
 import { complianceOf, createLeaveComplianceLogic, requestIssues } from './leaveCompliance';

@@ -1,10 +1,10 @@
+import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import Decimal from 'decimal.js';
 import { NULL_DATE } from '../../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import type { RowOf } from '../../../platform/services/endpoints';
 import { aggregateFetch, createFetches } from '../../../platform/services/fetches';
-import type { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import type { EmployeeRec } from '../../../shared/data/Organisation_CS/employees';
 import {
   Compliance_GetEmployeeList,

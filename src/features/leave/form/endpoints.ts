@@ -1,4 +1,5 @@
-import { boolean, date, decimal, identifier, longInteger, text, time } from '../../../platform/records/schema';
+import { decimal } from '../../../platform/records/decimal';
+import { boolean, date, identifier, longInteger, text, time } from '../../../platform/records/schema';
 import { type AnyEndpoint, dataAction, serverAction } from '../../../platform/services/endpoints';
 import { TimeOverview_ResponseList } from '../../../model/leave/requests';
 import '../../../shared/data/SAP_HCM_Leave_IS/knownByName';

@@ -1,8 +1,8 @@
+import { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import { checkRemark, emptyRemark, type RemarkField } from '../../../module/common/commentPopup';
-import { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import { GetApprovedDate_MyLeaveBlock, PushLeaveToSAP } from '../../../shared/data/Pellora_BL/leaveEndpoints';
 import type { Absences_ResponseRec } from '../../../shared/data/SAP_HCM_Leave_IS/absences';
 import { CancelLeave, ConfirmLeave } from '../endpoints';

@@ -1,5 +1,5 @@
+import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { format } from 'date-fns';
-import type { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import type { LeaveApproverRec } from '../../../shared/data/Pellora_CS/knownByName';
 import { LeaveStatusRec } from '../../../shared/data/Pellora_CS/lookupTables';
 import type { BizTripInfoRec, LeaveNoteRec, LeaveWFHStructureRec } from '../../../shared/data/Pellora_BL/leave';

@@ -1,9 +1,9 @@
+import { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import type { OutputsOf } from '../../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
-import { LeaveRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import { GetApprovedDate_MyApproval } from '../../../shared/data/Pellora_BL/leaveEndpoints';
 import { ApproveAll, GetEmployeeByUserId, GetNeedYourApprovalLeaves } from '../endpoints';
 import { SHOW_POPUP, TAB_APPROVAL, type ElementHooks } from '../home/elementHooks';

@@ -1,5 +1,5 @@
+import { decimal } from '../../../platform/records/decimal';
 import {
-  decimal,
   identifier,
   integer,
   list,

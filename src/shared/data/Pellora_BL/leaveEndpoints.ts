@@ -1,6 +1,6 @@
 import { date, identifier, record, recordList, text } from '../../../platform/records/schema';
 import { serverAction } from '../../../platform/services/endpoints';
-import { LeaveRec } from '../Pellora_CS/coreRecords';
+import { LeaveRec } from '../Pellora_CS/leaveRecords';
 
 // Leave actions of the business-logic module, each at the calling form's or tab's address.
 

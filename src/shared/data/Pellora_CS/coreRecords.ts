@@ -2,7 +2,6 @@ import {
   boolean,
   date,
   dateTime,
-  decimal,
   entity,
   identifier,
   integer,
@@ -51,36 +50,6 @@ export type SFTPOrgChartRec = RecordOf<typeof SFTPOrgChartRec>;
 export const SFTPEmployeeOTRec = entity('Pellora_CS.SFTPEmployeeOTRec', { Id: longInteger(M) }, { open: true });
 export const SFTPLeaveReportRec = entity('Pellora_CS.SFTPLeaveReportRec', { Id: longInteger(M) }, { open: true });
 export const SFTPTimeSheetRec = entity('Pellora_CS.SFTPTimeSheetRec', { Id: longInteger(M) }, { open: true });
-
-/**
- * A leave request. `LeaveType` is the leave-type code; `Duration` is in days, or in hours for the
- * hour-based types; `CurrentLevel` is the approval level it waits at (0 once decided).
- */
-export const LeaveRec = entity(
-  'Pellora_CS.LeaveRec',
-  {
-    Id: longInteger(M),
-    CreatedBy: identifier('User', 'Integer'),
-    LeaveType: text(),
-    SubLeaveTypeId: identifier('Pellora_CS.SubLeaveType', 'Integer'),
-    FromDate: date(),
-    ToDate: date(),
-    FromTime: time(),
-    ToTime: time(),
-    Duration: decimal(),
-    Reason: text(),
-    ReasonCode: text(),
-    LeaveStatusId: identifier('Pellora_CS.LeaveStatus', 'Integer'),
-    CurrentLevel: integer(),
-    TotalLevel: integer(),
-    IsConfirmed: boolean(),
-    IsPushedToSAP: boolean(),
-    CreatedOn: dateTime(),
-    UpdatedOn: dateTime(),
-  },
-  { open: true },
-);
-export type LeaveRec = RecordOf<typeof LeaveRec>;
 
 /** A user's stored choice of one issue-tracker project for the task screens. */
 export const ProjectTaskConfigurationRec = entity(

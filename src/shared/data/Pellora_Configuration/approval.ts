@@ -1,8 +1,8 @@
+import { decimal } from '../../../platform/records/decimal';
 import {
   boolean,
   date,
   dateTime,
-  decimal,
   integer,
   list,
   longInteger,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Decimal } from '../../../platform/records/basic';
+import { Decimal } from '../../../platform/records/decimal';
 import type { AnyRecordType } from '../../../platform/records/schema';
 import { CRR_AccessRec, CRR_Full_AccessRec, CRR_GroupRec } from './accessRights';
 import { ApprovalRecordItemRec, ApproveOrRejectedPPRec, ApproveOrRejectedRERec, RequestDetails2Rec } from './approval';

@@ -1,6 +1,6 @@
+import { decimal } from '../../../platform/records/decimal';
 import {
   boolean,
-  decimal,
   list,
   longInteger,
   type RecordOf,

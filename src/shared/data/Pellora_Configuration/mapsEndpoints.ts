@@ -1,4 +1,5 @@
-import { decimal, record, text } from '../../../platform/records/schema';
+import { decimal } from '../../../platform/records/decimal';
+import { record, text } from '../../../platform/records/schema';
 import { dataAction, serverAction } from '../../../platform/services/endpoints';
 import { GetDistancematrixResponseRec, reversegeocodingResponseRec } from './maps';
 

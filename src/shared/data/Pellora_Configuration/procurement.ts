@@ -1,8 +1,8 @@
 import type { Decimal } from '../../../platform/records/basic';
+import { decimal } from '../../../platform/records/decimal';
 import {
   date,
   dateTime,
-  decimal,
   integer,
   list,
   longInteger,

@@ -1,9 +1,9 @@
 import { listRecordTypes } from '../../../platform/records/registry';
+import { decimal } from '../../../platform/records/decimal';
 import {
   type AnyRecordType,
   boolean,
   compound,
-  decimal,
   integer,
   list,
   M,

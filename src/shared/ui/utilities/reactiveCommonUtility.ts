@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from '../../../platform/records/decimal';
 import { type PlatformInfo, platformInfo } from '../../../platform/device/platformInfo';
 import { type PageDom, pageDom } from '../../../platform/dom/page';
 import { currentLocale } from '../../../platform/i18n/i18n';

@@ -2,7 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Decimal } from '../../../../platform/records/basic';
+import { Decimal } from '../../../../platform/records/decimal';
 import { Dropdown_SelectDate } from './Dropdown_SelectDate';
 import { ProgressCircleFraction } from './ProgressCircleFraction';
 import { CIRCUMFERENCE } from './progressCircle';

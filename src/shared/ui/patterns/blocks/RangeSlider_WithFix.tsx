@@ -1,6 +1,6 @@
 import { IonRange } from '@ionic/react';
 import { useRef } from 'react';
-import { Decimal } from '../../../../platform/records/basic';
+import { Decimal } from '../../../../platform/records/decimal';
 import { useLogic } from '../../../../platform/runtime/screen';
 import { usePatternContext } from '../flow';
 import { useParametersChanged } from '../pickers/PickerParts';

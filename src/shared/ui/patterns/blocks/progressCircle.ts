@@ -1,4 +1,4 @@
-import { Decimal } from '../../../../platform/records/basic';
+import { Decimal } from '../../../../platform/records/decimal';
 
 /** Radius of the circle in the drawing's own units (its box is 100 × 100). */
 export const RADIUS = 45;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Decimal } from '../../../../platform/records/basic';
+import { Decimal } from '../../../../platform/records/decimal';
 import { fakeContext } from '../pickers/fakes';
 import { createRangeSliderLogic, GetSelectedValue } from './rangeSlider';
 

@@ -1,4 +1,4 @@
-import { Decimal } from '../../../../platform/records/basic';
+import { Decimal } from '../../../../platform/records/decimal';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 

@@ -1,0 +1,78 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { declarationFiles, INDEX_PARTS, indexPart } from './catalogue';
+import { listRecordTypes } from './registry';
+import { ensureResolved, setCatalogueLoader } from './resolve';
+import { list, structure } from './schema';
+
+const here = import.meta.dirname;
+const INDEX = path.join(here, 'typeIndex');
+
+/** Each declaration file after the declaration files it imports, so that a type counts for its own file. */
+function dependencyOrder(files: string[]): string[] {
+  const known = new Set(files);
+  const order: string[] = [];
+  const visited = new Set<string>();
+  const visit = (key: string) => {
+    if (visited.has(key)) return;
+    visited.add(key);
+    const source = readFileSync(path.join(here, key), 'utf8');
+    for (const m of source.matchAll(/from '(\.[^']+)'|import '(\.[^']+)'/g)) {
+      const rel = path.posix.join(path.posix.dirname(key), m[1] ?? m[2]);
+      const dep = (rel.startsWith('.') ? rel : `./${rel}`).replace(/(\.ts)?$/, '.ts');
+      if (known.has(dep)) visit(dep);
+    }
+    order.push(key);
+  };
+  for (const f of [...files].sort()) visit(f);
+  return order;
+}
+
+/** Every type name, with the file whose loading declares it. */
+async function buildIndex(): Promise<Record<string, string>> {
+  const owner = new Map<unknown, string>();
+  for (const file of dependencyOrder(Object.keys(declarationFiles))) {
+    await declarationFiles[file]();
+    for (const t of listRecordTypes()) if (!owner.has(t)) owner.set(t, file);
+  }
+  const index: Record<string, string> = {};
+  for (const [t, file] of owner) {
+    const name = (t as { name: string }).name;
+    index[name] ??= file;
+  }
+  return Object.fromEntries(Object.entries(index).sort(([a], [b]) => (a < b ? -1 : 1)));
+}
+
+describe('the catalogue of declarations', () => {
+  it('has an index naming the declaring file of every type (UPDATE_TYPE_INDEX=1 rewrites it)', async () => {
+    const parts: Record<string, Record<string, string>> = {};
+    for (let i = 0; i < INDEX_PARTS; i++) parts[String(i).padStart(2, '0')] = {};
+    for (const [name, file] of Object.entries(await buildIndex())) parts[indexPart(name)][name] = file;
+    if (process.env.UPDATE_TYPE_INDEX) {
+      rmSync(INDEX, { recursive: true, force: true });
+      mkdirSync(INDEX);
+      for (const [part, names] of Object.entries(parts))
+        writeFileSync(path.join(INDEX, `${part}.json`), `${JSON.stringify(names).replace(/,"/g, ',\n"')}\n`);
+    }
+    const stored = Object.fromEntries(
+      readdirSync(INDEX).map((f) => [f.replace('.json', ''), JSON.parse(readFileSync(path.join(INDEX, f), 'utf8'))]),
+    );
+    expect(stored, 'the type index is out of date: run UPDATE_TYPE_INDEX=1 npx vitest run catalogue').toEqual(parts);
+  }, 60_000);
+
+  it('resolves a type named by module by loading only the file that declares it', async () => {
+    const loaded: string[] = [];
+    setCatalogueLoader(async (name) => {
+      loaded.push(name);
+      if (name !== 'CatalogueTest_Late.InnerRec') return false;
+      structure('CatalogueTest_Late.InnerRec', {});
+      return true;
+    });
+    const Holder = list('CatalogueTest.InnerList', 'CatalogueTest_Late.InnerRec');
+    await Promise.all([ensureResolved(Holder), ensureResolved(Holder)]);
+    expect(loaded).toEqual(['CatalogueTest_Late.InnerRec']);
+    const Broken = list('CatalogueTest.BrokenList', 'CatalogueTest_Nowhere.Rec');
+    await expect(ensureResolved(Broken)).rejects.toThrow(/CatalogueTest_Nowhere.Rec/);
+  });
+});
