@@ -193,6 +193,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           clientVariables,
           sessionId: token,
           host: req.hostname,
+          origin: requestOrigin(req),
           transaction: (fn) => inTransaction(store, fn),
           startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
             const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);
