@@ -195,6 +195,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           sessionId: token,
           host: req.hostname,
           language: requestLanguage(req.headers['accept-language']),
+          origin: requestOrigin(req),
           transaction: (fn) => inTransaction(store, fn),
           startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
             const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);

@@ -24,6 +24,8 @@ export interface HandlerContext {
   sessionId: string;
   /** The host name the request was addressed to, as this server saw it. */
   host: string;
+  /** The origin the request was addressed to (`https://host:port`), for addresses of this server. */
+  origin: string;
   /**
    * Runs `fn` (synchronous) in one transaction of the store and returns its result; a throw rolls
    * every write of `fn` back. A plain handler already runs inside one; an `async` handler writes

@@ -1,0 +1,128 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  typeCode,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Travel is no default tile: it opens from the module list. */
+async function openTravelDesk(page: Page): Promise<void> {
+  await closeFirstVisitSheet(page);
+  await visiblePage(page).getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await visiblePage(page)
+    .getByRole('button', { name: /^Travel/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/TravelDesk(\?|$)/);
+}
+
+/** The next request any page of the context makes to `pattern`, with the answer it got. */
+function nextRequest(ctx: BrowserContext, pattern: string): Promise<{ url: string; status: number; body: string }> {
+  return new Promise((resolve) => {
+    void ctx.route(pattern, async (route) => {
+      const res = await route.fetch();
+      const body = (await res.body()).toString('latin1');
+      resolve({ url: route.request().url(), status: res.status(), body });
+      await route.fulfill({ response: res });
+    });
+  });
+}
+
+let anTrip = '';
+let anFileUrl = '';
+// Nguyễn Văn An's phone, from the list on to the detail.
+let ctx: BrowserContext;
+let page: Page;
+
+describe('TravelDesk', () => {
+  it('lists the current trips above the history, and a past trip opens its detail', async () => {
+    ctx = await phone(browser);
+    page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openTravelDesk(page);
+    const screen = visiblePage(page);
+    const current = screen.getByRole('region', { name: 'Current trips' });
+    const history = screen.getByRole('region', { name: 'Trip history' });
+    await current.getByRole('listitem').first().waitFor();
+    await history.getByRole('listitem').first().waitFor();
+    const [c, h] = [await current.boundingBox(), await history.boundingBox()];
+    expect(c && h && c.y < h.y).toBe(true);
+
+    await history.getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/TravelDesk_Detail\?TravelUUID=/);
+    anTrip = new URL(page.url()).searchParams.get('TravelUUID') ?? '';
+    expect(anTrip).not.toBe('');
+  });
+});
+
+describe('TravelDesk_Detail', () => {
+  it("shows the trip's flights, hotel and car, and opens the hotel's file and the rules page", async () => {
+    const detail = visiblePage(page);
+    await detail.getByRole('region', { name: 'Flights' }).getByRole('article').first().waitFor();
+    expect(await detail.getByRole('region', { name: 'Flights' }).getByRole('article').count()).toBeGreaterThanOrEqual(
+      2,
+    );
+    await detail.getByRole('region', { name: 'Accommodation' }).getByRole('article').first().waitFor();
+    await detail.getByRole('region', { name: 'Rental cars' }).getByRole('article').first().waitFor();
+
+    // Both open in the phone's browser, outside the app.
+    const file = nextRequest(ctx, '**/api/travel/files/**');
+    await detail
+      .getByRole('button', { name: /^Open the booking confirmation of/ })
+      .first()
+      .click();
+    const got = await file;
+    expect(got.status).toBe(200);
+    expect(got.body.startsWith('%PDF-')).toBe(true);
+    expect(got.url.startsWith(`${app.url}api/travel/files/`)).toBe(true);
+    anFileUrl = got.url;
+
+    const rules = nextRequest(ctx, '**/api/travel/rules');
+    await detail.getByRole('button', { name: 'Travel rules' }).click();
+    expect(await rules).toMatchObject({ status: 200, body: expect.stringContaining('<h1>Travel rules</h1>') });
+    await ctx.close();
+  });
+
+  it("refuses a file address that expired or is another user's, and shows nothing of another's trip by its address", async () => {
+    expect(anTrip && anFileUrl).toBeTruthy();
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url, '2468', 'Trần Quốc Bình');
+    const expired = anFileUrl.replace(/expires=\d+/, 'expires=1000000000');
+    expect((await page.request.get(anFileUrl)).status()).toBe(403);
+    expect((await page.request.get(expired)).status()).toBe(403);
+
+    // Opened by its address: the app starts there, once the code is given.
+    await page.goto(`${app.url}Zentaro/TravelDesk_Detail?TravelUUID=${encodeURIComponent(anTrip)}`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/TravelDesk_Detail\?TravelUUID=/);
+    const detail = visiblePage(page);
+    await detail.getByText('This business trip is not among yours.').waitFor();
+    for (const part of ['Flights', 'Accommodation', 'Rental cars'])
+      await detail
+        .getByRole('region', { name: part })
+        .getByText(/^This trip has no/)
+        .waitFor();
+    expect(await detail.getByRole('article').count()).toBe(0);
+    await ctx.close();
+  });
+});
