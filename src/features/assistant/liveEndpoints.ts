@@ -59,7 +59,7 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.length <=
 /** A segment from the page, or undefined for anything that is not one. */
 export function parseSegment(raw: unknown): SegmentMessage | undefined {
   const o = readObject(raw);
-  if (!o || o.type !== 'segment' || !isId(o.id) || !isText(o.text)) return undefined;
+  if (o?.type !== 'segment' || !isId(o.id) || !isText(o.text)) return undefined;
   const text = o.text.trim();
   return text ? { type: 'segment', id: o.id, text } : undefined;
 }

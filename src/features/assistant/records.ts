@@ -74,7 +74,9 @@ export const EmployeePhotoEmployeePhotoDataEmployeeRecord = compound(MOD, {
   EmployeePhotoData: record(() => EmployeePhotoDataRec),
   Employee: record(() => EmployeeRec),
 });
-export type EmployeePhotoEmployeePhotoDataEmployeeRecord = RecordOf<typeof EmployeePhotoEmployeePhotoDataEmployeeRecord>;
+export type EmployeePhotoEmployeePhotoDataEmployeeRecord = RecordOf<
+  typeof EmployeePhotoEmployeePhotoDataEmployeeRecord
+>;
 export const EmployeePhotoEmployeePhotoDataEmployeeRecordList = list(
   `${MOD}.EmployeePhotoEmployeePhotoDataEmployeeRecordList`,
   () => EmployeePhotoEmployeePhotoDataEmployeeRecord,

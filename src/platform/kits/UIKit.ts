@@ -33,5 +33,9 @@ export const VideoStateRec = structure('UIKit.VideoStateRec', { State: text(M) }
 
 // Options of the date pickers and the colour option's earlier form, which feature modules wrap.
 export const DatePickerOptionalConfigsRec = structure('UIKit.DatePickerOptionalConfigsRec', {}, { open: true });
-export const DatePickerRangeOptionalConfigsRec = structure('UIKit.DatePickerRangeOptionalConfigsRec', {}, { open: true });
+export const DatePickerRangeOptionalConfigsRec = structure(
+  'UIKit.DatePickerRangeOptionalConfigsRec',
+  {},
+  { open: true },
+);
 export const DEPRECATED_ColorRec = structure('UIKit.DEPRECATED_ColorRec', {}, { open: true });

@@ -141,9 +141,15 @@ export const DatumItem3Rec = structure(`${M}.DatumItem3Rec`, {
 export type DatumItem3Rec = RecordOf<typeof DatumItem3Rec>;
 export const DatumItem3List = list(`${M}.DatumItem3List`, () => DatumItem3Rec);
 /** A conversation by id and name, as a short listing gives it. */
-export const DatumItem2Rec = structure(`${M}.DatumItem2Rec`, { Id: text({ json: 'id' }), Name: text({ json: 'name' }) });
+export const DatumItem2Rec = structure(`${M}.DatumItem2Rec`, {
+  Id: text({ json: 'id' }),
+  Name: text({ json: 'name' }),
+});
 export const DatumItem2List = list(`${M}.DatumItem2List`, () => DatumItem2Rec);
-export const DatumItem4Rec = structure(`${M}.DatumItem4Rec`, { Id: text({ json: 'id' }), Name: text({ json: 'name' }) });
+export const DatumItem4Rec = structure(`${M}.DatumItem4Rec`, {
+  Id: text({ json: 'id' }),
+  Name: text({ json: 'name' }),
+});
 export const DatumItem4List = list(`${M}.DatumItem4List`, () => DatumItem4Rec);
 
 /** One page of a user's conversations. */
