@@ -1,8 +1,12 @@
-import { Marked } from 'marked';
+import { Marked, type Tokens } from 'marked';
 import { escapeText, sanitizeHtml } from '../../../platform/html/sanitize';
 
-// Answers are Markdown. HTML written into an answer is shown as text, never as markup; what the
-// renderer makes goes through the allow-list sanitiser (links http(s) and mailto only) as well.
+// Answers are Markdown. HTML written into an answer is shown as text, never as markup; links and
+// images keep only web (and, for links, mail) addresses; and what the renderer makes goes through
+// the allow-list sanitiser as well.
+
+const WEB = /^https?:\/\//i;
+const LINK = /^(?:https?:\/\/|mailto:)/i;
 
 const marked = new Marked({
   async: false,
@@ -10,6 +14,18 @@ const marked = new Marked({
   breaks: true,
   renderer: {
     html: ({ text }) => escapeText(text),
+    link(this: { parser: { parseInline(t: Tokens.Generic[]): string } }, token: Tokens.Link) {
+      const text = this.parser.parseInline(token.tokens);
+      const href = token.href.trim();
+      if (!LINK.test(href)) return text;
+      const title = token.title ? ` title="${escapeText(token.title)}"` : '';
+      return `<a href="${escapeText(href)}"${title}>${text}</a>`;
+    },
+    image(token: Tokens.Image) {
+      const src = token.href.trim();
+      if (!WEB.test(src)) return escapeText(token.text);
+      return `<img src="${escapeText(src)}" alt="${escapeText(token.text)}">`;
+    },
   },
 });
 
