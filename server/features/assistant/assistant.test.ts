@@ -237,8 +237,8 @@ describe('the model setting', () => {
     const a = await m.ask({ question: 'q', user: 'PL1', conversationId: '', domainId: 1 }, s.db);
     expect(a).toMatchObject({ answer: 'Hi', messageId: 'm9', conversationId: 'c9' });
     expect(sent?.url).toBe('https://llm.example/v1/chat-messages');
-    expect((sent?.init.headers as Record<string, string>).Authorization).toBe('Bearer app-key');
-    expect(JSON.parse(String(sent?.init.body))).toMatchObject({
+    expect((sent?.init.headers as Record<string, string> | undefined)?.Authorization).toBe('Bearer app-key');
+    expect(JSON.parse(String(sent?.init.body ?? ''))).toMatchObject({
       query: 'q',
       user: 'PL1',
       inputs: {},
