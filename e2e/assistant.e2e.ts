@@ -37,7 +37,7 @@ const FAKE_SPEECH = () => {
     start() {
       const said = lines[this.lang] ?? [];
       lines[this.lang] = [];
-      said.forEach((t, i) =>
+      for (const [i, t] of said.entries()) {
         setTimeout(
           () => {
             if (this.stopped) return;
@@ -45,8 +45,8 @@ const FAKE_SPEECH = () => {
             this.onresult?.({ resultIndex: 0, results });
           },
           300 * (i + 1),
-        ),
-      );
+        );
+      }
     }
     stop() {
       this.stopped = true;
