@@ -2,6 +2,7 @@
 // Home's own work costs; and how the first screens fare on a slow phone.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
+import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer';
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
 import { benchTravelHistory, travelLines } from './travel';
@@ -387,6 +388,8 @@ async function main() {
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
     console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(homeFig.chunks)).padStart(10)}`);
+
+    printAssistantAnswer(await measureAssistantAnswer());
   } finally {
     await browser.close();
     await app.stop();

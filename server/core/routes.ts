@@ -66,6 +66,8 @@ export interface SocketRoute {
   url: string;
   /** Called once the connection is open, for a signed-in user calling from the app's own origin. */
   handler(socket: WebSocket, ctx: RouteContext, req: FastifyRequest): void;
+  /** Decides before the upgrade whether this user may connect: throw `forbidden()` (403) or `badRequest()`. */
+  admit?(ctx: RouteContext, req: FastifyRequest): void;
 }
 
 type Mount = (app: FastifyInstance, core: Core) => void;
@@ -170,6 +172,7 @@ export function socketRoute(def: SocketRoute): void {
             if (req.headers.origin !== requestOrigin(req)) {
               throw new ServiceError(403, 'Forbidden', 'A connection from another site is refused.');
             }
+            def.admit?.(contextOf(req, core), req);
           },
         ],
       },

@@ -17,3 +17,4 @@ import './layout/handlers';
 import './sync/handlers';
 import './leave/handlers';
 import './travel/handlers';
+import './assistant/handlers';

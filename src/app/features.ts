@@ -1,9 +1,10 @@
 import { registerFeature } from '../module/features';
+import { feature as assistant } from '../features/assistant/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as modules } from './modules/feature';
 import { feature as travel } from '../features/travel/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
-export const FEATURES = [modules, leave, travel];
+export const FEATURES = [modules, leave, travel, assistant];
 
 for (const f of FEATURES) registerFeature(f);

@@ -30,3 +30,12 @@ export const StepsRec = structure('UIKit.StepsRec', {}, { open: true });
 export const VideoCaptionsRec = structure('UIKit.VideoCaptionsRec', {}, { open: true });
 export const VideoOptionalConfigsRec = structure('UIKit.VideoOptionalConfigsRec', {}, { open: true });
 export const VideoStateRec = structure('UIKit.VideoStateRec', { State: text(M) }, { open: true });
+
+// Options of the date pickers and the colour option's earlier form, which feature modules wrap.
+export const DatePickerOptionalConfigsRec = structure('UIKit.DatePickerOptionalConfigsRec', {}, { open: true });
+export const DatePickerRangeOptionalConfigsRec = structure(
+  'UIKit.DatePickerRangeOptionalConfigsRec',
+  {},
+  { open: true },
+);
+export const DEPRECATED_ColorRec = structure('UIKit.DEPRECATED_ColorRec', {}, { open: true });

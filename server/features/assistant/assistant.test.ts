@@ -1,0 +1,258 @@
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  ChatMessage,
+  DialogflowDetectIntent,
+  FetchStartInfo,
+  GetMode,
+  GetUserById,
+} from '../../../src/features/assistant/endpoints';
+import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { testServer, type TestServer } from '../../core/testing';
+import {
+  type AssistantModel,
+  modelFromEnv,
+  remoteModel,
+  STAND_IN_FALLBACK,
+  STAND_IN_HEADER,
+  setAssistantModel,
+} from './modelService';
+import { matchQuery } from './retrieval';
+
+let s: TestServer;
+let base = '';
+beforeAll(async () => {
+  s = await testServer();
+  await s.app.listen({ port: 0, host: '127.0.0.1' });
+  base = `127.0.0.1:${(s.app.server.address() as AddressInfo).port}`;
+});
+afterAll(() => s.close());
+afterEach(() => setAssistantModel(undefined));
+
+const turns = () => (s.db.prepare('SELECT COUNT(*) FROM assistant_turns').pluck().get() as number) ?? 0;
+const ask = (query: string, extra: Record<string, unknown> = {}, domain = 1) =>
+  s.call(ChatMessage, { ChatbotDomainId: domain, Request: { query, ...extra } });
+const page = { maxRecords: 1, startIndex: 0 };
+
+describe('admission to the assistant', () => {
+  it.each([
+    ['ChatMessage', () => ask('How do I request overtime?')],
+    ['FetchStartInfo', () => s.call(FetchStartInfo)],
+    ['GetMode', () => s.call(GetMode)],
+    ['GetUserById', () => s.call(GetUserById, {}, page)],
+    ['DialogflowDetectIntent', () => s.call(DialogflowDetectIntent, { Question: 'wifi' })],
+  ])('refuses %s to the demo employee, who is not admitted, and stores nothing', async (_name, call) => {
+    s.signIn(DEMO_USERS.employee);
+    const before = turns();
+    expect((await call()).status).toBe(403);
+    expect(turns()).toBe(before);
+  });
+});
+
+describe('the chat', () => {
+  it("opens with the user's domain, its suggestions, the stand-in mode and the user's own row", async () => {
+    s.signIn(DEMO_USERS.manager);
+    const start = (await s.call(FetchStartInfo)).body.outputs;
+    expect(start).toMatchObject({ ChatbotDomainId: 1, DomainName: 'HR questions' });
+    expect(start.Suggestions).toHaveLength(4);
+    expect((await s.call(GetMode)).body.outputs.IsStandIn).toBe(true);
+    const me = (await s.call(GetUserById, {}, page)).body.list;
+    expect(me[0].Employee.Email).toBe(DEMO_USERS.manager);
+  });
+
+  it('answers from the stored texts, names the stand-in first, cites passages and keeps the turn for the user', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const before = turns();
+    const r = await ask('How many days of annual leave?');
+    expect(r.status).toBe(200);
+    const res = r.body.outputs.Response;
+    expect(res.answer.split('\n')[0]).toBe(STAND_IN_HEADER);
+    expect(res.answer).toContain('12 days');
+    expect(res.metadata.retriever_resources[0].document_name).toBe('How many days of annual leave do I have?');
+    expect(res.message_id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(turns()).toBe(before + 1);
+    // The same conversation goes on; a question without a match gets the fixed fallback.
+    const next = await ask('zzqx blorf', { conversation_id: res.conversation_id });
+    expect(next.body.outputs.Response.conversation_id).toBe(res.conversation_id);
+    expect(next.body.outputs.Response.answer).toContain(STAND_IN_FALLBACK);
+    const stored = s.db
+      .prepare('SELECT user_id FROM assistant_turns WHERE conversation_id = ?')
+      .pluck()
+      .all(res.conversation_id);
+    expect(stored).toEqual([
+      employeeByEmail(s.db, DEMO_USERS.manager)?.user_id,
+      employeeByEmail(s.db, DEMO_USERS.manager)?.user_id,
+    ]);
+  });
+
+  it('finds Vietnamese texts typed without their marks', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await ask('khi nao duoc tra luong');
+    expect(r.body.outputs.Response.answer).toContain('ngày làm việc thứ 5');
+  });
+
+  it('refuses, storing nothing: a conversation of another user, a closed or foreign domain, a bad body', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const theirs = (await ask('How do I request overtime?')).body.outputs.Response.conversation_id;
+    s.signIn(DEMO_USERS.manager);
+    const before = turns();
+    const cases: Array<[string, () => ReturnType<typeof s.call>, number]> = [
+      ['another user’s conversation', () => ask('And overtime?', { conversation_id: theirs }), 403],
+      ['an unknown conversation', () => ask('And overtime?', { conversation_id: 'no-such-id' }), 403],
+      ['a retired domain', () => ask('How do I request overtime?', {}, 3), 403],
+      ['another company’s domain', () => ask('When do the stores open?', {}, 4), 403],
+      ['an empty question', () => ask('   '), 400],
+      ['a request that is not a record', () => s.call(ChatMessage, { ChatbotDomainId: 1, Request: 'hi' }), 400],
+      ['a domain that is not a number', () => s.call(ChatMessage, { ChatbotDomainId: 'one', Request: {} }), 400],
+      ['a question over its length', () => ask('x'.repeat(2001)), 400],
+    ];
+    for (const [what, call, status] of cases) expect([what, (await call()).status]).toEqual([what, status]);
+    expect(turns()).toBe(before);
+  });
+
+  it("sends the session's user to the model, never the phone's user or key, and stores nothing when it fails", async () => {
+    const seen: Array<{ user: string; question: string }> = [];
+    const fake: AssistantModel = {
+      standIn: false,
+      name: 'fake',
+      async ask(q) {
+        seen.push(q);
+        if (q.question === 'fail') throw new Error('model down');
+        return {
+          answer: 'ok',
+          messageId: 'm1',
+          conversationId: 'c-fake',
+          metadata: { Usage: {}, Retriever_resources: [] } as never,
+        };
+      },
+    };
+    setAssistantModel(fake);
+    s.signIn(DEMO_USERS.manager);
+    const r = await ask('hello', { user: 'someone-else', inputs: { key: 'app-secret', uuid: 'u' } });
+    expect(r.status).toBe(200);
+    expect(seen[0]).toMatchObject({ user: employeeByEmail(s.db, DEMO_USERS.manager)?.emp_id, question: 'hello' });
+    expect(JSON.stringify(seen[0])).not.toContain('app-secret');
+    const before = turns();
+    expect((await ask('fail')).status).toBe(500);
+    expect(turns()).toBe(before);
+  });
+});
+
+describe('the older chat', () => {
+  it.each([
+    ['', 'Default Welcome Intent', 0],
+    ['what is the office wifi?', 'Office Wi-Fi', 0],
+    ['qwerty', 'Default Fallback Intent', 1],
+  ])('answers %j with the intent %s in the detect-intent shape', async (Question, intent, nomatch) => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await s.call(
+      DialogflowDetectIntent,
+      { Question },
+      { clientVariables: { Email: 'x@y', Token: 'secret' } },
+    );
+    const q = r.body.outputs.DetectIntent.queryResult;
+    expect(q.intent.displayName).toBe(intent);
+    expect(q.fulfillmentMessages[0].text.text[0]).toBe(q.fulfillmentText);
+    expect(q.outputContexts.map((c: { parameters: { 'no-match': number } }) => c.parameters['no-match'])).toEqual(
+      nomatch ? [1] : [],
+    );
+    expect(JSON.stringify(r.body)).not.toContain('secret');
+  });
+});
+
+describe('the live socket', () => {
+  const open = (query: string, cookie: string, send?: string) =>
+    new Promise<{ status?: number; message?: unknown }>((resolve, reject) => {
+      import('ws').then(({ WebSocket }) => {
+        const ws = new WebSocket(`ws://${base}/api/assistant/live${query}`, {
+          headers: { origin: `http://${base}`, cookie },
+        });
+        ws.on('unexpected-response', (_req, res) => resolve({ status: res.statusCode }));
+        ws.on('open', () => ws.send(send ?? ''));
+        ws.on('message', (m) => {
+          resolve({ message: JSON.parse(String(m)) });
+          ws.close();
+        });
+        ws.on('error', reject);
+      }, reject);
+    });
+  const PAIR = '?language=vi-VN&translator-dest=en-US';
+  const segment = (text: string) => JSON.stringify({ type: 'segment', id: 7, text });
+
+  it('refuses the user who is not admitted, and a pair off the list', async () => {
+    s.signIn(DEMO_USERS.employee);
+    expect(await open(PAIR, s.cookie(), segment('xin chào'))).toEqual({ status: 403 });
+    s.signIn(DEMO_USERS.manager);
+    expect(await open('?language=vi-VN&translator-dest=fr-FR', s.cookie())).toEqual({ status: 400 });
+    expect(await open('?language=vi-VN', s.cookie())).toEqual({ status: 400 });
+  });
+
+  it('translates a segment by the phrase table and marks the words it cannot', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await open(PAIR, s.cookie(), segment('Xin chào, tôi muốn nghỉ phép ngày mai Hà Nội'));
+    expect(r.message).toEqual({
+      type: 'translation',
+      id: 7,
+      text: 'hello, I want take leave tomorrow Hà Nội',
+      parts: [
+        { text: 'hello, I want take leave tomorrow', known: true },
+        { text: 'Hà Nội', known: false },
+      ],
+    });
+  });
+
+  it.each([
+    ['not JSON', '{"type":'],
+    ['a segment without an id', JSON.stringify({ type: 'segment', text: 'chào' })],
+    ['a text that is not a string', JSON.stringify({ type: 'segment', id: 1, text: { $gt: '' } })],
+    ['an empty text', JSON.stringify({ type: 'segment', id: 1, text: '   ' })],
+  ])('answers %s with an error message', async (_what, raw) => {
+    s.signIn(DEMO_USERS.manager);
+    const r = (await open(PAIR, s.cookie(), raw)) as { message: { type: string } };
+    expect(r.message.type).toBe('error');
+  });
+});
+
+describe('the model setting', () => {
+  it.each([
+    [{ PELLORA_ASSISTANT_URL: 'https://llm.example/v1' }, /KEY is not/],
+    [{ PELLORA_ASSISTANT_URL: 'http://llm.example/v1', PELLORA_ASSISTANT_KEY: 'k' }, /https/],
+  ])('refuses %j', (env, message) => {
+    expect(() => modelFromEnv(env)).toThrow(message);
+  });
+
+  it('is the stand-in with no address set', () => {
+    expect(modelFromEnv({}).standIn).toBe(true);
+  });
+
+  it("calls the outside service with its key as a bearer token and the session's user, and reads its reply", async () => {
+    let sent: { url: string; init: RequestInit } | undefined;
+    const fakeFetch = (async (url: string, init: RequestInit) => {
+      sent = { url, init };
+      return new Response(JSON.stringify({ answer: 'Hi', message_id: 'm9', conversation_id: 'c9', metadata: {} }), {
+        status: 200,
+      });
+    }) as unknown as typeof fetch;
+    const m = remoteModel('https://llm.example/v1/', 'app-key', fakeFetch);
+    const a = await m.ask({ question: 'q', user: 'PL1', conversationId: '', domainId: 1 }, s.db);
+    expect(a).toMatchObject({ answer: 'Hi', messageId: 'm9', conversationId: 'c9' });
+    expect(sent?.url).toBe('https://llm.example/v1/chat-messages');
+    expect((sent?.init.headers as Record<string, string> | undefined)?.Authorization).toBe('Bearer app-key');
+    expect(JSON.parse(String(sent?.init.body ?? ''))).toMatchObject({
+      query: 'q',
+      user: 'PL1',
+      inputs: {},
+      response_mode: 'blocking',
+    });
+  });
+});
+
+describe('the retrieval query', () => {
+  it.each([
+    ['How many days of annual leave?', '"days" OR "annual" OR "leave"'],
+    ['leave" OR body:* NEAR(x', '"leave" OR "body" OR "near"'],
+    ['? ! ...', ''],
+  ])('reads %j as %s', (q, expected) => {
+    expect(matchQuery(q)).toBe(expected);
+  });
+});

@@ -1,0 +1,124 @@
+import type Database from 'better-sqlite3';
+import {
+  ChatMessage,
+  DialogflowDetectIntent,
+  FetchStartInfo,
+  GetMode,
+  GetUserById,
+} from '../../../src/features/assistant/endpoints';
+import { badRequest, forbidden } from '../../core/errors';
+import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { employeeByUserId } from '../../core/people';
+import { requirePilotAdmission } from '../../core/pilot';
+import { assistantModel } from './modelService';
+import { detectIntent } from './intents';
+import './demo';
+import './live';
+
+// The assistant's screen services. Every one is for users admitted to the assistant pilot, whatever
+// road the phone took. The chat asks in a domain open to the user, as the session's user, and
+// continues only that user's own conversations; the model's key stays on the server.
+
+/** Suggested questions the chat opens with. */
+const SUGGESTIONS = 4;
+
+interface DomainRow {
+  id: number;
+  name_en: string;
+  name_vi: string;
+}
+
+/** The active domains open to the user's company, in order. */
+function userDomains(ctx: HandlerContext): DomainRow[] {
+  const me = employeeByUserId(ctx.db, ctx.user.UserId);
+  if (!me) throw forbidden();
+  return ctx.db
+    .prepare(
+      `SELECT id, name_en, name_vi FROM assistant_domains
+        WHERE is_active = 1 AND (company IS NULL OR company = ?) ORDER BY position`,
+    )
+    .all(me.company) as DomainRow[];
+}
+
+function suggestions(db: Database.Database, domainId: number): string[] {
+  return db
+    .prepare(`SELECT title FROM assistant_passages WHERE domain_id = ? AND source = 'FAQ' ORDER BY position LIMIT ?`)
+    .pluck()
+    .all(domainId, SUGGESTIONS) as string[];
+}
+
+handle(FetchStartInfo, (_in, ctx) => {
+  requirePilotAdmission(ctx, 'Assistant');
+  const d = userDomains(ctx)[0];
+  if (!d) return { Suggestions: [], ChatbotDomainId: 0, DomainName: '' };
+  return { Suggestions: suggestions(ctx.db, d.id), ChatbotDomainId: d.id, DomainName: d.name_en };
+});
+
+handle(GetMode, (_in, ctx) => {
+  requirePilotAdmission(ctx, 'Assistant');
+  const m = assistantModel();
+  return { IsStandIn: m.standIn, ModeName: m.name };
+});
+
+handleAggregate(GetUserById, (_in, ctx, page) => {
+  requirePilotAdmission(ctx, 'Assistant');
+  const e = employeeByUserId(ctx.db, ctx.user.UserId);
+  if (!e || page.startIndex > 0 || page.maxRecords < 1) return { list: [], count: e ? 1 : 0 };
+  return {
+    list: [
+      {
+        EmployeePhoto: {},
+        EmployeePhotoData: { PhotoData: new Uint8Array() },
+        Employee: { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email },
+      },
+    ],
+    count: 1,
+  };
+});
+
+handle(ChatMessage, async ({ ChatbotDomainId, Request }, ctx) => {
+  requirePilotAdmission(ctx, 'Assistant');
+  const domain = userDomains(ctx).find((d) => d.id === ChatbotDomainId);
+  if (!domain) throw forbidden('This topic is not open to you.');
+  const question = Request.Query.trim();
+  if (!question) throw badRequest('Type a question first.');
+  const conversationId = Request.Conversation_id.trim();
+  if (conversationId) {
+    const c = ctx.db
+      .prepare('SELECT user_id, domain_id FROM assistant_conversations WHERE id = ?')
+      .get(conversationId) as { user_id: number; domain_id: number } | undefined;
+    if (!c || c.user_id !== ctx.user.UserId || c.domain_id !== domain.id) {
+      throw forbidden('This conversation is not yours.');
+    }
+  }
+  // The phone's `User` and `Inputs` are not passed on: the service's user is the session's.
+  const a = await assistantModel().ask({ question, user: ctx.user.EmpId, conversationId, domainId: domain.id }, ctx.db);
+  return ctx.transaction(() => {
+    const at = ctx.now().toISOString();
+    const known = ctx.db.prepare('SELECT user_id FROM assistant_conversations WHERE id = ?').get(a.conversationId) as
+      | { user_id: number }
+      | undefined;
+    if (!known) {
+      ctx.db
+        .prepare('INSERT INTO assistant_conversations (id, user_id, domain_id, created_at) VALUES (?, ?, ?, ?)')
+        .run(a.conversationId, ctx.user.UserId, domain.id, at);
+    } else if (known.user_id !== ctx.user.UserId) {
+      throw forbidden('This conversation is not yours.');
+    }
+    ctx.db
+      .prepare(
+        'INSERT INTO assistant_turns (conversation_id, user_id, question, answer, message_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(a.conversationId, ctx.user.UserId, question, a.answer, a.messageId, at);
+    return {
+      Response: { Answer: a.answer, Message_id: a.messageId, Conversation_id: a.conversationId, Metadata: a.metadata },
+    };
+  });
+});
+
+// The older chat reads the question alone; the client variables sent with it are neither passed
+// on nor logged.
+handle(DialogflowDetectIntent, ({ Question }, ctx) => {
+  requirePilotAdmission(ctx, 'Assistant');
+  return { DetectIntent: detectIntent(ctx.db, Question) };
+});

@@ -1,0 +1,60 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { sendOutline } from 'ionicons/icons';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useLogic } from '../../../platform/runtime/screen';
+import { InjectHMTL } from '../../../module/common/InjectHMTL';
+import { LayoutBGWhite } from '../../../module/layouts/Layout';
+import { ChatMessage } from '../../../shared/ui/layout-kit/Placeholders';
+import { createChatbotLogic, POST_WRAPPER_CLASS, tr } from './chatbot';
+import '../chat/chat.css';
+import './olderChat.css';
+
+/** `/Zentaro/Chatbot`: the older chat, answered by the intent matcher. */
+export default function Chatbot() {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createChatbotLogic(ctx), ctx.timers);
+  const bar = (
+    <form
+      className="chat-input-bar"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void logic.SendOnClick();
+      }}
+    >
+      <input
+        className="chat-input"
+        type="text"
+        aria-label={tr('Placeholder', 'Type your question…')}
+        placeholder={tr('Placeholder', 'Type your question…')}
+        value={s.Question}
+        maxLength={2000}
+        onChange={(e) => logic.SetQuestion(e.target.value)}
+      />
+      <IonButton
+        type="submit"
+        shape="round"
+        disabled={s.IsSending || !s.Question.trim()}
+        aria-label={tr('Send', 'Send')}
+      >
+        <IonIcon slot="icon-only" icon={sendOutline} aria-hidden="true" />
+      </IonButton>
+    </form>
+  );
+  return (
+    <LayoutBGWhite title={tr('Title', 'Chat')} bottom={bar} className="older-chat">
+      <div className={POST_WRAPPER_CLASS} role="log" aria-label={tr('Messages', 'Messages')}>
+        {s.Messages.map((m, i) =>
+          m.IsHtml ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: messages are only ever appended
+            <div key={i} className="chat-message chat-message--other">
+              <InjectHMTL className="chat-message__bubble" html={m.Message} />
+            </div>
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: as above
+            <ChatMessage key={i} Text={m.Message} IsOwn={m.DisplayOnRight} />
+          ),
+        )}
+      </div>
+    </LayoutBGWhite>
+  );
+}

@@ -1,0 +1,91 @@
+import { type SocketConnector, pageOrigin, webSocketConnector } from '../../../platform/device/liveSocket';
+import { type SpeechRecognizer, speechRecognizer } from '../../../platform/device/speech';
+import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
+import { createStore } from '../../../platform/runtime/store';
+import { liveAddress, liveBase } from '../liveEndpoints';
+import { DEFAULT_PAIR, LANGUAGES } from '../settings';
+import { createLiveSession, type SessionState } from './liveSession';
+
+// `Screen_LiveAudioTranscription`: the language pair and the socket's address. `OnInitialize` builds
+// the address from the pair; `SwitchLanguage` swaps the pair and builds it again. The page script
+// (liveSession.ts) reads the address each time it opens the socket; a swap while listening stops
+// and starts it again, so recognition and translation follow the new pair at once.
+
+export interface TranscriptionOptions {
+  speech?: SpeechRecognizer;
+  connect?: SocketConnector;
+  /** The page's origin; the socket goes to this server only. */
+  origin?: string;
+}
+
+export interface TranscriptionState {
+  /** The socket's base address on the app's own server. */
+  WebsocketURL: string;
+  LanguageInput: string;
+  LanguageOutput: string;
+  SwithLanguage: string;
+  /** The full address the page script opens. */
+  websocketURL: string;
+  session: SessionState;
+}
+
+export interface TranscriptionLogic extends ScreenLogic<TranscriptionState> {
+  OnInitialize(): void;
+  SwitchLanguage(): void;
+  Start(): void;
+  Stop(): void;
+  Clear(): void;
+}
+
+/** A language's shown name by its code. */
+export const languageName = (code: string) => LANGUAGES.find((l) => l.Id === code)?.Name ?? code;
+
+export function createLiveTranscriptionLogic(
+  ctx: Pick<ScreenContext, 'timers'>,
+  options: TranscriptionOptions = {},
+): TranscriptionLogic {
+  const store = createStore<TranscriptionState>({
+    WebsocketURL: liveBase(options.origin ?? pageOrigin()),
+    LanguageInput: DEFAULT_PAIR.input,
+    LanguageOutput: DEFAULT_PAIR.output,
+    SwithLanguage: '',
+    websocketURL: '',
+    session: { status: 'idle', segments: [], interim: '' },
+  });
+
+  const session = createLiveSession({
+    speech: options.speech ?? speechRecognizer(),
+    connect: options.connect ?? webSocketConnector(),
+    timers: ctx.timers,
+    address: () => store.get().websocketURL,
+    language: () => store.get().LanguageInput,
+    onChange: (s) => store.set({ session: s }),
+  });
+
+  function OnInitialize(): void {
+    const s = store.get();
+    store.set({ websocketURL: liveAddress(s.WebsocketURL, s.LanguageInput, s.LanguageOutput) });
+  }
+
+  OnInitialize();
+
+  return {
+    store,
+    OnInitialize,
+    SwitchLanguage() {
+      const listening = session.state().status !== 'idle';
+      if (listening) session.stop();
+      store.set({ SwithLanguage: store.get().LanguageInput });
+      store.set({ LanguageInput: store.get().LanguageOutput });
+      store.set({ LanguageOutput: store.get().SwithLanguage });
+      OnInitialize();
+      if (listening) session.start();
+    },
+    Start: () => session.start(),
+    Stop: () => session.stop(),
+    Clear: () => session.clear(),
+    destroy() {
+      session.stop();
+    },
+  };
+}
