@@ -15,3 +15,4 @@ import './home/handlers';
 import './qr/handlers';
 import './layout/handlers';
 import './sync/handlers';
+import './news/handlers';

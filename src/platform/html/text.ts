@@ -9,8 +9,8 @@ export function htmlToText(html: string): string {
   // Without a parser the markup is not read at all: nothing of it is taken for text.
   if (!Parser) return '';
   const doc = new Parser().parseFromString(html, 'text/html');
-  const body = doc.body;
-  return body?.textContent ?? (body as HTMLElement | null)?.innerText ?? '';
+  // An inert document is never laid out, so its rendered text is its text content.
+  return doc.body?.textContent ?? '';
 }
 
 /**
