@@ -17,3 +17,4 @@ import './layout/handlers';
 import './sync/handlers';
 import './news/handlers';
 import './notifications/handlers';
+import './story/handlers';

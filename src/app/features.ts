@@ -2,8 +2,9 @@ import { registerFeature } from '../module/features';
 import { feature as modules } from './modules/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
+import { feature as story } from '../features/story/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
-export const FEATURES = [modules, news, notifications];
+export const FEATURES = [modules, news, notifications, story];
 
 for (const f of FEATURES) registerFeature(f);

@@ -119,6 +119,7 @@ handle(GetUserSyncData, (_in, ctx) => {
       Birthday: e.birthday,
       Gender: e.gender === 'F' ? 'Nữ' : 'Nam',
       EmployeeLevel_Code: e.level_code,
+      JoinDate: e.join_date,
     },
     UserPermissions: [
       { Id: PERMISSION.ManagerReport, UserPermissionType: PERMISSION.ManagerReport, HasPermision: isManager },

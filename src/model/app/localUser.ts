@@ -45,6 +45,8 @@ export const LocalUserRec = localEntity(
     Birthday: date(),
     Gender: text(),
     EmployeeLevel_Code: text(),
+    /** The day the employee joined the company. */
+    JoinDate: date(),
   },
   { key: 'UserId' },
 );
