@@ -18,3 +18,4 @@ import './sync/handlers';
 import './news/handlers';
 import './notifications/handlers';
 import './story/handlers';
+import './handbook/handlers';

@@ -1,7 +1,6 @@
 import type { StaffNotificationRecord } from '../../model/news/newsPosts';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import type { AggregateResult } from '../../platform/services/client';
 import type { Endpoint, OutputsOf } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import { hasUnreadNotifications } from '../../shared/data/Pellora_Notification_CS/staffNotification';
