@@ -11,8 +11,10 @@ import {
   record,
   structure,
   text,
+  type RecordType,
   wrapper,
 } from '../../platform/records/schema';
+import type { SizeRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { listNamed, recordNamed } from '../../platform/records/registry';
 import { CMS_CategoriesRec, CMS_ViewRec } from '../../shared/data/Pellora_Handbook_CS/handbook';
 
@@ -82,6 +84,8 @@ function carried(listName: string, wrapperName: string, item: string) {
   return w;
 }
 
+const CARRIED: Record<string, ReturnType<typeof carried>> = {};
+
 // The content site's post and its parts (`Size2Record` has the attribute `Size`, JSON name "Size2").
 for (const [l, w, item] of [
   ['Kelvaronew', 'Kelvaronew', 'Pellora_Configuration.KelvaronewRec'],
@@ -108,8 +112,11 @@ for (const [l, w, item] of [
   ['AndroidOptions', 'AndroidOptions', 'InAppBrowserPlugin.AndroidOptionsRec'],
   ['Target', 'Target', 'InAppBrowserPlugin.TargetRec'],
 ] as const) {
-  carried(l, w, item);
+  CARRIED[w] = carried(l, w, item);
 }
+
+/** Attribute `Size`, JSON name "Size2": the configuration module's image size. */
+export const Size2Record = CARRIED.Size2 as unknown as RecordType<{ Size: SizeRec }>;
 
 /** The posts as the handbook's data action answers them, and the drop-downs' categories. */
 export const KelvaronewList = listNamed(`${HB}.KelvaronewList`);
