@@ -399,3 +399,13 @@ async function main() {
 
 await main();
 await (await import('./leaveApprovals')).benchLeaveApprovals();
+
+// The inbox's first page with a full store.
+{
+  const { benchInbox, INBOX_ROWS_STORED } = await import('./inbox');
+  const inbox = await benchInbox();
+  console.log(`\nNotification inbox, newest 100 of ${INBOX_ROWS_STORED.toLocaleString('en')} stored (median)`);
+  console.log(
+    `  every type ${inbox.all.toFixed(1).padStart(8)} ms   one type ${inbox.oneType.toFixed(1).padStart(8)} ms`,
+  );
+}

@@ -18,3 +18,7 @@ import './sync/handlers';
 import './leave/handlers';
 import './travel/handlers';
 import './assistant/handlers';
+import './news/handlers';
+import './notifications/handlers';
+import './story/handlers';
+import './handbook/handlers';

@@ -3,8 +3,12 @@ import { feature as assistant } from '../features/assistant/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as modules } from './modules/feature';
 import { feature as travel } from '../features/travel/feature';
+import { feature as news } from '../features/news/feature';
+import { feature as notifications } from '../features/notifications/feature';
+import { feature as story } from '../features/story/feature';
+import { feature as handbook } from '../features/handbook/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
-export const FEATURES = [modules, leave, travel, assistant];
+export const FEATURES = [modules, leave, travel, assistant, news, notifications, story, handbook];
 
 for (const f of FEATURES) registerFeature(f);

@@ -130,6 +130,7 @@ handle(GetUserSyncData, (_in, ctx) => {
       Gender: e.gender === 'F' ? 'Nữ' : 'Nam',
       EmployeeLevel_Code: e.level_code,
       TimesheetLockDate: timesheetLockDate(companyDate(ctx.now())),
+      JoinDate: e.join_date,
     },
     UserPermissions: [
       { Id: PERMISSION.ManagerReport, UserPermissionType: PERMISSION.ManagerReport, HasPermision: isManager },

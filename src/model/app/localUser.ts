@@ -47,6 +47,8 @@ export const LocalUserRec = localEntity(
     EmployeeLevel_Code: text(),
     /** The last day of the user's locked timesheet period; the null date when nothing is locked. */
     TimesheetLockDate: date(),
+    /** The day the employee joined the company. */
+    JoinDate: date(),
   },
   { key: 'UserId' },
 );

@@ -65,12 +65,25 @@ export type BooleanIntegerLocal_ModuleRecord = RecordOf<typeof BooleanIntegerLoc
 // News, Home and the year-in-review story
 // ---------------------------------------------------------------------------
 
+/** The fields of a content-site post that the phone keeps to show it without the server. */
+export const CACHED_POST = () => ({
+  Id: longInteger(M),
+  Slug: text(),
+  Title: text(),
+  /** The excerpt's HTML. */
+  Excerpt: text(),
+  /** The body's HTML. */
+  Content: text(),
+  /** The post's date as the site gives it (`yyyy-MM-ddTHH:mm:ss`). */
+  PostDate: text(),
+  ImageUrl: text(),
+});
+
 /** A news post cached on the phone, keyed by the post's id. */
-export const Local_CMS_NewsRec = localEntity(
-  'Zentaro.Local_CMS_NewsRec',
-  { Id: longInteger(M) },
-  { key: 'Id', autoNumber: false },
-);
+export const Local_CMS_NewsRec = localEntity('Zentaro.Local_CMS_NewsRec', CACHED_POST(), {
+  key: 'Id',
+  autoNumber: false,
+});
 export type Local_CMS_NewsRec = RecordOf<typeof Local_CMS_NewsRec>;
 
 /** The greeting event that Home shows; its pop-up opens only with content, its link only when it has one. */

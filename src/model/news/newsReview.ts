@@ -1,18 +1,10 @@
 // News, notification and engagement record types: the news-review cache kept on the
 // phone, greeting events with their icons, and the wrappers and lists of news, post-part,
 // notification, push and engagement records.
-import {
-  compound,
-  list,
-  localEntity,
-  longInteger,
-  M,
-  record,
-  type RecordOf,
-  wrapper,
-} from '../../platform/records/schema';
+import { compound, list, localEntity, record, type RecordOf, wrapper } from '../../platform/records/schema';
 import { declared } from '../app/permissions';
 import { PlatformModule } from '../app/popups';
+import { CACHED_POST } from './homeTables';
 
 /** A record of the push-notification component. */
 const push = (rec: string) => `${PlatformModule.push}.${rec}`;
@@ -22,11 +14,10 @@ const push = (rec: string) => `${PlatformModule.push}.${rec}`;
 // ---------------------------------------------------------------------------
 
 /** A news post under review cached on the phone, keyed by the post's id. */
-export const Local_CMS_News_ReviewRec = localEntity(
-  'Zentaro.Local_CMS_News_ReviewRec',
-  { Id: longInteger(M) },
-  { key: 'Id', autoNumber: false },
-);
+export const Local_CMS_News_ReviewRec = localEntity('Zentaro.Local_CMS_News_ReviewRec', CACHED_POST(), {
+  key: 'Id',
+  autoNumber: false,
+});
 export type Local_CMS_News_ReviewRec = RecordOf<typeof Local_CMS_News_ReviewRec>;
 
 /** A greeting icon with a greeting event. */

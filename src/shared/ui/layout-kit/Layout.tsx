@@ -47,6 +47,8 @@ export interface LayoutViewProps extends LayoutProps {
   bottom?: ReactNode;
   /** Extra classes of the content element. */
   className?: string;
+  /** What the header's Back button does, where a screen's Back has a fixed target; else one screen back. */
+  onBack?(): void;
 }
 
 export interface LayoutFrameOptions {
@@ -67,12 +69,12 @@ const refuse = async () => false;
 const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
 
 /** The back header: a Back button, the title and the header's right-hand area. */
-export function Back({ title, actions }: { title?: ReactNode; actions?: ReactNode }) {
+export function Back({ title, actions, onBack }: { title?: ReactNode; actions?: ReactNode; onBack?(): void }) {
   const ctx = useScreenContext();
   return (
     <IonToolbar className="back-header">
       <IonButtons slot="start">
-        <IonButton onClick={() => ctx.nav.back('Home')} aria-label={tr('Back', 'Back')}>
+        <IonButton onClick={() => (onBack ? onBack() : ctx.nav.back('Home'))} aria-label={tr('Back', 'Back')}>
           <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
         </IonButton>
       </IonButtons>
@@ -120,7 +122,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
     <>
       <IonHeader className={join('layout-header', state.HeaderHidden && 'layout-header--hidden')}>
         {options.header === 'back' ? (
-          <Back title={props.title} actions={props.actions} />
+          <Back title={props.title} actions={props.actions} onBack={props.onBack} />
         ) : (
           (props.title !== undefined || props.actions !== undefined) && (
             <IonToolbar>

@@ -1,0 +1,143 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  typeCode,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Home's page (not a sheet it may show over itself). */
+const home = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByText('My modules') })
+    .last();
+
+async function atHome(page: Page) {
+  await signInToHome(page, app.url);
+  await closeFirstVisitSheet(page);
+}
+
+describe('NewsList', () => {
+  it('opens a post from the list and Back returns to the list', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
+    await page.waitForURL(/\/Zentaro\/NewsList/);
+    const list = visiblePage(page).getByRole('region', { name: 'News' });
+    const first = list.getByRole('button').first();
+    await first.waitFor();
+    const title = (await first.getAttribute('aria-label')) as string;
+    await first.click();
+    await page.waitForURL(/\/Zentaro\/NewsDetail\?Id=\d+/);
+    await visiblePage(page).getByRole('heading', { name: title }).waitFor();
+    await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/NewsList/);
+    await visiblePage(page).getByRole('region', { name: 'News' }).getByRole('button', { name: title }).waitFor();
+    await ctx.close();
+  });
+});
+
+describe('Notifications', () => {
+  it("marking all read clears the unread marks and the bell's dot", async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
+    await page.waitForURL(/\/Zentaro\/NewsList/);
+    await visiblePage(page).getByRole('button', { name: 'Notifications' }).click();
+    await page.waitForURL(/\/Zentaro\/Notifications/);
+    const inbox = visiblePage(page);
+    await inbox.getByRole('img', { name: 'Unread', exact: true }).first().waitFor();
+    await inbox.getByRole('img', { name: 'Unread notifications' }).waitFor();
+    await inbox.getByRole('button', { name: 'Mark all as read' }).click();
+    await inbox.getByRole('img', { name: 'Unread notifications' }).waitFor({ state: 'detached' });
+    expect(await inbox.getByRole('img', { name: 'Unread', exact: true }).count()).toBe(0);
+    expect(await inbox.getByRole('button', { name: 'Mark all as read' }).isDisabled()).toBe(true);
+    await ctx.close();
+  });
+});
+
+describe('HandBook', () => {
+  it('once read, still shows its categories and an article without a network', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page)
+      .getByRole('region', { name: 'Company' })
+      .getByRole('button', { name: 'Handbook', exact: true })
+      .click();
+    await page.waitForURL(/\/Zentaro\/HandBook/);
+    const cats = visiblePage(page).getByRole('region', { name: 'Categories' });
+    await cats.getByRole('button', { name: /Thời gian làm việc/ }).waitFor();
+    // The app's offline copy is kept and controls the page.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+    });
+
+    await ctx.setOffline(true);
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    // The unlock returns to the screen the app was reloaded on.
+    await page.waitForURL(/\/Zentaro\/HandBook/);
+    const offline = visiblePage(page);
+    await offline
+      .getByRole('region', { name: 'Categories' })
+      .getByRole('button', { name: /Thời gian làm việc/ })
+      .click();
+    await offline
+      .getByRole('complementary')
+      .getByRole('button', { name: /Nghỉ phép năm/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/Handbook_Detail\?Id=110882/);
+    await visiblePage(page).getByRole('heading', { name: 'Nghỉ phép năm', level: 1 }).waitFor();
+    await ctx.close();
+  });
+});
+
+describe('Story', () => {
+  it('leaving the story before it ends never lands on Home afterwards', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await home(page)
+      .getByRole('button', { name: /Your year with Pellora/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/Story/);
+    const story = visiblePage(page);
+    await story.getByText('days with the company').waitFor();
+    // Up to the last slide, which would hand the user to Home a moment later.
+    while (await story.getByRole('button', { name: 'Next slide' }).isVisible()) {
+      await story.getByRole('button', { name: 'Next slide' }).click();
+    }
+    await story.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
+    await page.waitForURL(/\/Zentaro\/NewsList/);
+    await page.waitForTimeout(6000);
+    expect(new URL(page.url()).pathname).toBe('/Zentaro/NewsList');
+    await ctx.close();
+  });
+});

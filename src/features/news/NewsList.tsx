@@ -1,0 +1,60 @@
+import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { Footer } from '../../module/layouts/Footer';
+import { Layout } from '../../module/layouts/Layout';
+import { NewsCard, NewsSkeleton } from './NewsCard';
+import { createNewsListLogic } from './newsList';
+import './news.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Tin tức',
+      'Review#Value': 'Duyệt tin',
+      'Empty#Value': 'Chưa có tin tức.',
+    },
+  },
+});
+
+export default function NewsList() {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createNewsListLogic(ctx), ctx.timers);
+  const q = s.data.GetLocalCMSNews;
+  const loading = !q.IsDataFetched || (q.List.length === 0 && s.data.GetCMSData.DataFetchStatus === 'Loading');
+  return (
+    <Layout
+      title={tr('Title', 'News')}
+      actions={
+        s.CanReview ? <IonButton onClick={() => logic.New_Preview()}>{tr('Review', 'Review')}</IonButton> : undefined
+      }
+      onPullToRefresh={() => logic.OnPullToRefresh()}
+      bottom={<Footer ActiveItem={1} />}
+    >
+      {loading ? (
+        <NewsSkeleton />
+      ) : s.Shown.length === 0 ? (
+        <p className="news-empty">{tr('Empty', 'No news yet.')}</p>
+      ) : (
+        <section className="news-list" aria-label={tr('Title', 'News')}>
+          {s.Shown.map((r) => (
+            <NewsCard
+              key={r.Local_CMS_News.Id}
+              post={r.Local_CMS_News}
+              views={r.Local_News_Views.Count}
+              onClick={(Id) => logic.OnNewsItemClick(Id)}
+            />
+          ))}
+        </section>
+      )}
+      <IonInfiniteScroll
+        disabled={s.Shown.length >= q.List.length}
+        onIonInfinite={(e) => void logic.OnScrollEnding().finally(() => e.target.complete())}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </Layout>
+  );
+}

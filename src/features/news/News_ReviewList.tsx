@@ -1,0 +1,36 @@
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { Layout } from '../../module/layouts/Layout';
+import { NewsCard, NewsSkeleton } from './NewsCard';
+import { createReviewListLogic } from './review';
+import './news.css';
+
+// Texts as designed in every language.
+const tr = translator({ 'vi-VN': { isRTL: false, translations: {} } });
+
+export default function News_ReviewList() {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createReviewListLogic(ctx), ctx.timers);
+  const q = s.data.GetLocalCMSNewsReview;
+  const loading = !q.IsDataFetched || (q.List.length === 0 && s.data.GetCMSData.DataFetchStatus === 'Loading');
+  return (
+    <Layout
+      title={tr('Title', 'News review')}
+      onBack={() => ctx.nav.navigate('NewsList', {}, 'SlideFromLeft')}
+      onPullToRefresh={() => logic.OnPullToRefresh()}
+    >
+      {loading ? (
+        <NewsSkeleton />
+      ) : q.List.length === 0 ? (
+        <p className="news-empty">{tr('Empty', 'Nothing awaits review.')}</p>
+      ) : (
+        <section className="news-list" aria-label={tr('Title', 'News review')}>
+          {q.List.map((p) => (
+            <NewsCard key={p.Id} post={p} onClick={(Id) => logic.OnNewsItemClick(Id)} />
+          ))}
+        </section>
+      )}
+    </Layout>
+  );
+}

@@ -1,0 +1,106 @@
+import { IonButton, IonSkeletonText } from '@ionic/react';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { StaffNotificationStatusRec } from '../../shared/data/Pellora_Notification_CS/staffNotification';
+import { Footer } from '../../module/layouts/Footer';
+import { Layout } from '../../module/layouts/Layout';
+import { createNotificationsLogic } from './notifications';
+import './notifications.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Thông báo',
+      'Type#Value': 'Loại thông báo',
+      'All#Value': 'Tất cả',
+      'MarkAll#Value': 'Đánh dấu đã đọc tất cả',
+      'Empty#Value': 'Không có thông báo.',
+      'Unread#Value': 'Chưa đọc',
+      'General#Value': 'Chung',
+      'Leave#Value': 'Nghỉ phép',
+      'Approval#Value': 'Phê duyệt',
+      'News#Value': 'Tin tức',
+    },
+  },
+});
+
+/** The type's label in the app's language (the static entity carries English only). */
+const typeLabel = (Label: string) =>
+  ['General', 'Leave', 'Approval', 'News'].includes(Label) ? tr(Label, Label) : Label;
+
+/** dd/MM/yyyy HH:mm in the phone's time zone. */
+function when(iso: string): string {
+  const d = new Date(iso);
+  if (Number.isNaN(d.getTime()) || iso.startsWith('1900')) return '';
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+export default function Notifications() {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createNotificationsLogic(ctx), ctx.timers);
+  const delivered = StaffNotificationStatusRec.id('Delivered');
+  return (
+    <Layout
+      title={tr('Title', 'Notifications')}
+      actions={
+        <IonButton disabled={!s.HasUnread} onClick={() => void logic.MarkAllAsRead()}>
+          {tr('MarkAll', 'Mark all as read')}
+        </IonButton>
+      }
+      onPullToRefresh={() => logic.PullToRefresh()}
+      bottom={<Footer ActiveItem={2} NeedRefresh={s.RefreshNotificationBell} />}
+    >
+      <label className="inbox-filter">
+        <span>{tr('Type', 'Notification type')}</span>
+        <select
+          value={s.StaffNotificationTypeId}
+          onChange={(e) => void logic.StaffNotificationTypeDropdownOnChange(Number(e.target.value))}
+        >
+          <option value={0}>{tr('All', 'All')}</option>
+          {s.data.GetStaffNotificationTypes.List.map(({ StaffNotificationType: t }) => (
+            <option key={t.Id} value={t.Id}>
+              {typeLabel(t.Label)}
+            </option>
+          ))}
+        </select>
+      </label>
+      {!s.IsDataFetched_FirstTimes ? (
+        <div aria-hidden="true" className="inbox-list">
+          {[0, 1, 2].map((i) => (
+            <div key={i} className="inbox-item">
+              <IonSkeletonText animated style={{ width: '60%' }} />
+              <IonSkeletonText animated style={{ width: '90%' }} />
+            </div>
+          ))}
+        </div>
+      ) : s.Items.length === 0 ? (
+        <p className="inbox-empty">{tr('Empty', 'No notifications.')}</p>
+      ) : (
+        <ul className="inbox-list" aria-label={tr('Title', 'Notifications')}>
+          {s.Items.map(({ StaffNotification: n }) => {
+            const unread = n.StaffNotificationStatusId === delivered;
+            return (
+              <li key={n.Id}>
+                <button
+                  type="button"
+                  className={unread ? 'inbox-item inbox-item--unread' : 'inbox-item'}
+                  onClick={() => void logic.OnNotificationClick(n.Id)}
+                >
+                  <span className="inbox-item__title">
+                    {unread && <span className="inbox-item__dot" role="img" aria-label={tr('Unread', 'Unread')} />}
+                    {n.Title}
+                  </span>
+                  <span className="inbox-item__message">{n.Message}</span>
+                  <span className="inbox-item__when">{when(n.CreatedOn)}</span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </Layout>
+  );
+}

@@ -1,0 +1,4 @@
+import type { Feature } from '../../module/features';
+import { screens } from './screens';
+
+export const feature: Feature = { name: 'notifications', screens };

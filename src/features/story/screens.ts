@@ -1,0 +1,3 @@
+import type { ScreenMap } from '../../module/features';
+
+export const screens: ScreenMap = { Story: () => import('./Story') };
