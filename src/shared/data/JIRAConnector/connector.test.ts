@@ -42,6 +42,9 @@ import {
 } from './trackerRecords';
 
 const shape = (t: AnyRecordType) => t.attributes.map((a) => [a.name, a.jsonName, a.type]);
+const itemName = (list: string) =>
+  ((getRecordType(list) as AnyListType).itemType as AnyRecordType) &&
+  ((getRecordType(list) as AnyListType).itemType as AnyRecordType).name;
 const nestedName = (t: AnyRecordType, attr: string) => t.attribute(attr)?.nestedType?.name;
 
 describe('connector records read the tracker JSON by its own keys', () => {
@@ -127,10 +130,10 @@ describe("the main module's lists and wrappers of connector records", () => {
   ];
   it.each(records)('%s: a list, a one-field wrapper named after it and a list of wrappers', (r) => {
     const rec = `JIRAConnector.${r}Rec`;
-    expect((getRecordType(`Zentaro.${r}List`) as AnyListType).itemType.name).toBe(rec);
+    expect(itemName(`Zentaro.${r}List`)).toBe(rec);
     const w = getRecordType(`Zentaro.${r}Record`) as AnyRecordType;
     expect(w.attributes.map((a) => [a.name, a.jsonName, a.nestedType?.name])).toEqual([[r, r, rec]]);
-    expect((getRecordType(`Zentaro.${r}RecordList`) as AnyListType).itemType.name).toBe(`Zentaro.${r}Record`);
+    expect(itemName(`Zentaro.${r}RecordList`)).toBe(`Zentaro.${r}Record`);
   });
 
   it('holds connector records in the field rows', () => {
