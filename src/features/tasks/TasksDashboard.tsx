@@ -150,65 +150,71 @@ export default function TasksDashboard() {
       )}
 
       <IonModal
-        isOpen={s.ShowTransitionActionSheet}
-        onDidDismiss={logic.CloseActionSheet}
+        isOpen={s.ShowTransitionActionSheet || s.ShowAddComment}
+        onDidDismiss={() => {
+          if (s.ShowAddComment) void logic.CloseAddComment(false);
+          logic.CloseActionSheet();
+        }}
         initialBreakpoint={0.6}
         breakpoints={[0, 0.6, 1]}
         className="task-sheet"
       >
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>
-              {tr('Transitions', 'Move to')} · {s.SelectedIssueKey}
-            </IonTitle>
-            <IonButtons slot="end">
-              <IonButton onClick={logic.CloseActionSheet}>{tr('Close', 'Close')}</IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <IonList>
-            {d.GetLocalJiraIssueTransitionsByIssueKey.List.length === 0 && (
-              <IonItem>
-                <IonLabel>{tr('NoTransitions', 'This task has no transitions.')}</IonLabel>
-              </IonItem>
-            )}
-            {d.GetLocalJiraIssueTransitionsByIssueKey.List.map(({ LocalJiraIssueTransitions: t }) => (
-              <IonItem
-                key={t.Id}
-                button
-                detail={t.HasScreen}
-                disabled={s.IsTransitioning}
-                onClick={() => void logic.ChooseTransition(t)}
-              >
-                <span className={`task-dot task-dot--${t.ToStatus_ColorName}`} aria-hidden="true" />
-                <IonLabel>
-                  <h3>{t.Name}</h3>
-                  <p>→ {t.ToStatus_Name}</p>
-                </IonLabel>
-              </IonItem>
-            ))}
-            <IonItem button onClick={logic.OpenAddComment}>
-              <IonLabel>{tr('AddComment', 'Add a comment')}</IonLabel>
-            </IonItem>
-          </IonList>
-        </IonContent>
+        {s.ShowAddComment ? (
+          <Task_AddComment
+            issueKey={s.SelectedIssueKey}
+            text={s.CommentText}
+            sending={s.IsSendingComment}
+            labels={{
+              title: tr('AddComment', 'Add a comment'),
+              comment: tr('Comment', 'Comment'),
+              send: tr('Send', 'Send'),
+            }}
+            onText={logic.SetCommentText}
+            onSend={() => void logic.SendComment()}
+            onCancel={() => void logic.CloseAddComment(false)}
+          />
+        ) : (
+          <>
+            <IonHeader>
+              <IonToolbar>
+                <IonTitle>
+                  {tr('Transitions', 'Move to')} · {s.SelectedIssueKey}
+                </IonTitle>
+                <IonButtons slot="end">
+                  <IonButton onClick={logic.CloseActionSheet}>{tr('Close', 'Close')}</IonButton>
+                </IonButtons>
+              </IonToolbar>
+            </IonHeader>
+            <IonContent>
+              <IonList>
+                {d.GetLocalJiraIssueTransitionsByIssueKey.List.length === 0 && (
+                  <IonItem>
+                    <IonLabel>{tr('NoTransitions', 'This task has no transitions.')}</IonLabel>
+                  </IonItem>
+                )}
+                {d.GetLocalJiraIssueTransitionsByIssueKey.List.map(({ LocalJiraIssueTransitions: t }) => (
+                  <IonItem
+                    key={t.Id}
+                    button
+                    detail={t.HasScreen}
+                    disabled={s.IsTransitioning}
+                    onClick={() => void logic.ChooseTransition(t)}
+                  >
+                    <span className={`task-dot task-dot--${t.ToStatus_ColorName}`} aria-hidden="true" />
+                    <IonLabel>
+                      <h3>{t.Name}</h3>
+                      <p>→ {t.ToStatus_Name}</p>
+                    </IonLabel>
+                  </IonItem>
+                ))}
+                <IonItem button onClick={logic.OpenAddComment}>
+                  <IonLabel>{tr('AddComment', 'Add a comment')}</IonLabel>
+                </IonItem>
+              </IonList>
+            </IonContent>
+          </>
+        )}
       </IonModal>
-
-      <Task_AddComment
-        isOpen={s.ShowAddComment}
-        issueKey={s.SelectedIssueKey}
-        text={s.CommentText}
-        sending={s.IsSendingComment}
-        labels={{
-          title: tr('AddComment', 'Add a comment'),
-          comment: tr('Comment', 'Comment'),
-          send: tr('Send', 'Send'),
-        }}
-        onText={logic.SetCommentText}
-        onSend={() => void logic.SendComment()}
-        onCancel={() => void logic.CloseAddComment(false)}
-      />
     </Layout>
   );
 }

@@ -6,7 +6,6 @@ import {
   IonHeader,
   IonItem,
   IonLabel,
-  IonModal,
   IonSkeletonText,
   IonSpinner,
   IonTextarea,
@@ -151,9 +150,11 @@ export function Task_ProjectItem({
   );
 }
 
-/** The add-comment panel: sending closes it; a refused comment keeps its text here. */
+/**
+ * The add-comment panel, shown in place of the transition sheet's list (one overlay, never two
+ * stacked): sending closes it; a refused comment keeps its text here.
+ */
 export function Task_AddComment({
-  isOpen,
   issueKey,
   text,
   sending,
@@ -162,7 +163,6 @@ export function Task_AddComment({
   onSend,
   onCancel,
 }: {
-  isOpen: boolean;
   issueKey: string;
   text: string;
   sending: boolean;
@@ -172,7 +172,7 @@ export function Task_AddComment({
   onCancel(): void;
 }) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onCancel} className="task-add-comment">
+    <>
       <IonHeader>
         <IonToolbar>
           <IonTitle>
@@ -198,6 +198,6 @@ export function Task_AddComment({
           {labels.send}
         </IonButton>
       </IonContent>
-    </IonModal>
+    </>
   );
 }

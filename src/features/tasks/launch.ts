@@ -1,3 +1,5 @@
+// The list type that the configuration's output names.
+import '../../model/tasks/issueCache';
 import type { LaunchHandler } from '../../module/launcher/launchTargets';
 import { currentUser } from '../../module/session';
 import {

@@ -137,7 +137,7 @@ describe('the dashboard', () => {
     const server = fakeServer({
       TaskList_ProjectAll: () => projects,
       TaskList_SearchIssue: ({ StartAt }) => {
-        if (StartAt === 50) throw new ServiceCallError('Timeout', 'The server did not answer in time.');
+        if (StartAt === 50) throw new ServiceCallError('Timeout', 'The server did not answer in time.', '');
         return { IssueList: Array.from({ length: 50 }, (_, i) => issue(i + 100)) };
       },
     });
@@ -186,7 +186,7 @@ describe('the dashboard', () => {
     let refuse = true;
     const server = fakeServer({
       TaskComment_Add: ({ Body }) => {
-        if (refuse) throw new ServiceCallError('Forbidden', 'You may not see or change this.');
+        if (refuse) throw new ServiceCallError('Forbidden', 'You may not see or change this.', '');
         return { Comment: { id: '9', body: Body, updateAuthor: { displayName: 'An' } } };
       },
     });
@@ -224,7 +224,7 @@ describe('the issue detail', () => {
   it('clears the overlay when the pull fails, and opens only a checked browse address', async () => {
     const server = fakeServer({
       TaskList_IssueDetailGet: () => {
-        throw new ServiceCallError('NotFound', 'There is no such issue.');
+        throw new ServiceCallError('NotFound', 'There is no such issue.', '');
       },
     });
     const ctx = context(server.client);
