@@ -4,6 +4,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
+import { measureTasks, tasksLines } from './tasks';
 import {
   bareOut,
   benchPhone,
@@ -380,6 +381,8 @@ async function main() {
       `${'offline check-in code, tap to drawn'.padEnd(36)} ${ms(qr.againMs).padStart(9)}   ${goal(qr.againMs, 10)}`,
     );
     console.log(`${'  first show (loads its libraries)'.padEnd(36)} ${ms(qr.firstMs).padStart(9)}`);
+
+    console.log(`\n${tasksLines(await measureTasks(browser))}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
