@@ -5,7 +5,7 @@ import {
   type LocalJiraIssueTransitionsRecord,
 } from '../../model/tasks/issueComments';
 import { LocalJiraProjectRec, LocalUserJiraPreferenceRec } from '../../model/tasks/issueProjects';
-import { translator } from '../../platform/i18n/i18n';
+import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
@@ -73,6 +73,7 @@ export const tr = translator({
       'Chart#Value': 'Công việc theo trạng thái',
       'Actions#Value': 'Thao tác',
       'LastComment#Value': 'Bình luận gần nhất',
+      [literalKey('EmptyComment', 'Write a comment first.')]: 'Hãy viết bình luận trước.',
     },
   },
 });
