@@ -7,6 +7,7 @@ import './signin/handlers';
 import './shared-data/people';
 import './shared-data/leave';
 import './shared-data/tasks';
+import './tasks/handlers';
 import './shared-data/documents';
 import './shared-data/claims';
 import './shared-data/selfService';

@@ -222,6 +222,12 @@ describe('task actions', () => {
       { ProjectKey: 'APP', StatusCategory: '', StartAt: -1 },
       400,
     ],
+    [
+      'search a status category the tracker does not have',
+      TaskList_SearchIssue,
+      { ProjectKey: 'APP', StatusCategory: "new' OR 1=1 --", StartAt: 0 },
+      400,
+    ],
   ])('refuses to %s', async (_what, ep, inputs, status) => {
     s.signIn();
     expect((await s.call(ep, inputs)).status).toBe(status);

@@ -123,13 +123,13 @@ seed('shared-tasks-demo', (db) => {
   if (me) db.prepare(`INSERT INTO sd_project_task_config (user_id, project_key) VALUES (?, 'APP')`).run(me.user_id);
 });
 
-function isMember(db: Database.Database, projectKey: string, userId: number): boolean {
+export function isMember(db: Database.Database, projectKey: string, userId: number): boolean {
   return !!db
     .prepare('SELECT 1 FROM sd_jira_project_members WHERE project_key = ? AND user_id = ?')
     .get(projectKey, userId);
 }
 
-interface IssueRow {
+export interface IssueRow {
   key: string;
   project_key: string;
   summary: string;
@@ -144,10 +144,10 @@ interface IssueRow {
   updated: string;
 }
 
-const ISSUE_SELECT = `SELECT i.*, e.name AS assignee_name, e.email AS assignee_email
+export const ISSUE_SELECT = `SELECT i.*, e.name AS assignee_name, e.email AS assignee_email
   FROM sd_jira_issues i LEFT JOIN employees e ON e.user_id = i.assignee_user_id`;
 
-function toIssue(r: IssueRow): JiraIssueSummaryRec {
+export function toIssue(r: IssueRow): JiraIssueSummaryRec {
   return JiraIssueSummaryRec.create({
     Key: r.key,
     ProjectKey: r.project_key,
@@ -164,34 +164,41 @@ function toIssue(r: IssueRow): JiraIssueSummaryRec {
   });
 }
 
-handle(TaskList_ProjectAll, (_in, ctx) => {
-  const rows = ctx.db
+/** The tracker's projects that the user is in, each with whether the user follows it. */
+export function projectsOf(db: Database.Database, userId: number) {
+  const rows = db
     .prepare(
       `SELECT p.key, p.name, p.description, p.avatar_url,
          EXISTS (SELECT 1 FROM sd_project_task_config c WHERE c.user_id = m.user_id AND c.project_key = p.key) AS selected
        FROM sd_jira_projects p JOIN sd_jira_project_members m ON m.project_key = p.key
        WHERE m.user_id = ? ORDER BY p.key`,
     )
-    .all(ctx.user.UserId) as Array<{
+    .all(userId) as Array<{
     key: string;
     name: string;
     description: string;
     avatar_url: string;
     selected: number;
   }>;
-  return {
-    ProjectList: rows.map((r) => ({
-      Key: r.key,
-      Name: r.name,
-      Description: r.description,
-      AvatarUrl: r.avatar_url,
-      Selected: r.selected === 1,
-    })),
-  };
-});
+  return rows.map((r) => ({
+    Key: r.key,
+    Name: r.name,
+    Description: r.description,
+    AvatarUrl: r.avatar_url,
+    Selected: r.selected === 1,
+  }));
+}
+
+handle(TaskList_ProjectAll, (_in, ctx) => ({ ProjectList: projectsOf(ctx.db, ctx.user.UserId) }));
+
+/** The tracker's status categories by key; "" asks for every one. */
+export const STATUS_CATEGORY_KEYS = ['new', 'indeterminate', 'done'] as const;
 
 handle(TaskList_SearchIssue, ({ ProjectKey, StatusCategory, StartAt }, ctx) => {
   if (StartAt < 0) throw badRequest('StartAt must not be negative.');
+  if (StatusCategory !== '' && !(STATUS_CATEGORY_KEYS as readonly string[]).includes(StatusCategory)) {
+    throw badRequest("StatusCategory must be one of the tracker's status categories.");
+  }
   if (!isMember(ctx.db, ProjectKey, ctx.user.UserId)) throw forbidden();
   const rows = ctx.db
     .prepare(

@@ -1,0 +1,179 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  unlockToHome,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Taps Home's Tasks tile. */
+async function openTasks(page: Page): Promise<void> {
+  await closeFirstVisitSheet(page);
+  await visiblePage(page).getByRole('region', { name: 'My modules' }).getByRole('button', { name: 'Tasks' }).click();
+}
+
+/** The dashboard's page (Ionic keeps the page it came from in the DOM while it slides). */
+const dashboard = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByRole('list', { name: 'Tasks' }) })
+    .last();
+const rows = (page: Page) => dashboard(page).getByRole('list', { name: 'Tasks' }).locator('ion-item');
+
+/** The dashboard once its sync has ended. */
+async function synced(page: Page) {
+  await rows(page).first().waitFor();
+  await dashboard(page).getByText('Syncing your tasks…').waitFor({ state: 'hidden' });
+  return dashboard(page);
+}
+
+/** The layout's pull-to-refresh, as the gesture raises it. */
+async function pull(page: Page): Promise<void> {
+  await visiblePage(page)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
+}
+
+/** Calls the task screens make to the server, from now on. */
+function taskCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/screenservices/Zentaro/TaskMgmt/')) calls.push(r.url());
+  });
+  return calls;
+}
+
+describe('TasksDashboard', () => {
+  it('syncs on the first visit, lists the issues, and works from the cache when reopened within the hour', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    const calls = taskCalls(page);
+    await openTasks(page);
+    await page.waitForURL(/\/Zentaro\/TasksDashboard/);
+    await rows(page).first().waitFor();
+    expect(calls.some((u) => u.endsWith('ActionTaskList_SearchIssue'))).toBe(true);
+    expect(await rows(page).count()).toBe(20);
+    await expect
+      .poll(() =>
+        visiblePage(page)
+          .getByText(/^APP-\d+$/)
+          .count(),
+      )
+      .toBeGreaterThan(0);
+
+    calls.length = 0;
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await openTasks(page);
+    await page.waitForURL(/\/Zentaro\/TasksDashboard/);
+    await rows(page).first().waitFor();
+    await page.waitForTimeout(500);
+    expect(calls).toEqual([]);
+    await ctx.close();
+  });
+
+  it('moves an issue to its new status through the transition sheet', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openTasks(page);
+    const screen = await synced(page);
+    await screen.locator('ion-segment-button', { hasText: 'To Do' }).click();
+    await expect
+      .poll(() => rows(page).locator('.task-tag').allTextContents())
+      .toSatisfy((t: string[]) => t.every((x) => x === 'To Do'));
+    const row = rows(page).first();
+    const key = (await row.locator('.task-key').textContent()) ?? '';
+    await row.getByRole('button', { name: `Actions ${key}` }).click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: `Move to · ${key}` });
+    await sheet.getByText('Start progress').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await screen.locator('ion-segment-button', { hasText: 'In Progress' }).click();
+    const moved = rows(page).filter({ hasText: key });
+    await moved.waitFor();
+    expect(await moved.locator('.task-tag').textContent()).toBe('In Progress');
+    await ctx.close();
+  });
+});
+
+describe('TaskDetail', () => {
+  it('shows a comment sent from the dashboard after a pull from the server', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openTasks(page);
+    await synced(page);
+    const row = rows(page).nth(1);
+    await row.waitFor();
+    const key = (await row.locator('.task-key').textContent()) ?? '';
+    await row.getByRole('button', { name: `Actions ${key}` }).click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: `Move to · ${key}` });
+    await sheet.getByText('Add a comment').click();
+    const panel = page.locator('ion-modal.show-modal').filter({ hasText: `Add a comment · ${key}` });
+    await panel.getByRole('textbox', { name: 'Comment' }).fill('Checked on the test phone <b>today</b>');
+    await panel.getByRole('button', { name: 'Send' }).click();
+    await panel.waitFor({ state: 'hidden' });
+    await sheet.waitFor({ state: 'hidden' });
+    // Closed overlays leave the page to assistive technology again.
+    expect(await page.locator('ion-router-outlet[aria-hidden="true"]').count()).toBe(0);
+
+    await rows(page).filter({ hasText: key }).locator('.task-row-open').dispatchEvent('click');
+    await page.waitForURL(/\/Zentaro\/TaskDetail/);
+    await visiblePage(page).locator('ion-segment-button', { hasText: 'Comments' }).click();
+    await pull(page);
+    const comments = visiblePage(page).getByRole('region', { name: 'Comments' });
+    await comments.getByText('Checked on the test phone <b>today</b>').waitFor();
+    expect(await comments.locator('b').count()).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe('TaskSelectProject', () => {
+  it('lands a user who follows nothing on the selection, saves two projects, and opens the dashboard after a reload', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url, '2468', 'Trần Quốc Bình');
+    await openTasks(page);
+    await page.waitForURL(/\/Zentaro\/TaskSelectProject/);
+    const screen = visiblePage(page);
+    await screen.getByRole('checkbox', { name: 'Pellora App (APP)' }).click();
+    await screen.getByRole('checkbox', { name: 'HR Information System (HRIS)' }).click();
+    await screen.getByRole('status').filter({ hasText: 'Selected: 2' }).waitFor();
+    await screen.getByRole('button', { name: 'Save' }).click();
+    const confirm = page.locator('ion-modal.show-modal').filter({ hasText: 'Follow these projects?' });
+    await confirm.getByText('APP, HRIS').waitFor();
+    await confirm.getByRole('button', { name: 'Save' }).click();
+    await page.waitForURL(/\/Zentaro\/TasksDashboard/);
+    await synced(page);
+    await rows(page).filter({ hasText: 'HRIS-' }).first().waitFor();
+    const projects = dashboard(page).getByRole('group', { name: 'Choose projects' });
+    expect(await projects.locator('ion-button').allInnerTexts()).toEqual([
+      'All projects',
+      'HR Information System',
+      'Pellora App',
+    ]);
+
+    await unlockToHome(page, app.url);
+    await openTasks(page);
+    await page.waitForURL(/\/Zentaro\/TasksDashboard/);
+    await rows(page).first().waitFor();
+    await ctx.close();
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonList,
+  IonModal,
+  IonSearchbar,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { alertCircleOutline, searchOutline } from 'ionicons/icons';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { EmptyState } from '../../module/common/EmptyState';
+import { Layout } from '../../module/layouts/Layout';
+import { Task_ProjectItem } from './blocks';
+import { createTaskSelectProjectLogic, joinTexts, tr } from './taskSelectProject';
+import './tasks.css';
+
+export default function TaskSelectProject() {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createTaskSelectProjectLogic(ctx), ctx.timers);
+  const projects = s.data.GetLocalJiraProjectAddSelectedAttribute;
+  const chosen = [...s.SelectedProjectList, ...s.SelectedDefautProject];
+
+  return (
+    <Layout
+      title={tr('Title', 'Choose projects')}
+      actions={
+        <IonButton onClick={logic.OnClick_IsToggle_SearchBox} aria-label={tr('Search', 'Search projects')}>
+          <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+        </IonButton>
+      }
+      onPullToRefresh={logic.PullToRefresh}
+      onBackAndroid={logic.Event_BackAndroid}
+      bottom={
+        !s.ErrorSyncingData && (
+          <IonFooter>
+            <IonToolbar>
+              <span className="ion-padding-start" role="status">
+                {tr('Selected', 'Selected')}: {s.ProjectSelectedAmount}
+              </span>
+              <IonButtons slot="end">
+                <IonButton fill="solid" color="primary" onClick={() => logic.ToggleConfirmDialogue(true)}>
+                  {tr('Save', 'Save')}
+                </IonButton>
+              </IonButtons>
+            </IonToolbar>
+          </IonFooter>
+        )
+      }
+    >
+      {s.ShowLoadingOverlay && (
+        <div className="task-overlay" role="status" aria-label={tr('Loading', 'Loading')}>
+          <IonSpinner name="crescent" />
+        </div>
+      )}
+      {s.ErrorSyncingData ? (
+        <div role="alert">
+          <EmptyState
+            icon={alertCircleOutline}
+            title={tr('SyncFailed', 'The project list could not be loaded.')}
+            text={s.ErrorSyncingData}
+            action={{ label: tr('TryAgain', 'Try again'), onClick: () => void logic.TryAgainOnClick() }}
+          />
+        </div>
+      ) : (
+        <>
+          <p className="ion-padding-horizontal">{tr('Intro', 'Choose the projects whose tasks you follow.')}</p>
+          {projects.IsDataFetched && projects.List.length === 0 && !s.ShowLoadingOverlay ? (
+            <p className="ion-padding-horizontal">{tr('NoProjects', 'No projects.')}</p>
+          ) : (
+            <IonList aria-label={tr('Title', 'Choose projects')}>
+              {projects.List.map(({ LocalJiraProjectAddSelectedAttribute: p }) => (
+                <Task_ProjectItem
+                  key={p.Key}
+                  project={p}
+                  selected={chosen.includes(p.Key)}
+                  onToggle={logic.Task_ProjectItemEvent}
+                />
+              ))}
+            </IonList>
+          )}
+          <IonInfiniteScroll
+            disabled={!projects.IsDataFetched || projects.List.length < s.MaxRecords}
+            onIonInfinite={(e) => void logic.OnScrollEnding().finally(() => e.target.complete())}
+          >
+            <IonInfiniteScrollContent />
+          </IonInfiniteScroll>
+        </>
+      )}
+
+      <IonModal
+        isOpen={s.IsSearchOpen}
+        onDidDismiss={() => void logic.OnClick_Search()}
+        initialBreakpoint={0.4}
+        breakpoints={[0, 0.4]}
+      >
+        <IonContent className="ion-padding">
+          <IonSearchbar
+            value={s.SearchKeyword}
+            placeholder={tr('Search', 'Search projects')}
+            onIonInput={(e) => logic.SetSearchKeyword(String(e.detail.value ?? ''))}
+            onKeyDown={(e) => e.key === 'Enter' && void logic.OnClick_Search()}
+          />
+          <IonButton expand="block" onClick={() => void logic.OnClick_Search()}>
+            {tr('SearchButton', 'Search')}
+          </IonButton>
+        </IonContent>
+      </IonModal>
+
+      <IonModal isOpen={s.IsShowPopupConfirmation} onDidDismiss={() => logic.ToggleConfirmDialogue(false)}>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>
+              {chosen.length ? tr('Confirm', 'Follow these projects?') : tr('ConfirmNone', 'Follow no project?')}
+            </IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">
+          <p>{joinTexts(chosen, ', ')}</p>
+          <IonButton expand="block" onClick={() => void logic.Save()}>
+            {tr('Save', 'Save')}
+          </IonButton>
+          <IonButton expand="block" fill="clear" onClick={() => logic.ToggleConfirmDialogue(false)}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+        </IonContent>
+      </IonModal>
+    </Layout>
+  );
+}

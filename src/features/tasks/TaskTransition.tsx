@@ -1,0 +1,75 @@
+import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { checkmarkCircleOutline, menuOutline } from 'ionicons/icons';
+import { useLocation } from 'react-router-dom';
+import { text } from '../../platform/records/schema';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { readParams } from '../../platform/runtime/navigation';
+import { useLogic } from '../../platform/runtime/screen';
+import { Layout } from '../../module/layouts/Layout';
+import { COMMENT_LENGTH } from './endpoints';
+import { createTaskTransitionLogic } from './taskTransition';
+import './tasks.css';
+
+const PARAMS = { IssueKey: text(), TransitionId: text() };
+
+export default function TaskTransition() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const [s, logic] = useLogic(() => {
+    const p = readParams(PARAMS, search);
+    return createTaskTransitionLogic(ctx, { IssueKey: p.IssueKey as string, TransitionId: p.TransitionId as string });
+  }, ctx.timers);
+  const issue = s.data.GetLocalJiraIssuesByKey.List[0];
+  const t = s.data.PullTransitionData;
+
+  return (
+    <Layout
+      title={t.Transition.Name || s.IssueKey}
+      actions={<IonIcon icon={menuOutline} aria-hidden="true" />}
+      onBackAndroid={logic.Event_BackAndroid}
+    >
+      {!t.IsDataFetched ? (
+        <div className="task-slate" role="status">
+          <IonSpinner name="dots" aria-label="Loading" />
+        </div>
+      ) : s.IsDone ? (
+        <div className="task-slate" role="status">
+          <IonIcon icon={checkmarkCircleOutline} color="success" style={{ fontSize: 64 }} aria-hidden="true" />
+          <h2>
+            {s.IssueKey} → {issue?.StatusName || t.Transition.To.Name}
+          </h2>
+          <IonButton onClick={logic.Event_BackAndroid}>Back to tasks</IonButton>
+        </div>
+      ) : (
+        <div className="task-transition">
+          <p>
+            <strong>{s.IssueKey}</strong> {issue?.Summary}
+          </p>
+          <p>
+            <span className={`task-tag task-tag--${issue?.StatusCategory ?? ''}`}>{issue?.StatusName}</span> →{' '}
+            <span className={`task-tag task-tag--${t.Transition.To.StatusCategory.Key}`}>{t.Transition.To.Name}</span>
+          </p>
+          {s.IsUnavailable ? (
+            <p role="alert">This task no longer offers this step.</p>
+          ) : (
+            <>
+              <IonTextarea
+                label="Comment"
+                labelPlacement="stacked"
+                autoGrow
+                rows={3}
+                maxlength={COMMENT_LENGTH}
+                value={s.Comment}
+                onIonInput={(e) => logic.SetComment(String(e.detail.value ?? ''))}
+              />
+              <IonButton expand="block" onClick={() => void logic.Confirm()} disabled={s.IsPerforming}>
+                {s.IsPerforming && <IonSpinner name="dots" aria-hidden="true" />}
+                {t.Transition.Name || 'Confirm'}
+              </IonButton>
+            </>
+          )}
+        </div>
+      )}
+    </Layout>
+  );
+}

@@ -1,0 +1,130 @@
+import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
+import { LocalJiraIssueCommentsRec } from '../../model/tasks/issueComments';
+import type { FieldTextRecord } from '../../model/tasks/chatBot';
+import type { ExternalBrowser } from '../../platform/device/browser';
+import { translator } from '../../platform/i18n/i18n';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore, type Store } from '../../platform/runtime/store';
+import { createFetches, type FetchRecords } from '../../platform/services/fetches';
+import { issueBrowseURL, OpenExternalURL } from '../../module/actions/moduleActions';
+import { TaskList_IssueDetailGet } from './endpoints';
+import { JiraBrowseBaseURL } from './settings';
+import { failTask, storeIssueDetail } from './taskCache';
+
+export const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {},
+  },
+});
+
+export interface DetailState {
+  IssueKey: string;
+  ShowLoadingOverlay: boolean;
+  /** The issue's description as the tracker renders it, after a pull. */
+  Description: string;
+  Tab: 'details' | 'comments';
+  data: FetchRecords<ReturnType<typeof detailFetches>>;
+}
+
+function detailFetches(ctx: ScreenContext, IssueKey: string) {
+  return {
+    GetLocalJiraIssue: {
+      start: 0,
+      initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
+      run: () => ctx.db.query(LocalJiraIssueRec, { where: (i) => i.Key === IssueKey, max: 1 }),
+    },
+    GetLocalJiraIssueComments: {
+      start: 0,
+      initial: () => ({ List: [] as LocalJiraIssueCommentsRec[], Count: 0 }),
+      run: () =>
+        ctx.db.query(LocalJiraIssueCommentsRec, {
+          where: (c) => c.IssueKey === IssueKey,
+          orderBy: { key: (c) => c.Created },
+        }),
+    },
+  };
+}
+
+/** The issue's fields that the detail lists, each with its value as text (empty values left out). */
+export function issueFields(issue: LocalJiraIssueRec): FieldTextRecord[] {
+  const field = (Id: string, Name: string, Value: string) =>
+    ({ Field: { Id, Key: Id, Name }, Value }) as FieldTextRecord;
+  const day = (d: string) => (d && d !== '1900-01-01' ? d : '');
+  const time = (t: string) => (t && !t.startsWith('1900-01-01') ? `${t.slice(0, 10)} ${t.slice(11, 16)}` : '');
+  return [
+    field('status', 'Status', issue.StatusName),
+    field('issuetype', 'Type', issue.IssueTypeId),
+    field('priority', 'Priority', issue.Priority),
+    field('assignee', 'Assignee', issue.AssigneeName),
+    field('duedate', 'Due date', day(issue.DueDate)),
+    field('created', 'Created', time(issue.Created)),
+    field('updated', 'Updated', time(issue.Updated)),
+  ].filter((f) => f.Value);
+}
+
+export interface DetailLogic extends ScreenLogic<DetailState> {
+  PullToRefresh(): Promise<void>;
+  PullJiraFields(): Promise<void>;
+  OpenIssueInBrowser(): void;
+  SetTab(tab: DetailState['Tab']): void;
+  Event_BackAndroid(): void;
+}
+
+/** `/Zentaro/TaskDetail`: one cached issue with its fields and comments. */
+export function createTaskDetailLogic(
+  ctx: ScreenContext,
+  params: { IssueKey?: string },
+  options: { browser?: ExternalBrowser; baseUrl?: string } = {},
+): DetailLogic {
+  const IssueKey = params.IssueKey ?? '';
+  const fetches = createFetches(detailFetches(ctx, IssueKey), (_n, e) => failTask(ctx, e));
+  const store: Store<DetailState> = createStore<DetailState>({
+    IssueKey,
+    ShowLoadingOverlay: false,
+    Description: '',
+    Tab: 'details',
+    data: fetches.records,
+  });
+  const off = fetches.subscribe(() => store.set({ data: fetches.records }));
+  fetches.open();
+
+  async function PullJiraFields(): Promise<void> {
+    try {
+      const r = await ctx.client.callServerAction(TaskList_IssueDetailGet, { IssueKey });
+      await storeIssueDetail(ctx.db, r.Issue, r.Comments as never, r.Transitions as never);
+      store.set({ Description: r.Description });
+      await Promise.all([fetches.refresh('GetLocalJiraIssue'), fetches.refresh('GetLocalJiraIssueComments')]);
+    } finally {
+      store.set({ ShowLoadingOverlay: false });
+    }
+  }
+
+  return {
+    store,
+    destroy() {
+      off();
+      fetches.destroy();
+    },
+    async PullToRefresh() {
+      store.set({ ShowLoadingOverlay: true });
+      try {
+        await PullJiraFields();
+      } catch (e) {
+        failTask(ctx, e);
+      }
+    },
+    PullJiraFields,
+    OpenIssueInBrowser() {
+      // Only the tracker's own browse address of a well-formed key; anything else opens nothing.
+      const url = issueBrowseURL(options.baseUrl ?? JiraBrowseBaseURL, IssueKey);
+      if (url) OpenExternalURL(url, options.browser);
+    },
+    SetTab(Tab) {
+      store.set({ Tab });
+    },
+    Event_BackAndroid() {
+      ctx.nav.navigate('TasksDashboard', {}, 'SlideFromLeft');
+    },
+  };
+}

@@ -1,0 +1,247 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
+import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
+import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import { memoryBrowser } from '../../platform/device/browser';
+import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
+import type { AnyEndpoint } from '../../platform/services/endpoints';
+import { ServiceCallError, type ServerClient } from '../../platform/services/client';
+import { openLocalDatabase } from '../../platform/storage/localDb';
+import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
+import { JiraIssueSummaryRec } from '../../shared/data/Pellora_BL/tasks';
+import { clientVariables } from '../../module/clientVariables';
+import { isSyncRequired, NULL_DATE_TIME, nextMaxRecords } from './taskCache';
+import { createTaskDetailLogic } from './taskDetail';
+import { createTasksDashboardLogic, FIRST_ROWS, INCREMENT_RECORDS } from './tasksDashboard';
+import { selectionCount, toggleProject } from './taskSelectProject';
+
+const NOW = new Date('2026-03-02T10:00:00Z');
+
+describe('the one-hour rule', () => {
+  it.each([
+    ['never synced (the null date-time)', NULL_DATE_TIME, true],
+    ['exactly one hour ago', '2026-03-02T09:00:00Z', false],
+    ['one hour and one second ago', '2026-03-02T08:59:59Z', true],
+    ['a minute ago', '2026-03-02T09:59:00Z', false],
+    ['unreadable', 'soon', true],
+  ])('%s → sync %s', (_what, last, due) => {
+    expect(isSyncRequired(last, NOW)).toBe(due);
+  });
+});
+
+describe('the growth rules', () => {
+  it.each([
+    ['before the query has completed once', false, 40, 20, 20],
+    ['when the query returned fewer rows than shown', true, 19, 20, 20],
+    ['when it returned as many rows as shown', true, 20, 20, 40],
+    ['when it returned more', true, 999, 20, 40],
+  ])('the list %s', (_what, fetched, rows, max, next) => {
+    expect(nextMaxRecords(fetched, rows, max, 20)).toBe(next);
+  });
+
+  it('counts a project once whichever list holds it, and recounts on unticking a saved one', () => {
+    let lists = { SelectedProjectList: ['APP'], SelectedDefautProject: [] as string[] };
+    lists = toggleProject('HRIS', lists);
+    expect(lists).toEqual({ SelectedProjectList: ['APP'], SelectedDefautProject: ['HRIS'] });
+    lists = toggleProject('APP', lists);
+    expect(selectionCount(lists.SelectedProjectList, lists.SelectedDefautProject)).toBe(1);
+    lists = toggleProject('APP', lists);
+    expect(lists).toEqual({ SelectedProjectList: [], SelectedDefautProject: ['HRIS', 'APP'] });
+    expect(selectionCount(lists.SelectedProjectList, lists.SelectedDefautProject)).toBe(2);
+  });
+});
+
+// A server whose answers are given per logical name; `calls` lists the calls in order.
+function fakeServer(answers: Record<string, (inputs: Record<string, unknown>) => unknown>) {
+  const calls: Array<[string, Record<string, unknown>]> = [];
+  const call = async (ep: AnyEndpoint, inputs: Record<string, unknown> = {}) => {
+    calls.push([ep.logicalName, inputs]);
+    const a = answers[ep.logicalName];
+    if (!a) throw new Error(`unexpected call ${ep.logicalName}`);
+    // Answers are given in the wire form and read by the endpoint's declared outputs, as the client does.
+    return ep.outputs.fromJSON(await a(inputs));
+  };
+  return {
+    client: { callServerAction: call, callDataAction: call, callAggregate: call } as unknown as ServerClient,
+    calls,
+  };
+}
+
+const until = async (cond: () => boolean) => {
+  for (let i = 0; i < 500 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+const flush = async () => {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let n = 0;
+function context(client: ServerClient) {
+  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
+  const fail = vi.fn();
+  const ctx = {
+    client,
+    db: openLocalDatabase(`tasks-${++n}`),
+    nav,
+    messages: { show: vi.fn(), close: vi.fn() },
+    timers: createTimers(),
+    now: () => NOW,
+    fail,
+  } as unknown as ScreenContext & { fail: typeof fail; nav: typeof nav };
+  return ctx;
+}
+
+const issue = (i: number, project = 'APP') =>
+  JiraIssueSummaryRec.create({
+    Key: `${project}-${i}`,
+    ProjectKey: project,
+    Summary: `Issue ${i}`,
+    StatusName: 'To Do',
+    StatusCategory: 'new',
+    Updated: `2026-01-01T00:${String(i % 60).padStart(2, '0')}:00Z`,
+  });
+const projects = { ProjectList: [{ Key: 'APP', Name: 'App', Description: '', AvatarUrl: '', Selected: true }] };
+
+beforeEach(() => setKeyValueStore(memoryKeyValueStore()));
+
+describe('the dashboard', () => {
+  it('pages the search by 50 and writes the cache and the sync time only once every page is in', async () => {
+    const all = Array.from({ length: 120 }, (_, i) => issue(i + 1));
+    const server = fakeServer({
+      TaskList_ProjectAll: () => projects,
+      TaskList_SearchIssue: ({ StartAt }) => ({ IssueList: all.slice(StartAt as number, (StartAt as number) + 50) }),
+    });
+    const ctx = context(server.client);
+    const logic = createTasksDashboardLogic(ctx);
+    expect(logic.store.get().SyncFromServerRequired).toBe(true);
+    logic.ready?.();
+    await until(() => server.calls.length > 0);
+    await until(() => !logic.store.get().IsSyncing);
+    expect(ctx.fail.mock.calls).toEqual([]);
+    expect(server.calls.filter(([c]) => c === 'TaskList_SearchIssue').map(([, i]) => i.StartAt)).toEqual([0, 50, 100]);
+    expect(clientVariables.get('JiraSyncTime')).toBe('2026-03-02T10:00:00Z');
+    expect((await ctx.db.query(LocalJiraIssueRec)).Count).toBe(120);
+    const s = logic.store.get();
+    expect(s.data.GetLocalJiraIssues.List).toHaveLength(120);
+    expect(s.data.GetLocalJiraIssues.List[0].LocalJiraProject.Name).toBe('App');
+    // Growing the list: 20 shown of 120 read.
+    expect(s.MaxRecords).toBe(FIRST_ROWS);
+    await logic.OnScrollEnding();
+    expect(logic.store.get().MaxRecords).toBe(FIRST_ROWS + INCREMENT_RECORDS);
+  });
+
+  it('keeps the cache and the last sync time when a page fails, and shows the error', async () => {
+    const ctx0 = context(fakeServer({}).client);
+    await ctx0.db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...issue(1) }));
+    clientVariables.set('JiraSyncTime', '2026-03-02T08:00:00Z');
+    const server = fakeServer({
+      TaskList_ProjectAll: () => projects,
+      TaskList_SearchIssue: ({ StartAt }) => {
+        if (StartAt === 50) throw new ServiceCallError('Timeout', 'The server did not answer in time.', '');
+        return { IssueList: Array.from({ length: 50 }, (_, i) => issue(i + 100)) };
+      },
+    });
+    const ctx = { ...ctx0, client: server.client } as typeof ctx0;
+    const logic = createTasksDashboardLogic(ctx);
+    await logic.SyncFromServer();
+    expect(logic.store.get().SyncError).toMatch(/did not answer/);
+    expect(ctx.fail).toHaveBeenCalledTimes(1);
+    expect(clientVariables.get('JiraSyncTime')).toBe('2026-03-02T08:00:00Z');
+    expect((await ctx.db.query(LocalJiraIssueRec)).List.map((i) => i.Key)).toEqual(['APP-1']);
+  });
+
+  it('opens the transition sheet only after reading the chosen issue, from the server when none is cached', async () => {
+    const server = fakeServer({
+      TaskList_TransitionsGet: () => ({
+        Transitions: [{ id: '11', name: 'Start progress', hasScreen: false, to: { name: 'In Progress' } }],
+      }),
+    });
+    const ctx = context(server.client);
+    clientVariables.set('JiraSyncTime', '2026-03-02T09:30:00Z');
+    await ctx.db.createOrUpdate(LocalJiraProjectRec, { Key: 'APP', Name: 'App', Description: '', AvatarUrl: '' });
+    for (const k of [1, 2]) await ctx.db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...issue(k) }));
+    for (let i = 0; i < 60; i++) {
+      await ctx.db.create(
+        LocalJiraIssueTransitionsRec,
+        LocalJiraIssueTransitionsRec.create({ Id: 0, IssueKey: 'APP-2', TransitionId: String(i) }),
+      );
+    }
+    const logic = createTasksDashboardLogic(ctx);
+    await flush();
+    const opening = logic.OpenTransitionActionSheet('APP-1');
+    expect(logic.store.get().ShowTransitionActionSheet).toBe(false);
+    await opening;
+    const s = logic.store.get();
+    expect([s.ShowTransitionActionSheet, s.SelectedIssueKey]).toEqual([true, 'APP-1']);
+    expect(s.data.GetLocalJiraIssueTransitionsByIssueKey.List.map((r) => r.LocalJiraIssueTransitions.Name)).toEqual([
+      'Start progress',
+    ]);
+    // Cached ones are read without the server, at most 50.
+    await logic.OpenTransitionActionSheet('APP-2');
+    expect(logic.store.get().data.GetLocalJiraIssueTransitionsByIssueKey.List).toHaveLength(50);
+    expect(server.calls.map(([c]) => c)).toEqual(['TaskList_TransitionsGet']);
+  });
+
+  it('keeps a refused comment in the open panel; a sent one closes the panel and the sheet', async () => {
+    let refuse = true;
+    const server = fakeServer({
+      TaskComment_Add: ({ Body }) => {
+        if (refuse) throw new ServiceCallError('Forbidden', 'You may not see or change this.', '');
+        return { Comment: { id: '9', body: Body, updateAuthor: { displayName: 'An' } } };
+      },
+    });
+    const ctx = context(server.client);
+    clientVariables.set('JiraSyncTime', '2026-03-02T09:30:00Z');
+    const logic = createTasksDashboardLogic(ctx);
+    await flush();
+    logic.store.set({ SelectedIssueKey: 'APP-1', ShowTransitionActionSheet: true });
+    logic.OpenAddComment();
+    logic.SetCommentText('Looks fine');
+    await logic.SendComment();
+    expect(logic.store.get()).toMatchObject({
+      ShowAddComment: true,
+      CommentText: 'Looks fine',
+      ShowTransitionActionSheet: true,
+    });
+    refuse = false;
+    await logic.SendComment();
+    expect(logic.store.get()).toMatchObject({
+      ShowAddComment: false,
+      CommentText: '',
+      ShowTransitionActionSheet: false,
+    });
+    expect((await ctx.db.query(LocalJiraIssueCommentsRec)).List.map((c) => [c.IssueKey, c.CommentId])).toEqual([
+      ['APP-1', '9'],
+    ]);
+    // Cancelling leaves the sheet as it was.
+    logic.store.set({ ShowTransitionActionSheet: true, ShowAddComment: true });
+    await logic.CloseAddComment(false);
+    expect(logic.store.get()).toMatchObject({ ShowAddComment: false, ShowTransitionActionSheet: true });
+  });
+});
+
+describe('the issue detail', () => {
+  it('clears the overlay when the pull fails, and opens only a checked browse address', async () => {
+    const server = fakeServer({
+      TaskList_IssueDetailGet: () => {
+        throw new ServiceCallError('NotFound', 'There is no such issue.', '');
+      },
+    });
+    const ctx = context(server.client);
+    const browser = memoryBrowser();
+    const logic = createTaskDetailLogic(ctx, { IssueKey: 'APP-7' }, { browser, baseUrl: 'https://tracker.example' });
+    await logic.PullToRefresh();
+    expect(logic.store.get().ShowLoadingOverlay).toBe(false);
+    expect(ctx.fail).toHaveBeenCalledTimes(1);
+    logic.OpenIssueInBrowser();
+    const odd = createTaskDetailLogic(
+      ctx,
+      { IssueKey: 'APP-7/../../admin' },
+      { browser, baseUrl: 'https://tracker.example' },
+    );
+    odd.OpenIssueInBrowser();
+    expect(browser.opened).toEqual(['https://tracker.example/browse/APP-7']);
+    logic.Event_BackAndroid();
+    expect(ctx.nav.navigate).toHaveBeenCalledWith('TasksDashboard', {}, 'SlideFromLeft');
+  });
+});
