@@ -5,7 +5,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { Layout } from '../../module/layouts/Layout';
 import { articleBySlug } from './cache';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import { Handbook } from './HandbookBlock';
 import { tr } from './texts';
 

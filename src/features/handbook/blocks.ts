@@ -8,7 +8,7 @@ import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/cont
 import { categoryCounts, isNew, localArticle, localArticles, localCategories, Sync_LocalHandbook } from './cache';
 import { handbookVariables } from './clientVariables';
 import { GetDropdownData, HANDBOOK_ENDPOINTS, type HandbookBlock, ViewsCount } from './endpoints';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import {
   type ArticleDetailRow,
   type ArticleRow,

@@ -7,7 +7,7 @@ import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { ViewsCountRec } from '../../shared/data/Pellora_CS/viewsCount';
 import { GetCMSData_NewsDetail, GetViewsCountsByUserId, ViewsCount_Create } from './endpoints';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import { type CachedPost, storePosts } from './newsCache';
 
 // biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs

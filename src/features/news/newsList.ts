@@ -10,7 +10,7 @@ import type { QueryResult } from '../../platform/storage/localDb';
 import type { ViewsCountRecord } from '../../model/news/newsReview';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { GetCMSData_NewsList, GetViewsCounts_NewsList } from './endpoints';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import { type CachedPost, storePosts, storeViews } from './newsCache';
 
 /** Posts one run of the local query reads at most. */

@@ -6,7 +6,7 @@ import { createFetches, dataActionFetch, type FetchRecords } from '../../platfor
 import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { GetCMSData_ReviewDetail, GetCMSData_ReviewList } from './endpoints';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import { type CachedPost, storePosts } from './newsCache';
 
 /** Review posts one run of the local query reads at most. */

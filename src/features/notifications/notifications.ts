@@ -4,7 +4,7 @@ import { createStore } from '../../platform/runtime/store';
 import type { Endpoint, OutputsOf } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import { hasUnreadNotifications } from '../../shared/data/Pellora_Notification_CS/staffNotification';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import { GetServerData, GetStaffNotificationTypes, StaffNotification_MakeAllAsRead, UpdateAsRead } from './endpoints';
 
 // biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs

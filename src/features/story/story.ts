@@ -9,7 +9,7 @@ import { aggregateFetch, createFetches } from '../../platform/services/fetches';
 import type { QueryResult } from '../../platform/storage/localDb';
 import { currentUser } from '../../module/session';
 import { GetReportLnDSByEmployeeId, GetReportPromotionsByEmployeeId } from './endpoints';
-import { flowFailure } from './flow';
+import { flowFailure } from '../../module/flowFailure';
 import { birthdaysWithCompany, type Slide, storySlides, totalDays } from './slides';
 
 /** How long a slide shows before the story moves on, and how long the last one stays before Home. */

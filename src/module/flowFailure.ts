@@ -1,6 +1,6 @@
-import { trace } from '../../platform/device/log';
-import type { ScreenContext } from '../../platform/runtime/screen';
-import type { Flow } from '../../module/controller';
+import { trace } from '../platform/device/log';
+import type { ScreenContext } from '../platform/runtime/screen';
+import type { Flow } from './controller';
 
 /** A flow's error path: one trace entry under the flow's name, then the screen's failure handler. */
 export function flowFailure(ctx: Pick<ScreenContext, 'fail'>, flow: Flow): (e: unknown) => void {
