@@ -26,6 +26,35 @@ export interface Feature {
   launchTargets?: Readonly<Record<string, () => Promise<LaunchHandler>>>;
 }
 
+/**
+ * A feature's screens by name, with their map (`screens.ts`) loaded when the first of them opens.
+ * The names are all the app holds at start; the map's loaders, and the list of files each screen
+ * needs, stay out of the first screen's code.
+ */
+export function lazyScreens(names: readonly string[], load: () => Promise<{ screens: ScreenMap }>): ScreenMap {
+  let map: Promise<ScreenMap> | undefined;
+  const loaded = () => {
+    map ??= load().then(
+      (m) => m.screens,
+      (e) => {
+        map = undefined;
+        throw e;
+      },
+    );
+    return map;
+  };
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      async () => {
+        const view = (await loaded())[name];
+        if (!view) throw new Error(`screen ${name} is named by its feature but not in its screens.ts`);
+        return view();
+      },
+    ]),
+  );
+}
+
 const registered = new Set<string>();
 
 /** Registers a feature's entry points; the app does it once for each feature at start. */

@@ -1,8 +1,10 @@
-import type { Feature } from '../../module/features';
-import { screens } from './screens';
+import { type Feature, lazyScreens } from '../../module/features';
 
 // The assistant keeps nothing on the phone: no local table, no client variables.
 export const feature: Feature = {
   name: 'assistant',
-  screens,
+  screens: lazyScreens(
+    ['Assistant', 'AssistantConversation', 'LiveTranscription', 'Chatbot'],
+    () => import('./screens'),
+  ),
 };

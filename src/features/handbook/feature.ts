@@ -1,9 +1,8 @@
-import type { Feature } from '../../module/features';
-import { screens } from './screens';
+import { type Feature, lazyScreens } from '../../module/features';
 
 export const feature: Feature = {
   name: 'handbook',
-  screens,
+  screens: lazyScreens(['HandBook', 'Handbook_Detail', 'Handbook_Search'], () => import('./screens')),
   // The phone's copy of the handbook; sign-out empties it with the user's other tables.
   userTables: [
     'Pellora_Handbook_CW.LocalHandbookDataRec',

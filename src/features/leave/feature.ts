@@ -1,7 +1,6 @@
-import type { Feature } from '../../module/features';
-import { screens } from './screens';
+import { type Feature, lazyScreens } from '../../module/features';
 
 export const feature: Feature = {
   name: 'leave',
-  screens,
+  screens: lazyScreens(['Leave', 'LeaveCompliance', 'RequestLeave'], () => import('./screens')),
 };

@@ -1,4 +1,6 @@
-import type { Feature } from '../../module/features';
-import { screens } from './screens';
+import { type Feature, lazyScreens } from '../../module/features';
 
-export const feature: Feature = { name: 'news', screens };
+export const feature: Feature = {
+  name: 'news',
+  screens: lazyScreens(['NewsList', 'NewsDetail', 'News_ReviewList', 'News_ReviewDetail'], () => import('./screens')),
+};

@@ -1,4 +1,3 @@
-import type { Feature } from '../../module/features';
-import { screens } from './screens';
+import { type Feature, lazyScreens } from '../../module/features';
 
-export const feature: Feature = { name: 'story', screens };
+export const feature: Feature = { name: 'story', screens: lazyScreens(['Story'], () => import('./screens')) };

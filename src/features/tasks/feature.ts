@@ -1,9 +1,11 @@
-import type { Feature } from '../../module/features';
-import { screens } from './screens';
+import { type Feature, lazyScreens } from '../../module/features';
 
 // The issue-tracker tasks. Their local tables belong to the main module (already registered).
 export const feature: Feature = {
   name: 'tasks',
-  screens,
+  screens: lazyScreens(
+    ['TasksDashboard', 'TaskSelectProject', 'TaskDetail', 'TaskTransition'],
+    () => import('./screens'),
+  ),
   launchTargets: { Task: async () => (await import('./launch')).openTasks },
 };
