@@ -118,6 +118,53 @@ function ionicComponentsPerModule(): Plugin {
   };
 }
 
+/**
+ * Ionicons' icons all live in one module, so every icon any screen uses would load with the first
+ * screen that shows one. Each icon is given a module of its own here and the app's imports of icons
+ * point there: an icon then loads with the screens that show it.
+ */
+function iconsPerModule(): Plugin {
+  const require = createRequire(import.meta.url);
+  const source = readFileSync(path.join(path.dirname(require.resolve('ionicons/icons')), 'index.mjs'), 'utf8');
+  const icons = new Map<string, string>();
+  for (const m of source.matchAll(/^export const ([A-Za-z0-9_$]+) = (".*");?\r?$/gm)) icons.set(m[1], m[2]);
+  const PREFIX = 'virtual:ionicon/';
+  const importRe = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+  return {
+    name: 'pellora:icons-per-module',
+    enforce: 'pre',
+    resolveId(id) {
+      return id.startsWith(PREFIX) ? `\0${id}` : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${PREFIX}`)) return undefined;
+      const name = id.slice(PREFIX.length + 1);
+      const svg = icons.get(name);
+      if (svg === undefined) throw new Error(`no icon ${name} in Ionicons`);
+      return `export const ${name} = ${svg};`;
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return undefined;
+      let changed = false;
+      const out = code.replace(importRe, (whole, list: string) => {
+        const names = list
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean);
+        if (!names.every((n) => icons.has(n.split(/\s+as\s+/)[0]))) return whole;
+        changed = true;
+        return names
+          .map((n) => {
+            const [orig, alias] = n.split(/\s+as\s+/);
+            return `import { ${orig}${alias ? ` as ${alias}` : ''} } from '${PREFIX}${orig}';`;
+          })
+          .join('\n');
+      });
+      return changed ? { code: out, map: null } : undefined;
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
@@ -197,7 +244,7 @@ function offlineApp() {
 }
 
 export default defineConfig({
-  plugins: [ionicComponentsPerModule(), ionicSideEffects(), precompress(), offlineApp()],
+  plugins: [ionicComponentsPerModule(), iconsPerModule(), ionicSideEffects(), precompress(), offlineApp()],
   build: {
     target: 'es2022',
     sourcemap: false,

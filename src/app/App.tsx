@@ -9,7 +9,7 @@ import { setCatalogueLoader } from '../platform/records/resolve';
 import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
 import { type AppServices, AppServicesProvider, useScreenContext } from '../platform/runtime/AppServices';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
-import { LazyScreen, provideLoadFailedPage } from '../platform/runtime/LazyScreen';
+import { LazyScreen, preloadScreen, provideLoadFailedPage } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
 import { offlineApp } from '../platform/runtime/offlineApp';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
@@ -45,7 +45,11 @@ function StartHandlers() {
     // whose single-use token must not be sent twice.
     void offlineApp().start({ takeOver: screen !== 'SSOLoginCallback' });
     // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
-    if (screen !== 'SSOLoginCallback') void runAction('Common', () => onApplicationReady(latest.current));
+    if (screen === 'SSOLoginCallback') return;
+    // The screen the ready handler most likely ends on loads while the handler runs: Login for
+    // nobody signed in on this phone, the unlock otherwise.
+    preloadScreen(SCREENS[currentUser.id() ? 'UnlockSecurityCode' : 'Login']).catch(() => undefined);
+    void runAction('Common', () => onApplicationReady(latest.current));
   }, [pathname]);
   useEffect(() => {
     const offResume = onAppEvent(

@@ -2,6 +2,7 @@ import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeT
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { LocalDatabase } from '../../platform/storage/localDb';
+import { replaceRows, sameRow } from '../../platform/storage/tables';
 import { bilingualText, type Language } from '../../shared/data/bilingual';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 
@@ -64,21 +65,22 @@ export async function renewCatalogue(
   cats: CategoryRec[],
   lang: Language = currentLocale() === VI ? 'vi' : 'en',
 ): Promise<void> {
-  const keepCats = new Set(cats.map((c) => c.Id));
-  for (const c of cats) {
-    await db.createOrUpdate(Local_ModuleCategoryRec, {
+  // Rows already as the server has them are not written again.
+  await replaceRows(
+    db,
+    Local_ModuleCategoryRec,
+    cats.map((c) => ({
       CategoryId: c.Id,
       CategoryName: bilingualText(c, lang, 'CategoryName'),
       Description: bilingualText(c, lang, 'Description'),
-    });
-  }
-  for (const old of (await db.query(Local_ModuleCategoryRec)).List) {
-    if (!keepCats.has(old.CategoryId)) await db.delete(Local_ModuleCategoryRec, old.CategoryId);
-  }
+    })),
+  );
 
   const keep = new Set(modules.map((m) => m.Id));
-  for (const m of modules) {
-    await db.createOrUpdate(Local_ModuleRec, {
+  await replaceRows(
+    db,
+    Local_ModuleRec,
+    modules.map((m) => ({
       ModuleId: m.Id,
       ModuleName: m.ModuleName,
       ModuleNameVI: m.ModuleNameVI,
@@ -91,11 +93,8 @@ export async function renewCatalogue(
       MaintenanceMessage: m.MaintenanceMessage,
       DateLauched: m.DateLauched,
       IsTouched: false,
-    });
-  }
-  for (const old of (await db.query(Local_ModuleRec)).List) {
-    if (!keep.has(old.ModuleId)) await db.delete(Local_ModuleRec, old.ModuleId);
-  }
+    })),
+  );
 
   const custom = (await db.query(Local_ModuleCustomRec)).List;
   const byModule = new Map<number, Local_ModuleCustomRec>();
@@ -117,7 +116,8 @@ export async function renewCatalogue(
       MaintenanceMessage: m.MaintenanceMessage,
       DateLauched: m.DateLauched,
     };
-    if (mine) await db.update(Local_ModuleCustomRec, { ...mine, ...attrs });
+    if (mine && !sameRow(Local_ModuleCustomRec, mine, { ...mine, ...attrs }))
+      await db.update(Local_ModuleCustomRec, { ...mine, ...attrs });
   }
   for (const m of fresh) {
     await db.create(

@@ -7,7 +7,7 @@ import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
-import { replaceRows } from '../../platform/storage/tables';
+import { replaceRows, sameRow } from '../../platform/storage/tables';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { GetUserSyncData } from './endpoints';
 import { renewCatalogue } from './catalogue';
@@ -25,7 +25,9 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
   // The reply is about the session's user; a reply about anyone else is not kept on this phone.
   if (!userId || r.LocalUser.UserId !== userId) throw new Error('the server answered for another user');
   const { db } = s;
-  await db.createOrUpdate(LocalUserRec, r.LocalUser);
+  // Rows already as the server has them are not written again.
+  if (!sameRow(LocalUserRec, await db.get(LocalUserRec, userId), r.LocalUser))
+    await db.createOrUpdate(LocalUserRec, r.LocalUser);
   await replaceRows(db, LocalUserPermissionRec, r.UserPermissions as LocalUserPermissionRec[]);
   await replaceRows(db, LocalPilotUserRec, r.PilotUsers as LocalPilotUserRec[]);
   await replaceRows(db, Local_RestrictUserAccessRec, [{ Id: RESTRICT_ROW_ID, IsRestrictAccess: r.IsRestrictAccess }]);
@@ -35,11 +37,9 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
   await replaceRows(db, LocalJiraProjectRec, r.JiraProjects);
   // The table keeps the user's identifiers; the local database puts the seed in secure storage.
   if (r.UserTOTP?.SerectKey && r.UserTOTP.UserId === userId) {
-    await db.createOrUpdate(LocalUserTOTPRec, {
-      UserId: userId,
-      EmpId: r.LocalUser.EmpId,
-      SerectKey: r.UserTOTP.SerectKey,
-    });
+    const totp = { UserId: userId, EmpId: r.LocalUser.EmpId, SerectKey: r.UserTOTP.SerectKey };
+    if (!sameRow(LocalUserTOTPRec, await db.get(LocalUserTOTPRec, userId), totp))
+      await db.createOrUpdate(LocalUserTOTPRec, totp);
   }
   await renewCatalogue(db, r.Modules as ModuleRec[], r.Categories as CategoryRec[]);
   const log = await db.query(LocalEmployeeSyncDataLogRec, { where: (x) => x.UserId === userId, max: 1 });

@@ -59,13 +59,15 @@ export function pinStore(s: StartServices): PinStore {
  * security-code unlock, the local-database sync, then Home (or the screen the app was opened on).
  */
 export async function onApplicationReady(s: StartServices): Promise<void> {
+  // The version check is a network call: it is asked for at once and runs beside the steps before it.
+  const outdated = s.appUpdate.isOutdated();
   await finishSignOut(s);
   try {
     if (await s.push.isAvailable()) await s.push.register('Pellora', currentUser.id());
   } catch (e) {
     deviceLog('Zentaro', `push set-up failed: ${(e as Error).message}`, 'error');
   }
-  if (await s.appUpdate.isOutdated()) {
+  if (await outdated) {
     clientVariables.set('IsUpdateApp', true);
     s.nav.root('Update');
     return;

@@ -2,7 +2,7 @@ import { chatbubblesOutline, schoolOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
-import { FloatingActionItem } from '../../shared/ui/layout-kit/FloatingActions';
+import { FloatingActionItem } from '../../shared/ui/layout-kit/FloatingActionItem';
 import { LAYOUT_VARIANTS } from '../../shared/ui/layout-kit/layout';
 import {
   Back as KitBack,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { webPush } from '../../../platform/device/push';
@@ -57,11 +57,12 @@ describe('Layout', () => {
     fireEvent.click(ionButton('.back-header ion-buttons:first-child ion-button'));
     expect(nav.back).toHaveBeenCalledWith('Home');
 
-    const refresher = document.querySelector('ion-refresher');
-    expect(refresher?.closest('ion-content')).not.toBeNull();
+    // The refresher is placed once the page is idle, with its code loaded then.
+    const refresher = await waitFor(() => ionButton('ion-refresher'));
+    expect(refresher.closest('ion-content')).not.toBeNull();
     const complete = vi.fn();
     await act(async () => {
-      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     });
     expect(onPullToRefresh).toHaveBeenCalledTimes(1);
     expect(complete).not.toHaveBeenCalled();
@@ -75,8 +76,9 @@ describe('Layout', () => {
         <Layout title="Contracts" />
       </AppServicesProvider>,
     );
+    // The floating menu's code loads when the menu is first placed.
+    const toggle = await waitFor(() => ionButton('ion-fab-button.floating-button'));
     expect(document.querySelector('ion-refresher')).toBeNull();
-    const toggle = ionButton('ion-fab-button.floating-button');
     const wrapper = toggle.closest('.floating-actions-wrapper');
     expect(wrapper?.classList.contains('is--open')).toBe(false);
     fireEvent.click(toggle);

@@ -1,27 +1,26 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { onSyncEvent } from '../../../platform/runtime/syncEvents';
-import { QRBadge } from '../layout-kit/QRBadge';
-import { FloatingActionItem, FloatingActions } from './FloatingActions';
+import { FloatingActionItem } from './FloatingActionItem';
 import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { QRCodeHide } from './qrBadge';
 import './layoutKit.css';
 import { HeaderTitle } from './HeaderTitle';
+import { QRBadge } from './QRBadge';
+import { whenIdle } from '../../../platform/runtime/idle';
+import { lazyPart } from '../../../platform/runtime/lazyPart';
+
+// Parts that not every screen shows load when first placed: the floating menu (not on Home), the
+// check-in QR badge (placed at once, its code blocks load when first shown) and the refresher,
+// placed once the screen's first work is done (a pull comes after the screen has been seen).
+const FloatingActions = lazyPart(async () => (await import('./FloatingActions')).FloatingActions);
+const Refresher = lazyPart(async () => (await import('./Refresher')).Refresher);
 
 const tr = translator({
   'vi-VN': {
@@ -104,19 +103,10 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
   );
   const { variant } = options;
 
-  // The refresher's event, listened for on the element itself so that it reaches the layout however
-  // the element is rendered; the refresher closes when the screen has refreshed.
-  const listenForRefresh = useCallback(
-    (el: HTMLIonRefresherElement | null) => {
-      if (!el) return;
-      const onRefresh = (e: Event) => {
-        void logic.PullToRefresh().finally(() => (e as CustomEvent<{ complete(): void }>).detail.complete());
-      };
-      el.addEventListener('ionRefresh', onRefresh);
-      return () => el.removeEventListener('ionRefresh', onRefresh);
-    },
-    [logic],
-  );
+  // The refresher is placed once the page is idle after the screen's first showing.
+  const [refresherPlaced, placeRefresher] = useState(false);
+  const wantsRefresher = !!props.onPullToRefresh;
+  useEffect(() => (wantsRefresher ? whenIdle(() => placeRefresher(true)) : undefined), [wantsRefresher]);
 
   return (
     <>
@@ -138,11 +128,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         scrollEvents={!!props.HideHeaderOnScroll}
         onIonScroll={(e) => logic.Scrolled(e.detail.scrollTop)}
       >
-        {props.onPullToRefresh && (
-          <IonRefresher slot="fixed" ref={listenForRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
         {props.children}
         {variant.floatingMenu && state.ShowFloatingButton && (
           <FloatingActions open={state.IsFloatingActionExpaned} onToggle={logic.FloatingActionsOnToggle}>

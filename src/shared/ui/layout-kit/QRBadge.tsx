@@ -1,18 +1,11 @@
-import { IonButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { drawQRCode } from '../../../platform/dom/qrCode';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { lazyPart } from '../../../platform/runtime/lazyPart';
 import { useLogic } from '../../../platform/runtime/screen';
-import {
-  createAutoGenerateQRCodeLogic,
-  createAutoGenerateQRCodeOfflineLogic,
-  createPopupQRCodeLogic,
-  onlineInterval,
-  panelClasses,
-  QR_ROOT,
-} from './qrBadge';
+import { createPopupQRCodeLogic, panelClasses, QR_ROOT } from './qrBadge';
 import './qrBadge.css';
 
 const tr = translator({
@@ -32,70 +25,8 @@ const tr = translator({
   },
 });
 
-/** Width and height of a drawn code, in pixels. */
-const CODE_SIZE = 220;
-
-/** The code drawn into the block's own element; redrawn whenever the text changes. */
-function QRCodeImage({ text }: { text: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    if (!text) {
-      el.replaceChildren();
-      return;
-    }
-    const drawing = new AbortController();
-    void drawQRCode(el, CODE_SIZE, text, drawing.signal);
-    return () => drawing.abort();
-  }, [text]);
-  return (
-    <div
-      ref={ref}
-      className="qr-code__image"
-      role="img"
-      aria-label={tr('CodeImage', 'Your check-in QR code')}
-      style={{ width: CODE_SIZE, height: CODE_SIZE }}
-    />
-  );
-}
-
-/** `Auto_Generate_QR_Code`: the online code, fetched again every `TimeInterval` milliseconds. */
-function AutoGenerateQRCode({ TimeInterval }: { TimeInterval: number }) {
-  const ctx = useScreenContext();
-  const [state] = useLogic(() => createAutoGenerateQRCodeLogic(ctx, { TimeInterval }), ctx.timers);
-  return (
-    <>
-      <QRCodeImage text={state.Ciphertext} />
-      {state.IsRefused ? (
-        <p className="qr-code__note">{tr('OnlineRefused', 'The online code is not available for your account.')}</p>
-      ) : (
-        state.IsError &&
-        state.Ciphertext === '' && (
-          <p className="qr-code__note">
-            {tr('OnlineError', 'The online code could not be loaded. The app will try again.')}
-          </p>
-        )
-      )}
-    </>
-  );
-}
-
-/** `Auto_Generate_QR_Code_Offline`: the offline code, redrawn at every period boundary. */
-function AutoGenerateQRCodeOffline({ Expired }: { Expired: number }) {
-  const ctx = useScreenContext();
-  const [state] = useLogic(() => createAutoGenerateQRCodeOfflineLogic(ctx, { Expired }), ctx.timers);
-  return (
-    <>
-      <QRCodeImage text={state.Payload} />
-      {state.IsUnavailable && (
-        <p className="qr-code__note">
-          {tr('OfflineUnavailable', 'The offline code is not on this phone yet. Use the online code instead.')}
-        </p>
-      )}
-    </>
-  );
-}
+/** The switch and the code blocks: their code loads when the badge is first shown. */
+const QRBadgeCodes = lazyPart(async () => (await import('./QRBadgeCodes')).QRBadgeCodes);
 
 export interface QRBadgeProps {
   /** The host's wish to show the badge; the badge follows each change. */
@@ -132,6 +63,9 @@ export function QRBadge({ visible, onClose }: QRBadgeProps) {
   }, [visible, logic]);
 
   const hidden = state.Phase === 'hidden';
+  // The switch and the code blocks are placed from the first show on.
+  const shown = useRef(false);
+  if (!hidden) shown.current = true;
   return (
     <div ref={root} className={panelClasses(QR_ROOT, state.Phase)} aria-hidden={hidden} inert={hidden}>
       <div className="qr-code-backdrop" onClick={logic.HideQRCode} />
@@ -145,25 +79,14 @@ export function QRBadge({ visible, onClose }: QRBadgeProps) {
         }}
       >
         <h2 className="qr-code__title">{tr('Title', 'Check-in QR code')}</h2>
-        <IonSegment
-          value={state.IsQRCodeOnline ? '2' : '1'}
-          onIonChange={(e) => logic.Qiv_ButtonGroupClickEvent(Number(e.detail.value))}
-        >
-          <IonSegmentButton value="1">
-            <IonLabel>{tr('Offline', 'Offline')}</IonLabel>
-          </IonSegmentButton>
-          <IonSegmentButton value="2">
-            <IonLabel>{tr('Online', 'Online')}</IonLabel>
-          </IonSegmentButton>
-        </IonSegment>
-        <div className="qr-code__code">
-          {!hidden &&
-            (state.IsQRCodeOnline ? (
-              <AutoGenerateQRCode TimeInterval={onlineInterval(state.QRCodeExpiredTime)} />
-            ) : (
-              <AutoGenerateQRCodeOffline Expired={state.QRCodeExpiredTime} />
-            ))}
-        </div>
+        {shown.current && (
+          <QRBadgeCodes
+            hidden={hidden}
+            online={state.IsQRCodeOnline}
+            expiredTime={state.QRCodeExpiredTime}
+            onSwitch={logic.Qiv_ButtonGroupClickEvent}
+          />
+        )}
         <p className="qr-code__hint">{tr('Hint', 'Hold this code up to the reader to check in.')}</p>
         <IonButton expand="block" className="qr-code__done" onClick={logic.HideQRCode}>
           {tr('Done', 'Done')}
