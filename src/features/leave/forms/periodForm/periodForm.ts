@@ -55,6 +55,8 @@ export interface PeriodFormOptions {
   onAvailable?: () => Promise<void> | void;
   /** Runs after a change of a period field. */
   onPeriodChange?: (name: PeriodField) => void;
+  /** False: the duration the form starts with stays until the period changes. */
+  recountOnOpen?: boolean;
   /** Whether the form reads the from day's schedule itself (false: the form does). */
   readsSchedule?: boolean;
 }
@@ -146,7 +148,7 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
       });
     },
     ready() {
-      recount();
+      if (options.recountOnOpen !== false) recount();
       const open = async () => {
         await form.recountLevels();
         const [w, h] = await Promise.all([
@@ -156,7 +158,7 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         if (closed) return;
         holidays = new Set(h.Days.split(',').filter(Boolean));
         store.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime });
-        recount();
+        if (options.recountOnOpen !== false) recount();
         await Promise.all([options.readsSchedule === false ? undefined : logic.GetTimeOverview(), options.onAvailable?.()]);
       };
       const run = async () => {

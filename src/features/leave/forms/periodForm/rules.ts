@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { NULL_DATE } from '../../../../platform/records/basic';
 
 // Calendar and eligibility rules the personal-leave forms share.
@@ -33,3 +34,16 @@ export function genderAllows(row: { Gender?: string } | undefined, gender: strin
 
 export const FEMALE = 'Nữ';
 export const MALE = 'Nam';
+
+/**
+ * Whether a request needs a level-2 approver it lacks: longer than the first level covers, from a
+ * user whose chain has a second level, with level 2 left empty. A limit of 0 covers everything.
+ */
+export function needsSecondLevel(
+  duration: Decimal,
+  approver1MaxDuration: Decimal,
+  totalLevel: number,
+  approvers: readonly number[],
+): boolean {
+  return !approver1MaxDuration.isZero() && duration.gt(approver1MaxDuration) && totalLevel >= 2 && !approvers[1];
+}
