@@ -103,6 +103,25 @@ function checkBalance(db: Database.Database, userId: number, type: LeaveTypeInfo
   return '';
 }
 
+/** What a form's own check is given: the request, its type, duration and approvers as checked so far. */
+export interface FormCheckInput {
+  db: Database.Database;
+  user: SessionUser;
+  input: SubmitInput;
+  type: LeaveTypeInfo;
+  duration: Decimal;
+  approvers: number[];
+  now: Date;
+}
+/** A form's own rules; answers the reason of a refusal, or ''. */
+export type FormCheck = (c: FormCheckInput) => string;
+const formChecks = new Map<string, FormCheck>();
+/** Adds the rules of one form to the pipeline (server/features/leave/forms/). */
+export function registerFormCheck(form: string, check: FormCheck): void {
+  if (formChecks.has(form)) throw new Error(`two checks for ${form}`);
+  formChecks.set(form, check);
+}
+
 /**
  * Checks and stores a request sent from the form `form`. Answers "Sent" with the new id, "Notice"
  * when the user must first see the restricted-time or timesheet-lock notice, or "Refused".
@@ -146,6 +165,8 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
+  const own = formChecks.get(form)?.({ db, user, input: i, type, duration, approvers, now });
+  if (own) return refused(own);
 
   const today = companyDate(now);
   const exempt = isBackdoorUser(db, user.UserId);
