@@ -4,6 +4,7 @@ import { requestDuration, inTimeWindow, timesheetLockDate } from '../../../src/s
 import { type LeaveTypeInfo, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import type { SUBMIT_LEAVE_REQUEST } from '../../../src/features/leave/form/endpoints';
 import { SUBMIT_NOTICE, SUBMIT_OUTCOME } from '../../../src/features/leave/form/endpoints';
+import { LeaveRequestDetailRec } from '../../../src/features/leave/records';
 import { NULL_DATE } from '../../../src/platform/records/basic';
 import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
@@ -143,7 +144,8 @@ export function submitLeaveRequest(
     if (i.FromTime >= i.ToTime) return refused('The start time must be before the end time.');
   }
   if (i.Reason.length > MAX_REASON) return refused(`The reason is longer than ${MAX_REASON} characters.`);
-  const detail = JSON.stringify(i.Detail ?? {});
+  // The form's own members are the record's extra members: written out through its type, not as a plain object.
+  const detail = JSON.stringify(i.Detail ? LeaveRequestDetailRec.toJSON(i.Detail) : {});
   if (detail.length > MAX_DETAIL) return refused('The request details are too long.');
 
   const approvers = checkApprovers(

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { LeaveRequestDetailRec } from '../../../../src/features/leave/records';
 import Decimal from 'decimal.js';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';
@@ -83,6 +84,6 @@ export function workingHoursOfMonth(db: Database.Database, userId: number, month
 }
 
 /** The detail members a form sent, as a plain object. */
-export function detailOf(input: { Detail?: unknown }): Record<string, unknown> {
-  return (input.Detail ?? {}) as Record<string, unknown>;
+export function detailOf(input: { Detail?: LeaveRequestDetailRec }): Record<string, unknown> {
+  return input.Detail ? (LeaveRequestDetailRec.toJSON(input.Detail) as Record<string, unknown>) : {};
 }

@@ -6,7 +6,7 @@ import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/sc
 import { createStore, type Store } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
-import type { LeaveRequestDetailRec } from '../../records';
+import { LeaveRequestDetailRec } from '../../records';
 import { companyToday } from '../../form/today';
 import { createLeaveForm, isDayOff, type LeaveForm, scheduleProblem } from '../../form/leaveForm';
 import type { LeaveFormProps } from '../../request/formRegistry';
@@ -45,7 +45,7 @@ export interface PeriodFormOptions {
   /** The first period; defaults to the start day, all day. */
   initial?: (day: string) => Partial<PeriodFields>;
   /** The form's own details sent with the request. */
-  detail?: () => LeaveRequestDetailRec;
+  detail?: () => Record<string, unknown>;
   subLeaveTypeId?: () => number;
   /** The form's own checks; messages by field. */
   validate?: (f: PeriodFields) => Record<string, string>;
@@ -121,7 +121,8 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         ToTime: f.ToTime,
         Reason: f.Reason,
         SubLeaveTypeId: options.subLeaveTypeId?.(),
-        Detail: options.detail?.(),
+        // Through the record type, so the form's own members travel as its extra members.
+        Detail: options.detail ? LeaveRequestDetailRec.fromJSON(options.detail()) : undefined,
       };
     },
     onSent: options.props.OnSent,
