@@ -206,6 +206,7 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
       return true;
     },
   };
+  if (options.recountOnOpen !== false) recount();
   return logic;
 }
 
