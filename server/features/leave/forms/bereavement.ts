@@ -1,10 +1,6 @@
 import Decimal from 'decimal.js';
 import { Bereavement_GetUserQuta } from '../../../../src/features/leave/forms/Leave_Bereavement/endpoints';
-import {
-  bereavementMaxDays,
-  RELATIONS,
-  SIDES,
-} from '../../../../src/features/leave/forms/Leave_Bereavement/bereavementRules';
+import { bereavementMaxDays, RELATIONS, SIDES } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import { handle } from '../../../core/handlers';
 import { registerFormCheck } from '../pipeline';
 import { detailOf } from './common';

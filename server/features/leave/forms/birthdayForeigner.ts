@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Birthday_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_BirthdayLeave/endpoints';
 import { Foreigner_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_ForeignerLeave/endpoints';
+import { SI_AbsenceQuotas_ResponseRec } from '../../../../src/shared/data/SAP_HCM_Leave_IS/knownByName';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../shared-data/sharedAccess';
 import { liveStatuses } from '../store';
@@ -24,7 +25,13 @@ handle(Birthday_GetAbsenceQuotas, (_i, ctx) => {
   return {
     STATUS: 'S',
     MESSAGE: '',
-    Response: { Year: Number(year), Quota: 1, Taken: taken, Remain: Math.max(0, 1 - taken) },
+    // An open record: its members go out as the record's own.
+    Response: SI_AbsenceQuotas_ResponseRec.fromJSON({
+      Year: Number(year),
+      Quota: 1,
+      Taken: taken,
+      Remain: Math.max(0, 1 - taken),
+    }),
   };
 });
 

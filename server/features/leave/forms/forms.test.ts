@@ -60,7 +60,9 @@ const submit = (code: string, inputs: Record<string, unknown>) =>
 beforeAll(async () => {
   s = await testServer({ now: () => clock });
   // A man and a woman of the stores team with no demo leave of their own, each with two levels above.
-  man = one(`SELECT * FROM employees WHERE orgn = 'ORG210' AND gender = 'M' AND title_en = 'Specialist' AND user_id % 10 <> 3 LIMIT 1`);
+  man = one(
+    `SELECT * FROM employees WHERE orgn = 'ORG210' AND gender = 'M' AND title_en = 'Specialist' AND user_id % 10 <> 3 LIMIT 1`,
+  );
   woman = one(`SELECT * FROM employees WHERE orgn = 'ORG210' AND gender = 'F' AND title_en = 'Specialist' LIMIT 1`);
   const start = new Date(Date.parse(`${today}T00:00:00Z`) + 20 * 86_400_000).toISOString().slice(0, 10);
   days = workingDays(start, `${Number(start.slice(0, 4)) + 1}-12-31`, holidays(s.db));
@@ -69,7 +71,10 @@ afterAll(() => s.close());
 
 describe('who may ask, by the HR data', () => {
   it('refuses each request its rules forbid, with a message, and stores nothing', async () => {
-    const inactive = one<EmployeeRow>('SELECT * FROM employees WHERE user_id <> ? ORDER BY user_id DESC LIMIT 1', man.user_id);
+    const inactive = one<EmployeeRow>(
+      'SELECT * FROM employees WHERE user_id <> ? ORDER BY user_id DESC LIMIT 1',
+      man.user_id,
+    );
     s.db.prepare('UPDATE employees SET is_active = 0 WHERE user_id = ?').run(inactive.user_id);
     const wfh = (over: Record<string, unknown>) =>
       request(man, 'WFH', days[3], days[3], {
@@ -77,8 +82,20 @@ describe('who may ask, by the HR data', () => {
       });
     const cases: Array<[string, EmployeeRow, string, Record<string, unknown>, RegExp]> = [
       ["a man's menstrual leave", man, 'ML', request(man, 'ML', days[0]), /Menstrual Leave is not available/],
-      ["a man's maternity leave", man, 'MAT', request(man, 'MAT', days[0], days[2]), /Maternity Leave is not available/],
-      ["a man's nursing leave", man, 'NUR', request(man, 'NUR', days[0], days[0], { Detail: { HoursPerDay: 1 } }), /Nursing/],
+      [
+        "a man's maternity leave",
+        man,
+        'MAT',
+        request(man, 'MAT', days[0], days[2]),
+        /Maternity Leave is not available/,
+      ],
+      [
+        "a man's nursing leave",
+        man,
+        'NUR',
+        request(man, 'NUR', days[0], days[0], { Detail: { HoursPerDay: 1 } }),
+        /Nursing/,
+      ],
       ["a woman's paternity leave", woman, 'PAT', request(woman, 'PAT', days[0]), /Paternity Leave is not available/],
       ['an inactive patient', man, 'WFH', wfh({ PatientId: inactive.user_id }), /colleague concerned/],
       ['the requester as patient', man, 'WFH', wfh({ PatientId: man.user_id }), /colleague concerned/],
@@ -87,10 +104,28 @@ describe('who may ask, by the HR data', () => {
       ['an inactive reason', man, 'WFH', wfh({ Reason: 6 }), /choose a reason/],
       ['the requester as approver', man, 'WFH', { ...wfh({}), Approver1_UserId: man.user_id }, /your own request/],
       ['sick leave past the first level alone', man, 'SL', request(man, 'SL', days[0], days[3]), /level 2/],
-      ['nine nursing hours a day', woman, 'NUR', request(woman, 'NUR', days[0], days[0], { Detail: { HoursPerDay: 9 } }), /1 to 8/],
-      ['maternity past six months', woman, 'MAT', request(woman, 'MAT', days[0], days[140]), /six months|one year|working hours/],
+      [
+        'nine nursing hours a day',
+        woman,
+        'NUR',
+        request(woman, 'NUR', days[0], days[0], { Detail: { HoursPerDay: 9 } }),
+        /1 to 8/,
+      ],
+      [
+        'maternity past six months',
+        woman,
+        'MAT',
+        request(woman, 'MAT', days[0], days[140]),
+        /six months|one year|working hours/,
+      ],
       ['two days for a child’s marriage', man, 'MAR', request(man, 'MAR', days[0], days[1]), /at most 1 days/],
-      ['a grandparent’s bereavement of two days', man, 'BER', request(man, 'BER', days[0], days[1], { Detail: { Relation: 'Grandparent' } }), /at most 1 days/],
+      [
+        'a grandparent’s bereavement of two days',
+        man,
+        'BER',
+        request(man, 'BER', days[0], days[1], { Detail: { Relation: 'Grandparent' } }),
+        /at most 1 days/,
+      ],
     ];
     for (const [name, who, code, inputs, message] of cases) {
       s.signIn(who.email);

@@ -3,7 +3,7 @@ import {
   Maternity_GetMaternityDayLeave,
   Nursing_GetMaternityDayLeave,
 } from '../../../../src/features/leave/forms/Leave_Maternity/endpoints';
-import { maternityEnd } from '../../../../src/features/leave/forms/Leave_Maternity/maternityRules';
+import { maternityEnd } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../shared-data/sharedAccess';

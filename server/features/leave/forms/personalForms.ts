@@ -43,7 +43,7 @@ seed('leave-forms-demo', (db) => {
     [5, 'Agreed remote-work arrangement', 'Làm việc từ xa theo thỏa thuận', 0, 0, 1],
     [6, 'Seasonal flu outbreak', 'Dịch cúm theo mùa', 0, 0, 0],
   ];
-  reasons.forEach((r, n) => ins.run(...r, n + 1));
+  for (const [n, r] of reasons.entries()) ins.run(...r, n + 1);
   // Every tenth employee is married by the HR data (never the demo employee).
   db.prepare(
     `INSERT INTO leave_hr_married (user_id, married_on)

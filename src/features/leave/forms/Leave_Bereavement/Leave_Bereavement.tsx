@@ -74,7 +74,9 @@ export default function Leave_Bereavement(props: LeaveFormProps) {
         ))}
       </IonSelect>
       {own.Relation && (
-        <p>{tr('Days', 'At most {0} days').replace('{0}', bereavementMaxDays(own.Relation, own.MaximumDays).toString())}</p>
+        <p>
+          {tr('Days', 'At most {0} days').replace('{0}', bereavementMaxDays(own.Relation, own.MaximumDays).toString())}
+        </p>
       )}
       <FieldError text={fields.Invalid.Relation} />
     </PeriodFormView>

@@ -1,3 +1,4 @@
+import { SI_AbsenceQuotas_ResponseRec } from '../../../../shared/data/SAP_HCM_Leave_IS/knownByName';
 import { LocalUserRec } from '../../../../model/app/localUser';
 import { currentUser } from '../../../../module/session';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
@@ -64,7 +65,8 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
         ctx.db.query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 50 }),
         ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
       ]);
-      const r = quotas.Response as { Remain?: unknown };
+      // The HR system's reply is an open record: its members are read through its type.
+      const r = SI_AbsenceQuotas_ResponseRec.toJSON(quotas.Response) as { Remain?: unknown };
       own.set({
         Birthday: users.List[0]?.Birthday ?? '',
         CanBookBirthdayLeave: quotas.STATUS === 'S' && Number(r.Remain ?? 0) > 0,
@@ -97,7 +99,10 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
       }
       if (own.get().Moves >= MAX_MOVES) {
         base.store.set({
-          ScheduleWarning: tr.msg('Leave', 'No working day within a week of the chosen day. Please select another day!'),
+          ScheduleWarning: tr.msg(
+            'Leave',
+            'No working day within a week of the chosen day. Please select another day!',
+          ),
         });
         return;
       }

@@ -2,7 +2,6 @@ import { decimal } from '../../../../platform/records/schema';
 import { dataAction } from '../../../../platform/services/endpoints';
 
 /** The most days of child-sickness leave left to the user, and the longest request level 1 decides alone. */
-export const ChildrenSickness_GetUserQuta = dataAction(
-  'Zentaro/Leave/Leave_ChildrenSickness/DataActionGetUserQuta',
-  { outputs: { MaximumDays: decimal(), Approver1MaxDuration: decimal() } },
-);
+export const ChildrenSickness_GetUserQuta = dataAction('Zentaro/Leave/Leave_ChildrenSickness/DataActionGetUserQuta', {
+  outputs: { MaximumDays: decimal(), Approver1MaxDuration: decimal() },
+});

@@ -17,7 +17,14 @@ export default function Leave_ForeignerLeave(props: LeaveFormProps) {
   const { logic } = l;
   const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
   return (
-    <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single Dates="day" NoReason>
+    <PeriodFormView
+      logic={logic.base}
+      fields={fields}
+      LineManagerSync={props.LineManagerSync}
+      Single
+      Dates="day"
+      NoReason
+    >
       {own.QuotaWarning && <Block_Alerts StateId={StateColorsRec.id('orange')}>{own.QuotaWarning}</Block_Alerts>}
     </PeriodFormView>
   );

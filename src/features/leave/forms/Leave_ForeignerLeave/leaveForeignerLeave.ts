@@ -2,7 +2,11 @@ import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { NULL_DATE } from '../../../../platform/records/basic';
 import { createStore } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
-import { foreignerLeaveWarning, NO_FOREIGNER_LEAVE_LEFT, type Str_LeaveForeignerRec } from '../../../../shared/data/Pellora_BL/leave';
+import {
+  foreignerLeaveWarning,
+  NO_FOREIGNER_LEAVE_LEFT,
+  type Str_LeaveForeignerRec,
+} from '../../../../shared/data/Pellora_BL/leave';
 import { ForeignerLeave_Submit } from '../../../../shared/data/Pellora_BL/leaveEndpoints';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { ownSubmit } from '../periodForm/oneDaySubmit';

@@ -45,8 +45,12 @@ export default function Leave_Maternity(props: LeaveFormProps) {
         ClickEvent={logic.Qiv_ButtonGroupClickEvent}
       />
       {own.Is6MonthsDuration && <p>{`${fields.FromDate} – ${fields.ToDate}`}</p>}
-      <p>{tr('ThisMonth', 'Working hours left this month: {0}').replace('{0}', own.MaximumDuration_ThisMonth.toString())}</p>
-      <p>{tr('NextMonth', 'Working hours left next month: {0}').replace('{0}', own.MaximumDuration_NextMonth.toString())}</p>
+      <p>
+        {tr('ThisMonth', 'Working hours left this month: {0}').replace('{0}', own.MaximumDuration_ThisMonth.toString())}
+      </p>
+      <p>
+        {tr('NextMonth', 'Working hours left next month: {0}').replace('{0}', own.MaximumDuration_NextMonth.toString())}
+      </p>
     </PeriodFormView>
   );
 }

@@ -6,11 +6,12 @@ import type { LeaveFormProps } from '../../request/formRegistry';
 import { createPeriodForm } from '../periodForm/periodForm';
 import { FEMALE } from '../periodForm/rules';
 import { Menstrual_GetServerData } from './endpoints';
+import { MENSTRUAL_PER_MONTH } from '../../../../shared/data/Pellora_BL/personalLeaveRules';
 
 // Menstrual leave: 30 minutes of a day, from 08:30 unless the user moves it, at most
 // `MENSTRUAL_PER_MONTH` times a month. For female employees only; the server decides from its HR data.
 
-export const MENSTRUAL_PER_MONTH = 3;
+export { MENSTRUAL_PER_MONTH };
 export const MENSTRUAL_START = '08:30:00';
 
 /** The time 30 minutes after `time` (HH:mm:ss), within the day. */

@@ -49,7 +49,9 @@ export default function Leave_Nursing(props: LeaveFormProps) {
         onIonBlur={() => void logic.Calc_Duration().catch(ctx.fail)}
       />
       <FieldError text={fields.Invalid.Duration} />
-      <p>{tr('ThisMonth', 'Working hours left this month: {0}').replace('{0}', own.MaximumDuration_ThisMonth.toString())}</p>
+      <p>
+        {tr('ThisMonth', 'Working hours left this month: {0}').replace('{0}', own.MaximumDuration_ThisMonth.toString())}
+      </p>
     </PeriodFormView>
   );
 }

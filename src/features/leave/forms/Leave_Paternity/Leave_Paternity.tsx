@@ -14,7 +14,8 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Max#Value': 'Số ngày còn lại: {0}',
-      [literalKey('Leave', 'Paternity Leave is not available for you!')]: 'Bạn không thuộc đối tượng nghỉ chế độ thai sản (nam)!',
+      [literalKey('Leave', 'Paternity Leave is not available for you!')]:
+        'Bạn không thuộc đối tượng nghỉ chế độ thai sản (nam)!',
     },
   },
 });

@@ -137,7 +137,9 @@ export function PeriodFormView(props: PeriodFormViewProps) {
           {timeInput('FromTime', tr('FromTime', 'From time'))}
         </>
       )}
-      {fields.ScheduleWarning && <Block_Alerts StateId={StateColorsRec.id('orange')}>{fields.ScheduleWarning}</Block_Alerts>}
+      {fields.ScheduleWarning && (
+        <Block_Alerts StateId={StateColorsRec.id('orange')}>{fields.ScheduleWarning}</Block_Alerts>
+      )}
       {dates !== 'none' && (
         <p>
           {tr('Duration', 'Duration')}: {GetLeaveDuration(form.type.code, s.Duration, 0, vi).DurationText}

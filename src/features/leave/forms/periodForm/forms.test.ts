@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SI_AbsenceQuotas_ResponseRec } from '../../../../shared/data/SAP_HCM_Leave_IS/knownByName';
 import { LocalUserRec } from '../../../../model/app/localUser';
 import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
 import { fakeContext, settle } from '../../../../shared/ui/patterns/pickers/fakes';
@@ -219,7 +220,11 @@ describe('birthday', () => {
     const off = new Set(['2026-03-28', '2026-03-29', '2026-03-31']);
     const c = client({
       ...common,
-      DataActionGetAbsenceQuotas: () => ({ STATUS: 'S', MESSAGE: '', Response: { Remain: 1 } }),
+      DataActionGetAbsenceQuotas: () => ({
+        STATUS: 'S',
+        MESSAGE: '',
+        Response: SI_AbsenceQuotas_ResponseRec.fromJSON({ Remain: 1 }),
+      }),
       DataActionGetTimeOverview: schedule((d) => off.has(d)),
     });
     const ctx = fakeContext(c, db);
@@ -234,7 +239,7 @@ describe('birthday', () => {
     l.ToggleConfirmDialogue(true);
     expect(l.base.form.store.get().IsShowPopupConfirmation).toBe(false);
 
-    const always = client({ ...common, ...c, DataActionGetTimeOverview: schedule(() => true) });
+    const always = client({ ...common, DataActionGetTimeOverview: schedule(() => true) });
     Object.assign(c, { callDataAction: always.callDataAction });
     l.base.SetField('FromDate', '2026-03-10');
     for (let i = 0; i < 30; i++) await settle();
@@ -301,7 +306,10 @@ describe('work from home', () => {
   });
 
   it('sets the last-approver flag only after the sync and the default approver', async () => {
-    const failing = client({ ...common, ActionOfflineDataSync_LocalUser_WFH_Approval: () => Promise.reject(new Error('x')) });
+    const failing = client({
+      ...common,
+      ActionOfflineDataSync_LocalUser_WFH_Approval: () => Promise.reject(new Error('x')),
+    });
     const ctx = fakeContext(failing, db);
     const l = createWorkFromHomeLogic(ctx, props());
     await l.GetNotiRestrictedTimeOnAfterFetch().catch(() => undefined);

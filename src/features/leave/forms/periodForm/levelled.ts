@@ -26,7 +26,9 @@ const tr = translator({
 });
 
 export function levelMessage(limit: Decimal): string {
-  return tr.msg('Leave', 'A request longer than {0} days needs an approver of level 2.').replace('{0}', limit.toString());
+  return tr
+    .msg('Leave', 'A request longer than {0} days needs an approver of level 2.')
+    .replace('{0}', limit.toString());
 }
 
 export function createLevelledLogic(

@@ -78,7 +78,8 @@ const tr = translator({
     isRTL: false,
     translations: {
       [literalKey('Leave', 'Please choose a day.')]: 'Vui lòng chọn ngày.',
-      [literalKey('Leave', 'The end must not be before the start.')]: 'Thời điểm kết thúc không được trước thời điểm bắt đầu.',
+      [literalKey('Leave', 'The end must not be before the start.')]:
+        'Thời điểm kết thúc không được trước thời điểm bắt đầu.',
       [literalKey('Leave', 'Please choose the approver of the first level.')]: 'Vui lòng chọn người duyệt cấp 1.',
       [literalKey('Leave', 'The chosen period holds no working time.')]:
         'Khoảng thời gian đã chọn không có thời gian làm việc.',
@@ -160,7 +161,10 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         holidays = new Set(h.Days.split(',').filter(Boolean));
         store.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime });
         if (options.recountOnOpen !== false) recount();
-        await Promise.all([options.readsSchedule === false ? undefined : logic.GetTimeOverview(), options.onAvailable?.()]);
+        await Promise.all([
+          options.readsSchedule === false ? undefined : logic.GetTimeOverview(),
+          options.onAvailable?.(),
+        ]);
       };
       const run = async () => {
         if (options.gender) {
@@ -196,7 +200,8 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         invalid.ToDate = tr.msg('Leave', 'The end must not be before the start.');
       if (!invalid.ToDate && !invalid.FromDate && form.store.get().Duration.lte(0))
         invalid.ToDate = tr.msg('Leave', 'The chosen period holds no working time.');
-      if (!form.store.get().Approvers[0]) invalid.Approver = tr.msg('Leave', 'Please choose the approver of the first level.');
+      if (!form.store.get().Approvers[0])
+        invalid.Approver = tr.msg('Leave', 'Please choose the approver of the first level.');
       Object.assign(invalid, options.validate?.(f));
       const messages = Object.fromEntries(Object.entries(invalid).filter(([, m]) => m));
       store.set({ Invalid: messages });

@@ -3,24 +3,7 @@ import { NULL_DATE } from '../../../../platform/records/basic';
 
 // Calendar and eligibility rules the personal-leave forms share.
 
-const DAY_MS = 86_400_000;
-
-/** `date` plus `n` calendar days. */
-export function addDays(date: string, n: number): string {
-  return new Date(Date.parse(`${date}T00:00:00Z`) + n * DAY_MS).toISOString().slice(0, 10);
-}
-
-/**
- * `date` plus `months` calendar months. A day the target month lacks lands on that month's last day
- * (31 August + 6 months → 28 February), never in the month after.
- */
-export function addMonths(date: string, months: number): string {
-  const [y, m, d] = date.split('-').map(Number);
-  const first = new Date(Date.UTC(y, m - 1 + months, 1));
-  const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
-  first.setUTCDate(Math.min(d, last));
-  return first.toISOString().slice(0, 10);
-}
+export { addDays, addMonths } from '../../../../shared/data/Pellora_BL/personalLeaveRules';
 
 /** The day the form starts on: the host's day, else today. */
 export function startDay(claimDate: string, today: string): string {
