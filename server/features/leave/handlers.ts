@@ -55,6 +55,7 @@ import {
   usedInYear,
 } from './store';
 import './demo';
+import './forms/personalForms';
 
 // The leave home, its tabs and cards, the request screen, the forms' shared services and the
 // compliance view. Every answer is for the session's user: lists are the caller's own requests or

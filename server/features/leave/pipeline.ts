@@ -4,6 +4,7 @@ import { requestDuration, inTimeWindow, timesheetLockDate } from '../../../src/s
 import { type LeaveTypeInfo, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import type { SUBMIT_LEAVE_REQUEST } from '../../../src/features/leave/form/endpoints';
 import { SUBMIT_NOTICE, SUBMIT_OUTCOME } from '../../../src/features/leave/form/endpoints';
+import { LeaveRequestDetailRec } from '../../../src/features/leave/records';
 import { NULL_DATE } from '../../../src/platform/records/basic';
 import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
@@ -103,6 +104,25 @@ function checkBalance(db: Database.Database, userId: number, type: LeaveTypeInfo
   return '';
 }
 
+/** What a form's own check is given: the request, its type, duration and approvers as checked so far. */
+export interface FormCheckInput {
+  db: Database.Database;
+  user: SessionUser;
+  input: SubmitInput;
+  type: LeaveTypeInfo;
+  duration: Decimal;
+  approvers: number[];
+  now: Date;
+}
+/** A form's own rules; answers the reason of a refusal, or ''. */
+export type FormCheck = (c: FormCheckInput) => string;
+const formChecks = new Map<string, FormCheck>();
+/** Adds the rules of one form to the pipeline (server/features/leave/forms/). */
+export function registerFormCheck(form: string, check: FormCheck): void {
+  if (formChecks.has(form)) throw new Error(`two checks for ${form}`);
+  formChecks.set(form, check);
+}
+
 /**
  * Checks and stores a request sent from the form `form`. Answers "Sent" with the new id, "Notice"
  * when the user must first see the restricted-time or timesheet-lock notice, or "Refused".
@@ -124,7 +144,8 @@ export function submitLeaveRequest(
     if (i.FromTime >= i.ToTime) return refused('The start time must be before the end time.');
   }
   if (i.Reason.length > MAX_REASON) return refused(`The reason is longer than ${MAX_REASON} characters.`);
-  const detail = JSON.stringify(i.Detail ?? {});
+  // The form's own members are the record's extra members: written out through its type, not as a plain object.
+  const detail = JSON.stringify(i.Detail ? LeaveRequestDetailRec.toJSON(i.Detail) : {});
   if (detail.length > MAX_DETAIL) return refused('The request details are too long.');
 
   const approvers = checkApprovers(
@@ -146,6 +167,8 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
+  const own = formChecks.get(form)?.({ db, user, input: i, type, duration, approvers, now });
+  if (own) return refused(own);
 
   const today = companyDate(now);
   const exempt = isBackdoorUser(db, user.UserId);

@@ -15,7 +15,9 @@ import { handle, type SessionUser } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId, isAboveInLine } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { pushLeave } from '../leave/decisions';
-import { insertRequest, liveStatuses } from '../leave/store';
+import { checkApprovers } from '../leave/pipeline';
+import { holidays, insertRequest, isBackdoorUser, liveStatuses } from '../leave/store';
+import { timesheetLockDate, workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { companyDate, dateTimeValue } from './sharedAccess';
 
 // Birthday and foreigner leave requests, and the posting of any request to the HR system. They live
@@ -115,8 +117,14 @@ interface SubmitInput {
 
 const TYPE = { birthday: 'BD', foreigner: 'FL' } as const;
 
-function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInput): string {
+function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInput, now = new Date()): string {
   if (input.Date === NULL_DATE) return 'Please choose the day of your leave.';
+  // The checks of every request's pipeline: a working day, one line manager as approver, an open
+  // timesheet period.
+  if (workingDays(input.Date, input.Date, holidays(db)).length === 0)
+    return 'Your selected Date is a day off. Please select another day!';
+  const approvers = checkApprovers(db, user.UserId, [input.ApproverUserId], 1);
+  if (typeof approvers === 'string') return approvers;
   const approver = employeeByUserId(db, input.ApproverUserId);
   if (
     approver?.is_active !== 1 ||
@@ -125,6 +133,9 @@ function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInpu
   ) {
     return 'Please choose one of your line managers as approver.';
   }
+  const lockedUntil = timesheetLockDate(companyDate(now));
+  if (input.Date <= lockedUntil && !isBackdoorUser(db, user.UserId))
+    return `The timesheets up to ${lockedUntil} are locked; a request cannot start before ${lockedUntil}.`;
   const same = db
     .prepare(
       `SELECT 1 FROM leave_requests WHERE user_id = ? AND from_date <= ? AND to_date >= ? AND status_id IN (?, ?)`,
@@ -162,7 +173,7 @@ function countInYear(db: Database.Database, user: SessionUser, kind: keyof typeo
 
 /** Books a birthday leave: in the birthday month, once a year. Answers the reason it was refused, or "". */
 export function submitBirthdayLeave(db: Database.Database, user: SessionUser, input: SubmitInput, now: Date): string {
-  const problem = checkCommon(db, user, input);
+  const problem = checkCommon(db, user, input, now);
   if (problem) return problem;
   const me = employeeByUserId(db, user.UserId);
   if (!me || me.birthday.slice(5, 7) !== input.Date.slice(5, 7))
@@ -175,7 +186,7 @@ export function submitBirthdayLeave(db: Database.Database, user: SessionUser, in
 
 /** Books a foreigner leave while days of the year's allowance remain. */
 export function submitForeignerLeave(db: Database.Database, user: SessionUser, input: SubmitInput, now: Date): string {
-  const problem = checkCommon(db, user, input);
+  const problem = checkCommon(db, user, input, now);
   if (problem) return problem;
   const grant = db.prepare('SELECT leave_days FROM sd_foreign_employees WHERE user_id = ?').get(user.UserId) as
     | { leave_days: number }

@@ -100,12 +100,18 @@ describe('leave actions', () => {
       'SELECT user_id, birthday, manager_user_id FROM employees WHERE email = ?',
       DEMO_USERS.employee,
     );
+  /** The first Monday to Friday on or after `day` (a booked day must be a working day). */
+  const weekday = (day: string) => {
+    const d = new Date(`${day}T00:00:00Z`);
+    while (d.getUTCDay() === 0 || d.getUTCDay() === 6) d.setUTCDate(d.getUTCDate() + 1);
+    return d.toISOString().slice(0, 10);
+  };
   const otherMonth = (b: string) => `2026-${String((Number(b.slice(5, 7)) % 12) + 1).padStart(2, '0')}-10`;
 
   it('books a birthday leave once, in the birthday month, with a line manager as approver', async () => {
     s.signIn();
     const m = me();
-    const day = `2026-${m.birthday.slice(5, 7)}-05`;
+    const day = weekday(`2026-${m.birthday.slice(5, 7)}-05`);
     const colleague = one<{ user_id: number }>(
       'SELECT user_id FROM employees WHERE manager_user_id = ? AND user_id <> ?',
       m.manager_user_id,
@@ -113,12 +119,12 @@ describe('leave actions', () => {
     );
     const cases: Array<[Record<string, unknown>, RegExp | '']> = [
       [{ Date: day, ApproverUserId: colleague.user_id }, /line managers/],
-      [{ Date: day, ApproverUserId: m.user_id }, /line managers/],
+      [{ Date: day, ApproverUserId: m.user_id }, /approve your own request/],
       [{ Date: '1900-01-01', ApproverUserId: m.manager_user_id }, /choose the day/],
       [{ Date: otherMonth(m.birthday), ApproverUserId: m.manager_user_id }, /birthday month/],
       [{ Date: day, ApproverUserId: m.manager_user_id }, ''],
       [
-        { Date: `2026-${m.birthday.slice(5, 7)}-06`, ApproverUserId: m.manager_user_id },
+        { Date: weekday(`2026-${m.birthday.slice(5, 7)}-12`), ApproverUserId: m.manager_user_id },
         /already booked your birthday leave for 2026/,
       ],
     ];

@@ -1,7 +1,7 @@
 // Records of Pellora_CS that the app holds whole before the features that own them are built.
 // Only their names are known here; they are open, so a record read from the server and sent
 // back loses nothing.
-import { dateTime, identifier, integer, longInteger, structure, text } from '../../../platform/records/schema';
+import { boolean, dateTime, identifier, integer, longInteger, structure, text } from '../../../platform/records/schema';
 
 export const AbsencesQuotasRec = structure('Pellora_CS.AbsencesQuotasRec', {}, { open: true });
 export const AppGroupRec = structure('Pellora_CS.AppGroupRec', {}, { open: true });
@@ -77,4 +77,19 @@ export const TaskRec = structure('Pellora_CS.TaskRec', {}, { open: true });
 export const TaskStatusRec = structure('Pellora_CS.TaskStatusRec', {}, { open: true });
 export const TimeSheet_DBRec = structure('Pellora_CS.TimeSheet_DBRec', {}, { open: true });
 export const UserTaskRec = structure('Pellora_CS.UserTaskRec', {}, { open: true });
-export const WFHReasonRec = structure('Pellora_CS.WFHReasonRec', {}, { open: true });
+/**
+ * A reason to work from home. `IsNeedTestDay`: the request gives the day of a positive test;
+ * `IsNeedPatient`: it names the colleague concerned.
+ */
+export const WFHReasonRec = structure(
+  'Pellora_CS.WFHReasonRec',
+  {
+    Id: identifier('Pellora_CS.WFHReason', 'Integer'),
+    Label: text(),
+    LabelVI: text(),
+    IsNeedTestDay: boolean(),
+    IsNeedPatient: boolean(),
+    Is_Active: boolean(),
+  },
+  { open: true },
+);

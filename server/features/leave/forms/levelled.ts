@@ -1,0 +1,59 @@
+import Decimal from 'decimal.js';
+import { ChildrenSickness_GetUserQuta } from '../../../../src/features/leave/forms/Leave_ChildrenSickness/endpoints';
+import { Paternity_GetUserQuta } from '../../../../src/features/leave/forms/Leave_Paternity/endpoints';
+import { SickLeave_GetUserData } from '../../../../src/features/leave/forms/Leave_SickLeave/endpoints';
+import { UnpaidLeave_GetServerData } from '../../../../src/features/leave/forms/Leave_UnpaidLeave/endpoints';
+import type { HandlerContext } from '../../../core/handlers';
+import { handle } from '../../../core/handlers';
+import { companyDate } from '../../shared-data/sharedAccess';
+import { registerFormCheck } from '../pipeline';
+import { quota, usedInYear } from '../store';
+import { APPROVER1_MAX_DURATION, approver1Rule, detailOf, hasGender } from './common';
+
+// The levelled forms: child-sickness, paternity, sick and unpaid leave, and training leave's one
+// approver. A request longer than the first level covers needs a level-2 approver.
+
+function daysLeft(ctx: HandlerContext, type: string): Decimal {
+  const year = Number(companyDate(ctx.now()).slice(0, 4));
+  const q = quota(ctx.db, ctx.user.UserId, year, type) ?? new Decimal(0);
+  return Decimal.max(0, q.minus(usedInYear(ctx.db, ctx.user.UserId, [type], year)));
+}
+
+handle(ChildrenSickness_GetUserQuta, (_i, ctx) => ({
+  MaximumDays: daysLeft(ctx, 'CS'),
+  Approver1MaxDuration: APPROVER1_MAX_DURATION,
+}));
+handle(Paternity_GetUserQuta, (_i, ctx) => ({
+  MaximumDays: daysLeft(ctx, 'PAT'),
+  Approver1MaxDuration: APPROVER1_MAX_DURATION,
+}));
+handle(SickLeave_GetUserData, (_i, ctx) => ({
+  MaximumDays: daysLeft(ctx, 'SL'),
+  Approver1MaxDuration: APPROVER1_MAX_DURATION,
+}));
+handle(UnpaidLeave_GetServerData, (_i, ctx) => ({
+  Approver1MaxDuration: APPROVER1_MAX_DURATION,
+  UnpaidLeave_Used: usedInYear(ctx.db, ctx.user.UserId, ['UL'], Number(companyDate(ctx.now()).slice(0, 4))),
+}));
+
+registerFormCheck('Leave_ChildrenSickness', ({ db, user, duration, approvers }) =>
+  approver1Rule(db, user.UserId, duration, approvers),
+);
+registerFormCheck('Leave_Paternity', ({ db, user, duration, approvers }) =>
+  hasGender(db, user.UserId, 'M')
+    ? approver1Rule(db, user.UserId, duration, approvers)
+    : 'Paternity Leave is not available for you!',
+);
+registerFormCheck('Leave_SickLeave', ({ db, user, duration, approvers }) =>
+  duration.isInteger() ? approver1Rule(db, user.UserId, duration, approvers) : 'Sick leave is taken in whole days.',
+);
+registerFormCheck('Leave_UnpaidLeave', ({ db, user, duration, approvers }) =>
+  approver1Rule(db, user.UserId, duration, approvers),
+);
+registerFormCheck('Leave_TrainingLeave', ({ input, approvers }) => {
+  if (approvers.length > 1) return 'Training leave has one approver.';
+  const course = detailOf(input).Course;
+  return course !== undefined && (typeof course !== 'string' || course.length > 200)
+    ? 'The name of the course is at most 200 characters.'
+    : '';
+});

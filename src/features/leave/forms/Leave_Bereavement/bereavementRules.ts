@@ -1,0 +1,1 @@
+export { bereavementMaxDays, RELATIONS, SIDES } from '../../../../shared/data/Pellora_BL/personalLeaveRules';

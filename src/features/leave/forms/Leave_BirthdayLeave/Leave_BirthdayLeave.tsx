@@ -1,0 +1,63 @@
+import { useSyncExternalStore } from 'react';
+import { Loading_InScreen } from '../../../../module/common/Loading_InScreen';
+import { translator } from '../../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../../platform/runtime/AppServices';
+import { useLogic } from '../../../../platform/runtime/screen';
+import { StateColorsRec } from '../../../../shared/data/Kelvaro_Patterns_M/patternKit';
+import { Block_Alerts } from '../../../../shared/ui/patterns/kit/Containers';
+import { Block_ConfirmSubmit } from '../../form/Popups';
+import type { LeaveFormProps } from '../../request/formRegistry';
+import { PeriodFormView } from '../periodForm/PeriodForm';
+import { createBirthdayLogic } from './leaveBirthdayLeave';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Booked#Value': 'Bạn đã dùng ngày nghỉ sinh nhật của năm nay.',
+      'Birthday#Value': 'Sinh nhật của bạn: {0}',
+    },
+  },
+});
+
+/** `Leave_BirthdayLeave`: one day off in the birth month. */
+export default function Leave_BirthdayLeave(props: LeaveFormProps) {
+  const ctx = useScreenContext();
+  const [fields, l] = useLogic(() => {
+    const logic = createBirthdayLogic(ctx, props);
+    return { ...logic.base, logic };
+  }, ctx.timers);
+  const { logic } = l;
+  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+  if (own.IsLoading) return <Loading_InScreen />;
+  if (!own.CanBookBirthdayLeave) {
+    return (
+      <div className="leave-form">
+        <Block_Alerts StateId={StateColorsRec.id('grey')}>
+          {tr('Booked', 'You have taken your birthday leave of this year.')}
+        </Block_Alerts>
+      </div>
+    );
+  }
+  return (
+    <PeriodFormView
+      logic={logic.base}
+      fields={fields}
+      LineManagerSync={props.LineManagerSync}
+      Single
+      Dates="day"
+      NoReason
+      OnSubmit={() => logic.SubmitOnClick()}
+      Confirm={
+        <Block_ConfirmSubmit
+          IsShow={s.IsShowPopupConfirmation}
+          OnCancel={() => logic.ToggleConfirmDialogue(false)}
+          OnConfirm={() => void logic.base.form.Submit(false, true)}
+        />
+      }
+    >
+      <p>{tr('Birthday', 'Your birthday: {0}').replace('{0}', own.Birthday.slice(5).split('-').reverse().join('/'))}</p>
+    </PeriodFormView>
+  );
+}

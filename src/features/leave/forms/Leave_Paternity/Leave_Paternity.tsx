@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { literalKey, translator } from '../../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../../platform/runtime/AppServices';
+import { useLogic } from '../../../../platform/runtime/screen';
+import type { LeaveFormProps } from '../../request/formRegistry';
+import { DurationBand } from '../periodForm/DurationBand';
+import { createLevelledLogic } from '../periodForm/levelled';
+import { PeriodFormView } from '../periodForm/PeriodForm';
+import { MALE } from '../periodForm/rules';
+import { Paternity_GetUserQuta } from './endpoints';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Max#Value': 'Số ngày còn lại: {0}',
+      [literalKey('Leave', 'Paternity Leave is not available for you!')]:
+        'Bạn không thuộc đối tượng nghỉ chế độ thai sản (nam)!',
+    },
+  },
+});
+
+/** `Leave_Paternity`: a father's leave around a birth; its fetches start only for a user who may ask. */
+export default function Leave_Paternity(props: LeaveFormProps) {
+  const ctx = useScreenContext();
+  const [fields, l] = useLogic(() => {
+    const logic = createLevelledLogic(ctx, props, {
+      leaveType: 'PAT',
+      gender: MALE,
+      limits: () => ctx.client.callDataAction(Paternity_GetUserQuta),
+    });
+    return { ...logic.base, logic };
+  }, ctx.timers);
+  const { logic } = l;
+  const limits = useSyncExternalStore(logic.limits.subscribe, logic.limits.get, logic.limits.get);
+  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+  return (
+    <PeriodFormView
+      logic={logic.base}
+      fields={fields}
+      LineManagerSync={props.LineManagerSync}
+      Unavailable={tr.msg('Leave', 'Paternity Leave is not available for you!')}
+      AfterApprovers={<DurationBand Duration={s.Duration} TotalLevel={s.TotalLevel} />}
+    >
+      <p>{tr('Max', 'Days left: {0}').replace('{0}', limits.MaximumDays.toString())}</p>
+    </PeriodFormView>
+  );
+}

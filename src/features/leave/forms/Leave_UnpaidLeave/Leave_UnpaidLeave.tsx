@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { translator } from '../../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../../platform/runtime/AppServices';
+import { useLogic } from '../../../../platform/runtime/screen';
+import type { LeaveFormProps } from '../../request/formRegistry';
+import { DurationBand } from '../periodForm/DurationBand';
+import { PeriodFormView } from '../periodForm/PeriodForm';
+import { createUnpaidLeaveLogic } from './leaveUnpaidLeave';
+
+const tr = translator({
+  'vi-VN': { isRTL: false, translations: { 'Used#Value': 'Số ngày nghỉ không lương đã dùng trong năm: {0}' } },
+});
+export type UnpaidTexts = typeof tr;
+
+/** The unpaid-leave form over its logic, with the texts of the block that places it. */
+export function UnpaidLeaveView({ props, texts }: { props: LeaveFormProps; texts: UnpaidTexts }) {
+  const ctx = useScreenContext();
+  const [fields, l] = useLogic(() => {
+    const logic = createUnpaidLeaveLogic(ctx, props);
+    return { ...logic.base, logic };
+  }, ctx.timers);
+  const { logic } = l;
+  const used = useSyncExternalStore(logic.used.subscribe, logic.used.get, logic.used.get);
+  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+  return (
+    <PeriodFormView
+      logic={logic.base}
+      fields={fields}
+      LineManagerSync={props.LineManagerSync}
+      AfterApprovers={<DurationBand Duration={s.Duration} TotalLevel={s.TotalLevel} />}
+    >
+      <p>{texts('Used', 'Unpaid days taken this year: {0}').replace('{0}', used.UnpaidLeave_Used.toString())}</p>
+    </PeriodFormView>
+  );
+}
+
+/** `Leave_UnpaidLeave`: a period of unpaid leave, approved level by level. */
+export default function Leave_UnpaidLeave(props: LeaveFormProps) {
+  return <UnpaidLeaveView props={props} texts={tr} />;
+}

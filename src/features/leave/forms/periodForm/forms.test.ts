@@ -1,0 +1,327 @@
+import 'fake-indexeddb/auto';
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SI_AbsenceQuotas_ResponseRec } from '../../../../shared/data/SAP_HCM_Leave_IS/knownByName';
+import { LocalUserRec } from '../../../../model/app/localUser';
+import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
+import { fakeContext, settle } from '../../../../shared/ui/patterns/pickers/fakes';
+import { isInBirthMonth, movedBirthday } from '../Leave_BirthdayLeave/birthdayRules';
+import { createBirthdayLogic } from '../Leave_BirthdayLeave/leaveBirthdayLeave';
+import { createForeignerLogic } from '../Leave_ForeignerLeave/leaveForeignerLeave';
+import { createMarriageLogic, marriageAfterReply, marriageKind } from '../Leave_Marriage/leaveMarriage';
+import { hoursLeft, maternityEnd } from '../Leave_Maternity/maternityRules';
+import { createMenstrualLogic } from '../Leave_MenstrualLeave/leaveMenstrualLeave';
+import { clampNursingHours } from '../Leave_Nursing/nursingRules';
+import { createNursingLogic } from '../Leave_Nursing/leaveNursing';
+import { createSickLeaveLogic } from '../Leave_SickLeave/leaveSickLeave';
+import { createWorkFromHomeLogic } from '../Leave_WorkFromHome/leaveWorkFromHome';
+import { differsFromChain, isValidPositiveDate } from '../Leave_WorkFromHome/wfhRules';
+import { needsSecondLevel } from './rules';
+
+// Taking the focus away needs a page; these tests have none.
+vi.mock('../../../../module/actions/moduleActions', async (original) => ({
+  ...(await original<object>()),
+  LostFocusAll: vi.fn(),
+  LostFocusAll_v2: vi.fn(),
+}));
+
+const NO_WORK = 'Your selected Date is a day off. Please select another day!';
+const NO_QUOTA = "Your Available day leave is not yet incurred within your request's period, please try again later!";
+
+let db: LocalDatabase;
+let n = 0;
+beforeEach(() => {
+  db = openLocalDatabase(`personal-forms-${++n}`);
+});
+
+const props = (ClaimData_Date = '1900-01-01') => ({
+  LeaveType: '',
+  ClaimData_Date,
+  LineManagerSync: 0,
+  OnSent: vi.fn(),
+  OnOpenHandBook: vi.fn(),
+});
+
+/** A client whose data actions answer by the last part of their address. */
+function client(answers: Record<string, (inputs: Record<string, unknown>) => unknown>) {
+  const calls: string[] = [];
+  const answer = async (ep: { address: string }, inputs: Record<string, unknown> = {}) => {
+    const name = ep.address.split('/').pop() ?? '';
+    calls.push(name);
+    const f = answers[name];
+    if (!f) throw new Error(`no answer for ${name}`);
+    return f(inputs);
+  };
+  return {
+    calls,
+    callDataAction: vi.fn(answer),
+    callServerAction: vi.fn(answer),
+    callAggregate: vi.fn(answer),
+  };
+}
+const schedule = (off: (day: string) => boolean) => (i: Record<string, unknown>) => ({
+  STATUS: 'S',
+  MESSAGE: '',
+  Response: [{ TPKLA: off(String(i.Date)) ? '0' : '1' }],
+});
+const common = {
+  DataActionGetNotiRestrictedTime: () => ({ RestrictedFromTime: '21:00:00', RestrictedToTime: '00:00:00' }),
+  DataActionGetHolidays: () => ({ Days: '' }),
+  DataActionGetTimeOverview: schedule(() => false),
+};
+async function localUser(Gender: string, Birthday = '1990-04-20') {
+  await db.create(LocalUserRec, { UserId: 7, Gender, Birthday } as never);
+}
+
+describe('dates', () => {
+  it('ends a maternity period the day before the same date six months on, within the sixth month', () => {
+    const cases: Array<[string, string]> = [
+      ['2025-01-15', '2025-07-14'],
+      ['2025-03-01', '2025-08-31'],
+      ['2025-12-20', '2026-06-19'],
+      ['2025-08-31', '2026-02-27'],
+      ['2023-08-31', '2024-02-28'],
+      ['2025-05-31', '2025-11-29'],
+    ];
+    for (const [from, to] of cases) expect([from, maternityEnd(from)]).toEqual([from, to]);
+  });
+
+  it('moves a birthday day off to the next calendar day, across the end of a month', () => {
+    const cases: Array<[string, string]> = [
+      ['2026-03-15', '2026-03-16'],
+      ['2026-03-31', '2026-04-01'],
+      ['2026-12-31', '2027-01-01'],
+      ['2028-02-28', '2028-02-29'],
+    ];
+    for (const [day, moved] of cases) expect(movedBirthday(day)).toBe(moved);
+    expect([isInBirthMonth('2026-04-01', '1990-03-20'), isInBirthMonth('2026-03-31', '1990-03-20')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('accepts a positive-test day up to today, never an unset one', () => {
+    const cases: Array<[string, boolean]> = [
+      ['2026-03-02', true],
+      ['2026-03-01', true],
+      ['2026-03-03', false],
+      ['1900-01-01', false],
+      ['', false],
+    ];
+    for (const [day, ok] of cases) expect([day, isValidPositiveDate(day, '2026-03-02')]).toEqual([day, ok]);
+  });
+});
+
+describe('numbers', () => {
+  it('clamps nursing hours: above 8 silently, 0 or less to 0 and invalid', () => {
+    const cases: Array<[number, number, boolean]> = [
+      [12, 8, false],
+      [8, 8, false],
+      [1, 1, false],
+      [0, 0, true],
+      [-3, 0, true],
+    ];
+    for (const [h, to, invalid] of cases) expect(clampNursingHours(h)).toEqual({ hours: to, markInvalid: invalid });
+  });
+
+  it('leaves hours left unclamped, negative when taken passes total', () => {
+    expect(hoursLeft({ TotalHours: new Decimal(176), TakenHours: new Decimal('40.25') }).toString()).toBe('135.75');
+    expect(hoursLeft({ TotalHours: new Decimal(8), TakenHours: new Decimal(12) }).toString()).toBe('-4');
+  });
+
+  it('asks for a second level only past the first level’s limit, where the chain has one', () => {
+    const d = (x: number) => new Decimal(x);
+    const cases: Array<[number, number, number, number[], boolean]> = [
+      [4, 3, 2, [1, 0], true],
+      [3, 3, 2, [1, 0], false],
+      [4, 3, 1, [1, 0], false],
+      [4, 3, 2, [1, 2], false],
+      [40, 0, 2, [1, 0], false],
+    ];
+    for (const [dur, max, levels, approvers, needs] of cases)
+      expect(needsSecondLevel(d(dur), d(max), levels, approvers)).toBe(needs);
+  });
+
+  it('tells a changed approver chain from the default one', () => {
+    expect(differsFromChain([5, 6, 0], [5, 6], 2)).toBe(false);
+    expect(differsFromChain([5, 9, 0], [5, 6], 2)).toBe(true);
+    expect(differsFromChain([5, 0, 0], [5, 6], 2)).toBe(true);
+  });
+});
+
+describe('marriage', () => {
+  it('returns to own marriage on every server reply, whatever was tapped', async () => {
+    expect([marriageKind(1), marriageKind(2), marriageKind(0), marriageKind(7)]).toEqual([true, false, false, false]);
+    const reply = { EligibleOwnMarrage: true, OwnMarriageDays: new Decimal(3), OtherMarriageDays: new Decimal(1) };
+    const c = client({ ...common, DataActionGetServerData: () => reply });
+    const l = createMarriageLogic(fakeContext(c, db), props());
+    l.Qiv_ButtonGroupClickEvent(2);
+    expect(l.own.get().IsOwnMarriage).toBe(false);
+    l.base.ready?.();
+    for (let i = 0; i < 10; i++) await settle();
+    expect(l.own.get()).toMatchObject({ IsOwnMarriage: true, Eligible: true });
+    l.Qiv_ButtonGroupClickEvent(2);
+    expect(marriageAfterReply(l.own.get(), reply).IsOwnMarriage).toBe(true);
+  });
+});
+
+describe('gender gate', () => {
+  it('opens menstrual leave only for "Nữ", then fetches the window before the history', async () => {
+    const cases: Array<[string | undefined, boolean]> = [
+      ['Nữ', true],
+      ['Nam', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [gender, open] of cases) {
+      db = openLocalDatabase(`personal-forms-${++n}`);
+      if (gender !== undefined) await localUser(gender);
+      const c = client({ ...common, DataActionGetServerData: () => ({ RequestedCount: 1, MenstruaLeaveList: [] }) });
+      const l = createMenstrualLogic(fakeContext(c, db), props('2026-03-05'));
+      l.base.ready?.();
+      for (let i = 0; i < 5; i++) await settle();
+      expect([gender, l.base.store.get().IsAvailable]).toEqual([gender, open]);
+      const asked = c.calls.filter((x) => x === 'DataActionGetNotiRestrictedTime' || x === 'DataActionGetServerData');
+      expect(asked).toEqual(open ? ['DataActionGetNotiRestrictedTime', 'DataActionGetServerData'] : []);
+      expect(l.base.store.get()).toMatchObject({ FromDate: '2026-03-05', FromTime: '08:30:00', ToTime: '09:00:00' });
+    }
+  });
+
+  it('keeps the nursing hours field invalid until its validation is cleared', async () => {
+    await localUser('Nữ');
+    const l = createNursingLogic(fakeContext(client(common), db), props());
+    l.SetHours(0);
+    await l.Calc_Duration();
+    l.SetHours(5);
+    await l.Calc_Duration();
+    expect(l.own.get()).toMatchObject({ Input_Duration: 5, IsDurationInvalid: true });
+    l.Clear_Validation();
+    expect(l.own.get().IsDurationInvalid).toBe(false);
+  });
+});
+
+describe('sick leave', () => {
+  it('starts on the host’s day or today, twice, with one day', () => {
+    const cases: Array<[string, string]> = [
+      ['1900-01-01', '2026-03-02'],
+      ['2026-03-10', '2026-03-10'],
+    ];
+    for (const [claim, day] of cases) {
+      const l = createSickLeaveLogic(fakeContext(client(common), db), props(claim));
+      expect(l.base.store.get()).toMatchObject({ FromDate: day, ToDate: day });
+      expect(l.base.form.store.get().Duration.toString()).toBe('1');
+    }
+  });
+});
+
+describe('birthday', () => {
+  it('moves over days off one reply at a time, at most seven times, and confirms only in the birth month', async () => {
+    await localUser('Nam', '1990-03-20');
+    const off = new Set(['2026-03-28', '2026-03-29', '2026-03-31']);
+    const c = client({
+      ...common,
+      DataActionGetAbsenceQuotas: () => ({
+        STATUS: 'S',
+        MESSAGE: '',
+        Response: SI_AbsenceQuotas_ResponseRec.fromJSON({ Remain: 1 }),
+      }),
+      DataActionGetTimeOverview: schedule((d) => off.has(d)),
+    });
+    const ctx = fakeContext(c, db);
+    const l = createBirthdayLogic(ctx, props('2026-03-28'));
+    l.base.ready?.();
+    for (let i = 0; i < 10; i++) await settle();
+    expect(l.base.store.get().FromDate).toBe('2026-03-30');
+    l.base.SetField('FromDate', '2026-03-31');
+    for (let i = 0; i < 10; i++) await settle();
+    // 31 March is off: the day moves to 1 April, outside the birth month, and cannot be confirmed.
+    expect(l.base.store.get().FromDate).toBe('2026-04-01');
+    l.ToggleConfirmDialogue(true);
+    expect(l.base.form.store.get().IsShowPopupConfirmation).toBe(false);
+
+    const always = client({ ...common, DataActionGetTimeOverview: schedule(() => true) });
+    Object.assign(c, { callDataAction: always.callDataAction });
+    l.base.SetField('FromDate', '2026-03-10');
+    for (let i = 0; i < 30; i++) await settle();
+    expect(l.base.store.get().FromDate).toBe('2026-03-17');
+    expect(l.base.store.get().ScheduleWarning).toMatch(/within a week/);
+  });
+});
+
+describe('foreigner', () => {
+  it('keeps the quota and day-off warnings apart in either reply order', async () => {
+    const quota = (left: string) => ({ Out_LeaveInfo: { ForeignerLeave: [], LeaveRemain: new Decimal(left) } });
+    for (const quotaFirst of [true, false]) {
+      const l = createForeignerLogic(fakeContext(client(common), db), props('2026-03-07'));
+      const dayOff = async () => {
+        l.base.store.set({ ScheduleWarning: NO_WORK });
+      };
+      if (quotaFirst) {
+        l.OAF_GetAbsenceQuotas(quota('0').Out_LeaveInfo);
+        await dayOff();
+      } else {
+        await dayOff();
+        l.OAF_GetAbsenceQuotas(quota('-1').Out_LeaveInfo);
+      }
+      expect([l.own.get().QuotaWarning, l.base.store.get().ScheduleWarning]).toEqual([NO_QUOTA, NO_WORK]);
+      l.OAF_GetAbsenceQuotas(quota('0.5').Out_LeaveInfo);
+      expect([l.own.get().QuotaWarning, l.base.store.get().ScheduleWarning]).toEqual(['', NO_WORK]);
+    }
+  });
+
+  it('sends through its own action; a failed call goes to the error handler, never as sent', async () => {
+    const c = client({ ...common, ActionForeignerLeave_Submit: () => Promise.reject(new Error('offline')) });
+    const p = props('2026-03-10');
+    const l = createForeignerLogic(fakeContext(c, db), p);
+    l.base.form.OnLevelApproverSelection(1, 11);
+    await l.base.form.Submit(true, false);
+    expect(p.OnSent).not.toHaveBeenCalled();
+    const refused = client({ ...common, ActionForeignerLeave_Submit: () => ({ ErrorMessage: 'No days left.' }) });
+    const l2 = createForeignerLogic(fakeContext(refused, db), p);
+    l2.base.form.OnLevelApproverSelection(1, 11);
+    await l2.base.form.Submit(true, false);
+    expect([l2.base.form.store.get().ErrorMessage, p.OnSent.mock.calls.length]).toEqual(['No days left.', 0]);
+  });
+});
+
+describe('work from home', () => {
+  it('clears the patient on a reason change and needs the test day its reason asks for', async () => {
+    const l = createWorkFromHomeLogic(fakeContext(client(common), db), props());
+    l.own.set({
+      Reasons: [{ Id: 2, Label: 'Contact', LabelVI: '', IsNeedTestDay: true, IsNeedPatient: true }],
+    });
+    l.OnChangeWFHReason(2);
+    l.UserSearchSelectePatient(40);
+    l.OnChangeWFHReason(2);
+    expect(l.own.get().LeaveWFH.PatientId).toBe(0);
+    l.SetDescription('x');
+    l.base.form.OnLevelApproverSelection(1, 11);
+    expect(l.SubmitOnClick()).toBe(false);
+    expect(l.base.store.get().Invalid).toMatchObject({ PositiveOn: expect.any(String), Patient: expect.any(String) });
+    l.OnChangePositiveOn('2026-03-01');
+    l.UserSearchSelectePatient(40);
+    expect(l.SubmitOnClick()).toBe(true);
+    // The chain on the phone is empty: level 1's pick differs from it.
+    expect(l.base.form.store.get()).toMatchObject({ IsShowPopupConfirmation_ChangeLM: true, IsHODChanged: true });
+  });
+
+  it('sets the last-approver flag only after the sync and the default approver', async () => {
+    const failing = client({
+      ...common,
+      ActionOfflineDataSync_LocalUser_WFH_Approval: () => Promise.reject(new Error('x')),
+    });
+    const ctx = fakeContext(failing, db);
+    const l = createWorkFromHomeLogic(ctx, props());
+    await l.GetNotiRestrictedTimeOnAfterFetch().catch(() => undefined);
+    expect(l.own.get().IsUseForWFH_LastApprover).toBe(false);
+    const ok = client({
+      ...common,
+      ActionOfflineDataSync_LocalUser_WFH_Approval: () => ({
+        Approvers: [{ Id: 1, UserId: 21, EmpId: '', FullName: 'B', Email: '', IsDefault: true }],
+      }),
+    });
+    const l2 = createWorkFromHomeLogic(fakeContext(ok, db), props());
+    await l2.GetNotiRestrictedTimeOnAfterFetch();
+    expect(l2.own.get()).toMatchObject({ IsUseForWFH_LastApprover: true, DefaultApprover: 21 });
+  });
+});
