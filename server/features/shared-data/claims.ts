@@ -175,15 +175,11 @@ export function storeClaimFile(
   return { DocumentId: id, ErrorMessage: '' };
 }
 
-/** The HR officer a new claim goes to: the one with the fewest open claims (then the lowest id). */
+/** The HR officer a new claim goes to: the claims desk, the HR officer with the lowest user id. */
 export function claimAssignee(db: Database.Database): number | undefined {
-  const row = db
-    .prepare(
-      `SELECT e.user_id FROM employees e WHERE e.is_hr = 1 ORDER BY
-         (SELECT COUNT(*) FROM sd_claim_tickets t WHERE t.assignee_user_id = e.user_id AND t.status_id IN (?, ?)),
-         e.user_id LIMIT 1`,
-    )
-    .get(ClaimStatusRec.id('Submitted'), ClaimStatusRec.id('Processing')) as { user_id: number } | undefined;
+  const row = db.prepare('SELECT user_id FROM employees WHERE is_hr = 1 ORDER BY user_id LIMIT 1').get() as
+    | { user_id: number }
+    | undefined;
   return row?.user_id;
 }
 
