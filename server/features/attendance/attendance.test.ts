@@ -22,7 +22,7 @@ import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from './demo';
 import { shownMonth, workdayItem } from './timesheet';
 
 // A fixed clock: Wednesday 16 December 2026, 09:00 in Vietnam.
-let clock = new Date('2026-12-16T02:00:00Z');
+const clock = new Date('2026-12-16T02:00:00Z');
 let s: TestServer;
 beforeAll(async () => {
   s = await testServer({ now: () => clock });
@@ -43,7 +43,9 @@ describe('the month', () => {
   it('lists every day of the month up to today, a day without punches at midnight both', async () => {
     s.signIn(DEMO_USERS.employee);
     const me = employeeByEmail(s.db, DEMO_USERS.employee);
-    s.db.prepare("INSERT OR REPLACE INTO att_punches VALUES (?, '2026-12-14', '08:40:00', '17:10:00')").run(me?.user_id);
+    s.db
+      .prepare("INSERT OR REPLACE INTO att_punches VALUES (?, '2026-12-14', '08:40:00', '17:10:00')")
+      .run(me?.user_id);
     const r = await s.call(GetCheckInOutTime, { Month: 12, Year: 2026 });
     const days = r.body.outputs.TimeKeeping_BeguzEnduzList;
     expect(days).toHaveLength(16);
@@ -118,10 +120,18 @@ describe('filing a claim', () => {
     const ids = mine.map((m) => m.DocumentId);
     const cases: Array<[string, Record<string, unknown>, RegExp]> = [
       ['a day to come', { ClaimDate: '2026-12-20', Reason: 'x', DocumentId: [] }, /not one of your timesheet/],
-      ['a day past its deadline', { ClaimDate: '2026-10-31', Reason: 'x', DocumentId: [] }, /not one of your timesheet/],
+      [
+        'a day past its deadline',
+        { ClaimDate: '2026-10-31', Reason: 'x', DocumentId: [] },
+        /not one of your timesheet/,
+      ],
       ['no reason', { ClaimDate: '2026-12-10', Reason: '   ', DocumentId: [] }, /reason/],
       ['six files', { ClaimDate: '2026-12-10', Reason: 'x', DocumentId: ids }, /at most 5 files/],
-      ["another's file", { ClaimDate: '2026-12-10', Reason: 'x', DocumentId: [others.DocumentId] }, /not one you uploaded/],
+      [
+        "another's file",
+        { ClaimDate: '2026-12-10', Reason: 'x', DocumentId: [others.DocumentId] },
+        /not one you uploaded/,
+      ],
       ['a file twice', { ClaimDate: '2026-12-10', Reason: 'x', DocumentId: [ids[0], ids[0]] }, /twice/],
     ];
     const before = [count('sd_claim_tickets'), count('sd_claim_history')];
@@ -135,13 +145,19 @@ describe('filing a claim', () => {
     const del = await s.call(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: [ids[0], others.DocumentId] });
     expect(del.body.outputs.IsSuccess).toBe(false);
     expect(s.db.prepare('SELECT 1 FROM sd_claim_files WHERE document_id = ?').get(ids[0])).toBeDefined();
-    expect((await s.call(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: ids })).body.outputs.IsSuccess).toBe(true);
+    expect((await s.call(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: ids })).body.outputs.IsSuccess).toBe(
+      true,
+    );
   });
 
   it.each([
     ['a text file', Buffer.from('hello').toString('base64'), /JPEG, PNG and PDF/],
     ['an empty file', '', /empty/],
-    ['a file over 5 MB', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(5 * 1024 * 1024)]).toString('base64'), /5 MB/],
+    [
+      'a file over 5 MB',
+      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(5 * 1024 * 1024)]).toString('base64'),
+      /5 MB/,
+    ],
   ])('refuses to keep %s', async (_c, content, message) => {
     s.signIn(DEMO_USERS.employee);
     const before = count('sd_claim_files');
@@ -154,7 +170,11 @@ describe('filing a claim', () => {
 describe('a ticket', () => {
   async function file(): Promise<string> {
     s.signIn(DEMO_USERS.employee);
-    const r = await s.call(ClaimAttendance_CreateTicket, { ClaimDate: '2026-12-11', Reason: 'Clock broken', DocumentId: [] });
+    const r = await s.call(ClaimAttendance_CreateTicket, {
+      ClaimDate: '2026-12-11',
+      Reason: 'Clock broken',
+      DocumentId: [],
+    });
     return r.body.outputs.Id;
   }
 
@@ -180,7 +200,7 @@ describe('a ticket', () => {
         (r: { ClaimTicket: { Id: string } }) => r.ClaimTicket.Id,
       );
     expect(await ids(GetReportItems_Inprogress)).toContain(id);
-    const move = (from: string) =>
+    const move = (from: 'Submitted' | 'Processing') =>
       s.call(ClaimAttendance_UpdateTicket, { Source: source, ClaimStatusFrom: ClaimStatusRec.id(from), Comment: 'ok' });
     expect((await move('Submitted')).body.outputs.Id).toBe(id);
     const history = count('sd_claim_history');

@@ -107,7 +107,16 @@ export function storeManyClaims(db: Database.Database, userId: number, assigneeI
   const run = db.transaction(() => {
     for (let i = 0; i < n; i++) {
       const at = new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString().slice(0, 19);
-      ins.run(`BM${String(i).padStart(7, '0')}`, userId, at.slice(0, 10), 'Bench claim', statuses[i % statuses.length], assigneeId, `${at}Z`, `${at}Z`);
+      ins.run(
+        `BM${String(i).padStart(7, '0')}`,
+        userId,
+        at.slice(0, 10),
+        'Bench claim',
+        statuses[i % statuses.length],
+        assigneeId,
+        `${at}Z`,
+        `${at}Z`,
+      );
     }
   });
   run();

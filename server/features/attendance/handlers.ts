@@ -73,7 +73,9 @@ const today = (ctx: HandlerContext) => companyDate(ctx.now());
 const live = () => [LeaveStatusRec.id('Pending'), LeaveStatusRec.id('Approved')];
 
 function holidaysOf(db: Database.Database, first: string, last: string): Array<{ day: string; name: string }> {
-  return db.prepare('SELECT day, name FROM leave_holidays WHERE day BETWEEN ? AND ? ORDER BY day').all(first, last) as Array<{
+  return db
+    .prepare('SELECT day, name FROM leave_holidays WHERE day BETWEEN ? AND ? ORDER BY day')
+    .all(first, last) as Array<{
     day: string;
     name: string;
   }>;
@@ -232,7 +234,9 @@ for (const ep of [
   GetClaimTicketsByCreateBy_General,
 ]) {
   handleAggregate(ep, (_in, ctx) => {
-    const { n } = ctx.db.prepare('SELECT COUNT(*) AS n FROM sd_claim_tickets WHERE user_id = ?').get(ctx.user.UserId) as {
+    const { n } = ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM sd_claim_tickets WHERE user_id = ?')
+      .get(ctx.user.UserId) as {
       n: number;
     };
     return { list: [{ Count: n }], count: 1 };
@@ -253,7 +257,9 @@ for (const ep of [GetClaimTicketsByClaimDate, GetClaimTicketsByClaimDate_V2]) {
       .all(ctx.user.UserId, FromDate, ToDate, page.maxRecords, page.startIndex) as Array<
       NonNullable<ReturnType<typeof claimTicketRow>>
     >;
-    const { n } = ctx.db.prepare(`SELECT COUNT(*) AS n ${where}`).get(ctx.user.UserId, FromDate, ToDate) as { n: number };
+    const { n } = ctx.db.prepare(`SELECT COUNT(*) AS n ${where}`).get(ctx.user.UserId, FromDate, ToDate) as {
+      n: number;
+    };
     return { list: rows.map((t) => ({ ClaimTicket: claimTicketRecord(t) })), count: n };
   });
 }
@@ -358,7 +364,11 @@ for (const ep of [GetCurrDateTime_Footer, GetCurrDateTime_ReportItem])
 
 /** Statuses of the report management's two tabs. */
 export const IN_PROGRESS = () => [ClaimStatusRec.id('Submitted'), ClaimStatusRec.id('Processing')];
-export const DONE = () => [ClaimStatusRec.id('Approved'), ClaimStatusRec.id('Rejected'), ClaimStatusRec.id('Cancelled')];
+export const DONE = () => [
+  ClaimStatusRec.id('Approved'),
+  ClaimStatusRec.id('Rejected'),
+  ClaimStatusRec.id('Cancelled'),
+];
 
 for (const [ep, statuses] of [
   [GetReportItems_Inprogress, IN_PROGRESS],
@@ -373,7 +383,9 @@ for (const [ep, statuses] of [
                          UNION SELECT * FROM sd_claim_tickets WHERE assignee_user_id = ? AND status_id IN (${marks}))`;
     const rows = ctx.db
       .prepare(`SELECT * ${where} ORDER BY updated_on DESC, id DESC LIMIT ? OFFSET ?`)
-      .all(me, ...s, me, ...s, page.maxRecords, page.startIndex) as Array<NonNullable<ReturnType<typeof claimTicketRow>>>;
+      .all(me, ...s, me, ...s, page.maxRecords, page.startIndex) as Array<
+      NonNullable<ReturnType<typeof claimTicketRow>>
+    >;
     const { n } = ctx.db.prepare(`SELECT COUNT(*) AS n ${where}`).get(me, ...s, me, ...s) as { n: number };
     return { list: rows.map((t) => detailRow(ctx.db, t)), count: n };
   });
@@ -474,7 +486,9 @@ handle(CheckOTPValid, (inputs, ctx) => {
   const p = positionOf(inputs);
   if (!p) return refuse(OFFICE_REASONS.noPosition);
   const otp = inputs.OTP.trim();
-  const step = /^\d{1,8}$/.test(otp) ? matchingStep(o.code_seed, OFFICE_CODE_PERIOD, Number(otp), ctx.now()) : undefined;
+  const step = /^\d{1,8}$/.test(otp)
+    ? matchingStep(o.code_seed, OFFICE_CODE_PERIOD, Number(otp), ctx.now())
+    : undefined;
   if (step === undefined) return refuse(OFFICE_REASONS.badCode);
   const meters = distanceFrom(o, p);
   if (meters > o.radius_m) return refuse(OFFICE_REASONS.far(distanceText(meters), o.radius_m));

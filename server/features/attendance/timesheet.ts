@@ -92,8 +92,7 @@ export function workdayItem(
     .filter((l) => !['OT', 'BT', 'BPM', 'WFH', 'CLLE', 'FCIO'].includes(l.leave_type))
     .reduce((a, l) => a.plus(hoursOf(l)), new Decimal(0));
   const late = planned.gt(0) && inT !== NO_TIME ? Math.max(0, Math.round(minutes(inT) - minutes(WORKDAY.start))) : 0;
-  const early =
-    planned.gt(0) && outT !== NO_TIME ? Math.max(0, Math.round(minutes(WORKDAY.end) - minutes(outT))) : 0;
+  const early = planned.gt(0) && outT !== NO_TIME ? Math.max(0, Math.round(minutes(WORKDAY.end) - minutes(outT))) : 0;
   const missing = Decimal.max(0, planned.minus(worked).minus(leave).minus(trip).minus(home));
   return {
     PlannedHours: planned,
@@ -121,6 +120,7 @@ export function haversineMeters(lat1: number, lng1: number, lat2: number, lng2: 
   const r = 6_371_000;
   const rad = (d: number) => (d * Math.PI) / 180;
   const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return 2 * r * Math.asin(Math.min(1, Math.sqrt(a)));
 }

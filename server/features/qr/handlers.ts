@@ -20,7 +20,10 @@ for (const endpoint of [API_QRCodeEncrypt, API_QRCodeEncrypt_Zentaro]) {
       throw forbidden('Your account does not have access to the check-in QR code.');
     key ??= checkinKey();
     return {
-      Ciphertext: sealCheckin({ UserId: ctx.user.UserId, EmpId: ctx.user.EmpId, IssuedAt: ctx.now().toISOString() }, key),
+      Ciphertext: sealCheckin(
+        { UserId: ctx.user.UserId, EmpId: ctx.user.EmpId, IssuedAt: ctx.now().toISOString() },
+        key,
+      ),
     };
   });
 }

@@ -76,7 +76,9 @@ describe("the office readers' check of a personal code", () => {
   it('takes an offline code of this step or the next to it once, as a number; refuses older ones', () => {
     const me = employeeByEmail(s.db, DEMO_USERS.employee);
     if (!me) throw new Error('no demo employee');
-    s.db.prepare("INSERT OR REPLACE INTO checkin_seeds (user_id, secret) VALUES (?, 'JBSWY3DPEHPK3PXP')").run(me.user_id);
+    s.db
+      .prepare("INSERT OR REPLACE INTO checkin_seeds (user_id, secret) VALUES (?, 'JBSWY3DPEHPK3PXP')")
+      .run(me.user_id);
     const step = Math.floor(NOW.getTime() / 1000 / PERSONAL_PERIOD_SECONDS);
     const code = (n: number) =>
       JSON.stringify({ EmpId: me.emp_id, Code: codeAtStep(seedOf(me.user_id), PERSONAL_PERIOD_SECONDS, step + n) });

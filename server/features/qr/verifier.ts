@@ -32,7 +32,13 @@ export type ReaderVerdict = { ok: true; userId: number } | { ok: false; reason: 
 /** The one-time code of a Base32 seed at a time step (6 digits, HMAC-SHA1), as a whole number. */
 export function codeAtStep(seed: string, period: number, step: number): number {
   return Number(
-    TOTP.generate({ secret: Secret.fromBase32(seed), algorithm: 'SHA1', digits: 6, period, timestamp: step * period * 1000 }),
+    TOTP.generate({
+      secret: Secret.fromBase32(seed),
+      algorithm: 'SHA1',
+      digits: 6,
+      period,
+      timestamp: step * period * 1000,
+    }),
   );
 }
 
@@ -60,7 +66,9 @@ function offline(db: Database.Database, payload: unknown, now: Date): ReaderVerd
   if (typeof EmpId !== 'string' || typeof Code !== 'number') return { ok: false, reason: 'Unreadable code.' };
   const e = employeeByEmpId(db, EmpId);
   const seed = e
-    ? (db.prepare('SELECT secret FROM checkin_seeds WHERE user_id = ?').get(e.user_id) as { secret: string } | undefined)
+    ? (db.prepare('SELECT secret FROM checkin_seeds WHERE user_id = ?').get(e.user_id) as
+        | { secret: string }
+        | undefined)
     : undefined;
   if (!e || !seed) return { ok: false, reason: 'Unknown employee.' };
   const step = matchingStep(seed.secret, PERSONAL_PERIOD_SECONDS, Code, now);

@@ -143,7 +143,10 @@ export function sniffClaimFile(bytes: Uint8Array): 'image/jpeg' | 'image/png' | 
 export function claimFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 120);
+  const clean = base
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim()
+    .slice(0, 120);
   return clean || 'file';
 }
 
@@ -158,8 +161,7 @@ export function storeClaimFile(
   now: Date,
 ): UploadOutcome {
   if (bytes.length === 0) return { DocumentId: 0, ErrorMessage: 'The file is empty.' };
-  if (bytes.length > CLAIM_MAX_FILE_BYTES)
-    return { DocumentId: 0, ErrorMessage: 'A file may be at most 5 MB.' };
+  if (bytes.length > CLAIM_MAX_FILE_BYTES) return { DocumentId: 0, ErrorMessage: 'A file may be at most 5 MB.' };
   const type = sniffClaimFile(bytes);
   if (!type) return { DocumentId: 0, ErrorMessage: 'Only JPEG, PNG and PDF files can be attached.' };
   const name = claimFileName(fileName);

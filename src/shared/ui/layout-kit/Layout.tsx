@@ -15,7 +15,7 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { onSyncEvent } from '../../../platform/runtime/syncEvents';
-import { QRBadge } from '../layout-kit/QRBadge';
+import { Popup_QRCode_Checkin, QRBadge, type QRBadgeCopy } from '../layout-kit/QRBadge';
 import { FloatingActionItem, FloatingActions } from './FloatingActions';
 import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
@@ -58,6 +58,8 @@ export interface LayoutFrameOptions {
   fail?: (error: unknown) => void;
   /** Further items of the floating menu. */
   floatingItems?: ReactNode;
+  /** The main module's copy of the QR badge, with its check-in panel; the layout module's badge without one. */
+  qrCopy?: QRBadgeCopy;
   /** The check before the QR badge opens; true lets it open. Without one the badge stays closed. */
   validateRestrictUser?(ctx: ScreenContext): Promise<boolean>;
 }
@@ -160,7 +162,8 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         )}
       </IonContent>
       {props.bottom}
-      {variant.qrBadge && <QRBadge visible={state.IsQRCodeOpen} onClose={logic.QRCodeHide} />}
+      {variant.qrBadge && <QRBadge visible={state.IsQRCodeOpen} onClose={logic.QRCodeHide} copy={options.qrCopy} />}
+      {variant.qrBadge && options.qrCopy && <Popup_QRCode_Checkin />}
       {variant.quickActions && <HomeIconLongPress onAppStart={logic.QuickActionPressed} />}
     </>
   );
