@@ -187,8 +187,8 @@ for (const ep of [GetLeavesByCreatedBy, GetLeavesByCreatedBy_Deprecated]) {
 }
 
 for (const ep of [GetLeaveByDateAttendance, GetLeaveByDateAttendance_Deprecated]) {
-  handle(ep, ({ Date }, ctx) => {
-    const leaves = leavesTouching(ctx.db, ctx.user.UserId, Date, Date);
+  handle(ep, ({ Date: day }, ctx) => {
+    const leaves = leavesTouching(ctx.db, ctx.user.UserId, day, day);
     return { Leave: leaves.map(leaveRecord), IsLeave: leaves.length > 0 };
   });
 }

@@ -54,7 +54,7 @@ export function matchingStep(seed: string, period: number, code: number, now: Da
 }
 
 /** Marks a code used; false when it was used before. */
-function useOnce(db: Database.Database, userId: number, kind: string, mark: string, now: Date): boolean {
+function markUsed(db: Database.Database, userId: number, kind: string, mark: string, now: Date): boolean {
   const r = db
     .prepare('INSERT OR IGNORE INTO qr_reader_uses (user_id, kind, mark, at) VALUES (?, ?, ?, ?)')
     .run(userId, kind, mark, now.toISOString());
@@ -73,7 +73,8 @@ function offline(db: Database.Database, payload: unknown, now: Date): ReaderVerd
   if (!e || !seed) return { ok: false, reason: 'Unknown employee.' };
   const step = matchingStep(seed.secret, PERSONAL_PERIOD_SECONDS, Code, now);
   if (step === undefined) return { ok: false, reason: 'The code has expired or is wrong.' };
-  if (!useOnce(db, e.user_id, 'offline', String(step), now)) return { ok: false, reason: 'The code was already used.' };
+  if (!markUsed(db, e.user_id, 'offline', String(step), now))
+    return { ok: false, reason: 'The code was already used.' };
   return { ok: true, userId: e.user_id };
 }
 
@@ -85,7 +86,7 @@ function online(db: Database.Database, text: string, key: Buffer, now: Date): Re
   const e = employeeByEmpId(db, facts.EmpId);
   if (!e || e.user_id !== facts.UserId) return { ok: false, reason: 'Unknown employee.' };
   const mark = createHash('sha256').update(text).digest('base64url');
-  if (!useOnce(db, e.user_id, 'online', mark, now)) return { ok: false, reason: 'The code was already used.' };
+  if (!markUsed(db, e.user_id, 'online', mark, now)) return { ok: false, reason: 'The code was already used.' };
   return { ok: true, userId: e.user_id };
 }
 

@@ -142,9 +142,9 @@ export function sniffClaimFile(bytes: Uint8Array): 'image/jpeg' | 'image/png' | 
 /** A file name as kept: no path, no control characters, at most 120 characters; never empty. */
 export function claimFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const clean = base
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+  const clean = [...base]
+    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
+    .join('')
     .trim()
     .slice(0, 120);
   return clean || 'file';

@@ -1,4 +1,13 @@
-import { binaryData, boolean, date, dateTime, decimal, integer, longInteger, text } from '../../platform/records/schema';
+import {
+  binaryData,
+  boolean,
+  date,
+  dateTime,
+  decimal,
+  integer,
+  longInteger,
+  text,
+} from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
 import { LongIntegerList } from '../../model/app/permissions';
 import { LeaveList, LongIntegerRecord, TextTextRecordList } from '../../model/leave/leaveTypes';

@@ -54,7 +54,13 @@ export function webMap(): MapService {
 /** A test double: keeps what it was asked to show. */
 export function recordingMap(): MapService & { shown: MapSpec[] } {
   const shown: MapSpec[] = [];
-  return { shown, show: async (_el, spec) => (shown.push(spec), { destroy: () => undefined }) };
+  return {
+    shown,
+    show: async (_el, spec) => {
+      shown.push(spec);
+      return { destroy: () => undefined };
+    },
+  };
 }
 
 let shared: MapService | undefined;

@@ -1,4 +1,13 @@
-import { date, dateTime, decimal, email, integer, type RecordOf, structure, text } from '../../../platform/records/schema';
+import {
+  date,
+  dateTime,
+  decimal,
+  email,
+  integer,
+  type RecordOf,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 
 /** The HR-service person to whom attendance claims are assigned. */
 export const Assignee_HRSRec = structure('Pellora_ClaimAttendance_BL.Assignee_HRSRec', {
