@@ -16,7 +16,7 @@ export interface GeolocationService {
 
 const CODES: Record<number, string> = { 1: 'PermissionDenied', 2: 'PositionUnavailable', 3: 'Timeout' };
 
-/** On the web: the browser's geolocation, high accuracy, no cached fix older than a minute. */
+/** On the web: the browser's geolocation, high accuracy, a fresh fix (a check-in must not take an old one). */
 export function webGeolocation(geo: Geolocation | undefined = globalThis.navigator?.geolocation): GeolocationService {
   return {
     current(timeoutMs = 15_000) {
@@ -29,7 +29,7 @@ export function webGeolocation(geo: Geolocation | undefined = globalThis.navigat
               position: { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy },
             }),
           (e) => resolve({ ok: false, error: { Code: CODES[e.code] ?? 'Unknown', Message: e.message } }),
-          { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 60_000 },
+          { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 },
         ),
       );
     },

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { GeolocationService, PositionResult } from '../../../platform/device/geolocation';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
+import { appStart } from '../../../platform/runtime/started';
 import { createFetches, dataActionFetch } from '../../../platform/services/fetches';
 import { CheckOTPValid, CountDistanceFromCenter, GetUserInfo } from '../endpoints';
 
@@ -27,6 +28,8 @@ export function createOfficeCheckinLogic(
   ctx: ScreenContext,
   params: { OfficeCode: string; OTP: string },
   geo: GeolocationService,
+  /** Resolves once the user is in: the screen drawn during the start-up, before the unlock, acts on nothing. */
+  entered: () => Promise<void> = appStart.whenEntered,
 ) {
   const store = createStore<OfficeState>({ IsDataFetched: false, Msg: '', Position: undefined });
   const position = () => {
@@ -60,6 +63,8 @@ export function createOfficeCheckinLogic(
     fetches,
     /** Once the position is in (or refused), the distance and the verdict are asked for with it. */
     async ready() {
+      await entered();
+      if (!alive) return;
       const Position = await geo.current();
       if (!alive) return;
       store.set({ Position });
