@@ -71,7 +71,10 @@ async function openMyClaims(page: Page) {
   await page.waitForURL(/Timesheet_ReportManagement/);
 }
 const claimsPage = (page: Page) =>
-  visiblePage(page).filter({ has: page.getByRole('tablist', { name: 'Claim states' }) });
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByRole('tablist', { name: 'Claim states' }) })
+    .last();
 const claim = (page: Page, id: string) =>
   claimsPage(page)
     .getByRole('tabpanel')
@@ -104,6 +107,7 @@ describe('Attendance', () => {
 
   it('sends a claim with a file, which HR moves on to approved; a stale move writes nothing', async () => {
     const { page } = an;
+    if (!/\/Zentaro\/Attendance/.test(page.url())) await openAttendance(page);
     await shown(page, 'Days of the month').getByRole('button', { name: 'Claim a day' }).click();
     await page.waitForURL(/Timesheet_Detail_V2/);
     const list = visiblePage(page).getByRole('list', { name: 'Claim a day' });
@@ -141,9 +145,11 @@ describe('Attendance', () => {
       const popup = sheet(hr.page, 'Comment');
       await popup.getByLabel('Comment').fill('Đã kiểm tra');
       await popup.getByRole('button', { name: 'Confirm' }).click();
-      await hr.page.getByText('The claim has been updated.').first().waitFor();
+      await popup.waitFor({ state: 'hidden' });
       if (next === 'Processing') await claim(hr.page, id).filter({ hasText: 'Processing' }).waitFor();
+      else await claim(hr.page, id).waitFor({ state: 'detached' });
     }
+    await hr.page.getByText('The claim has been updated.').first().waitFor();
     await claimsPage(hr.page).getByRole('tab', { name: 'Done' }).click();
     await claim(hr.page, id).filter({ hasText: 'Approved' }).waitFor();
     await claim(hr.page, id).getByRole('button', { name: 'Details' }).click();

@@ -250,7 +250,10 @@ describe('the office check-in', () => {
     ]) {
       const sent: Array<Record<string, unknown>> = [];
       const c = client({
-        DataActionCheckOTPValid: (i) => (sent.push(i), { Result: false, Message: 'No.' }),
+        DataActionCheckOTPValid: (i) => {
+          sent.push(i);
+          return { Result: false, Message: 'No.' };
+        },
       });
       const logic = createOfficeCheckinLogic(
         ctxWith(c),
