@@ -393,3 +393,4 @@ async function main() {
 
 await main();
 await (await import('./leaveApprovals')).benchLeaveApprovals();
+await (await import('./claimReports')).benchClaimReports();
