@@ -259,6 +259,7 @@ describe('the office check-in', () => {
         ctxWith(c),
         { OfficeCode: 'HCM-HQ', OTP: '123456' },
         fixedGeolocation(answer),
+        async () => undefined,
       );
       expect(logic.store.get()).toMatchObject({ IsDataFetched: false, Msg: '' });
       await logic.ready();
