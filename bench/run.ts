@@ -411,3 +411,4 @@ await (await import('./leaveApprovals')).benchLeaveApprovals();
     `  every type ${inbox.all.toFixed(1).padStart(8)} ms   one type ${inbox.oneType.toFixed(1).padStart(8)} ms`,
   );
 }
+await (await import('./claimReports')).benchClaimReports();

@@ -23,3 +23,4 @@ import './news/handlers';
 import './notifications/handlers';
 import './story/handlers';
 import './handbook/handlers';
+import './attendance/handlers';

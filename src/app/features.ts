@@ -1,6 +1,7 @@
 import { registerFeature } from '../module/features';
 import { feature as assistant } from '../features/assistant/feature';
 import { feature as leave } from '../features/leave/feature';
+import { feature as attendance } from '../features/attendance/feature';
 import { feature as modules } from './modules/feature';
 import { feature as travel } from '../features/travel/feature';
 import { feature as news } from '../features/news/feature';
@@ -10,6 +11,6 @@ import { feature as handbook } from '../features/handbook/feature';
 import { feature as tasks } from '../features/tasks/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
-export const FEATURES = [modules, leave, travel, assistant, news, notifications, story, handbook, tasks];
+export const FEATURES = [modules, leave, travel, assistant, news, notifications, story, handbook, tasks, attendance];
 
 for (const f of FEATURES) registerFeature(f);

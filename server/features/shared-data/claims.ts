@@ -62,7 +62,7 @@ seed('shared-claims-demo', (db) => {
   );
 });
 
-interface TicketRow {
+export interface TicketRow {
   id: string;
   user_id: number;
   status_id: number;
@@ -103,3 +103,166 @@ handle(ClaimAttendance_UpdateTicket, ({ Source, ClaimStatusFrom, Comment }, ctx)
     .run(ticket.id, ticket.status_id, next, Comment, ctx.user.UserId, at);
   return { Id: ticket.id };
 });
+
+// ---------------------------------------------------------------------------
+// Filing a claim: its files and the ticket
+// ---------------------------------------------------------------------------
+
+migration(
+  'shared-claims-002',
+  `CREATE TABLE sd_claim_files (
+     document_id INTEGER PRIMARY KEY REFERENCES sd_documents(id),
+     owner_user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     ticket_id TEXT REFERENCES sd_claim_tickets(id),   -- NULL until a ticket holds the file
+     media_type TEXT NOT NULL,
+     bytes BLOB NOT NULL,
+     created_on TEXT NOT NULL
+   );
+   CREATE INDEX sd_claim_files_ticket ON sd_claim_files(ticket_id);
+   CREATE INDEX sd_claim_tickets_user ON sd_claim_tickets(user_id, status_id, updated_on);
+   CREATE INDEX sd_claim_tickets_assignee ON sd_claim_tickets(assignee_user_id, status_id, updated_on);
+   CREATE INDEX sd_claim_tickets_day ON sd_claim_tickets(user_id, claim_date);
+   CREATE INDEX sd_claim_history_ticket ON sd_claim_history(ticket_id, id);`,
+);
+
+/** The most files one claim carries, the largest file and the longest reason. */
+export const CLAIM_MAX_FILES = 5;
+export const CLAIM_MAX_FILE_BYTES = 5 * 1024 * 1024;
+export const CLAIM_MAX_REASON = 1000;
+
+/** The media type of a file by its first bytes: JPEG, PNG or PDF; undefined for anything else. */
+export function sniffClaimFile(bytes: Uint8Array): 'image/jpeg' | 'image/png' | 'application/pdf' | undefined {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
+  return undefined;
+}
+
+/** A file name as kept: no path, no control characters, at most 120 characters; never empty. */
+export function claimFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const clean = [...base]
+    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
+    .join('')
+    .trim()
+    .slice(0, 120);
+  return clean || 'file';
+}
+
+export type UploadOutcome = { DocumentId: number; ErrorMessage: '' } | { DocumentId: 0; ErrorMessage: string };
+
+/** Keeps an uploaded claim file for its owner, not yet held by a ticket. */
+export function storeClaimFile(
+  db: Database.Database,
+  ownerUserId: number,
+  fileName: string,
+  bytes: Uint8Array,
+  now: Date,
+): UploadOutcome {
+  if (bytes.length === 0) return { DocumentId: 0, ErrorMessage: 'The file is empty.' };
+  if (bytes.length > CLAIM_MAX_FILE_BYTES) return { DocumentId: 0, ErrorMessage: 'A file may be at most 5 MB.' };
+  const type = sniffClaimFile(bytes);
+  if (!type) return { DocumentId: 0, ErrorMessage: 'Only JPEG, PNG and PDF files can be attached.' };
+  const name = claimFileName(fileName);
+  const doc = db
+    .prepare(
+      `INSERT INTO sd_documents (owner_user_id, type_name, file_name, drive_file, status_id) VALUES (?, 'Claim attachment', ?, ?, 0)`,
+    )
+    .run(ownerUserId, name, `claims/${ownerUserId}/${name}`);
+  const id = Number(doc.lastInsertRowid);
+  db.prepare(
+    'INSERT INTO sd_claim_files (document_id, owner_user_id, media_type, bytes, created_on) VALUES (?, ?, ?, ?, ?)',
+  ).run(id, ownerUserId, type, Buffer.from(bytes), dateTimeValue(now));
+  return { DocumentId: id, ErrorMessage: '' };
+}
+
+/** The HR officer a new claim goes to: the claims desk, the HR officer with the lowest user id. */
+export function claimAssignee(db: Database.Database): number | undefined {
+  const row = db.prepare('SELECT user_id FROM employees WHERE is_hr = 1 ORDER BY user_id LIMIT 1').get() as
+    | { user_id: number }
+    | undefined;
+  return row?.user_id;
+}
+
+export interface NewClaim {
+  userId: number;
+  claimDate: string;
+  reason: string;
+  documentIds: readonly number[];
+  /** Whether the day is one of the user's timesheet; the caller knows the timesheet. */
+  isTimesheetDay: boolean;
+}
+
+/**
+ * Files a claim: the ticket (submitted, assigned to HR), its files and its first history row, or a
+ * message and nothing stored.
+ */
+export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date): { Id: string; ErrorMessage: string } {
+  const refuse = (ErrorMessage: string) => ({ Id: '', ErrorMessage });
+  if (!c.isTimesheetDay) return refuse('The day is not one of your timesheet.');
+  const reason = c.reason.trim();
+  if (!reason) return refuse('Please enter the reason of your claim.');
+  if (reason.length > CLAIM_MAX_REASON) return refuse('The reason is at most 1000 characters long.');
+  const ids = [...new Set(c.documentIds)];
+  if (ids.length !== c.documentIds.length) return refuse('A file is attached twice.');
+  if (ids.length > CLAIM_MAX_FILES) return refuse('A claim carries at most 5 files.');
+  const file = db.prepare('SELECT owner_user_id, ticket_id FROM sd_claim_files WHERE document_id = ?');
+  for (const id of ids) {
+    const f = file.get(id) as { owner_user_id: number; ticket_id: string | null } | undefined;
+    if (!f || f.owner_user_id !== c.userId) return refuse('One of the files is not one you uploaded.');
+    if (f.ticket_id !== null) return refuse('One of the files belongs to another claim already.');
+  }
+  const assignee = claimAssignee(db);
+  if (assignee === undefined) return refuse('No HR officer can take the claim now.');
+  const at = dateTimeValue(now);
+  const n = (db.prepare('SELECT COUNT(*) AS n FROM sd_claim_tickets').get() as { n: number }).n;
+  let id = '';
+  for (let k = n + 1; ; k++) {
+    id = `CL${String(k).padStart(6, '0')}`;
+    if (!db.prepare('SELECT 1 FROM sd_claim_tickets WHERE id = ?').get(id)) break;
+  }
+  const submitted = ClaimStatusRec.id('Submitted');
+  db.prepare(
+    `INSERT INTO sd_claim_tickets (id, user_id, claim_date, reason, status_id, assignee_user_id, created_on, updated_on)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(id, c.userId, c.claimDate, reason, submitted, assignee, at, at);
+  const hold = db.prepare('UPDATE sd_claim_files SET ticket_id = ? WHERE document_id = ?');
+  for (const d of ids) hold.run(id, d);
+  db.prepare(
+    `INSERT INTO sd_claim_history (ticket_id, from_status_id, to_status_id, comment, by_user_id, at) VALUES (?, 0, ?, ?, ?, ?)`,
+  ).run(id, submitted, reason, c.userId, at);
+  return { Id: id, ErrorMessage: '' };
+}
+
+/** Who may read a ticket: its employee, its assignee and HR. */
+export function mayReadClaim(db: Database.Database, ticket: TicketRow, userId: number): boolean {
+  return ticket.user_id === userId || ticket.assignee_user_id === userId || isHr(db, userId);
+}
+
+export function claimTicketRow(db: Database.Database, id: string): (TicketRow & ClaimTicketColumns) | undefined {
+  return db.prepare('SELECT * FROM sd_claim_tickets WHERE id = ?').get(id) as
+    | (TicketRow & ClaimTicketColumns)
+    | undefined;
+}
+
+export interface ClaimTicketColumns {
+  claim_date: string;
+  reason: string;
+  created_on: string;
+  updated_on: string;
+}
+
+/** A ticket row as the app's record holds it. */
+export function claimTicketRecord(t: TicketRow & ClaimTicketColumns) {
+  return {
+    Id: t.id,
+    UserId: t.user_id,
+    ClaimDate: t.claim_date,
+    Reason: t.reason,
+    StatusId: t.status_id,
+    AssigneeUserId: t.assignee_user_id ?? 0,
+    CreatedOn: t.created_on,
+    UpdatedOn: t.updated_on,
+  };
+}

@@ -102,16 +102,34 @@ const idsOf = (docs: ReadonlyArray<Record<string, unknown>>): number[] => docs.m
 
 const missing = { IsSuccess: false, Error: { Code: 'NotFound', Message: 'One of the documents no longer exists.' } };
 
-for (const endpoint of [
-  Document_Drive_DeleteMultiple_Upload,
-  Document_Drive_DeleteMultiple_Timesheet,
-  Document_Drive_DeleteMultiple_TimesheetV2,
-]) {
+handle(Document_Drive_DeleteMultiple_Upload, ({ DocumentId }, ctx) => {
+  const docs = documentsFor(ctx.db, ctx.user, DocumentId as unknown as number[]);
+  if (!docs) return missing;
+  const clear = ctx.db.prepare('UPDATE sd_documents SET drive_file = NULL WHERE id = ?');
+  for (const d of docs) clear.run(d.id);
+  return { IsSuccess: true };
+});
+
+// A claim's files, deleted from the claim form: only the caller's own uploads that no filed claim
+// holds, and all of the list or none of it (HR included: these are the caller's drafts).
+for (const endpoint of [Document_Drive_DeleteMultiple_Timesheet, Document_Drive_DeleteMultiple_TimesheetV2]) {
   handle(endpoint, ({ DocumentId }, ctx) => {
-    const docs = documentsFor(ctx.db, ctx.user, DocumentId as unknown as number[]);
-    if (!docs) return missing;
-    const clear = ctx.db.prepare('UPDATE sd_documents SET drive_file = NULL WHERE id = ?');
-    for (const d of docs) clear.run(d.id);
+    const ids = [...new Set(DocumentId as unknown as number[])];
+    const find = ctx.db.prepare('SELECT owner_user_id, ticket_id FROM sd_claim_files WHERE document_id = ?');
+    for (const id of ids) {
+      const f = find.get(id) as { owner_user_id: number; ticket_id: string | null } | undefined;
+      if (!f) return missing;
+      if (f.owner_user_id !== ctx.user.UserId)
+        return { IsSuccess: false, Error: { Code: 'Forbidden', Message: 'One of the files is not one you uploaded.' } };
+      if (f.ticket_id !== null)
+        return { IsSuccess: false, Error: { Code: 'InUse', Message: 'One of the files belongs to a filed claim.' } };
+    }
+    const dropFile = ctx.db.prepare('DELETE FROM sd_claim_files WHERE document_id = ?');
+    const dropDoc = ctx.db.prepare('DELETE FROM sd_documents WHERE id = ?');
+    for (const id of ids) {
+      dropFile.run(id);
+      dropDoc.run(id);
+    }
     return { IsSuccess: true };
   });
 }

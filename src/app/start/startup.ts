@@ -11,6 +11,7 @@ import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
 import { HOME_SCREEN } from '../../module/launcher/openFeature';
+import { appStart } from '../../platform/runtime/started';
 import { currentUser } from '../../module/session';
 import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
 import { clearLocalStorage, runSync } from '../../module/sync/localStorage';
@@ -48,6 +49,7 @@ function goIn(s: StartServices): void {
   const t = intended ?? { screen: HOME_SCREEN, params: {} };
   intended = undefined;
   s.nav.root(t.screen, t.params, 'Fade');
+  appStart.entered();
 }
 
 export function pinStore(s: StartServices): PinStore {

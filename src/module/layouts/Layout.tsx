@@ -1,4 +1,6 @@
+import { IonContent } from '@ionic/react';
 import { chatbubblesOutline, schoolOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
@@ -10,7 +12,12 @@ import {
   type LayoutFrameOptions,
   type LayoutViewProps,
 } from '../../shared/ui/layout-kit/Layout';
+import { deviceLog } from '../../platform/device/log';
+import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
+import { API_QRCodeEncrypt_Zentaro } from '../../shared/ui/layout-kit/qrEndpoints';
 import { ValidateRestrictUser } from '../actions/accessGates';
+import { clientVariables } from '../clientVariables';
+import type { GetCalendarList } from './endpoints';
 import { handleCommonError, handleFlowError, runAction } from '../controller';
 import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic } from './mainLayouts';
 import './layouts.css';
@@ -52,6 +59,13 @@ const MAIN_SCREEN_OLD: LayoutFrameOptions = {
   validateRestrictUser: ValidateRestrictUser,
 };
 
+/** The main module's copy of the check-in QR badge: its own address, its own `QRCodeExpiredTime`. */
+export const ZENTARO_QR: QRBadgeCopy = {
+  endpoint: API_QRCodeEncrypt_Zentaro,
+  period: () => clientVariables.get('QRCodeExpiredTime'),
+  OnLoadComplete: () => deviceLog('QR_Code', 'offline code closed'),
+};
+
 /** The back header of the main module's layouts. */
 export const Back = KitBack;
 
@@ -60,8 +74,20 @@ export const Back = KitBack;
  * goes straight back; otherwise it raises `onBackAndroid`.
  */
 export function Layout(props: LayoutViewProps) {
+  return <MainLayoutWith {...props} />;
+}
+
+/**
+ * `Layout` with another address of the calendar check and the main module's QR badge (the attendance
+ * layout); `Layout` itself keeps the layout module's badge.
+ */
+export function MainLayoutWith({
+  calendar,
+  qrCopy,
+  ...props
+}: LayoutViewProps & { calendar?: typeof GetCalendarList; qrCopy?: QRBadgeCopy }) {
   const ctx = useScreenContext();
-  const [state] = useLogic(() => createMainLayoutLogic(ctx, commonLayoutError), ctx.timers);
+  const [state] = useLogic(() => createMainLayoutLogic(ctx, commonLayoutError, calendar), ctx.timers);
   const items = (
     <>
       <FloatingActionItem
@@ -78,7 +104,7 @@ export function Layout(props: LayoutViewProps) {
       )}
     </>
   );
-  return <LayoutFrame {...props} options={{ ...MAIN, floatingItems: items }} />;
+  return <LayoutFrame {...props} options={{ ...MAIN, floatingItems: items, qrCopy }} />;
 }
 
 /** The main module's layout on white (the assistant chat). */
@@ -101,8 +127,18 @@ export function Layout_MainScreen(props: LayoutViewProps) {
         background: 'grey',
         fail: commonLayoutError,
         validateRestrictUser: ValidateRestrictUser,
+        qrCopy: ZENTARO_QR,
       }}
     />
+  );
+}
+
+/** The blank layout: no header, no floating menu; the content alone (the office check-in). */
+export function Layout_Blank({ children, className }: { children?: ReactNode; className?: string }) {
+  return (
+    <IonContent className={['layout', 'layout--white', 'layout-blank', className].filter(Boolean).join(' ')}>
+      {children}
+    </IonContent>
   );
 }
 

@@ -29,7 +29,12 @@ export interface MainLayoutLogic extends ScreenLogic<MainLayoutState> {
 /** The calendar reply's error code for a user the calendar service refused. */
 export const CALENDAR_NOT_AUTHORISED = '02';
 
-export function createMainLayoutLogic(ctx: ScreenContext, fail: (e: unknown) => void): MainLayoutLogic {
+export function createMainLayoutLogic(
+  ctx: ScreenContext,
+  fail: (e: unknown) => void,
+  /** The layout's own address of the calendar check (the attendance layout has its own). */
+  calendar: typeof GetCalendarList = GetCalendarList,
+): MainLayoutLogic {
   const store = createStore<MainLayoutState>({ IsDisplayChatbot: false, IsNotAuthorize: false });
   const assistant = PilotUserTypeRec.id('Assistant');
   const fetches = createFetches(
@@ -41,7 +46,7 @@ export function createMainLayoutLogic(ctx: ScreenContext, fail: (e: unknown) => 
         run: () => ctx.db.query(LocalPilotUserRec, { where: (r) => r.PilotUserTypeId === assistant, max: 1 }),
         after: (r) => store.set({ IsDisplayChatbot: r.List[0]?.HasPermission ?? false }),
       },
-      GetCalendarList: dataActionFetch(ctx.client, GetCalendarList, {
+      GetCalendarList: dataActionFetch(ctx.client, calendar, {
         start: -1,
         after: (r) => {
           if (r.ErrorCode === CALENDAR_NOT_AUTHORISED) store.set({ IsNotAuthorize: true });

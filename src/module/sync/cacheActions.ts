@@ -1,4 +1,5 @@
 import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/attendanceTables';
+import { WorkdayItemRec } from '../../shared/data/Pellora_ClaimAttendance_BL/claims';
 import { LocalUser_WFH_ApprovalRec } from '../../model/app/wfhApprovers';
 import type { LocalUser_WFH_ApprovalRec as WFHApprover } from '../../model/app/wfhApprovers';
 import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
@@ -100,7 +101,11 @@ export async function LocalStorage_WorkdayReport_CoU(
 ): Promise<void> {
   const columns = new Set(LocalWorkdayReportRec.attributes.map((a) => a.jsonName));
   for (const item of SourceList) {
-    const members = { ...((item[EXTRA] as Record<string, unknown>) ?? {}), ...item };
+    // The item in its JSON form (its declared figures are exact decimals in memory), with what it kept.
+    const members = {
+      ...((item[EXTRA] as Record<string, unknown>) ?? {}),
+      ...(WorkdayItemRec.toJSON(WorkdayItemRec.create(item as Partial<WorkdayItemRec>)) as Record<string, unknown>),
+    };
     const json = Object.fromEntries(Object.entries(members).filter(([k]) => columns.has(k)));
     const row = LocalWorkdayReportRec.fromJSON(json);
     if (row.DAY !== '1900-01-01') await db.createOrUpdate(LocalWorkdayReportRec, row);

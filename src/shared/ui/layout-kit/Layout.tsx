@@ -12,7 +12,7 @@ import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVarian
 import { QRCodeHide } from './qrBadge';
 import './layoutKit.css';
 import { HeaderTitle } from './HeaderTitle';
-import { QRBadge } from './QRBadge';
+import { Popup_QRCode_Checkin, QRBadge, type QRBadgeCopy } from './QRBadge';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 
@@ -59,6 +59,8 @@ export interface LayoutFrameOptions {
   fail?: (error: unknown) => void;
   /** Further items of the floating menu. */
   floatingItems?: ReactNode;
+  /** The main module's copy of the QR badge, with its check-in panel; the layout module's badge without one. */
+  qrCopy?: QRBadgeCopy;
   /** The check before the QR badge opens; true lets it open. Without one the badge stays closed. */
   validateRestrictUser?(ctx: ScreenContext): Promise<boolean>;
 }
@@ -148,7 +150,8 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         )}
       </IonContent>
       {props.bottom}
-      {variant.qrBadge && <QRBadge visible={state.IsQRCodeOpen} onClose={logic.QRCodeHide} />}
+      {variant.qrBadge && <QRBadge visible={state.IsQRCodeOpen} onClose={logic.QRCodeHide} copy={options.qrCopy} />}
+      {variant.qrBadge && options.qrCopy && <Popup_QRCode_Checkin />}
       {variant.quickActions && <HomeIconLongPress onAppStart={logic.QuickActionPressed} />}
     </>
   );

@@ -1,11 +1,21 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 import { useLogic } from '../../../platform/runtime/screen';
-import { createPopupQRCodeLogic, panelClasses, QR_ROOT } from './qrBadge';
+import {
+  checkinResultStore,
+  createBadgePanel,
+  type PanelPhase,
+  QR_CHECKIN_ROOT,
+  QRCodeCheckinHide,
+  createPopupQRCodeLogic,
+  panelClasses,
+  QR_ROOT,
+} from './qrBadge';
+import type { API_QRCodeEncrypt } from './qrEndpoints';
 import './qrBadge.css';
 
 const tr = translator({
@@ -28,7 +38,17 @@ const tr = translator({
 /** The switch and the code blocks: their code loads when the badge is first shown. */
 const QRBadgeCodes = lazyPart(async () => (await import('./QRBadgeCodes')).QRBadgeCodes);
 
+/** Which module's copy of the badge: its call of the online code and its period. */
+export interface QRBadgeCopy {
+  endpoint: typeof API_QRCodeEncrypt;
+  /** The offline code's lifetime in seconds (the module's `QRCodeExpiredTime`). */
+  period: () => number;
+  OnLoadComplete?: () => void;
+}
+
 export interface QRBadgeProps {
+  /** The main module's copy; the layout module's without one. */
+  copy?: QRBadgeCopy;
   /** The host's wish to show the badge; the badge follows each change. */
   visible: boolean;
   /** The badge was closed while the host wanted it shown (Done, the backdrop, a module action). */
@@ -39,7 +59,7 @@ export interface QRBadgeProps {
  * `Popup_QRCode`: the check-in QR badge, a panel that slides up over the screen. The code blocks are
  * placed only while the panel is on screen, so no code is fetched or computed while it is closed.
  */
-export function QRBadge({ visible, onClose }: QRBadgeProps) {
+export function QRBadge({ visible, onClose, copy }: QRBadgeProps) {
   const ctx = useScreenContext();
   const wanted = useRef(visible);
   wanted.current = visible;
@@ -49,6 +69,7 @@ export function QRBadge({ visible, onClose }: QRBadgeProps) {
   const [state, logic] = useLogic(
     () =>
       createPopupQRCodeLogic(ctx, {
+        QRCodeExpiredTime: copy?.period(),
         onHidden: () => {
           if (wanted.current) closed.current();
         },
@@ -85,11 +106,70 @@ export function QRBadge({ visible, onClose }: QRBadgeProps) {
             online={state.IsQRCodeOnline}
             expiredTime={state.QRCodeExpiredTime}
             onSwitch={logic.Qiv_ButtonGroupClickEvent}
+            endpoint={copy?.endpoint}
+            OnLoadComplete={copy?.OnLoadComplete}
           />
         )}
         <p className="qr-code__hint">{tr('Hint', 'Hold this code up to the reader to check in.')}</p>
         <IonButton expand="block" className="qr-code__done" onClick={logic.HideQRCode}>
           {tr('Done', 'Done')}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+const checkinTr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'CheckinTitle#Value': 'Kết quả chấm công',
+      'CheckinOk#Value': 'Đã chấm công',
+      'CheckinRefused#Value': 'Chấm công bị từ chối',
+      'CheckinClose#Value': 'Đóng',
+    },
+  },
+});
+
+/**
+ * `Popup_QRCode_Checkin`: the result of a check-in (who checked in, and the verdict), in a panel that
+ * `QRCodeCheckinShow` opens and `QRCodeCheckinHide` closes.
+ */
+export function Popup_QRCode_Checkin() {
+  const ctx = useScreenContext();
+  const root = useRef<HTMLDivElement>(null);
+  const result = useSyncExternalStore(checkinResultStore.subscribe, checkinResultStore.get, checkinResultStore.get);
+  const [phase, setPhase] = useState<PanelPhase>('hidden');
+  const [panel] = useState(() => createBadgePanel(QR_CHECKIN_ROOT, ctx.timers, (p) => setPhase(p)));
+  useEffect(() => panel.place(() => root.current !== null && isOnShownPage(root.current)), [panel]);
+  const hidden = phase === 'hidden';
+  return (
+    <div ref={root} className={panelClasses(QR_CHECKIN_ROOT, phase)} aria-hidden={hidden} inert={hidden}>
+      <div className="qr-code-backdrop" onClick={QRCodeCheckinHide} />
+      <div
+        className="qr-code__panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={checkinTr('CheckinTitle', 'Check-in result')}
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && e.propertyName === 'transform') panel.transitionEnded();
+        }}
+      >
+        <h2 className="qr-code__title">{checkinTr('CheckinTitle', 'Check-in result')}</h2>
+        {result && (
+          <>
+            <p>
+              <strong>{result.UserInfo.Name}</strong> · {result.UserInfo.Title} · {result.UserInfo.ID}
+            </p>
+            <p role="status">
+              {result.QRResponse.Result
+                ? checkinTr('CheckinOk', 'Checked in')
+                : `${checkinTr('CheckinRefused', 'Check-in refused')}: ${result.QRResponse.Message}`}
+            </p>
+          </>
+        )}
+        <IonButton expand="block" className="qr-code__done" onClick={QRCodeCheckinHide}>
+          {checkinTr('CheckinClose', 'Close')}
         </IonButton>
       </div>
     </div>

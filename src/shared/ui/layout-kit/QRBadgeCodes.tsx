@@ -5,6 +5,7 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { createAutoGenerateQRCodeLogic, createAutoGenerateQRCodeOfflineLogic, onlineInterval } from './qrBadge';
+import type { API_QRCodeEncrypt } from './qrEndpoints';
 
 const tr = translator({
   'vi-VN': {
@@ -52,9 +53,9 @@ function QRCodeImage({ text }: { text: string }) {
 }
 
 /** `Auto_Generate_QR_Code`: the online code, fetched again every `TimeInterval` milliseconds. */
-function AutoGenerateQRCode({ TimeInterval }: { TimeInterval: number }) {
+function AutoGenerateQRCode({ TimeInterval, endpoint }: { TimeInterval: number; endpoint?: typeof API_QRCodeEncrypt }) {
   const ctx = useScreenContext();
-  const [state] = useLogic(() => createAutoGenerateQRCodeLogic(ctx, { TimeInterval }), ctx.timers);
+  const [state] = useLogic(() => createAutoGenerateQRCodeLogic(ctx, { TimeInterval, endpoint }), ctx.timers);
   return (
     <>
       <QRCodeImage text={state.Ciphertext} />
@@ -73,9 +74,9 @@ function AutoGenerateQRCode({ TimeInterval }: { TimeInterval: number }) {
 }
 
 /** `Auto_Generate_QR_Code_Offline`: the offline code, redrawn at every period boundary. */
-function AutoGenerateQRCodeOffline({ Expired }: { Expired: number }) {
+function AutoGenerateQRCodeOffline({ Expired, OnLoadComplete }: { Expired: number; OnLoadComplete?: () => void }) {
   const ctx = useScreenContext();
-  const [state] = useLogic(() => createAutoGenerateQRCodeOfflineLogic(ctx, { Expired }), ctx.timers);
+  const [state] = useLogic(() => createAutoGenerateQRCodeOfflineLogic(ctx, { Expired, OnLoadComplete }), ctx.timers);
   return (
     <>
       <QRCodeImage text={state.Payload} />
@@ -94,11 +95,16 @@ export function QRBadgeCodes({
   online,
   expiredTime,
   onSwitch,
+  endpoint,
+  OnLoadComplete,
 }: {
   hidden: boolean;
   online: boolean;
   expiredTime: number;
   onSwitch(item: number): void;
+  /** The module copy's call of the online code (the layout module's when not given). */
+  endpoint?: typeof API_QRCodeEncrypt;
+  OnLoadComplete?: () => void;
 }) {
   return (
     <>
@@ -113,9 +119,9 @@ export function QRBadgeCodes({
       <div className="qr-code__code">
         {!hidden &&
           (online ? (
-            <AutoGenerateQRCode TimeInterval={onlineInterval(expiredTime)} />
+            <AutoGenerateQRCode TimeInterval={onlineInterval(expiredTime)} endpoint={endpoint} />
           ) : (
-            <AutoGenerateQRCodeOffline Expired={expiredTime} />
+            <AutoGenerateQRCodeOffline Expired={expiredTime} OnLoadComplete={OnLoadComplete} />
           ))}
       </div>
     </>

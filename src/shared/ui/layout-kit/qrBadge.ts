@@ -141,6 +141,27 @@ export function QRCodeLocation_Hide(): void {
 export function QRCodeCheckinHide(): void {
   panelOnPage(QR_CHECKIN_ROOT)?.hide();
 }
+/** The check-in result panel's content: who checked in and the verdict. */
+export interface CheckinResult {
+  UserInfo: { Name: string; Title: string; ID: string };
+  QRResponse: { Result: boolean; Message: string };
+}
+let checkinResult: CheckinResult | undefined;
+const checkinListeners = new Set<() => void>();
+export const checkinResultStore = {
+  get: () => checkinResult,
+  subscribe(l: () => void) {
+    checkinListeners.add(l);
+    return () => checkinListeners.delete(l);
+  },
+};
+/** Shows a check-in's result in the check-in panel of the screen shown. */
+export function QRCodeCheckinShow(result: CheckinResult): void {
+  checkinResult = result;
+  for (const l of [...checkinListeners]) l();
+  panelOnPage(QR_CHECKIN_ROOT)?.show();
+}
+
 /** True while the badge is shown; false from the moment a hide starts. */
 export function IsOpenQRCode(): { Out: boolean } {
   return { Out: panelOnPage(QR_ROOT)?.phase() === 'shown' };
@@ -244,7 +265,14 @@ export interface OnlineQRCodeLogic extends ScreenLogic<OnlineQRCodeState> {
  */
 export function createAutoGenerateQRCodeLogic(
   ctx: Pick<ScreenContext, 'client' | 'timers'>,
-  { TimeInterval }: { TimeInterval: number },
+  {
+    TimeInterval,
+    endpoint = API_QRCodeEncrypt,
+  }: {
+    TimeInterval: number;
+    /** The copy of the call to make: the layout module's, or the main module's at its own address. */
+    endpoint?: typeof API_QRCodeEncrypt;
+  },
 ): OnlineQRCodeLogic {
   const store = createStore<OnlineQRCodeState>({ Ciphertext: '', IsError: false, IsRefused: false });
   const interval = Number.isFinite(TimeInterval)
@@ -274,7 +302,7 @@ export function createAutoGenerateQRCodeLogic(
     async GenerateQrCode() {
       const mine = ++latest;
       try {
-        const { Ciphertext } = await ctx.client.callServerAction(API_QRCodeEncrypt);
+        const { Ciphertext } = await ctx.client.callServerAction(endpoint);
         if (alive && mine === latest) store.set({ Ciphertext, IsError: false });
       } catch (e) {
         if (!alive || mine !== latest) return;
@@ -352,7 +380,16 @@ export interface OfflineQRCodeLogic extends ScreenLogic<OfflineQRCodeState> {
  */
 export function createAutoGenerateQRCodeOfflineLogic(
   ctx: Pick<ScreenContext, 'db' | 'secure' | 'timers' | 'now'>,
-  { Expired, userId = () => sessionUser.id() }: { Expired: number; userId?: () => number },
+  {
+    Expired,
+    userId = () => sessionUser.id(),
+    OnLoadComplete,
+  }: {
+    Expired: number;
+    userId?: () => number;
+    /** The main module's copy: runs when the block closes, after its timers are cancelled. */
+    OnLoadComplete?: () => void;
+  },
 ): OfflineQRCodeLogic {
   const period = periodSeconds(Expired);
   const store = createStore<OfflineQRCodeState>({ Payload: '', Timer: 0, IsUnavailable: false });
@@ -396,6 +433,7 @@ export function createAutoGenerateQRCodeOfflineLogic(
       alive = false;
       if (TimeoutObject !== undefined) ctx.timers.clear(TimeoutObject);
       TimeoutObject = undefined;
+      OnLoadComplete?.();
     },
     async GenerateQrCode() {
       const UserId = userId();

@@ -1,0 +1,271 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { openLocalDatabase } from '../../platform/storage/localDb';
+import type { AnyEndpoint } from '../../platform/services/endpoints';
+import { pickedFile } from '../../platform/device/filePicker';
+import { fixedGeolocation } from '../../platform/device/geolocation';
+import { ClaimStatusRec } from '../../shared/data/Pellora_ClaimAttendance_CS/claimLists';
+import { createUploadStore } from '../../shared/ui/patterns/blocks/upload/uploadStore';
+import { fakeContext, flush } from '../../shared/ui/patterns/pickers/fakes';
+import { createAttendanceLogic, dayPopupContent, isNoRecord, startMonth } from './month/attendance';
+import { ACCEPTED, createOfficeCheckinLogic, verdictText } from './office/officeCheckin';
+import {
+  createReportItemLogic,
+  createTicketDetailLogic,
+  POPUP,
+  readResult,
+  ticketActions,
+} from './tickets/ticketBlocks';
+import { createTimesheetDetailLogic, isHeight710px } from './timesheet/timesheetDetail';
+
+let n = 0;
+/** A client that answers every call from a table by logical name and records the order of calls. */
+function client(answers: Record<string, (inputs: Record<string, unknown>) => unknown> = {}) {
+  const order: string[] = [];
+  const answer = async (ep: AnyEndpoint, inputs: Record<string, unknown> = {}) => {
+    order.push(ep.logicalName);
+    return answers[ep.logicalName]?.(inputs) ?? ep.outputs.create();
+  };
+  return {
+    order,
+    callServerAction: vi.fn(answer),
+    callDataAction: vi.fn(answer),
+    callAggregate: vi.fn(async (ep: AnyEndpoint) => {
+      order.push(ep.logicalName);
+      return { List: [], Count: 0 };
+    }),
+  };
+}
+const ctxWith = (c: ReturnType<typeof client>) => fakeContext(c, openLocalDatabase(`att-${++n}`));
+const params = { IsPreviousScreen: false, Month: 0, Year: 0, ClaimData_Date: '1900-01-01' };
+
+describe('the attendance month', () => {
+  it.each([
+    ['both at midnight', '00:00:00', '00:00:00', [], true, 'IsNoRecordLeave'],
+    ['check-in only', '08:12:00', '00:00:00', [], false, 'IsNoRecordLeave'],
+    ['both times', '08:12:00', '17:40:00', [], false, 'IsWorkingFullDay'],
+    ['a leave found, times or not', '08:12:00', '17:40:00', [{}], false, 'IsRecordLeave'],
+  ])('a day with %s', (_c, Check_in_time, Check_out_time, leaves, none, shown) => {
+    const day = { Check_in_time, Check_out_time };
+    expect(isNoRecord(day)).toBe(none);
+    const content = dayPopupContent(day, leaves);
+    expect(
+      Object.entries(content)
+        .filter(([, v]) => v)
+        .map(([k]) => k),
+    ).toEqual([shown]);
+  });
+
+  it.each([
+    ['Month and Year', { Month: 3, Year: 2025, ClaimData_Date: '2026-07-09' }, { Month: 3, Year: 2025 }],
+    ['the claim date', { Month: 0, Year: 0, ClaimData_Date: '2026-07-09' }, { Month: 7, Year: 2026 }],
+    ['today', { Month: 0, Year: 0, ClaimData_Date: '1900-01-01' }, { Month: 3, Year: 2026 }],
+  ])('opens on the month of %s', (_c, p, month) => {
+    expect(startMonth(p, new Date(2026, 2, 2))).toEqual(month);
+  });
+
+  it('pulls the timesheet before the check-in times, never both at once', async () => {
+    const c = client();
+    const logic = createAttendanceLogic(ctxWith(c), params);
+    await flush();
+    c.order.length = 0;
+    let release: () => void = () => undefined;
+    c.callDataAction.mockImplementationOnce(async (ep: AnyEndpoint) => {
+      c.order.push(ep.logicalName);
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      return ep.outputs.create();
+    });
+    const pull = logic.OnPullToRefresh();
+    await flush();
+    expect(c.order).toEqual(['DataActionGetTimeSheetData']);
+    release();
+    await pull;
+    expect(c.order).toEqual(['DataActionGetTimeSheetData', 'DataActionGetCheckInOutTime']);
+  });
+
+  it('closes every popup with ClosePopup, the leave choice and the month picker too', async () => {
+    const logic = createAttendanceLogic(ctxWith(client()), params);
+    await logic.ShowPopupAttendenceDetails({
+      CheckDate: '2026-03-02',
+      Check_in_time: '08:00:00',
+      Check_out_time: '17:30:00',
+    });
+    logic.Popup_ChooseLeave_Open();
+    logic.OpenMonthPicker();
+    expect(logic.store.get()).toMatchObject({ IsShowPopupChooseLeave: true, IsShowPopupPickMonthAndYear: true });
+    logic.Popup_ChooseLeave_Close();
+    expect(logic.store.get()).toMatchObject({ IsShowPopup: true, IsShowPopupChooseLeave: false });
+    logic.Popup_ChooseLeave_Open();
+    logic.ClosePopup();
+    const s = logic.store.get();
+    expect([s.IsShowPopup, s.IsShowPopupChooseLeave, s.IsShowPopupPickMonthAndYear, s.IsWorkingFullDay]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the first list of leave types and opens the request of the chosen type for the day', async () => {
+    let k = 0;
+    const c = client({
+      DataActionGetLeaveType: () => ({
+        LeaveTypeList: [{ LeaveTypeId: k++ ? 'SL' : 'AL', Description: 'x', LongDescription: '' }],
+      }),
+    });
+    const ctx = ctxWith(c);
+    const logic = createAttendanceLogic(ctx, params);
+    await flush();
+    await logic.fetches.refresh('GetLeaveType');
+    expect(logic.store.get().LocalLeaveTypeList.map((t) => t.LeaveTypeId)).toEqual(['AL']);
+    await logic.ShowPopupAttendenceDetails({
+      CheckDate: '2026-03-02',
+      Check_in_time: '00:00:00',
+      Check_out_time: '00:00:00',
+    });
+    logic.ChooseLeave('AL');
+    expect(ctx.nav.navigate).toHaveBeenCalledWith('RequestLeave', { LeaveType: 'AL', ClaimData_Date: '2026-03-02' });
+  });
+});
+
+describe("the period's claims", () => {
+  it.each([
+    [710, false],
+    [710.5, true],
+    [844, true],
+  ])('a screen %d px high is taller than 710 px: %s', (h, taller) => {
+    expect(isHeight710px(h)).toBe(taller);
+  });
+
+  it('clears the form when the report popup closes, deleting the uploaded drafts, and opens the detail again', async () => {
+    const c = client({ ClaimAttendance_UploadFile: () => ({ DocumentId: 41, ErrorMessage: '' }) });
+    const logic = createTimesheetDetailLogic(
+      ctxWith(c),
+      { IsPreviousScreen: true, FromDate: '2026-03-01', ToDate: '2026-03-31', UpdateAt: '' },
+      'Timesheet_Detail',
+      { screenHeight: () => 700 },
+    );
+    logic.OnClickReport();
+    logic.SetReason('Forgot');
+    await logic.files.add([pickedFile('a.png', 'image/png', new Uint8Array([1]))]);
+    await logic.Popup_ReportClose();
+    expect(logic.store.get()).toMatchObject({
+      Input_Reason: '',
+      ErrorMessage: '',
+      IsShowPopupReport: false,
+      IsShowPopupDetail: true,
+    });
+    expect(logic.files.store.get().Items).toEqual([]);
+    expect(c.order).toContain('Document_Drive_DeleteMultiple');
+  });
+
+  it('takes at most five files and says so; a removed file is deleted on the server', async () => {
+    const removed: number[][] = [];
+    let id = 0;
+    const files = createUploadStore({
+      max: 5,
+      maxBytes: 10,
+      upload: async () => ({ DocumentId: ++id, ErrorMessage: '' }),
+      remove: async (ids) => removed.push(ids),
+      tooBig: () => 'too big',
+      failed: () => 'failed',
+    });
+    const f = (size = 1) => pickedFile('f.png', 'image/png', new Uint8Array(size));
+    await files.add([f(), f(), f(20)]);
+    await files.add([f(), f(), f(), f()]);
+    const s = files.store.get();
+    expect(s.Items.map((i) => i.Status)).toEqual(['Uploaded', 'Uploaded', 'Failed', 'Uploaded', 'Uploaded']);
+    expect(s.IsCheckMaxFile).toBe(true);
+    await files.remove(s.Items[0].Key);
+    expect(removed).toEqual([[1]]);
+    expect(files.documentIds()).toEqual([2, 3, 4]);
+  });
+});
+
+describe('a claim ticket', () => {
+  const ticket = (StatusId: number) => ({
+    Id: 'CL1',
+    UserId: 7,
+    AssigneeUserId: 9,
+    StatusId,
+    ClaimDate: '2026-03-02',
+    Reason: 'x',
+    CreatedOn: '',
+    UpdatedOn: '',
+  });
+
+  it.each([
+    ['the assignee, submitted', 9, 'Submitted', { CanMove: true, CanWithdraw: false }],
+    ['the employee, submitted', 7, 'Submitted', { CanMove: false, CanWithdraw: true }],
+    ['the employee, processing', 7, 'Processing', { CanMove: false, CanWithdraw: false }],
+    ['the assignee, approved', 9, 'Approved', { CanMove: false, CanWithdraw: false }],
+  ] as const)('%s', (_c, me, status, can) => {
+    expect(ticketActions(ticket(ClaimStatusRec.id(status)), me)).toEqual(can);
+  });
+
+  it('keeps the typed comment when closed without clearing, and says so when the ticket had moved on', async () => {
+    const c = client({ ClaimAttendance_UpdateTicket: () => ({ Id: '' }) });
+    const ctx = ctxWith(c);
+    const changed = vi.fn();
+    const logic = createReportItemLogic(ctx, () => ticket(ClaimStatusRec.id('Submitted')), changed);
+    logic.Popup_onclick_show(POPUP.Comment);
+    logic.SetComment('checked');
+    logic.Popup_close(false);
+    expect(logic.store.get()).toMatchObject({ Display_popup: 0, Reopen_feedback: 'checked' });
+    logic.Popup_close(true);
+    expect(logic.store.get().Reopen_feedback).toBe('');
+    await logic.Confirm();
+    expect(readResult('')).toBe('Stale');
+    expect(ctx.messages.show).toHaveBeenCalledWith(2, expect.stringMatching(/updated this claim first/), {
+      timeout: 10,
+    });
+    expect(changed).toHaveBeenCalled();
+  });
+
+  it('refreshes detail, history and attachments one after another when the ticket changes', async () => {
+    const c = client();
+    const logic = createTicketDetailLogic(ctxWith(c), 'CL1', () => undefined);
+    await flush();
+    c.order.length = 0;
+    await logic.OnParametersChanged('CL2');
+    expect(c.order).toEqual(['DataActionGet_Ticket_Detail', 'DataActionGet_History', 'DataActionGet_Attachment']);
+  });
+});
+
+describe('the office check-in', () => {
+  it.each([
+    [true, 'whatever', ACCEPTED],
+    [false, '', 'Check-in Rejected. '],
+    [false, 'Too far.', 'Check-in Rejected. Too far.'],
+  ])('Result %s with "%s" shows "%s"', (Result, Message, shown) => {
+    expect(verdictText(Result, Message)).toBe(shown);
+  });
+
+  it('asks for the verdict once the position is in, or with none when it is refused', async () => {
+    for (const answer of [
+      { ok: true as const, position: { latitude: 10.7, longitude: 106.7, accuracy: 5 } },
+      { ok: false as const, error: { Code: 'PermissionDenied', Message: '' } },
+    ]) {
+      const sent: Array<Record<string, unknown>> = [];
+      const c = client({
+        DataActionCheckOTPValid: (i) => {
+          sent.push(i);
+          return { Result: false, Message: 'No.' };
+        },
+      });
+      const logic = createOfficeCheckinLogic(
+        ctxWith(c),
+        { OfficeCode: 'HCM-HQ', OTP: '123456' },
+        fixedGeolocation(answer),
+        async () => undefined,
+      );
+      expect(logic.store.get()).toMatchObject({ IsDataFetched: false, Msg: '' });
+      await logic.ready();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ OfficeCode: 'HCM-HQ', OTP: '123456', HasPosition: answer.ok });
+      expect(logic.store.get()).toMatchObject({ IsDataFetched: true, Msg: 'Check-in Rejected. No.' });
+    }
+  });
+});

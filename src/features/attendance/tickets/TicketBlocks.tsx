@@ -1,0 +1,184 @@
+import { IonButton, IonSkeletonText } from '@ionic/react';
+import { useId, useRef, useState } from 'react';
+import type { EmployeePhotoDataEmployeeClaimTicketClaimStatusRecord } from '../../../model/leave/requests';
+import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
+import { runAction } from '../../../module/controller';
+import { translator } from '../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useLogic } from '../../../platform/runtime/screen';
+import type { ClaimTicketRec } from '../../../shared/data/Pellora_ClaimAttendance_CS/claimLists';
+import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
+import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { useRecords } from '../useRecords';
+import { createReportItemLogic, createTicketDetailLogic, POPUP, statusColor, statusLabel } from './ticketBlocks';
+import '../attendance.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Detail#Value': 'Chi tiết',
+      'Attachments#Value': 'Tệp đính kèm',
+      'NoAttachment#Value': 'Không có tệp đính kèm.',
+      'History#Value': 'Lịch sử',
+      'NoHistory#Value': 'Chưa có lịch sử.',
+      'Move#Value': 'Chuyển bước tiếp theo',
+      'Withdraw#Value': 'Rút yêu cầu',
+      'Comment#Value': 'Ghi chú',
+      'Confirm#Value': 'Xác nhận',
+      'Cancel#Value': 'Hủy',
+      'Day#Value': 'Ngày',
+      'By#Value': 'Người gửi',
+    },
+  },
+});
+
+const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
+
+/** `TS_ReportItem_Attachment`: one attached document, opened from its address. */
+function TS_ReportItem_Attachment({ DocURL, Title, onOpen }: { DocURL: string; Title: string; onOpen: () => void }) {
+  return (
+    <li>
+      <a href={DocURL} download={Title} onClick={onOpen}>
+        {Title}
+      </a>
+    </li>
+  );
+}
+
+/** `TS_Detail_Ticket`: the ticket's reason, attachments and history. */
+export function TS_Detail_Ticket({ TicketId }: { TicketId: string }) {
+  const ctx = useScreenContext();
+  const [, logic] = useLogic(() => createTicketDetailLogic(ctx, TicketId, () => undefined), ctx.timers);
+  const r = useRecords(logic.fetches);
+  const t = r.Get_Ticket_Detail.Ticket_Detail.ClaimTicket;
+  return (
+    <div className="ts-detail">
+      <p>{t.Reason as string}</p>
+      <h4>{tr('Attachments', 'Attachments')}</h4>
+      {r.Get_Attachment.List_Attachment.length === 0 ? (
+        <p>{tr('NoAttachment', 'No attachment.')}</p>
+      ) : (
+        <ul>
+          {r.Get_Attachment.List_Attachment.map((a) => (
+            <TS_ReportItem_Attachment
+              key={a.DocURL}
+              DocURL={a.DocURL}
+              Title={a.Title}
+              onOpen={() => logic.Onclick_Attachment(a.DocURL, a.Title)}
+            />
+          ))}
+        </ul>
+      )}
+      <h4>{tr('History', 'History')}</h4>
+      {r.Get_History.Claim_History.length === 0 ? (
+        <p>{tr('NoHistory', 'No history yet.')}</p>
+      ) : (
+        <ol>
+          {r.Get_History.Claim_History.map((h) => (
+            <li key={h.ClaimHistory.Id as number}>
+              {statusLabel(h.ClaimHistory.ToStatusId as number)} · {h.User.Name as string} ·{' '}
+              {String(h.ClaimHistory.At).slice(0, 16).replace('T', ' ')}
+              {h.ClaimHistory.Comment ? ` — ${h.ClaimHistory.Comment as string}` : ''}
+            </li>
+          ))}
+        </ol>
+      )}
+    </div>
+  );
+}
+
+/** `TS_ReportItem_Skeletonloading`: a report item's place while the list loads. */
+export function TS_ReportItem_Skeletonloading() {
+  return (
+    <div className="ts-ticket" aria-hidden="true">
+      <IonSkeletonText animated style={{ width: '60%' }} />
+      <IonSkeletonText animated style={{ width: '90%' }} />
+    </div>
+  );
+}
+
+/** `TS_ReportItem`: one claim report, with its status, the detail entry and the user's move on it. */
+export function TS_ReportItem({
+  Row,
+  OnChanged,
+}: {
+  Row: EmployeePhotoDataEmployeeClaimTicketClaimStatusRecord;
+  OnChanged: () => Promise<unknown> | void;
+}) {
+  const ctx = useScreenContext();
+  const id = useId();
+  const ticket = Row.ClaimTicket as unknown as ClaimTicketRec;
+  // The row is replaced when the list is fetched again; the item always acts on the latest.
+  const latest = useRef({ ticket, OnChanged });
+  latest.current = { ticket, OnChanged };
+  const [state, logic] = useLogic(
+    () =>
+      createReportItemLogic(
+        ctx,
+        () => latest.current.ticket,
+        () => latest.current.OnChanged(),
+      ),
+    ctx.timers,
+  );
+  const [open, setOpen] = useState(false);
+  const { CanMove, CanWithdraw } = logic.actions();
+  const status = ticket.StatusId as number;
+  return (
+    <article className="ts-ticket" aria-labelledby={`${id}-title`}>
+      <div className="ts-ticket__head">
+        <strong id={`${id}-title`}>
+          {ticket.Id} · {tr('Day', 'Day')} {dmy(ticket.ClaimDate as string)}
+        </strong>
+        <Tag2 Text={statusLabel(status)} Color={statusColor(status)} />
+      </div>
+      <p>
+        {tr('By', 'Filed by')}: {Row.Employee.FullName as string}
+      </p>
+      <p>{ticket.Reason as string}</p>
+      <div className="att-links">
+        {/* `Timesheet_Detail_Reportitem`: the detail entry. */}
+        <IonButton size="small" fill="clear" aria-expanded={open} onClick={() => setOpen(!open)}>
+          {tr('Detail', 'Details')}
+        </IonButton>
+        {CanMove && (
+          <IonButton size="small" onClick={() => logic.Popup_onclick_show(POPUP.Comment)}>
+            {tr('Move', 'Move to the next step')}
+          </IonButton>
+        )}
+        {CanWithdraw && (
+          <IonButton size="small" color="medium" onClick={() => logic.Popup_onclick_show(POPUP.Comment)}>
+            {tr('Withdraw', 'Withdraw')}
+          </IonButton>
+        )}
+      </div>
+      {open && <TS_Detail_Ticket TicketId={ticket.Id} />}
+      <PopupBottomUp
+        IsOpen={state.Display_popup === POPUP.Comment}
+        OnClose={() => logic.Popup_close(false)}
+        Title={CanWithdraw ? tr('Withdraw', 'Withdraw') : tr('Move', 'Move to the next step')}
+      >
+        <div className="ts-popup ts-form">
+          <label htmlFor={`${id}-comment`}>{tr('Comment', 'Comment')}</label>
+          <textarea
+            id={`${id}-comment`}
+            maxLength={500}
+            value={state.Reopen_feedback}
+            onChange={(e) => logic.SetComment(e.target.value)}
+          />
+          <IonButton
+            expand="block"
+            disabled={state.IsProcessing}
+            onClick={() => void runAction('Timesheet', logic.Confirm)}
+          >
+            {tr('Confirm', 'Confirm')}
+          </IonButton>
+          <IonButton expand="block" fill="clear" onClick={() => logic.Popup_close(true)}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+        </div>
+      </PopupBottomUp>
+      <Popup_LoadingFullScreen IsProcessing={state.IsProcessing} />
+    </article>
+  );
+}

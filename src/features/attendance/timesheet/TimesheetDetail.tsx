@@ -1,0 +1,200 @@
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useId, useSyncExternalStore } from 'react';
+import { useLocation } from 'react-router-dom';
+import type { LocalWorkdayReportRec } from '../../../model/leave/attendanceTables';
+import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
+import { runAction } from '../../../module/controller';
+import { Layout } from '../../../module/layouts/Layout';
+import { translator } from '../../../platform/i18n/i18n';
+import { boolean, date, dateTime } from '../../../platform/records/schema';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { readParams } from '../../../platform/runtime/navigation';
+import { useLogic } from '../../../platform/runtime/screen';
+import { UploadGallery } from '../../../shared/ui/patterns/blocks/upload/Upload';
+import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
+import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { GetDeviceSize } from '../../../shared/ui/utilities/reactiveCommonUtility';
+import { statusColor, statusLabel } from '../tickets/ticketBlocks';
+import { useRecords } from '../useRecords';
+import { createTimesheetDetailLogic, type DetailParams, type DetailVariant } from './timesheetDetail';
+import '../attendance.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Điều chỉnh công',
+      'Empty#Value': 'Chưa có dữ liệu công của kỳ này. Hãy mở màn hình chấm công trước.',
+      'Worked#Value': 'Giờ làm',
+      'Missing#Value': 'Giờ thiếu',
+      'Late#Value': 'Đi trễ (phút)',
+      'Early#Value': 'Về sớm (phút)',
+      'Deadline#Value': 'Hạn điều chỉnh',
+      'Claims#Value': 'Yêu cầu của ngày',
+      'NoClaim#Value': 'Chưa có yêu cầu nào cho ngày này.',
+      'Report#Value': 'Gửi yêu cầu điều chỉnh',
+      'OpenMonth#Value': 'Xem tháng của ngày này',
+      'ReportTitle#Value': 'Yêu cầu điều chỉnh công',
+      'Reason#Value': 'Lý do',
+      'Files#Value': 'Tệp đính kèm',
+      'Send#Value': 'Gửi',
+      'Cancel#Value': 'Hủy',
+      'MyClaims#Value': 'Quản lý yêu cầu',
+      'Filed#Value': 'Số yêu cầu đã gửi',
+      'More#Value': 'Thêm thông tin',
+      'Planned#Value': 'Giờ kế hoạch',
+      'Leave#Value': 'Giờ nghỉ',
+    },
+  },
+});
+
+const PARAMS = { IsPreviousScreen: boolean(), FromDate: date(), ToDate: date(), UpdateAt: dateTime() };
+const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
+const n = (d: { toString(): string }) => Number(d.toString()).toString();
+
+/** `TS_Detail_Item` / `TS_Detail_Item_V2`: one workday. */
+function DetailItem({ row, claims, onOpen }: { row: LocalWorkdayReportRec; claims: number; onOpen: () => void }) {
+  return (
+    <IonItem button detail onClick={onOpen}>
+      <IonLabel>
+        <h3>{dmy(row.DAY)}</h3>
+        <p>
+          {tr('Worked', 'Worked')} {n(row.WorkedHours)} h · {tr('Missing', 'Missing')} {n(row.MissingHours)} h
+          {claims > 0 ? ` · ${claims} ✎` : ''}
+        </p>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const id = useId();
+  const [state, logic] = useLogic(
+    () =>
+      createTimesheetDetailLogic(ctx, readParams(PARAMS, search) as DetailParams, variant, {
+        screenHeight: () => GetDeviceSize().Height.toNumber(),
+      }),
+    ctx.timers,
+  );
+  const r = useRecords(logic.fetches);
+  const files = useSyncExternalStore(logic.files.store.subscribe, logic.files.store.get);
+  const act = (fn: () => unknown) => () => void runAction('Timesheet', fn);
+  const day = state.TempRecord;
+  const tickets = r.GetClaimTicketsByClaimDate.List.map((t) => t.ClaimTicket);
+  const ofDay = (d: string) => tickets.filter((t) => t.ClaimDate === d);
+  const loaded = r.GetLocalWorkdayReports.IsDataFetched;
+
+  return (
+    <Layout title={tr('Title', 'Claim a day')} onBackAndroid={logic.Event_BackAndroid}>
+      <div className="att">
+        <p>
+          {tr('Filed', 'Claims filed')}: <strong>{r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0}</strong>{' '}
+          <IonButton size="small" fill="clear" onClick={act(logic.OnClickReportManagement)}>
+            {tr('MyClaims', 'My claims')}
+          </IonButton>
+        </p>
+        {loaded && r.GetLocalWorkdayReports.List.length === 0 && (
+          <p>{tr('Empty', 'No workdays of this period on the phone yet. Open the attendance screen first.')}</p>
+        )}
+        <IonList aria-label={tr('Title', 'Claim a day')}>
+          {r.GetLocalWorkdayReports.List.map((row) => (
+            <DetailItem
+              key={row.DAY}
+              row={row}
+              claims={ofDay(row.DAY).length}
+              onOpen={() => logic.OnClickItemList(row)}
+            />
+          ))}
+        </IonList>
+      </div>
+
+      <PopupBottomUp IsOpen={state.IsShowPopupDetail} OnClose={logic.Popup_CloseAll} Title={day ? dmy(day.DAY) : ''}>
+        {day && (
+          <div className="ts-popup">
+            <p>
+              {tr('Worked', 'Worked')} {n(day.WorkedHours)} h · {tr('Missing', 'Missing')} {n(day.MissingHours)} h ·{' '}
+              {tr('Late', 'Late (min)')} {n(day.LateMinutes)} · {tr('Early', 'Early (min)')} {n(day.EarlyLeaveMinutes)}
+            </p>
+            <IonButton
+              size="small"
+              fill="clear"
+              onClick={() => logic.ToggleMoreInfo(1)}
+              aria-expanded={state.IsShowMoreInfo}
+            >
+              {tr('More', 'More information')}
+            </IonButton>
+            {state.IsShowMoreInfo && (
+              <p>
+                {tr('Planned', 'Planned')} {n(day.PlannedHours)} h · {tr('Leave', 'Leave')} {n(day.LeaveHours)} h ·{' '}
+                {tr('Deadline', 'Claim by')} {dmy(day.ClaimDeadline)}
+              </p>
+            )}
+            <h3>{tr('Claims', 'Claims of the day')}</h3>
+            {ofDay(day.DAY).length === 0 ? (
+              <p>{tr('NoClaim', 'No claim for this day yet.')}</p>
+            ) : (
+              <ul>
+                {ofDay(day.DAY).map((t) => (
+                  <li key={t.Id}>
+                    {t.Id} <Tag2 Text={statusLabel(t.StatusId)} Color={statusColor(t.StatusId)} /> {t.Reason}
+                  </li>
+                ))}
+              </ul>
+            )}
+            <IonButton expand="block" onClick={logic.OnClickReport}>
+              {tr('Report', 'Send a claim')}
+            </IonButton>
+            <IonButton expand="block" fill="outline" onClick={act(logic.OpenAttendance)}>
+              {tr('OpenMonth', "Open this day's month")}
+            </IonButton>
+          </div>
+        )}
+      </PopupBottomUp>
+
+      <PopupBottomUp
+        IsOpen={state.IsShowPopupReport}
+        OnClose={() => void logic.Popup_ReportClose()}
+        Title={`${tr('ReportTitle', 'Attendance claim')}${day ? ` · ${dmy(day.DAY)}` : ''}`}
+        InitialBreakpoint={state.IsHeight710px ? 0.75 : 0.92}
+        Breakpoints={[0, 0.75, 0.92]}
+      >
+        <div className="ts-popup ts-form">
+          <label htmlFor={`${id}-reason`}>{tr('Reason', 'Reason')}</label>
+          <textarea
+            id={`${id}-reason`}
+            maxLength={1000}
+            value={state.Input_Reason}
+            onChange={(e) => logic.SetReason(e.target.value)}
+          />
+          <span className="ts-label">{tr('Files', 'Attachments')}</span>
+          <UploadGallery
+            Items={files.Items}
+            Label={tr('Files', 'Attachments')}
+            CanAdd={files.Items.length < 5}
+            OnAdd={act(() => logic.AddFiles())}
+            OnRemove={(key) => void logic.RemoveFile(key)}
+          />
+          {state.ErrorMessage && (
+            <p className="ts-error" role="alert">
+              {state.ErrorMessage}
+            </p>
+          )}
+          <IonButton expand="block" onClick={act(logic.Submit)} disabled={state.IsProcessing}>
+            {tr('Send', 'Send')}
+          </IonButton>
+          <IonButton expand="block" fill="clear" onClick={act(logic.Popup_ReportClose)}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+        </div>
+      </PopupBottomUp>
+      <Popup_LoadingFullScreen IsProcessing={state.IsProcessing} />
+    </Layout>
+  );
+}
+
+/** `/Zentaro/Timesheet_Detail`. */
+export default function Timesheet_Detail() {
+  return <TimesheetDetailScreen variant="Timesheet_Detail" />;
+}
