@@ -1,10 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, checkmarkDoneOutline, peopleOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
+import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { useLogic } from '../../../platform/runtime/screen';
 import { boolean, integer } from '../../../platform/records/schema';
 import { Tabs } from '../../../shared/ui/patterns/kit/Tabs';
@@ -43,6 +45,15 @@ export default function LeaveHome() {
     const p = readParams(PARAMS, search) as { IndexActiveTab?: number; IsPreviousScreen?: boolean };
     return createLeaveHomeLogic(ctx, { IndexActiveTab: p.IndexActiveTab ?? 0, IsPreviousScreen: !!p.IsPreviousScreen });
   }, ctx.timers);
+  // Kept alive while covered: shown again (after a request was sent, say), it opens the tab the new
+  // address names, or renews the tab it shows, and the badge.
+  const latestSearch = useRef(search);
+  latestSearch.current = search;
+  useScreenReturn(() => {
+    const p = readParams(PARAMS, latestSearch.current) as { IndexActiveTab?: number };
+    logic.TabOnTabChange(p.IndexActiveTab ?? s.ActiveTab);
+    void logic.Event_RefreshData();
+  });
   const waiting = (n: number) => (n === 1 ? '1 request waiting' : `${n} requests waiting`);
   return (
     <Layout
