@@ -16,3 +16,4 @@ import './qr/handlers';
 import './layout/handlers';
 import './sync/handlers';
 import './leave/handlers';
+import './leave/forms/all';

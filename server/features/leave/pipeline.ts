@@ -9,6 +9,7 @@ import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import { formRule } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
@@ -115,11 +116,15 @@ export function submitLeaveRequest(
   now: Date,
 ): SubmitResult {
   const type = leaveTypeByCode(i.LeaveType);
-  if (!type || type.form !== form) return refused('This form cannot request that leave type.');
+  // A form's own checks (forms/rules.ts): the types it may request, its period, its rules.
+  const rule = formRule(form);
+  if (!type || (type.form !== form && !rule?.leaveTypes?.includes(type.code))) {
+    return refused('This form cannot request that leave type.');
+  }
   if (i.FromDate === NULL_DATE || i.ToDate === NULL_DATE) return refused('Please choose the dates of your request.');
   if (i.FromDate > i.ToDate) return refused('The start date must not be after the end date.');
   if (spanDays(i.FromDate, i.ToDate) > MAX_DAYS) return refused('A request covers at most one year.');
-  if (type.unit === 'Hour') {
+  if (type.unit === 'Hour' && !rule?.period) {
     if (i.FromDate !== i.ToDate) return refused('A request in hours lies within one day.');
     if (i.FromTime >= i.ToTime) return refused('The start time must be before the end time.');
   }
@@ -135,7 +140,9 @@ export function submitLeaveRequest(
   );
   if (typeof approvers === 'string') return refused(approvers);
 
-  const duration = requestDuration(type.unit, i, holidays(db));
+  const own = rule?.period?.(i, holidays(db));
+  if (typeof own === 'string') return refused(own);
+  const duration = own ?? requestDuration(type.unit, i, holidays(db));
   if (duration.lte(0)) return refused('The chosen period holds no working time.');
   if (!duration.eq(i.Duration)) {
     return refused(
@@ -146,6 +153,9 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
+  const ruled = rule?.check?.(db, user, i, duration, now);
+  if (ruled) return refused(ruled);
+  const stored = rule?.detail ? JSON.stringify(rule.detail(db, user, i, duration)) : detail;
 
   const today = companyDate(now);
   const exempt = isBackdoorUser(db, user.UserId);
@@ -174,7 +184,7 @@ export function submitLeaveRequest(
       duration,
       reason: i.Reason,
       reason_code: i.ReasonCode,
-      detail,
+      detail: stored,
       approvers,
     },
     at,

@@ -1,3 +1,5 @@
 // The leave types' own forms, one line each; types not listed use the generic form.
-// registerLeaveForm('AL', () => import('../form/Leave_AnnualLeave'));
-export {};
+import { registerLeaveForm } from './formRegistry';
+
+registerLeaveForm('AL', () => import('../forms/Leave_AnnualLeave/Leave_AnnualLeave'));
+registerLeaveForm('AAL', () => import('../forms/Leave_AdvancedAnnualLeave/Leave_AdvancedAnnualLeave'));

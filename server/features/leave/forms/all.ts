@@ -1,0 +1,2 @@
+// The request forms' own services and checks, registered on import. One line per form's file.
+import './annualLeave';
