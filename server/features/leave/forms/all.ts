@@ -1,2 +1,3 @@
 // The request forms' own services and checks, registered on import. One line per form's file.
 import './annualLeave';
+import './overtime';

@@ -50,6 +50,8 @@ export interface LeaveRequestFields {
 export interface LeaveFormOptions {
   /** The leave-type code the form requests. */
   leaveType: string;
+  /** The form block sending it, when it is not the type's own form (an earlier form of the type). */
+  form?: string;
   /** The form's own fields at the time of sending. */
   fields: () => LeaveRequestFields;
   /** Runs after the server has stored the request. */
@@ -133,7 +135,7 @@ export interface LeaveForm {
 export function createLeaveForm(ctx: ScreenContext, userId: () => number, options: LeaveFormOptions): LeaveForm {
   const type = leaveTypeByCode(options.leaveType);
   if (!type) throw new Error(`unknown leave type ${options.leaveType}`);
-  const endpoints = formEndpoints(type.form);
+  const endpoints = formEndpoints(options.form ?? type.form);
   const store = createStore<LeaveFormState>({
     Approvers: new Array(MAX_LEVELS).fill(0),
     TotalLevel: 0,
