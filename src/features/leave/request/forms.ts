@@ -4,3 +4,4 @@ import { registerLeaveForm } from './formRegistry';
 registerLeaveForm('AL', () => import('../forms/Leave_AnnualLeave/Leave_AnnualLeave'));
 registerLeaveForm('AAL', () => import('../forms/Leave_AdvancedAnnualLeave/Leave_AdvancedAnnualLeave'));
 registerLeaveForm('OT', () => import('../forms/Leave_Overtime_NEW/Leave_Overtime_NEW'));
+registerLeaveForm('TO', () => import('../forms/Leave_AvailableTimeOff_New/Leave_AvailableTimeOff_New'));
