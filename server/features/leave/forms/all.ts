@@ -2,3 +2,4 @@
 import './annualLeave';
 import './overtime';
 import './timeOff';
+import './comeLateLeaveEarly';

@@ -5,3 +5,4 @@ registerLeaveForm('AL', () => import('../forms/Leave_AnnualLeave/Leave_AnnualLea
 registerLeaveForm('AAL', () => import('../forms/Leave_AdvancedAnnualLeave/Leave_AdvancedAnnualLeave'));
 registerLeaveForm('OT', () => import('../forms/Leave_Overtime_NEW/Leave_Overtime_NEW'));
 registerLeaveForm('TO', () => import('../forms/Leave_AvailableTimeOff_New/Leave_AvailableTimeOff_New'));
+registerLeaveForm('CLLE', () => import('../forms/Leave_ComeLateLeaveEarly/Leave_ComeLateLeaveEarly'));
