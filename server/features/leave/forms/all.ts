@@ -3,3 +3,4 @@ import './annualLeave';
 import './overtime';
 import './timeOff';
 import './comeLateLeaveEarly';
+import './forgotCheckInOut';

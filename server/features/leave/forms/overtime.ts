@@ -5,7 +5,7 @@ import {
   MAX_OVERTIME_HOURS,
   OVERTIME_YEARLY_QUOTA,
   overtimeHours,
-} from '../../../../src/features/leave/forms/Leave_Overtime_NEW/overtimeSpan';
+} from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../shared-data/sharedAccess';

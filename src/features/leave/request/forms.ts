@@ -6,3 +6,4 @@ registerLeaveForm('AAL', () => import('../forms/Leave_AdvancedAnnualLeave/Leave_
 registerLeaveForm('OT', () => import('../forms/Leave_Overtime_NEW/Leave_Overtime_NEW'));
 registerLeaveForm('TO', () => import('../forms/Leave_AvailableTimeOff_New/Leave_AvailableTimeOff_New'));
 registerLeaveForm('CLLE', () => import('../forms/Leave_ComeLateLeaveEarly/Leave_ComeLateLeaveEarly'));
+registerLeaveForm('FCIO', () => import('../forms/Leave_ForgotCheckInOut/Leave_ForgotCheckInOut'));

@@ -1,7 +1,7 @@
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import type { LeaveForm } from '../../form/leaveForm';
-import { overtimeHours } from '../Leave_Overtime_NEW/overtimeSpan';
+import { overtimeHours } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 import { fail, formBase, loadRestrictedWindow, type RestrictedWindow, startDay } from '../requestParts/parts';
 import { GetAbsencesQuotasByUserId } from './endpoints';
 

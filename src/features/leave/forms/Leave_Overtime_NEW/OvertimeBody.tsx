@@ -5,7 +5,7 @@ import type { LeaveFormState } from '../../form/leaveForm';
 import { Qiv_ButtonGroup } from '../../../../shared/ui/patterns/kit/ButtonGroup';
 import { ApproverRows, DateField, FormFoot, FormShell, SelectField, TimeField } from '../requestParts/FormParts';
 import { OT_PLACES, type OtPlace, type OvertimeLogic } from './overtime';
-import { quotaHeading } from './overtimeSpan';
+import { quotaHeading } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 
 // The rich-text editor loads with the newer form only.
 const CKEditor = lazy(() =>

@@ -14,7 +14,7 @@ import {
   startDay,
 } from '../requestParts/parts';
 import type { OvertimeEndpoints } from './endpoints';
-import { overtimeHours, paymentOption } from './overtimeSpan';
+import { overtimeHours, paymentOption } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 
 // The overtime forms: a span of work from a start to an end (possibly the next day), the place, a
 // reason and up to four approvers. The newer form adds the pay option and the project written in

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { NULL_DATE } from '../../../../platform/records/basic';
+import { NULL_DATE } from '../../../platform/records/basic';
+import { WORKDAY, workingHours } from './leaveDuration';
 
 // The length of an overtime span: from a start date and time to an end date and time, which may be
 // on the next day. The form shows it and the server counts with it.
@@ -29,4 +30,12 @@ export function quotaHeading(startDate: string): string {
 /** The pay switch: the first button is payment (1), any other the time off in lieu (2). */
 export function paymentOption(Item: number): 1 | 2 {
   return Item === 1 ? 1 : 2;
+}
+
+/**
+ * The working hours a forgotten punch vouches for: from a forgotten check-in to the end of the
+ * working day, or from its start to a forgotten check-out (lunch not counted).
+ */
+export function forgotPunchHours(isCheckIn: boolean, time: string): Decimal {
+  return isCheckIn ? workingHours(time, WORKDAY.end) : workingHours(WORKDAY.start, time);
 }
