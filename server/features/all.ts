@@ -15,5 +15,6 @@ import './home/handlers';
 import './qr/handlers';
 import './layout/handlers';
 import './sync/handlers';
+import './shared-data/benefits';
 import './leave/handlers';
 import './leave/forms/all';

@@ -208,6 +208,6 @@ export function QRCodeCheckinHide(): void {
 }
 
 /** The days offered to make up a late arrival or early departure on `Date` (the server accepts only these). */
-export function GetListMakeupDay(Date: string): { Dates: string[] } {
-  return { Dates: makeUpDays(Date) };
+export function GetListMakeupDay(InDate: string): { Dates: string[] } {
+  return { Dates: makeUpDays(InDate) };
 }

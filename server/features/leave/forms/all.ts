@@ -4,3 +4,4 @@ import './overtime';
 import './timeOff';
 import './comeLateLeaveEarly';
 import './forgotCheckInOut';
+import './businessTrip';

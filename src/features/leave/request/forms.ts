@@ -7,3 +7,5 @@ registerLeaveForm('OT', () => import('../forms/Leave_Overtime_NEW/Leave_Overtime
 registerLeaveForm('TO', () => import('../forms/Leave_AvailableTimeOff_New/Leave_AvailableTimeOff_New'));
 registerLeaveForm('CLLE', () => import('../forms/Leave_ComeLateLeaveEarly/Leave_ComeLateLeaveEarly'));
 registerLeaveForm('FCIO', () => import('../forms/Leave_ForgotCheckInOut/Leave_ForgotCheckInOut'));
+registerLeaveForm('BT', () => import('../forms/Leave_BusinessTrip_New/Leave_BusinessTrip_New'));
+registerLeaveForm('BPM', () => import('../forms/Leave_BusinessPartnerMeeting/Leave_BusinessPartnerMeeting'));
