@@ -1,5 +1,5 @@
 // The leave types' own forms, one line each; types not listed use the generic form.
-import { registerLeaveForm } from './formRegistry';
+import { registerEarlierLeaveForm, registerLeaveForm } from './formRegistry';
 
 registerLeaveForm('AL', () => import('../forms/Leave_AnnualLeave/Leave_AnnualLeave'));
 registerLeaveForm('AAL', () => import('../forms/Leave_AdvancedAnnualLeave/Leave_AdvancedAnnualLeave'));
@@ -9,3 +9,6 @@ registerLeaveForm('CLLE', () => import('../forms/Leave_ComeLateLeaveEarly/Leave_
 registerLeaveForm('FCIO', () => import('../forms/Leave_ForgotCheckInOut/Leave_ForgotCheckInOut'));
 registerLeaveForm('BT', () => import('../forms/Leave_BusinessTrip_New/Leave_BusinessTrip_New'));
 registerLeaveForm('BPM', () => import('../forms/Leave_BusinessPartnerMeeting/Leave_BusinessPartnerMeeting'));
+registerEarlierLeaveForm('OT', 'Leave_Overtime', () => import('../forms/Leave_Overtime/Leave_Overtime'));
+registerEarlierLeaveForm('TO', 'Leave_AvailableTimeOff', () => import('../forms/Leave_AvailableTimeOff/Leave_AvailableTimeOff'));
+registerEarlierLeaveForm('BT', 'Leave_BusinessTrip', () => import('../forms/Leave_BusinessTrip/Leave_BusinessTrip'));
