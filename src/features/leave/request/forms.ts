@@ -10,5 +10,9 @@ registerLeaveForm('FCIO', () => import('../forms/Leave_ForgotCheckInOut/Leave_Fo
 registerLeaveForm('BT', () => import('../forms/Leave_BusinessTrip_New/Leave_BusinessTrip_New'));
 registerLeaveForm('BPM', () => import('../forms/Leave_BusinessPartnerMeeting/Leave_BusinessPartnerMeeting'));
 registerEarlierLeaveForm('OT', 'Leave_Overtime', () => import('../forms/Leave_Overtime/Leave_Overtime'));
-registerEarlierLeaveForm('TO', 'Leave_AvailableTimeOff', () => import('../forms/Leave_AvailableTimeOff/Leave_AvailableTimeOff'));
+registerEarlierLeaveForm(
+  'TO',
+  'Leave_AvailableTimeOff',
+  () => import('../forms/Leave_AvailableTimeOff/Leave_AvailableTimeOff'),
+);
 registerEarlierLeaveForm('BT', 'Leave_BusinessTrip', () => import('../forms/Leave_BusinessTrip/Leave_BusinessTrip'));
