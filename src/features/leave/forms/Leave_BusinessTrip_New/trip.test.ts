@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { SubLeaveTypeRec } from '../../../../shared/data/Pellora_CS/lookupTables';
 import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
