@@ -9,6 +9,7 @@ import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import { LeaveRequestDetailRec } from '../../../src/features/leave/records';
 import { formRule } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
@@ -112,9 +113,12 @@ export function submitLeaveRequest(
   db: Database.Database,
   user: SessionUser,
   form: string,
-  i: SubmitInput,
+  sent: SubmitInput,
   now: Date,
 ): SubmitResult {
+  // The details are an open record: its members arrive beside the declared ones, so they are read
+  // through the record type, never by serialising the parsed value.
+  const i: SubmitInput = { ...sent, Detail: LeaveRequestDetailRec.toJSON(sent.Detail ?? {}) as SubmitInput['Detail'] };
   const type = leaveTypeByCode(i.LeaveType);
   // A form's own checks (forms/rules.ts): the types it may request, its period, its rules.
   const rule = formRule(form);

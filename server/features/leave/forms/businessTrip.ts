@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { requestDuration } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { EmployeeLevelMap } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { handle } from '../../../core/handlers';
 import { employeeByUserId } from '../../../core/people';
@@ -36,8 +37,11 @@ const text = (d: Trip, k: string) => (typeof d[k] === 'string' ? (d[k] as string
 
 const tripRule = (withTravel: boolean, leaveTypes?: string[]): FormRule => ({
   leaveTypes,
-  check(_db, _user, i) {
+  period(i, holidays) {
     if (!endAfterStart(i)) return 'The end of the trip must be after its start.';
+    return requestDuration('Day', i, holidays);
+  },
+  check(_db, _user, i) {
     const d = (i.Detail ?? {}) as Trip;
     if (!text(d, 'Destination')) return 'Please write the destination of the trip.';
     if (!withTravel) return '';

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { NULL_DATE } from '../../../platform/records/basic';
+import { EXTRA } from '../../../platform/records/schema';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
@@ -239,7 +240,8 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
           Approver3_UserId: a3,
           Approver4_UserId: a4,
           Approver5_UserId: a5,
-          Detail: f.Detail ?? {},
+          // The form's own members travel as the open record's extra members.
+          Detail: { [EXTRA]: f.Detail ?? {} } as LeaveRequestDetailRec,
           IsRestrictedTimeAccepted,
           IsTimesheetLockNoticed: !IsCheckLockFirst,
         });
