@@ -119,7 +119,8 @@ export function ApproverRows({ form, s, single }: { form: LeaveForm; s: LeaveFor
               : tr('Approver', 'Approver, level {0}').replace('{0}', String(level))}
           </span>
           <UserSearch
-            Mandatory
+            // Only the first level is required; the levels above it may stay empty.
+            Mandatory={level === 1}
             Placeholder={tr.msg('Leave', 'Type to search your line/project manager')}
             Level={level}
             SetLineManager={(id) => form.UserSearchSetLineManager(level, id)}
