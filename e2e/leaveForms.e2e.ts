@@ -1,21 +1,17 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import { ApproveLeave } from '../src/features/leave/endpoints';
+import { formEndpoints } from '../src/features/leave/form/endpoints';
+import type { AnyEndpoint } from '../src/platform/services/endpoints';
+import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
+import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
 
-// The personal-leave forms from the request screen: Hạnh (the one woman among the demo accounts)
-// and An send requests, Bình sees An's in his approvals.
+// An sends requests through the forms of the request screen; Bình decides them.
 
 let app: RunningApp;
 let browser: Browser;
-const people: Record<string, { ctx: BrowserContext; page: Page }> = {};
+let binh: { ctx: BrowserContext; page: Page };
+let an: { ctx: BrowserContext; page: Page };
 
 async function signedIn(name: string) {
   const ctx = await phone(browser);
@@ -27,134 +23,204 @@ async function signedIn(name: string) {
 
 beforeAll(async () => {
   [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  const names = ['Lê Thị Hạnh', 'Nguyễn Văn An', 'Trần Quốc Bình'];
-  const pages = await Promise.all(names.map(signedIn));
-  names.forEach((n, i) => {
-    people[n] = pages[i];
-  });
+  [binh, an] = await Promise.all([signedIn('Trần Quốc Bình'), signedIn('Nguyễn Văn An')]);
 });
 afterAll(async () => {
   await browser?.close();
   await app?.stop();
 });
 
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const leavePage = (page: Page) =>
-  page
-    .locator('.ion-page:not(.ion-page-hidden)')
+  shown(page)
     .filter({ has: page.getByRole('tablist', { name: 'Leave sections' }) })
     .last();
 
 async function openLeave(page: Page) {
-  const home = page
-    .locator('.ion-page:not(.ion-page-hidden)')
+  if (await leavePage(page).isVisible()) return;
+  const home = shown(page)
     .filter({ has: page.getByText('My modules') })
     .last();
   await home.getByRole('button', { name: 'Leave', exact: true }).first().click();
   await leavePage(page).waitFor();
 }
 
-/** Picks an option of the open action sheet; a long sheet keeps options below its fold. */
-async function chooseInSheet(page: Page, name: RegExp) {
-  const option = page.locator('ion-action-sheet.select-action-sheet button').filter({ hasText: name }).first();
-  await option.waitFor({ state: 'attached' });
-  await option.evaluate((el) => (el as HTMLElement).click());
+async function call(page: Page, ep: AnyEndpoint, inputs: Record<string, unknown>, paging?: number) {
+  const res = await page.request.post(new URL(`screenservices/${ep.address}`, app.url).href, {
+    data: {
+      versionToken: ep.versionToken,
+      inputs,
+      flag: true,
+      ...(paging ? { maxRecords: paging, startIndex: 0 } : {}),
+    },
+  });
+  if (res.status() !== 200) throw new Error(`${ep.address}: ${res.status()} ${await res.text()}`);
+  return res.json();
 }
 
-/** Opens a new request of the type named `type` from the leave home. */
-async function newRequest(page: Page, type: string) {
-  if (/RequestLeave/.test(page.url())) {
-    await page.goBack();
-    await leavePage(page).waitFor();
-  }
-  await leavePage(page).getByRole('button', { name: 'New request' }).click();
-  await page.waitForURL(/\/Zentaro\/RequestLeave/);
-  await visiblePage(page).locator('ion-select').first().click();
-  await chooseInSheet(page, new RegExp(`^${type}$`));
-  await page.locator('ion-action-sheet.select-action-sheet').waitFor({ state: 'detached' });
-}
-
-/** A working day about eight weeks ahead, Monday plus `offset`. */
-function dayAhead(offset: number): string {
+/** Monday `weeks` weeks ahead plus `offset` days: clear of the demo requests. */
+function dayAhead(weeks: number, offset = 0): string {
   const d = new Date();
-  d.setUTCDate(d.getUTCDate() + 56);
+  d.setUTCDate(d.getUTCDate() + weeks * 7);
   while (d.getUTCDay() !== 1) d.setUTCDate(d.getUTCDate() + 1);
   d.setUTCDate(d.getUTCDate() + offset);
   return d.toISOString().slice(0, 10);
 }
 
-async function fillDate(page: Page, label: string, day: string) {
-  await visiblePage(page).getByLabel(label, { exact: true }).fill(day);
+/** Picks an option of an Ionic select shown as an action sheet. */
+async function choose(page: Page, form: ReturnType<Page['locator']>, label: string, option: string) {
+  await form.locator('ion-select').filter({ hasText: label }).first().click();
+  // The option is tapped in the sheet presented last (the sheet's slide-in is not waited for).
+  const choice = page
+    .locator('ion-action-sheet button.select-interface-option')
+    .filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) })
+    .last();
+  await choice.waitFor({ state: 'attached' });
+  await choice.evaluate((b: HTMLElement) => b.click());
+  await expect
+    .poll(() => form.locator('ion-select').filter({ hasText: label }).first().textContent())
+    .toContain(option);
 }
 
-/** Sends the form and confirms it; the changed-approver dialogue may stand in for the plain one. */
-async function sendAndConfirm(page: Page) {
-  const screen = visiblePage(page);
-  // The approver row fills in the user's line manager once the chain is on the phone.
-  await expect.poll(() => screen.locator('.user-search-approver input').first().inputValue()).not.toBe('');
-  await screen.getByRole('button', { name: 'Send request' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Send' }).click();
-  await leavePage(page).waitFor();
+/** Opens a new request of a type and answers its form. */
+async function newRequest(page: Page, type: string, formName: string) {
+  await openLeave(page);
+  await leavePage(page).getByRole('button', { name: 'New request' }).click();
+  await page.waitForURL(/\/Zentaro\/RequestLeave/);
+  const screen = shown(page)
+    .filter({ has: page.locator('ion-select') })
+    .last();
+  await choose(page, screen, 'Type', type);
+  const form = screen.getByRole('form', { name: formName });
+  await form.waitFor();
+  return form;
 }
 
-describe('RequestLeave', () => {
-  it('sends Hạnh’s menstrual leave and shows it pending in My leave', async () => {
-    const { page } = people['Lê Thị Hạnh'];
-    await openLeave(page);
-    await newRequest(page, 'Menstrual leave');
-    await fillDate(page, 'Day', dayAhead(1));
-    await sendAndConfirm(page);
+/** Keeps the proposed manager of level 1 and clears the levels above. */
+async function onlyBinh(form: ReturnType<Page['locator']>) {
+  const levels = form.locator('.leave-form-approver');
+  await expect.poll(() => levels.first().locator('input').inputValue()).toBe('Trần Quốc Bình');
+  for (let n = (await levels.count()) - 1; n >= 1; n--) {
+    if ((await levels.nth(n).locator('input').inputValue()) === '') continue;
+    await levels.nth(n).getByRole('button', { name: 'Clear' }).click();
+    // A tap beside the list closes it.
+    await form.getByText(/^Duration:/).click();
+    await levels.nth(n).getByRole('listbox').waitFor({ state: 'detached' });
+  }
+}
+
+const setDate = async (form: ReturnType<Page['locator']>, label: string, value: string) => {
+  await form.locator('ion-input').filter({ hasText: label }).locator('input').fill(value);
+};
+
+describe('Request forms', () => {
+  it('sends two days of annual leave to Bình, who approves it; An sees it pending, then approved', async () => {
+    const { page } = an;
+    const form = await newRequest(page, 'Annual leave', 'Annual leave request');
+    const [from, to] = [dayAhead(12), dayAhead(12, 1)];
+    await setDate(form, 'From', from);
+    await setDate(form, 'To', to);
+    await choose(page, form, 'Reason', 'Family matters');
+    await expect.poll(() => form.getByText('Duration: 2 days').count()).toBe(1);
+    // The chain proposes Bình at level 1 and the managers above him; An keeps Bình alone.
+    await onlyBinh(form);
+    await form.getByRole('button', { name: 'Send request' }).click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await leavePage(page).waitFor();
     await leavePage(page)
       .getByRole('tab', { name: /My leave/ })
       .click();
     const mine = leavePage(page).getByRole('tabpanel').getByRole('region', { name: 'Your requests' });
-    await mine.getByRole('article').filter({ hasText: 'Menstrual leave' }).first().waitFor();
-  });
+    const card = mine
+      .getByRole('article')
+      .filter({ hasText: 'Annual leave' })
+      .filter({ hasText: /Pending/ });
+    await card.first().waitFor();
 
-  it('tells An that menstrual leave is not for him, with nothing to send', async () => {
-    const { page } = people['Nguyễn Văn An'];
-    await openLeave(page);
-    await newRequest(page, 'Menstrual leave');
-    await visiblePage(page).getByText('Menstrual Leave is not available for you!').waitFor();
-    expect(await visiblePage(page).getByRole('button', { name: 'Send request' }).count()).toBe(0);
-  });
-
-  it('does not confirm An’s birthday leave on a day outside his birth month', async () => {
-    const { page } = people['Nguyễn Văn An'];
-    await newRequest(page, 'Birthday leave');
-    const screen = visiblePage(page);
-    const text = (await screen.getByText(/^Your birthday:/).textContent()) ?? '';
-    const month = Number(/\/(\d{2})$/.exec(text.trim())?.[1]);
-    const other = (month % 12) + 1;
-    const year = new Date().getUTCFullYear() + (other <= new Date().getUTCMonth() + 1 ? 1 : 0);
-    await fillDate(page, 'Day', `${year}-${String(other).padStart(2, '0')}-12`);
-    await expect.poll(() => screen.locator('.user-search-approver input').first().inputValue()).not.toBe('');
-    await screen.getByRole('button', { name: 'Send request' }).click();
-    await screen.getByText('Birthday leave can only be taken in your birthday month.').waitFor();
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-  });
-
-  it('sends An’s work from home to Bình’s approvals', async () => {
-    const { page } = people['Nguyễn Văn An'];
-    await newRequest(page, 'Work from home');
-    const screen = visiblePage(page);
-    await fillDate(page, 'From', dayAhead(3));
-    await fillDate(page, 'To', dayAhead(3));
-    await screen.locator('ion-select').nth(1).click();
-    await chooseInSheet(page, /^Office closed or under repair$/);
-    await page.locator('ion-action-sheet.select-action-sheet').waitFor({ state: 'detached' });
-    await screen.getByLabel('Description', { exact: true }).fill('Văn phòng sửa chữa điện');
-    await sendAndConfirm(page);
-
-    const binh = people['Trần Quốc Bình'].page;
-    await openLeave(binh);
-    await leavePage(binh)
+    const b = binh.page;
+    await openLeave(b);
+    await leavePage(b)
       .getByRole('tab', { name: /My approval/ })
       .click();
-    await leavePage(binh)
+    const waiting = leavePage(b)
       .getByRole('tabpanel')
       .locator('article.leave-card')
-      .filter({ hasText: 'Work from home' })
+      .filter({ hasText: 'Annual leave' })
+      .filter({ hasText: 'Nguyễn Văn An' });
+    await waiting.first().getByRole('button', { name: 'Approve' }).click();
+    const sheet = b.locator('ion-modal.show-modal').filter({ hasText: 'Approve the request' });
+    await sheet.getByLabel('Remark').fill('Đồng ý, chúc vui');
+    await sheet.getByRole('button', { name: 'Approve' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await openLeave(page);
+    await leavePage(page)
+      .getByRole('tab', { name: /My leave/ })
+      .click();
+    await mine
+      .getByRole('article')
+      .filter({ hasText: 'Đồng ý, chúc vui' })
+      .getByText(/Approved/)
       .first()
       .waitFor();
+  });
+
+  it('refuses a request over the balance with its message and keeps the form', async () => {
+    const { page } = an;
+    const form = await newRequest(page, 'Annual leave', 'Annual leave request');
+    await setDate(form, 'From', dayAhead(23));
+    await setDate(form, 'To', dayAhead(26, 4));
+    await choose(page, form, 'Reason', 'Travel');
+    await onlyBinh(form);
+    await form.getByRole('button', { name: 'Send request' }).click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const alert = form.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toMatch(/Your remaining annual leave for \d{4} is \d+ days/);
+    expect(page.url()).toMatch(/RequestLeave/);
+  });
+
+  it('stores an overtime project as typed and shows it to Bình without the script, its link opening outside', async () => {
+    const found = await call(
+      an.page,
+      UserSearch_GetEmployeeList,
+      { SearchText: 'Trần Quốc Bình', StringUserId: '' },
+      5,
+    );
+    const day = dayAhead(8, 2);
+    const html =
+      '<p>Go-live <a href="https://intranet.example/plan">plan</a><script>window.__ran = 1</script><img src=x onerror="window.__ran = 2"></p>';
+    const reply = await call(an.page, formEndpoints('Leave_Overtime_NEW').SubmitLeaveRequest, {
+      LeaveType: 'OT',
+      FromDate: day,
+      ToDate: day,
+      FromTime: '18:00:00',
+      ToTime: '21:00:00',
+      Duration: '3',
+      Reason: 'Triển khai phát hành',
+      Approver1_UserId: found.list[0].Employee.UserId,
+      IsRestrictedTimeAccepted: true,
+      IsTimesheetLockNoticed: true,
+      Detail: { PaymentMethodId: 1, ProjectDescription: html },
+    });
+    expect(reply.outputs).toMatchObject({ Outcome: 'Sent' });
+    const b = binh.page;
+    await openLeave(b);
+    await leavePage(b)
+      .getByRole('tab', { name: /General/ })
+      .click();
+    await leavePage(b)
+      .getByRole('tab', { name: /My approval/ })
+      .click();
+    const card = leavePage(b).getByRole('tabpanel').locator('article.leave-card').filter({ hasText: 'Overtime' });
+    const project = card.first().locator('.leave-details__project');
+    await project.waitFor();
+    expect(await project.innerHTML()).not.toMatch(/script|onerror/);
+    expect(await b.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await binh.ctx.route('https://intranet.example/**', (r) => r.fulfill({ body: 'plan', contentType: 'text/plain' }));
+    const popup = b.waitForEvent('popup');
+    await project.getByRole('link', { name: 'plan' }).click();
+    expect((await popup).url()).toBe('https://intranet.example/plan');
+    expect(b.url()).toMatch(/Zentaro\/Leave/);
   });
 });

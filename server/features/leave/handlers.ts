@@ -582,14 +582,22 @@ handle(GetServerData, (_i, ctx) => {
 // The forms' shared services, at every form's address
 // ---------------------------------------------------------------------------
 
-function schedule(ctx: HandlerContext, day: string) {
+function schedule(ctx: HandlerContext, day: string, endDay?: string) {
   if (day === NULL_DATE) return { STATUS: 'E', MESSAGE: 'Please choose a day.', Response: [] };
-  return { STATUS: 'S', MESSAGE: '', Response: [scheduleRow(ctx.db, ctx.user.EmpId, day)] };
+  // A form that reads a span gets every day of it, at most a month.
+  const last = endDay && endDay !== NULL_DATE && endDay > day ? endDay : day;
+  const rows = [];
+  for (let d = day; d <= last && rows.length < 31; d = nextDay(d)) rows.push(scheduleRow(ctx.db, ctx.user.EmpId, d));
+  return { STATUS: 'S', MESSAGE: '', Response: rows };
+}
+function nextDay(d: string): string {
+  return new Date(Date.parse(`${d}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
 }
 
-for (const type of LEAVE_TYPES) {
-  const f = formEndpoints(type.form);
-  handle(f.GetTimeOverview, (i, ctx) => schedule(ctx, i.Date));
+/** Answers the shared services of one form: each type's form, and an earlier form of a type. */
+export function handleFormServices(form: string): void {
+  const f = formEndpoints(form);
+  handle(f.GetTimeOverview, (i, ctx) => schedule(ctx, i.Date, i.EndDate));
   handle(f.GetTimeOverview_EndDate, (i, ctx) => schedule(ctx, i.Date));
   handle(f.GetTimeOverviewInitialize, (i, ctx) => ({
     ...schedule(ctx, i.Date === NULL_DATE ? companyDate(ctx.now()) : i.Date),
@@ -602,8 +610,9 @@ for (const type of LEAVE_TYPES) {
   // Only the session's user is looked up; the answer changes nothing but the form's view.
   handle(f.GetLeaveBackdoorUser, (_i, ctx) => ({ HasFound: isBackdoorUser(ctx.db, ctx.user.UserId) }));
   handle(f.GetServerDate, (_i, ctx) => ({ CurrDate: companyDate(ctx.now()) }));
-  handle(f.SubmitLeaveRequest, (i, ctx) => submitLeaveRequest(ctx.db, ctx.user, type.form, i, ctx.now()));
+  handle(f.SubmitLeaveRequest, (i, ctx) => submitLeaveRequest(ctx.db, ctx.user, form, i, ctx.now()));
 }
+for (const type of LEAVE_TYPES) handleFormServices(type.form);
 
 // ---------------------------------------------------------------------------
 // Compliance: only the caller's subordinates

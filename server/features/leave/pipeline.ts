@@ -10,6 +10,7 @@ import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import { formRule } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
@@ -131,21 +132,28 @@ export function submitLeaveRequest(
   db: Database.Database,
   user: SessionUser,
   form: string,
-  i: SubmitInput,
+  sent: SubmitInput,
   now: Date,
 ): SubmitResult {
+  // The details are an open record: its members arrive beside the declared ones, so they are read
+  // through the record type, never by serialising the parsed value.
+  const i: SubmitInput = { ...sent, Detail: LeaveRequestDetailRec.toJSON(sent.Detail ?? {}) as SubmitInput['Detail'] };
   const type = leaveTypeByCode(i.LeaveType);
-  if (!type || type.form !== form) return refused('This form cannot request that leave type.');
+  // A form's own checks (forms/rules.ts): the types it may request, its period, its rules.
+  const rule = formRule(form);
+  if (!type || (type.form !== form && !rule?.leaveTypes?.includes(type.code))) {
+    return refused('This form cannot request that leave type.');
+  }
   if (i.FromDate === NULL_DATE || i.ToDate === NULL_DATE) return refused('Please choose the dates of your request.');
   if (i.FromDate > i.ToDate) return refused('The start date must not be after the end date.');
   if (spanDays(i.FromDate, i.ToDate) > MAX_DAYS) return refused('A request covers at most one year.');
-  if (type.unit === 'Hour') {
+  if (type.unit === 'Hour' && !rule?.period) {
     if (i.FromDate !== i.ToDate) return refused('A request in hours lies within one day.');
     if (i.FromTime >= i.ToTime) return refused('The start time must be before the end time.');
   }
   if (i.Reason.length > MAX_REASON) return refused(`The reason is longer than ${MAX_REASON} characters.`);
-  // The form's own members are the record's extra members: written out through its type, not as a plain object.
-  const detail = JSON.stringify(i.Detail ? LeaveRequestDetailRec.toJSON(i.Detail) : {});
+  // The form's own members, read through the record type above, as they are stored.
+  const detail = JSON.stringify(i.Detail ?? {});
   if (detail.length > MAX_DETAIL) return refused('The request details are too long.');
 
   const approvers = checkApprovers(
@@ -156,7 +164,9 @@ export function submitLeaveRequest(
   );
   if (typeof approvers === 'string') return refused(approvers);
 
-  const duration = requestDuration(type.unit, i, holidays(db));
+  const own = rule?.period?.(i, holidays(db));
+  if (typeof own === 'string') return refused(own);
+  const duration = own ?? requestDuration(type.unit, i, holidays(db));
   if (duration.lte(0)) return refused('The chosen period holds no working time.');
   if (!duration.eq(i.Duration)) {
     return refused(
@@ -167,8 +177,11 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
-  const own = formChecks.get(form)?.({ db, user, input: i, type, duration, approvers, now });
-  if (own) return refused(own);
+  const checked = formChecks.get(form)?.({ db, user, input: i, type, duration, approvers, now });
+  if (checked) return refused(checked);
+  const ruled = rule?.check?.(db, user, i, duration, now);
+  if (ruled) return refused(ruled);
+  const stored = rule?.detail ? JSON.stringify(rule.detail(db, user, i, duration)) : detail;
 
   const today = companyDate(now);
   const exempt = isBackdoorUser(db, user.UserId);
@@ -197,7 +210,7 @@ export function submitLeaveRequest(
       duration,
       reason: i.Reason,
       reason_code: i.ReasonCode,
-      detail,
+      detail: stored,
       approvers,
     },
     at,

@@ -4,6 +4,7 @@ import { deviceLog } from '../../platform/device/log';
 import { type PlatformInfo, platformInfo } from '../../platform/device/platformInfo';
 import { type PageDom, pageDom } from '../../platform/dom/page';
 import { getMessage, literalKey, type TranslationResource } from '../../platform/i18n/i18n';
+import { makeUpDays } from '../../shared/data/Pellora_BL/makeUpDays';
 import * as badge from '../../shared/ui/layout-kit/qrBadge';
 import { dateTimeText, DatetimeToEpoch } from '../../shared/ui/utilities/quenCommonUtilitiesClient';
 import { DATE_FORMAT_NODE, RELATIVE_DATE_WORDS, ZENTARO_MODULE_RESOURCE } from '../controller';
@@ -204,4 +205,9 @@ export function issueBrowseURL(baseUrl: string, IssueKey: string): string | unde
 /** Hides the check-in QR popup of the screen shown; nothing when there is none. */
 export function QRCodeCheckinHide(): void {
   badge.QRCodeCheckinHide();
+}
+
+/** The days offered to make up a late arrival or early departure on `Date` (the server accepts only these). */
+export function GetListMakeupDay(InDate: string): { Dates: string[] } {
+  return { Dates: makeUpDays(InDate) };
 }

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { LeaveRequestDetailRec } from '../../../../src/features/leave/records';
+import type { LeaveRequestDetailRec } from '../../../../src/features/leave/records';
 import Decimal from 'decimal.js';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';
@@ -83,7 +83,7 @@ export function workingHoursOfMonth(db: Database.Database, userId: number, month
   return { TotalHours, TakenHours };
 }
 
-/** The detail members a form sent, as a plain object. */
+/** The detail members a form sent, as a plain object (the submit has already read them through their type). */
 export function detailOf(input: { Detail?: LeaveRequestDetailRec }): Record<string, unknown> {
-  return input.Detail ? (LeaveRequestDetailRec.toJSON(input.Detail) as Record<string, unknown>) : {};
+  return (input.Detail ?? {}) as Record<string, unknown>;
 }

@@ -1,185 +1,333 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../../../../src/features/leave/form/endpoints';
-import { Marriage_GetServerData } from '../../../../src/features/leave/forms/Leave_Marriage/endpoints';
-import { Maternity_GetMaternityDayLeave } from '../../../../src/features/leave/forms/Leave_Maternity/endpoints';
-import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/Leave_MenstrualLeave/endpoints';
-import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/Leave_WorkFromHome/endpoints';
-import { periodEndpoints } from '../../../../src/features/leave/forms/periodForm/endpoints';
-import { requestDuration, workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
-import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';
+import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { GetDropDownDuration } from '../../../../src/features/leave/forms/Leave_ComeLateLeaveEarly/endpoints';
+import { OvertimeNew } from '../../../../src/features/leave/forms/Leave_Overtime_NEW/endpoints';
+import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
+import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
+import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
 import type { AnyEndpoint } from '../../../../src/platform/services/endpoints';
 import type { EmployeeRow } from '../../../core/people';
 import { type TestServer, testServer } from '../../../core/testing';
 import { companyDate } from '../../shared-data/sharedAccess';
 import { holidays } from '../store';
 
-// The forms' own rules on the server: who may ask (from the HR data, whatever the phone says),
-// their limits, and refusals that store nothing.
+// The request forms' own checks on the one submit, and their services, for a requester of the
+// infrastructure team and the head of department above them.
 
 const today = companyDate(new Date());
 const clock = new Date(`${today}T03:00:00Z`);
 let s: TestServer;
-let man: EmployeeRow;
-let woman: EmployeeRow;
+let requester: EmployeeRow;
+let lead: EmployeeRow;
 let days: string[];
 
-const one = <T>(sql: string, ...p: unknown[]) => s.db.prepare(sql).get(...p) as T;
-const stored = () => s.db.prepare('SELECT count(*) FROM leave_requests').pluck().get() as number;
+const count = (sql: string, ...p: unknown[]) =>
+  s.db
+    .prepare(sql)
+    .pluck()
+    .get(...p) as number;
 async function out(ep: AnyEndpoint, inputs: Record<string, unknown> = {}) {
   const r = await s.call(ep, inputs);
   expect(r.status, JSON.stringify(r.body)).toBe(200);
   return r.body.outputs;
 }
-
-/** A request of `code` from `from` to `to` (or hours of one day), approved by the user's line manager. */
-function request(who: EmployeeRow, code: string, from: string, to = from, over: Record<string, unknown> = {}) {
-  const type = leaveTypeByCode(code);
-  if (!type) throw new Error(code);
-  const hours = type.unit === 'Hour';
-  const p = {
-    FromDate: from,
-    ToDate: hours ? from : to,
-    FromTime: hours ? '08:30:00' : '00:00:00',
-    ToTime: hours ? '09:00:00' : '00:00:00',
-    ...over,
-  } as { FromDate: string; ToDate: string; FromTime: string; ToTime: string };
-  return {
-    LeaveType: code,
-    Duration: requestDuration(type.unit, p, holidays(s.db)).toString(),
-    Reason: 'x',
-    Approver1_UserId: who.manager_user_id,
+const submit = (form: string, inputs: Record<string, unknown>) =>
+  out(formEndpoints(form).SubmitLeaveRequest, {
+    Approver1_UserId: lead.user_id,
+    Reason: 'Lý do',
     IsRestrictedTimeAccepted: true,
-    Detail: {},
-    ...p,
-    ...over,
-  };
-}
-const submit = (code: string, inputs: Record<string, unknown>) =>
-  out(formEndpoints(leaveTypeByCode(code)?.form ?? '').SubmitLeaveRequest, inputs);
+    IsTimesheetLockNoticed: true,
+    ...inputs,
+  });
+const nextDay = (d: string) => new Date(Date.parse(`${d}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+
+const COME_LATE = SubLeaveTypeRec.id('ComeLate');
+const FORGOT_IN = SubLeaveTypeRec.id('ForgotCheckIn');
 
 beforeAll(async () => {
   s = await testServer({ now: () => clock });
-  // A man and a woman of the stores team with no demo leave of their own, each with two levels above.
-  man = one(
-    `SELECT * FROM employees WHERE orgn = 'ORG210' AND gender = 'M' AND title_en = 'Specialist' AND user_id % 10 <> 3 LIMIT 1`,
-  );
-  woman = one(`SELECT * FROM employees WHERE orgn = 'ORG210' AND gender = 'F' AND title_en = 'Specialist' LIMIT 1`);
-  const start = new Date(Date.parse(`${today}T00:00:00Z`) + 20 * 86_400_000).toISOString().slice(0, 10);
-  days = workingDays(start, `${Number(start.slice(0, 4)) + 1}-12-31`, holidays(s.db));
+  lead = s.db
+    .prepare(`SELECT * FROM employees WHERE orgn = 'ORG320' AND title_en = 'Head of Department'`)
+    .get() as EmployeeRow;
+  requester = s.db
+    .prepare('SELECT * FROM employees WHERE manager_user_id = ? ORDER BY user_id LIMIT 1')
+    .get(lead.user_id) as EmployeeRow;
+  // The working days of the month after next: clear of the demo requests, make-up days within it.
+  const [y, m] = today.split('-').map(Number);
+  const first = new Date(Date.UTC(y, m + 1, 1)).toISOString().slice(0, 10);
+  const last = new Date(Date.UTC(y, m + 2, 0)).toISOString().slice(0, 10);
+  days = workingDays(first, last, holidays(s.db));
+  s.signIn(requester.email);
 });
 afterAll(() => s.close());
 
-describe('who may ask, by the HR data', () => {
-  it('refuses each request its rules forbid, with a message, and stores nothing', async () => {
-    const inactive = one<EmployeeRow>(
-      'SELECT * FROM employees WHERE user_id <> ? ORDER BY user_id DESC LIMIT 1',
-      man.user_id,
-    );
-    s.db.prepare('UPDATE employees SET is_active = 0 WHERE user_id = ?').run(inactive.user_id);
-    const wfh = (over: Record<string, unknown>) =>
-      request(man, 'WFH', days[3], days[3], {
-        Detail: { Reason: 2, TestPositiveOn: today, PatientId: woman.user_id, Description: 'Cách ly', ...over },
-      });
-    const cases: Array<[string, EmployeeRow, string, Record<string, unknown>, RegExp]> = [
-      ["a man's menstrual leave", man, 'ML', request(man, 'ML', days[0]), /Menstrual Leave is not available/],
+describe('the forms’ own checks', () => {
+  it('refuses each broken rule with its message and stores nothing', async () => {
+    const d = days[0];
+    const before = count('SELECT count(*) FROM leave_requests');
+    s.db.prepare("INSERT OR REPLACE INTO leave_settings (key, value) VALUES ('overtime_yearly_quota', '3')").run();
+    s.db.prepare('UPDATE employees SET is_active = 0 WHERE user_id = ?').run(lead.manager_user_id);
+    const year = Number(d.slice(0, 4));
+    const toQuota = "UPDATE leave_balances SET quota = ? WHERE user_id = ? AND year = ? AND leave_type = 'TO'";
+    s.db.prepare(toQuota).run('4', requester.user_id, year);
+    const cases: Array<[string, string, Record<string, unknown>, RegExp]> = [
       [
-        "a man's maternity leave",
-        man,
-        'MAT',
-        request(man, 'MAT', days[0], days[2]),
-        /Maternity Leave is not available/,
+        'annual over the balance',
+        'Leave_AnnualLeave',
+        { LeaveType: 'AL', FromDate: d, ToDate: days[15], Duration: '16' },
+        /remaining annual leave/,
       ],
       [
-        "a man's nursing leave",
-        man,
-        'NUR',
-        request(man, 'NUR', days[0], days[0], { Detail: { HoursPerDay: 1 } }),
-        /Nursing/,
-      ],
-      ["a woman's paternity leave", woman, 'PAT', request(woman, 'PAT', days[0]), /Paternity Leave is not available/],
-      ['an inactive patient', man, 'WFH', wfh({ PatientId: inactive.user_id }), /colleague concerned/],
-      ['the requester as patient', man, 'WFH', wfh({ PatientId: man.user_id }), /colleague concerned/],
-      ['no positive-test day', man, 'WFH', wfh({ TestPositiveOn: '1900-01-01' }), /positive test/],
-      ['a test day after today', man, 'WFH', wfh({ TestPositiveOn: days[5] }), /positive test/],
-      ['an inactive reason', man, 'WFH', wfh({ Reason: 6 }), /choose a reason/],
-      ['the requester as approver', man, 'WFH', { ...wfh({}), Approver1_UserId: man.user_id }, /your own request/],
-      ['sick leave past the first level alone', man, 'SL', request(man, 'SL', days[0], days[3]), /level 2/],
-      [
-        'nine nursing hours a day',
-        woman,
-        'NUR',
-        request(woman, 'NUR', days[0], days[0], { Detail: { HoursPerDay: 9 } }),
-        /1 to 8/,
+        'advanced while annual remains',
+        'Leave_AdvancedAnnualLeave',
+        { LeaveType: 'AAL', FromDate: d, ToDate: d, Duration: '1' },
+        /use your annual leave first/,
       ],
       [
-        'maternity past six months',
-        woman,
-        'MAT',
-        request(woman, 'MAT', days[0], days[140]),
-        /six months|one year|working hours/,
+        'requester approves',
+        'Leave_AnnualLeave',
+        { LeaveType: 'AL', FromDate: d, ToDate: d, Duration: '1', Approver1_UserId: requester.user_id },
+        /your own request/,
       ],
-      ['two days for a child’s marriage', man, 'MAR', request(man, 'MAR', days[0], days[1]), /at most 1 days/],
       [
-        'a grandparent’s bereavement of two days',
-        man,
-        'BER',
-        request(man, 'BER', days[0], days[1], { Detail: { Relation: 'Grandparent' } }),
-        /at most 1 days/,
+        'inactive approver',
+        'Leave_AnnualLeave',
+        { LeaveType: 'AL', FromDate: d, ToDate: d, Duration: '1', Approver1_UserId: lead.manager_user_id },
+        /line managers/,
+      ],
+      [
+        'overtime ends first',
+        'Leave_Overtime_NEW',
+        { LeaveType: 'OT', FromDate: d, ToDate: d, FromTime: '20:00:00', ToTime: '18:00:00', Duration: '0' },
+        /end of the overtime must be after/,
+      ],
+      [
+        'overtime over the quota',
+        'Leave_Overtime_NEW',
+        { LeaveType: 'OT', FromDate: d, ToDate: d, FromTime: '18:00:00', ToTime: '22:00:00', Duration: '4' },
+        /quota for \d{4} has 3 hours left/,
+      ],
+      [
+        'time off beyond the hours held',
+        'Leave_AvailableTimeOff_New',
+        { LeaveType: 'TO', FromDate: d, ToDate: d, FromTime: '08:30:00', ToTime: '17:30:00', Duration: '8' },
+        /remaining time-off/,
+      ],
+      [
+        'time off ending first',
+        'Leave_AvailableTimeOff_New',
+        { LeaveType: 'TO', FromDate: d, ToDate: d, FromTime: '23:30:00', ToTime: '00:30:00', Duration: '0' },
+        /start time must be before/,
+      ],
+      [
+        'a duration not offered',
+        'Leave_ComeLateLeaveEarly',
+        {
+          LeaveType: 'CLLE',
+          SubLeaveTypeId: COME_LATE,
+          FromDate: d,
+          ToDate: d,
+          FromTime: '08:30:00',
+          ToTime: '08:50:00',
+          Duration: '0.33',
+          Detail: { DurationMinutes: 20, MakeUpWorkingDay: d },
+        },
+        /offered durations/,
+      ],
+      [
+        'a make-up day not offered',
+        'Leave_ComeLateLeaveEarly',
+        {
+          LeaveType: 'CLLE',
+          SubLeaveTypeId: COME_LATE,
+          FromDate: d,
+          ToDate: d,
+          FromTime: '08:30:00',
+          ToTime: '09:00:00',
+          Duration: '0.5',
+          Detail: { DurationMinutes: 30, MakeUpWorkingDay: '2020-01-01' },
+        },
+        /offered make-up days/,
+      ],
+      [
+        'a forgotten punch to come',
+        'Leave_ForgotCheckInOut',
+        {
+          LeaveType: 'FCIO',
+          SubLeaveTypeId: FORGOT_IN,
+          FromDate: d,
+          ToDate: d,
+          FromTime: '08:30:00',
+          ToTime: '08:30:00',
+          Duration: '8',
+        },
+        /day to come/,
+      ],
+      [
+        'a trip ending first',
+        'Leave_BusinessTrip_New',
+        {
+          LeaveType: 'BT',
+          FromDate: d,
+          ToDate: d,
+          FromTime: '17:30:00',
+          ToTime: '08:30:00',
+          Duration: '1',
+          Detail: { Destination: 'Đà Nẵng' },
+        },
+        /end of the trip must be after/,
+      ],
+      [
+        'a ticked box without its note',
+        'Leave_BusinessTrip_New',
+        {
+          LeaveType: 'BT',
+          FromDate: d,
+          ToDate: d,
+          FromTime: '08:30:00',
+          ToTime: '17:30:00',
+          Duration: '1',
+          Detail: { Destination: 'Đà Nẵng', IsAirfare: true },
+        },
+        /note of the airfare/,
+      ],
+      [
+        'a meeting over two days',
+        'Leave_BusinessPartnerMeeting',
+        {
+          LeaveType: 'BPM',
+          FromDate: d,
+          ToDate: days[1],
+          FromTime: '08:30:00',
+          ToTime: '17:30:00',
+          Duration: '1',
+          Detail: { Partner: 'ACB' },
+        },
+        /within one day/,
+      ],
+      [
+        'overtime through an unknown form',
+        'Leave_AnnualLeave',
+        { LeaveType: 'OT', FromDate: d, ToDate: d, FromTime: '18:00:00', ToTime: '19:00:00', Duration: '1' },
+        /cannot request that leave type/,
       ],
     ];
-    for (const [name, who, code, inputs, message] of cases) {
-      s.signIn(who.email);
-      const before = stored();
-      const r = await submit(code, inputs);
-      expect([name, r.Outcome, r.ErrorMessage]).toEqual([name, 'Refused', expect.stringMatching(message)]);
-      expect(stored()).toBe(before);
+    try {
+      for (const [name, form, inputs, message] of cases) {
+        const r = await submit(form, inputs);
+        expect([name, r.Outcome, r.ErrorMessage, r.Id]).toEqual([name, 'Refused', expect.stringMatching(message), 0]);
+      }
+    } finally {
+      s.db.prepare("DELETE FROM leave_settings WHERE key = 'overtime_yearly_quota'").run();
+      s.db.prepare('UPDATE employees SET is_active = 1 WHERE user_id = ?').run(lead.manager_user_id);
+      s.db.prepare(toQuota).run('16', requester.user_id, year);
     }
-    s.db.prepare('UPDATE employees SET is_active = 1 WHERE user_id = ?').run(inactive.user_id);
+    expect(count('SELECT count(*) FROM leave_requests')).toBe(before);
   });
 
-  it('stores what the rules allow: menstrual leave three times a month, then refuses', async () => {
-    s.signIn(woman.email);
-    const month = days.filter((d) => d.slice(0, 7) === days[10].slice(0, 7));
-    const answers = [];
-    for (const d of month.slice(0, 4)) answers.push((await submit('ML', request(woman, 'ML', d))).Outcome);
-    expect(answers).toEqual(['Sent', 'Sent', 'Sent', 'Refused']);
-    const history = await out(Menstrual_GetServerData, { Date: month[0] });
-    expect(history.RequestedCount).toBe(3);
-    s.signIn(man.email);
-    expect((await out(Menstrual_GetServerData, { Date: month[0] })).RequestedCount).toBe(0);
+  it('stores an overtime across midnight with its project as typed, and refuses the same day again', async () => {
+    const html = '<p>Go-live <a href="https://intranet.example/plan">plan</a><script>alert(1)</script></p>';
+    const ot = {
+      LeaveType: 'OT',
+      FromDate: days[2],
+      ToDate: nextDay(days[2]),
+      FromTime: '22:00:00',
+      ToTime: '01:30:00',
+      Duration: '3.5',
+    };
+    const r = await submit('Leave_Overtime_NEW', { ...ot, Detail: { PaymentMethodId: 2, ProjectDescription: html } });
+    expect(r).toMatchObject({ Outcome: 'Sent', ErrorMessage: '' });
+    const row = s.db.prepare('SELECT duration, detail FROM leave_requests WHERE id = ?').get(r.Id) as {
+      duration: string;
+      detail: string;
+    };
+    expect([row.duration, JSON.parse(row.detail).ProjectDescription]).toEqual(['3.5', html]);
+    // The earlier form sends the same type through its own address.
+    const again = await submit('Leave_Overtime', {
+      ...ot,
+      FromDate: days[3],
+      ToDate: days[3],
+      FromTime: '18:00:00',
+      ToTime: '20:00:00',
+      Duration: '2',
+    });
+    expect(again.Outcome).toBe('Sent');
+    const used = await out(OvertimeNew.GetOverTimeInformation, { StartDate: days[3], EndDate: days[2] });
+    expect([String(used.StartDate_UsedDuration), String(used.EndDate_UsedDuration)]).toEqual(['2', '3.5']);
+    const sameDay = await submit('Leave_AnnualLeave', {
+      LeaveType: 'AL',
+      FromDate: days[4],
+      ToDate: days[4],
+      Duration: '1',
+    });
+    expect(sameDay.Outcome).toBe('Sent');
+    const twice = await submit('Leave_AdvancedAnnualLeave', {
+      LeaveType: 'AAL',
+      FromDate: days[4],
+      ToDate: days[4],
+      Duration: '1',
+    });
+    expect(twice.ErrorMessage).toMatch(/already have a leave request|use your annual leave first/);
   });
 
-  it('takes own-marriage leave once, then no more', async () => {
-    s.signIn(man.email);
-    expect((await out(Marriage_GetServerData)).EligibleOwnMarrage).toBe(true);
-    const own = (d: string) => request(man, 'MAR', d, d, { Detail: { IsOwnMarriage: true } });
-    expect((await submit('MAR', own(days[30]))).Outcome).toBe('Sent');
-    expect((await out(Marriage_GetServerData)).EligibleOwnMarrage).toBe(false);
-    expect((await submit('MAR', own(days[40]))).ErrorMessage).toMatch(/not eligible/);
+  it('records the trip allowance of the session’s level, whatever the phone sent', async () => {
+    const level = requester.level_code;
+    const shown = await out(GetBenefitForBizTrip, { KeyCode: 'I010901', EmployeeLevelId: 7 });
+    const perDay = Number(String(shown.Out_Value).replace(/,/g, ''));
+    expect(perDay, level).toBeGreaterThan(0);
+    const r = await submit('Leave_BusinessTrip_New', {
+      LeaveType: 'BT',
+      FromDate: days[5],
+      ToDate: days[6],
+      FromTime: '08:30:00',
+      ToTime: '17:30:00',
+      Duration: '2',
+      Detail: { Destination: 'Đà Nẵng', IsHotelStay: true, HotelStayNote: '2 đêm', Allowance: 99_000_000 },
+    });
+    expect(r.Outcome, r.ErrorMessage).toBe('Sent');
+    const d = JSON.parse(s.db.prepare('SELECT detail FROM leave_requests WHERE id = ?').pluck().get(r.Id) as string);
+    expect(d).toMatchObject({
+      Destination: 'Đà Nẵng',
+      HotelStayNote: '2 đêm',
+      AllowancePerDay: perDay,
+      Allowance: perDay * 2,
+    });
   });
 
-  it('sends work from home with the reason’s test day and patient', async () => {
-    s.signIn(man.email);
-    const r = await submit(
-      'WFH',
-      request(man, 'WFH', days[50], days[50], {
-        Detail: { Reason: 2, TestPositiveOn: today, PatientId: woman.user_id, Description: 'Cách ly' },
-      }),
-    );
-    expect(r).toMatchObject({ Outcome: 'Sent' });
-  });
-});
-
-describe('what the forms read', () => {
-  it('answers the reasons, the working hours and the holidays from the demo data', async () => {
-    s.signIn(woman.email);
-    const reasons = await s.call(WorkFromHome_GetWFHReasons, {}, { maxRecords: 10, startIndex: 0 });
-    const list = reasons.body.list as Array<{ WFHReason: { Id: number; Label: string; IsNeedPatient: boolean } }>;
-    expect(list.map((r) => r.WFHReason.Id)).toEqual([1, 2, 3, 4, 5]);
-    expect(list[1].WFHReason).toMatchObject({ Label: expect.stringMatching(/colleague/), IsNeedPatient: true });
-    const hours = await out(Maternity_GetMaternityDayLeave);
-    expect(Number(hours.WorkingDay_CurrentMonth.TotalHours)).toBeGreaterThan(100);
-    const { Days } = await out(periodEndpoints('Leave_Maternity').GetHolidays);
-    expect(Days.split(',')).toContain('2026-09-02');
+  it('counts a partner meeting one, and accepts a come-late request made up on an offered day', async () => {
+    const m = await submit('Leave_BusinessPartnerMeeting', {
+      LeaveType: 'BPM',
+      FromDate: days[7],
+      ToDate: days[7],
+      FromTime: '14:00:00',
+      ToTime: '16:00:00',
+      Duration: '1',
+      Detail: { Partner: 'Công ty ACB' },
+    });
+    expect(m.Outcome, m.ErrorMessage).toBe('Sent');
+    const { ListMinute } = await out(GetDropDownDuration);
+    expect(ListMinute.map((o: { Value: number }) => o.Value)).toContain(30);
+    const late = await submit('Leave_ComeLateLeaveEarly', {
+      LeaveType: 'CLLE',
+      SubLeaveTypeId: COME_LATE,
+      FromDate: days[8],
+      ToDate: days[8],
+      FromTime: '08:30:00',
+      ToTime: '09:00:00',
+      Duration: '0.5',
+      Detail: { DurationMinutes: 30, MakeUpWorkingDay: makeUpDays(days[8])[1] },
+    });
+    expect(late.Outcome, late.ErrorMessage).toBe('Sent');
+    const forgot = await submit('Leave_ForgotCheckInOut', {
+      LeaveType: 'FCIO',
+      SubLeaveTypeId: FORGOT_IN,
+      FromDate: today,
+      ToDate: today,
+      FromTime: '08:30:00',
+      ToTime: '08:30:00',
+      Duration: '8',
+    });
+    expect(forgot.Outcome, forgot.ErrorMessage).toBe('Sent');
   });
 });

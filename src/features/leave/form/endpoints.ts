@@ -2,6 +2,7 @@ import { decimal } from '../../../platform/records/decimal';
 import { boolean, date, identifier, longInteger, text, time } from '../../../platform/records/schema';
 import { type AnyEndpoint, dataAction, serverAction } from '../../../platform/services/endpoints';
 import { TimeOverview_ResponseList } from '../../../model/leave/requests';
+import { TimeOverviewUpdated_ResponseList } from '../../../model/leave/leaveHistory';
 import '../../../shared/data/SAP_HCM_Leave_IS/knownByName';
 import { LeaveRequestDetailRec } from '../records';
 
@@ -58,10 +59,29 @@ export const SUBMIT_LEAVE_REQUEST = {
 export const SUBMIT_OUTCOME = { Sent: 'Sent', Notice: 'Notice', Refused: 'Refused' } as const;
 export const SUBMIT_NOTICE = { RestrictedTime: 'RestrictedTime', TimesheetLock: 'TimesheetLock' } as const;
 
+// Forms whose time overview is a service of their own: the overtime forms read every day of the
+// request (from `Date` to `EndDate`); the come-late and forgotten check-in forms take only the
+// rows, the come-late form in the updated row type; the older overtime registration its own rows.
+const SCHEDULE_SPAN = { inputs: { Date: date(), EndDate: date() }, outputs: SCHEDULE.outputs };
+const OWN_SCHEDULE: Record<string, object> = {
+  Leave_Overtime_NEW: SCHEDULE_SPAN,
+  Leave_Overtime: SCHEDULE_SPAN,
+  Deprecated_Leave_OvertimeForLackedHours: {
+    inputs: SCHEDULE_SPAN.inputs,
+    outputs: { Response: () => TimeOverview_ResponseList },
+  },
+  Leave_ComeLateLeaveEarly: { inputs: SCHEDULE.inputs, outputs: { Response: () => TimeOverviewUpdated_ResponseList } },
+  Leave_ForgotCheckInOut: { inputs: SCHEDULE.inputs, outputs: { Response: () => TimeOverview_ResponseList } },
+};
+
 function declareForm(form: string) {
   const base = `Zentaro/Leave/${form}`;
   return {
-    GetTimeOverview: dataAction(`${base}/DataActionGetTimeOverview`, SCHEDULE),
+    // Typed by its widest form; a form of its own answers only the outputs it declares.
+    GetTimeOverview: dataAction(
+      `${base}/DataActionGetTimeOverview`,
+      (OWN_SCHEDULE[form] ?? SCHEDULE) as typeof SCHEDULE_SPAN,
+    ),
     GetTimeOverview_EndDate: dataAction(`${base}/DataActionGetTimeOverview_EndDate`, SCHEDULE),
     GetTimeOverviewInitialize: dataAction(`${base}/DataActionGetTimeOverviewInitialize`, SCHEDULE_INITIALIZE),
     GetNotiRestrictedTime: dataAction(`${base}/DataActionGetNotiRestrictedTime`, RESTRICTED_TIME),
@@ -82,7 +102,7 @@ const forms = new Map<string, FormEndpoints>();
 export function formEndpoints(form: string): FormEndpoints {
   let eps = forms.get(form);
   if (!eps) {
-    if (!/^Leave_[A-Za-z0-9_]+$/.test(form)) throw new Error(`not a leave form's name: ${form}`);
+    if (!/^(Deprecated_)?Leave_[A-Za-z0-9_]+$/.test(form)) throw new Error(`not a leave form's name: ${form}`);
     eps = declareForm(form);
     forms.set(form, eps);
   }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { NULL_DATE } from '../../../platform/records/basic';
+import { EXTRA } from '../../../platform/records/schema';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
@@ -50,6 +51,8 @@ export interface LeaveRequestFields {
 export interface LeaveFormOptions {
   /** The leave-type code the form requests. */
   leaveType: string;
+  /** The form block sending it, when it is not the type's own form (an earlier form of the type). */
+  form?: string;
   /** The form's own fields at the time of sending. */
   fields: () => LeaveRequestFields;
   /** Runs after the server has stored the request. */
@@ -133,7 +136,7 @@ export interface LeaveForm {
 export function createLeaveForm(ctx: ScreenContext, userId: () => number, options: LeaveFormOptions): LeaveForm {
   const type = leaveTypeByCode(options.leaveType);
   if (!type) throw new Error(`unknown leave type ${options.leaveType}`);
-  const endpoints = formEndpoints(type.form);
+  const endpoints = formEndpoints(options.form ?? type.form);
   const store = createStore<LeaveFormState>({
     Approvers: new Array(MAX_LEVELS).fill(0),
     TotalLevel: 0,
@@ -237,7 +240,8 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
           Approver3_UserId: a3,
           Approver4_UserId: a4,
           Approver5_UserId: a5,
-          Detail: f.Detail ?? {},
+          // The form's own members travel as the open record's extra members.
+          Detail: { [EXTRA]: f.Detail ?? {} } as LeaveRequestDetailRec,
           IsRestrictedTimeAccepted,
           IsTimesheetLockNoticed: !IsCheckLockFirst,
         });

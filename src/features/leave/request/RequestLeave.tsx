@@ -11,7 +11,7 @@ import { date, longInteger, text } from '../../../platform/records/schema';
 import { GetLeaveDuration } from '../../../module/actions/timeActions';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { LeaveRequest_Skeleton } from '../form/Popups';
-import { leaveFormFor } from './formRegistry';
+import { leaveFormNamed } from './formRegistry';
 import { createRequestLeaveLogic } from './requestLeave';
 import './forms';
 
@@ -46,7 +46,12 @@ export default function RequestLeave() {
     });
   }, ctx.timers);
   const vi = currentLocale() === VI;
-  const Form = useMemo(() => (s.ChosenType ? lazy(leaveFormFor(s.ChosenType)) : undefined), [s.ChosenType]);
+  // An opening screen may name a type's earlier form.
+  const named = new URLSearchParams(search).get('Form') ?? '';
+  const Form = useMemo(
+    () => (s.ChosenType ? lazy(leaveFormNamed(s.ChosenType, named)) : undefined),
+    [s.ChosenType, named],
+  );
   const shown = s.LeaveRecord.Leave;
   const typeName = (code: string) => {
     const t = leaveTypeByCode(code);

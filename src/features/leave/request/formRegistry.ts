@@ -35,3 +35,18 @@ export function leaveFormFor(code: string): LeaveFormLoader {
 export function hasOwnForm(code: string): boolean {
   return forms.has(code);
 }
+
+// A type's earlier form, kept beside its current one: placed when the opening screen names it
+// (`RequestLeave?LeaveType=OT&Form=Leave_Overtime`).
+const earlier = new Map<string, LeaveFormLoader>();
+
+export function registerEarlierLeaveForm(code: string, form: string, load: LeaveFormLoader): void {
+  const key = `${code}/${form}`;
+  if (earlier.has(key)) throw new Error(`two forms ${form} for leave type ${code}`);
+  earlier.set(key, load);
+}
+
+/** The loader of a type's form: the named earlier one where registered, else the type's own. */
+export function leaveFormNamed(code: string, form: string): LeaveFormLoader {
+  return (form && earlier.get(`${code}/${form}`)) || leaveFormFor(code);
+}

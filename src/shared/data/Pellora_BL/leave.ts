@@ -1,8 +1,10 @@
 import { decimal } from '../../../platform/records/decimal';
 import {
+  boolean,
   identifier,
   integer,
   list,
+  longInteger,
   type RecordOf,
   record,
   recordList,
@@ -93,10 +95,27 @@ export const LeaveWFHStructureRec = structure(
   { open: true },
 );
 export type LeaveWFHStructureRec = RecordOf<typeof LeaveWFHStructureRec>;
-/** The business-trip details of a trip or partner-meeting request. */
+/**
+ * The business-trip details of a trip or partner-meeting request: where and why, the partner met,
+ * the travel the company books (each with the user's note), and the allowance the server computed
+ * when it recorded the trip (per day at the employee's level, and for the trip's days).
+ */
 export const BizTripInfoRec = structure(
   'Pellora_BL.BizTripInfoRec',
-  { Destination: text(), Purpose: text(), Partner: text() },
+  {
+    Destination: text(),
+    Purpose: text(),
+    Partner: text(),
+    IsAirfare: boolean(),
+    AirfareNote: text(),
+    IsHotelStay: boolean(),
+    HotelStayNote: text(),
+    IsLocalTransport: boolean(),
+    IsRentCar: boolean(),
+    RentCarNote: text(),
+    AllowancePerDay: longInteger(),
+    Allowance: longInteger(),
+  },
   { open: true },
 );
 export type BizTripInfoRec = RecordOf<typeof BizTripInfoRec>;

@@ -49,6 +49,15 @@ export const EmployeeLevelRec = staticEntity('Pellora_BenefitOverview_CS.Employe
 });
 export type EmployeeLevelRec = RecordOf<typeof EmployeeLevelRec>;
 
+/**
+ * `Qiv_BenefitOverview_MUI.EmployeeLevelMap`: the benefits module's id of an employee-level code,
+ * the row labelled with it ("L3" → the row labelled L3); 0 for an unknown or empty code.
+ */
+export function EmployeeLevelMap(code: string): { EmployeeLevelId: number } {
+  const k = code.trim().toUpperCase();
+  return { EmployeeLevelId: EmployeeLevelRec.rows.find((r) => r.Label === k)?.Id ?? 0 };
+}
+
 export const EmployeeLevel_NewRec = staticEntity('Pellora_BenefitOverview_CS.EmployeeLevel_NewRec', STANDARD, {
   rows: ['Staff', 'Specialist', 'Manager', 'Director'],
 });

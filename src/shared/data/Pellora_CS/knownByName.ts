@@ -1,7 +1,16 @@
 // Records of Pellora_CS that the app holds whole before the features that own them are built.
 // Only their names are known here; they are open, so a record read from the server and sent
 // back loses nothing.
-import { boolean, dateTime, identifier, integer, longInteger, structure, text } from '../../../platform/records/schema';
+import {
+  boolean,
+  date,
+  dateTime,
+  identifier,
+  integer,
+  longInteger,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 
 export const AbsencesQuotasRec = structure('Pellora_CS.AbsencesQuotasRec', {}, { open: true });
 export const AppGroupRec = structure('Pellora_CS.AppGroupRec', {}, { open: true });
@@ -10,9 +19,10 @@ export const AppRec = structure('Pellora_CS.AppRec', {}, { open: true });
 export const ApprovalActionRec = structure('Pellora_CS.ApprovalActionRec', {}, { open: true });
 export const CheckInLocationRec = structure('Pellora_CS.CheckInLocationRec', {}, { open: true });
 export const CodeRedeemDownloadAppRec = structure('Pellora_CS.CodeRedeemDownloadAppRec', {}, { open: true });
+/** A come-late / leave-early request's details: the two days and the minutes chosen. */
 export const ComeLateLeaveEarlyInformationRec = structure(
   'Pellora_CS.ComeLateLeaveEarlyInformationRec',
-  {},
+  { LateEarlyDate: date(), MakeUpWorkingDay: date(), DurationMinutes: integer() },
   { open: true },
 );
 export const CommonQuestionAnswerRec = structure('Pellora_CS.CommonQuestionAnswerRec', {}, { open: true });
@@ -60,7 +70,21 @@ export const LeaveWFHRec = structure('Pellora_CS.LeaveWFHRec', {}, { open: true 
 export const LeaveWFH_ApprovalConfigRec = structure('Pellora_CS.LeaveWFH_ApprovalConfigRec', {}, { open: true });
 export const NewsRec = structure('Pellora_CS.NewsRec', {}, { open: true });
 export const NewsSiteRec = structure('Pellora_CS.NewsSiteRec', {}, { open: true });
-export const OverTimeInformationRec = structure('Pellora_CS.OverTimeInformationRec', {}, { open: true });
+/**
+ * An overtime request's details: the place, the pay option (1 payment, 2 time off in lieu), the
+ * project as the editor's HTML (kept as typed, sanitised wherever shown) and whether the request
+ * went to another approver than the proposed line manager.
+ */
+export const OverTimeInformationRec = structure(
+  'Pellora_CS.OverTimeInformationRec',
+  {
+    OT_Place: text(),
+    PaymentMethodId: integer(),
+    ProjectDescription: text({ length: 8000 }),
+    IsHODChanged: boolean(),
+  },
+  { open: true },
+);
 export const PeopleListMKTRec = structure('Pellora_CS.PeopleListMKTRec', {}, { open: true });
 export const PilotUserConfigRec = structure('Pellora_CS.PilotUserConfigRec', {}, { open: true });
 export const PilotUserRec = structure('Pellora_CS.PilotUserRec', {}, { open: true });

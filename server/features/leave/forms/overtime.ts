@@ -1,0 +1,85 @@
+import type Database from 'better-sqlite3';
+import Decimal from 'decimal.js';
+import { OvertimeNew, OvertimeOld } from '../../../../src/features/leave/forms/Leave_Overtime_NEW/endpoints';
+import {
+  MAX_OVERTIME_HOURS,
+  OVERTIME_YEARLY_QUOTA,
+  overtimeHours,
+} from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
+import { NULL_DATE } from '../../../../src/platform/records/basic';
+import { handle } from '../../../core/handlers';
+import { companyDate } from '../../shared-data/sharedAccess';
+import { handleFormServices } from '../handlers';
+import { liveStatuses, setting, usedInYear } from '../store';
+import { codeRows, OVERTIME_REASONS } from './reasons';
+import { type FormRule, registerFormRule } from './rules';
+import { punchesAround } from './timeKeeping';
+
+// Overtime: a span from a start to an end date and time (it may cross midnight), within the hours
+// of the year's quota; the pay option is payment (1) or time off in lieu (2).
+
+/** The year's overtime hours: the company's setting, else the standard quota. */
+export function yearlyQuota(db: Database.Database): Decimal {
+  return new Decimal(setting(db, 'overtime_yearly_quota', String(OVERTIME_YEARLY_QUOTA)));
+}
+
+/** Live overtime hours that start on `day`. */
+function usedOn(db: Database.Database, userId: number, day: string): Decimal {
+  if (day === NULL_DATE) return new Decimal(0);
+  const rows = db
+    .prepare(
+      `SELECT duration FROM leave_requests WHERE user_id = ? AND leave_type = 'OT' AND from_date = ? AND status_id IN (?, ?)`,
+    )
+    .pluck()
+    .all(userId, day, ...liveStatuses()) as string[];
+  return rows.reduce((s, d) => s.plus(d), new Decimal(0));
+}
+
+for (const eps of [OvertimeNew, OvertimeOld]) {
+  handle(eps.GetOverTimeInformation, (i, ctx) => ({
+    StartDate_UsedDuration: usedOn(ctx.db, ctx.user.UserId, i.StartDate),
+    EndDate_UsedDuration: usedOn(ctx.db, ctx.user.UserId, i.EndDate),
+  }));
+  for (const ep of [eps.GetCheckIn_CheckOut_StartDate, eps.GetCheckIn_CheckOut_EndDate]) {
+    handle(ep, (i, ctx) => ({
+      TimeKeeping_BeguzEnduzList:
+        i.Date === NULL_DATE
+          ? []
+          : punchesAround(ctx.db, ctx.user.UserId, ctx.user.EmpId, i.Date, companyDate(ctx.now())),
+    }));
+  }
+  handle(eps.GetServerData, () => ({ LeaveReasonList: codeRows(OVERTIME_REASONS) }));
+}
+if (OvertimeNew.GetUserQuotaByStartDate) {
+  handle(OvertimeNew.GetUserQuotaByStartDate, (i, ctx) => {
+    const year = Number((i.StartDate === NULL_DATE ? companyDate(ctx.now()) : i.StartDate).slice(0, 4));
+    return { UsedQuota: usedInYear(ctx.db, ctx.user.UserId, ['OT'], year), YearlyQuota: yearlyQuota(ctx.db) };
+  });
+}
+
+/** The rule of every overtime form. */
+export const overtimeRule = (leaveTypes?: string[]): FormRule => ({
+  leaveTypes,
+  period(i) {
+    const hours = overtimeHours(i);
+    if (hours.lte(0)) return 'The end of the overtime must be after its start.';
+    if (hours.gt(MAX_OVERTIME_HOURS)) return `An overtime request covers at most ${MAX_OVERTIME_HOURS} hours.`;
+    return hours;
+  },
+  check(db, user, i, hours) {
+    const d = (i.Detail ?? {}) as { PaymentMethodId?: unknown; ProjectDescription?: unknown };
+    if (d.PaymentMethodId !== undefined && d.PaymentMethodId !== 1 && d.PaymentMethodId !== 2) {
+      return 'Please choose how the overtime is paid.';
+    }
+    const year = Number(i.FromDate.slice(0, 4));
+    const left = yearlyQuota(db).minus(usedInYear(db, user.UserId, ['OT'], year));
+    if (hours.gt(left)) {
+      return `Your overtime quota for ${year} has ${Decimal.max(left, 0).toString()} hours left.`;
+    }
+    return '';
+  },
+});
+
+registerFormRule('Leave_Overtime_NEW', overtimeRule());
+registerFormRule('Leave_Overtime', overtimeRule(['OT']));
+handleFormServices('Leave_Overtime');

@@ -1,0 +1,35 @@
+import type Database from 'better-sqlite3';
+import type Decimal from 'decimal.js';
+import type { SessionUser } from '../../../core/handlers';
+import type { SUBMIT_LEAVE_REQUEST } from '../../../../src/features/leave/form/endpoints';
+import type { IOValues } from '../../../../src/platform/services/endpoints';
+
+export type SubmitInput = IOValues<(typeof SUBMIT_LEAVE_REQUEST)['inputs']>;
+
+// The checks a request form adds to the one submit. A form registers its rule once, by its block's
+// name; the pipeline asks for it at the steps below and leaves every other check as it is.
+
+export interface FormRule {
+  /** Types the form may request besides the one whose form it is (an earlier form of a type). */
+  leaveTypes?: readonly string[];
+  /**
+   * The request's length by the form's own rule, in place of the common period and duration
+   * rules (a span over midnight, a fixed length); a text refuses the request.
+   */
+  period?(i: SubmitInput, holidays: ReadonlySet<string>): Decimal | string;
+  /** Runs after the common checks of period, approvers, overlap and balance; a text refuses. */
+  check?(db: Database.Database, user: SessionUser, i: SubmitInput, duration: Decimal, now: Date): string;
+  /** The details stored with the request, when the server fills some of them itself. */
+  detail?(db: Database.Database, user: SessionUser, i: SubmitInput, duration: Decimal): Record<string, unknown>;
+}
+
+const rules = new Map<string, FormRule>();
+
+export function registerFormRule(form: string, rule: FormRule): void {
+  if (rules.has(form)) throw new Error(`two rules for the form ${form}`);
+  rules.set(form, rule);
+}
+
+export function formRule(form: string): FormRule | undefined {
+  return rules.get(form);
+}
