@@ -100,12 +100,12 @@ export function addDemoFeedback(
   const id = Number(
     db
       .prepare('INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at, location) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(f.meeting ? 1 : 0, f.group ? 1 : 0, f.title, f.author, f.at.toISOString(), f.meeting ? 'Room 4.02' : '')
+      .run(f.meeting ? 1 : 0, f.group ? 1 : 0, f.title, f.author, f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), f.meeting ? 'Room 4.02' : '')
       .lastInsertRowid,
   );
-  const slot = new Date(f.at.getTime() + 2 * DAY).toISOString();
+  const slot = new Date(f.at.getTime() + 2 * DAY).toISOString().replace(/\.\d{3}Z$/, 'Z');
   const rec = db.prepare('INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes, accepted_at) VALUES (?, ?, ?, ?, ?)');
-  for (const r of f.receivers) rec.run(id, r, f.meeting ? slot : '', f.meeting ? 30 : 0, rnd() < 0.3 ? f.at.toISOString() : null);
+  for (const r of f.receivers) rec.run(id, r, f.meeting ? slot : '', f.meeting ? 30 : 0, rnd() < 0.3 ? f.at.toISOString().replace(/\.\d{3}Z$/, 'Z') : null);
   const note = db.prepare('INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)');
   for (const cv of CorevaluesRec.rows.slice(0, 2 + Math.floor(rnd() * 3))) {
     note.run(id, cv.Id, NOTES[Math.floor(rnd() * NOTES.length)], f.author);
@@ -114,9 +114,9 @@ export function addDemoFeedback(
     const point = db.prepare(
       'INSERT INTO fb_points (feedback_id, created_by, ord, label, created_on, is_host) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    point.run(id, f.author, 1, 'Progress on this quarter’s goals', f.at.toISOString(), 1);
-    point.run(id, f.author, 2, 'Blockers and support needed', f.at.toISOString(), 1);
-    if (f.receivers[0]) point.run(id, f.receivers[0], 1, 'Training budget for next quarter', f.at.toISOString(), 0);
+    point.run(id, f.author, 1, 'Progress on this quarter’s goals', f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), 1);
+    point.run(id, f.author, 2, 'Blockers and support needed', f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), 1);
+    if (f.receivers[0]) point.run(id, f.receivers[0], 1, 'Training budget for next quarter', f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), 0);
     const item = db.prepare(
       'INSERT INTO fb_action_items (feedback_id, ord, content, user_id, status_id, created_by) VALUES (?, ?, ?, ?, ?, ?)',
     );

@@ -29,6 +29,7 @@ import {
   ServerDataSync,
   SubmitFeedback,
 } from '../../../src/features/feedback/endpoints';
+import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { directReports, type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
@@ -119,7 +120,7 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
     IsReceiver: mine !== undefined,
     IsHost: f.author_id === userId,
     Meeting: {
-      Start: f.is_meeting ? (first?.slot_start ?? '') : '',
+      Start: (f.is_meeting && first?.slot_start) || NULL_DATETIME,
       Duration: f.is_meeting ? (first?.slot_minutes ?? 0) : 0,
       Location: f.location,
     },
@@ -164,7 +165,7 @@ function listFeedback(
   const months = filter.IsLast1Month ? 1 : filter.IsLast3Months ? 3 : filter.IsLast6Months ? 6 : 0;
   if (months > 0) {
     where.push('f.created_at >= ?');
-    args.push(new Date(now.getTime() - months * MONTH_DAYS * DAY).toISOString());
+    args.push(new Date(now.getTime() - months * MONTH_DAYS * DAY).toISOString().replace(/\.\d{3}Z$/, 'Z'));
   }
   const text = search.trim();
   if (text) {
@@ -216,7 +217,7 @@ for (const ep of Object.values(Accept_Feedback)) {
     if (r.accepted_at) throw badRequest('You have already accepted this feedback.');
     ctx.db
       .prepare('UPDATE fb_receivers SET accepted_at = ? WHERE feedback_id = ? AND user_id = ?')
-      .run(ctx.now().toISOString(), FeedbackId, ctx.user.UserId);
+      .run(ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z'), FeedbackId, ctx.user.UserId);
   });
 }
 
@@ -275,7 +276,7 @@ handle(POD_Edit, ({ FeedbackId, POD_List }, ctx) => {
   );
   for (const p of POD_List as PODItemRec[]) {
     if (p.PODId !== 0) upd.run(p.Order, p.Label.trim(), p.PODId);
-    else ins.run(f.id, me, p.Order, p.Label.trim(), ctx.now().toISOString(), f.author_id === me ? 1 : 0);
+    else ins.run(f.id, me, p.Order, p.Label.trim(), ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z'), f.author_id === me ? 1 : 0);
   }
 });
 
@@ -352,7 +353,7 @@ handle(SubmitFeedback, ({ Title, AttendeeInfoList, FeedbackNote_List }, ctx) => 
   const id = Number(
     ctx.db
       .prepare('INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at) VALUES (0, 0, ?, ?, ?)')
-      .run(Title.trim(), me, ctx.now().toISOString()).lastInsertRowid,
+      .run(Title.trim(), me, ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z')).lastInsertRowid,
   );
   const rec = ctx.db.prepare('INSERT INTO fb_receivers (feedback_id, user_id) VALUES (?, ?)');
   for (const u of ids) rec.run(id, u);
@@ -380,14 +381,14 @@ handle(CreateMeeting, ({ Title, AttendeeMeeting_List, IsGroup, POD_List }, ctx) 
   const id = Number(
     ctx.db
       .prepare('INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at, location) VALUES (1, ?, ?, ?, ?, ?)')
-      .run(IsGroup ? 1 : 0, Title.trim(), me, ctx.now().toISOString(), location).lastInsertRowid,
+      .run(IsGroup ? 1 : 0, Title.trim(), me, ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z'), location).lastInsertRowid,
   );
   const rec = ctx.db.prepare('INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes) VALUES (?, ?, ?, ?)');
   for (const a of AttendeeMeeting_List) rec.run(id, a.Attendees.UserId, a.Meeting.Start ?? '', a.Meeting.Duration);
   const ins = ctx.db.prepare(
     'INSERT INTO fb_points (feedback_id, created_by, ord, label, created_on, is_host) VALUES (?, ?, ?, ?, ?, 1)',
   );
-  points.forEach((p, i) => ins.run(id, me, i + 1, p.Label.trim(), ctx.now().toISOString()));
+  points.forEach((p, i) => ins.run(id, me, i + 1, p.Label.trim(), ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z')));
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
 
