@@ -99,13 +99,30 @@ export function addDemoFeedback(
 ): number {
   const id = Number(
     db
-      .prepare('INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at, location) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(f.meeting ? 1 : 0, f.group ? 1 : 0, f.title, f.author, f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), f.meeting ? 'Room 4.02' : '')
-      .lastInsertRowid,
+      .prepare(
+        'INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at, location) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        f.meeting ? 1 : 0,
+        f.group ? 1 : 0,
+        f.title,
+        f.author,
+        f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        f.meeting ? 'Room 4.02' : '',
+      ).lastInsertRowid,
   );
   const slot = new Date(f.at.getTime() + 2 * DAY).toISOString().replace(/\.\d{3}Z$/, 'Z');
-  const rec = db.prepare('INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes, accepted_at) VALUES (?, ?, ?, ?, ?)');
-  for (const r of f.receivers) rec.run(id, r, f.meeting ? slot : '', f.meeting ? 30 : 0, rnd() < 0.3 ? f.at.toISOString().replace(/\.\d{3}Z$/, 'Z') : null);
+  const rec = db.prepare(
+    'INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes, accepted_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const r of f.receivers)
+    rec.run(
+      id,
+      r,
+      f.meeting ? slot : '',
+      f.meeting ? 30 : 0,
+      rnd() < 0.3 ? f.at.toISOString().replace(/\.\d{3}Z$/, 'Z') : null,
+    );
   const note = db.prepare('INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)');
   for (const cv of CorevaluesRec.rows.slice(0, 2 + Math.floor(rnd() * 3))) {
     note.run(id, cv.Id, NOTES[Math.floor(rnd() * NOTES.length)], f.author);
@@ -116,7 +133,15 @@ export function addDemoFeedback(
     );
     point.run(id, f.author, 1, 'Progress on this quarter’s goals', f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), 1);
     point.run(id, f.author, 2, 'Blockers and support needed', f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), 1);
-    if (f.receivers[0]) point.run(id, f.receivers[0], 1, 'Training budget for next quarter', f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'), 0);
+    if (f.receivers[0])
+      point.run(
+        id,
+        f.receivers[0],
+        1,
+        'Training budget for next quarter',
+        f.at.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        0,
+      );
     const item = db.prepare(
       'INSERT INTO fb_action_items (feedback_id, ord, content, user_id, status_id, created_by) VALUES (?, ?, ?, ?, ?, ?)',
     );
@@ -132,7 +157,9 @@ seed('feedback-demo', (db) => {
   const line = db.prepare('INSERT INTO fb_template_lines (template_id, ord, label) VALUES (?, ?, ?)');
   for (const [title, lines] of TEMPLATES) {
     const id = Number(tpl.run(title).lastInsertRowid);
-    lines.forEach((l, i) => line.run(id, i + 1, l));
+    lines.forEach((l, i) => {
+      line.run(id, i + 1, l);
+    });
   }
   const employee = employeeByEmail(db, DEMO_USERS.employee) as EmployeeRow;
   const manager = employeeByEmail(db, DEMO_USERS.manager) as EmployeeRow;

@@ -24,9 +24,18 @@ let manager: number;
 let outsider: number;
 
 const ALL = { IsSendDirect: false, IsMeeting: false, IsLast1Month: false, IsLast3Months: false, IsLast6Months: false };
-const count = (sql: string, ...args: unknown[]) => s.db.prepare(sql).pluck().get(...args) as number;
+const count = (sql: string, ...args: unknown[]) =>
+  s.db
+    .prepare(sql)
+    .pluck()
+    .get(...args) as number;
 const person = (UserId: number) => ({ UserId, Avatar: '', Name: '', Email: '' });
-const note = (text: string, i = 0) => ({ CorevalueId: CorevaluesRec.rows[i].Id, Label: '', Content: text, MeetingNoteId: 0 });
+const note = (text: string, i = 0) => ({
+  CorevalueId: CorevaluesRec.rows[i].Id,
+  Label: '',
+  Content: text,
+  MeetingNoteId: 0,
+});
 const slot = (UserId: number, Duration = 30) => ({
   Attendees: person(UserId),
   Meeting: { Start: '2026-12-30T03:00:00Z', Duration, Location: 'Room 1' },
@@ -81,8 +90,8 @@ describe('feedback lists and lookups', () => {
   it('filters by kind and period', async () => {
     s.signIn();
     const of = async (f: Partial<typeof ALL>) =>
-      (await s.call(GetDataList, { FilterType: { ...ALL, ...f }, SearchText: '' })).body.outputs.Out_Feedback_Meeting_List
-        .FeedbackInfo as Array<{ IsMeeting: boolean; CreatedOn: string }>;
+      (await s.call(GetDataList, { FilterType: { ...ALL, ...f }, SearchText: '' })).body.outputs
+        .Out_Feedback_Meeting_List.FeedbackInfo as Array<{ IsMeeting: boolean; CreatedOn: string }>;
     const meetings = await of({ IsMeeting: true });
     expect(meetings.length).toBeGreaterThan(0);
     expect(meetings.every((f) => f.IsMeeting)).toBe(true);
@@ -103,9 +112,9 @@ describe('feedback lists and lookups', () => {
     expect(r.body.outputs.IsSuccess).toBe(true);
     s.signIn();
     const titles = async (SearchText: string) =>
-      (await s.call(GetDataList, { FilterType: ALL, SearchText })).body.outputs.Out_Feedback_Meeting_List.FeedbackInfo.map(
-        (f: { Title: string }) => f.Title,
-      );
+      (
+        await s.call(GetDataList, { FilterType: ALL, SearchText })
+      ).body.outputs.Out_Feedback_Meeting_List.FeedbackInfo.map((f: { Title: string }) => f.Title);
     expect(await titles('100%')).toEqual(['Hit 100% of target_a']);
     expect(await titles('%')).toEqual(['Hit 100% of target_a']);
     expect(await titles('t_rget')).toEqual([]);
@@ -134,7 +143,8 @@ describe('reading and accepting', () => {
 
   it('lets only a receiver accept, once', async () => {
     const id = await meetingOf(DEMO_USERS.manager, [employee]);
-    const accepted = () => count('SELECT COUNT(*) FROM fb_receivers WHERE feedback_id = ? AND accepted_at IS NOT NULL', id);
+    const accepted = () =>
+      count('SELECT COUNT(*) FROM fb_receivers WHERE feedback_id = ? AND accepted_at IS NOT NULL', id);
     expect((await s.call(Accept_Feedback.Meeting_Feedback_Detail, { FeedbackId: id })).status).toBe(403); // the host
     s.signIn(DEMO_USERS.hr);
     expect((await s.call(Accept_Feedback.Meeting_Feedback_Detail, { FeedbackId: id })).status).toBe(404);
@@ -156,12 +166,18 @@ describe('creating', () => {
     ['no recipient', { Title: 'T', AttendeeInfoList: [], FeedbackNote_List: [] }, /receives/],
     ['oneself', { Title: 'T', AttendeeInfoList: [person(-1)], FeedbackNote_List: [] }, /yourself/],
     ['an unknown colleague', { Title: 'T', AttendeeInfoList: [person(999999)], FeedbackNote_List: [] }, /active/],
-    ['only empty notes', { Title: 'T', AttendeeInfoList: [person(0)], FeedbackNote_List: [note('  ')] }, /at least one/],
+    [
+      'only empty notes',
+      { Title: 'T', AttendeeInfoList: [person(0)], FeedbackNote_List: [note('  ')] },
+      /at least one/,
+    ],
   ])('refuses a direct note with %s and stores nothing', async (_n, inputs, message) => {
     s.signIn();
     const fix = (i: typeof inputs) => ({
       ...i,
-      AttendeeInfoList: i.AttendeeInfoList.map((a) => person(a.UserId === -1 ? employee : a.UserId === 0 ? manager : a.UserId)),
+      AttendeeInfoList: i.AttendeeInfoList.map((a) =>
+        person(a.UserId === -1 ? employee : a.UserId === 0 ? manager : a.UserId),
+      ),
     });
     const before = rows();
     const r = await s.call(SubmitFeedback, fix(inputs));
@@ -180,7 +196,8 @@ describe('creating', () => {
     });
     const id = r.body.outputs.FeedbackId;
     expect(r.body.outputs.IsSuccess).toBe(true);
-    const f = (await s.call(GetFeedback.SendDirect_Feedback_Detail, { FeedbackId: id })).body.outputs.Out_Feedback_Record;
+    const f = (await s.call(GetFeedback.SendDirect_Feedback_Detail, { FeedbackId: id })).body.outputs
+      .Out_Feedback_Record;
     expect(f).toMatchObject({ Title: 'Thanks', AuthorId: employee, IsMeeting: false, IsHost: true });
     expect(f.Notes.map((n: { Content: string }) => n.Content)).toEqual(['Clear goals']);
   });
@@ -201,11 +218,15 @@ describe('creating', () => {
 
   it('saves edited notes only with an id, only for the author', async () => {
     const id = await meetingOf(DEMO_USERS.manager, [employee]);
-    expect((await s.call(SaveEdit, { FeedbackId: 0, FeedbackNote_List: [note('x')] })).body.outputs.IsSuccess).toBe(false);
+    expect((await s.call(SaveEdit, { FeedbackId: 0, FeedbackNote_List: [note('x')] })).body.outputs.IsSuccess).toBe(
+      false,
+    );
     const ok = await s.call(SaveEdit, { FeedbackId: id, FeedbackNote_List: [note('Agreed', 2)] });
     expect(ok.body.outputs.IsSuccess).toBe(true);
     s.signIn();
-    expect((await s.call(SaveEdit, { FeedbackId: id, FeedbackNote_List: [note('Mine')] })).body.outputs.IsSuccess).toBe(false);
+    expect((await s.call(SaveEdit, { FeedbackId: id, FeedbackNote_List: [note('Mine')] })).body.outputs.IsSuccess).toBe(
+      false,
+    );
     expect(s.db.prepare('SELECT content FROM fb_notes WHERE feedback_id = ?').pluck().all(id)).toEqual(['Agreed']);
   });
 });
@@ -213,19 +234,29 @@ describe('creating', () => {
 describe('points and action items', () => {
   it('replaces only the session user’s own points, marking the host’s', async () => {
     const id = await meetingOf(DEMO_USERS.manager, [employee]);
-    const pt = (PODId: number, Label: string, Order = 1) => ({ PODId, Order, Label, CreatedOn: '1900-01-01T00:00:00Z', IsCreatedByHost: true });
+    const pt = (PODId: number, Label: string, Order = 1) => ({
+      PODId,
+      Order,
+      Label,
+      CreatedOn: '1900-01-01T00:00:00Z',
+      IsCreatedByHost: true,
+    });
     expect((await s.call(POD_Edit, { FeedbackId: id, POD_List: [pt(0, 'Host point')] })).status).toBe(200);
     const hostPoint = count('SELECT id FROM fb_points WHERE feedback_id = ?', id);
     s.signIn();
     expect((await s.call(POD_Edit, { FeedbackId: id, POD_List: [pt(hostPoint, 'Taken over')] })).status).toBe(400);
     expect((await s.call(POD_Edit, { FeedbackId: id, POD_List: [pt(0, '  ')] })).status).toBe(400);
-    expect((await s.call(POD_Edit, { FeedbackId: id, POD_List: [pt(0, 'Mine', 1), pt(0, 'Also', 2)] })).status).toBe(200);
+    expect((await s.call(POD_Edit, { FeedbackId: id, POD_List: [pt(0, 'Mine', 1), pt(0, 'Also', 2)] })).status).toBe(
+      200,
+    );
     const f = (await s.call(GetFeedback.Meeting_Feedback_Detail, { FeedbackId: id })).body.outputs.Out_Feedback_Record;
     expect(
-      f.POD.map((g: { PODCreatedBy: { CreatedBy: number }; PODItems: Array<{ Label: string; IsCreatedByHost: boolean }> }) => [
-        g.PODCreatedBy.CreatedBy,
-        g.PODItems.map((p) => `${p.Label}${p.IsCreatedByHost ? '*' : ''}`),
-      ]),
+      f.POD.map(
+        (g: { PODCreatedBy: { CreatedBy: number }; PODItems: Array<{ Label: string; IsCreatedByHost: boolean }> }) => [
+          g.PODCreatedBy.CreatedBy,
+          g.PODItems.map((p) => `${p.Label}${p.IsCreatedByHost ? '*' : ''}`),
+        ],
+      ),
     ).toEqual([
       [manager, ['Host point*']],
       [employee, ['Mine', 'Also']],
@@ -248,11 +279,19 @@ describe('points and action items', () => {
     const edit = (list: unknown[]) => s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: list });
     expect((await edit([item(0, 'A', outsider)])).status).toBe(400);
     expect((await edit([item(0, 'A', employee), item(0, 'B', manager, 2)])).status).toBe(200);
-    const ids = s.db.prepare('SELECT id FROM fb_action_items WHERE feedback_id = ? ORDER BY ord').pluck().all(id) as number[];
-    const other = s.db.prepare('SELECT id FROM fb_action_items WHERE feedback_id <> ? LIMIT 1').pluck().get(id) as number;
+    const ids = s.db
+      .prepare('SELECT id FROM fb_action_items WHERE feedback_id = ? ORDER BY ord')
+      .pluck()
+      .all(id) as number[];
+    const other = s.db
+      .prepare('SELECT id FROM fb_action_items WHERE feedback_id <> ? LIMIT 1')
+      .pluck()
+      .get(id) as number;
     expect((await edit([item(other, 'Stolen', employee)])).status).toBe(400);
     const f = (await s.call(GetFeedback.Meeting_Feedback_Detail, { FeedbackId: id })).body.outputs.Out_Feedback_Record;
-    expect(f.ActionItems.map((i: { UserName: string; StatusId: number; CreatedBy: number }) => [i.StatusId, i.CreatedBy])).toEqual([
+    expect(
+      f.ActionItems.map((i: { UserName: string; StatusId: number; CreatedBy: number }) => [i.StatusId, i.CreatedBy]),
+    ).toEqual([
       [StatusRec.id('Pending'), manager],
       [StatusRec.id('Pending'), manager],
     ]);
@@ -273,7 +312,9 @@ describe('points and action items', () => {
     const id = await meetingOf(DEMO_USERS.manager, [employee]);
     await s.call(ActionItems_Edit, {
       FeedbackId: id,
-      ActionItem_List: [{ ActionItemId: 0, Order: 1, Content: 'Host task', UserId: manager, UserName: '', StatusId: 1, CreatedBy: 0 }],
+      ActionItem_List: [
+        { ActionItemId: 0, Order: 1, Content: 'Host task', UserId: manager, UserName: '', StatusId: 1, CreatedBy: 0 },
+      ],
     });
     const itemId = count('SELECT id FROM fb_action_items WHERE feedback_id = ?', id);
     s.signIn();

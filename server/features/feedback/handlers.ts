@@ -77,13 +77,22 @@ function participants(db: Database.Database, f: FeedbackRow): Set<number> {
 /** The whole feedback as the detail shows it, seen by `userId`. */
 export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: number): FeedbackInfoRec {
   const receivers = db
-    .prepare('SELECT user_id, slot_start, slot_minutes, accepted_at FROM fb_receivers WHERE feedback_id = ? ORDER BY rowid')
+    .prepare(
+      'SELECT user_id, slot_start, slot_minutes, accepted_at FROM fb_receivers WHERE feedback_id = ? ORDER BY rowid',
+    )
     .all(f.id) as Array<{ user_id: number; slot_start: string; slot_minutes: number; accepted_at: string | null }>;
   const mine = receivers.find((r) => r.user_id === userId);
   const author = person(db, f.author_id);
   const points = db
     .prepare('SELECT * FROM fb_points WHERE feedback_id = ? ORDER BY is_host DESC, created_by, ord, id')
-    .all(f.id) as Array<{ id: number; created_by: number; ord: number; label: string; created_on: string; is_host: number }>;
+    .all(f.id) as Array<{
+    id: number;
+    created_by: number;
+    ord: number;
+    label: string;
+    created_on: string;
+    is_host: number;
+  }>;
   const pod: PODInfoRec[] = [];
   for (const p of points) {
     let group = pod.find((g) => g.PODCreatedBy.CreatedBy === p.created_by);
@@ -92,7 +101,13 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
       group = { PODCreatedBy: { CreatedBy: p.created_by, UserName: who.Name, UserPhoto: '' }, PODItems: [] };
       pod.push(group);
     }
-    group.PODItems.push({ PODId: p.id, Order: p.ord, Label: p.label, CreatedOn: p.created_on, IsCreatedByHost: p.is_host === 1 });
+    group.PODItems.push({
+      PODId: p.id,
+      Order: p.ord,
+      Label: p.label,
+      CreatedOn: p.created_on,
+      IsCreatedByHost: p.is_host === 1,
+    });
   }
   const items = db.prepare('SELECT * FROM fb_action_items WHERE feedback_id = ? ORDER BY ord, id').all(f.id) as Array<{
     id: number;
@@ -184,7 +199,10 @@ for (const ep of Object.values(GetCorevalues)) {
   handleAggregate(ep, (_in, _ctx, page) => {
     const rows = CorevaluesRec.rows.filter((r) => r.Is_Active);
     const max = Math.min(page.maxRecords > 0 ? page.maxRecords : COREVALUES_MAX, COREVALUES_MAX);
-    return { list: rows.slice(page.startIndex, page.startIndex + max).map((Corevalues) => ({ Corevalues })), count: rows.length };
+    return {
+      list: rows.slice(page.startIndex, page.startIndex + max).map((Corevalues) => ({ Corevalues })),
+      count: rows.length,
+    };
   });
 }
 
@@ -215,16 +233,21 @@ for (const ep of Object.values(Accept_Feedback)) {
       .get(FeedbackId, ctx.user.UserId) as { accepted_at: string | null } | undefined;
     if (!r) throw forbidden('Only a receiver accepts this feedback.');
     if (r.accepted_at) throw badRequest('You have already accepted this feedback.');
-    ctx.db
-      .prepare('UPDATE fb_receivers SET accepted_at = ? WHERE feedback_id = ? AND user_id = ?')
-      .run(ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z'), FeedbackId, ctx.user.UserId);
+    ctx.db.prepare('UPDATE fb_receivers SET accepted_at = ? WHERE feedback_id = ? AND user_id = ?').run(
+      ctx
+        .now()
+        .toISOString()
+        .replace(/\.\d{3}Z$/, 'Z'),
+      FeedbackId,
+      ctx.user.UserId,
+    );
   });
 }
 
 /** An active colleague other than the user; refused otherwise. */
 function colleague(db: Database.Database, userId: number, self: number): EmployeeRow {
   const e = employeeByUserId(db, userId);
-  if (!e || e.is_active !== 1) throw badRequest('Choose an active colleague.');
+  if (e === undefined || e.is_active !== 1) throw badRequest('Choose an active colleague.');
   if (e.user_id === self) throw badRequest('You cannot choose yourself.');
   return e;
 }
@@ -237,7 +260,10 @@ handle(GetAttendeeInfo, ({ SelectedUserId }, ctx) => {
 handle(GetDuration, () => ({ Out_DurationList: DURATIONS.map((d) => ({ ...d })) }));
 
 handle(GetTemplate, (_in, ctx) => {
-  const templates = ctx.db.prepare('SELECT id, title FROM fb_templates ORDER BY id').all() as Array<{ id: number; title: string }>;
+  const templates = ctx.db.prepare('SELECT id, title FROM fb_templates ORDER BY id').all() as Array<{
+    id: number;
+    title: string;
+  }>;
   const lines = ctx.db.prepare('SELECT ord, label FROM fb_template_lines WHERE template_id = ? ORDER BY ord');
   return {
     Out_Templates: {
@@ -261,7 +287,10 @@ handle(POD_Edit, ({ FeedbackId, POD_List }, ctx) => {
   const me = ctx.user.UserId;
   const f = meetingFor(ctx.db, FeedbackId, me);
   const own = new Set(
-    ctx.db.prepare('SELECT id FROM fb_points WHERE feedback_id = ? AND created_by = ?').pluck().all(f.id, me) as number[],
+    ctx.db
+      .prepare('SELECT id FROM fb_points WHERE feedback_id = ? AND created_by = ?')
+      .pluck()
+      .all(f.id, me) as number[],
   );
   for (const p of POD_List) {
     if (p.PODId !== 0 && !own.has(p.PODId)) throw badRequest('A point is not one of yours in this meeting.');
@@ -276,18 +305,33 @@ handle(POD_Edit, ({ FeedbackId, POD_List }, ctx) => {
   );
   for (const p of POD_List as PODItemRec[]) {
     if (p.PODId !== 0) upd.run(p.Order, p.Label.trim(), p.PODId);
-    else ins.run(f.id, me, p.Order, p.Label.trim(), ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z'), f.author_id === me ? 1 : 0);
+    else
+      ins.run(
+        f.id,
+        me,
+        p.Order,
+        p.Label.trim(),
+        ctx
+          .now()
+          .toISOString()
+          .replace(/\.\d{3}Z$/, 'Z'),
+        f.author_id === me ? 1 : 0,
+      );
   }
 });
 
 handle(ActionItems_Edit, ({ ActionItem_List, FeedbackId }, ctx) => {
   const f = meetingFor(ctx.db, FeedbackId, ctx.user.UserId);
   const people = participants(ctx.db, f);
-  const stored = new Set(ctx.db.prepare('SELECT id FROM fb_action_items WHERE feedback_id = ?').pluck().all(f.id) as number[]);
+  const stored = new Set(
+    ctx.db.prepare('SELECT id FROM fb_action_items WHERE feedback_id = ?').pluck().all(f.id) as number[],
+  );
   for (const i of ActionItem_List) {
-    if (i.ActionItemId !== 0 && !stored.has(i.ActionItemId)) throw badRequest('An action item is not one of this meeting.');
+    if (i.ActionItemId !== 0 && !stored.has(i.ActionItemId))
+      throw badRequest('An action item is not one of this meeting.');
     if (blank(i.Content)) throw badRequest('Write each action item or remove it.');
-    if (i.UserId !== 0 && !people.has(i.UserId)) throw badRequest('The person in charge must take part in the meeting.');
+    if (i.UserId !== 0 && !people.has(i.UserId))
+      throw badRequest('The person in charge must take part in the meeting.');
   }
   const kept = new Set(ActionItem_List.map((i) => i.ActionItemId).filter((id) => id !== 0));
   const del = ctx.db.prepare('DELETE FROM fb_action_items WHERE id = ?');
@@ -311,7 +355,9 @@ handle(ActionItem_Complete, ({ ActionItem_Record }, ctx) => {
   if (ctx.user.UserId !== item.user_id && ctx.user.UserId !== f.author_id) {
     throw forbidden('Only the person in charge or the host completes this item.');
   }
-  ctx.db.prepare('UPDATE fb_action_items SET status_id = ? WHERE id = ?').run(StatusRec.id('Completed'), ActionItem_Record.ActionItemId);
+  ctx.db
+    .prepare('UPDATE fb_action_items SET status_id = ? WHERE id = ?')
+    .run(StatusRec.id('Completed'), ActionItem_Record.ActionItemId);
 });
 
 const refused = (Message: string) => ({ IsSuccess: false, Message, FeedbackId: 0 });
@@ -353,11 +399,20 @@ handle(SubmitFeedback, ({ Title, AttendeeInfoList, FeedbackNote_List }, ctx) => 
   const id = Number(
     ctx.db
       .prepare('INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at) VALUES (0, 0, ?, ?, ?)')
-      .run(Title.trim(), me, ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z')).lastInsertRowid,
+      .run(
+        Title.trim(),
+        me,
+        ctx
+          .now()
+          .toISOString()
+          .replace(/\.\d{3}Z$/, 'Z'),
+      ).lastInsertRowid,
   );
   const rec = ctx.db.prepare('INSERT INTO fb_receivers (feedback_id, user_id) VALUES (?, ?)');
   for (const u of ids) rec.run(id, u);
-  const note = ctx.db.prepare('INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)');
+  const note = ctx.db.prepare(
+    'INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)',
+  );
   for (const n of notes) note.run(id, n.CorevalueId, n.Content.trim(), me);
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
@@ -380,15 +435,29 @@ handle(CreateMeeting, ({ Title, AttendeeMeeting_List, IsGroup, POD_List }, ctx) 
   const location = AttendeeMeeting_List[0]?.Meeting.Location.trim() ?? '';
   const id = Number(
     ctx.db
-      .prepare('INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at, location) VALUES (1, ?, ?, ?, ?, ?)')
-      .run(IsGroup ? 1 : 0, Title.trim(), me, ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z'), location).lastInsertRowid,
+      .prepare(
+        'INSERT INTO fb_feedback (is_meeting, is_group, title, author_id, created_at, location) VALUES (1, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        IsGroup ? 1 : 0,
+        Title.trim(),
+        me,
+        ctx
+          .now()
+          .toISOString()
+          .replace(/\.\d{3}Z$/, 'Z'),
+        location,
+      ).lastInsertRowid,
   );
-  const rec = ctx.db.prepare('INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes) VALUES (?, ?, ?, ?)');
+  const rec = ctx.db.prepare(
+    'INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes) VALUES (?, ?, ?, ?)',
+  );
   for (const a of AttendeeMeeting_List) rec.run(id, a.Attendees.UserId, a.Meeting.Start ?? '', a.Meeting.Duration);
   const ins = ctx.db.prepare(
     'INSERT INTO fb_points (feedback_id, created_by, ord, label, created_on, is_host) VALUES (?, ?, ?, ?, ?, 1)',
   );
-  points.forEach((p, i) => ins.run(id, me, i + 1, p.Label.trim(), ctx.now().toISOString().replace(/\.\d{3}Z$/, 'Z')));
+  const at = `${ctx.now().toISOString().slice(0, 19)}Z`;
+  for (const [i, p] of points.entries()) ins.run(id, me, i + 1, p.Label.trim(), at);
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
 
@@ -400,7 +469,9 @@ handle(SaveEdit, ({ FeedbackId, FeedbackNote_List }, ctx) => {
   if (typeof notes === 'string') return refused(notes);
   if (notes.length === 0) return refused('Please write a note for at least one core value.');
   ctx.db.prepare('DELETE FROM fb_notes WHERE feedback_id = ?').run(f.id);
-  const note = ctx.db.prepare('INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)');
+  const note = ctx.db.prepare(
+    'INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)',
+  );
   for (const n of notes) note.run(f.id, n.CorevalueId, n.Content.trim(), ctx.user.UserId);
   return { IsSuccess: true, Message: '', FeedbackId: f.id };
 });

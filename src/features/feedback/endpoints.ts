@@ -15,7 +15,8 @@ const UI = `${MUI}/Block_Continuous_UI`;
 const POPUP = `${MUI}/Block_Continuous_Popup`;
 
 /** The core values, one declaration for each block that fetches them. */
-const corevaluesAt = (block: string) => aggregate(`${block}/ScreenDataSetGetCorevalues`, { row: () => CorevaluesRecord });
+const corevaluesAt = (block: string) =>
+  aggregate(`${block}/ScreenDataSetGetCorevalues`, { row: () => CorevaluesRecord });
 export const GetCorevalues = {
   Meeting_Feedback_Detail: corevaluesAt(`${LOGIC}/Meeting_Feedback_Detail`),
   SendDirect_Feedback_Detail: corevaluesAt(`${LOGIC}/SendDirect_Feedback_Detail`),

@@ -66,7 +66,9 @@ export function createActionItemLogic(
           ActionItem_Record: { ...row, StatusId: StatusRec.id('Completed') },
         });
         setList(
-          store.get().ActionItems_List.map((r) => (r.ActionItemId === id ? { ...r, StatusId: StatusRec.id('Completed') } : r)),
+          store
+            .get()
+            .ActionItems_List.map((r) => (r.ActionItemId === id ? { ...r, StatusId: StatusRec.id('Completed') } : r)),
         );
       } catch (e) {
         // The row keeps its stored state; the user is told, and the error is traced as the flow's.
@@ -136,7 +138,8 @@ export function createPopupAddActionItemLogic(
       const who = input.People.find((p) => p.UserId === UserId);
       change(updateAt(store.get().ActionItem_List, i, { UserId, UserName: who?.Name ?? '' }));
     },
-    UserSelected_CustomCancelSelect: (i) => change(updateAt(store.get().ActionItem_List, i, { UserId: 0, UserName: '' })),
+    UserSelected_CustomCancelSelect: (i) =>
+      change(updateAt(store.get().ActionItem_List, i, { UserId: 0, UserName: '' })),
     Popup_Close() {
       store.set({ IsOnChange: false });
       events.Event_ClosePopup(false, false);

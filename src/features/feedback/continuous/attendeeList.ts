@@ -41,7 +41,11 @@ export function createAttendeeListLogic(
   events: AttendeeListEvents,
 ): AttendeeListLogic {
   const store = createStore<AttendeeListState>({ IsGroup, AttendeeMeeting_List: [], Durations: [], Location: '' });
-  const report = () => events.Event_SetList(store.get().AttendeeMeeting_List.map((a) => ({ ...a })), store.get().IsGroup);
+  const report = () =>
+    events.Event_SetList(
+      store.get().AttendeeMeeting_List.map((a) => ({ ...a })),
+      store.get().IsGroup,
+    );
   const setList = (list: AttendeeMeetingRec[], isGroup = store.get().IsGroup) => {
     store.set({ AttendeeMeeting_List: list, IsGroup: isGroup });
     report();
@@ -72,7 +76,11 @@ export function createAttendeeListLogic(
       setList(list, list.length === 0 ? false : store.get().IsGroup);
     },
     SetSlot(Index, change) {
-      setList(store.get().AttendeeMeeting_List.map((a, i) => (i === Index ? { ...a, Meeting: { ...a.Meeting, ...change } } : a)));
+      setList(
+        store
+          .get()
+          .AttendeeMeeting_List.map((a, i) => (i === Index ? { ...a, Meeting: { ...a.Meeting, ...change } } : a)),
+      );
     },
     Input_LocationOnChange: (text) => store.set({ Location: text }),
     /** `OnChange_SameLocation`: one location for every attendee's slot. */

@@ -14,7 +14,12 @@ import { addActionItem, addPoint, clearPeriod, DEFAULT_FILTER, removeAt, toggleC
 const NOW = new Date('2026-03-02T03:00:00Z');
 const none = { IsSendDirect: false, IsMeeting: false, IsLast1Month: false, IsLast3Months: false, IsLast6Months: false };
 const cv = (Id: number, Label: string) => ({ Corevalues: { Id, Label, Order: Id, Is_Active: true } });
-const noteOf = (CorevalueId: number, Content: string, MeetingNoteId = 0) => ({ CorevalueId, Label: '', Content, MeetingNoteId });
+const noteOf = (CorevalueId: number, Content: string, MeetingNoteId = 0) => ({
+  CorevalueId,
+  Label: '',
+  Content,
+  MeetingNoteId,
+});
 
 describe('row rules', () => {
   it('gives a new row the highest Order + 1, so a removal never makes two rows share one', () => {
@@ -28,13 +33,26 @@ describe('row rules', () => {
 
   it('starts a new action item pending, by the user, with no person in charge', () => {
     expect(addActionItem([], 7)).toEqual([
-      { ActionItemId: 0, Order: 1, Content: '', UserId: 0, UserName: '', StatusId: StatusRec.id('Pending'), CreatedBy: 7 },
+      {
+        ActionItemId: 0,
+        Order: 1,
+        Content: '',
+        UserId: 0,
+        UserName: '',
+        StatusId: StatusRec.id('Pending'),
+        CreatedBy: 7,
+      },
     ]);
   });
 
   it('opens a popup on an empty list with one empty row, and leaves a removal empty', () => {
     const { ctx } = testContext({});
-    const events = { Event_ClosePopup: vi.fn(), Event_ChooseTemplate: vi.fn(), Event_Save: vi.fn(), Event_Refresh: vi.fn() };
+    const events = {
+      Event_ClosePopup: vi.fn(),
+      Event_ChooseTemplate: vi.fn(),
+      Event_Save: vi.fn(),
+      Event_Refresh: vi.fn(),
+    };
     const me = { CreatedBy: 7, UserName: 'Me', UserPhoto: '' };
     const pod = createPopupAddPodLogic(ctx, { PODItem_List: [], FeedbackId: 0, POD_List: [], me }, events);
     expect(pod.store.get().PODItem_List).toHaveLength(1);
@@ -42,7 +60,9 @@ describe('row rules', () => {
     expect(pod.store.get().PODItem_List).toEqual([]);
     pod.ChooseTemplateOnClick();
     expect(events.Event_ClosePopup).toHaveBeenCalledWith(false);
-    expect(events.Event_ClosePopup.mock.invocationCallOrder[0]).toBeLessThan(events.Event_ChooseTemplate.mock.invocationCallOrder[0]);
+    expect(events.Event_ClosePopup.mock.invocationCallOrder[0]).toBeLessThan(
+      events.Event_ChooseTemplate.mock.invocationCallOrder[0],
+    );
   });
 
   it('clears a row’s person in charge and names a chosen one from the meeting’s people', () => {
@@ -163,7 +183,15 @@ describe('accepting', () => {
 });
 
 describe('completing an action item', () => {
-  const item = { ActionItemId: 8, Order: 1, Content: 'Do', UserId: 7, UserName: '', StatusId: StatusRec.id('Pending'), CreatedBy: 7 };
+  const item = {
+    ActionItemId: 8,
+    Order: 1,
+    Content: 'Do',
+    UserId: 7,
+    UserName: '',
+    StatusId: StatusRec.id('Pending'),
+    CreatedBy: 7,
+  };
 
   it('shows Completed only once stored, and sends the whole row as Completed', async () => {
     let release: (v: unknown) => void = () => undefined;
@@ -252,7 +280,8 @@ describe('sending a direct note', () => {
   it('keeps what was typed on a refusal and raises Event_Submitted on success', async () => {
     let ok = false;
     const { ctx } = testContext({
-      SubmitFeedback: () => (ok ? { IsSuccess: true, Message: '', FeedbackId: 5 } : { IsSuccess: false, Message: 'Please enter a title.' }),
+      SubmitFeedback: () =>
+        ok ? { IsSuccess: true, Message: '', FeedbackId: 5 } : { IsSuccess: false, Message: 'Please enter a title.' },
     });
     const submitted = vi.fn();
     const f = createSendDirectCreateLogic(ctx, { Event_Submitted: submitted });

@@ -57,7 +57,12 @@ export interface SendDirectCreateLogic extends ScreenLogic<SendDirectCreateState
 }
 
 export function createSendDirectCreateLogic(ctx: ScreenContext, events: CreateEvents): SendDirectCreateLogic {
-  const store = createStore<SendDirectCreateState>({ Title: '', AttendeeInfoList: [], FeedbackNote_List: [], IsLoading: false });
+  const store = createStore<SendDirectCreateState>({
+    Title: '',
+    AttendeeInfoList: [],
+    FeedbackNote_List: [],
+    IsLoading: false,
+  });
   const SubmitFeedback_ = () =>
     send(
       ctx,
@@ -92,8 +97,18 @@ export interface MeetingCreateLogic extends ScreenLogic<MeetingCreateState> {
   Action_CreateMeeting(): Promise<void>;
 }
 
-export function createMeetingCreateLogic(ctx: ScreenContext, IsGroup: boolean, events: CreateEvents): MeetingCreateLogic {
-  const store = createStore<MeetingCreateState>({ Title: '', AttendeeMeeting_List: [], IsGroup, POD_List: [], IsLoading: false });
+export function createMeetingCreateLogic(
+  ctx: ScreenContext,
+  IsGroup: boolean,
+  events: CreateEvents,
+): MeetingCreateLogic {
+  const store = createStore<MeetingCreateState>({
+    Title: '',
+    AttendeeMeeting_List: [],
+    IsGroup,
+    POD_List: [],
+    IsLoading: false,
+  });
   const create = () =>
     send(
       ctx,
@@ -106,7 +121,8 @@ export function createMeetingCreateLogic(ctx: ScreenContext, IsGroup: boolean, e
     );
   return {
     store,
-    Handler_Event_SetData: (Title, AttendeeMeeting_List, IsGroup) => store.set({ Title, AttendeeMeeting_List, IsGroup }),
+    Handler_Event_SetData: (Title, AttendeeMeeting_List, IsGroup) =>
+      store.set({ Title, AttendeeMeeting_List, IsGroup }),
     Handler_POD_Event_SetData: (POD_List) => store.set({ POD_List }),
     submit: () => void create(),
     Action_CreateMeeting: create,
@@ -133,7 +149,11 @@ export function createFeedbackInfoGeneralLogic(
   events: FeedbackInfoGeneralEvents,
 ): FeedbackInfoGeneralLogic {
   const store = createStore<FeedbackInfoGeneralState>({ Title: '', AttendeeInfo_List: [] });
-  const report = () => events.Event_GetData(store.get().Title, store.get().AttendeeInfo_List.map((a) => ({ ...a })));
+  const report = () =>
+    events.Event_GetData(
+      store.get().Title,
+      store.get().AttendeeInfo_List.map((a) => ({ ...a })),
+    );
   return {
     store,
     Title_OnChange(text) {

@@ -106,7 +106,9 @@ export function createFeedbackNoteItemLogic(
       store.set({ FeedbackNote_List: s.IsLoaded || !s.IsCreate ? list.map((n) => ({ ...n })) : s.FeedbackNote_List });
     },
     SetContent(index, text) {
-      store.set({ FeedbackNote_List: store.get().FeedbackNote_List.map((n, i) => (i === index ? { ...n, Content: text } : n)) });
+      store.set({
+        FeedbackNote_List: store.get().FeedbackNote_List.map((n, i) => (i === index ? { ...n, Content: text } : n)),
+      });
       typing.trigger();
     },
     TextArea_ContentOnFocus: () => events.Event_Focus?.(),

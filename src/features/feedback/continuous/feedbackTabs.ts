@@ -107,7 +107,9 @@ export function createTabFeedbackListLogic(ctx: ScreenContext, events: FeedbackT
 export function createTabFeedbackHistoryLogic(ctx: ScreenContext, events: FeedbackTabEvents): FeedbackTabLogic {
   return createTab(
     ctx,
-    async (inputs) => ({ list: (await ctx.client.callDataAction(GetDataHistory, inputs)).Out_Feedback_Meeting_History }),
+    async (inputs) => ({
+      list: (await ctx.client.callDataAction(GetDataHistory, inputs)).Out_Feedback_Meeting_History,
+    }),
     events,
   );
 }

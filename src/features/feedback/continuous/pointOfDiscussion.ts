@@ -9,7 +9,16 @@ import type {
 } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
 import { GetTemplate, POD_Edit } from '../endpoints';
 import { run } from './flow';
-import { addPoint, invitesToAddPoints, pointsOfTemplate, removeAt, updateAt, withOneRow, withOwnPoints, written } from './rows';
+import {
+  addPoint,
+  invitesToAddPoints,
+  pointsOfTemplate,
+  removeAt,
+  updateAt,
+  withOneRow,
+  withOwnPoints,
+  written,
+} from './rows';
 
 // `PointOfDiscussion`: a meeting's points, one group per contributor, and the popups in which the
 // user edits their own group or starts it from a template. In the meeting form (no feedback id yet)

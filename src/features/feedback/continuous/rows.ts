@@ -1,4 +1,3 @@
-import { NULL_DATETIME } from '../../../platform/records/basic';
 import type {
   ActionItemInfoRec,
   Feedback_FilterRec,
@@ -82,7 +81,9 @@ export const DEFAULT_FILTER: Feedback_FilterRec = {
 
 /** A chip tap: serial "1" is the direct chip, any other the meeting chip; the period stays. */
 export function toggleChip(filter: Feedback_FilterRec, serial: string): Feedback_FilterRec {
-  return serial === '1' ? { ...filter, IsSendDirect: !filter.IsSendDirect } : { ...filter, IsMeeting: !filter.IsMeeting };
+  return serial === '1'
+    ? { ...filter, IsSendDirect: !filter.IsSendDirect }
+    : { ...filter, IsMeeting: !filter.IsMeeting };
 }
 
 export type Period = 1 | 3 | 6;

@@ -151,7 +151,9 @@ export const FeedbackInfoRec = structure(`${BL}.FeedbackInfoRec`, {
 export type FeedbackInfoRec = RecordOf<typeof FeedbackInfoRec>;
 export const FeedbackInfoList = list(`${BL}.FeedbackInfoList`, () => FeedbackInfoRec);
 
-export const Feedback_ListRec = structure(`${BL}.Feedback_ListRec`, { FeedbackInfo: recordList(() => FeedbackInfoList) });
+export const Feedback_ListRec = structure(`${BL}.Feedback_ListRec`, {
+  FeedbackInfo: recordList(() => FeedbackInfoList),
+});
 export type Feedback_ListRec = RecordOf<typeof Feedback_ListRec>;
 export const Feedback_ListList = list(`${BL}.Feedback_ListList`, () => Feedback_ListRec);
 

@@ -33,7 +33,11 @@ export type FormatRec = RecordOf<typeof FormatRec>;
 export const StatusRec = staticEntity('Qiv_PMS_Feedback_CS.StatusRec', STANDARD, { rows: ['Pending', 'Completed'] });
 export type StatusRec = RecordOf<typeof StatusRec>;
 
-export const KudosTypeRec = structure('Qiv_PMS_Feedback_CS.KudosTypeRec', { Id: integer(), Message: text() }, { open: true });
+export const KudosTypeRec = structure(
+  'Qiv_PMS_Feedback_CS.KudosTypeRec',
+  { Id: integer(), Message: text() },
+  { open: true },
+);
 export type KudosTypeRec = RecordOf<typeof KudosTypeRec>;
 
 const open = <const N extends string>(name: N) => structure(name, {}, { open: true });
