@@ -52,9 +52,35 @@ interface FeedbackRow {
 const MONTH_DAYS = 30;
 const DAY = 24 * 3600 * 1000;
 
-function person(db: Database.Database, userId: number): AttendeeInfoRec {
-  const e = employeeByUserId(db, userId);
-  return { UserId: userId, Avatar: '', Name: e?.name ?? '', Email: e?.email ?? '' };
+const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+/** A prepared statement kept for the store, for the queries run once per listed feedback. */
+function stmt(db: Database.Database, sql: string): Database.Statement {
+  let m = statements.get(db);
+  if (!m) {
+    m = new Map();
+    statements.set(db, m);
+  }
+  let st = m.get(sql);
+  if (!st) {
+    st = db.prepare(sql);
+    m.set(sql, st);
+  }
+  return st;
+}
+
+/** A person's name and e-mail; a list reply looks each person up once. */
+type People = (userId: number) => AttendeeInfoRec;
+function peopleOf(db: Database.Database): People {
+  const seen = new Map<number, AttendeeInfoRec>();
+  return (userId) => {
+    let p = seen.get(userId);
+    if (!p) {
+      const e = employeeByUserId(db, userId);
+      p = { UserId: userId, Avatar: '', Name: e?.name ?? '', Email: e?.email ?? '' };
+      seen.set(userId, p);
+    }
+    return { ...p };
+  };
 }
 
 /** The feedback, when the user is one of its people; otherwise not found (nothing is told). */
@@ -75,17 +101,22 @@ function participants(db: Database.Database, f: FeedbackRow): Set<number> {
 }
 
 /** The whole feedback as the detail shows it, seen by `userId`. */
-export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: number): FeedbackInfoRec {
-  const receivers = db
-    .prepare(
-      'SELECT user_id, slot_start, slot_minutes, accepted_at FROM fb_receivers WHERE feedback_id = ? ORDER BY rowid',
-    )
-    .all(f.id) as Array<{ user_id: number; slot_start: string; slot_minutes: number; accepted_at: string | null }>;
+export function feedbackInfo(
+  db: Database.Database,
+  f: FeedbackRow,
+  userId: number,
+  person: People = peopleOf(db),
+): FeedbackInfoRec {
+  const receivers = stmt(
+    db,
+    'SELECT user_id, slot_start, slot_minutes, accepted_at FROM fb_receivers WHERE feedback_id = ? ORDER BY rowid',
+  ).all(f.id) as Array<{ user_id: number; slot_start: string; slot_minutes: number; accepted_at: string | null }>;
   const mine = receivers.find((r) => r.user_id === userId);
-  const author = person(db, f.author_id);
-  const points = db
-    .prepare('SELECT * FROM fb_points WHERE feedback_id = ? ORDER BY is_host DESC, created_by, ord, id')
-    .all(f.id) as Array<{
+  const author = person(f.author_id);
+  const points = stmt(
+    db,
+    'SELECT * FROM fb_points WHERE feedback_id = ? ORDER BY is_host DESC, created_by, ord, id',
+  ).all(f.id) as Array<{
     id: number;
     created_by: number;
     ord: number;
@@ -97,7 +128,7 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
   for (const p of points) {
     let group = pod.find((g) => g.PODCreatedBy.CreatedBy === p.created_by);
     if (!group) {
-      const who = person(db, p.created_by);
+      const who = person(p.created_by);
       group = { PODCreatedBy: { CreatedBy: p.created_by, UserName: who.Name, UserPhoto: '' }, PODItems: [] };
       pod.push(group);
     }
@@ -109,7 +140,7 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
       IsCreatedByHost: p.is_host === 1,
     });
   }
-  const items = db.prepare('SELECT * FROM fb_action_items WHERE feedback_id = ? ORDER BY ord, id').all(f.id) as Array<{
+  const items = stmt(db, 'SELECT * FROM fb_action_items WHERE feedback_id = ? ORDER BY ord, id').all(f.id) as Array<{
     id: number;
     ord: number;
     content: string;
@@ -117,9 +148,10 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
     status_id: number;
     created_by: number;
   }>;
-  const notes = db
-    .prepare('SELECT id, corevalue_id, content FROM fb_notes WHERE feedback_id = ? ORDER BY corevalue_id')
-    .all(f.id) as Array<{ id: number; corevalue_id: number; content: string }>;
+  const notes = stmt(
+    db,
+    'SELECT id, corevalue_id, content FROM fb_notes WHERE feedback_id = ? ORDER BY corevalue_id',
+  ).all(f.id) as Array<{ id: number; corevalue_id: number; content: string }>;
   const first = receivers[0];
   return {
     FeedbackId: f.id,
@@ -129,7 +161,7 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
     AuthorId: f.author_id,
     AuthorName: author.Name,
     AuthorPhoto: '',
-    Receivers: receivers.map((r) => person(db, r.user_id)),
+    Receivers: receivers.map((r) => person(r.user_id)),
     CreatedOn: f.created_at,
     IsAccepted: Boolean(mine?.accepted_at),
     IsReceiver: mine !== undefined,
@@ -145,7 +177,7 @@ export function feedbackInfo(db: Database.Database, f: FeedbackRow, userId: numb
       Order: i.ord,
       Content: i.content,
       UserId: i.user_id,
-      UserName: i.user_id ? person(db, i.user_id).Name : '',
+      UserName: i.user_id ? person(i.user_id).Name : '',
       StatusId: i.status_id,
       CreatedBy: i.created_by,
     })),
@@ -192,7 +224,8 @@ function listFeedback(
   const rows = db
     .prepare(`SELECT f.* FROM fb_feedback f WHERE ${where.join(' AND ')} ORDER BY f.created_at DESC, f.id DESC LIMIT ?`)
     .all(...args, LIST_MAX) as FeedbackRow[];
-  return rows.map((r) => feedbackInfo(db, r, userId));
+  const person = peopleOf(db);
+  return rows.map((r) => feedbackInfo(db, r, userId, person));
 }
 
 for (const ep of Object.values(GetCorevalues)) {
