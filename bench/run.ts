@@ -412,3 +412,10 @@ await (await import('./leaveApprovals')).benchLeaveApprovals();
   );
 }
 await (await import('./claimReports')).benchClaimReports();
+// The feedback list with a full store.
+{
+  const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');
+  const fb = await benchFeedback();
+  console.log(`\nFeedback list (GetDataList), newest of ${FEEDBACK_ROWS_STORED.toLocaleString('en')} stored (median)`);
+  console.log(`  every kind ${fb.all.toFixed(1).padStart(8)} ms   searched ${fb.search.toFixed(1).padStart(8)} ms`);
+}

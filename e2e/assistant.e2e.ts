@@ -71,7 +71,9 @@ async function openAssistant(page: Page): Promise<void> {
   await page.waitForURL(/\/Zentaro\/Assistant$/);
   // The address changes before the page is shown; Home (which has an assistant card of its own)
   // stays the shown page until the assistant's home has come in.
-  await visiblePage(page).getByRole('button', { name: /Live transcription/ }).waitFor();
+  await visiblePage(page)
+    .getByRole('button', { name: /Live transcription/ })
+    .waitFor();
 }
 
 describe('Assistant chat', () => {

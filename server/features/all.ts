@@ -26,3 +26,4 @@ import './story/handlers';
 import './handbook/handlers';
 import './attendance/handlers';
 import './leave/forms/all';
+import './feedback/handlers';

@@ -39,3 +39,9 @@ export const DatePickerRangeOptionalConfigsRec = structure(
   { open: true },
 );
 export const DEPRECATED_ColorRec = structure('UIKit.DEPRECATED_ColorRec', {}, { open: true });
+
+// Further pattern-kit types that feature modules wrap or list; open, as the kit's own.
+export const ColumnBreakRec = structure('UIKit.ColumnBreakRec', {}, { open: true });
+export const DEPRECATED_MasterDetailItemRec = structure('UIKit.DEPRECATED_MasterDetailItemRec', {}, { open: true });
+export const TabsOptionalConfigsRec = structure('UIKit.TabsOptionalConfigsRec', {}, { open: true });
+export const BulkActionsRec = structure('UIKit.BulkActionsRec', {}, { open: true });

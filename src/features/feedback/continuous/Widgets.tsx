@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { EmptyState, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import type {
+  ActionItemInfoRec,
+  FeedbackInfoRec,
+  PODItemRec,
+} from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
+import { StatusRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
+import { tr } from './texts';
+import './feedback.css';
+
+// The module's small display widgets that the blocks place.
+
+export const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? iso.slice(0, 10) : '');
+
+export function NotFound({ Text }: { Text?: string }) {
+  return (
+    <EmptyState>
+      <p>{Text ?? tr('NotFound', 'Nothing here yet.')}</p>
+    </EmptyState>
+  );
+}
+
+/** A labelled field: the label names the one control placed inside it. */
+export function InputPlaceholder({ Label, children }: { Label: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the control is the child placed inside
+    <label className="fb-field">
+      <span className="fb-field__label">{Label}</span>
+      {children}
+    </label>
+  );
+}
+
+export function Feedback_Item({ Feedback, onOpen }: { Feedback: FeedbackInfoRec; onOpen?(FeedbackId: number): void }) {
+  return (
+    <button type="button" className="fb-item" onClick={() => onOpen?.(Feedback.FeedbackId)}>
+      <UserAvatar_CW Name={Feedback.AuthorName} Photo={Feedback.AuthorPhoto} Size={36} />
+      <span className="fb-item__body">
+        <strong className="fb-clamp">{Feedback.Title}</strong>
+        <span className="fb-clamp">
+          {Feedback.AuthorName} · {dayOf(Feedback.CreatedOn)}
+          {Feedback.IsAccepted ? ` · ${tr('Accepted', 'Accepted')}` : ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function POD_Item({ Item }: { Item: PODItemRec }) {
+  return <li className="fb-clamp">{Item.Label}</li>;
+}
+
+export function ActionItem_Item({
+  Item,
+  Busy,
+  onComplete,
+}: {
+  Item: ActionItemInfoRec;
+  Busy: boolean;
+  onComplete?(): void;
+}) {
+  const done = Item.StatusId === StatusRec.id('Completed');
+  return (
+    <li className="fb-action">
+      <span className="fb-clamp">
+        {Item.Content}
+        {Item.UserName ? ` — ${Item.UserName}` : ''}
+      </span>
+      {done ? (
+        <span className="fb-done">{tr('Completed', 'Completed')}</span>
+      ) : (
+        onComplete && (
+          <button type="button" disabled={Busy} onClick={onComplete}>
+            {tr('MarkDone', 'Mark completed')}
+          </button>
+        )
+      )}
+    </li>
+  );
+}
