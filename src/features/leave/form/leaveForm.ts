@@ -240,8 +240,9 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
           Approver3_UserId: a3,
           Approver4_UserId: a4,
           Approver5_UserId: a5,
-          // The form's own members travel as the open record's extra members.
-          Detail: { [EXTRA]: f.Detail ?? {} } as LeaveRequestDetailRec,
+          // The form's own members travel as the open record's extra members (a form may hand them
+          // as a plain object or already read through the record type).
+          Detail: (f.Detail && EXTRA in f.Detail ? f.Detail : { [EXTRA]: f.Detail ?? {} }) as LeaveRequestDetailRec,
           IsRestrictedTimeAccepted,
           IsTimesheetLockNoticed: !IsCheckLockFirst,
         });
