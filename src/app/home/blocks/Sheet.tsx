@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../platform/runtime/idle';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 import type { SheetProps } from './SheetModal';
 
-// The modal's code (Ionic's modal and its gestures) loads when a sheet of Home first opens.
+// The modal's code (Ionic's modal and its gestures) is not on Home's way: it loads once the page is
+// idle after Home's first showing, or when a sheet opens before that.
 const SheetModal = lazyPart(async () => (await import('./SheetModal')).SheetModal);
 
 /**
@@ -11,6 +13,7 @@ const SheetModal = lazyPart(async () => (await import('./SheetModal')).SheetModa
  */
 export function Sheet(props: SheetProps) {
   const [placed, setPlaced] = useState(props.isOpen);
+  useEffect(() => whenIdle(() => void SheetModal.preload().catch(() => undefined)), []);
   if (props.isOpen && !placed) setPlaced(true);
   return placed ? <SheetModal {...props} /> : null;
 }
