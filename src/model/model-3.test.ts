@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Decimal } from '../platform/records/decimal';
 import { getRecordType, registryProblems } from '../platform/records';
 import { type AnyRecordType, type ListType, list, longInteger, structure, text } from '../platform/records/schema';
-import {
-  PlatformModule,
-  USER_REC,
-  UI_PopupRec,
-  TextText3Record,
-  DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord,
-} from './app/popups';
+import { PlatformModule, USER_REC, UI_PopupRec, TextText3Record } from './app/popups';
+import { DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord } from './app/amountRows';
 import * as approval from './approval/purchaseRequisitions';
 import * as documents from './documents/documentRequests';
 import * as leave from './leave/leaveHistory';

@@ -12,6 +12,7 @@ import * as app from './app/localUser';
 import * as approval from './approval/expenseDetails';
 import * as documents from './documents/payslipSections';
 import * as leave from './leave/attendanceTables';
+import * as workdays from './leave/workdayReports';
 import * as meetings from './meetings/calendarConnector';
 import * as news from './news/notifications';
 import * as people from './people/reportingLine';
@@ -20,7 +21,7 @@ import * as tasks from './tasks/issueCache';
 // The records of the other modules and of the rest of the model, as they are declared.
 import.meta.glob(['/src/shared/data/**/*.ts', '/src/model/**/*.ts', '!**/*.test.ts'], { eager: true });
 
-const modules = { app, approval, documents, leave, meetings, news, people, tasks };
+const modules = { app, approval, documents, leave, workdays, meetings, news, people, tasks };
 const exported = Object.values(modules).flatMap((m) =>
   Object.entries(m).filter((e): e is [string, AnyType] => typeof e[1] === 'object' && e[1] !== null && 'kind' in e[1]),
 );

@@ -1,13 +1,4 @@
-import {
-  IonActionSheet,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonToolbar,
-} from '@ionic/react';
+import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
 import {
   balloonOutline,
   giftOutline,
@@ -33,13 +24,12 @@ import { currentLocale, VI } from '../../platform/i18n/i18n';
 import { AnnouceItem } from './blocks/AnnouceItem';
 import { NewsItem, NewsSkeletonLoading } from './blocks/NewsItem';
 import { Popup_Home_OnboardingSoon, SameDepartmentBirthday } from './blocks/People';
+import { Sheet as HomeSheet } from './blocks/Sheet';
 import { QuickApp_New } from './blocks/QuickApp_New';
 import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type TeammateOff } from './blocks/Teammates';
 import { createHomeLogic } from './home';
 import type { UserBirthdayRec } from './records';
 import './home.css';
-import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
-import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({
   'vi-VN': {
@@ -103,39 +93,9 @@ function SeeAll({ onClick, label }: { onClick(): void; label?: string }) {
   );
 }
 
-function Sheet({
-  isOpen,
-  title,
-  onClose,
-  children,
-}: {
-  isOpen: boolean;
-  title: string;
-  onClose(): void;
-  children: ReactNode;
-}) {
-  const named = useDialogName(title);
-  return (
-    // A new title (the greeting event's, once it is in) makes a new sheet, with the new name.
-    <IonModal
-      key={title}
-      ref={named}
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      initialBreakpoint={0.75}
-      breakpoints={[0, 0.75, 1]}
-    >
-      <IonHeader>
-        <IonToolbar>
-          <HeaderTitle>{title}</HeaderTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>{tr('Close', 'Close')}</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
-    </IonModal>
-  );
+/** One of Home's sheets, closed by its button. */
+function Sheet(props: { isOpen: boolean; title: string; onClose(): void; children: ReactNode }) {
+  return <HomeSheet {...props} closeLabel={tr('Close', 'Close')} />;
 }
 
 export default function Home() {

@@ -5,11 +5,12 @@ import { ViewsCountRecord } from '../../model/news/newsReview';
 import { EmployeeRecord } from '../../model/people/reportingLine';
 import { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecordList } from '../../model/leave/timesheets';
 import { KelvaronewList } from '../../model/news/newsPosts';
-// Types the lists above name by module: employees, leaves, posts and view counts.
+// Types the lists above name by module: employees, leaves, posts and view counts. The leave request
+// itself (decimal duration, so the decimal library) is fetched by its name when the first
+// teammate's leaves arrive.
 import '../../model/leave/leaveTypes';
 import '../../shared/data/Organisation_CS/employees';
 import '../../shared/data/Pellora_CS/coreRecords';
-import '../../shared/data/Pellora_CS/leaveRecords';
 import '../../shared/data/Pellora_CS/viewsCount';
 import '../../shared/data/Pellora_Configuration/contentSite';
 import { BadgeModuleCountList, UserBirthdayList } from './records';

@@ -1,5 +1,5 @@
 import { aggregate } from '../../platform/services/endpoints';
-import { Report_LnDRecord } from '../../model/news/homeTables';
+import { Report_LnDRecord } from '../../model/news/learningReports';
 import { Report_PromotionRecord } from '../../model/news/notifications';
 // The promotion report's own record type, named by module in the wrapper above.
 import '../../model/people/employee';

@@ -1,5 +1,5 @@
 import { LocalUserRec } from '../../model/app/localUser';
-import type { Report_LnDRecord } from '../../model/news/homeTables';
+import type { Report_LnDRecord } from '../../model/news/learningReports';
 import type { Report_PromotionRecord } from '../../model/news/notifications';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';

@@ -1,6 +1,5 @@
 import { listNamed, recordNamed } from '../../platform/records/registry';
 import { listRecordTypes } from '../../platform/records/index';
-import { decimal } from '../../platform/records/decimal';
 import {
   type AnyListType,
   type AnyRecordType,
@@ -98,23 +97,6 @@ export type UI_PopupRec = RecordOf<typeof UI_PopupRec>;
 export const TextText3Record = compound('Zentaro', { ORGN1: text(), ORGN2: text() }, { digit: 3 });
 export type TextText3Record = RecordOf<typeof TextText3Record>;
 
-/** A row of four amounts, four flags and two counts. */
-export const DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord = compound('Zentaro', {
-  Decimal1: decimal(),
-  Decimal2: decimal(),
-  Decimal3: decimal(),
-  Decimal4: decimal(),
-  Boolean1: boolean(),
-  Boolean2: boolean(),
-  Boolean3: boolean(),
-  Boolean4: boolean(),
-  Integer1: integer(),
-  Integer2: integer(),
-});
-export type DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord = RecordOf<
-  typeof DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord
->;
-
 // ---------------------------------------------------------------------------
 // Wrappers
 // ---------------------------------------------------------------------------
@@ -149,10 +131,6 @@ export type DropdownOptionalConfigsRecord = RecordOf<typeof DropdownOptionalConf
 
 export const Parameter3List = list('Zentaro.Parameter3List', 'Pellora_Configuration.ParameterRec');
 export const Error3RecordList = list('Zentaro.Error3RecordList', () => Error3Record);
-export const DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecordList = list(
-  'Zentaro.DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecordList',
-  () => DecimalDecimalDecimalDecimalBooleanBooleanBooleanBooleanIntegerIntegerRecord,
-);
 export const VideoStateList = list('Zentaro.VideoStateList', ui('VideoStateRec'));
 export const AccordionIconTypeRecordList = list('Zentaro.AccordionIconTypeRecordList', () => AccordionIconTypeRecord);
 export const DropdownOptionalConfigsRecordList = list(

@@ -1,11 +1,7 @@
 // Leave and attendance types of the main module: the phone's tables of the offline check-in seed,
-// notification types, leave sub-types, line managers and workday reports; a date-type entry; the
-// overtime sum row; and the wrappers and lists of leave, approver, timesheet and check-in records.
-import { decimal } from '../../platform/records/decimal';
+// notification types, leave sub-types and line managers; a date-type entry; and the wrappers and
+// lists of leave, approver, timesheet and check-in records (the workday reports: workdayReports.ts).
 import {
-  compound,
-  date,
-  dateTime,
   identifier,
   integer,
   list,
@@ -75,30 +71,6 @@ export const LocalUser_LineManagerRec = localEntity(
 );
 export type LocalUser_LineManagerRec = RecordOf<typeof LocalUser_LineManagerRec>;
 
-/**
- * One workday of the timesheet kept on the phone, keyed by its day: nine figures, the day, the
- * deadline for claiming it and the time the row was last written.
- */
-export const LocalWorkdayReportRec = localEntity(
-  'Zentaro.LocalWorkdayReportRec',
-  {
-    PlannedHours: decimal(),
-    WorkedHours: decimal(),
-    OvertimeHours: decimal(),
-    LeaveHours: decimal(),
-    BusinessTripHours: decimal(),
-    WorkFromHomeHours: decimal(),
-    LateMinutes: decimal(),
-    EarlyLeaveMinutes: decimal(),
-    MissingHours: decimal(),
-    DAY: date(M),
-    ClaimDeadline: date(),
-    UpdatedOn: dateTime(),
-  },
-  { key: 'DAY' },
-);
-export type LocalWorkdayReportRec = RecordOf<typeof LocalWorkdayReportRec>;
-
 // ---------------------------------------------------------------------------
 // Structure and compound row
 // ---------------------------------------------------------------------------
@@ -106,10 +78,6 @@ export type LocalWorkdayReportRec = RecordOf<typeof LocalWorkdayReportRec>;
 /** One entry of a date type: a value and the text shown for it. */
 export const Data_DateTypeRec = structure('Zentaro.Data_DateTypeRec', { Value: text(), DisplayText: text() });
 export type Data_DateTypeRec = RecordOf<typeof Data_DateTypeRec>;
-
-/** The sum of the overtime durations of a query's rows (not `DecimalRecord`, whose column is `DurationSum`). */
-export const Decimal1Record = compound('Zentaro', { OT_DurationSum: decimal() }, { digit: 1 });
-export type Decimal1Record = RecordOf<typeof Decimal1Record>;
 
 // ---------------------------------------------------------------------------
 // Wrappers
@@ -173,9 +141,6 @@ export const LocalUser_LineManagerRecord = wrapper(
   () => LocalUser_LineManagerRec,
 );
 export type LocalUser_LineManagerRecord = RecordOf<typeof LocalUser_LineManagerRecord>;
-/** The row of the local queries over the workday-report table. */
-export const LocalWorkdayReportRecord = wrapper('Zentaro.LocalWorkdayReportRecord', () => LocalWorkdayReportRec);
-export type LocalWorkdayReportRecord = RecordOf<typeof LocalWorkdayReportRecord>;
 export const TimeKeeping_BeguzEnduzRecord = wrapper(
   'Zentaro.TimeKeeping_BeguzEnduzRecord',
   declared('Zentaro.TimeKeeping_BeguzEnduzRec'),
@@ -268,7 +233,6 @@ export const TimeKeeping_BeguzEnduzRecordList = list(
 
 // Timesheets and workday reports
 export const TimeSheet_DBList = list('Zentaro.TimeSheet_DBList', 'Pellora_CS.TimeSheet_DBRec');
-export const LocalWorkdayReportList = list('Zentaro.LocalWorkdayReportList', () => LocalWorkdayReportRec);
 export const DateTypeRecordList = list('Zentaro.DateTypeRecordList', 'Zentaro.DateTypeRecord');
 
 // Check-in QR code and check-in location

@@ -1,10 +1,7 @@
-import { decimal } from '../../platform/records/decimal';
 import {
   boolean,
   compound,
   date,
-  dateTime,
-  entity,
   identifier,
   integer,
   list,
@@ -97,17 +94,6 @@ export const GreetingEventStructureRec = structure('Zentaro.GreetingEventStructu
 });
 export type GreetingEventStructureRec = RecordOf<typeof GreetingEventStructureRec>;
 
-/** An employee's learning figures of one year. */
-export const Report_LnDRec = entity('Zentaro.Report_LnDRec', {
-  Id: longInteger(M),
-  EmployeeId: text(),
-  Year: integer(),
-  Courses: integer(),
-  TotalTrainingHours: decimal(),
-  Firstcompleted: dateTime(),
-});
-export type Report_LnDRec = RecordOf<typeof Report_LnDRec>;
-
 /** Kinds of onboarding-soon entries. */
 export const OnboardingSoon_TypeRec = staticEntity(
   'Zentaro.OnboardingSoon_TypeRec',
@@ -146,8 +132,6 @@ export const Local_CMS_NewsRecord = wrapper('Zentaro.Local_CMS_NewsRecord', () =
 export type Local_CMS_NewsRecord = RecordOf<typeof Local_CMS_NewsRecord>;
 export const SchemaRecord = wrapper('Zentaro.SchemaRecord', ext('Pellora_Configuration.SchemaRec'));
 export type SchemaRecord = RecordOf<typeof SchemaRecord>;
-export const Report_LnDRecord = wrapper('Zentaro.Report_LnDRecord', () => Report_LnDRec);
-export type Report_LnDRecord = RecordOf<typeof Report_LnDRecord>;
 export const Local_ModuleRecord = wrapper('Zentaro.Local_ModuleRecord', () => Local_ModuleRec);
 export type Local_ModuleRecord = RecordOf<typeof Local_ModuleRecord>;
 export const InteractionRecord = wrapper('Zentaro.InteractionRecord', ext('CountInteraction.InteractionRec'));

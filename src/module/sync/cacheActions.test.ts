@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/attendanceTables';
+import { LocalUser_LineManagerRec } from '../../model/leave/attendanceTables';
+import { LocalWorkdayReportRec } from '../../model/leave/workdayReports';
 import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';

@@ -1,4 +1,5 @@
-import { LocalUser_LineManagerRec, LocalWorkdayReportRec } from '../../model/leave/attendanceTables';
+import { LocalUser_LineManagerRec } from '../../model/leave/attendanceTables';
+import { LocalWorkdayReportRec } from '../../model/leave/workdayReports';
 import { WorkdayItemRec } from '../../shared/data/Pellora_ClaimAttendance_BL/claims';
 import { LocalUser_WFH_ApprovalRec } from '../../model/app/wfhApprovers';
 import type { LocalUser_WFH_ApprovalRec as WFHApprover } from '../../model/app/wfhApprovers';

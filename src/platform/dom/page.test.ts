@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSanitizer } from '../html/sanitizer';
 import { webPageDom } from './page';
 
 // The sanitiser itself is tested in a browser: under this test DOM it does not run faithfully. Here
@@ -12,17 +13,37 @@ beforeEach(() => {
 });
 
 describe('the page', () => {
-  it('fills an element with sanitised markup and shows its container, or hides the container', () => {
+  it('fills an element with sanitised markup and shows its container, or hides the container', async () => {
     document.body.innerHTML =
       '<div id="box" class="dp-none"><div id="text">old</div></div><div id="box2"><div id="text2">kept</div></div>';
     const dom = webPageDom(document);
     dom.fillOrHide('<p onclick="x()">Hi</p>', 'text', 'box');
+    // Until the sanitiser has loaded nothing of the markup is on the page.
+    expect(document.getElementById('box')?.classList.contains('dp-none')).toBe(true);
+    expect(document.getElementById('text')?.innerHTML).toBe('old');
+    await loadSanitizer();
     expect(document.getElementById('box')?.classList.contains('dp-none')).toBe(false);
     expect(document.getElementById('text')?.innerHTML).toBe('<i>sanitised</i>23');
     dom.fillOrHide('', 'text2', 'box2');
     expect(document.getElementById('box2')?.classList.contains('dp-none')).toBe(true);
     expect(document.getElementById('text2')?.textContent).toBe('kept');
     expect(() => dom.fillOrHide('<b>x</b>', 'missing', 'missing')).not.toThrow();
+  });
+
+  it('lets a fill still waiting for the sanitiser give way to a later call for the same container', async () => {
+    vi.resetModules();
+    const { webPageDom: freshPageDom } = await import('./page');
+    const { loadSanitizer: freshLoad } = await import('../html/sanitizer');
+    document.body.innerHTML = '<div id="box" class="dp-none"><div id="text">old</div></div>';
+    const dom = freshPageDom(document);
+    dom.fillOrHide('<b>first</b>', 'text', 'box');
+    dom.fillOrHide('', 'text', 'box');
+    await freshLoad();
+    expect(document.getElementById('box')?.classList.contains('dp-none')).toBe(true);
+    expect(document.getElementById('text')?.innerHTML).toBe('old');
+    dom.fillOrHide('<b>a</b>', 'text', 'box');
+    dom.fillOrHide('<b>second</b>', 'text', 'box');
+    expect(document.getElementById('text')?.innerHTML).toBe('<i>sanitised</i>13');
   });
 
   it('clicks and focuses on the page shown, never on a page Ionic keeps hidden', () => {
@@ -62,13 +83,14 @@ describe('the page', () => {
     expect(['a', 'b', 'none'].map((id) => dom.hasClass(id, 'b-red80'))).toEqual([true, false, false]);
   });
 
-  it('reads and fills the element of an id on the page shown when a hidden page has the same id', () => {
+  it('reads and fills the element of an id on the page shown when a hidden page has the same id', async () => {
     document.body.innerHTML = `
       <div class="ion-page ion-page-hidden"><span id="s" class="b-red80"></span><div id="box" class="dp-none"><div id="text">old</div></div></div>
       <div class="ion-page"><span id="s"></span><div id="box" class="dp-none"><div id="text">new</div></div></div>`;
     const dom = webPageDom(document);
     expect(dom.hasClass('s', 'b-red80')).toBe(false);
     dom.fillOrHide('<b>x</b>', 'text', 'box');
+    await loadSanitizer();
     const [hidden, shown] = document.querySelectorAll('.ion-page');
     expect(hidden.querySelector('#box')?.classList.contains('dp-none')).toBe(true);
     expect(hidden.querySelector('#text')?.textContent).toBe('old');

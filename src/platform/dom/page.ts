@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../html/sanitize';
+import { loadSanitizer, loadedSanitizer } from '../html/sanitizer';
 import { firstShown, shownById } from './shownPage';
 
 /**
@@ -25,7 +25,9 @@ export interface PageDom {
   screenSize(): { width: number; height: number };
   /**
    * With markup and a widget id: shows the container (removes "dp-none") and fills the widget with
-   * the sanitised markup. Otherwise hides the container and leaves the widget as it is.
+   * the sanitised markup. Otherwise hides the container and leaves the widget as it is. Before the
+   * sanitiser's first use a fill waits for it to load (the widget never gets unsanitised markup,
+   * the container stays as it was); a later call for the same container replaces one still waiting.
    */
   fillOrHide(html: string, widgetId: string, containerId: string): void;
   /** Whether the screen shown uses one of the current web layouts (not a native one). */
@@ -36,6 +38,8 @@ export const HIDDEN_CLASS = 'dp-none';
 
 export function webPageDom(doc: Document = document): PageDom {
   const win = () => doc.defaultView;
+  // The latest fill of each container, so that one waiting for the sanitiser never overrides a later one.
+  const fills = new Map<string, number>();
   return {
     click(selector) {
       const el = firstShown(doc, selector);
@@ -63,12 +67,21 @@ export function webPageDom(doc: Document = document): PageDom {
     },
     screenSize: () => ({ width: win()?.screen.width ?? 0, height: win()?.screen.height ?? 0 }),
     fillOrHide(html, widgetId, containerId) {
-      const container = shownById(doc, containerId);
-      if (html && widgetId) {
-        container?.classList.remove(HIDDEN_CLASS);
+      const call = (fills.get(containerId) ?? 0) + 1;
+      fills.set(containerId, call);
+      if (!html || !widgetId) {
+        shownById(doc, containerId)?.classList.add(HIDDEN_CLASS);
+        return;
+      }
+      const fill = (sanitize: (html: string) => string) => {
+        if (fills.get(containerId) !== call) return;
+        shownById(doc, containerId)?.classList.remove(HIDDEN_CLASS);
         const widget = shownById(doc, widgetId);
-        if (widget) widget.innerHTML = sanitizeHtml(html);
-      } else container?.classList.add(HIDDEN_CLASS);
+        if (widget) widget.innerHTML = sanitize(html);
+      };
+      const sanitize = loadedSanitizer();
+      if (sanitize) fill(sanitize);
+      else loadSanitizer().then(fill, () => undefined);
     },
     isWebLayout() {
       const layout = firstShown(doc, '.layout');

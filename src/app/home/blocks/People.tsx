@@ -1,4 +1,3 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import type { OnboardingSoonRecord } from '../../../model/news/homeTables';
 import { translator } from '../../../platform/i18n/i18n';
 import { toBase64 } from '../../../platform/records/hash';
@@ -9,8 +8,7 @@ import {
 } from '../../../shared/ui/layout-kit/Placeholders';
 import type { UserBirthdayRec } from '../records';
 import { dayMonth, fullDate } from './dates';
-import { useDialogName } from '../../../shared/ui/layout-kit/dialogName';
-import { HeaderTitle } from '../../../shared/ui/layout-kit/HeaderTitle';
+import { Sheet } from './Sheet';
 
 const trBirthday = translator({ 'vi-VN': { isRTL: false, translations: { 'Label#Value': 'Sinh nhật: ' } } });
 const trSoon = translator({
@@ -117,7 +115,6 @@ export function Popup_Home_OnboardingSoon({
   onClose(): void;
   OnClick_ToContact(UserId: number): void;
 }) {
-  const named = useDialogName(trSoon('Title', 'New colleagues'));
   const section = (title: string, rows: OnboardingSoonRecord[]) => (
     <section className="home-popup__section">
       <h3>{title}</h3>
@@ -129,19 +126,14 @@ export function Popup_Home_OnboardingSoon({
     </section>
   );
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]} ref={named}>
-      <IonHeader>
-        <IonToolbar>
-          <HeaderTitle>{trSoon('Title', 'New colleagues')}</HeaderTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>{trSoon('Close', 'Close')}</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        {section(trSoon('Upcoming', 'Joining soon'), upcoming)}
-        {section(trSoon('Recently', 'Joined recently'), recently)}
-      </IonContent>
-    </IonModal>
+    <Sheet
+      isOpen={isOpen}
+      title={trSoon('Title', 'New colleagues')}
+      closeLabel={trSoon('Close', 'Close')}
+      onClose={onClose}
+    >
+      {section(trSoon('Upcoming', 'Joining soon'), upcoming)}
+      {section(trSoon('Recently', 'Joined recently'), recently)}
+    </Sheet>
   );
 }

@@ -1,4 +1,4 @@
-import { LocalWorkdayReportRec } from '../../../model/leave/attendanceTables';
+import { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
 import { LocalStorage_WorkdayReport_CoU } from '../../../module/sync/cacheActions';
 import { NULL_DATE } from '../../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';

@@ -1,6 +1,6 @@
+import { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
 import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { LocalUserRec } from '../../../model/app/localUser';
-import { LocalWorkdayReportRec } from '../../../model/leave/attendanceTables';
 import type { DateTimeWorkdayItemListRecord, TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping';
 import { LocalStorage_WorkdayReport_CoU } from '../../../module/sync/cacheActions';
 import { currentUser } from '../../../module/session';

@@ -1,7 +1,8 @@
+import type { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
+import { GetDeviceSize } from '../../../shared/ui/utilities/reactiveDeviceSize';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useId, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { LocalWorkdayReportRec } from '../../../model/leave/attendanceTables';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { runAction } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
@@ -13,7 +14,6 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { UploadGallery } from '../../../shared/ui/patterns/blocks/upload/Upload';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { GetDeviceSize } from '../../../shared/ui/utilities/reactiveCommonUtility';
 import { statusColor, statusLabel } from '../tickets/ticketBlocks';
 import { useRecords } from '../useRecords';
 import { createTimesheetDetailLogic, type DetailParams, type DetailVariant } from './timesheetDetail';

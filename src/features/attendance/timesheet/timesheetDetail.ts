@@ -1,4 +1,4 @@
-import { LocalWorkdayReportRec } from '../../../model/leave/attendanceTables';
+import { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
 import { MessageType } from '../../../platform/runtime/feedback';
 import { filePicker, type FilePickerService } from '../../../platform/device/filePicker';
 import { translator } from '../../../platform/i18n/i18n';

@@ -32,12 +32,12 @@ import {
 } from '../Pellora_Configuration/maps';
 import {
   Checkin_UserInfoRec,
-  ForceTouchRec,
   Local_RestrictUserAccessRec,
   LocalPilotUserRec,
   LocalUserTOTPRec,
   QuickActionsRec,
 } from './layoutKitRecords';
+import { ForceTouchRec } from './forceTouch';
 
 // The layout kit's lists and one-attribute wrappers, grouped by the domain of the type they hold.
 

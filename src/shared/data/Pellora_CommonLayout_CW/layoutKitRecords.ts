@@ -1,4 +1,3 @@
-import { decimal } from '../../../platform/records/decimal';
 import {
   boolean,
   integer,
@@ -58,10 +57,3 @@ export const Checkin_UserInfoRec = structure('Pellora_CommonLayout_CW.Checkin_Us
   ID: text(),
 });
 export type Checkin_UserInfoRec = RecordOf<typeof Checkin_UserInfoRec>;
-
-/** A force-touch reading as the quick-action service reports it: the pressure and when it was read. */
-export const ForceTouchRec = structure('Pellora_CommonLayout_CW.ForceTouchRec', {
-  force: decimal(),
-  timestamp: longInteger(),
-});
-export type ForceTouchRec = RecordOf<typeof ForceTouchRec>;

@@ -15,7 +15,8 @@ import {
   zoomForHeight,
   zoomForTarget,
 } from './quenCommonUtilitiesClient';
-import { FormatAmount, GetDeviceOS, GetDeviceSize, IsLocaleVN, ReplaceEmptyText } from './reactiveCommonUtility';
+import { FormatAmount, GetDeviceOS, IsLocaleVN, ReplaceEmptyText } from './reactiveCommonUtility';
+import { GetDeviceSize } from './reactiveDeviceSize';
 
 describe('zoom', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { Decimal } from '../../../platform/records/decimal';
 import { type PlatformInfo, platformInfo } from '../../../platform/device/platformInfo';
 import { type PageDom, pageDom } from '../../../platform/dom/page';
 import { currentLocale } from '../../../platform/i18n/i18n';
@@ -34,12 +33,6 @@ export function IsLocaleVN(): { IsLocaleVI: boolean } {
 /** "ios" on iPhone and iPad, "android" on Android, "other" elsewhere. */
 export function GetDeviceOS(info: PlatformInfo = platformInfo()): { Device: string } {
   return { Device: info.os() };
-}
-
-/** The phone's screen size in CSS pixels. */
-export function GetDeviceSize(dom: PageDom = pageDom()): { Width: Decimal; Height: Decimal } {
-  const { width, height } = dom.screenSize();
-  return { Width: new Decimal(width), Height: new Decimal(height) };
 }
 
 /** Shows the sanitised content in the element (and its container), or hides the container when there is none. */
