@@ -30,6 +30,8 @@ export interface PageDom {
   fillOrHide(html: string, widgetId: string, containerId: string): void;
   /** Whether the screen shown uses one of the current web layouts (not a native one). */
   isWebLayout(): boolean;
+  /** Scrolls the first element matching the selector on the screen shown to `px` from its start; false when there is none. */
+  scrollLeft(selector: string, px: number): boolean;
 }
 
 export const HIDDEN_CLASS = 'dp-none';
@@ -78,6 +80,16 @@ export function webPageDom(doc: Document = document): PageDom {
       const current =
         screen !== undefined && screen.querySelector('.layout.layout-top, .layout.layout-side, .layout-blank') !== null;
       return current && !native;
+    },
+    scrollLeft(selector, px) {
+      let el: HTMLElement | undefined;
+      try {
+        el = firstShown(doc, selector);
+      } catch {
+        return false; // not a selector: nothing matches it
+      }
+      if (el) el.scrollLeft = px;
+      return el !== undefined;
     },
   };
 }

@@ -69,7 +69,10 @@ function byName(): Map<string, AnyType[]> {
 
 /** The type declared under a module-qualified name, or undefined. Where a list name holds two lists, the first. */
 export function resolveTypeName(name: string): AnyType | undefined {
-  return byName().get(name)?.[0] ?? (name.startsWith(EXTENSION) ? byName().get(name.slice(EXTENSION.length))?.[0] : undefined);
+  return (
+    byName().get(name)?.[0] ??
+    (name.startsWith(EXTENSION) ? byName().get(name.slice(EXTENSION.length))?.[0] : undefined)
+  );
 }
 
 /** Extension modules are also named with this prefix (`Extension.Pellora_ManagerReport_DB.…`). */

@@ -18,10 +18,7 @@ import {
   text,
   wrapper,
 } from '../../../platform/records/schema';
-import {
-  OrgChartStructureRec,
-  OrgUnitRec,
-} from '../../../shared/data/Pellora_ManagerReport_BL/knownByName';
+import { OrgChartStructureRec, OrgUnitRec } from '../../../shared/data/Pellora_ManagerReport_BL/knownByName';
 import {
   BUChartStructureRec,
   Leave_EmpReportRec,
@@ -262,7 +259,10 @@ const STRUCTURES: AnyRecordType[] = [
 ];
 for (const r of STRUCTURES) listsOf(r);
 export const StackChartStructureRecord = wrapper(`${MCW}.StackChartStructureRecord`, () => StackChartStructureRec);
-export const StackChartStructureRecordList = list(`${MCW}.StackChartStructureRecordList`, () => StackChartStructureRecord);
+export const StackChartStructureRecordList = list(
+  `${MCW}.StackChartStructureRecordList`,
+  () => StackChartStructureRecord,
+);
 
 /** Lists of compound rows: [list name, its item]. Twelve hold a row of another name. */
 const ROW_LISTS: Array<[string, () => AnyRecordType]> = [
@@ -301,8 +301,14 @@ export const ChartDataItemRecord = wrapper(`${MCW}.ChartDataItemRecord`, () => C
 export const ChartDataItemList = list(`${MCW}.ChartDataItemList`, () => ChartDataItemRec);
 export const ChartDataItemRecordList = list(`${MCW}.ChartDataItemRecordList`, () => ChartDataItemRecord);
 const onboardingRow = LAKE_ROWS.headcount_job_turnover_by_level.row;
-export const headcount_job_turnover_by_levelRecord = wrapper(`${MCW}.headcount_job_turnover_by_levelRecord`, () => onboardingRow);
-export const headcount_job_turnover_by_levelList = list(`${MCW}.headcount_job_turnover_by_levelList`, () => onboardingRow);
+export const headcount_job_turnover_by_levelRecord = wrapper(
+  `${MCW}.headcount_job_turnover_by_levelRecord`,
+  () => onboardingRow,
+);
+export const headcount_job_turnover_by_levelList = list(
+  `${MCW}.headcount_job_turnover_by_levelList`,
+  () => onboardingRow,
+);
 export const headcount_job_turnover_by_levelRecordList = list(
   `${MCW}.headcount_job_turnover_by_levelRecordList`,
   () => headcount_job_turnover_by_levelRecord,
@@ -310,6 +316,7 @@ export const headcount_job_turnover_by_levelRecordList = list(
 export const TextTextDecimal2RecordList = ROW_LIST.TextTextDecimal2RecordList as unknown as ReturnType<
   typeof list<() => typeof TextTextDecimal1Record>
 >;
-export const TextStackChartStructureListRecordList = ROW_LIST.TextStackChartStructureListRecordList as unknown as ReturnType<
-  typeof list<() => typeof TextStackChartStructureListRecord>
->;
+export const TextStackChartStructureListRecordList =
+  ROW_LIST.TextStackChartStructureListRecordList as unknown as ReturnType<
+    typeof list<() => typeof TextStackChartStructureListRecord>
+  >;
