@@ -43,7 +43,9 @@ describe('the units a manager may report on', () => {
 
   it('keeps An in the department and puts some of his colleagues in the teams', () => {
     expect(employeeByEmail(s.db, DEMO_USERS.employee)?.orgn).toBe('ORG310');
-    const inTeams = s.db.prepare("SELECT COUNT(*) AS n FROM employees WHERE orgn IN ('ORG311','ORG312','ORG3111')").get() as { n: number };
+    const inTeams = s.db
+      .prepare("SELECT COUNT(*) AS n FROM employees WHERE orgn IN ('ORG311','ORG312','ORG3111')")
+      .get() as { n: number };
     expect(inTeams.n).toBeGreaterThan(3);
   });
 
@@ -87,7 +89,9 @@ describe('the tenure figures', () => {
     const legend = (await s.call(GetChartLegend, { OBJID: 'ORG311', Level: 4 })).body.outputs;
     expect(card.Out_IsDremioError).toBe(false);
     expect(legend.Tenure_Chart_Legend.map((l: { Org_Value: string }) => l.Org_Value)).toEqual(['ORG311', 'ORG3111']);
-    const stacked = chart.flatMap((b: { StackChartStructureList: Array<{ Value: string }> }) => b.StackChartStructureList);
+    const stacked = chart.flatMap(
+      (b: { StackChartStructureList: Array<{ Value: string }> }) => b.StackChartStructureList,
+    );
     const total = stacked.reduce((n: number, p: { Value: string }) => n + Number(p.Value), 0);
     expect(total).toBe(card.Out_EmployeeCount);
     expect(legend.Tenure_Employee_List).toHaveLength(card.Out_EmployeeCount);
@@ -100,7 +104,9 @@ describe('the tenure figures', () => {
   it('answers the bands in both languages', async () => {
     s.signIn(DEMO_USERS.manager);
     const r = await s.call(GetTenureLabels, { OBJID: 'ORG310' }, { maxRecords: 10, startIndex: 0 });
-    expect(r.body.list.map((x: { Tenure_Label: { Label_VI: string } }) => x.Tenure_Label.Label_VI)[0]).toBe('Dưới 1 năm');
+    expect(r.body.list.map((x: { Tenure_Label: { Label_VI: string } }) => x.Tenure_Label.Label_VI)[0]).toBe(
+      'Dưới 1 năm',
+    );
     const vi = await s.call(GetData_Chart, { OBJID: 'ORG310' }, {}, 'vi-VN');
     expect(vi.body.outputs.Tenure_Chart[4].Name).toBe('Từ 10 năm');
   });
@@ -111,7 +117,8 @@ describe('data-lake failures', () => {
     s.signIn(DEMO_USERS.manager);
     setLakeFaults(s.db, { ORG312: 2 });
     const flags = [];
-    for (let i = 0; i < 3; i++) flags.push((await s.call(GetTenureOverview, { OBJID: 'ORG312', Level: 4 })).body.outputs.Out_IsDremioError);
+    for (let i = 0; i < 3; i++)
+      flags.push((await s.call(GetTenureOverview, { OBJID: 'ORG312', Level: 4 })).body.outputs.Out_IsDremioError);
     expect(flags).toEqual([true, true, false]);
     setLakeFaults(s.db, { ORG311: 1 });
     expect((await s.call(GetHeadcount, { OBJID: 'ORG312', Level: 4 })).body.outputs.Out_IsDremioError).toBe(false);
@@ -133,7 +140,9 @@ describe('data-lake failures', () => {
 
 describe('ClearCache', () => {
   it("empties only the caller's entries", async () => {
-    const ceo = s.db.prepare("SELECT e.email FROM employees e WHERE e.orgn = 'ORG100' AND manager_user_id IS NULL").get() as { email: string };
+    const ceo = s.db
+      .prepare("SELECT e.email FROM employees e WHERE e.orgn = 'ORG100' AND manager_user_id IS NULL")
+      .get() as { email: string };
     s.signIn(ceo.email);
     await s.call(GetTenureOverview, { OBJID: 'ORG310', Level: 3 });
     s.signIn(DEMO_USERS.manager);

@@ -60,7 +60,12 @@ describe('the report chart family on a recording host', () => {
       'several selected points: each replaces the band, the last stays',
       pts([1, 2, 3], [0, 2]),
       pts([1, 2, 3]),
-      ['remove plot-band-1', 'add plot-band-1 -0.4..0.4 #2169E822', 'remove plot-band-1', 'add plot-band-1 1.6..2.4 #2169E822'],
+      [
+        'remove plot-band-1',
+        'add plot-band-1 -0.4..0.4 #2169E822',
+        'remove plot-band-1',
+        'add plot-band-1 1.6..2.4 #2169E822',
+      ],
     ],
     [
       'first series lower at the selected month: the second column is red',
@@ -68,9 +73,24 @@ describe('the report chart family on a recording host', () => {
       pts([1, 5, 3]),
       ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822', `colour 1:1 ${HIGHLIGHT_COLOUR}`],
     ],
-    ['equal at the selected month: not red', pts([1, 5, 3], [1]), pts([1, 5, 3]), ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822']],
-    ['higher at the selected month: not red', pts([1, 6, 3], [1]), pts([1, 5, 3]), ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822']],
-    ['lower at a month not selected: not red', pts([1, 2, 1], [1]), pts([1, 2, 9]), ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822']],
+    [
+      'equal at the selected month: not red',
+      pts([1, 5, 3], [1]),
+      pts([1, 5, 3]),
+      ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822'],
+    ],
+    [
+      'higher at the selected month: not red',
+      pts([1, 6, 3], [1]),
+      pts([1, 5, 3]),
+      ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822'],
+    ],
+    [
+      'lower at a month not selected: not red',
+      pts([1, 2, 1], [1]),
+      pts([1, 2, 9]),
+      ['remove plot-band-1', 'add plot-band-1 0.6..1.4 #2169E822'],
+    ],
   ])('%s', async (_what, first, second, want) => {
     const { log } = await draw(first, second, { labels: true, highlight: true });
     expect(log).toEqual(want);
@@ -142,7 +162,13 @@ describe('the report chart family on a recording host', () => {
 
 describe('the tenure chart input', () => {
   const rows = [
-    { Name: '<1', StackChartStructureList: [{ Order: 1, Category: 'B', Value: 2 }, { Order: 0, Category: 'A', Value: 1 }] },
+    {
+      Name: '<1',
+      StackChartStructureList: [
+        { Order: 1, Category: 'B', Value: 2 },
+        { Order: 0, Category: 'A', Value: 1 },
+      ],
+    },
     { Name: '1-3', StackChartStructureList: [{ Order: 0, Category: 'A', Value: 4 }] },
   ] as never;
 
