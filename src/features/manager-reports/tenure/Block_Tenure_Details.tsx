@@ -22,6 +22,7 @@ const tr = translator({
       'Years#Value': 'năm',
       'NoEmployees#Value': 'Đơn vị chưa có nhân viên.',
       'NoChart#Value': 'Chưa có dữ liệu thâm niên.',
+      'Refused#Value': 'Không thể hiển thị báo cáo thâm niên của đơn vị này.',
     },
   },
 });
@@ -83,6 +84,13 @@ export function Block_Tenure_Details({ OBJID, Level }: TenureInputs) {
   const { GetData_Chart, GetChartLegend } = state.data;
   const chart = tenureChartInput(GetData_Chart.Tenure_Chart, state.Color_Selected, state.Color_Init, state.FocusLabel);
   const chartTitle = tr('Chart', 'Tenure by unit');
+  if (GetData_Chart.DataFetchStatus === 'Failed' && !GetData_Chart.IsDataFetched) {
+    return (
+      <div className="mr-tenure" role="alert">
+        <Block_EmptyData text={tr('Refused', 'The tenure report of this unit cannot be shown.')} />
+      </div>
+    );
+  }
   return (
     <div className="mr-tenure">
       <section aria-label={chartTitle}>
