@@ -2,7 +2,8 @@ import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, MarkAreaComponent, TooltipComponent } from 'echarts/components';
 import { type ECharts, getInstanceByDom, init, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
-import { type ChartPoint, type ChartSurface, type InteractiveChart, tapEvent } from './interactive';
+import type { ChartPoint, ChartSurface, InteractiveChart } from './interactive';
+import { tapEvent } from './tapEvent';
 
 // The interactive charts on the chart component; loaded only with the screens that draw them.
 use([LineChart, BarChart, GridComponent, LegendComponent, MarkAreaComponent, TooltipComponent, CanvasRenderer]);

@@ -74,15 +74,4 @@ export async function drawInteractive(
   (await host.load())(el, chart);
 }
 
-/** A tap event for code that fires taps, and for tests. */
-export function tapEvent(): TapEvent {
-  let prevented = false;
-  return {
-    preventDefault() {
-      prevented = true;
-    },
-    get defaultPrevented() {
-      return prevented;
-    },
-  };
-}
+export { tapEvent } from './tapEvent';
