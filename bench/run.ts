@@ -6,6 +6,7 @@ import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
 import { benchTravelHistory, travelLines } from './travel';
+import { benchTenureLegend, reportLines } from './managerReports';
 import {
   bareOut,
   benchPhone,
@@ -384,6 +385,7 @@ async function main() {
     console.log(`${'  first show (loads its libraries)'.padEnd(36)} ${ms(qr.firstMs).padStart(9)}`);
 
     console.log(`\n${travelLines(await benchTravelHistory())}`);
+    console.log(`\n${reportLines(await benchTenureLegend())}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);

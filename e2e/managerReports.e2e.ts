@@ -150,6 +150,8 @@ describe('Tenure report', () => {
     const page = await ctx.newPage();
     await signInToHome(page, app.url, '2468', MANAGER);
     await closeFirstVisitSheet(page);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await openFromModules(page);
     await tenureCard(page).getByRole('button', { name: 'Tenure details' }).click();
     await page.waitForURL(/\/Zentaro\/MR_Tenure\?OBJID=ORG310&Org_Level=3/);
@@ -166,6 +168,9 @@ describe('Tenure report', () => {
     await employees.getByRole('button', { name: 'Sort by tenure' }).click();
     const down = await years();
     expect(down).toEqual([...down].sort((a, b) => b - a));
+    // the chart was drawn (its canvas is there) without a script error
+    await screen.getByRole('img', { name: 'Tenure by unit' }).locator('canvas').first().waitFor();
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 

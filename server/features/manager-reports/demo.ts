@@ -42,7 +42,11 @@ export function seedTeams(db: Database.Database): void {
   const an = employeeByEmail(db, DEMO_USERS.employee);
   if (!binh) return;
   const reports = db
-    .prepare('SELECT user_id FROM employees WHERE manager_user_id = ? AND user_id != ? ORDER BY user_id')
+    // Colleagues off today stay An's teammates on Home.
+    .prepare(
+      `SELECT user_id FROM employees WHERE manager_user_id = ? AND user_id != ?
+         AND user_id NOT IN (SELECT user_id FROM home_absences) ORDER BY user_id`,
+    )
     .all(binh.user_id, an?.user_id ?? -1) as Array<{ user_id: number }>;
   const move = db.prepare('UPDATE employees SET orgn = ? WHERE user_id = ?');
   reports.forEach((r, i) => {
