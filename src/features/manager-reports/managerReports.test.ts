@@ -15,6 +15,8 @@ import {
 } from './moduleActions';
 import { createTenureDetailsLogic, sortByTenure, TENURE_COLOURS } from './tenure/tenureDetails';
 import { createTenureOverviewLogic } from './tenure/tenureOverview';
+import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
+import { managerReportVariables } from './clientVariables';
 import './endpoints';
 
 const unit = (OBJID: string, Level: number, SText = OBJID) => ({
@@ -98,6 +100,19 @@ describe('the report module’s client actions', () => {
     ['failed for a new unit: never the old figures', rec({ DataFetchStatus: 'Failed' }), false, false, 'Exception'],
   ])('blockView: %s', (_what, r, empty, current, want) => {
     expect(blockView(r as never, empty, current)).toBe(want);
+  });
+});
+
+describe('the report module’s client variable', () => {
+  it('keeps FilledUp as a Decimal on the phone and drops a damaged copy', () => {
+    const store = memoryKeyValueStore();
+    setKeyValueStore(store);
+    expect(String(managerReportVariables.FilledUp)).toBe('0');
+    managerReportVariables.FilledUp = new Decimal('12.7');
+    expect(managerReportVariables.FilledUp).toBeInstanceOf(Decimal);
+    expect(String(managerReportVariables.FilledUp)).toBe('12.7');
+    store.set('clientVariables.Pellora_ManagerReport_MCW', '{"FilledUp":');
+    expect(String(managerReportVariables.FilledUp)).toBe('0');
   });
 });
 
