@@ -1,6 +1,7 @@
 import { trace } from '../../../platform/device/log';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { Transition } from '../../../platform/runtime/navigation';
+import { openFeature } from '../../../module/launcher/openFeature';
 
 // The main module's flow `ManagerReport`: the host screens of the report blocks and the navigation
 // they turn the blocks' events into, as one table. Its error handler traces under the flow's name
@@ -52,7 +53,10 @@ export function manager360Handlers(IsFromHome: boolean) {
 type Table = ReturnType<typeof manager360Handlers>;
 export type Manager360Host = { [K in keyof Table]: (...a: Parameters<Table[K]['params']>) => void };
 
-/** The host's handlers as actions; the refresh opens the home anew, never reusing its page. */
+/**
+ * The host's handlers as actions; the refresh opens the home anew, never reusing its page. A report
+ * screen not in the app yet opens the coming-soon screen.
+ */
 export function createManager360Host(ctx: ScreenContext, IsFromHome: boolean): Manager360Host {
   const table = manager360Handlers(IsFromHome);
   const out = {} as Record<string, (...a: unknown[]) => void>;
@@ -60,7 +64,7 @@ export function createManager360Host(ctx: ScreenContext, IsFromHome: boolean): M
     out[name] = (...a) => {
       const params = h.params(...a);
       if (name === 'Screen_ManagerReportPullToRefresh') params.Refresh = Date.now();
-      ctx.nav.navigate(h.open, params, h.transition);
+      openFeature(ctx, h.open, params, h.transition);
     };
   }
   return out as Manager360Host;
