@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import {
   closeFirstVisitSheet,
   launchBrowser,
@@ -39,7 +40,7 @@ const averageTenure = (page: Page) => tenureCard(page).getByTestId('average-tenu
 
 async function chooseUnit(page: Page, name: RegExp): Promise<void> {
   await visiblePage(page)
-    .getByRole('button', { name: /^Change unit/ })
+    .getByRole('button', { name: /Change unit$/ })
     .click();
   const picker = page.getByRole('dialog', { name: 'Choose a unit' });
   await picker.getByRole('radio', { name }).click();
@@ -89,6 +90,7 @@ describe('Manager report home', () => {
 
     await visiblePage(page).getByText('Application Development Department').first().waitFor();
     await averageTenure(page).waitFor();
+    expect(await axeViolations(page)).toBe('');
     const department = await averageTenure(page).textContent();
     const calls: string[] = [];
     page.on('request', (r) => {
@@ -105,7 +107,7 @@ describe('Manager report home', () => {
     await averageTenure(page).waitFor();
     // a refresh opens the home anew: the manager's own unit again
     await visiblePage(page)
-      .getByRole('button', { name: /^Change unit: Application Development Department/ })
+      .getByRole('button', { name: /^Unit Application Development Department .*Change unit$/ })
       .waitFor();
 
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
@@ -162,6 +164,7 @@ describe('Tenure report', () => {
     const years = async () =>
       (await employees.locator('.mr-emp__tenure').allTextContents()).map((t) => Number.parseFloat(t));
     expect((await employees.locator('.mr-emp__tenure').first().textContent())?.trim()).toMatch(/^\d+\.\d years$/);
+    expect(await axeViolations(page)).toBe('');
     await employees.getByRole('button', { name: 'Sort by tenure' }).click();
     const up = await years();
     expect(up).toEqual([...up].sort((a, b) => a - b));

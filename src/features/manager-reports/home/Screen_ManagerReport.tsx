@@ -79,18 +79,14 @@ export function Screen_ManagerReport(props: Screen_ManagerReportProps) {
   else
     body = (
       <>
-        <button
-          type="button"
-          className="mr-unit"
-          onClick={logic.Onclick_SelectUnitPopup}
-          aria-label={`${tr('ChangeUnit', 'Change unit')}: ${current.SText}`}
-        >
+        <button type="button" className="mr-unit" onClick={logic.Onclick_SelectUnitPopup}>
           <IonIcon icon={businessOutline} aria-hidden="true" />
           <span className="mr-unit__text">
             <small>{tr('Unit', 'Unit')}</small>
             <strong>{current.SText}</strong>
             <small>{current.CompanySText}</small>
           </span>
+          <span className="mr-hidden">{tr('ChangeUnit', 'Change unit')}</span>
           <IonIcon icon={chevronDownOutline} aria-hidden="true" />
         </button>
         <CardSlot title={tr('Headcount', 'Headcount')} />
