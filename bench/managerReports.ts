@@ -32,7 +32,14 @@ export async function benchTenureLegend(): Promise<ReportBench> {
     db.transaction(() => {
       for (let i = have.get(UNIT) as number; i < EMPLOYEES; i++) {
         const year = 2005 + (i % 21);
-        ins.run(UNIT, `BENCH${i}`, 900000 + i, `Nhân viên ${i}`, `bench${i}@pellora.example`, `${year}-0${1 + (i % 9)}-15`);
+        ins.run(
+          UNIT,
+          `BENCH${i}`,
+          900000 + i,
+          `Nhân viên ${i}`,
+          `bench${i}@pellora.example`,
+          `${year}-0${1 + (i % 9)}-15`,
+        );
       }
     })();
     const manager = employeeByEmail(db, DEMO_USERS.manager)?.user_id as number;
