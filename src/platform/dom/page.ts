@@ -82,14 +82,13 @@ export function webPageDom(doc: Document = document): PageDom {
       return current && !native;
     },
     scrollLeft(selector, px) {
-      let el: HTMLElement | undefined;
       try {
-        el = firstShown(doc, selector);
+        const el = firstShown(doc, selector);
+        if (el) el.scrollLeft = px;
+        return !!el;
       } catch {
         return false; // not a selector: nothing matches it
       }
-      if (el) el.scrollLeft = px;
-      return el !== undefined;
     },
   };
 }

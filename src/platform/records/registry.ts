@@ -69,14 +69,9 @@ function byName(): Map<string, AnyType[]> {
 
 /** The type declared under a module-qualified name, or undefined. Where a list name holds two lists, the first. */
 export function resolveTypeName(name: string): AnyType | undefined {
-  return (
-    byName().get(name)?.[0] ??
-    (name.startsWith(EXTENSION) ? byName().get(name.slice(EXTENSION.length))?.[0] : undefined)
-  );
+  // Extension modules are also named with a prefix (`Extension.Pellora_ManagerReport_DB.…`).
+  return byName().get(name.replace(/^Extension\./, ''))?.[0];
 }
-
-/** Extension modules are also named with this prefix (`Extension.Pellora_ManagerReport_DB.…`). */
-const EXTENSION = 'Extension.';
 
 /** Every type declared under this name (a module may declare a Text list and a record list under one name). */
 export function getRecordTypes(name: string): AnyType[] {
