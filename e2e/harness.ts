@@ -21,6 +21,8 @@ export async function startApp(staticDir = path.join(root, 'dist')): Promise<Run
       PORT: '0',
       PELLORA_DB: path.join(dir, 'store.sqlite'),
       PELLORA_STATIC: staticDir,
+      // The manager reports' faulted unit: its first data-lake read fails (the error block and retry).
+      PELLORA_LAKE_FAULTS: 'ORG312:1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

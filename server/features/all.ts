@@ -27,3 +27,4 @@ import './handbook/handlers';
 import './attendance/handlers';
 import './leave/forms/all';
 import './feedback/handlers';
+import './manager-reports/handlers';

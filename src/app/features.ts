@@ -9,8 +9,21 @@ import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as tasks } from '../features/tasks/feature';
+import { feature as managerReports } from '../features/manager-reports/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
-export const FEATURES = [modules, leave, travel, assistant, news, notifications, story, handbook, tasks, attendance];
+export const FEATURES = [
+  modules,
+  leave,
+  travel,
+  assistant,
+  news,
+  notifications,
+  story,
+  handbook,
+  tasks,
+  attendance,
+  managerReports,
+];
 
 for (const f of FEATURES) registerFeature(f);

@@ -65,7 +65,7 @@ const TARGETS: Partial<Record<TransitionName, Target>> = {
   Onboarding: { screen: 'OnboardingTasks' },
   Task: { screen: 'TasksDashboard' },
   Feedback: { screen: 'Feedback' },
-  ManagerReport: { screen: 'MR_Manager360Report' },
+  ManagerReport: { screen: 'MR_Manager360Report', homeParams: { IsFromHome: true } },
   HardCopy: { screen: 'HardCopy' },
 };
 

@@ -32,6 +32,8 @@ export interface PageDom {
   fillOrHide(html: string, widgetId: string, containerId: string): void;
   /** Whether the screen shown uses one of the current web layouts (not a native one). */
   isWebLayout(): boolean;
+  /** Scrolls the first element matching the selector on the screen shown to `px` from its start; false when there is none. */
+  scrollLeft(selector: string, px: number): boolean;
 }
 
 export const HIDDEN_CLASS = 'dp-none';
@@ -91,6 +93,15 @@ export function webPageDom(doc: Document = document): PageDom {
       const current =
         screen !== undefined && screen.querySelector('.layout.layout-top, .layout.layout-side, .layout-blank') !== null;
       return current && !native;
+    },
+    scrollLeft(selector, px) {
+      try {
+        const el = firstShown(doc, selector);
+        if (el) el.scrollLeft = px;
+        return !!el;
+      } catch {
+        return false; // not a selector: nothing matches it
+      }
     },
   };
 }

@@ -69,7 +69,8 @@ function byName(): Map<string, AnyType[]> {
 
 /** The type declared under a module-qualified name, or undefined. Where a list name holds two lists, the first. */
 export function resolveTypeName(name: string): AnyType | undefined {
-  return byName().get(name)?.[0];
+  // Extension modules are also named with a prefix (`Extension.Pellora_ManagerReport_DB.…`).
+  return byName().get(name.replace(/^Extension\./, ''))?.[0];
 }
 
 /** Every type declared under this name (a module may declare a Text list and a record list under one name). */

@@ -1,0 +1,6 @@
+import { type Feature, lazyScreens } from '../../module/features';
+
+export const feature: Feature = {
+  name: 'manager-reports',
+  screens: lazyScreens(['MR_Manager360Report', 'MR_Tenure'], () => import('./screens')),
+};
