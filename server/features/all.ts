@@ -22,3 +22,4 @@ import './news/handlers';
 import './notifications/handlers';
 import './story/handlers';
 import './handbook/handlers';
+import './approvals/handlers';
