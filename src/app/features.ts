@@ -7,8 +7,9 @@ import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
 import { feature as handbook } from '../features/handbook/feature';
+import { feature as approvals } from '../features/approvals/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
-export const FEATURES = [modules, leave, travel, assistant, news, notifications, story, handbook];
+export const FEATURES = [modules, leave, travel, assistant, news, notifications, story, handbook, approvals];
 
 for (const f of FEATURES) registerFeature(f);
