@@ -6,6 +6,7 @@ import { EmptyList_Image } from '../../module/common/EmptyList_Image';
 import { Popup_RightAction } from '../../module/common/Popup_RightAction';
 import { Layout } from '../../module/layouts/Layout';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { ContentLoading } from '../../shared/ui/utilities/contentLoading/ContentLoading';
 import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
@@ -56,6 +57,7 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError(m.flow, e) }), [base, m.flow]);
   const [s, logic] = useLogic(() => createApprovalListLogic(ctx, m, { IsPreviousScreen }), ctx.timers);
+  useScreenReturn(() => void logic.OnReturn());
   const more = s.IsLoaded && s.Rows.length < s.Count;
   return (
     <Layout

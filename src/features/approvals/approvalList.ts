@@ -82,6 +82,8 @@ export interface ApprovalListLogic extends ScreenLogic<ApprovalListState> {
   OpenLookup(entityId: number): void;
   Event_BackAndroid(): void;
   Refresh(): Promise<void>;
+  /** Shown again (Back from a detail): the list anew, unfiltered, from its first page. */
+  OnReturn(): Promise<void>;
 }
 
 /** The search a list starts from and every search leaves behind: no keyword, the null status. */
@@ -202,5 +204,10 @@ export function createApprovalListLogic(
       else ctx.nav.navigate('Home', {}, m.homeTransition);
     },
     Refresh: () => act(() => GetData(store.get().LastSearch, APPROVAL_PAGE)),
+    OnReturn: () =>
+      act(async () => {
+        store.set({ IsLoaded: false, SearchParam: emptySearch(m), IsSearchBoxOpen: false });
+        await GetData(emptySearch(m), APPROVAL_PAGE);
+      }),
   };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { boolean, integer, longInteger, text } from '../../platform/records/schema';
 import { readParams } from '../../platform/runtime/navigation';
@@ -38,7 +39,8 @@ function list(member: ListMember) {
 function detail(member: DetailMember, specs: Parameters<typeof readParams>[0]) {
   return function DetailScreen() {
     const { search } = useLocation();
-    return <ApprovalDetail key={search} member={member} params={readParams(specs, search)} />;
+    const [params] = useState(() => readParams(specs, search));
+    return <ApprovalDetail member={member} params={params} />;
   };
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { EmptyList_Image } from '../../module/common/EmptyList_Image';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
@@ -25,7 +25,7 @@ const MATRIX_PARAMS = { SelectedEntityId: longInteger() };
 export function ApprovalMatrix() {
   const ctx = useAamContext();
   const { search } = useLocation();
-  const SelectedEntityId = Number(readParams(MATRIX_PARAMS, search).SelectedEntityId) || 0;
+  const [SelectedEntityId] = useState(() => Number(readParams(MATRIX_PARAMS, search).SelectedEntityId) || 0);
   const [s, logic] = useLogic(() => createApprovalMatrixLogic(ctx, { SelectedEntityId }), ctx.timers);
   return (
     <Layout title="Approval matrix" actions={<MenuIcon />}>
@@ -148,12 +148,14 @@ function Level({
 export function ApprovalHierarchy() {
   const ctx = useAamContext();
   const { search } = useLocation();
-  const p = readParams(HIERARCHY_PARAMS, search);
-  const params = {
-    HierarchyLevel: String(p.HierarchyLevel ?? ''),
-    IsLangVI: p.IsLangVI === true,
-    SelectedEntityId: Number(p.SelectedEntityId) || 0,
-  };
+  const [params] = useState(() => {
+    const p = readParams(HIERARCHY_PARAMS, search);
+    return {
+      HierarchyLevel: String(p.HierarchyLevel ?? ''),
+      IsLangVI: p.IsLangVI === true,
+      SelectedEntityId: Number(p.SelectedEntityId) || 0,
+    };
+  });
   const [s, logic] = useLogic(() => createApprovalHierarchyLogic(ctx, params), ctx.timers);
   return (
     <Layout title={`Approval hierarchy ${params.HierarchyLevel}`}>
