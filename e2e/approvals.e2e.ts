@@ -1,14 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
 
 let app: RunningApp;
 let browser: Browser;
@@ -77,14 +69,9 @@ describe('REApproval_Details', () => {
     await screen()
       .getByRole('button', { name: /Package 1/ })
       .click();
-    await screen()
-      .getByRole('button', { name: /Package 2/ })
-      .click({ force: true })
-      .catch(() => undefined);
     const popup = page.locator('ion-modal.show-modal');
-    await popup.getByText('Package', { exact: false }).first().waitFor();
+    await popup.getByText('Package 1', { exact: true }).first().waitFor();
     await popup.getByText('Quotation date').waitFor();
-    await popup.getByRole('button', { name: 'Close' }).last().click();
   });
 });
 
