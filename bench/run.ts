@@ -409,3 +409,11 @@ await (await import('./leaveApprovals')).benchLeaveApprovals();
     `  every type ${inbox.all.toFixed(1).padStart(8)} ms   one type ${inbox.oneType.toFixed(1).padStart(8)} ms`,
   );
 }
+
+// The requisition list's first page and the next with a full store.
+{
+  const { benchRequisitions, REQUISITIONS_STORED } = await import('./requisitions');
+  const pr = await benchRequisitions();
+  console.log(`\nRequisition list, ${REQUISITIONS_STORED.toLocaleString('en')} waiting for the approver (median)`);
+  console.log(`  first page ${pr.first.toFixed(1).padStart(8)} ms   next page ${pr.next.toFixed(1).padStart(8)} ms`);
+}
