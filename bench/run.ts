@@ -420,4 +420,9 @@ await (await import('./claimReports')).benchClaimReports();
   const fb = await benchFeedback();
   console.log(`\nFeedback list (GetDataList), newest of ${FEEDBACK_ROWS_STORED.toLocaleString('en')} stored (median)`);
   console.log(`  every kind ${fb.all.toFixed(1).padStart(8)} ms   searched ${fb.search.toFixed(1).padStart(8)} ms`);
+  // The requisition list's first page and the next with a full store.
+  const { benchRequisitions, REQUISITIONS_STORED } = await import('./requisitions');
+  const pr = await benchRequisitions();
+  console.log(`\nRequisition list, ${REQUISITIONS_STORED.toLocaleString('en')} waiting for the approver (median)`);
+  console.log(`  first page ${pr.first.toFixed(1).padStart(8)} ms   next page ${pr.next.toFixed(1).padStart(8)} ms`);
 }

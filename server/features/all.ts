@@ -28,3 +28,4 @@ import './attendance/handlers';
 import './leave/forms/all';
 import './feedback/handlers';
 import './manager-reports/handlers';
+import './approvals/handlers';

@@ -1,15 +1,16 @@
 import { registerFeature } from '../module/features';
+import { feature as approvals } from '../features/approvals/feature';
 import { feature as assistant } from '../features/assistant/feature';
-import { feature as leave } from '../features/leave/feature';
 import { feature as attendance } from '../features/attendance/feature';
-import { feature as modules } from './modules/feature';
-import { feature as travel } from '../features/travel/feature';
+import { feature as handbook } from '../features/handbook/feature';
+import { feature as leave } from '../features/leave/feature';
+import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
-import { feature as handbook } from '../features/handbook/feature';
 import { feature as tasks } from '../features/tasks/feature';
-import { feature as managerReports } from '../features/manager-reports/feature';
+import { feature as travel } from '../features/travel/feature';
+import { feature as modules } from './modules/feature';
 
 // Every feature of the app, one line each; what a feature registers is in its own `feature.ts`.
 export const FEATURES = [
@@ -24,6 +25,7 @@ export const FEATURES = [
   tasks,
   attendance,
   managerReports,
+  approvals,
 ];
 
 for (const f of FEATURES) registerFeature(f);

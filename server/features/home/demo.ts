@@ -294,6 +294,52 @@ export const DEMO_MODULES: DemoModule[] = [
     outside: true,
     launchedDaysAgo: 400,
   },
+  // The approver's purchase proposals, purchase reports, goods receipts, approval-matrix requests and campaigns.
+  {
+    id: 23,
+    name: 'Purchase proposals',
+    nameVI: 'Đề xuất mua hàng',
+    category: 2,
+    isDefault: false,
+    transition: 'PP',
+    launchedDaysAgo: 300,
+  },
+  {
+    id: 24,
+    name: 'Purchase reports',
+    nameVI: 'Báo cáo mua hàng',
+    category: 2,
+    isDefault: false,
+    transition: 'RE',
+    launchedDaysAgo: 300,
+  },
+  {
+    id: 25,
+    name: 'Goods receipts',
+    nameVI: 'Nhận hàng',
+    category: 2,
+    isDefault: false,
+    transition: 'GR',
+    launchedDaysAgo: 300,
+  },
+  {
+    id: 26,
+    name: 'Approval matrix',
+    nameVI: 'Ma trận phê duyệt',
+    category: 2,
+    isDefault: false,
+    transition: 'AAM',
+    launchedDaysAgo: 200,
+  },
+  {
+    id: 27,
+    name: 'Campaigns',
+    nameVI: 'Chiến dịch',
+    category: 2,
+    isDefault: false,
+    transition: 'Campaign',
+    launchedDaysAgo: 200,
+  },
 ];
 
 const NEWS: Array<[string, string, string, string]> = [

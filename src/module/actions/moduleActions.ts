@@ -132,6 +132,13 @@ export function DatePrettyFormat(
   return { FormattedText: text };
 }
 
+/** A date (yyyy-MM-dd) as display text, "dd/MM/yyyy"; the null date gives an empty text. */
+export function FormatDatePretty(InputDate: string): { Out: string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(InputDate);
+  if (!m || InputDate.startsWith('1900-01-01')) return { Out: '' };
+  return { Out: `${m[3]}/${m[2]}/${m[1]}` };
+}
+
 /** The instant `Timestamp` seconds after 1970-01-01T00:00:00Z. */
 export function FormatUnixTimestamp(Timestamp: number): { Date: string } {
   return { Date: dateTimeText(Timestamp * 1000) };

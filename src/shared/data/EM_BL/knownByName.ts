@@ -4,4 +4,3 @@
 import { structure } from '../../../platform/records/schema';
 
 export const SearchParamPRRec = structure('EM_BL.SearchParamPRRec', {}, { open: true });
-export const Stru_PurchaseOrderForMobileRec = structure('EM_BL.Stru_PurchaseOrderForMobileRec', {}, { open: true });

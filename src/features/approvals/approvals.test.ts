@@ -1,0 +1,287 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Decimal } from '../../platform/records/decimal';
+import { flush, testContext } from '../testing';
+import { createApprovalDetailLogic } from './approvalDetail';
+import { createApprovalListLogic, emptySearch, type ListMember } from './approvalList';
+import { APPROVAL_PAGE } from './endpoints';
+import { amountText, dateText, masterPlanAddress, textToLongInteger } from './format';
+import { buildLevels, createApprovalHierarchyLogic, createApprovalMatrixLogic, SLIDE_MS } from './lookup';
+import {
+  CAMPAIGN_DETAIL,
+  CAMPAIGN_LIST,
+  GR_LIST,
+  PO_LIST,
+  PP_DETAIL,
+  PP_LIST,
+  PR_DETAIL,
+  PR_LIST,
+  RE_LIST,
+} from './members';
+
+afterEach(() => vi.useRealTimers());
+
+describe('amounts, dates and ids as the approval screens show them', () => {
+  it.each([
+    ['1999.99', '1,999'],
+    ['-12.9', '-12'],
+    ['12.9', '12'],
+    ['-0.5', '-'],
+    ['0', '-'],
+    ['900000000.90', '900,000,000'],
+  ])('the amount %s shows as %s (cut toward zero, never rounded)', (v, shown) => {
+    expect(amountText(new Decimal(v))).toBe(shown);
+  });
+
+  it.each([
+    ['1900-01-01', '-'],
+    ['', '-'],
+    ['2026-03-01', '2026-03-01'],
+    ['2026-01-12T03:00:00Z', '2026-01-12'],
+  ])('the date %j shows as %s', (d, shown) => expect(dateText(d)).toBe(shown));
+
+  it.each([
+    ['9000100001', 9000100001],
+    [' 42 ', 42],
+  ])('the text id %j reads as %d', (t, n) => expect(textToLongInteger(t, 'PPNo')).toBe(n));
+
+  it.each(['', 'abc', '1.5', '12e3', '99999999999999999'])('the text id %j is a clear error, never NaN', (t) => {
+    expect(() => textToLongInteger(t, 'PPNo')).toThrow(/PPNo .* is not a whole number/);
+  });
+
+  it.each([
+    ['https://docs.pellora.example/plans/x', 'https://docs.pellora.example/plans/x'],
+    ['  ', undefined],
+    ['-', undefined],
+    ['javascript:alert(1)', undefined],
+    ['docs.pellora.example', undefined],
+  ])('the master plan %j opens %j', (t, url) => expect(masterPlanAddress(t)).toBe(url));
+});
+
+const listReply = (n: number) => ({
+  Response: {
+    Count: n,
+    Stru_PurchaseRequisitionForMobileList: [],
+    Stru_PurchaseOrderForMobileList: [],
+    Stru_PPForMobileList: [],
+    Stru_REForMobileList: [],
+    Stru_GRForMobileList: [],
+  },
+  ResponseData: { data: { records: [], count: n } },
+});
+
+describe('the lists’ search', () => {
+  it.each<[string, ListMember, Record<string, string | number>]>([
+    ['PR', PR_LIST, { SearchKeyword: '', PRStatusId: 0 }],
+    ['PO', PO_LIST, { SearchKeyword: '', PRStatusId: 0 }],
+    ['PP', PP_LIST, { SearchKeyword: '', PPStatusId: '0' }],
+    ['RE', RE_LIST, { SearchKeyword: '', REStatusId: '0' }],
+    ['GR', GR_LIST, { SearchKeyword: '', GRStatusId: '0' }],
+    ['Campaign', CAMPAIGN_LIST, { SearchKeyword: '', REStatusId: '0' }],
+  ])(
+    '%s: sends what was typed, then leaves no keyword and the null status; a further page repeats the search',
+    async (_k, m, reset) => {
+      const t = testContext({ DataActionGetData: () => listReply(45) });
+      const logic = createApprovalListLogic(t.ctx, m, { IsPreviousScreen: false });
+      logic.ready?.();
+      await flush();
+      expect(logic.store.get().IsLoaded).toBe(true);
+      logic.SetKeyword('laptop');
+      if (m.statusField) logic.SetStatus('1');
+      const search = logic.OnClick_Search();
+      expect(logic.store.get().IsLoaded).toBe(false);
+      await search;
+      const sent = t.calls[1].inputs.SearchParam as Record<string, unknown>;
+      expect(sent.SearchKeyword).toBe('laptop');
+      expect(String(sent[m.statusField as string])).toBe('1');
+      expect(logic.store.get().SearchParam).toEqual(reset);
+      expect(emptySearch(m)).toEqual(reset);
+      expect(logic.store.get().IsLoaded).toBe(true);
+      await logic.OnClick_LoadMore();
+      expect(t.calls[2].inputs).toMatchObject({ SearchParam: sent, MaxRecords: 2 * APPROVAL_PAGE });
+      // A second search without typing sends no filter.
+      await logic.OnClick_Search();
+      expect(t.calls[3].inputs.SearchParam).toEqual(reset);
+    },
+  );
+
+  it.each([
+    [false, 'navigate'],
+    [true, 'back'],
+  ] as const)('Back with IsPreviousScreen %s goes %s', (prev, how) => {
+    const t = testContext({});
+    createApprovalListLogic(t.ctx, PO_LIST, { IsPreviousScreen: prev }).Event_BackAndroid();
+    if (how === 'navigate') expect(t.nav.navigate).toHaveBeenCalledWith('Home', {}, 'SlideFromLeft');
+    else expect(t.nav.back).toHaveBeenCalled();
+  });
+
+  it('a proposal row whose id is no whole number is refused before the detail opens', () => {
+    const t = testContext({});
+    const logic = createApprovalListLogic(t.ctx, PP_LIST, { IsPreviousScreen: false });
+    logic.OnClick_ViewDetails({
+      Key: 'x',
+      Params: () => ({ PPNo: textToLongInteger('PP-1', 'PurchaseProposalId'), ActivityId: 1 }),
+      Title: '',
+      DocumentNo: '',
+      Requester: '',
+      Date: '',
+    });
+    expect(t.nav.navigate).not.toHaveBeenCalled();
+    expect(t.ctx.fail).toHaveBeenCalledWith(expect.any(RangeError));
+  });
+});
+
+describe('a decision', () => {
+  const detail = { Response: { ED_GeneralInformation: { GI_Status: 'Pending' } } };
+
+  it.each([
+    [true, 'the list anew with SlideFromLeft'],
+    [false, 'the screen kept with the server’s message'],
+  ])('IsSuccess %s: %s', async (ok, _what) => {
+    let release = () => {};
+    const t = testContext({
+      DataActionGetData: () => detail,
+      ApproveOrRejectPR: () =>
+        new Promise((r) => {
+          release = () => r({ Response: { IsSuccess: ok, Message: ok ? 'Approved.' : 'Already approved.' } });
+        }),
+    });
+    const logic = createApprovalDetailLogic(t.ctx, PR_DETAIL, { PurchaseRequisitionId: 9, ActivityId: 3 });
+    logic.ready?.();
+    await flush();
+    logic.OnClick_Action(false);
+    logic.SetRemark(' fine ');
+    const first = logic.PopupEvent_Confirm();
+    expect(logic.store.get().IsProcessing).toBe(true);
+    await logic.PopupEvent_Confirm(); // a second tap while the call runs sends nothing
+    release();
+    await first;
+    expect(t.names().filter((n) => n === 'ApproveOrRejectPR')).toHaveLength(1);
+    expect(t.calls[1].inputs).toEqual({
+      Request: { PurchaseRequisitionId: 9, ActivityId: 3, IsReject: false, Remarks: 'fine' },
+    });
+    expect(logic.store.get().IsProcessing).toBe(false);
+    if (ok) expect(t.nav.navigate).toHaveBeenCalledWith('PRApproval_List', {}, 'SlideFromLeft');
+    else {
+      expect(t.nav.navigate).not.toHaveBeenCalled();
+      expect(t.ctx.messages.show).toHaveBeenCalledWith(3, 'Already approved.', { timeout: 10 });
+      expect(logic.store.get().IsShowPopup).toBe(true);
+    }
+  });
+
+  it('a rejection needs a remark; the proposal’s ids go as text', async () => {
+    const t = testContext({
+      DataActionGetData: () => detail,
+      ApproveOrRejectPP: () => ({ Response: { IsSuccess: true, Message: '' } }),
+    });
+    const logic = createApprovalDetailLogic(t.ctx, PP_DETAIL, { PPNo: 9000200001, ActivityId: 7 });
+    logic.OnClick_Action(true);
+    await logic.PopupEvent_Confirm();
+    expect(logic.store.get().Remark.IsValid).toBe(false);
+    expect(t.names()).not.toContain('ApproveOrRejectPP');
+    logic.SetRemark('Too expensive');
+    await logic.PopupEvent_Confirm();
+    expect(t.calls.at(-1)?.inputs).toEqual({
+      Request: { PurchaseProposalId: '9000200001', ActivityId: '7', IsReject: true, Remarks: 'Too expensive' },
+    });
+  });
+
+  it.each([
+    [true, 'Rejected', true],
+    [false, 'Approved', true],
+    [false, 'Rejected', false],
+    [true, 'Pending', false],
+  ])('a campaign decision rejected=%s answered %s is success: %s', async (rejected, Status, ok) => {
+    const t = testContext({ CampaignProcess: () => ({ Response: { Status, CampaignName: 'X' } }) });
+    const out = await CAMPAIGN_DETAIL.decide(t.ctx, { Id: 'CMP-1' }, rejected, 'c');
+    expect(out.IsSuccess).toBe(ok);
+    expect(t.calls[0].inputs).toEqual({ campaign_id: 'CMP-1', rejected, comments: 'c' });
+  });
+
+  it('cancelling the comment popup closes the description popup too; the vendor popup shows the last package', () => {
+    const t = testContext({});
+    const logic = createApprovalDetailLogic(t.ctx, PR_DETAIL, {});
+    logic.OnClick_Description(true);
+    logic.OnClick_Action(true);
+    logic.PopupEvent_Cancel();
+    expect(logic.store.get()).toMatchObject({ IsShowPopup: false, IsShowDescription: false });
+    const pkg = (name: string) => ({ PackageName: name, ItemDetails: [] }) as never;
+    logic.OnClick_show_vendor('A', pkg('P1'));
+    logic.OnClick_show_vendor('B', pkg('P2'));
+    expect(logic.store.get()).toMatchObject({
+      IsShowPopupVendor: true,
+      VendorTitle: 'B',
+      PurchasePackage: { PackageName: 'P2' },
+    });
+  });
+});
+
+describe('the approval-matrix lookup', () => {
+  it.each([
+    ['   ', false, true],
+    ['  Purchasing ', true, false],
+  ])(
+    'the keyword %j: loading shown %s, default image %s; sent untrimmed, exact, frequent searches anew',
+    async (kw, loading, image) => {
+      let answer = () => {};
+      const t = testContext({
+        DataActionSearch: () => new Promise((r) => (answer = () => r({ ApprovalMatrixList: [] }))),
+        DataActionFetchFrequentSearch: () => ({ FreqSearchList: [] }),
+      });
+      const logic = createApprovalMatrixLogic(t.ctx, { SelectedEntityId: 1 });
+      logic.ready?.();
+      await flush();
+      logic.SetKeyword(kw);
+      const run = logic.Search();
+      expect(logic.store.get().IsLoading).toBe(loading);
+      expect(logic.store.get().Search_IsExactMatch).toBe(true);
+      answer();
+      await run;
+      expect(t.names()).toEqual(['DataActionFetchFrequentSearch', 'DataActionSearch', 'DataActionFetchFrequentSearch']);
+      expect(t.calls[1].inputs).toMatchObject({ Search_Keyword: kw, Search_IsExactMatch: true });
+      expect(logic.store.get()).toMatchObject({ IsLoading: false, IsShowDefaultImage: image });
+    },
+  );
+
+  it('a result after switching the language passes IsLangVI on', () => {
+    const t = testContext({});
+    const logic = createApprovalMatrixLogic(t.ctx, { SelectedEntityId: 2 });
+    logic.SetLanguage(true);
+    logic.GotoHierarchy('1.2');
+    expect(t.nav.navigate).toHaveBeenCalledWith('ApprovalHierarchy', {
+      HierarchyLevel: '1.2',
+      IsLangVI: true,
+      SelectedEntityId: 2,
+    });
+  });
+
+  it('nests entries by their level paths, at most four deep', () => {
+    const root = buildLevels([
+      { ApprovalText: 'a', ApprovalLevelList: ['L1'] },
+      { ApprovalText: 'b', ApprovalLevelList: ['L1', 'L2'] },
+      { ApprovalText: 'c', ApprovalLevelList: ['L1', 'L2', 'L3', 'L4', 'L5'] },
+      { ApprovalText: 'd', ApprovalLevelList: [] },
+    ]);
+    expect(root.Cards.map((c) => c.Text)).toEqual(['d']);
+    const l1 = root.Children[0];
+    expect(l1.Cards.map((c) => c.Text)).toEqual(['a']);
+    const l4 = l1.Children[0].Children[0].Children[0];
+    expect([l4.Title, l4.Depth, l4.Cards.map((c) => c.Text)]).toEqual(['L4', 4, ['c']]);
+  });
+
+  it('a level flips its "open" class only after each 300 ms slide; twice returns it closed', () => {
+    vi.useFakeTimers();
+    const t = testContext({});
+    const logic = createApprovalHierarchyLogic(t.ctx, { HierarchyLevel: '1', IsLangVI: false, SelectedEntityId: 1 });
+    const open = () => logic.store.get().Open.c === true;
+    logic.Toggle('b', 'c');
+    expect([open(), logic.store.get().Sliding.b]).toEqual([false, 'down']);
+    vi.advanceTimersByTime(SLIDE_MS - 1);
+    expect(open()).toBe(false);
+    logic.Toggle('b', 'c'); // ignored while sliding
+    vi.advanceTimersByTime(1);
+    expect([open(), logic.store.get().Sliding.b]).toEqual([true, undefined]);
+    logic.Toggle('b', 'c');
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect(open()).toBe(false);
+  });
+});
