@@ -38,6 +38,9 @@ export async function axeViolations(page: Page): Promise<string> {
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length <= 1,
   );
+  // Not while a control still shows its pressed state from the tap before (its colours fade back).
+  await page.mouse.move(0, 0);
+  await page.waitForFunction(() => document.querySelector('.ion-activated') === null);
   // Evaluated through the browser's debugging channel, so the page's own script policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(await axeSource());
   const results = await page.evaluate(() =>
