@@ -10,7 +10,7 @@ import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { formRule } from './forms/rules';
+import { formRule, registerFormRule } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
@@ -117,11 +117,14 @@ export interface FormCheckInput {
 }
 /** A form's own rules; answers the reason of a refusal, or ''. */
 export type FormCheck = (c: FormCheckInput) => string;
-const formChecks = new Map<string, FormCheck>();
-/** Adds the rules of one form to the pipeline (server/features/leave/forms/). */
+/** Adds the rules of one form to the pipeline (server/features/leave/forms/), as the check of its form rule. */
 export function registerFormCheck(form: string, check: FormCheck): void {
-  if (formChecks.has(form)) throw new Error(`two checks for ${form}`);
-  formChecks.set(form, check);
+  registerFormRule(form, {
+    check: (db, user, input, duration, now, approvers) => {
+      const type = leaveTypeByCode(input.LeaveType);
+      return type ? check({ db, user, input, type, duration, approvers: [...approvers], now }) : '';
+    },
+  });
 }
 
 /**
@@ -177,9 +180,7 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
-  const checked = formChecks.get(form)?.({ db, user, input: i, type, duration, approvers, now });
-  if (checked) return refused(checked);
-  const ruled = rule?.check?.(db, user, i, duration, now);
+  const ruled = rule?.check?.(db, user, i, duration, now, approvers);
   if (ruled) return refused(ruled);
   const stored = rule?.detail ? JSON.stringify(rule.detail(db, user, i, duration)) : detail;
 

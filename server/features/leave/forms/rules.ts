@@ -17,8 +17,18 @@ export interface FormRule {
    * rules (a span over midnight, a fixed length); a text refuses the request.
    */
   period?(i: SubmitInput, holidays: ReadonlySet<string>): Decimal | string;
-  /** Runs after the common checks of period, approvers, overlap and balance; a text refuses. */
-  check?(db: Database.Database, user: SessionUser, i: SubmitInput, duration: Decimal, now: Date): string;
+  /**
+   * Runs after the common checks of period, approvers, overlap and balance, with the approvers as
+   * checked (level 1 first); a text refuses.
+   */
+  check?(
+    db: Database.Database,
+    user: SessionUser,
+    i: SubmitInput,
+    duration: Decimal,
+    now: Date,
+    approvers: readonly number[],
+  ): string;
   /** The details stored with the request, when the server fills some of them itself. */
   detail?(db: Database.Database, user: SessionUser, i: SubmitInput, duration: Decimal): Record<string, unknown>;
 }
