@@ -36,6 +36,24 @@ migration(
    );`,
 );
 
+// The request's and its items' own columns; `data` above is no longer written.
+migration(
+  'shared-self-service-002',
+  `ALTER TABLE sd_ess_requests ADD COLUMN have_to_sync_data INTEGER NOT NULL DEFAULT 0;
+   ALTER TABLE sd_ess_requests ADD COLUMN finished_by INTEGER REFERENCES employees(user_id);
+   ALTER TABLE sd_ess_requests ADD COLUMN finished_on TEXT;
+   ALTER TABLE sd_ess_request_fields ADD COLUMN employee_info_id TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN action_id TEXT NOT NULL DEFAULT 'MOD';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN item_key TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN new_member_group TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN old_value TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN new_value TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN status_id TEXT NOT NULL DEFAULT 'PENDING';
+   ALTER TABLE sd_ess_request_fields ADD COLUMN hrs_comment TEXT NOT NULL DEFAULT '';
+   CREATE INDEX sd_ess_request_fields_request ON sd_ess_request_fields (request_id);
+   CREATE INDEX sd_ess_requests_status ON sd_ess_requests (status_id, updated_on);`,
+);
+
 seed('shared-self-service-demo', (db) => {
   const me = employeeByEmail(db, DEMO_USERS.employee);
   if (!me) return;
@@ -44,15 +62,18 @@ seed('shared-self-service-demo', (db) => {
   );
   const pending = ins.run(
     me.user_id,
-    '0006',
+    '0022',
     ESS_RequestStatusRec.id('Pending'),
     '2026-01-08T02:00:00Z',
     '2026-01-08T02:00:00Z',
   );
   ins.run(me.user_id, '0021', ESS_RequestStatusRec.id('Cancelled'), '2025-11-02T02:00:00Z', '2025-11-03T02:00:00Z');
-  const field = db.prepare('INSERT INTO sd_ess_request_fields (request_id) VALUES (?)');
-  field.run(pending.lastInsertRowid);
-  field.run(pending.lastInsertRowid);
+  const field = db.prepare(
+    `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, item_key, old_value, new_value)
+     VALUES (?, ?, 'Education/01', ?, ?)`,
+  );
+  field.run(pending.lastInsertRowid, 'Institution', 'Đại học Bách khoa', 'Đại học Quốc gia Hà Nội');
+  field.run(pending.lastInsertRowid, 'Major', 'Cơ khí', 'Công nghệ thông tin');
 });
 
 interface RequestRow {

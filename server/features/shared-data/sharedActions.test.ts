@@ -345,7 +345,9 @@ describe('self-service requests', () => {
       message: '2 changed item(s) still need a decision.',
     });
     expect((await outputs(RequestField_Update, { Source: { Id: f1, StatusId: 'APPROVED' } })).Id).toBe(f1);
-    expect(JSON.parse(one<{ data: string }>('SELECT data FROM sd_ess_request_fields WHERE id = ?', f1).data)).toEqual({
+    expect(
+      JSON.parse(one<{ data: string }>('SELECT data FROM sd_ess_request_fields WHERE id = ?', f1).data),
+    ).toMatchObject({
       StatusId: 'APPROVED',
       Id: f1,
     });

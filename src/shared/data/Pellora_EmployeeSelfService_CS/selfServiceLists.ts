@@ -1,6 +1,8 @@
 import {
   boolean,
+  dateTime,
   entity,
+  identifier,
   integer,
   longInteger,
   M,
@@ -34,12 +36,14 @@ export const SAP_ActionRec = staticEntity('Pellora_EmployeeSelfService_CS.SAP_Ac
 /** Status of a personal-data change request. */
 export const ESS_RequestStatusRec = staticEntity('Pellora_EmployeeSelfService_CS.ESS_RequestStatusRec', TEXT_KEYED, {
   rows: {
-    Draft: { Id: 'DRAFT' },
-    Pending: { Id: 'PENDING' },
-    Approved: { Id: 'APPROVED' },
-    Rejected: { Id: 'REJECTED' },
-    Cancelled: { Id: 'CANCELLED' },
-    Completed: { Id: 'COMPLETED' },
+    Draft: { Id: 'DRAFT', Label: 'Draft' },
+    /** Submitted by the employee, waiting for HR. */
+    Pending: { Id: 'PENDING', Label: 'Submitted' },
+    Approved: { Id: 'APPROVED', Label: 'Approved' },
+    Rejected: { Id: 'REJECTED', Label: 'Rejected' },
+    Cancelled: { Id: 'CANCELLED', Label: 'Cancelled' },
+    /** Finished by HR after every changed item was decided. */
+    Completed: { Id: 'COMPLETED', Label: 'Completed' },
   },
 });
 export type ESS_RequestStatusRec = RecordOf<typeof ESS_RequestStatusRec>;
@@ -71,21 +75,69 @@ export const ESS_EmployeeInfoRec = staticEntity('Pellora_EmployeeSelfService_CS.
 });
 export type ESS_EmployeeInfoRec = RecordOf<typeof ESS_EmployeeInfoRec>;
 
-// Records of the module that the app holds whole.
+const ESS = 'Pellora_EmployeeSelfService_CS';
+
+/**
+ * A self-service request: one employee's changes to one kind of HR data (`SAP_InfoTypeId`), with one
+ * `ESS_RequestFieldRec` per changed item. Open: members a newer phone sends travel through.
+ */
 export const ESS_RequestRec = entity(
   'Pellora_EmployeeSelfService_CS.ESS_RequestRec',
-  { Id: longInteger(M) },
+  {
+    Id: longInteger(M),
+    /** The employee whose data changes. */
+    UserId: identifier('User', 'Integer'),
+    SAP_InfoTypeId: identifier(`${ESS}.SAP_InfoType`, 'Text'),
+    ESS_RequestStatusId: identifier(`${ESS}.ESS_RequestStatus`, 'Text'),
+    Cancel_Reason: text({ length: 2000 }),
+    /** Set by the server: the phone refreshes its personal data once, then clears it. */
+    HaveToSyncData: boolean(),
+    CreatedOn: dateTime(),
+    UpdatedOn: dateTime(),
+    /** The HR member who finished the request (null until then). */
+    FinishedBy: identifier('User', 'Integer'),
+    FinishedOn: dateTime(),
+  },
   { open: true },
 );
+export type ESS_RequestRec = RecordOf<typeof ESS_RequestRec>;
+
+/**
+ * One changed item of a request: which item (`ESS_EmployeeInfoId`) of which entry (`ItemKey`: an
+ * education entry or a family member), the value before and after, and HR's decision. The items of
+ * one new family member share a non-empty `NewMemberGroup` and are decided together.
+ */
 export const ESS_RequestFieldRec = entity(
   'Pellora_EmployeeSelfService_CS.ESS_RequestFieldRec',
-  { Id: longInteger(M) },
+  {
+    Id: longInteger(M),
+    ESS_RequestId: identifier(`${ESS}.ESS_Request`, 'LongInteger'),
+    ESS_EmployeeInfoId: identifier(`${ESS}.ESS_EmployeeInfo`, 'Text'),
+    /** Create (a new entry), change or delete. */
+    SAP_ActionId: identifier(`${ESS}.SAP_Action`, 'Text'),
+    /** The entry the item belongs to ("" for the employee's own data). */
+    ItemKey: text({ length: 100 }),
+    NewMemberGroup: text({ length: 100 }),
+    OldValue: text({ length: 1000 }),
+    NewValue: text({ length: 1000 }),
+    ESS_RequestFieldStatusId: identifier(`${ESS}.ESS_RequestFieldStatus`, 'Text'),
+    HRS_Comment: text({ length: 1000 }),
+    DecidedBy: identifier('User', 'Integer'),
+    DecidedOn: dateTime(),
+  },
   { open: true },
 );
 export type ESS_RequestFieldRec = RecordOf<typeof ESS_RequestFieldRec>;
 export const ESS_RequestFieldStatusRec = staticEntity(
   'Pellora_EmployeeSelfService_CS.ESS_RequestFieldStatusRec',
   TEXT_KEYED,
-  { rows: { Pending: { Id: 'PENDING' }, Approved: { Id: 'APPROVED' }, Rejected: { Id: 'REJECTED' } } },
+  {
+    rows: {
+      Pending: { Id: 'PENDING', Label: 'Waiting for HR' },
+      Approved: { Id: 'APPROVED', Label: 'Approved' },
+      Rejected: { Id: 'REJECTED', Label: 'Rejected' },
+    },
+  },
 );
+export type ESS_RequestFieldStatusRec = RecordOf<typeof ESS_RequestFieldStatusRec>;
 export const ESS_TypeUpdateInfoRec = entity('Pellora_EmployeeSelfService_CS.ESS_TypeUpdateInfoRec', {}, { open: true });
