@@ -23,6 +23,8 @@ afterAll(async () => {
 });
 
 const MANAGER = 'Trần Quốc Bình';
+/** The tenure bands' colours of an unfocused chart, band by band. */
+const TENURE_STRONG = ['#00cc41', '#ff7d1a', '#2c6ced', '#f6c823', '#ff471a'];
 
 /** The reports from the module list ("Reports" is no default tile on Home). */
 async function openFromModules(page: Page): Promise<void> {
@@ -171,9 +173,55 @@ describe('Tenure report', () => {
     await employees.getByRole('button', { name: 'Sort by tenure' }).click();
     const down = await years();
     expect(down).toEqual([...down].sort((a, b) => b - a));
-    // the chart was drawn (its canvas is there) without a script error
-    await screen.getByRole('img', { name: 'Tenure by unit' }).locator('canvas').first().waitFor();
+    // the chart was drawn (its picture is there) without a script error
+    await screen.getByRole('img', { name: 'Tenure by unit' }).locator('svg').first().waitFor();
     expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('focuses the unit whose label is tapped on the chart, as a tap on its column would', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url, '2468', MANAGER);
+    await closeFirstVisitSheet(page);
+    await goInApp(page, '/Zentaro/MR_Tenure?OBJID=ORG310&Org_Level=3');
+    const chart = visiblePage(page).getByRole('img', { name: 'Tenure by unit' });
+    const label = (name: string) => chart.locator('svg text', { hasText: name });
+    await label('Web Platform Team').waitFor();
+    const strong = new Set(TENURE_STRONG);
+    /** The drawn columns' colours and rows, and whether the focus band is drawn. */
+    const drawn = () =>
+      chart.evaluate((el, band) => {
+        const paths = [...el.querySelectorAll('svg path[fill]:not([transform])')];
+        return {
+          band: paths.some((p) => p.getAttribute('fill')?.toLowerCase() === band.toLowerCase()),
+          bars: paths.map((p) => {
+            const r = p.getBoundingClientRect();
+            return { fill: p.getAttribute('fill') ?? '', y: r.top + r.height / 2 };
+          }),
+        };
+      }, '#2169E822');
+    const rowOf = async (name: string) => {
+      const box = await label(name).boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    };
+    const before = await drawn();
+    expect(before.band).toBe(false);
+    expect(before.bars.filter((b) => strong.has(b.fill)).length).toBeGreaterThan(0);
+
+    for (const name of ['Web Platform Team', 'Mobile Apps Team']) {
+      await label(name).click();
+      await expect.poll(async () => (await drawn()).band).toBe(true);
+      const row = await rowOf(name);
+      // the tapped unit's columns keep their colours, every other unit's fade
+      await expect
+        .poll(async () => {
+          const { bars } = await drawn();
+          const kept = bars.filter((b) => strong.has(b.fill));
+          return kept.length > 0 && kept.every((b) => Math.abs(b.y - row) < 12) && kept.length < bars.length;
+        })
+        .toBe(true);
+    }
     await ctx.close();
   });
 

@@ -1,12 +1,13 @@
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, MarkAreaComponent, TooltipComponent } from 'echarts/components';
 import { type ECharts, getInstanceByDom, init, use } from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+import { SVGRenderer } from 'echarts/renderers';
 import type { ChartPoint, ChartSurface, InteractiveChart } from './interactive';
 import { tapEvent } from './tapEvent';
 
-// The interactive charts on the chart component; loaded only with the screens that draw them.
-use([LineChart, BarChart, GridComponent, LegendComponent, MarkAreaComponent, TooltipComponent, CanvasRenderer]);
+// The interactive charts on the chart component; loaded only with the screens that draw them. They
+// draw as SVG, so that each tick label is an element of the screen that a tap lands on.
+use([LineChart, BarChart, GridComponent, LegendComponent, MarkAreaComponent, TooltipComponent, SVGRenderer]);
 
 type Item = { value: number; selected?: boolean; itemStyle?: { color?: string }; [k: string]: unknown };
 type Series = { data: Item[]; markArea?: unknown; label?: unknown; [k: string]: unknown };
@@ -25,9 +26,16 @@ function toItem(p: unknown): Item {
 
 /** Draws the chart anew into the element and runs its load callback. */
 export function drawInteractive(el: HTMLElement, chart: InteractiveChart): void {
-  const instance: ECharts = getInstanceByDom(el) ?? init(el);
+  const instance: ECharts = getInstanceByDom(el) ?? init(el, undefined, { renderer: 'svg' });
   instance.off('click');
   const base = chart.option;
+  // the category axis: x, or y where the chart lies on its side
+  const categoryKey =
+    (base.yAxis as { type?: string } | undefined)?.type === 'category' &&
+    (base.xAxis as { type?: string } | undefined)?.type !== 'category'
+      ? 'yAxis'
+      : 'xAxis';
+  const categories = () => ((base[categoryKey] as { data?: unknown[] } | undefined)?.data ?? []).map(String);
   const series: Series[] = ((base.series as Array<Record<string, unknown>>) ?? []).map((s) => ({
     ...s,
     data: ((s.data as unknown[]) ?? []).map(toItem),
@@ -51,14 +59,17 @@ export function drawInteractive(el: HTMLElement, chart: InteractiveChart): void 
     if (first) {
       first.markArea = {
         silent: true,
-        data: [...bands.values()].map(([from, to, color]) => [{ xAxis: from, itemStyle: { color } }, { xAxis: to }]),
+        data: [...bands.values()].map(([from, to, color]) => [
+          { [categoryKey]: from, itemStyle: { color } },
+          { [categoryKey]: to },
+        ]),
       };
     }
-    const xAxis = { ...(base.xAxis as Record<string, unknown>), triggerEvent: true };
+    const categoryAxis = { ...(base[categoryKey] as Record<string, unknown>), triggerEvent: true };
     instance.setOption(
       {
         ...base,
-        xAxis,
+        [categoryKey]: categoryAxis,
         ...(chart.tooltip
           ? {
               tooltip: {
@@ -83,7 +94,7 @@ export function drawInteractive(el: HTMLElement, chart: InteractiveChart): void 
   const tickHandlers = new Map<number, () => void>();
   const surface: ChartSurface = {
     series: () => series.map((s, si) => s.data.map((_, i) => point(si, i))),
-    tickCount: () => ((base.xAxis as { data?: unknown[] })?.data ?? []).length,
+    tickCount: () => categories().length,
     onTickTap: (i, h) => void tickHandlers.set(i, h),
     addBand(id, from, to, color) {
       bands.set(id, [from, to, color]);
@@ -108,9 +119,8 @@ export function drawInteractive(el: HTMLElement, chart: InteractiveChart): void 
   instance.on(
     'click',
     (params: { componentType?: string; seriesIndex?: number; dataIndex?: number; value?: unknown }) => {
-      if (params.componentType === 'xAxis') {
-        const cats = ((base.xAxis as { data?: unknown[] })?.data ?? []).map(String);
-        tickHandlers.get(cats.indexOf(String(params.value)))?.();
+      if (params.componentType === categoryKey) {
+        tickHandlers.get(categories().indexOf(String(params.value)))?.();
         return;
       }
       if (params.componentType === 'series' && params.seriesIndex !== undefined && params.dataIndex !== undefined) {

@@ -19,7 +19,9 @@ function dependencyOrder(files: string[]): string[] {
     visited.add(key);
     const source = readFileSync(path.join(here, key), 'utf8');
     for (const m of source.matchAll(/from '(\.[^']+)'|import '(\.[^']+)'/g)) {
-      const rel = path.posix.join(path.posix.dirname(key), m[1] ?? m[2]);
+      // keyed as the glob keys its files: relative to this folder, whichever folder imports it
+      const abs = path.resolve(here, path.dirname(key), m[1] ?? m[2]);
+      const rel = path.relative(here, abs).split(path.sep).join('/');
       const dep = (rel.startsWith('.') ? rel : `./${rel}`).replace(/(\.ts)?$/, '.ts');
       if (known.has(dep)) visit(dep);
     }

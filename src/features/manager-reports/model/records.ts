@@ -169,7 +169,7 @@ const sixTextsAndFlag = () => ({
 });
 export const TextTextTextTextTextTextBooleanRecord = row(sixTextsAndFlag());
 export const TextTextTextTextTextTextBoolean1Record = row(sixTextsAndFlag(), 1);
-export const BooleanBooleanRecord = row({ PopupOnboardingSoon: boolean(), PopupOffboardingSoon: boolean() });
+export const BooleanBooleanRecord = row({ PopupOffboardingSoon: boolean(), PopupOnboardingSoon: boolean() });
 export const IntegerIntegerRecord = row({ Dismissal: integer(), Resignation: integer() });
 export const TextIntegerIntegerRecord = row({ Level: text(), Dismissal: integer(), Resignment: integer() });
 export const LongIntegerLongIntegerRecord = row({ From: longInteger(), To: longInteger() });

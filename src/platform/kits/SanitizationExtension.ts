@@ -1,0 +1,6 @@
+// Records of the platform's sanitisation library as feature modules hold them. Only some attributes
+// are known; the records are open, so whatever the library gives is kept and handed back unchanged.
+import { structure, text } from '../records/schema';
+
+/** A text the library writes out as it is, without escaping. */
+export const TextLiteralRec = structure('SanitizationExtension.TextLiteralRec', { Text: text() }, { open: true });
