@@ -29,6 +29,7 @@ import { handle, type SessionUser } from '../../core/handlers';
 import { likePattern } from '../../core/people';
 import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from '../shared-data/approvals';
 import './demo';
+import './selfService';
 
 // The approver's screens: lists of what waits for the session's user, one page at a time; details
 // only of documents the user approves or approved; decisions only by the pending approver.

@@ -4,10 +4,10 @@ import {
   RequestField_Update,
 } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import {
-  ESS_RequestFieldRec,
+  ESS_RequestFieldStatusRec,
   ESS_RequestStatusRec,
 } from '../../../src/shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
-import { forbidden, notFound } from '../../core/errors';
+import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, type HandlerContext } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
@@ -76,13 +76,13 @@ seed('shared-self-service-demo', (db) => {
   field.run(pending.lastInsertRowid, 'Major', 'Cơ khí', 'Công nghệ thông tin');
 });
 
-interface RequestRow {
+export interface RequestRow {
   id: number;
   user_id: number;
   status_id: string;
 }
 
-function requestOf(ctx: HandlerContext, id: number): RequestRow {
+export function requestOf(ctx: HandlerContext, id: number): RequestRow {
   const row = ctx.db.prepare('SELECT id, user_id, status_id FROM sd_ess_requests WHERE id = ?').get(id) as
     | RequestRow
     | undefined;
@@ -91,8 +91,46 @@ function requestOf(ctx: HandlerContext, id: number): RequestRow {
 }
 
 /** HR decides other people's requests, never their own. */
-function checkDecider(ctx: HandlerContext, req: RequestRow): void {
+export function checkDecider(ctx: HandlerContext, req: RequestRow): void {
   if (!isHr(ctx.db, ctx.user.UserId) || req.user_id === ctx.user.UserId) throw forbidden();
+}
+
+const DECISIONS = [ESS_RequestFieldStatusRec.id('Approved'), ESS_RequestFieldStatusRec.id('Rejected')];
+const MAX_COMMENT = 1000;
+
+/**
+ * HR's decision on items of one request: only the ids, the decision and the comment are read.
+ * Every item must belong to `requestId` (refused otherwise); when the request is no longer pending
+ * or any item is already decided, nothing is written and the answer is false.
+ */
+export function decideFields(
+  ctx: HandlerContext,
+  requestId: number,
+  fieldIds: number[],
+  status: string,
+  comment: string,
+): boolean {
+  const req = requestOf(ctx, requestId);
+  checkDecider(ctx, req);
+  if (!DECISIONS.includes(status)) throw badRequest('The decision must be an approval or a rejection.');
+  if (comment.length > MAX_COMMENT) throw badRequest(`A comment is at most ${MAX_COMMENT} characters long.`);
+  if (fieldIds.length === 0) throw badRequest('No changed item was given.');
+  const read = ctx.db.prepare('SELECT id, request_id, status_id FROM sd_ess_request_fields WHERE id = ?');
+  const rows = [...new Set(fieldIds)].map((id) => {
+    const row = read.get(id) as { id: number; request_id: number; status_id: string } | undefined;
+    if (!row) throw notFound('There is no such changed item.');
+    if (row.request_id !== req.id) throw forbidden('The changed item does not belong to this request.');
+    return row;
+  });
+  if (req.status_id !== ESS_RequestStatusRec.id('Pending')) return false;
+  if (rows.some((r) => r.status_id !== ESS_RequestFieldStatusRec.id('Pending'))) return false;
+  const now = dateTimeValue(ctx.now());
+  const write = ctx.db.prepare(
+    'UPDATE sd_ess_request_fields SET status_id = ?, hrs_comment = ?, decided_by = ?, decided_on = ? WHERE id = ?',
+  );
+  for (const r of rows) write.run(status, comment.trim(), ctx.user.UserId, now, r.id);
+  ctx.db.prepare('UPDATE sd_ess_requests SET updated_on = ? WHERE id = ?').run(now, req.id);
+  return true;
 }
 
 handle(ESS_Request_Cancel, ({ RequestId, Cancel_Reason }, ctx) => {
@@ -113,32 +151,30 @@ handle(Request_Finish, ({ RequestId }, ctx) => {
     return { IsSuccess: false, Error: { Code: 'NotPending', Message: 'This request is no longer waiting for HR.' } };
   }
   const open = ctx.db
-    .prepare('SELECT count(*) FROM sd_ess_request_fields WHERE request_id = ? AND decided_by IS NULL')
+    .prepare('SELECT count(*) FROM sd_ess_request_fields WHERE request_id = ? AND status_id = ?')
     .pluck()
-    .get(req.id) as number;
+    .get(req.id, ESS_RequestFieldStatusRec.id('Pending')) as number;
   if (open > 0) {
     return {
       IsSuccess: false,
       Error: { Code: 'Undecided', Message: `${open} changed item(s) still need a decision.` },
     };
   }
+  const now = dateTimeValue(ctx.now());
   ctx.db
-    .prepare('UPDATE sd_ess_requests SET status_id = ?, updated_on = ? WHERE id = ?')
-    .run(ESS_RequestStatusRec.id('Completed'), dateTimeValue(ctx.now()), req.id);
+    .prepare(
+      'UPDATE sd_ess_requests SET status_id = ?, updated_on = ?, finished_by = ?, finished_on = ?, have_to_sync_data = 1 WHERE id = ?',
+    )
+    .run(ESS_RequestStatusRec.id('Completed'), now, ctx.user.UserId, now, req.id);
   return { IsSuccess: true, Error: { Code: '', Message: '' } };
 });
 
+// The phone sends the whole item; only its id, the decision and the comment count.
 handle(RequestField_Update, ({ Source }, ctx) => {
   const field = ctx.db.prepare('SELECT id, request_id FROM sd_ess_request_fields WHERE id = ?').get(Source.Id) as
     | { id: number; request_id: number }
     | undefined;
   if (!field) throw notFound('There is no such changed item.');
-  const req = requestOf(ctx, field.request_id);
-  checkDecider(ctx, req);
-  // A decided request keeps its fields as they were: nothing is written.
-  if (req.status_id !== ESS_RequestStatusRec.id('Pending')) return { Id: 0 };
-  ctx.db
-    .prepare('UPDATE sd_ess_request_fields SET data = ?, decided_by = ?, decided_on = ? WHERE id = ?')
-    .run(ESS_RequestFieldRec.toJSONText(Source), ctx.user.UserId, dateTimeValue(ctx.now()), field.id);
-  return { Id: field.id };
+  const done = decideFields(ctx, field.request_id, [field.id], Source.ESS_RequestFieldStatusId, Source.HRS_Comment);
+  return { Id: done ? field.id : 0 };
 });

@@ -344,16 +344,29 @@ describe('self-service requests', () => {
       ok: false,
       message: '2 changed item(s) still need a decision.',
     });
-    expect((await outputs(RequestField_Update, { Source: { Id: f1, StatusId: 'APPROVED' } })).Id).toBe(f1);
+    const decide = (Id: number, ESS_RequestFieldStatusId: string, extra = {}) =>
+      outputs(RequestField_Update, { Source: { Id, ESS_RequestFieldStatusId, HRS_Comment: ' ok ', ...extra } });
+    // Only the id, the decision and the comment are read: the phone's values are not stored.
+    expect((await decide(f1, 'APPROVED', { NewValue: 'forged', ESS_RequestId: 999 })).Id).toBe(f1);
     expect(
-      JSON.parse(one<{ data: string }>('SELECT data FROM sd_ess_request_fields WHERE id = ?', f1).data),
+      one('SELECT status_id, hrs_comment, new_value, request_id FROM sd_ess_request_fields WHERE id = ?', f1),
     ).toMatchObject({
-      StatusId: 'APPROVED',
-      Id: f1,
+      status_id: 'APPROVED',
+      hrs_comment: 'ok',
+      new_value: 'Đại học Quốc gia Hà Nội',
+      request_id: req,
     });
-    expect((await outputs(RequestField_Update, { Source: { Id: f2 } })).Id).toBe(f2);
+    // A decided item stays as decided.
+    expect((await decide(f1, 'REJECTED')).Id).toBe(0);
+    expect(one<{ status_id: string }>('SELECT status_id FROM sd_ess_request_fields WHERE id = ?', f1).status_id).toBe(
+      'APPROVED',
+    );
+    expect(
+      (await s.call(RequestField_Update, { Source: { Id: f2, ESS_RequestFieldStatusId: 'PENDING' } })).status,
+    ).toBe(400);
+    expect((await decide(f2, 'REJECTED')).Id).toBe(f2);
     expect(readResult(await outputs(Request_Finish, { RequestId: req }))).toEqual({ ok: true, message: '' });
-    expect((await outputs(RequestField_Update, { Source: { Id: f2 } })).Id).toBe(0);
+    expect((await decide(f2, 'APPROVED')).Id).toBe(0);
     const hr = userOf(DEMO_USERS.hr);
     const own = s.db
       .prepare(

@@ -20,6 +20,8 @@ export const feature: Feature = {
       'CampaignDetails',
       'ApprovalMatrix',
       'ApprovalHierarchy',
+      'SelfService_RequestList',
+      'SelfService_RequestDetail',
     ],
     () => import('./screens'),
   ),

@@ -21,4 +21,6 @@ export const screens: ScreenMap = {
   CampaignDetails: () => hosts().then((m) => ({ default: m.CampaignDetails })),
   ApprovalMatrix: () => lookup().then((m) => ({ default: m.ApprovalMatrix })),
   ApprovalHierarchy: () => lookup().then((m) => ({ default: m.ApprovalHierarchy })),
+  SelfService_RequestList: () => import('./selfService/SelfService_RequestList'),
+  SelfService_RequestDetail: () => import('./selfService/SelfService_RequestDetail'),
 };

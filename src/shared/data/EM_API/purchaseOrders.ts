@@ -1,5 +1,6 @@
 import { decimal } from '../../../platform/records/decimal';
 import {
+  M,
   boolean,
   dateTime,
   integer,
@@ -11,17 +12,17 @@ import {
   structure,
   text,
 } from '../../../platform/records/schema';
-import { Stru_PurchaseOrderForMobileRecList } from '../EM_BL/purchaseOrders';
+import { Stru_PurchaseOrderForMobileList } from '../EM_BL/purchaseOrders';
 
 // The expense-management service's purchase-order records: the order's decision request, its
 // detail data and the people, lines and history it holds.
 
 /** The approver's decision on one purchase order, answering one approval activity. */
 export const API_ApproveOrRejectPOReqRec = structure('EM_API.API_ApproveOrRejectPOReqRec', {
-  IsReject: boolean(),
-  PurchaseOrderId: longInteger(),
-  ActivityId: integer(),
-  Remarks: text(),
+  IsReject: boolean(M),
+  PurchaseOrderId: longInteger(M),
+  ActivityId: integer(M),
+  Remarks: text(M),
 });
 export type API_ApproveOrRejectPOReqRec = RecordOf<typeof API_ApproveOrRejectPOReqRec>;
 
@@ -87,24 +88,24 @@ export const ED_GeneralInformationPORec = structure('EM_API.ED_GeneralInformatio
 });
 export type ED_GeneralInformationPORec = RecordOf<typeof ED_GeneralInformationPORec>;
 
-export const ED_POItemDetailsRecList = list('EM_API.ED_POItemDetailsRecList', () => ED_POItemDetailsRec);
-export const ED_AttachmentsRecList = list('EM_API.ED_AttachmentsRecList', () => ED_AttachmentsRec);
-export const ED_EmployeeRecList = list('EM_API.ED_EmployeeRecList', () => ED_EmployeeRec);
-export const ED_ActivityHistoryRecList = list('EM_API.ED_ActivityHistoryRecList', () => ED_ActivityHistoryRec);
+export const ED_POItemDetailsList = list('EM_API.ED_POItemDetailsList', () => ED_POItemDetailsRec);
+export const ED_AttachmentsList = list('EM_API.ED_AttachmentsList', () => ED_AttachmentsRec);
+export const ED_EmployeeList = list('EM_API.ED_EmployeeList', () => ED_EmployeeRec);
+export const ED_ActivityHistoryList = list('EM_API.ED_ActivityHistoryList', () => ED_ActivityHistoryRec);
 
 /** An order's detail data. */
 export const ExpenseDetails_PODataRec = structure('EM_API.ExpenseDetails_PODataRec', {
   ED_GeneralInformationPO: record(() => ED_GeneralInformationPORec),
-  ED_POItemDetailsList: recordList(() => ED_POItemDetailsRecList),
-  ED_AttachmentsList: recordList(() => ED_AttachmentsRecList),
-  ED_EmployeeList: recordList(() => ED_EmployeeRecList),
-  ED_ActivityHistoryList: recordList(() => ED_ActivityHistoryRecList),
+  ED_POItemDetailsList: recordList(() => ED_POItemDetailsList),
+  ED_AttachmentsList: recordList(() => ED_AttachmentsList),
+  ED_EmployeeList: recordList(() => ED_EmployeeList),
+  ED_ActivityHistoryList: recordList(() => ED_ActivityHistoryList),
 });
 export type ExpenseDetails_PODataRec = RecordOf<typeof ExpenseDetails_PODataRec>;
 
 /** The orders waiting for the approver, one page of them, and how many there are in all. */
 export const API_GetGetPOPendingListForMobileResRec = structure('EM_API.API_GetGetPOPendingListForMobileResRec', {
-  Stru_PurchaseOrderForMobileList: recordList(() => Stru_PurchaseOrderForMobileRecList),
-  Count: longInteger(),
+  Stru_PurchaseOrderForMobileList: recordList(() => Stru_PurchaseOrderForMobileList),
+  Count: integer(),
 });
 export type API_GetGetPOPendingListForMobileResRec = RecordOf<typeof API_GetGetPOPendingListForMobileResRec>;

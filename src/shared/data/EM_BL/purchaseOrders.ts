@@ -18,7 +18,7 @@ export const Stru_PurchaseOrderForMobileRec = structure('EM_BL.Stru_PurchaseOrde
 });
 export type Stru_PurchaseOrderForMobileRec = RecordOf<typeof Stru_PurchaseOrderForMobileRec>;
 
-export const Stru_PurchaseOrderForMobileRecList = list(
-  'EM_BL.Stru_PurchaseOrderForMobileRecList',
+export const Stru_PurchaseOrderForMobileList = list(
+  'EM_BL.Stru_PurchaseOrderForMobileList',
   () => Stru_PurchaseOrderForMobileRec,
 );
