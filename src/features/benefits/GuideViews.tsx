@@ -23,6 +23,7 @@ const tr = translator({
       'Send#Value': 'Gửi',
       'Cancel#Value': 'Huỷ',
       'NoData#Value': 'Chưa có dữ liệu.',
+      'Close#Value': 'Đóng',
     },
   },
 });
@@ -82,6 +83,9 @@ export function GuidePopups({ s, logic }: { s: GuideState; logic: GuideActions }
             ))}
           </ol>
         )}
+        <IonButton expand="block" fill="clear" onClick={logic.ToggleBottomPopup}>
+          {tr('Close', 'Close')}
+        </IonButton>
       </PopupBottomUp>
       <Dialog
         IsOpen={s.IsDisplayPopup}
