@@ -472,7 +472,9 @@ seed('benefits-demo', (db) => {
           k.highlight ? 1 : 0,
           ki + 1,
         ).lastInsertRowid;
-        groups.forEach((g, gi) => insValue.run(keyId, g, k.values[gi], (k.valuesEn ?? k.values)[gi]));
+        groups.forEach((g, gi) => {
+          insValue.run(keyId, g, k.values[gi], (k.valuesEn ?? k.values)[gi]);
+        });
       });
     });
   });
@@ -486,7 +488,7 @@ seed('benefits-demo', (db) => {
   );
   GUIDES.forEach((g, gi) => {
     const id = insGuide.run(g.vi, g.en, g.descVi, g.descEn, gi + 1).lastInsertRowid;
-    g.steps.forEach((s, si) =>
+    g.steps.forEach((s, si) => {
       insStep.run(
         id,
         si + 1,
@@ -496,8 +498,8 @@ seed('benefits-demo', (db) => {
         s.form ? `${FORMS}/en/${s.form.slug}` : '',
         s.form?.vi ?? '',
         s.form?.en ?? '',
-      ),
-    );
+      );
+    });
   });
 
   const insLink = db.prepare('INSERT INTO benefit_links (link_code, url, name_vi, name_en) VALUES (?, ?, ?, ?)');
