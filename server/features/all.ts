@@ -16,7 +16,7 @@ import './home/handlers';
 import './qr/handlers';
 import './layout/handlers';
 import './sync/handlers';
-import './shared-data/benefits';
+import './benefits/handlers';
 import './leave/handlers';
 import './travel/handlers';
 import './assistant/handlers';

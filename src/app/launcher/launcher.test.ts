@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { benefitVariables } from '../../features/benefits/clientVariables';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { fakeBiometrics } from '../../platform/device/biometrics';
 import { fakeOutsideApps } from '../../platform/device/outsideApps';
@@ -124,15 +125,17 @@ describe('the launcher', () => {
     expect(mm.nav.navigate).toHaveBeenCalledWith('RerOZEPaymentTable', { InputModuleId: 'PLT' }, undefined);
   });
 
-  it("opens the benefits with the user's employee level", async () => {
+  it.each([
+    ['a level code', 'L4', 'BenefitOverview', 'L4'],
+    ['no level code', '', 'BenefitPermission', ''],
+  ])("with %s the benefits' level is rewritten and %s opens", async (_case, code, screen, kept) => {
     const { ctx, launcher, nav } = setup('ModuleManagement');
-    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 101, EmployeeLevel_Code: 'L4' }));
+    benefitVariables.set('EmployeeLevel', 'L7');
+    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 101, EmployeeLevel_Code: code }));
     await launcher.TransitionModule_BenefitOverview();
-    expect(nav.navigate).toHaveBeenCalledWith(
-      'BenefitOverview',
-      { IsPreviousScreen: true, EmployeeLevel_Code: 'L4' },
-      undefined,
-    );
+    // The level travels in the benefits' client variable, never as a screen parameter.
+    expect(nav.navigate).toHaveBeenCalledWith(screen, { IsPreviousScreen: true }, undefined);
+    expect(benefitVariables.get('EmployeeLevel')).toBe(kept);
   });
 
   it.each([

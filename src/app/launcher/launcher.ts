@@ -1,3 +1,4 @@
+import { benefitVariables } from '../../features/benefits/clientVariables';
 import { LocalUserRec } from '../../model/app/localUser';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { translator } from '../../platform/i18n/i18n';
@@ -106,15 +107,14 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
   }
 
   async function benefitOverview(title?: string): Promise<void> {
-    // The benefits screens work on the user's employee level, which the user's own row carries.
+    // The benefits work on the user's employee level, which the user's own row carries. It is
+    // written at every entry; without a level code there are no benefits to show. The server
+    // checks the user's benefits again on every call.
     const me = await ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 });
-    const level = me.List[0]?.EmployeeLevel_Code ?? '';
-    go(
-      'BenefitOverview',
-      { ...(from === 'ModuleManagement' ? { IsPreviousScreen: true } : {}), EmployeeLevel_Code: level || undefined },
-      undefined,
-      title,
-    );
+    const level = (me.List[0]?.EmployeeLevel_Code ?? '').trim();
+    benefitVariables.set('EmployeeLevel', level);
+    const back = from === 'ModuleManagement' ? { IsPreviousScreen: true } : {};
+    go(level ? 'BenefitOverview' : 'BenefitPermission', back, undefined, title);
   }
 
   /**

@@ -83,6 +83,19 @@ describe('the page', () => {
     expect(['a', 'b', 'none'].map((id) => dom.hasClass(id, 'b-red80'))).toEqual([true, false, false]);
   });
 
+  it('adds and removes a class on the element of an id on the page shown only; false without it', () => {
+    document.body.innerHTML = `
+      <div class="ion-page ion-page-hidden"><span id="p" class="d-none"></span></div>
+      <div class="ion-page"><span id="p" class="d-none"></span></div>`;
+    const dom = webPageDom(document);
+    const [hidden, shown] = [...document.querySelectorAll('#p')];
+    expect(dom.removeClass('p', 'd-none')).toBe(true);
+    expect([hidden.className, shown.className]).toEqual(['d-none', '']);
+    expect(dom.addClass('p', 'active')).toBe(true);
+    expect(shown.className).toBe('active');
+    expect([dom.addClass('none', 'x'), dom.removeClass('none', 'x')]).toEqual([false, false]);
+  });
+
   it('reads and fills the element of an id on the page shown when a hidden page has the same id', async () => {
     document.body.innerHTML = `
       <div class="ion-page ion-page-hidden"><span id="s" class="b-red80"></span><div id="box" class="dp-none"><div id="text">old</div></div></div>

@@ -11,6 +11,10 @@ export interface PageDom {
   click(selector: string): boolean;
   /** Whether the element with this id carries the class; false when there is no such element. */
   hasClass(id: string, className: string): boolean;
+  /** Adds the class to the element with this id; false when there is no such element. */
+  addClass(id: string, className: string): boolean;
+  /** Removes the class from the element with this id; false when there is no such element. */
+  removeClass(id: string, className: string): boolean;
   /** Gives the focus to the first element of this class; false when there is none. */
   focusFirst(className: string): boolean;
   /** Takes the focus away from whatever element has it. */
@@ -49,6 +53,16 @@ export function webPageDom(doc: Document = document): PageDom {
       return el !== undefined;
     },
     hasClass: (id, className) => shownById(doc, id)?.classList.contains(className) ?? false,
+    addClass(id, className) {
+      const el = shownById(doc, id);
+      el?.classList.add(className);
+      return el !== undefined;
+    },
+    removeClass(id, className) {
+      const el = shownById(doc, id);
+      el?.classList.remove(className);
+      return el !== undefined;
+    },
     focusFirst(className) {
       const el = firstShown(doc, `.${CSS.escape(className)}`);
       el?.focus();

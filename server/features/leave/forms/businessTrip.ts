@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
 import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
 import { requestDuration } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
-import { EmployeeLevelMap } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
+import { readAllowance } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
+import { badRequest } from '../../../core/errors';
 import { handle } from '../../../core/handlers';
-import { employeeByUserId } from '../../../core/people';
-import { BIZ_TRIP_ALLOWANCE, benefitValue } from '../../shared-data/benefits';
+import { BIZ_TRIP_ALLOWANCE } from '../../benefits/demo';
+import { benefitValue, levelOfUser, ownGroup } from '../../benefits/values';
 import { handleFormServices } from '../handlers';
 import { type FormRule, registerFormRule, type SubmitInput } from './rules';
 
@@ -18,18 +19,25 @@ function endAfterStart(i: SubmitInput): boolean {
   return `${i.ToDate}T${i.ToTime}` > `${i.FromDate}T${i.FromTime}`;
 }
 
-/** The allowance per day at the level of a user ('' text or an unknown level: 0). */
+/**
+ * The allowance per day at the level group of a user, from the benefits' configuration. A value
+ * that is not an amount is an error, never 0 or a guessed figure; a user without a level, or a
+ * level without a value, gets none (0).
+ */
 function allowancePerDay(db: Parameters<typeof benefitValue>[0], userId: number): number {
-  const level = EmployeeLevelMap(employeeByUserId(db, userId)?.level_code ?? '').EmployeeLevelId;
-  const digits = benefitValue(db, BIZ_TRIP_ALLOWANCE, level).replace(/,/g, '');
-  return /^\d{1,15}$/.test(digits) ? Number(digits) : 0;
+  const { groupId } = levelOfUser(db, userId);
+  const value = groupId ? benefitValue(db, BIZ_TRIP_ALLOWANCE, groupId) : '';
+  if (!value) return 0;
+  const r = readAllowance(value);
+  if (!r.ok) throw badRequest('The trip allowance of your level could not be read; please ask HR.');
+  return r.value;
 }
 
-// The benefits service answers for the caller's own level, whatever level the phone mapped.
+// The benefits answer for the caller's own level: a level the phone sends must be the server's.
 handle(GetBenefitForBizTrip, (i, ctx) => {
+  const groupId = ownGroup(ctx.db, ctx.user.UserId, i.EmployeeLevelId);
   if (i.KeyCode !== BIZ_TRIP_ALLOWANCE) return { Out_Value: '' };
-  const perDay = allowancePerDay(ctx.db, ctx.user.UserId);
-  return { Out_Value: perDay.toLocaleString('en-US') };
+  return { Out_Value: benefitValue(ctx.db, BIZ_TRIP_ALLOWANCE, groupId) };
 });
 
 type Trip = Record<string, unknown>;

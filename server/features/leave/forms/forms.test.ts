@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../../../../src/features/leave/form/endpoints';
 import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { EmployeeLevelMap } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { GetDropDownDuration } from '../../../../src/features/leave/forms/Leave_ComeLateLeaveEarly/endpoints';
 import { OvertimeNew } from '../../../../src/features/leave/forms/Leave_Overtime_NEW/endpoints';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
@@ -271,9 +272,12 @@ describe('the forms’ own checks', () => {
     expect(twice.ErrorMessage).toMatch(/already have a leave request|use your annual leave first/);
   });
 
-  it('records the trip allowance of the session’s level, whatever the phone sent', async () => {
+  it('records the trip allowance of the session’s level, whatever the form carried', async () => {
     const level = requester.level_code;
-    const shown = await out(GetBenefitForBizTrip, { KeyCode: 'I010901', EmployeeLevelId: 7 });
+    const shown = await out(GetBenefitForBizTrip, {
+      KeyCode: 'I010901',
+      EmployeeLevelId: EmployeeLevelMap(level).EmployeeLevelId,
+    });
     const perDay = Number(String(shown.Out_Value).replace(/,/g, ''));
     expect(perDay, level).toBeGreaterThan(0);
     const r = await submit('Leave_BusinessTrip_New', {

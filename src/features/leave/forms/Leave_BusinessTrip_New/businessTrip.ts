@@ -3,7 +3,7 @@ import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { LocalUserRec } from '../../../../model/app/localUser';
 import { currentUser } from '../../../../module/session';
-import { EmployeeLevelMap } from '../../../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
+import { EmployeeLevelMap, readAllowance } from '../../../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import type { LeaveForm } from '../../form/leaveForm';
 import { companyToday } from '../../form/today';
@@ -67,9 +67,8 @@ export function presetPeriod(day: string): { FromDateTime: string; ToDateTime: s
  * value it had and is reported.
  */
 export function parseFee(Out_Value: string, previous: number): { Business: number; ok: boolean } {
-  const digits = Out_Value.replace(/,/g, '').trim();
-  if (!/^\d{1,15}$/.test(digits)) return { Business: previous, ok: false };
-  return { Business: Number(digits), ok: true };
+  const r = readAllowance(Out_Value);
+  return r.ok ? { Business: r.value, ok: true } : { Business: previous, ok: false };
 }
 
 export function tripPeriod(f: Pick<TripFields, 'FromDateTime' | 'ToDateTime'>) {

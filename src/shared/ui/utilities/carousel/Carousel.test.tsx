@@ -70,6 +70,17 @@ describe('Carousel', { timeout: 20_000 }, () => {
     expect(active(container)).toBe('item 2');
   });
 
+  it('reports the item in view once built and at every change of slide, a slide seen before again', async () => {
+    const seen: number[] = [];
+    const { container } = render(<Carousel onSlideChange={(p) => seen.push(p)}>{items(3)}</Carousel>);
+    await built(container);
+    fireEvent.click(arrow('Next'));
+    fireEvent.click(dots()[2]);
+    fireEvent.click(arrow('Previous'));
+    fireEvent.click(arrow('Previous'));
+    expect(seen).toEqual([0, 1, 2, 1, 0]);
+  });
+
   it('counts positions in items when several are in view', async () => {
     const { container } = render(<Carousel nodeWidth={100}>{items(6)}</Carousel>);
     await built(container);

@@ -22,6 +22,8 @@ export interface CarouselProps {
   scale?: boolean;
   /** Drags are ignored; the arrows and dots still move it. */
   noSwipe?: boolean;
+  /** The item now in view, once the carousel has items and after every change of slide. */
+  onSlideChange?: (position: number) => void;
 }
 
 type View = ComponentType<CarouselProps>;

@@ -45,6 +45,12 @@ export function CarouselView(props: CarouselProps) {
     watchDrag: !noSwipe,
   });
   const stripRef = useRef<Strip>(null);
+  const onSlideChange = useRef(props.onSlideChange);
+  onSlideChange.current = props.onSlideChange;
+  const hasItems = s.MaxElements > 0;
+  useEffect(() => {
+    if (hasItems) onSlideChange.current?.(s.CurrentPosition);
+  }, [hasItems, s.CurrentPosition]);
 
   useEffect(() => {
     if (!api) return;

@@ -1,0 +1,7 @@
+import type { ScreenMap } from '../../module/features';
+
+export const screens: ScreenMap = {
+  BenefitOverview: () => import('./hosts/BenefitOverview'),
+  BenefitDetail: () => import('./hosts/BenefitDetail'),
+  BenefitPermission: () => import('./hosts/BenefitPermission'),
+};
