@@ -218,7 +218,8 @@ export function createKudosWizardLogic(ctx: ScreenContext, events: KudosWizardEv
     OnClick_Next() {
       const s = store.get();
       if (s.IsDisplay_SelectEmployee) {
-        if (!s.KudosInfo.Receiver_UserId) showRefusal(ctx, tr('NoReceiver', 'Choose a colleague to receive the kudos.'));
+        if (!s.KudosInfo.Receiver_UserId)
+          showRefusal(ctx, tr('NoReceiver', 'Choose a colleague to receive the kudos.'));
         else steps('content');
       } else if (s.IsDisplay_SelectContent) {
         const missing = missingChoice(s.KudosInfo);

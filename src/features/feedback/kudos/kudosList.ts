@@ -46,7 +46,8 @@ export function createKudosListLogic(ctx: ScreenContext, events: KudosListEvents
     IsLoaded: false,
     IsLoadingMore: false,
   });
-  const OnInitialize = () => store.set({ FilterType: { ...store.get().FilterType, IsLast1Month: false }, IsLeftTab: true });
+  const OnInitialize = () =>
+    store.set({ FilterType: { ...store.get().FilterType, IsLast1Month: false }, IsLeftTab: true });
   let alive = true;
   return {
     store,
@@ -55,7 +56,11 @@ export function createKudosListLogic(ctx: ScreenContext, events: KudosListEvents
       alive = true;
       OnInitialize();
       void run(ctx, async () => {
-        const out = await ctx.client.callDataAction(GetData, { FilterType: store.get().FilterType, Tab: '', BeforeId: 0 });
+        const out = await ctx.client.callDataAction(GetData, {
+          FilterType: store.get().FilterType,
+          Tab: '',
+          BeforeId: 0,
+        });
         if (alive) store.set({ GetData: { Out_Left: out.Out_Left, Out_Right: out.Out_Right }, IsLoaded: true });
       });
     },
