@@ -107,15 +107,7 @@ export function Block_Kudos_List_New(props: KudosListEvents) {
 }
 
 /** A kudos detail, read by its id, with its celebration. */
-export function KudosDetail({
-  variant,
-  KudosId,
-  Event,
-}: {
-  variant: DetailVariant;
-  KudosId: number;
-  Event?(): void;
-}) {
+export function KudosDetail({ variant, KudosId, Event }: { variant: DetailVariant; KudosId: number; Event?(): void }) {
   const ctx = useScreenContext();
   const host = useLatest({ Event });
   const [s, logic] = useLogic(

@@ -12,7 +12,12 @@ import { PopupAction } from '../../../shared/ui/patterns/kit/Popups';
 import { marker, useBridge, useLatest } from '../continuous/useBridge';
 import { InputPlaceholder } from '../continuous/Widgets';
 import { UserSelected_New, UserSelected_v2 } from '../widgets/Pickers';
-import { createKudosCreateLogic, createKudosWizardLogic, type KudosCreateEvents, type KudosWizardEvents } from './kudosCreate';
+import {
+  createKudosCreateLogic,
+  createKudosWizardLogic,
+  type KudosCreateEvents,
+  type KudosWizardEvents,
+} from './kudosCreate';
 import type { KudosTypeRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { tr } from './texts';
 import './kudos.css';
@@ -23,7 +28,15 @@ const dataUrl = (bytes: Uint8Array) => {
   return `data:${type};base64,${toBase64(bytes)}`;
 };
 
-function KudosTypes({ types, chosen, onChoose }: { types: KudosTypeRec[]; chosen: number; onChoose(id: number): void }) {
+function KudosTypes({
+  types,
+  chosen,
+  onChoose,
+}: {
+  types: KudosTypeRec[];
+  chosen: number;
+  onChoose(id: number): void;
+}) {
   return (
     <div className="fb-chips" role="radiogroup" aria-label={tr('Kind', 'Kind of kudos')}>
       {types.map((t) => (
@@ -77,7 +90,12 @@ export function Upload_SeclectedItem({ Image, DeleteEvent }: { Image: Uint8Array
     <div className="kudos-thumb">
       <img src={src} alt={tr('Picture', 'Picture')} />
       <span className="kudos-thumb__veil" />
-      <IonButton fill="clear" className="kudos-thumb__delete" aria-label={tr('DeletePicture', 'Delete the picture')} onClick={DeleteEvent}>
+      <IonButton
+        fill="clear"
+        className="kudos-thumb__delete"
+        aria-label={tr('DeletePicture', 'Delete the picture')}
+        onClick={DeleteEvent}
+      >
         <IonIcon slot="icon-only" icon={closeCircle} />
       </IonButton>
     </div>
@@ -89,7 +107,9 @@ export function Block_Kudos_Create(props: KudosCreateEvents) {
   const ctx = useScreenContext();
   const host = useLatest(props);
   const root = useRef<HTMLDivElement>(null);
-  const [s, logic] = useLogic(() => createKudosCreateLogic(ctx, { Event_Submitted: () => host.current.Event_Submitted?.() }));
+  const [s, logic] = useLogic(() =>
+    createKudosCreateLogic(ctx, { Event_Submitted: () => host.current.Event_Submitted?.() }),
+  );
   const submit = () => void logic.Onclick_SubmitKudos();
   useBridge(root, BRIDGE.submit.name, submit);
   const k = s.KudosInfo;
@@ -102,7 +122,12 @@ export function Block_Kudos_Create(props: KudosCreateEvents) {
       />
       <KudosTypes types={s.KudosTypes} chosen={k.KudosType} onChoose={logic.OnClick_KudosType} />
       <InputPlaceholder Label={tr('Text', 'Message')}>
-        <textarea value={k.Content} maxLength={1000} rows={4} onChange={(e) => logic.Content_OnChange(e.target.value)} />
+        <textarea
+          value={k.Content}
+          maxLength={1000}
+          rows={4}
+          onChange={(e) => logic.Content_OnChange(e.target.value)}
+        />
       </InputPlaceholder>
       {k.Image.length === 0 ? (
         <Upload_NoSeclectItem Event_ChooseImage={logic.Handler_Event_ChooseImage} />
@@ -169,10 +194,20 @@ export function Block_Kudos_Create_New(props: KudosWizardEvents) {
         <Step title={tr('ContentStep', 'What would you like to say?')} onClose={close}>
           <KudosTypes types={s.KudosTypes} chosen={k.KudosType} onChoose={logic.OnClick_KudosType} />
           <InputPlaceholder Label={tr('Text', 'Message')}>
-            <textarea value={k.Content} maxLength={1000} rows={4} onChange={(e) => logic.Content_OnChange(e.target.value)} />
+            <textarea
+              value={k.Content}
+              maxLength={1000}
+              rows={4}
+              onChange={(e) => logic.Content_OnChange(e.target.value)}
+            />
           </InputPlaceholder>
           <InputPlaceholder Label={tr('OtherContent', 'Your own words (optional)')}>
-            <textarea value={s.OtherContent} maxLength={500} rows={2} onChange={(e) => logic.OtherContent_OnChange(e.target.value)} />
+            <textarea
+              value={s.OtherContent}
+              maxLength={500}
+              rows={2}
+              onChange={(e) => logic.OtherContent_OnChange(e.target.value)}
+            />
           </InputPlaceholder>
           {nav}
         </Step>
