@@ -101,8 +101,10 @@ export function createPickerLogic(
       const out = await ctx.client.callDataAction(GetData.UserSelected_Custom, { SearchKey });
       rows = (out.Out_Data as Found[]).map(toRow);
     } else {
-      const ep = GetEmployeeList[member];
-      const r = await ctx.client.callAggregate(ep, { SearchKey, Email: Out_Email }, PICKER_ROWS, 0);
+      const r =
+        member === 'UserSelected_New'
+          ? await ctx.client.callAggregate(GetEmployeeList.UserSelected_New, { SearchKey }, PICKER_ROWS, 0)
+          : await ctx.client.callAggregate(GetEmployeeList[member], { SearchKey, Email: Out_Email }, PICKER_ROWS, 0);
       rows = (r.List as Found[]).map(toRow);
     }
     if (mine === latest) store.set({ Rows: rows });
