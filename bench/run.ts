@@ -415,6 +415,13 @@ await (await import('./leaveApprovals')).benchLeaveApprovals();
 }
 await (await import('./claimReports')).benchClaimReports();
 await (await import('./selfServiceHistory')).benchSelfServiceHistory();
+// The kudos list's first reply with 50,000 kudos stored.
+{
+  const { benchKudos, KUDOS_STORED } = await import('./kudos');
+  const k = await benchKudos();
+  console.log(`\nKudos list (GetData, both tabs), ${KUDOS_STORED.toLocaleString('en')} stored (median)`);
+  console.log(`  first page ${k.first.toFixed(1).padStart(8)} ms   next page ${k.next.toFixed(1).padStart(8)} ms`);
+}
 // The feedback list with a full store.
 {
   const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');

@@ -3,6 +3,7 @@ import { feature as approvals } from '../features/approvals/feature';
 import { feature as assistant } from '../features/assistant/feature';
 import { feature as attendance } from '../features/attendance/feature';
 import { feature as benefits } from '../features/benefits/feature';
+import { feature as feedback } from '../features/feedback/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
@@ -28,6 +29,7 @@ export const FEATURES = [
   managerReports,
   approvals,
   benefits,
+  feedback,
 ];
 
 for (const f of FEATURES) registerFeature(f);

@@ -34,6 +34,8 @@ import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { directReports, type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
 import { DURATIONS } from './demo';
+import './kudos';
+import './pickers';
 
 // Continuous feedback. Only the people of a feedback (its author and its receivers) see it or work
 // on its points and items; a feedback of others, or one removed, is not found. Who wrote what is the

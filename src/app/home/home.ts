@@ -436,6 +436,8 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       if (store.get().EventData.IsHyperLink) go('Kudos_List');
     },
     A_Interact(_IsAccept) {
+      // The event sheet closes first: left open it would stay over the kudos wizard.
+      store.set({ IsShowPopupEvent: false });
       go('Kudos_Create_New');
     },
     Popup_Close() {

@@ -224,8 +224,12 @@ export const Str_JumbotronStr_JumbotronStr_JumbotronPostRecord = compound(MUI, {
   Str_Jumbotron3: { ...record(() => Career.Str_JumbotronRec), ...jumbotron },
   Post: record(() => Career.PostRec),
 });
+/** The rows of `UserSelected_Custom`'s search. */
+export const UserEmployeePhotoDataEmployeeRecordList = list(
+  `${UserEmployeePhotoDataEmployeeRecord.name}List`,
+  () => UserEmployeePhotoDataEmployeeRecord,
+);
 for (const row of [
-  UserEmployeePhotoDataEmployeeRecord,
   EmployeePhotoDataEmployeeRecord,
   EmployeePhotoDataEmployeeEmployeeSAPInfoPhotoKudosUsingPhotoRecord,
   EmployeePhotoDataEmployeePhotoDataEmployeeEmployeeKudosRecord,

@@ -9,7 +9,7 @@ export function Feedback_List({
   onOpen,
 }: {
   Feedback_List: Feedback_ListRec;
-  onOpen?(FeedbackId: number): void;
+  onOpen?(FeedbackId: number, IsMeeting: boolean): void;
 }) {
   if (Feedback_List.FeedbackInfo.length === 0) return <NotFound Text={tr('NoFeedback', 'No feedback found.')} />;
   return (

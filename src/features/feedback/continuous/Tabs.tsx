@@ -22,7 +22,7 @@ function TabBody({
 }: {
   s: FeedbackTabState;
   logic: FeedbackTabLogic;
-  onOpen?(id: number): void;
+  onOpen?(FeedbackId: number, IsMeeting: boolean): void;
   create?: boolean;
 }) {
   return (
@@ -67,7 +67,9 @@ function TabBody({
 }
 
 /** Feedback given to the user. */
-export function Tab_Feedback_List(props: FeedbackTabEvents & { onOpen?(FeedbackId: number): void }) {
+export function Tab_Feedback_List(
+  props: FeedbackTabEvents & { onOpen?(FeedbackId: number, IsMeeting: boolean): void },
+) {
   const ctx = useScreenContext();
   const host = useLatest(props);
   const [s, logic] = useLogic(
@@ -78,7 +80,9 @@ export function Tab_Feedback_List(props: FeedbackTabEvents & { onOpen?(FeedbackI
 }
 
 /** Feedback the user gave or set up, and the button that starts a new one. */
-export function Tab_Feedback_History(props: FeedbackTabEvents & { onOpen?(FeedbackId: number): void }) {
+export function Tab_Feedback_History(
+  props: FeedbackTabEvents & { onOpen?(FeedbackId: number, IsMeeting: boolean): void },
+) {
   const ctx = useScreenContext();
   const host = useLatest(props);
   const [s, logic] = useLogic(

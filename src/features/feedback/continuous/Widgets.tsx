@@ -32,9 +32,15 @@ export function InputPlaceholder({ Label, children }: { Label: string; children:
   );
 }
 
-export function Feedback_Item({ Feedback, onOpen }: { Feedback: FeedbackInfoRec; onOpen?(FeedbackId: number): void }) {
+export function Feedback_Item({
+  Feedback,
+  onOpen,
+}: {
+  Feedback: FeedbackInfoRec;
+  onOpen?(FeedbackId: number, IsMeeting: boolean): void;
+}) {
   return (
-    <button type="button" className="fb-item" onClick={() => onOpen?.(Feedback.FeedbackId)}>
+    <button type="button" className="fb-item" onClick={() => onOpen?.(Feedback.FeedbackId, Feedback.IsMeeting)}>
       <UserAvatar_CW Name={Feedback.AuthorName} Photo={Feedback.AuthorPhoto} Size={36} />
       <span className="fb-item__body">
         <strong className="fb-clamp">{Feedback.Title}</strong>

@@ -35,7 +35,7 @@ export type StatusRec = RecordOf<typeof StatusRec>;
 
 export const KudosTypeRec = structure(
   'Qiv_PMS_Feedback_CS.KudosTypeRec',
-  { Id: integer(), Message: text() },
+  { Id: integer(), Label: text(), Message: text({ length: 1000 }) },
   { open: true },
 );
 export type KudosTypeRec = RecordOf<typeof KudosTypeRec>;

@@ -1,0 +1,112 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
+async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    history.pushState({}, '', a);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await page.waitForURL((u) => u.pathname + u.search === address);
+}
+
+async function signedIn(name?: string): Promise<Page> {
+  const page = await (await phone(browser)).newPage();
+  await signInToHome(page, app.url, '2468', name);
+  await closeFirstVisitSheet(page);
+  return page;
+}
+
+describe('Kudos_Create_New', () => {
+  it('sends a kudos from Home’s event through the wizard; the list shows it and opens its detail', async () => {
+    const page = await signedIn();
+    await visiblePage(page)
+      .getByRole('button', { name: /Thank you for a great year/ })
+      .click();
+    await page.getByRole('button', { name: 'Send a kudos' }).click();
+    await page.waitForURL(/\/Zentaro\/Kudos_Create_New/);
+    const wizard = visiblePage(page);
+    const step1 = wizard.getByRole('dialog', { name: 'Who would you like to thank?' });
+    await step1.getByRole('searchbox', { name: 'Colleague' }).fill('binh.tran');
+    await step1
+      .getByRole('option', { name: /Trần Quốc Bình/ })
+      .first()
+      .click();
+    await step1.getByRole('button', { name: 'Next' }).click();
+    const step2 = wizard.getByRole('dialog', { name: 'What would you like to say?' });
+    await step2.getByRole('radio', { name: 'Great teamwork' }).click();
+    await step2.getByRole('textbox', { name: 'Your own words (optional)' }).fill('Thanks for the demo day!');
+    await step2.getByRole('button', { name: 'Next' }).click();
+    const step3 = wizard.getByRole('dialog', { name: 'Choose a picture' });
+    await step3.getByRole('radio', { name: 'Picture 3' }).click();
+    await step3.getByRole('button', { name: 'Next' }).click();
+    const confirm = wizard.getByRole('dialog', { name: 'Your kudos is ready' });
+    await confirm.getByRole('button', { name: 'Send' }).click();
+    await page.waitForURL(/\/Zentaro\/Kudos_List/);
+    const list = visiblePage(page);
+    await list.getByRole('tab', { name: 'Mine' }).click();
+    const first = list.getByRole('tabpanel').getByRole('button').first();
+    await expect.poll(() => first.getAttribute('aria-label')).toMatch(/→ .*Trần.*: Great teamwork/);
+    await first.click();
+    await page.waitForURL(/\/Zentaro\/Kudos_Detail_New\?KudosId=\d+/);
+    await visiblePage(page).getByText('Thanks for the demo day!').waitFor();
+  });
+});
+
+describe('CF_Create', () => {
+  it('sends a direct note that its receiver accepts on a second phone', async () => {
+    const page = await signedIn();
+    await goInApp(page, '/Zentaro/CF_Create');
+    const create = visiblePage(page);
+    await create.getByRole('textbox', { name: 'Title' }).fill('Release feedback from the e2e');
+    await create.getByRole('searchbox').first().fill('binh.tran');
+    await create
+      .getByRole('option', { name: /Trần Quốc Bình/ })
+      .first()
+      .click();
+    await create.getByRole('textbox', { name: 'Integrity' }).fill('Clear plans and calm under pressure.');
+    await create.getByRole('button', { name: 'Send' }).click();
+    await page.waitForURL(/\/Zentaro\/CF_Overview/);
+
+    const second = await signedIn('Trần Quốc Bình');
+    await goInApp(second, '/Zentaro/CF_Overview');
+    await visiblePage(second)
+      .getByRole('button', { name: /Release feedback from the e2e/ })
+      .click();
+    await second.waitForURL(/\/Zentaro\/CF_Detail/);
+    await visiblePage(second).getByRole('button', { name: 'Accept' }).click();
+    await second.getByText('Accept feedback successfully!').waitFor();
+  });
+});
+
+describe('CF_Detail', () => {
+  it('Back returns to the screen it was opened from', async () => {
+    const page = await signedIn();
+    await goInApp(page, '/Zentaro/CF_Overview');
+    await visiblePage(page).getByRole('tab', { name: 'History' }).click();
+    await visiblePage(page).getByRole('listitem').getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/CF_Detail/);
+    await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/CF_Overview/);
+  });
+});
