@@ -110,3 +110,22 @@ describe('CF_Detail', () => {
     await page.waitForURL(/\/Zentaro\/CF_Overview/);
   });
 });
+
+describe('CF_Detail of a meeting', () => {
+  it('completes an open action item, which then reads completed', async () => {
+    const page = await signedIn();
+    await goInApp(page, '/Zentaro/CF_Overview');
+    const overview = visiblePage(page);
+    await overview.getByRole('tab', { name: 'History' }).click();
+    await overview.getByRole('listitem').filter({ hasText: 'Meeting' }).first().getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/CF_Detail/);
+    const items = visiblePage(page).getByRole('region', { name: 'Action items' });
+    const open = items.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Mark completed' }) });
+    await open.first().waitFor();
+    const before = await open.count();
+    const text = (await open.first().locator('.fb-clamp').textContent()) ?? '';
+    await open.first().getByRole('button', { name: 'Mark completed' }).click();
+    await expect.poll(() => open.count()).toBe(before - 1);
+    await items.getByRole('listitem').filter({ hasText: text }).getByText('Completed', { exact: true }).waitFor();
+  });
+});
