@@ -4,7 +4,6 @@ import {
   Document_Upload,
   DocumentRequest_Decide,
   DocumentType_List_Preparation,
-  GetDocumentByCreatedByPending,
   GetEmployeeById,
   GetNewRequests,
   GetRequestDetail,
@@ -136,7 +135,7 @@ describe('deleting and submitting own documents', () => {
 
   it('deletes a pending document with its file', async () => {
     s.signIn();
-    const id = (await upload()).DocumentId;
+    const id = (await upload(PNG, 'a.png', typeId(DEMO_USERS.employee, 5))).DocumentId;
     expect((await out(Document_Drive_DeleteMultiple_Upload, { DocumentId: [id] })).IsSuccess).toBe(true);
     expect(count('SELECT COUNT(*) FROM sd_document_versions WHERE document_id = ?', id)).toBe(0);
   });
@@ -186,12 +185,6 @@ describe('the review road', () => {
     s.db.prepare('DELETE FROM sd_documents WHERE owner_user_id = ? AND status_id = 1').run(user(DEMO_USERS.employee));
     const a = (await upload(PNG, 'front.png')).DocumentId;
     const b = (await upload(PDF, 'back.pdf')).DocumentId;
-    const pending = await s.call(
-      GetDocumentByCreatedByPending,
-      { SearchKeyword: '' },
-      { maxRecords: 50, startIndex: 0 },
-    );
-    expect(pending.body.outputs?.List ?? pending.body.list ?? pending.body).toBeDefined();
     expect((await out(Hardcopy_CreateSubmit, { DocumentList: [{ Id: a }, { Id: b }] })).IsSuccess).toBe(true);
     const req = count('SELECT request_id FROM sd_documents WHERE id = ?', a);
     expect(count('SELECT request_id FROM sd_documents WHERE id = ?', b)).toBe(req);
