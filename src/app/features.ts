@@ -2,6 +2,7 @@ import { registerFeature } from '../module/features';
 import { feature as approvals } from '../features/approvals/feature';
 import { feature as assistant } from '../features/assistant/feature';
 import { feature as attendance } from '../features/attendance/feature';
+import { feature as documents } from '../features/documents/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
@@ -26,6 +27,7 @@ export const FEATURES = [
   attendance,
   managerReports,
   approvals,
+  documents,
 ];
 
 for (const f of FEATURES) registerFeature(f);

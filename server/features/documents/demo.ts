@@ -148,7 +148,9 @@ seed('documents-demo', (db) => {
     'INSERT INTO sd_document_types (company, name, name_en, no_approval, sort) VALUES (?, ?, ?, ?, ?)',
   );
   for (const c of db.prepare('SELECT code FROM companies ORDER BY code').pluck().all() as string[]) {
-    TYPES.forEach(([name, nameEn, noApproval], i) => insType.run(c, name, nameEn, noApproval ? 1 : 0, i + 1));
+    TYPES.forEach(([name, nameEn, noApproval], i) => {
+      insType.run(c, name, nameEn, noApproval ? 1 : 0, i + 1);
+    });
   }
   const insUnit = db.prepare('INSERT INTO sd_hrs_business_units (code, company) VALUES (?, ?)');
   for (const [code, company] of HRS_UNITS) insUnit.run(code, company);

@@ -1,4 +1,3 @@
-import type Database from 'better-sqlite3';
 import {
   Document_Drive_DeleteMultiple_Timesheet,
   Document_Drive_DeleteMultiple_TimesheetV2,
@@ -7,11 +6,9 @@ import {
   DocumentRequestStatusRec,
   DocumentStatusRec,
 } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
-import { forbidden, notFound } from '../../core/errors';
-import { handle, type SessionUser } from '../../core/handlers';
+import { handle } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { dateTimeValue, isHr } from './sharedAccess';
 
 // HR documents: an employee's uploaded files with their versions, and requests for documents.
 

@@ -58,7 +58,10 @@ export interface DocumentTypeLogic extends ScreenLogic<DocumentTypeState> {
 }
 
 // The two addresses' image rows differ in their member names only; `toImages` reads either.
-const ADDRESSES: Record<BlockKind, { versions: typeof DocumentType_List_GetDocumentVerison; prep: typeof DocumentType_List_Preparation }> = {
+const ADDRESSES: Record<
+  BlockKind,
+  { versions: typeof DocumentType_List_GetDocumentVerison; prep: typeof DocumentType_List_Preparation }
+> = {
   DocumentType_List: { versions: DocumentType_List_GetDocumentVerison, prep: DocumentType_List_Preparation },
   DocumentType_Company: {
     versions: DocumentType_Company_GetDocumentVerisonURL as never,

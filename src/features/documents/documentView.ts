@@ -78,7 +78,12 @@ export function createDocumentViewLogic(
   ctx: ScreenContext,
   deps: { findStrip: () => CarouselStrip | undefined },
 ): DocumentViewLogic {
-  const store = createStore<DocumentViewState>({ LocalIndex: 0, IsLoadingFile: false, File: undefined, IsFullScreen: false });
+  const store = createStore<DocumentViewState>({
+    LocalIndex: 0,
+    IsLoadingFile: false,
+    File: undefined,
+    IsFullScreen: false,
+  });
   let seq = 0;
   return {
     store,

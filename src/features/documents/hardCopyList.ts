@@ -129,7 +129,7 @@ export interface HardCopyListLogic extends ScreenLogic<HardCopyListState> {
   OnRedirectToDigitalContractDetail(Key: string): void;
   OnClickSetupNow(Input_SecurityCodeScreenTypeId: number): void;
   Popup_Close(): void;
-  OnHandler_MyApprovalBagdeCount(Number: number): void;
+  OnHandler_MyApprovalBagdeCount(count: number): void;
   OnClick_Item(): void;
   OnClick_Submit(): Promise<void>;
   OnClick_Delete(): Promise<void>;
@@ -200,7 +200,11 @@ export function createHardCopyListLogic(
       }),
       GetDigitalContractPending: dataActionFetch(ctx.client, GetDigitalContractPending, {
         start: 0,
-        after: (d) => store.set({ Contracts: d.Contracts as DigitalContractPendingRec[], IsShowPopupPendingContract: d.Contracts.length > 0 }),
+        after: (d) =>
+          store.set({
+            Contracts: d.Contracts as DigitalContractPendingRec[],
+            IsShowPopupPendingContract: d.Contracts.length > 0,
+          }),
       }),
     },
     (_, e) => ctx.fail(e),
@@ -209,7 +213,10 @@ export function createHardCopyListLogic(
 
   /** After every pending reply: the pending documents against the types that need no approval. */
   function CountIsNoApproval() {
-    const c = countIsNoApproval(store.get().Pending, fetches.records.GetDocumentNoApproval.List as DocumentNoApprovalStructureRec[]);
+    const c = countIsNoApproval(
+      store.get().Pending,
+      fetches.records.GetDocumentNoApproval.List as DocumentNoApprovalStructureRec[],
+    );
     store.set({ NoApprovalCount: c.NoApproval });
   }
 
@@ -296,12 +303,20 @@ export function createHardCopyListLogic(
     OnClick_Submit: () =>
       act(async () => {
         const docs = chosenDocs();
-        if (docs.length === 0) return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), { timeout: 5 });
+        if (docs.length === 0)
+          return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
+            timeout: 5,
+          });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_CreateSubmit, { DocumentList: docs as never });
         store.set({ IsProcessing: false });
         const res = readResult(r);
-        if (!res.ok) return ctx.messages.show(MessageType.Error, res.message || tr('Failed', 'That did not work. Please try again.'), { timeout: 5 });
+        if (!res.ok)
+          return ctx.messages.show(
+            MessageType.Error,
+            res.message || tr('Failed', 'That did not work. Please try again.'),
+            { timeout: 5 },
+          );
         ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { timeout: 5 });
         store.set({ IsEdit: false, Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
@@ -309,14 +324,22 @@ export function createHardCopyListLogic(
     OnClick_Delete: () =>
       act(async () => {
         const docs = chosenDocs();
-        if (docs.length === 0) return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), { timeout: 5 });
+        if (docs.length === 0)
+          return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
+            timeout: 5,
+          });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_DeleteDocsVersionAndDocument, {
           DocumentListSubmit: docs as never,
         });
         store.set({ IsProcessing: false });
         const res = readResult(r);
-        if (!res.ok) return ctx.messages.show(MessageType.Error, res.message || tr('Failed', 'That did not work. Please try again.'), { timeout: 5 });
+        if (!res.ok)
+          return ctx.messages.show(
+            MessageType.Error,
+            res.message || tr('Failed', 'That did not work. Please try again.'),
+            { timeout: 5 },
+          );
         ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { timeout: 5 });
         store.set({ Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);

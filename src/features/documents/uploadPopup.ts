@@ -3,7 +3,11 @@ import { translator } from '../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { Document_Drive_DeleteMultiple_Upload } from '../../shared/data/Pellora_Document_BL/documentEndpoints';
-import { createUploadStore, type UploadState, type UploadStore } from '../../shared/ui/patterns/blocks/upload/uploadStore';
+import {
+  createUploadStore,
+  type UploadState,
+  type UploadStore,
+} from '../../shared/ui/patterns/blocks/upload/uploadStore';
 import { Document_Upload } from './endpoints';
 
 // `Popup_Document_Upload`: the images of one document type, each sent as soon as it is chosen (the
@@ -56,7 +60,10 @@ export function createUploadPopupLogic(
     maxBytes: MAX_IMAGE_BYTES,
     upload: async (FileName, FileContent) => {
       const r = await ctx.client.callServerAction(Document_Upload, { DocumentTypeId, FileName, FileContent });
-      return { DocumentId: r.IsSuccess ? r.DocumentId : 0, ErrorMessage: r.IsSuccess ? '' : String(r.Error?.Message ?? '') };
+      return {
+        DocumentId: r.IsSuccess ? r.DocumentId : 0,
+        ErrorMessage: r.IsSuccess ? '' : String(r.Error?.Message ?? ''),
+      };
     },
     remove: (ids) => ctx.client.callServerAction(Document_Drive_DeleteMultiple_Upload, { DocumentId: ids as never }),
     tooBig: () => tr('TooBig', 'The file is larger than 5 MB.'),
@@ -75,7 +82,11 @@ export function createUploadPopupLogic(
     async OnChoose(source) {
       store.set({ IsSheetOpen: false, Message: '' });
       try {
-        const picked = await (deps.picker ?? filePicker()).pick({ accept: ACCEPTED, multiple: true, camera: source === 'camera' });
+        const picked = await (deps.picker ?? filePicker()).pick({
+          accept: ACCEPTED,
+          multiple: true,
+          camera: source === 'camera',
+        });
         if (picked.length) await files.add(picked);
       } catch (e) {
         ctx.fail(e);

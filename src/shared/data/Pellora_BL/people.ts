@@ -1,4 +1,14 @@
-import { identifier, integer, list, longInteger, M, record, type RecordOf, structure, text } from '../../../platform/records/schema';
+import {
+  identifier,
+  integer,
+  list,
+  longInteger,
+  M,
+  record,
+  type RecordOf,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 import { EmployeeRec } from '../Organisation_CS/employees';
 
 // Person and org-unit structures of the business-logic module.

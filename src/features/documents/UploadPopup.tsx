@@ -1,0 +1,71 @@
+import { IonButton } from '@ionic/react';
+import { useMemo, useSyncExternalStore } from 'react';
+import { handleFlowError } from '../../module/controller';
+import { PopupAction, PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { Upload_NoSeclectItem, Upload_SeclectedItem } from '../../shared/ui/patterns/blocks/upload/Upload';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { createUploadPopupLogic } from './uploadPopup';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Images#Value': 'Ảnh tài liệu',
+      'Upload#Value': 'Tải lên',
+      'Source#Value': 'Chọn nguồn ảnh',
+      'Camera#Value': 'Chụp ảnh',
+      'Files#Value': 'Chọn tệp',
+      'Cancel#Value': 'Bỏ qua',
+      'MaxFiles#Value': 'Mỗi lần tải lên tối đa 10 tệp.',
+    },
+  },
+});
+
+/** `Popup_Document_Upload`: the chosen images, the add tile after them, and the upload button. */
+export function UploadPopup({
+  DocumentTypeId,
+  Title,
+  OnClose,
+  OnSuccess,
+}: {
+  DocumentTypeId: number;
+  Title: string;
+  OnClose: () => void;
+  OnSuccess: () => void | Promise<void>;
+}) {
+  const base = useScreenContext();
+  const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
+  const [s, logic] = useLogic(() => createUploadPopupLogic(ctx, DocumentTypeId, { onSuccess: OnSuccess }), ctx.timers);
+  const g = useSyncExternalStore(logic.files.store.subscribe, logic.files.store.get);
+  const close = () => {
+    void logic.OnClose();
+    OnClose();
+  };
+  return (
+    <PopupBottomUp IsOpen OnClose={close} Title={Title} InitialBreakpoint={0.92}>
+      <ul className="upload-gallery" aria-label={tr('Images', 'Document images')}>
+        {g.Items.map((i) => (
+          <Upload_SeclectedItem key={i.Key} Item={i} OnRemove={() => void logic.Remove(i.Key)} />
+        ))}
+        <Upload_NoSeclectItem OnClick={logic.OnClick_Add} />
+      </ul>
+      {g.IsCheckMaxFile && <p role="alert">{tr('MaxFiles', 'One upload takes at most 10 files.')}</p>}
+      {s.Message && <p role="alert">{s.Message}</p>}
+      <IonButton expand="block" disabled={s.IsSaving} onClick={() => void logic.OnClick_Upload()}>
+        {tr('Upload', 'Upload')}
+      </IonButton>
+      <PopupAction
+        IsOpen={s.IsSheetOpen}
+        OnClose={logic.CloseSheet}
+        Header={tr('Source', 'Choose the picture’s source')}
+        Actions={[
+          { Text: tr('Camera', 'Take a photo'), OnClick: () => void logic.OnChoose('camera') },
+          { Text: tr('Files', 'Choose files'), OnClick: () => void logic.OnChoose('files') },
+          { Text: tr('Cancel', 'Cancel'), Role: 'cancel' },
+        ]}
+      />
+    </PopupBottomUp>
+  );
+}
