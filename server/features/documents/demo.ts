@@ -205,6 +205,7 @@ seed('documents-demo', (db) => {
 
   // Open requests of colleagues in every company, so that HR's lists run over more than a page.
   const rnd = demoRandom(20260214);
+  const today = Math.floor(Date.now() / 86_400_000) * 86_400_000;
   const staff = db
     .prepare('SELECT user_id, company FROM employees WHERE email NOT IN (?, ?, ?) ORDER BY user_id')
     .all(DEMO_USERS.employee, DEMO_USERS.manager, DEMO_USERS.hr) as Array<{ user_id: number; company: string }>;
@@ -214,7 +215,8 @@ seed('documents-demo', (db) => {
   staff.forEach((e, i) => {
     if (i % 3 === 2) return;
     const types = typesOf.all(e.company) as Array<{ id: number; name: string }>;
-    const day = new Date(Date.UTC(2026, 0, 1) + Math.floor(rnd() * 300) * 86_400_000);
+    // Days before today, so that the requests stay recent.
+    const day = new Date(today - (2 + Math.floor(rnd() * 300)) * 86_400_000);
     const at = dateTimeValue(day);
     const closed = i % 3 === 1;
     const req = Number(

@@ -80,11 +80,11 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
   }, [logic, p.UserId, p.IsEdit, p.IsRefresh]);
   const name = (t: { Name: string; Name_EN: string }) => (s.IsLocalVN ? t.Name : t.Name_EN || t.Name);
   return (
-    <section className="doc-types" aria-label={tr('Types', 'Document types')}>
+    <section className="doc-types">
       {s.IsLoading ? (
         <p aria-busy="true">{tr('Loading', 'Loading')}</p>
       ) : (
-        <ul className="doc-types__list">
+        <ul className="doc-types__list" aria-label={tr('Types', 'Document types')}>
           {s.Types.map((t) => {
             const st = STATUS[t.DocumentStatusId] ?? STATUS[0];
             return (

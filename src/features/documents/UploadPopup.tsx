@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useMemo, useSyncExternalStore } from 'react';
 import { handleFlowError } from '../../module/controller';
-import { PopupAction, PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { Upload_NoSeclectItem, Upload_SeclectedItem } from '../../shared/ui/patterns/blocks/upload/Upload';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -43,6 +43,7 @@ export function UploadPopup({
     void logic.OnClose();
     OnClose();
   };
+  // The picture's source is chosen inside the pop-up itself, so that nothing opens under it.
   return (
     <PopupBottomUp IsOpen OnClose={close} Title={Title} InitialBreakpoint={0.92}>
       <ul className="upload-gallery" aria-label={tr('Images', 'Document images')}>
@@ -51,21 +52,24 @@ export function UploadPopup({
         ))}
         <Upload_NoSeclectItem OnClick={logic.OnClick_Add} />
       </ul>
+      {s.IsSheetOpen && (
+        <div className="doc-source" role="group" aria-label={tr('Source', 'Choose the picture’s source')}>
+          <IonButton fill="outline" onClick={() => void logic.OnChoose('camera')}>
+            {tr('Camera', 'Take a photo')}
+          </IonButton>
+          <IonButton fill="outline" onClick={() => void logic.OnChoose('files')}>
+            {tr('Files', 'Choose files')}
+          </IonButton>
+          <IonButton fill="clear" onClick={logic.CloseSheet}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+        </div>
+      )}
       {g.IsCheckMaxFile && <p role="alert">{tr('MaxFiles', 'One upload takes at most 10 files.')}</p>}
       {s.Message && <p role="alert">{s.Message}</p>}
       <IonButton expand="block" disabled={s.IsSaving} onClick={() => void logic.OnClick_Upload()}>
         {tr('Upload', 'Upload')}
       </IonButton>
-      <PopupAction
-        IsOpen={s.IsSheetOpen}
-        OnClose={logic.CloseSheet}
-        Header={tr('Source', 'Choose the picture’s source')}
-        Actions={[
-          { Text: tr('Camera', 'Take a photo'), OnClick: () => void logic.OnChoose('camera') },
-          { Text: tr('Files', 'Choose files'), OnClick: () => void logic.OnChoose('files') },
-          { Text: tr('Cancel', 'Cancel'), Role: 'cancel' },
-        ]}
-      />
     </PopupBottomUp>
   );
 }
