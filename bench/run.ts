@@ -434,3 +434,14 @@ await (await import('./selfServiceHistory')).benchSelfServiceHistory();
   console.log(`\nRequisition list, ${REQUISITIONS_STORED.toLocaleString('en')} waiting for the approver (median)`);
   console.log(`  first page ${pr.first.toFixed(1).padStart(8)} ms   next page ${pr.next.toFixed(1).padStart(8)} ms`);
 }
+// HR's document lists with 10,000 documents in 2,000 requests.
+{
+  const { benchDocuments, DOCUMENTS_STORED, REQUESTS_STORED } = await import('./documents');
+  const d = await benchDocuments();
+  console.log(
+    `\nHR documents, ${DOCUMENTS_STORED.toLocaleString('en')} documents in ${REQUESTS_STORED.toLocaleString('en')} requests (median)`,
+  );
+  console.log(
+    `  employees ${d.employees.toFixed(1).padStart(8)} ms   requests ${d.requests.toFixed(1).padStart(8)} ms   next page ${d.next.toFixed(1).padStart(8)} ms`,
+  );
+}

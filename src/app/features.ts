@@ -4,6 +4,7 @@ import { feature as assistant } from '../features/assistant/feature';
 import { feature as attendance } from '../features/attendance/feature';
 import { feature as benefits } from '../features/benefits/feature';
 import { feature as feedback } from '../features/feedback/feature';
+import { feature as documents } from '../features/documents/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
@@ -30,6 +31,7 @@ export const FEATURES = [
   approvals,
   benefits,
   feedback,
+  documents,
 ];
 
 for (const f of FEATURES) registerFeature(f);

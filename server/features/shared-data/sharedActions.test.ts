@@ -25,13 +25,7 @@ import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables
 import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { ProjectTaskConfigurationRec } from '../../../src/shared/data/Pellora_CS/coreRecords';
-import {
-  Document_Drive_DeleteMultiple_Timesheet,
-  Document_Drive_DeleteMultiple_Upload,
-  DocumentRequest_Finish,
-  DocumentRequest_HRSFinish,
-  Hardcopy_DeleteDocsVersionAndDocument,
-} from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
+import { Document_Drive_DeleteMultiple_Timesheet } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
 import {
   ESS_Request_Cancel,
   Request_Finish,
@@ -252,44 +246,13 @@ describe('task actions', () => {
   });
 });
 
-describe('document actions', () => {
-  const docsOf = (email: string) =>
-    s.db
-      .prepare(
-        'SELECT d.id FROM sd_documents d JOIN employees e ON e.user_id = d.owner_user_id WHERE e.email = ? ORDER BY d.id',
-      )
-      .pluck()
-      .all(email) as number[];
-
-  it('deletes the caller’s own files, refuses others’, and reports documents that are gone', async () => {
+describe('claim file deletion', () => {
+  it('reports documents that are gone and deletes nothing', async () => {
     s.signIn();
-    const [a, b, c] = docsOf(DEMO_USERS.employee);
-    expect(readResult(await outputs(Document_Drive_DeleteMultiple_Upload, { DocumentId: [a, b] }))).toEqual({
-      ok: true,
-      message: '',
-    });
-    expect(s.db.prepare('SELECT count(*) FROM sd_documents WHERE drive_file IS NULL').pluck().get()).toBe(2);
-    const gone = await outputs(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: [c, 987654] });
+    const before = s.db.prepare('SELECT count(*) FROM sd_documents').pluck().get();
+    const gone = await outputs(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: [987654] });
     expect(readResult(gone)).toEqual({ ok: false, message: 'One of the documents no longer exists.' });
-    expect(s.db.prepare('SELECT drive_file FROM sd_documents WHERE id = ?').pluck().get(c)).not.toBeNull();
-    s.signIn(DEMO_USERS.manager);
-    expect((await s.call(Hardcopy_DeleteDocsVersionAndDocument, { DocumentListSubmit: [{ Id: c }] })).status).toBe(403);
-    s.signIn();
-    expect(
-      (await outputs(Hardcopy_DeleteDocsVersionAndDocument, { DocumentListSubmit: [{ Id: c, Name: 'x' }] })).IsSuccess,
-    ).toBe(true);
-    expect(s.db.prepare('SELECT count(*) FROM sd_document_versions WHERE document_id = ?').pluck().get(c)).toBe(0);
-  });
-
-  it('lets only HR finish documents, and a request be finished once', async () => {
-    const [a] = docsOf(DEMO_USERS.employee);
-    s.signIn();
-    expect((await s.call(DocumentRequest_HRSFinish, { DocumentList: [{ Id: a }] })).status).toBe(403);
-    const req = one<{ id: number }>('SELECT id FROM sd_document_requests ORDER BY id LIMIT 1');
-    expect((await outputs(DocumentRequest_Finish, { DocumentRequestId: req.id })).IsSuccess).toBe(true);
-    expect((await outputs(DocumentRequest_Finish, { DocumentRequestId: req.id })).IsSuccess).toBe(false);
-    s.signIn(DEMO_USERS.hr);
-    expect((await outputs(DocumentRequest_HRSFinish, { DocumentList: [{ Id: a }] })).IsSuccess).toBe(true);
+    expect(s.db.prepare('SELECT count(*) FROM sd_documents').pluck().get()).toBe(before);
   });
 });
 

@@ -67,7 +67,7 @@ const TARGETS: Partial<Record<TransitionName, Target>> = {
   Task: { screen: 'TasksDashboard' },
   Feedback: { screen: 'Feedback' },
   ManagerReport: { screen: 'MR_Manager360Report', homeParams: { IsFromHome: true } },
-  HardCopy: { screen: 'HardCopy' },
+  HardCopy: { screen: 'HardCopyList' },
 };
 
 export interface LauncherOptions {

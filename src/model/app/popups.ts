@@ -88,6 +88,8 @@ export const UI_PopupRec = staticEntity(
       calendar_Event_CancelMeeting_Recurring: { Decription: 'Cancel a recurring meeting' },
       calendar_Event_CheckInSuccessful: { Decription: 'Checked in to the meeting' },
       calendar_Event_Checkout: { Decription: 'Check out of the meeting' },
+      hardCopy_Document_Upload: { Decription: 'Upload images of a document' },
+      hardCopy_Document_View: { Decription: 'View the images of a document' },
     },
   },
 );

@@ -1,7 +1,9 @@
 // HR-document, payslip, cloud-drive and contract record types of the main module.
 import {
   compound,
+  dateTime,
   identifier,
+  integer,
   list,
   longInteger,
   type RecordOf,
@@ -15,8 +17,20 @@ import { declared } from '../app/permissions';
 // HR documents
 // ---------------------------------------------------------------------------
 
-/** An entry of a hard-copy document-request list; open, so that every member received is kept. */
-export const HardCopy_DocumentRequestListRec = structure('Zentaro.HardCopy_DocumentRequestListRec', {}, { open: true });
+/** An entry of HR's document-request list: the request, its employee and how far HR has come. */
+export const HardCopy_DocumentRequestListRec = structure('Zentaro.HardCopy_DocumentRequestListRec', {
+  DocumentRequestId: identifier('Pellora_Document_CS.DocumentRequest', 'LongInteger'),
+  UserId: identifier('User', 'Integer'),
+  EmployeeId: longInteger(),
+  FullName: text({ length: 200 }),
+  EmpCode: text({ length: 20 }),
+  Company: text({ length: 20 }),
+  Department: text({ length: 200 }),
+  CreatedOn: dateTime(),
+  DocumentRequestStatusId: identifier('Pellora_Document_CS.DocumentRequestStatus', 'Integer'),
+  DocumentCount: integer(),
+  DecidedCount: integer(),
+});
 export type HardCopy_DocumentRequestListRec = RecordOf<typeof HardCopy_DocumentRequestListRec>;
 
 /** Single columns about an HR document: four texts, a number, the document and its status. */

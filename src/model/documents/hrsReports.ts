@@ -1,7 +1,20 @@
 // Payslip, HR-document, Drive-file and contract records of the main module: its hard-copy request
 // detail, document-type status and HR report records, the document-request join row, and wrappers
 // and lists of the payslip interface's, employee-data interface's and document modules' records.
-import { compound, list, record, type RecordOf, structure, wrapper } from '../../platform/records/schema';
+import {
+  boolean,
+  compound,
+  dateTime,
+  identifier,
+  integer,
+  list,
+  longInteger,
+  record,
+  type RecordOf,
+  structure,
+  text,
+  wrapper,
+} from '../../platform/records/schema';
 import { recordType } from '../app/settingsAndAccess';
 
 // ---------------------------------------------------------------------------
@@ -12,15 +25,33 @@ import { recordType } from '../app/settingsAndAccess';
 /** An item of a report for HR-service staff. */
 export const HRSReportItemRec = structure('Zentaro.HRSReportItemRec', {}, { open: true });
 export type HRSReportItemRec = RecordOf<typeof HRSReportItemRec>;
-/** One row of the details of a hard-copy document request. */
-export const HardCopy_DocumentRequestDetaiRec = structure(
-  'Zentaro.HardCopy_DocumentRequestDetaiRec',
-  {},
-  { open: true },
-);
+/** One document of a document request as HR reviews it. */
+export const HardCopy_DocumentRequestDetaiRec = structure('Zentaro.HardCopy_DocumentRequestDetaiRec', {
+  DocumentId: identifier('Pellora_Document_CS.Document', 'LongInteger'),
+  DocumentTypeId: identifier('Pellora_Document_CS.DocumentType', 'LongInteger'),
+  DocumentTypeName: text({ length: 200 }),
+  FileName: text({ length: 200 }),
+  FileMimeType: text({ length: 50 }),
+  DocumentVersionId: longInteger(),
+  CreatedOn: dateTime(),
+  DocumentStatusId: identifier('Pellora_Document_CS.DocumentStatus', 'Integer'),
+  Remark: text({ length: 500 }),
+});
 export type HardCopy_DocumentRequestDetaiRec = RecordOf<typeof HardCopy_DocumentRequestDetaiRec>;
-/** A document type with its status. */
-export const DocumentTypeStatusRec = structure('Zentaro.DocumentTypeStatusRec', {}, { open: true });
+/** A document type with its status for one employee: how many documents, how many confirmed. */
+export const DocumentTypeStatusRec = structure('Zentaro.DocumentTypeStatusRec', {
+  DocumentTypeId: identifier('Pellora_Document_CS.DocumentType', 'LongInteger'),
+  Name: text({ length: 200 }),
+  Name_EN: text({ length: 200 }),
+  Company: text({ length: 20 }),
+  IsNoApproval: boolean(),
+  Total: integer(),
+  Confirmed: integer(),
+  Pending: integer(),
+  Rejected: integer(),
+  /** The type's status: the document status that the type's documents give it (the null id: none yet). */
+  DocumentStatusId: identifier('Pellora_Document_CS.DocumentStatus', 'Integer'),
+});
 export type DocumentTypeStatusRec = RecordOf<typeof DocumentTypeStatusRec>;
 
 /** A document request with a document type, a document and a version of it. */

@@ -1,4 +1,14 @@
-import { identifier, integer, list, M, record, type RecordOf, structure, text } from '../../../platform/records/schema';
+import {
+  identifier,
+  integer,
+  list,
+  longInteger,
+  M,
+  record,
+  type RecordOf,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 import { EmployeeRec } from '../Organisation_CS/employees';
 
 // Person and org-unit structures of the business-logic module.
@@ -79,7 +89,19 @@ export const OrgDirectoryCurrentPositionRec = structure(
   { open: true },
 );
 export const OrganizationDirectoryRec = structure('Pellora_BL.OrganizationDirectoryRec', {}, { open: true });
-export const EmployeeDetail_StructureRec = structure('Pellora_BL.EmployeeDetail_StructureRec', {}, { open: true });
+/** An employee as the HR document screens show one. */
+export const EmployeeDetail_StructureRec = structure('Pellora_BL.EmployeeDetail_StructureRec', {
+  EmployeeId: longInteger(),
+  UserId: identifier('User', 'Integer'),
+  FullName: text({ length: 200 }),
+  EmpCode: text({ length: 20 }),
+  Email: text({ length: 250 }),
+  Title: text({ length: 200 }),
+  Department: text({ length: 200 }),
+  Company: text({ length: 20 }),
+  PendingCount: integer(),
+});
+export type EmployeeDetail_StructureRec = RecordOf<typeof EmployeeDetail_StructureRec>;
 export const ApproverRec = structure('Pellora_BL.ApproverRec', {}, { open: true });
 export const ApproverList = list('Pellora_BL.ApproverList', () => ApproverRec);
 

@@ -1,10 +1,11 @@
-// Records of Qiv_DigitalContract_MUI that the app holds whole before the features that own them are built.
-// Only their names are known here; they are open, so a record read from the server and sent
-// back loses nothing.
-import { structure } from '../../../platform/records/schema';
+// Records of Qiv_DigitalContract_MUI that other features read before the contracts feature is built.
+import { type RecordOf, structure, text } from '../../../platform/records/schema';
 
-export const DigitalContractPendingRec = structure(
-  'Qiv_DigitalContract_MUI.DigitalContractPendingRec',
-  {},
-  { open: true },
-);
+/** A digital contract that waits for the user's signature. */
+export const DigitalContractPendingRec = structure('Qiv_DigitalContract_MUI.DigitalContractPendingRec', {
+  Key: text({ length: 100 }),
+  ContractType: text({ length: 200 }),
+  FullName: text({ length: 200 }),
+  Company: text({ length: 200 }),
+});
+export type DigitalContractPendingRec = RecordOf<typeof DigitalContractPendingRec>;

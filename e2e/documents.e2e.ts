@@ -1,0 +1,119 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+let ctx: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await ctx?.close();
+  await browser?.close();
+  await app?.stop();
+});
+
+/** A fresh phone signed in as `name`, on the documents tile opened from the list of all modules. */
+async function openDocuments(name: string): Promise<void> {
+  await ctx?.close();
+  ctx = await phone(browser);
+  page = await ctx.newPage();
+  await signInToHome(page, app.url, '2468', name);
+  await closeFirstVisitSheet(page);
+  await screen().getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await screen()
+    .locator('section.module-cat')
+    .getByRole('button', { name: /^Documents/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/HardCopyList/);
+}
+
+/** The shown screen; a closed popup's host (kept by Ionic after its screen left) is no screen. */
+const screen = () => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
+const sheet = () => page.locator('ion-modal.show-modal').last();
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function addImage(name: string): Promise<void> {
+  await sheet().getByRole('button', { name: 'Add file' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet().getByRole('button', { name: 'Choose files' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+describe('HardCopyList', () => {
+  it('shows two tabs to a user without an HR role', async () => {
+    await openDocuments('Trần Quốc Bình');
+    await screen().getByRole('list', { name: 'Document types' }).waitFor();
+    await expect.poll(() => screen().getByRole('tab').count()).toBe(2);
+    await expect.poll(() => screen().getByRole('tab', { name: 'Employees' }).count()).toBe(0);
+  });
+
+  it('uploads two images of a type and sends them to HR; an earlier PDF opens in the viewer', async () => {
+    await openDocuments('Nguyễn Văn An');
+    const types = screen().getByRole('list', { name: 'Document types' });
+    await types.waitFor();
+    await types.getByRole('button', { name: 'View University degree' }).click();
+    await sheet()
+      .getByRole('button', { name: /^Open / })
+      .first()
+      .click();
+    await sheet().locator('canvas').first().waitFor();
+    await sheet().getByRole('button', { name: 'Close', exact: true }).last().click();
+
+    await types.getByRole('button', { name: 'Upload Curriculum vitae' }).click();
+    await addImage('cv-page-1.png');
+    await sheet().getByText('New').first().waitFor();
+    await addImage('cv-page-2.png');
+    await expect.poll(() => sheet().getByText('New').count()).toBe(2);
+    await sheet().getByRole('button', { name: 'Upload', exact: true }).click();
+    const pending = screen().getByRole('list', { name: 'Not sent yet' });
+    await expect.poll(() => pending.getByRole('listitem').count()).toBe(2);
+
+    await screen().getByRole('button', { name: 'Edit' }).click();
+    for (const box of await pending.getByRole('checkbox').all()) await box.check();
+    await screen().getByRole('button', { name: 'Send to HR' }).click();
+    await page.getByText('Your documents were sent to HR.').waitFor();
+    await expect.poll(() => screen().getByRole('list', { name: 'Not sent yet' }).count()).toBe(0);
+  });
+
+  it('lets HR open the request, confirm one, reject one with a remark and finish it', async () => {
+    await openDocuments('Lê Thị Hạnh');
+    await expect.poll(() => screen().getByRole('tab').count()).toBe(3);
+    await screen()
+      .getByRole('button', { name: /^Requests/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/HardCopy_RequestList/);
+    await screen()
+      .getByRole('list', { name: 'Document requests' })
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/HardCopy_RequestDetail/);
+    const docs = screen().getByRole('list', { name: 'Request detail' });
+    await docs.getByRole('listitem').nth(1).waitFor();
+
+    await docs.getByRole('button', { name: 'Confirm cv-page-1.png' }).click();
+    await sheet().getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('The document is confirmed.').waitFor();
+
+    await docs.getByRole('button', { name: 'Reject cv-page-2.png' }).click();
+    await sheet().getByRole('button', { name: 'Reject', exact: true }).click();
+    await sheet().getByRole('alert').waitFor();
+    await sheet().getByRole('textbox', { name: 'Remark' }).fill('The page is blurred');
+    await sheet().getByRole('button', { name: 'Reject', exact: true }).click();
+    await page.getByText('The document is rejected.').waitFor();
+
+    await screen().getByRole('button', { name: 'Finish', exact: true }).click();
+    await sheet().getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByText('The request is finished.').waitFor();
+    await page.waitForURL(/\/Zentaro\/HardCopy_RequestList/);
+  });
+});

@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  DocsManagement_GetServerData,
+  Document_Upload,
+  DocumentRequest_Decide,
+  DocumentType_List_Preparation,
+  GetEmployeeById,
+  GetNewRequests,
+  GetRequestDetail,
+  GetResourceView,
+  Hardcopy_CreateSubmit,
+  OfflineDataSync_LocalHRSUserRole,
+} from '../../../src/features/documents/endpoints';
+import {
+  Document_Drive_DeleteMultiple_Upload,
+  DocumentRequest_Finish,
+  Hardcopy_DeleteDocsVersionAndDocument,
+} from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
+import { DocumentStatusRec } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
+import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { type TestServer, testServer } from '../../core/testing';
+import { setDocumentSettings } from './settings';
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await testServer({ now: () => new Date('2026-12-16T02:00:00Z') });
+});
+afterAll(() => s.close());
+beforeEach(() => setDocumentSettings({ maxFileBytes: 64, maxFilesPerType: 3 }));
+
+const b64 = (b: Buffer) => b.toString('base64');
+const PNG = b64(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]));
+const PDF = b64(Buffer.from('%PDF-1.4 a page'));
+const HTML = b64(Buffer.from('<html><script>alert(1)</script></html>'));
+
+const out = async (ep: Parameters<TestServer['call']>[0], inputs: Record<string, unknown> = {}) => {
+  const r = await s.call(ep, inputs);
+  expect(r.status, JSON.stringify(r.body)).toBe(200);
+  return r.body.outputs;
+};
+const count = (sql: string, ...args: unknown[]) =>
+  s.db
+    .prepare(sql)
+    .pluck()
+    .get(...args) as number;
+const user = (email: string) => employeeByEmail(s.db, email)?.user_id as number;
+const typeId = (email: string, sort = 1) =>
+  count(
+    'SELECT t.id FROM sd_document_types t JOIN employees e ON e.company = t.company WHERE e.email = ? AND t.sort = ?',
+    email,
+    sort,
+  );
+const snapshot = () => s.db.prepare('SELECT id, status_id, request_id, remark FROM sd_documents ORDER BY id').all();
+
+async function upload(content = PNG, name = 'scan.png', type = typeId(DEMO_USERS.employee)) {
+  return out(Document_Upload, { DocumentTypeId: type, FileName: name, FileContent: content });
+}
+
+describe('uploading a document', () => {
+  it('keeps a file checked by its content under a name of its own, the sent name a label', async () => {
+    s.signIn();
+    const r = await upload(PNG, '../../etc/passwd.png');
+    expect(r.IsSuccess).toBe(true);
+    const v = s.db
+      .prepare('SELECT file_label, stored_name, media_type FROM sd_document_versions WHERE document_id = ?')
+      .get(r.DocumentId) as Record<string, string>;
+    expect(v).toEqual({
+      file_label: 'passwd.png',
+      stored_name: `documents/${user(DEMO_USERS.employee)}/${r.DocumentId}-1`,
+      media_type: 'image/png',
+    });
+    const file = await out(GetResourceView, {
+      DocumentVersionId: count('SELECT id FROM sd_document_versions WHERE document_id = ?', r.DocumentId),
+    });
+    expect(file.FileMimeType).toBe('image/png');
+  });
+
+  it.each([
+    ['an HTML page named .jpg', HTML, 'photo.jpg', 'Only JPEG, PNG and PDF'],
+    ['a file over the size limit', b64(Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(100)])), 'big.pdf', 'at most'],
+    ['an empty file', '', 'empty.png', 'empty'],
+  ])('refuses %s with a clear message and stores nothing', async (_, content, name, message) => {
+    s.signIn();
+    const before = snapshot();
+    const r = await upload(content, name);
+    expect(r.IsSuccess).toBe(false);
+    expect(r.Error.Message).toContain(message);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('refuses a type of another company and more files of one type than the setting', async () => {
+    s.signIn();
+    expect((await upload(PDF, 'x.pdf', typeId(DEMO_USERS.hr))).IsSuccess).toBe(false);
+    const t = typeId(DEMO_USERS.employee, 4);
+    for (let i = 0; i < 3; i++) expect((await upload(PDF, `p${i}.pdf`, t)).IsSuccess).toBe(true);
+    expect((await upload(PDF, 'one-more.pdf', t)).Error.Code).toBe('TooMany');
+  });
+});
+
+describe('deleting and submitting own documents', () => {
+  it.each([
+    [
+      'another employee’s document',
+      () =>
+        count(
+          'SELECT id FROM sd_documents WHERE owner_user_id <> ? AND status_id = 1 AND type_id IS NOT NULL',
+          user(DEMO_USERS.employee),
+        ),
+    ],
+    [
+      'a submitted document',
+      () =>
+        count(
+          'SELECT id FROM sd_documents WHERE owner_user_id = ? AND status_id <> 1 AND type_id IS NOT NULL',
+          user(DEMO_USERS.employee),
+        ),
+    ],
+  ])('refuses %s in a list, all or nothing', async (_, other) => {
+    s.signIn();
+    const mine = (await upload()).DocumentId;
+    const theirs = other();
+    expect(theirs).toBeGreaterThan(0);
+    const before = snapshot();
+    for (const [ep, inputs] of [
+      [Hardcopy_DeleteDocsVersionAndDocument, { DocumentListSubmit: [{ Id: mine }, { Id: theirs }] }],
+      [Document_Drive_DeleteMultiple_Upload, { DocumentId: [mine, theirs] }],
+      [Hardcopy_CreateSubmit, { DocumentList: [{ Id: mine }, { Id: theirs }] }],
+    ] as const) {
+      const r = await out(ep, inputs);
+      expect(r.IsSuccess).toBe(false);
+      expect(r.Error.Message).not.toBe('');
+    }
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('deletes a pending document with its file', async () => {
+    s.signIn();
+    const id = (await upload(PNG, 'a.png', typeId(DEMO_USERS.employee, 5))).DocumentId;
+    expect((await out(Document_Drive_DeleteMultiple_Upload, { DocumentId: [id] })).IsSuccess).toBe(true);
+    expect(count('SELECT COUNT(*) FROM sd_document_versions WHERE document_id = ?', id)).toBe(0);
+  });
+});
+
+describe('HR scope', () => {
+  it('gives the HR-role flags per business unit', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const hr = (await out(OfflineDataSync_LocalHRSUserRole)).HRSUserRole;
+    expect(
+      Object.entries(hr)
+        .filter(([, v]) => v === true)
+        .map(([k]) => k),
+    ).toEqual(['HRS_Tavo_Tech', 'HRS_Tavo_HR']);
+    s.signIn(DEMO_USERS.manager);
+    expect(Object.values((await out(OfflineDataSync_LocalHRSUserRole)).HRSUserRole).includes(true)).toBe(false);
+  });
+
+  it('refuses a caller without an HR role, and employees and requests outside the role’s companies', async () => {
+    s.signIn(DEMO_USERS.manager);
+    expect((await s.call(GetNewRequests, { TabActive: 1, MaxRecords: 20 })).status).toBe(403);
+    expect((await s.call(DocsManagement_GetServerData, { SearchKeyword: '', MaxRecords: 20 })).status).toBe(403);
+    s.signIn(DEMO_USERS.hr);
+    const retail = s.db.prepare("SELECT emp_id, user_id FROM employees WHERE company = 'PLR' LIMIT 1").get() as {
+      emp_id: string;
+      user_id: number;
+    };
+    expect((await s.call(GetEmployeeById, { EmployeeId: Number(retail.emp_id.slice(2)) })).status).toBe(403);
+    expect((await s.call(DocumentType_List_Preparation, { UserId: retail.user_id })).status).toBe(403);
+    const req = count("SELECT id FROM sd_document_requests WHERE company = 'PLR' AND status_id = 1");
+    const before = snapshot();
+    expect((await s.call(GetRequestDetail, { DocumentRequestId: req })).status).toBe(403);
+    expect((await s.call(DocumentRequest_Finish, { DocumentRequestId: req })).status).toBe(403);
+    const doc = count('SELECT id FROM sd_documents WHERE request_id = ?', req);
+    expect((await s.call(DocumentRequest_Decide, { DocumentId: doc, IsReject: false, Remark: '' })).status).toBe(403);
+    expect(snapshot()).toEqual(before);
+    const lists = await out(GetNewRequests, { TabActive: 1, MaxRecords: 20 });
+    expect(lists.List).toHaveLength(20);
+    expect(lists.Count).toBeGreaterThan(20);
+    expect(new Set(lists.List.map((r: { Company: string }) => r.Company))).toEqual(new Set(['PLH', 'PLT']));
+  });
+});
+
+describe('the review road', () => {
+  it('submits, decides each document, and finishes only once all are decided', async () => {
+    s.signIn();
+    s.db.prepare('DELETE FROM sd_documents WHERE owner_user_id = ? AND status_id = 1').run(user(DEMO_USERS.employee));
+    const a = (await upload(PNG, 'front.png')).DocumentId;
+    const b = (await upload(PDF, 'back.pdf')).DocumentId;
+    expect((await out(Hardcopy_CreateSubmit, { DocumentList: [{ Id: a }, { Id: b }] })).IsSuccess).toBe(true);
+    const req = count('SELECT request_id FROM sd_documents WHERE id = ?', a);
+    expect(count('SELECT request_id FROM sd_documents WHERE id = ?', b)).toBe(req);
+    // The requester may not finish their own request.
+    expect((await s.call(DocumentRequest_Finish, { DocumentRequestId: req })).status).toBe(403);
+
+    s.signIn(DEMO_USERS.hr);
+    const detail = await out(GetRequestDetail, { DocumentRequestId: req });
+    expect(detail.DocumentRequestDetaiList.map((d: { DocumentId: number }) => d.DocumentId)).toEqual([a, b]);
+    expect(detail.HasMadeDecisionAll).toBe(false);
+    expect(await out(DocumentRequest_Decide, { DocumentId: b, IsReject: true, Remark: '  ' })).toEqual({
+      IsSuccess: false,
+      Message: 'Please enter the reason for rejecting.',
+    });
+    expect((await out(DocumentRequest_Decide, { DocumentId: a, IsReject: false, Remark: '' })).IsSuccess).toBe(true);
+    expect((await out(DocumentRequest_Finish, { DocumentRequestId: req })).IsSuccess).toBe(false);
+    expect((await out(DocumentRequest_Decide, { DocumentId: b, IsReject: true, Remark: 'Blurred' })).IsSuccess).toBe(
+      true,
+    );
+    expect((await out(GetRequestDetail, { DocumentRequestId: req })).HasMadeDecisionAll).toBe(true);
+    expect((await out(DocumentRequest_Finish, { DocumentRequestId: req })).IsSuccess).toBe(true);
+    expect((await out(DocumentRequest_Finish, { DocumentRequestId: req })).IsSuccess).toBe(false);
+    expect(s.db.prepare('SELECT status_id, remark FROM sd_documents WHERE id IN (?, ?) ORDER BY id').all(a, b)).toEqual(
+      [
+        { status_id: DocumentStatusRec.id('Approved'), remark: '' },
+        { status_id: DocumentStatusRec.id('Rejected'), remark: 'Blurred' },
+      ],
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
+import { handleFlowError } from '../../module/controller';
+import { Loading_InScreen } from '../../module/common/Loading_InScreen';
+import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
+import { translator } from '../../platform/i18n/i18n';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useLogic } from '../../platform/runtime/screen';
+import { createEmployeeListLogic } from './hrReview';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: { 'Employees#Value': 'Nhân viên', 'More#Value': 'Xem thêm', 'Waiting#Value': 'chờ duyệt' },
+  },
+});
+
+/** `DocsManagement_EmployeeList`: the employees of the HR role's companies, those with documents waiting first. */
+export function DocsManagement_EmployeeList({ SearchKeyword }: { SearchKeyword: string }) {
+  const base = useScreenContext();
+  const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
+  const [s, logic] = useLogic(() => createEmployeeListLogic(ctx, { SearchKeyword }), ctx.timers);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    void logic.OnParametersChanged({ SearchKeyword });
+  }, [logic, SearchKeyword]);
+  if (s.IsFirstTimeLoading) return <Loading_InScreen />;
+  return (
+    <>
+      <ul className="doc-people" aria-label={tr('Employees', 'Employees')}>
+        {s.EmployeeList2.map((e) => (
+          <li key={e.EmployeeId}>
+            <button type="button" className="doc-person" onClick={() => void logic.ItemContentOnClick(e.EmployeeId)}>
+              <UserAvatar_CW Name={e.FullName} Size={36} />
+              <span>
+                <strong>{e.FullName}</strong>
+                <span>
+                  {e.EmpCode} · {e.Department}
+                  {e.PendingCount > 0 && ` · ${e.PendingCount} ${tr('Waiting', 'waiting')}`}
+                </span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      {s.EmployeeList2.length < s.Count && (
+        <IonButton expand="block" fill="outline" disabled={s.IsLoading} onClick={() => void logic.LoadMore()}>
+          {tr('More', 'Show more')}
+        </IonButton>
+      )}
+    </>
+  );
+}

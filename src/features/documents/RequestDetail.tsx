@@ -1,0 +1,184 @@
+import { IonButton } from '@ionic/react';
+import { useMemo, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { handleFlowError } from '../../module/controller';
+import { Comment_Popup } from '../../module/common/Comment_Popup';
+import { Layout } from '../../module/layouts/Layout';
+import { Loading_InScreen } from '../../module/common/Loading_InScreen';
+import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
+import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
+import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { translator } from '../../platform/i18n/i18n';
+import { boolean, integer, longInteger } from '../../platform/records/schema';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { readParams } from '../../platform/runtime/navigation';
+import { useLogic } from '../../platform/runtime/screen';
+import { DocumentViewPopup } from './DocumentView';
+import { createRequestDetailLogic } from './hrReview';
+import './documents.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Chi tiết yêu cầu',
+      'View#Value': 'Xem',
+      'Confirm#Value': 'Xác nhận',
+      'Reject#Value': 'Từ chối',
+      'ConfirmTitle#Value': 'Xác nhận tài liệu',
+      'RejectTitle#Value': 'Từ chối tài liệu',
+      'RejectHint#Value': 'Lý do từ chối',
+      'Finish#Value': 'Hoàn tất',
+      'FinishAsk#Value': 'Hoàn tất yêu cầu này?',
+      'Cancel#Value': 'Bỏ qua',
+      'Waiting#Value': 'Chờ duyệt',
+      'Confirmed#Value': 'Đã xác nhận',
+      'Rejected#Value': 'Bị từ chối',
+      'Next#Value': 'Yêu cầu tiếp theo',
+      'Earlier#Value': 'Nhân viên đã có yêu cầu hoàn tất trước đây.',
+    },
+  },
+});
+
+const PARAMS = {
+  DocumentRequestId: longInteger(),
+  IsPreviousScreen: boolean(),
+  UserId: integer(),
+  IsFromNoti: boolean(),
+};
+
+const statusLabel = (id: number) =>
+  id === DocumentStatusRec.id('Approved')
+    ? tr('Confirmed', 'Confirmed')
+    : id === DocumentStatusRec.id('Rejected')
+      ? tr('Rejected', 'Rejected')
+      : tr('Waiting', 'Waiting');
+
+/** `HardCopy_RequestDetail`: one request's documents, a decision on each, and the finish. */
+export function HardCopy_RequestDetail() {
+  const { search } = useLocation();
+  const [params] = useState(() => {
+    const p = readParams(PARAMS, search);
+    return {
+      DocumentRequestId: Number(p.DocumentRequestId) || 0,
+      UserId: Number(p.UserId) || 0,
+      IsPreviousScreen: p.IsPreviousScreen === true,
+      IsFromNoti: p.IsFromNoti === true,
+    };
+  });
+  const base = useScreenContext();
+  const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
+  const [s, logic] = useLogic(() => createRequestDetailLogic(ctx, params), ctx.timers);
+  const deciding = s.DisplayPopup === 'Confirm' || s.DisplayPopup === 'Reject';
+  const images = useMemo(
+    () =>
+      s.ListImageURL.map((i) => ({
+        Name: s.DocumentTypeName,
+        DocumentVersionId: i.DocumentVersionId,
+        DocumentId: s.LocalDocumentId,
+        CreatedOn: i.CreatedOn,
+        DocumentStatusId: 0,
+        FileMimeType: '',
+      })),
+    [s.ListImageURL, s.DocumentTypeName, s.LocalDocumentId],
+  );
+  return (
+    <Layout title={tr('Title', 'Request detail')} onBack={logic.Back} onBackAndroid={logic.Back}>
+      {!s.IsLoaded ? (
+        <Loading_InScreen />
+      ) : (
+        <>
+          {s.HasClosedRequest && (
+            <p className="doc-note">{tr('Earlier', 'The employee has finished requests before.')}</p>
+          )}
+          <ul className="doc-review" aria-label={tr('Title', 'Request detail')}>
+            {s.Rows.map((d) => (
+              <li key={d.DocumentId} className="doc-review__item">
+                <strong>{d.DocumentTypeName}</strong>
+                <span>
+                  {d.FileName} · {statusLabel(d.DocumentStatusId)}
+                </span>
+                {d.Remark && <span className="doc-review__remark">{d.Remark}</span>}
+                <span className="doc-buttons">
+                  <IonButton
+                    size="small"
+                    fill="outline"
+                    onClick={() => void logic.OpenDocument(d.DocumentId)}
+                    aria-label={`${tr('View', 'View')} ${d.FileName}`}
+                  >
+                    {tr('View', 'View')}
+                  </IonButton>
+                  <IonButton
+                    size="small"
+                    onClick={() => logic.Popup_OnClick_Show('Confirm', d.DocumentId)}
+                    aria-label={`${tr('Confirm', 'Confirm')} ${d.FileName}`}
+                  >
+                    {tr('Confirm', 'Confirm')}
+                  </IonButton>
+                  <IonButton
+                    size="small"
+                    color="danger"
+                    onClick={() => logic.Popup_OnClick_Show('Reject', d.DocumentId)}
+                    aria-label={`${tr('Reject', 'Reject')} ${d.FileName}`}
+                  >
+                    {tr('Reject', 'Reject')}
+                  </IonButton>
+                </span>
+              </li>
+            ))}
+          </ul>
+          <IonButton expand="block" disabled={!s.HasMadeDecisionAll} onClick={() => logic.ToggleConfirmDialog(true)}>
+            {tr('Finish', 'Finish')}
+          </IonButton>
+          {s.DocumentRequestIdRedirect > 0 && (
+            <IonButton
+              expand="block"
+              fill="clear"
+              onClick={() => logic.OnClick_RedirectNow(s.DocumentRequestIdRedirect)}
+            >
+              {tr('Next', 'Next request')}
+            </IonButton>
+          )}
+        </>
+      )}
+      <Comment_Popup
+        IsOpen={deciding}
+        Title={
+          s.DisplayPopup === 'Reject'
+            ? tr('RejectTitle', 'Reject the document')
+            : tr('ConfirmTitle', 'Confirm the document')
+        }
+        Field={s.Remark}
+        Placeholder={s.DisplayPopup === 'Reject' ? tr('RejectHint', 'The reason for rejecting') : undefined}
+        ConfirmText={s.DisplayPopup === 'Reject' ? tr('Reject', 'Reject') : tr('Confirm', 'Confirm')}
+        IsRejectAction={s.DisplayPopup === 'Reject'}
+        IsBusy={s.IsProcessing}
+        OnChange={logic.SetRemark}
+        OnConfirm={() => void logic.OnConfirmDecision()}
+        OnCancel={logic.Popup_Close}
+      />
+      <PopupBottomUp
+        IsOpen={s.DisplayPopup === 'View'}
+        OnClose={logic.Popup_Close}
+        Title={s.DocumentTypeName}
+        InitialBreakpoint={0.92}
+      >
+        {s.DisplayPopup === 'View' && <DocumentViewPopup Images={images} OnClose={logic.Popup_Close} />}
+        {s.Comment && <p>{s.Comment}</p>}
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={s.IsShowPopupConfirmation}
+        OnClose={() => logic.ToggleConfirmDialog(false)}
+        Title={tr('FinishAsk', 'Finish this request?')}
+      >
+        <div className="doc-buttons">
+          <IonButton onClick={() => void logic.OnFinish()}>{tr('Finish', 'Finish')}</IonButton>
+          <IonButton fill="outline" onClick={() => logic.ToggleConfirmDialog(false)}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+        </div>
+      </PopupBottomUp>
+      <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
+    </Layout>
+  );
+}

@@ -1,0 +1,124 @@
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+import { deviceLog } from '../../platform/device/log';
+import { GetResourceView } from './endpoints';
+
+// `Popup_Document_View`: a document's images in a carousel, the one on show, a file fetched on demand
+// and shown by its checked type.
+
+export type FileKind = 'image/jpeg' | 'image/png' | 'application/pdf' | 'other';
+
+/** The kind of a file by its first bytes; what the file says of itself is not believed. */
+export function fileKind(bytes: Uint8Array): FileKind {
+  const starts = (...sig: number[]) => bytes.length >= sig.length && sig.every((b, i) => bytes[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
+  return 'other';
+}
+
+/** A file name cut to a base name that is safe to show and to offer: no path, no control characters. */
+export function safeBaseName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const clean = [...base]
+    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
+    .join('')
+    .replace(/^\.+/, '')
+    .trim()
+    .slice(0, 120);
+  return clean || 'file';
+}
+
+/**
+ * `BinaryToBase64`: image data as base64 text. The data address it makes is only for JPEG and PNG
+ * content; anything else answers '' and is never put into the page as an image.
+ */
+export function BinaryToBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+export function imageDataUrl(bytes: Uint8Array): string {
+  const kind = fileKind(bytes);
+  if (kind !== 'image/jpeg' && kind !== 'image/png') return '';
+  return `data:${kind};base64,${BinaryToBase64(bytes)}`;
+}
+
+/** The strip element of the carousel with the operations it is driven by. */
+export interface CarouselStrip {
+  goto?: (position: number) => void;
+  updateCarousel?: () => void;
+}
+
+export interface ShownFile {
+  Kind: FileKind;
+  Name: string;
+  Bytes: Uint8Array;
+  ImageUrl: string;
+}
+
+export interface DocumentViewState {
+  LocalIndex: number;
+  IsLoadingFile: boolean;
+  File: ShownFile | undefined;
+  IsFullScreen: boolean;
+}
+
+export interface DocumentViewLogic extends ScreenLogic<DocumentViewState> {
+  CarouselImageOnItemChange(Index: number): void;
+  /** Each change of the inputs: the carousel rebuilt and on its first image. */
+  OnParametersChanged(): void;
+  FullScreenOnClick(): void;
+  CloseFullScreen(): void;
+  /** `GetResourceView` for one image. */
+  OpenFile(DocumentVersionId: number): Promise<void>;
+}
+
+export function createDocumentViewLogic(
+  ctx: ScreenContext,
+  deps: { findStrip: () => CarouselStrip | undefined },
+): DocumentViewLogic {
+  const store = createStore<DocumentViewState>({
+    LocalIndex: 0,
+    IsLoadingFile: false,
+    File: undefined,
+    IsFullScreen: false,
+  });
+  let seq = 0;
+  return {
+    store,
+    CarouselImageOnItemChange: (Index) => store.set({ LocalIndex: Index }),
+    OnParametersChanged() {
+      try {
+        const strip = deps.findStrip();
+        if (!strip) return;
+        strip.updateCarousel?.();
+        strip.goto?.(0);
+      } catch (e) {
+        ctx.fail(e);
+      }
+    },
+    FullScreenOnClick() {
+      deviceLog('HardCopy', 'View Click');
+      store.set({ IsFullScreen: true });
+    },
+    CloseFullScreen: () => store.set({ IsFullScreen: false }),
+    async OpenFile(DocumentVersionId) {
+      const mine = ++seq;
+      store.set({ IsLoadingFile: true, File: undefined });
+      try {
+        const r = await ctx.client.callDataAction(GetResourceView, { DocumentVersionId });
+        if (mine !== seq) return;
+        const bytes = r.FileData;
+        const kind = fileKind(bytes);
+        store.set({
+          IsLoadingFile: false,
+          File: { Kind: kind, Name: safeBaseName(r.FileName), Bytes: bytes, ImageUrl: imageDataUrl(bytes) },
+        });
+      } catch (e) {
+        if (mine === seq) store.set({ IsLoadingFile: false });
+        ctx.fail(e);
+      }
+    },
+  };
+}

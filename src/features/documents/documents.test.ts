@@ -1,0 +1,302 @@
+import { describe, expect, it } from 'vitest';
+import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
+import { flush, testContext } from '../testing';
+import { POPUP_NONE, POPUP_UPLOAD, POPUP_VIEW, createDocumentTypeLogic } from './documentTypes';
+import { BinaryToBase64, fileKind, imageDataUrl, safeBaseName } from './documentView';
+import { countIsNoApproval, createHardCopyListLogic, hasRoleHRS, openingTab, tabClasses } from './hardCopyList';
+import { createEmployeeDetailLogic, createRequestDetailLogic, tabIdOf } from './hrReview';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const PDF = new TextEncoder().encode('%PDF-1.4');
+const SVG = new TextEncoder().encode('<svg onload="alert(1)"/>');
+const HTML = new TextEncoder().encode('<html><script></script>');
+
+describe('the list screen’s tabs', () => {
+  it.each([
+    [
+      'own documents, no HR role',
+      'MyDoc',
+      false,
+      { Tab_MyDoc: 'active', Tab_MyApproval: '' },
+      { Tab_MyDoc: '', Tab_MyApproval: 'd-none' },
+    ],
+    [
+      'approval, no HR role',
+      'MyApproval',
+      false,
+      { Tab_MyDoc: '', Tab_MyApproval: 'active' },
+      { Tab_MyDoc: 'd-none', Tab_MyApproval: '' },
+    ],
+    [
+      'own documents with HR',
+      'MyDoc',
+      true,
+      { Tab_MyDoc: 'active', Tab_MyApproval: '', Tab_Docs: '' },
+      { Tab_MyDoc: '', Tab_MyApproval: 'd-none', Tab_Docs: 'd-none' },
+    ],
+    [
+      'HR documents',
+      'Docs',
+      true,
+      { Tab_MyDoc: '', Tab_MyApproval: '', Tab_Docs: 'active' },
+      { Tab_MyDoc: 'd-none', Tab_MyApproval: 'd-none', Tab_Docs: '' },
+    ],
+    [
+      'approval with HR',
+      'MyApproval',
+      true,
+      { Tab_MyDoc: '', Tab_MyApproval: 'active', Tab_Docs: '' },
+      { Tab_MyDoc: 'd-none', Tab_MyApproval: '', Tab_Docs: 'd-none' },
+    ],
+  ] as const)('%s: marks and hides the elements, HR’s only with a role', (_, tab, hrs, active, hidden) => {
+    expect(tabClasses(tab, hrs, 'active')).toEqual(active);
+    expect(tabClasses(tab, hrs, 'd-none')).toEqual(hidden);
+  });
+
+  it.each([
+    [0, false, 'MyDoc'],
+    [1, false, 'MyApproval'],
+    [2, false, 'MyDoc'],
+    [2, true, 'Docs'],
+    [7, true, 'MyDoc'],
+  ] as const)('TabActive %i (HR %s) opens %s', (n, hrs, tab) => {
+    expect(openingTab(n, hrs)).toBe(tab);
+  });
+
+  it('takes any role flag as an HR-services role, and none without a row', () => {
+    const row = LocalHRSUserRoleRec.create({ UserId: 5 });
+    expect(hasRoleHRS(undefined)).toBe(false);
+    expect(hasRoleHRS(row)).toBe(false);
+    expect(hasRoleHRS({ ...row, HRS_Pazeli: true })).toBe(true);
+  });
+
+  it('counts the pending documents of types that need no approval', () => {
+    const row = (type: number, free = false) => ({
+      DocumentType: { Id: type, IsNoApproval: free },
+      Document: { Id: type * 10 },
+    });
+    expect(countIsNoApproval([row(1), row(2), row(3, true)] as never, [{ DocumentTypeId: 2 }])).toEqual({
+      NoApproval: 2,
+      NeedApproval: 1,
+    });
+  });
+});
+
+describe('the list screen’s fetches', () => {
+  const answers = (order: string[]) => ({
+    ScreenDataSetGetDocumentByCreatedByPending: async () => {
+      order.push('pending');
+      await flush();
+      order.push('pending done');
+      return { List: [], Count: 0 };
+    },
+    ScreenDataSetGetDocumentByCreatedBySubmited: () => {
+      order.push('submitted');
+      return { List: [], Count: 0 };
+    },
+    DataActionGetDocumentNoApproval: () => ({ List: [] }),
+    DataActionPreparation: () => ({ RequestCount: 3 }),
+    DataActionGetDigitalContractPending: () => ({ Contracts: [] }),
+  });
+
+  it('after an upload asks for 50 pending rows, and the submitted ones only once the pending reply is in', async () => {
+    const order: string[] = [];
+    const t = testContext(answers(order));
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    logic.ready?.();
+    await flush();
+    await flush();
+    order.length = 0;
+    const from = t.calls.length;
+    await logic.Handle_UploadSuccess();
+    expect(order).toEqual(['pending', 'pending done', 'submitted']);
+    expect(t.calls.slice(from).map((c) => c.inputs)).toEqual([{ SearchKeyword: '' }, { SearchKeyword: '' }]);
+    expect(logic.store.get().RequestCount).toBe(3);
+  });
+
+  it('flips IsRefresh on each pull, toggles edit mode, and both security-prompt exits open the set-up', async () => {
+    const t = testContext(answers([]));
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    const before = logic.store.get().IsRefresh;
+    await logic.OnPullToRefresh();
+    await logic.OnPullToRefresh();
+    expect(logic.store.get().IsRefresh).toBe(before);
+    logic.OnClick_Edit();
+    logic.OnClick_Edit();
+    expect(logic.store.get().IsEdit).toBe(false);
+    logic.OnClickSetupNow(4);
+    logic.Popup_Close();
+    expect(t.nav.navigate.mock.calls).toEqual([
+      ['SetupSecurityCode', { Input_SecurityCodeScreenTypeId: 4, IsFromHome: true }],
+      ['SetupSecurityCode', { Input_SecurityCodeScreenTypeId: 0, IsFromHome: true }],
+    ]);
+  });
+});
+
+describe('the document-type blocks', () => {
+  const setup = (kind: 'DocumentType_List' | 'DocumentType_Company') => {
+    const counts: Array<[number, number]> = [];
+    const t = testContext({
+      DataActionGetDocumentVerison: () => ({ ListImageURL2: [], DocumetnVersionList: [] }),
+      DataActionGetDocumentVerisonURL: () => ({ ListImageURL2: [], DocumetnVersionList: [] }),
+      DataActionPreparation: () => ({ ConfirmQuantity: 2, Total: 6, ListDocumentTypeStatus: [] }),
+    });
+    const logic = createDocumentTypeLogic(
+      t.ctx,
+      kind,
+      { UserId: 0, IsEdit: false, IsRefresh: false },
+      {
+        isLocaleVN: () => true,
+        onCounts: (c, n) => {
+          counts.push([c, n]);
+        },
+      },
+    );
+    return { t, logic, counts };
+  };
+
+  it.each([
+    ['DocumentType_List', ['DataActionPreparation'], ['DataActionGetDocumentVerison', 'DataActionPreparation']],
+    [
+      'DocumentType_Company',
+      ['DataActionGetDocumentVerisonURL', 'DataActionPreparation'],
+      ['DataActionGetDocumentVerisonURL', 'DataActionPreparation'],
+    ],
+  ] as const)(
+    '%s fetches in order at start and on each input change, counts after each',
+    async (kind, atStart, onChange) => {
+      const { t, logic, counts } = setup(kind);
+      logic.ready?.();
+      await flush();
+      expect(t.names()).toEqual(atStart);
+      await logic.OnParametersChanged({ UserId: 0, IsEdit: false, IsRefresh: true });
+      expect(t.names().slice(atStart.length)).toEqual(onChange);
+      expect(counts).toEqual([
+        [2, 6],
+        [2, 6],
+      ]);
+    },
+  );
+
+  it('follows IsEdit on every input change, not only when the block is ready', async () => {
+    const { logic } = setup('DocumentType_Company');
+    logic.ready?.();
+    expect(logic.store.get().IsEditCheck).toBe(false);
+    await logic.OnParametersChanged({ UserId: 0, IsEdit: true, IsRefresh: false });
+    expect(logic.store.get().IsEditCheck).toBe(true);
+    await logic.OnParametersChanged({ UserId: 0, IsEdit: false, IsRefresh: false });
+    expect(logic.store.get().IsEditCheck).toBe(false);
+  });
+
+  it('keeps one pop-up open and closes to none, whichever was open', async () => {
+    const { logic } = setup('DocumentType_List');
+    const type = { DocumentTypeId: 3 } as never;
+    logic.OpenUpload(type);
+    expect(logic.store.get().PopupId).toBe(POPUP_UPLOAD);
+    logic.Popup_Close();
+    await logic.OpenView(type);
+    expect(logic.store.get().PopupId).toBe(POPUP_VIEW);
+    logic.Popup_Close();
+    expect(logic.store.get().PopupId).toBe(POPUP_NONE);
+    expect(logic.store.get().IsLocalVN).toBe(true);
+  });
+});
+
+describe('showing a file', () => {
+  it.each([
+    ['PNG', PNG, 'image/png', true],
+    ['JPEG', JPEG, 'image/jpeg', true],
+    ['PDF', PDF, 'application/pdf', false],
+    ['SVG', SVG, 'other', false],
+    ['HTML', HTML, 'other', false],
+    ['nothing', new Uint8Array(), 'other', false],
+  ] as const)('%s: read by its content, an image address only for images', (_, bytes, kind, image) => {
+    expect(fileKind(bytes)).toBe(kind);
+    expect(imageDataUrl(bytes) !== '').toBe(image);
+  });
+
+  it('cuts a name to a safe base name and encodes bytes as base64', () => {
+    expect(safeBaseName('../../etc/passwd')).toBe('passwd');
+    expect(safeBaseName('C:\\x\\..scan\u0000.png')).toBe('scan.png');
+    expect(safeBaseName('')).toBe('file');
+    expect(BinaryToBase64(new Uint8Array([104, 105]))).toBe('aGk=');
+  });
+});
+
+describe('HR’s screens', () => {
+  it('offers Review Now only once the reply says there is a request', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const t = testContext({
+      DataActionGetEmployeeById: () => ({}),
+      DataActionGetDocumentRequestByEmployeeId: () => new Promise((r) => (answer = r)),
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [], Count: 0 }),
+      EmployeeIdToUserId: () => ({ UserId: 77 }),
+    });
+    const logic = createEmployeeDetailLogic(t.ctx, { EmployeeId: 77, InputUserId: 77, IsPreviousScreen: true });
+    logic.ready();
+    await flush();
+    logic.OnClick_ReviewNow();
+    expect(t.nav.navigate).not.toHaveBeenCalled();
+    answer({ HasDocumentRequest: true, DocumentRequestId: 12 });
+    await flush();
+    logic.OnClick_ReviewNow();
+    expect(t.nav.navigate).toHaveBeenCalledWith('HardCopy_RequestDetail', {
+      DocumentRequestId: 12,
+      IsPreviousScreen: true,
+      UserId: 77,
+    });
+    logic.OnTabChange(1);
+    expect(logic.store.get()).toMatchObject({ IsShowSwitchMode: true, IsRefresh: true });
+    logic.OnTabChange(0);
+    expect(logic.store.get()).toMatchObject({ IsShowSwitchMode: false, IsRefresh: false });
+  });
+
+  it.each([
+    [1, 'Widget_Tab_LatestRequest'],
+    [0, 'Widget_Tab_History'],
+    [3, 'Widget_Tab_History'],
+  ] as const)('request list tab %i marks %s', (n, id) => expect(tabIdOf(n)).toBe(id));
+
+  it('refuses a rejection without a remark before calling, and opens another request with the same user', async () => {
+    const t = testContext({
+      DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [], HasMadeDecisionAll: false }),
+      ScreenDataSetGetClosedDocumentRequest: () => ({ List: [{}], Count: 1 }),
+      DocumentRequest_Decide: () => ({ IsSuccess: true, Message: 'ok' }),
+    });
+    const logic = createRequestDetailLogic(t.ctx, {
+      DocumentRequestId: 5,
+      UserId: 9,
+      IsPreviousScreen: true,
+      IsFromNoti: false,
+    });
+    logic.ready();
+    await flush();
+    expect(logic.store.get().HasClosedRequest).toBe(true);
+    logic.Popup_OnClick_Show('Reject', 31);
+    await logic.OnConfirmDecision();
+    expect(t.names()).not.toContain('DocumentRequest_Decide');
+    expect(logic.store.get().Remark.IsValid).toBe(false);
+    logic.SetRemark('Blurred');
+    await logic.OnConfirmDecision();
+    expect(t.calls.find((c) => c.name === 'DocumentRequest_Decide')?.inputs).toEqual({
+      DocumentId: 31,
+      IsReject: true,
+      Remark: 'Blurred',
+    });
+    logic.OnClick_RedirectNow(5);
+    expect(t.nav.navigate).toHaveBeenLastCalledWith('HardCopy_RequestDetail', {
+      UserId: 9,
+      IsPreviousScreen: true,
+      DocumentRequestId: 5,
+    });
+  });
+});
