@@ -27,5 +27,13 @@ export function FloorMap({ plan, rooms, initialState, onDrawn, label }: FloorMap
     drawFloor(floor, plan, rooms, initialState);
     drawn.current?.(floor);
   }, [plan, rooms, initialState]);
-  return <div ref={ref} id={floorElementId(plan)} className="floor-container map-background" role="group" aria-label={label} />;
+  return (
+    <div
+      ref={ref}
+      id={floorElementId(plan)}
+      className="floor-container map-background"
+      role="group"
+      aria-label={label}
+    />
+  );
 }

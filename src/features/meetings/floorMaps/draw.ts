@@ -16,7 +16,8 @@ export interface MapRoom {
 
 /** The icon font's names, drawn with the app's icon set. */
 const ICONS: Record<string, string> = {
-  stairs: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="currentColor" stroke-width="2" d="M3 20h5v-5h5v-5h5V5h3"/></svg>',
+  stairs:
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="currentColor" stroke-width="2" d="M3 20h5v-5h5v-5h5V5h3"/></svg>',
   elevator:
     'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="3" width="16" height="18" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M9 10l3-3 3 3M9 14l3 3 3-3" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
 };
@@ -95,10 +96,7 @@ function roomBox(doc: Document, plan: FloorPlan, id: string, room: MapRoom | und
   name.textContent = room?.ResourceName ?? id;
   const features = doc.createElement('div');
   features.className = 'room-feature';
-  features.append(
-    icon(doc, videocamOutline, 'feature-videoConference'),
-    icon(doc, desktopOutline, 'feature-monitor'),
-  );
+  features.append(icon(doc, videocamOutline, 'feature-videoConference'), icon(doc, desktopOutline, 'feature-monitor'));
   box.append(name, features);
   return box;
 }
@@ -125,8 +123,12 @@ export function drawFloor(
     floor.append(box);
     genRoom(box, size, rect);
   }
-  const items = plan.fixed.map((f) => createElFixedItem(floor, plan.site, f.name, f.icon, f.label, f.horizontal, f.wall));
-  plan.fixed.forEach((f, i) => genFixedItem(items[i], size, f.rect));
+  const items = plan.fixed.map((f) =>
+    createElFixedItem(floor, plan.site, f.name, f.icon, f.label, f.horizontal, f.wall),
+  );
+  plan.fixed.forEach((f, i) => {
+    genFixedItem(items[i], size, f.rect);
+  });
   for (const r of rooms) showFeatures(floor, r.FloorName, r.FloorSection, !!r.HasVC, !!r.HasMonitor);
 }
 

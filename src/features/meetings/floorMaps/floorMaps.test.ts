@@ -14,7 +14,12 @@ describe('floor geometry', () => {
   it.each([
     ['the design size itself', [52, 76, 287, 262], DESIGN, { width: 52, height: 76, left: 287, top: 262 }],
     ['twice the design size', [52, 76, 287, 262], SIZE, { width: 104, height: 152, left: 574, top: 524 }],
-    ['width and height scaled apart', [40, 40, 36, 429], { width: 343, height: 261 }, { width: 40, height: 20, left: 36, top: 214.5 }],
+    [
+      'width and height scaled apart',
+      [40, 40, 36, 429],
+      { width: 343, height: 261 },
+      { width: 40, height: 20, left: 36, top: 214.5 },
+    ],
   ] as const)('scales a rectangle by %s', (_, rect, size, want) => {
     expect(place(rect, size)).toEqual(want);
   });
@@ -34,7 +39,8 @@ describe('floor geometry', () => {
     const overlaps = (a: readonly number[], b: readonly number[]) =>
       a[2] < b[2] + b[0] && b[2] < a[2] + a[0] && a[3] < b[3] + b[1] && b[3] < a[3] + a[1];
     for (const plan of Object.values(FLOORS)) {
-      for (const f of plan.fixed) for (const [, r] of plan.rooms) expect(overlaps(f.rect, r), `${plan.key} ${f.name}`).toBe(false);
+      for (const f of plan.fixed)
+        for (const [, r] of plan.rooms) expect(overlaps(f.rect, r), `${plan.key} ${f.name}`).toBe(false);
     }
   });
 });
@@ -78,7 +84,7 @@ describe('drawing a floor', () => {
     expect(() => drawFloor(null, FLOORS.HN_L1, [], 'none')).not.toThrow();
   });
 
-  it('shows a room\'s facilities; a false flag later removes nothing', () => {
+  it("shows a room's facilities; a false flag later removes nothing", () => {
     const floor = floorEl();
     const room = { FloorName: 'HN_L5', FloorSection: 'Room51', HasVC: true, HasMonitor: false };
     drawFloor(floor, FLOORS.HN_L5, [room], 'none', SIZE);
