@@ -5,6 +5,7 @@ import { feature as attendance } from '../features/attendance/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
+import { feature as meetings } from '../features/meetings/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
@@ -26,6 +27,7 @@ export const FEATURES = [
   attendance,
   managerReports,
   approvals,
+  meetings,
 ];
 
 for (const f of FEATURES) registerFeature(f);

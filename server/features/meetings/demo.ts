@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { FLOORS, PLACED_FLOORS } from '../../../src/features/meetings/floorMaps/geometry';
+import { FLOORS, PLACED_FLOORS } from '../../../src/shared/data/CalendarBooking_Core/floorPlans';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
 

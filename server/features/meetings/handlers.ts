@@ -20,7 +20,7 @@ import {
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
-import { checkRepetition, occurrenceDates } from '../../../src/features/meetings/repetition';
+import { checkRepetition, occurrenceDates } from '../../../src/shared/data/CalendarBooking_Core/repetition';
 import { FloorDataRec } from '../../../src/model/meetings/roomAvailability';
 import { AttendeeInfoRec } from '../../../src/model/meetings/roomAvailability';
 import { MeetingUserRec } from '../../../src/features/meetings/records';

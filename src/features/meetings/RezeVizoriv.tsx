@@ -76,7 +76,9 @@ export default function RezeVizoriv() {
       {state.IsNotAuthorize && (
         <div className="meeting-section" role="alert">
           <p>{tr('NotAuthorized', 'The app may not read your calendar yet.')}</p>
-          <IonButton onClick={() => void logic.Action_Authorize()}>{tr('Authorize', 'Allow calendar access')}</IonButton>
+          <IonButton onClick={() => void logic.Action_Authorize()}>
+            {tr('Authorize', 'Allow calendar access')}
+          </IonButton>
         </div>
       )}
       {!state.IsLoaded && state.Meetings.length === 0 ? (

@@ -48,7 +48,12 @@ export function WeeklyCalendar({ today, onSelect }: { today: string; onSelect(da
   };
   return (
     <div className="weekly-calendar">
-      <IonButton fill="clear" size="small" aria-label={tr('PrevWeek', 'Previous week')} onClick={() => setMonday(addDays(monday, -7))}>
+      <IonButton
+        fill="clear"
+        size="small"
+        aria-label={tr('PrevWeek', 'Previous week')}
+        onClick={() => setMonday(addDays(monday, -7))}
+      >
         <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
       </IonButton>
       {DAYS.map(([key, label], i) => {
@@ -67,7 +72,12 @@ export function WeeklyCalendar({ today, onSelect }: { today: string; onSelect(da
           </button>
         );
       })}
-      <IonButton fill="clear" size="small" aria-label={tr('NextWeek', 'Next week')} onClick={() => setMonday(addDays(monday, 7))}>
+      <IonButton
+        fill="clear"
+        size="small"
+        aria-label={tr('NextWeek', 'Next week')}
+        onClick={() => setMonday(addDays(monday, 7))}
+      >
         <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
       </IonButton>
     </div>

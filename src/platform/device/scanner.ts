@@ -13,14 +13,17 @@ interface Detector {
 }
 
 async function qrDetector(win: Window): Promise<Detector> {
-  const native = (win as unknown as { BarcodeDetector?: { new (o: object): Detector; getSupportedFormats(): Promise<string[]> } })
-    .BarcodeDetector;
+  const native = (
+    win as unknown as { BarcodeDetector?: { new (o: object): Detector; getSupportedFormats(): Promise<string[]> } }
+  ).BarcodeDetector;
   if (native && (await native.getSupportedFormats()).includes('qr_code')) return new native({ formats: ['qr_code'] });
   const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
     import('barcode-detector/ponyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ]);
-  prepareZXingModule({ overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) } });
+  prepareZXingModule({
+    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+  });
   return new BarcodeDetector({ formats: ['qr_code'] });
 }
 
@@ -38,7 +41,8 @@ export function webScanner(win: Window = window): QrScanner {
       overlay.className = 'qr-scanner';
       overlay.setAttribute('role', 'dialog');
       overlay.setAttribute('aria-label', 'QR scanner');
-      overlay.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column';
+      overlay.style.cssText =
+        'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column';
       const video = doc.createElement('video');
       video.muted = true;
       video.playsInline = true;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { drawFloor, floorElementId, type MapRoom } from './draw';
-import type { FloorPlan } from './geometry';
+import type { FloorPlan } from '../../../shared/data/CalendarBooking_Core/floorPlans';
 import './floorMaps.css';
 
 export interface FloorMapProps {

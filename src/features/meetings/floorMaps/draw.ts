@@ -1,5 +1,11 @@
 import { desktopOutline, videocamOutline } from 'ionicons/icons';
-import { type FloorPlan, mapKey, type Placed, place, type Rect } from './geometry';
+import {
+  type FloorPlan,
+  mapKey,
+  type Placed,
+  place,
+  type Rect,
+} from '../../../shared/data/CalendarBooking_Core/floorPlans';
 
 // Drawing a floor into its element: a box per room and the floor's fixed items (stairs, lifts), all
 // placed absolutely from their design rectangles scaled to the element's rendered size. Plain DOM on

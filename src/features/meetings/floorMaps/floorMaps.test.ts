@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { drawFloor, findRoomBox, setRoomState, showFeatures } from './draw';
-import { DESIGN, FLOORS, type FloorKey, fixedItemId, mapKey, place } from './geometry';
+import {
+  DESIGN,
+  FLOORS,
+  type FloorKey,
+  fixedItemId,
+  mapKey,
+  place,
+} from '../../../shared/data/CalendarBooking_Core/floorPlans';
 
 const SIZE = { width: 686, height: 1044 }; // twice the design floor
 
