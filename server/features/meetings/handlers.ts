@@ -232,9 +232,9 @@ route({
   handler: async (_req, reply, ctx) => {
     const rooms = ctx.db
       .prepare(
-        'SELECT r.name, r.floor_name, k.room_key FROM meeting_rooms r JOIN cal_room_keys k ON k.resource_id = r.resource_id ORDER BY r.resource_id',
+        'SELECT r.resource_id, r.name, r.floor_name, k.room_key FROM meeting_rooms r JOIN cal_room_keys k ON k.resource_id = r.resource_id ORDER BY r.resource_id',
       )
-      .all() as Array<{ name: string; floor_name: string; room_key: string }>;
+      .all() as Array<{ resource_id: string; name: string; floor_name: string; room_key: string }>;
     reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
     return roomCodesPage(requestOrigin(_req), rooms);
   },

@@ -12,13 +12,13 @@ export function roomAddress(origin: string, roomKey: string): string {
 
 export async function roomCodesPage(
   origin: string,
-  rooms: ReadonlyArray<{ name: string; floor_name: string; room_key: string }>,
+  rooms: ReadonlyArray<{ resource_id: string; name: string; floor_name: string; room_key: string }>,
 ): Promise<string> {
   const cells = await Promise.all(
     rooms.map(async (r) => {
       const address = roomAddress(origin, r.room_key);
       const svg = await QRCode.toString(address, { type: 'svg', margin: 1, width: 160 });
-      return `<figure>${svg}<figcaption>${esc(r.name)} · ${esc(r.floor_name)}<br><small>${esc(address)}</small></figcaption></figure>`;
+      return `<figure>${svg}<figcaption data-room="${esc(r.resource_id)}">${esc(r.name)} · ${esc(r.floor_name)}<br><small>${esc(address)}</small></figcaption></figure>`;
     }),
   );
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Meeting room codes</title></head>

@@ -6,7 +6,7 @@ import { Layout } from '../../module/layouts/Layout';
 import { webOutsideApps } from '../../platform/device/outsideApps';
 import { pageOrigin, qrScanner } from '../../platform/device/scanner';
 import { translator } from '../../platform/i18n/i18n';
-import { boolean } from '../../platform/records/schema';
+import { boolean, date } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
@@ -32,12 +32,14 @@ const tr = translator({
   },
 });
 
-const PARAMS = { IsPreviousScreen: boolean() };
+/** `Date`: the day to show first (after a booking, the booked day); today without it. */
+const PARAMS = { IsPreviousScreen: boolean(), Date: date() };
 
 export default function RezeVizoriv() {
   const ctx = useScreenContext();
   const { search } = useLocation();
-  const IsPreviousScreen = readParams(PARAMS, search).IsPreviousScreen === true;
+  const params = readParams(PARAMS, search);
+  const IsPreviousScreen = params.IsPreviousScreen === true;
   const [state, logic] = useLogic(
     () =>
       createCalendarLogic(
@@ -72,7 +74,10 @@ export default function RezeVizoriv() {
         </>
       }
     >
-      <WeeklyCalendar today={today} onSelect={(d) => void logic.Callback_SelectDateOnWeekly(d)} />
+      <WeeklyCalendar
+        today={typeof params.Date === 'string' && params.Date > '1900-01-01' ? params.Date : today}
+        onSelect={(d) => void logic.Callback_SelectDateOnWeekly(d)}
+      />
       {state.IsNotAuthorize && (
         <div className="meeting-section" role="alert">
           <p>{tr('NotAuthorized', 'The app may not read your calendar yet.')}</p>

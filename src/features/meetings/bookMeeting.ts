@@ -89,7 +89,7 @@ export function createBookMeetingLogic(ctx: ScreenContext, params: BookMeetingPa
           return;
         }
         ctx.messages.show(MessageType.Success, tr.msg('Book', BOOKED), { timeout: 5 });
-        ctx.nav.navigate('RezeVizoriv', { IsPreviousScreen: false }, 'SlideFromLeft');
+        ctx.nav.navigate('RezeVizoriv', { IsPreviousScreen: false, Date: params.Date }, 'SlideFromLeft');
       } catch (e) {
         fail(e);
       } finally {

@@ -14,7 +14,7 @@ import { createMeetingDetailsLogic } from './meetingDetails';
 import { centredLeft, createNewMeetingLogic } from './newMeeting';
 
 const ORIGIN = 'https://app.pellora.example';
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
@@ -71,7 +71,11 @@ describe('repetition', () => {
   });
   it.each([
     ['three weekly meetings', rep({}), ['2026-03-02', '2026-03-09', '2026-03-16']],
-    ['every second day up to an end date', rep({ Frequency: 'daily', Interval: 2, Option_End: '1', EndDate: '2026-03-07' }), ['2026-03-02', '2026-03-04', '2026-03-06']],
+    [
+      'every second day up to an end date',
+      rep({ Frequency: 'daily', Interval: 2, Option_End: '1', EndDate: '2026-03-07' }),
+      ['2026-03-02', '2026-03-04', '2026-03-06'],
+    ],
     ['no repetition', rep({ Frequency: 'none' }), ['2026-03-02']],
   ])('%s', (_, r, dates) => {
     expect(checkRepetition(r, '2026-03-02').Valid).toBe(true);
@@ -107,8 +111,14 @@ describe('attendees', () => {
 describe('the calendar', () => {
   it('fetches nothing before the strip reports a date; a missing consent stays known', async () => {
     const codes = ['02', ''];
-    const t = testContext({ DataActionGetCalendarList: () => ({ CalendarEventItem_ExtensionList: [], ErrorCode: codes.shift() }) });
-    const logic = createCalendarLogic(t.ctx, { IsPreviousScreen: false }, { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined, syncRooms: async () => undefined });
+    const t = testContext({
+      DataActionGetCalendarList: () => ({ CalendarEventItem_ExtensionList: [], ErrorCode: codes.shift() }),
+    });
+    const logic = createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined, syncRooms: async () => undefined },
+    );
     await logic.ready();
     expect(t.names()).toEqual([]);
     await logic.Callback_SelectDateOnWeekly('2026-03-02');
@@ -116,7 +126,11 @@ describe('the calendar', () => {
     expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsNotAuthorize: true });
     await logic.Action_PullToRefresh();
     await flush();
-    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsNotAuthorize: true, WeeklyCal_SelectedDate: '2026-03-02' });
+    expect(logic.store.get()).toMatchObject({
+      IsLoaded: true,
+      IsNotAuthorize: true,
+      WeeklyCal_SelectedDate: '2026-03-02',
+    });
     expect(t.calls.map((c) => c.inputs.WeeklyCal_SelectedDate)).toEqual(['2026-03-02', '2026-03-02']);
   });
 
@@ -125,14 +139,22 @@ describe('the calendar', () => {
     [true, ['back', 'Home']],
   ])('Android Back with IsPreviousScreen %s', (IsPreviousScreen, [how, where]) => {
     const t = testContext({});
-    createCalendarLogic(t.ctx, { IsPreviousScreen }, { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined }).LayoutBackAndroid();
+    createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen },
+      { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined },
+    ).LayoutBackAndroid();
     expect((t.nav as unknown as Record<string, { mock: { calls: unknown[][] } }>)[how].mock.calls[0][0]).toBe(where);
   });
 
   it('a room code opens its landing with Fade; another code does nothing', async () => {
     const t = testContext({});
     const scanner = scannerDouble([`${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=k1`, 'https://x.example/']);
-    const logic = createCalendarLogic(t.ctx, { IsPreviousScreen: false }, { scanner, origin: ORIGIN, openUrl: () => undefined });
+    const logic = createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen: false },
+      { scanner, origin: ORIGIN, openUrl: () => undefined },
+    );
     await logic.Action_OpenQRScanner();
     await logic.Action_OpenQRScanner();
     expect(t.nav.navigate.mock.calls).toEqual([['p4sbhi2dada83xg', { RoomKey: 'k1' }, 'Fade']]);
@@ -148,14 +170,29 @@ describe('meeting details', () => {
 
   it('greets a fresh check-in at once, before the details', () => {
     const t = testContext({ DataActionGetEventDetails: () => new Promise(() => undefined) });
-    const logic = createMeetingDetailsLogic(t.ctx, { EventId: 'e1', IsFirstCheckIn: true, IsPreviousScreen: false }, { scanner: scannerDouble(), origin: ORIGIN });
-    expect(logic.store.get()).toMatchObject({ PopupId: 'Calendar_Event_CheckInSuccessful', CheckedIn: true, Option_Recurring: 1 });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: true, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    expect(logic.store.get()).toMatchObject({
+      PopupId: 'Calendar_Event_CheckInSuccessful',
+      CheckedIn: true,
+      Option_Recurring: 1,
+    });
   });
 
   it('shows a chosen answer at once and restores the one before when the server refuses', async () => {
     const answer = deferred<unknown>();
-    const t = testContext({ DataActionGetEventDetails: () => details(), ActionCalendar_UpdateResponseStatus: () => answer.promise });
-    const logic = createMeetingDetailsLogic(t.ctx, { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false }, { scanner: scannerDouble(), origin: ORIGIN });
+    const t = testContext({
+      DataActionGetEventDetails: () => details(),
+      ActionCalendar_UpdateResponseStatus: () => answer.promise,
+    });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
     await flush();
     const done = logic.Submit_UpdateResponseStatus('accepted');
     expect(logic.store.get().Self_ResponseStatus).toBe('accepted');
@@ -170,7 +207,11 @@ describe('meeting details', () => {
     ['series-1', 'Calendar_Event_CancelMeeting_Recurring'],
   ])('a meeting of series %j opens %s; closing resets the choice', async (series, popup) => {
     const t = testContext({ DataActionGetEventDetails: () => details(series) });
-    const logic = createMeetingDetailsLogic(t.ctx, { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false }, { scanner: scannerDouble(), origin: ORIGIN });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
     await flush();
     logic.Popup_CancelMeeting();
     logic.SetOption_Recurring(2);
@@ -185,7 +226,11 @@ describe('meeting details', () => {
     const floor = document.getElementById('f') as HTMLElement;
     drawFloor(floor, FLOORS.HN_L1, [], 'none', { width: 343, height: 522 });
     const t = testContext({ DataActionGetEventDetails: () => details() });
-    const logic = createMeetingDetailsLogic(t.ctx, { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false }, { scanner: scannerDouble(), origin: ORIGIN });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
     await flush();
     logic.HighlightRoom(floor);
     expect([...floor.querySelectorAll('.highlighted')].map((b) => b.id)).toEqual(['Room11']);
@@ -208,7 +253,14 @@ describe('new meeting: the rooms and the locks', () => {
     const replies: Array<ReturnType<typeof deferred<unknown>>> = [];
     const centred: Array<[string, number]> = [];
     const t = testContext({
-      DataActionGetLocation: () => ({ FloorId: 3, LocationText: 'Hà Nội', FloorList_ByLocation: [{ Id: 3, FloorName: 'HN_L3', Label: 'Tầng 3', MapKey: 'HN_L3' }, { Id: 4, FloorName: 'HN_L4', Label: 'Tầng 4', MapKey: 'HN_L4' }] }),
+      DataActionGetLocation: () => ({
+        FloorId: 3,
+        LocationText: 'Hà Nội',
+        FloorList_ByLocation: [
+          { Id: 3, FloorName: 'HN_L3', Label: 'Tầng 3', MapKey: 'HN_L3' },
+          { Id: 4, FloorName: 'HN_L4', Label: 'Tầng 4', MapKey: 'HN_L4' },
+        ],
+      }),
       DataActionGetCalendarFreeBusy: () => {
         const d = deferred<unknown>();
         replies.push(d);
@@ -218,14 +270,19 @@ describe('new meeting: the rooms and the locks', () => {
       DataActionGetFreeBusyByLocation2: () => ({ FloorFreeCounts: [] }),
     });
     for (const r of ROOMS) await t.ctx.db.create(Local_CalendarResourceRec, Local_CalendarResourceRec.create(r));
-    const logic = createNewMeetingLogic(t.ctx, { CalendarMapLocationId: 1, CalendarMapFloorId: 3, ResourceEmail2: '' }, {
-      floor: () => floor,
-      centre: (time, extra) => void centred.push([time, extra]),
-    });
+    const logic = createNewMeetingLogic(
+      t.ctx,
+      { CalendarMapLocationId: 1, CalendarMapFloorId: 3, ResourceEmail2: '' },
+      {
+        floor: () => floor,
+        centre: (time, extra) => void centred.push([time, extra]),
+      },
+    );
     await flush();
     return { t, logic, floor, replies, centred };
   }
-  const cls = (floor: HTMLElement, id: string) => [...(floor.querySelector(`#${id}`)?.classList ?? [])].filter((c) => c !== 'room');
+  const cls = (floor: HTMLElement, id: string) =>
+    [...(floor.querySelector(`#${id}`)?.classList ?? [])].filter((c) => c !== 'room');
 
   it('locks the location and floor while loading, and a reply colours the rooms and unlocks them', async () => {
     const { logic, floor, replies, centred } = await setup();
@@ -234,9 +291,18 @@ describe('new meeting: the rooms and the locks', () => {
     logic.OpenPopup_Floor();
     await logic.OnChange_Floor(4);
     expect(logic.store.get()).toMatchObject({ UI_PopupId: 'None', Selected_FloorId: 3 });
-    replies[0].resolve({ Rooms: [{ ResourceEmail: 'a@x', IsBusy: false }, { ResourceEmail: 'b@x', IsBusy: true }] });
+    replies[0].resolve({
+      Rooms: [
+        { ResourceEmail: 'a@x', IsBusy: false },
+        { ResourceEmail: 'b@x', IsBusy: true },
+      ],
+    });
     await flush();
-    expect([cls(floor, 'Room31'), cls(floor, 'Room32'), cls(floor, 'Room33')]).toEqual([['free'], ['busy'], ['skeleton-loading']]);
+    expect([cls(floor, 'Room31'), cls(floor, 'Room32'), cls(floor, 'Room33')]).toEqual([
+      ['free'],
+      ['busy'],
+      ['skeleton-loading'],
+    ]);
     expect(logic.store.get().IsLoading_RoomFreeBusy).toBe(false);
     expect(centred.at(-1)?.[1]).toBe(16);
     logic.OpenPopup_Location();
@@ -269,7 +335,11 @@ describe('new meeting: the rooms and the locks', () => {
     replies[0].resolve({ Rooms: [] });
     await flush();
     await logic.OnChange_Floor(3);
-    expect(logic.store.get()).toMatchObject({ Selected_FloorId: 4, Display_Floor: 'Tầng 4 (server)', IsLoading_RoomFreeBusy: true });
+    expect(logic.store.get()).toMatchObject({
+      Selected_FloorId: 4,
+      Display_Floor: 'Tầng 4 (server)',
+      IsLoading_RoomFreeBusy: true,
+    });
   });
 
   it.each([
