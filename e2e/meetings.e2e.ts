@@ -7,6 +7,7 @@ import {
   type RunningApp,
   signInToHome,
   startApp,
+  typeCode,
   visiblePage,
 } from './harness';
 
@@ -66,7 +67,7 @@ describe('MeetingDetails', () => {
       'https://docs.pellora.example/leave',
     );
     expect(alerted).toBe(false);
-    await screen.getByRole('tab', { name: 'Yes' }).click();
+    await screen.getByRole('button', { name: 'Yes', exact: true }).click();
     await screen.getByText('You accepted').waitFor();
     // Read back from the server: the answer holds after the screen is opened again.
     await page.goBack();
@@ -80,6 +81,9 @@ describe('MeetingDetails', () => {
   });
 });
 
+let gate: Promise<void> = Promise.resolve();
+let routed = false;
+
 describe('NewMeeting and BookMeeting', () => {
   async function newMeetingAt(time: string): Promise<void> {
     await visiblePage(page).getByRole('button', { name: 'Book a room' }).click();
@@ -87,10 +91,24 @@ describe('NewMeeting and BookMeeting', () => {
     const screen = visiblePage(page);
     await screen.getByRole('button', { name: /^Floor:/ }).waitFor();
     // Far ahead, so that the demo company's meetings leave the rooms free.
+    await screen.locator('.room').first().waitFor();
+    // The free/busy replies are held back until the rooms have been seen loading.
+    let release: () => void = () => undefined;
+    gate = new Promise<void>((r) => {
+      release = r;
+    });
+    if (!routed) {
+      routed = true;
+      await page.route('**/DataActionGetCalendarFreeBusy', async (route) => {
+        await gate;
+        await route.continue();
+      });
+    }
     await screen.getByLabel('Date').fill('2099-03-03');
     await screen.getByRole('button', { name: time, exact: true }).click();
-    // While asked the rooms show their loading state; then each is free or busy.
-    await expect(screen.locator('.room.skeleton-loading').count()).resolves.toBeGreaterThan(0);
+    await screen.locator('.room.skeleton-loading').first().waitFor();
+    await expect(screen.locator('.room.free, .room.busy').count()).resolves.toBe(0);
+    release();
     await screen.locator('.room.free').first().waitFor();
     await expect(screen.locator('.room.skeleton-loading').count()).resolves.toBe(0);
   }
@@ -102,7 +120,7 @@ describe('NewMeeting and BookMeeting', () => {
     await screen.getByRole('button', { name: 'Next' }).click();
     await page.waitForURL(/\/Zentaro\/BookMeeting/);
     const book = visiblePage(page);
-    await book.getByLabel('Meeting title').locator('input').fill('All hands rehearsal');
+    await book.getByRole('textbox', { name: 'Meeting title' }).fill('All hands rehearsal');
     for (const name of ['Trần Quốc Bình', 'Lê Thị Hạnh']) {
       const search = book
         .getByRole('searchbox')
@@ -118,8 +136,12 @@ describe('NewMeeting and BookMeeting', () => {
     await book.getByRole('checkbox', { name: 'Optional: Lê Thị Hạnh' }).check();
     await book.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/\/Zentaro\/RezeVizoriv\?.*Date=2099-03-03/);
+    await visiblePage(page).getByRole('button', { name: '2099-03-03' }).click();
     const card = visiblePage(page).getByRole('button', { name: /All hands rehearsal/ });
-    await card.waitFor();
+    await card.waitFor().catch(async (e) => {
+      await page.screenshot({ path: '/tmp/booked.png' });
+      throw e;
+    });
     await card.click();
     await page.waitForURL(/\/Zentaro\/MeetingDetails/);
     const details = visiblePage(page);
@@ -135,7 +157,7 @@ describe('NewMeeting and BookMeeting', () => {
     await screen.getByRole('button', { name: 'Next' }).click();
     await page.waitForURL(/\/Zentaro\/BookMeeting/);
     const book = visiblePage(page);
-    await book.getByLabel('Meeting title').locator('input').fill('Clash');
+    await book.getByRole('textbox', { name: 'Meeting title' }).fill('Clash');
     await book.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByText(/Town Hall is busy on 2099-03-03 at 09:00/).waitFor();
     expect(page.url()).toMatch(/\/Zentaro\/BookMeeting/);
@@ -147,12 +169,14 @@ describe('p4sbhi2dada83xg', () => {
     const codes = await page.evaluate(async () => (await fetch('/api/meetings/room-codes')).text());
     const key = /data-room="HN_L4-ROOM41">[^<]*<br><small>[^<]*RoomKey=([a-z0-9]+)</.exec(codes)?.[1];
     expect(key).toBeDefined();
-    // The address a scan of the room's code opens, followed as the app does.
-    await page.evaluate((key) => {
-      window.history.pushState({}, '', `/Zentaro/p4sbhi2dada83xg?RoomKey=${key}`);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, key);
-    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-standup-now/);
+    // The address a scan of the room's code opens: the app starts there, asks for the code, then lands.
+    await page.goto(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${key}`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-standup-now/).catch(async (e) => {
+      await page.screenshot({ path: '/tmp/room-landing.png' });
+      throw e;
+    });
     await visiblePage(page).getByText('Have a good meeting!').waitFor();
   });
 });

@@ -174,6 +174,12 @@ describe('booking', () => {
     const room = fb.body.outputs.Rooms.find((x: { FloorSection: string }) => x.FloorSection === 'Room42');
     expect(room.IsBusy).toBe(true);
     expect(fb.body.outputs.Rooms.filter((x: { IsBusy: boolean }) => !x.IsBusy).length).toBeGreaterThan(0);
+    const day = await s.call(GetCalendarList, { WeeklyCal_SelectedDate: '2099-06-08' });
+    expect(
+      day.body.outputs.CalendarEventItem_ExtensionList.map(
+        (i: { CalendarEventItem: { summary: string } }) => i.CalendarEventItem.summary,
+      ),
+    ).toEqual(['Quarterly planning']);
   });
 
   it.each([

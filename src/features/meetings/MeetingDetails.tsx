@@ -1,4 +1,4 @@
-import { IonButton, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
@@ -104,24 +104,27 @@ export default function MeetingDetails() {
           {!state.IsOrganizer && (
             <section className="meeting-section">
               <h2 id="answer-title">{tr('Answer', 'Going?')}</h2>
-              <IonSegment
-                aria-labelledby="answer-title"
-                value={state.Self_ResponseStatus}
-                onIonChange={(e) => {
-                  const v = String(e.detail.value ?? '');
-                  if (v && v !== state.Self_ResponseStatus) void logic.Submit_UpdateResponseStatus(v);
-                }}
-              >
-                <IonSegmentButton value="accepted">
-                  <IonLabel>{tr('Yes', 'Yes')}</IonLabel>
-                </IonSegmentButton>
-                <IonSegmentButton value="tentative">
-                  <IonLabel>{tr('Maybe', 'Maybe')}</IonLabel>
-                </IonSegmentButton>
-                <IonSegmentButton value="declined">
-                  <IonLabel>{tr('No', 'No')}</IonLabel>
-                </IonSegmentButton>
-              </IonSegment>
+              <div role="group" aria-labelledby="answer-title">
+                {(
+                  [
+                    ['accepted', tr('Yes', 'Yes')],
+                    ['tentative', tr('Maybe', 'Maybe')],
+                    ['declined', tr('No', 'No')],
+                  ] as const
+                ).map(([value, label]) => (
+                  <IonButton
+                    key={value}
+                    size="small"
+                    fill={state.Self_ResponseStatus === value ? 'solid' : 'outline'}
+                    aria-pressed={state.Self_ResponseStatus === value}
+                    onClick={() => {
+                      if (value !== state.Self_ResponseStatus) void logic.Submit_UpdateResponseStatus(value);
+                    }}
+                  >
+                    {label}
+                  </IonButton>
+                ))}
+              </div>
               {ANSWER_TEXT[state.Self_ResponseStatus] && <p>{ANSWER_TEXT[state.Self_ResponseStatus]}</p>}
             </section>
           )}

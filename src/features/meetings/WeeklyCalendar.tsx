@@ -30,16 +30,21 @@ const DAYS = [
   ['Sun', 'Sun'],
 ] as const;
 
-/** The week strip: a week from Monday; reports today once when first shown, then each pick. */
+/**
+ * The week strip: a week from Monday; reports its starting day (today) once when first shown, then
+ * each pick. A new starting day (the screen opened again for another day) is picked and reported.
+ */
 export function WeeklyCalendar({ today, onSelect }: { today: string; onSelect(date: string): void }) {
   const [selected, setSelected] = useState(today);
   const [monday, setMonday] = useState(weekStart(today));
-  const reported = useRef(false);
+  const reported = useRef<string | undefined>(undefined);
   const select = useRef(onSelect);
   select.current = onSelect;
   useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
+    if (reported.current === today) return;
+    reported.current = today;
+    setSelected(today);
+    setMonday(weekStart(today));
     select.current(today);
   }, [today]);
   const pick = (d: string) => {

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '../../platform/runtime/screen';
+import { appStart } from '../../platform/runtime/started';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch } from '../../platform/services/fetches';
 import { Preparation } from './endpoints';
@@ -14,13 +15,18 @@ export interface LandingState {
   RoomName: string;
 }
 
-export function createRoomLandingLogic(ctx: ScreenContext, params: { RoomKey: string }) {
+export function createRoomLandingLogic(
+  ctx: ScreenContext,
+  params: { RoomKey: string },
+  /** Resolves once the user is in: the screen drawn during the start-up, before the unlock, acts on nothing. */
+  entered: () => Promise<void> = appStart.whenEntered,
+) {
   const fail = meetingsFail(ctx);
   const store = createStore<LandingState>({ IsDataFetched: false, IsSuccess: false, Message: '', RoomName: '' });
   const fetches = createFetches(
     {
       Preparation: dataActionFetch(ctx.client, Preparation, {
-        start: 0,
+        start: -1,
         inputs: () => ({ RoomKey: params.RoomKey }),
         // OAF_Preparation
         after: (r) => {
@@ -31,10 +37,17 @@ export function createRoomLandingLogic(ctx: ScreenContext, params: { RoomKey: st
     },
     (_, e) => fail(e),
   );
-  fetches.open();
+  let alive = true;
   return {
     store,
-    destroy: () => fetches.destroy(),
+    async ready() {
+      await entered();
+      if (alive) await fetches.refresh('Preparation').catch(fail);
+    },
+    destroy() {
+      alive = false;
+      fetches.destroy();
+    },
     OpenCalendar() {
       ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
     },
