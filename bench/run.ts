@@ -6,6 +6,7 @@ import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
 import { benchTravelHistory, travelLines } from './travel';
+import { benchMeetings, meetingsLines } from './meetings';
 import { measureTasks, tasksLines } from './tasks';
 import { benchTenureLegend, reportLines } from './managerReports';
 import {
@@ -386,6 +387,7 @@ async function main() {
     console.log(`${'  first show (loads its libraries)'.padEnd(36)} ${ms(qr.firstMs).padStart(9)}`);
 
     console.log(`\n${travelLines(await benchTravelHistory())}`);
+    console.log(`\n${meetingsLines(await benchMeetings())}`);
     console.log(`\n${tasksLines(await measureTasks(browser))}`);
     console.log(`\n${reportLines(await benchTenureLegend())}`);
 

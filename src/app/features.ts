@@ -8,6 +8,7 @@ import { feature as documents } from '../features/documents/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
+import { feature as meetings } from '../features/meetings/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
@@ -32,6 +33,7 @@ export const FEATURES = [
   benefits,
   feedback,
   documents,
+  meetings,
 ];
 
 for (const f of FEATURES) registerFeature(f);

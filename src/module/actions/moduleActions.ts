@@ -218,3 +218,48 @@ export function QRCodeCheckinHide(): void {
 export function GetListMakeupDay(InDate: string): { Dates: string[] } {
   return { Dates: makeUpDays(InDate) };
 }
+
+// ---------------------------------------------------------------------------
+// Meetings: the room code scan and the day's quarter-hour boxes
+// ---------------------------------------------------------------------------
+
+/** The landing screen of a meeting room's QR code. */
+export const ROOM_LANDING = 'p4sbhi2dada83xg';
+const ROOM_KEY = /^[A-Za-z0-9_-]{1,100}$/;
+
+/**
+ * The app address a scanned text leads to: only a meeting room's code (this app's origin, the room
+ * landing screen, one room key) gives one, "/Zentaro/<landing>?RoomKey=<key>"; anything else "".
+ */
+export function roomCodeAddress(scanned: string, origin: string): string {
+  let url: URL;
+  try {
+    url = new URL(scanned.trim());
+  } catch {
+    return '';
+  }
+  if (url.origin !== origin || url.pathname !== `/Zentaro/${ROOM_LANDING}`) return '';
+  const keys = url.searchParams.getAll('RoomKey');
+  if (keys.length !== 1 || !ROOM_KEY.test(keys[0]) || [...url.searchParams.keys()].length !== 1) return '';
+  return `/Zentaro/${ROOM_LANDING}?RoomKey=${keys[0]}`;
+}
+
+/** `AccessRezeVizorivViaQRCode`: scans a code; `URL` is the room code's app address, or "". */
+export async function AccessRezeVizorivViaQRCode(
+  scanner: { scan(): Promise<string | undefined> },
+  origin: string,
+): Promise<{ URL: string }> {
+  const text = await scanner.scan();
+  return { URL: text ? roomCodeAddress(text, origin) : '' };
+}
+
+/** `GenerateTimeBox15m`: the day's start times in quarter hours, from 07:00 to 20:45. */
+export function GenerateTimeBox15m(): { TimeBox15mList: Array<{ Time: string; DisplayTime: string }> } {
+  const out: Array<{ Time: string; DisplayTime: string }> = [];
+  for (let m = 7 * 60; m < 21 * 60; m += 15) {
+    const hh = String(Math.floor(m / 60)).padStart(2, '0');
+    const mm = String(m % 60).padStart(2, '0');
+    out.push({ Time: `${hh}:${mm}:00`, DisplayTime: `${hh}:${mm}` });
+  }
+  return { TimeBox15mList: out };
+}

@@ -130,3 +130,19 @@ export function pageDom(): PageDom {
 export function setPageDom(dom: PageDom): void {
   shared = dom;
 }
+
+/**
+ * Scrolls the page so that the element with this id (on the screen shown) sits `offset` pixels
+ * below the top of its scrolling parent, smoothly or at once; false when there is no such element.
+ */
+export function scrollToElement(id: string, smooth: boolean, offset: number, doc: Document = document): boolean {
+  const el = shownById(doc, id);
+  if (!el) return false;
+  let parent = el.parentElement;
+  while (parent && parent.scrollHeight <= parent.clientHeight) parent = parent.parentElement;
+  const scroller = parent ?? doc.scrollingElement;
+  if (!scroller) return false;
+  const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - offset;
+  scroller.scrollTo({ top: Math.max(0, top), behavior: smooth ? 'smooth' : 'auto' });
+  return true;
+}

@@ -13,6 +13,7 @@ import { OFFICE_MAP } from '../settings';
 import { useRecords } from '../useRecords';
 import { createOfficeCheckinLogic } from './officeCheckin';
 import '../attendance.css';
+import '../../../shared/ui/checkin/checkin.css';
 
 // This screen has no Vietnamese dictionary: its texts, the verdicts among them, are English.
 

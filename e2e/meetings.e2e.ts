@@ -1,0 +1,182 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  typeCode,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+let ctx: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+  ctx = await phone(browser);
+  page = await ctx.newPage();
+  await signInToHome(page, app.url);
+  await closeFirstVisitSheet(page);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+async function openCalendar(): Promise<void> {
+  await visiblePage(page)
+    .getByRole('button', { name: /^Meetings/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+  await visiblePage(page)
+    .getByRole('button', { name: /Team stand-up/ })
+    .waitFor();
+}
+
+describe('RezeVizoriv', () => {
+  it("lists today's meetings once the week strip reports today", async () => {
+    await openCalendar();
+    const list = visiblePage(page).getByRole('list');
+    await expect(list.getByRole('button', { name: /Design review: leave forms/ }).count()).resolves.toBe(1);
+    await expect(list.getByRole('button', { name: /Weekly sync/ }).count()).resolves.toBe(1);
+  });
+});
+
+describe('MeetingDetails', () => {
+  it('shows a description with a script as its text only, and takes the answer', async () => {
+    let alerted = false;
+    page.on('dialog', (d) => {
+      alerted = true;
+      void d.dismiss();
+    });
+    await visiblePage(page)
+      .getByRole('button', { name: /Design review: leave forms/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-design-review/);
+    const screen = visiblePage(page);
+    const description = screen.locator('.meeting-description');
+    await description.getByText('Forms').waitFor();
+    expect(await description.locator('script, img[onerror], [onerror]').count()).toBe(0);
+    expect(await description.getByRole('link', { name: 'draft' }).getAttribute('href')).toBe(
+      'https://docs.pellora.example/leave',
+    );
+    expect(alerted).toBe(false);
+    await screen.getByRole('button', { name: 'Yes', exact: true }).click();
+    await screen.getByText('You accepted').waitFor();
+    // Read back from the server: the answer holds after the screen is opened again.
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    await visiblePage(page)
+      .getByRole('button', { name: /Design review: leave forms/ })
+      .click();
+    await visiblePage(page).getByText('You accepted').waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+  });
+});
+
+let gate: Promise<void> = Promise.resolve();
+let routed = false;
+
+describe('NewMeeting and BookMeeting', () => {
+  async function newMeetingAt(time: string): Promise<void> {
+    await visiblePage(page).getByRole('button', { name: 'Book a room' }).click();
+    await page.waitForURL(/\/Zentaro\/NewMeeting/);
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: /^Floor:/ }).waitFor();
+    // Far ahead, so that the demo company's meetings leave the rooms free.
+    await screen.locator('.room').first().waitFor();
+    // The free/busy replies are held back until the rooms have been seen loading.
+    let release: () => void = () => undefined;
+    gate = new Promise<void>((r) => {
+      release = r;
+    });
+    if (!routed) {
+      routed = true;
+      await page.route('**/DataActionGetCalendarFreeBusy', async (route) => {
+        await gate;
+        await route.continue();
+      });
+    }
+    await screen.getByLabel('Date').fill('2099-03-03');
+    await screen.getByRole('button', { name: time, exact: true }).click();
+    await screen.locator('.room.skeleton-loading').first().waitFor();
+    await expect(screen.locator('.room.free, .room.busy').count()).resolves.toBe(0);
+    release();
+    await screen.locator('.room.free').first().waitFor();
+    await expect(screen.locator('.room.skeleton-loading').count()).resolves.toBe(0);
+  }
+
+  it('books a free room with two attendees, one optional, and finds it in the calendar', async () => {
+    await newMeetingAt('09:00');
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: /Town Hall · free/ }).click();
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await page.waitForURL(/\/Zentaro\/BookMeeting/);
+    const book = visiblePage(page);
+    await book.getByRole('textbox', { name: 'Meeting title' }).fill('All hands rehearsal');
+    for (const name of ['Trần Quốc Bình', 'Lê Thị Hạnh']) {
+      const search = book
+        .getByRole('searchbox')
+        .or(book.getByRole('textbox', { name: /Find a colleague/ }))
+        .first();
+      await search.fill(name.split(' ').at(-1) as string);
+      await book
+        .getByRole('button', { name: new RegExp(name) })
+        .first()
+        .click();
+      await book.getByRole('listitem').filter({ hasText: name }).waitFor();
+    }
+    await book.getByRole('checkbox', { name: 'Optional: Lê Thị Hạnh' }).check();
+    await book.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv\?.*Date=2099-03-03/);
+    await visiblePage(page).getByRole('button', { name: '2099-03-03' }).click();
+    const card = visiblePage(page).getByRole('button', { name: /All hands rehearsal/ });
+    await card.waitFor().catch(async (e) => {
+      await page.screenshot({ path: '/tmp/booked.png' });
+      throw e;
+    });
+    await card.click();
+    await page.waitForURL(/\/Zentaro\/MeetingDetails/);
+    const details = visiblePage(page);
+    await details.getByText('Lê Thị Hạnh · optional').waitFor();
+    await details.getByText(/^Trần Quốc Bình$/).waitFor();
+    await page.goBack();
+  });
+
+  it('refuses a busy room', async () => {
+    await newMeetingAt('09:00');
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: /Town Hall · busy/ }).click();
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await page.waitForURL(/\/Zentaro\/BookMeeting/);
+    const book = visiblePage(page);
+    await book.getByRole('textbox', { name: 'Meeting title' }).fill('Clash');
+    await book.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByText(/Town Hall is busy on 2099-03-03 at 09:00/).waitFor();
+    expect(page.url()).toMatch(/\/Zentaro\/BookMeeting/);
+  });
+});
+
+describe('p4sbhi2dada83xg', () => {
+  it("a room code's address checks the employee in and confirms it", async () => {
+    const codes = await page.evaluate(async () => (await fetch('/api/meetings/room-codes')).text());
+    const key = /data-room="HN_L4-ROOM41">[^<]*<br><small>[^<]*RoomKey=([a-z0-9]+)</.exec(codes)?.[1];
+    expect(key).toBeDefined();
+    // The address a scan of the room's code opens: the app starts there, asks for the code, then lands.
+    await page.goto(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${key}`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-standup-now/).catch(async (e) => {
+      await page.screenshot({ path: '/tmp/room-landing.png' });
+      throw e;
+    });
+    await visiblePage(page).getByText('Have a good meeting!').waitFor();
+  });
+});

@@ -1,0 +1,571 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import {
+  ActionCreateMeeting,
+  Calendar_CancelMeeting,
+  Calendar_CancelMeeting_Recurring,
+  Calendar_CheckOut,
+  Calendar_UpdateResponseStatus,
+  CheckCheckInStatus,
+  GetAttendeeInfo,
+  GetCalendarFreeBusy,
+  GetCalendarList,
+  GetCalendarResources,
+  GetEventDetails,
+  GetFacilityByResourceEmail,
+  GetFloor,
+  GetFreeBusyByLocation2,
+  GetLocation,
+  GetOAuth2URL_Calendar,
+  GetUserByEmail,
+  Preparation,
+} from '../../../src/features/meetings/endpoints';
+import { checkRepetition, occurrenceDates } from '../../../src/shared/data/CalendarBooking_Core/repetition';
+import { FloorDataRec } from '../../../src/model/meetings/roomAvailability';
+import { AttendeeInfoRec } from '../../../src/model/meetings/roomAvailability';
+import { MeetingUserRec } from '../../../src/features/meetings/records';
+import { CalendarMapLocationRec, CalendarMapFloorRec } from '../../../src/shared/data/CalendarBooking_Core/records';
+import { AttendeeItemCompleteRec } from '../../../src/shared/data/GoogleCalendar_IS/attendees';
+import {
+  BusyObjectRec,
+  CalendarEventRec,
+  CalendarItemRec,
+  GetFreeBusy_RespRec,
+  OrganizerRec,
+  StartRec,
+  ValueItemRec,
+} from '../../../src/shared/data/GoogleCalendar_IS/records';
+import { CalendarResourceRec } from '../../../src/shared/data/Organisation_CS/calendarResources';
+import { badRequest, forbidden, notFound } from '../../core/errors';
+import { handle, handleAggregate } from '../../core/handlers';
+import { employeeByEmail, employeeByUserId } from '../../core/people';
+import { route } from '../../core/routes';
+import { iso, toUtc } from './demo';
+import { requestOrigin } from '../../core/http';
+import { roomCodesPage } from './roomCodes';
+
+// The stand-in calendar service behind the meetings flow. Every call acts as the session's user:
+// an e-mail address or an event a call carries is checked against the store, never taken as given.
+
+type Db = Database.Database;
+interface EventRow {
+  id: string;
+  series_id: string;
+  organizer_user_id: number;
+  summary: string;
+  description: string;
+  resource_email: string;
+  start_utc: string;
+  end_utc: string;
+  status: string;
+  hangout_link: string;
+}
+interface RoomRow {
+  resource_id: string;
+  name: string;
+  type: string;
+  email: string;
+  building_id: string;
+  location: string;
+  floor_name: string;
+  floor_section: string;
+  capacity: number;
+  has_vc: number;
+  has_monitor: number;
+}
+
+/** How early before its start a meeting's room takes its check-in. */
+export const CHECK_IN_EARLY_MS = 15 * 60_000;
+export const ANSWERS = ['accepted', 'declined', 'tentative'] as const;
+
+const hasConsent = (db: Db, userId: number) =>
+  db.prepare('SELECT 1 FROM cal_consent WHERE user_id = ?').get(userId) !== undefined;
+
+const roomByEmail = (db: Db, email: string) =>
+  db.prepare('SELECT * FROM meeting_rooms WHERE email = ?').get(email) as RoomRow | undefined;
+
+function roomRecord(r: RoomRow | undefined) {
+  if (!r) return CalendarResourceRec.create();
+  return CalendarResourceRec.create({
+    ResourceId: r.resource_id,
+    ResourceName: r.name,
+    ResourceType: r.type,
+    ResourceEmail: r.email,
+    BuildingId: r.building_id,
+    Location: r.location,
+    FloorName: r.floor_name,
+    FloorSection: r.floor_section,
+    Capacity: r.capacity,
+    HasVC: r.has_vc === 1,
+    HasMonitor: r.has_monitor === 1,
+  });
+}
+
+function eventRecord(db: Db, e: EventRow, userId: number) {
+  const organizer = employeeByUserId(db, e.organizer_user_id);
+  const room = roomByEmail(db, e.resource_email);
+  const attendees = db
+    .prepare(
+      `SELECT a.user_id, a.optional, a.response, e.name, e.email FROM cal_attendees a
+       JOIN employees e ON e.user_id = a.user_id WHERE a.event_id = ? ORDER BY a.user_id != ?, e.name`,
+    )
+    .all(e.id, e.organizer_user_id) as Array<{
+    user_id: number;
+    optional: number;
+    response: string;
+    name: string;
+    email: string;
+  }>;
+  return CalendarEventRec.create({
+    Id: e.id,
+    Status: e.status,
+    Summary: e.summary,
+    Description: e.description,
+    Location: room?.name ?? '',
+    Organizer: OrganizerRec.create({
+      Email: organizer?.email ?? '',
+      DisplayName: organizer?.name ?? '',
+      Self: e.organizer_user_id === userId,
+    }),
+    Creator: OrganizerRec.create({
+      Email: organizer?.email ?? '',
+      DisplayName: organizer?.name ?? '',
+      Self: e.organizer_user_id === userId,
+    }),
+    Start: StartRec.create({ DateTime: e.start_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+    End: StartRec.create({ DateTime: e.end_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+    RecurringEventId: e.series_id,
+    Attendees: [
+      ...attendees.map((a) => ({
+        Id: String(a.user_id),
+        Email: a.email,
+        DisplayName: a.name,
+        Organizer: a.user_id === e.organizer_user_id,
+        Self: a.user_id === userId,
+        Optional: a.optional === 1,
+        ResponseStatus: a.response,
+      })),
+      ...(room ? [{ Email: room.email, DisplayName: room.name, Resource: true, ResponseStatus: 'accepted' }] : []),
+    ].map((a) => AttendeeItemCompleteRec.create(a)),
+    HangoutLink: e.hangout_link,
+  });
+}
+
+/** An event the session's user is invited to (organiser included); else 404, the same as none. */
+function myEvent(db: Db, eventId: string, userId: number): EventRow {
+  const e = db
+    .prepare(`SELECT e.* FROM cal_events e JOIN cal_attendees a ON a.event_id = e.id AND a.user_id = ? WHERE e.id = ?`)
+    .get(userId, eventId) as EventRow | undefined;
+  if (!e) throw notFound('no such meeting in your calendar');
+  return e;
+}
+
+/** The e-mail a call sends as the user's must be the session's own. */
+function requireOwnEmail(db: Db, userId: number, email: string): void {
+  const me = employeeByUserId(db, userId);
+  if (!me || me.email.toLowerCase() !== email.trim().toLowerCase()) throw forbidden('you may act for yourself only');
+}
+
+const dayStart = (date: string) => toUtc(date, '00:00');
+const nextDay = (date: string) => {
+  const d = new Date(`${date}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + 1);
+  return d.toISOString().slice(0, 10);
+};
+
+handle(GetCalendarList, ({ WeeklyCal_SelectedDate }, ctx) => {
+  if (!hasConsent(ctx.db, ctx.user.UserId)) return { CalendarEventItem_ExtensionList: [], ErrorCode: '02' };
+  if (WeeklyCal_SelectedDate === '1900-01-01') return { CalendarEventItem_ExtensionList: [], ErrorCode: '' };
+  const rows = ctx.db
+    .prepare(
+      `SELECT e.* FROM cal_events e JOIN cal_attendees a ON a.event_id = e.id AND a.user_id = ?
+       WHERE e.status = 'confirmed' AND e.start_utc < ? AND e.end_utc > ? ORDER BY e.start_utc, e.id LIMIT 100`,
+    )
+    .all(ctx.user.UserId, dayStart(nextDay(WeeklyCal_SelectedDate)), dayStart(WeeklyCal_SelectedDate)) as EventRow[];
+  return {
+    CalendarEventItem_ExtensionList: rows.map((e) => ({ CalendarEventItem: eventRecord(ctx.db, e, ctx.user.UserId) })),
+    ErrorCode: '',
+  };
+});
+
+// The consent page: the link it offers is signed for the session's user, so no other site can
+// record a consent by sending the employee's browser there.
+const consentKey = randomBytes(32).toString('hex');
+const consentToken = (userId: number) =>
+  createHmac('sha256', consentKey).update(`calendar-consent:${userId}`).digest('base64url');
+
+handle(GetOAuth2URL_Calendar, (_in, ctx) => ({ OAuthURL: `${ctx.origin}/api/meetings/consent` }));
+
+route({
+  method: 'GET',
+  url: '/api/meetings/consent',
+  handler: (_req, reply, ctx) => {
+    const me = employeeByUserId(ctx.db, ctx.user.UserId);
+    const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
+    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Calendar access</title></head><body style="font-family:sans-serif;padding:24px">
+<h1>Pellora wants to read your calendar</h1><p>${esc(me?.name ?? '')}, allow the app to show your meetings and book rooms for you?</p>
+<p><a href="/api/meetings/consent/grant?token=${consentToken(ctx.user.UserId)}">Allow</a> · <a href="/Zentaro/RezeVizoriv">Not now</a></p></body></html>`;
+  },
+});
+
+route({
+  method: 'GET',
+  url: '/api/meetings/consent/grant',
+  handler: (req, reply, ctx) => {
+    const given = Buffer.from(String((req.query as Record<string, unknown>).token ?? ''));
+    const want = Buffer.from(consentToken(ctx.user.UserId));
+    if (given.length !== want.length || !timingSafeEqual(given, want)) throw forbidden('not a consent of yours');
+    ctx.transaction(() =>
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO cal_consent (user_id, granted_at) VALUES (?, ?)')
+        .run(ctx.user.UserId, ctx.now().toISOString()),
+    );
+    return reply.redirect('/Zentaro/RezeVizoriv', 303);
+  },
+});
+
+route({
+  method: 'GET',
+  url: '/api/meetings/room-codes',
+  handler: async (_req, reply, ctx) => {
+    const rooms = ctx.db
+      .prepare(
+        'SELECT r.resource_id, r.name, r.floor_name, k.room_key FROM meeting_rooms r JOIN cal_room_keys k ON k.resource_id = r.resource_id ORDER BY r.resource_id',
+      )
+      .all() as Array<{ resource_id: string; name: string; floor_name: string; room_key: string }>;
+    reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
+    return roomCodesPage(requestOrigin(_req), rooms);
+  },
+});
+
+handle(CheckCheckInStatus, ({ EventId }, ctx) => {
+  myEvent(ctx.db, EventId, ctx.user.UserId);
+  const c = ctx.db
+    .prepare('SELECT 1 FROM cal_checkins WHERE event_id = ? AND user_id = ?')
+    .get(EventId, ctx.user.UserId);
+  return { IsCheckedIn: c !== undefined };
+});
+
+handle(GetEventDetails, ({ EventId }, ctx) => {
+  const e = myEvent(ctx.db, EventId, ctx.user.UserId);
+  const me = ctx.db
+    .prepare('SELECT response FROM cal_attendees WHERE event_id = ? AND user_id = ?')
+    .get(EventId, ctx.user.UserId) as { response: string };
+  const c = ctx.db
+    .prepare('SELECT checked_out_at FROM cal_checkins WHERE event_id = ? AND user_id = ?')
+    .get(EventId, ctx.user.UserId) as { checked_out_at: string | null } | undefined;
+  return {
+    Data_ResponseCalendarEvent: eventRecord(ctx.db, e, ctx.user.UserId),
+    CalendarResource: roomRecord(roomByEmail(ctx.db, e.resource_email)),
+    Self_ResponseStatus: me.response,
+    IsOrganizer: e.organizer_user_id === ctx.user.UserId,
+    IsCheckedIn: c !== undefined,
+    IsCheckedOut: c?.checked_out_at != null,
+  };
+});
+
+handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email }, ctx) => {
+  requireOwnEmail(ctx.db, ctx.user.UserId, Email);
+  if (!(ANSWERS as readonly string[]).includes(ResponseStatus)) throw badRequest(`not an answer: ${ResponseStatus}`);
+  const e = myEvent(ctx.db, EventId, ctx.user.UserId);
+  if (e.status !== 'confirmed') throw badRequest('the meeting is cancelled');
+  // Only the user's own answer changes; whatever else the event sent says is not applied.
+  ctx.db
+    .prepare('UPDATE cal_attendees SET response = ? WHERE event_id = ? AND user_id = ?')
+    .run(ResponseStatus, EventId, ctx.user.UserId);
+});
+
+function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {
+  if (e.organizer_user_id !== userId) throw forbidden('only the organiser may cancel the meeting');
+  if (series && e.series_id) {
+    db.prepare("UPDATE cal_events SET status = 'cancelled' WHERE series_id = ?").run(e.series_id);
+  } else {
+    db.prepare("UPDATE cal_events SET status = 'cancelled' WHERE id = ?").run(e.id);
+  }
+}
+
+handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring }, ctx) => {
+  if (Option_Recurring !== 1 && Option_Recurring !== 2) throw badRequest('Option_Recurring is 1 or 2');
+  cancel(ctx.db, ctx.user.UserId, myEvent(ctx.db, EventId, ctx.user.UserId), Option_Recurring === 2);
+});
+
+handle(Calendar_CancelMeeting_Recurring, ({ RecurringEventId, Email }, ctx) => {
+  requireOwnEmail(ctx.db, ctx.user.UserId, Email);
+  const e = ctx.db
+    .prepare(
+      `SELECT e.* FROM cal_events e JOIN cal_attendees a ON a.event_id = e.id AND a.user_id = ?
+       WHERE e.series_id = ? AND e.series_id != '' ORDER BY e.start_utc LIMIT 1`,
+    )
+    .get(ctx.user.UserId, RecurringEventId) as EventRow | undefined;
+  if (!e) throw notFound('no such meeting in your calendar');
+  cancel(ctx.db, ctx.user.UserId, e, true);
+});
+
+handle(Calendar_CheckOut, ({ EventId }, ctx) => {
+  myEvent(ctx.db, EventId, ctx.user.UserId);
+  const r = ctx.db
+    .prepare('UPDATE cal_checkins SET checked_out_at = ? WHERE event_id = ? AND user_id = ? AND checked_out_at IS NULL')
+    .run(ctx.now().toISOString(), EventId, ctx.user.UserId);
+  return r.changes === 1
+    ? { IsSuccess: true, Message: '' }
+    : { IsSuccess: false, Message: 'You are not checked in to this meeting.' };
+});
+
+handle(Preparation, ({ RoomKey }, ctx) => {
+  const room = ctx.db
+    .prepare(
+      'SELECT r.* FROM cal_room_keys k JOIN meeting_rooms r ON r.resource_id = k.resource_id WHERE k.room_key = ?',
+    )
+    .get(RoomKey.trim()) as RoomRow | undefined;
+  if (!room) return { IsSuccess: false, Message: 'This code is not a meeting room of ours.' };
+  const now = ctx.now().getTime();
+  const e = ctx.db
+    .prepare(
+      `SELECT e.* FROM cal_events e JOIN cal_attendees a ON a.event_id = e.id AND a.user_id = ?
+       WHERE e.resource_email = ? AND e.status = 'confirmed' AND e.start_utc <= ? AND e.end_utc > ?
+       ORDER BY e.start_utc LIMIT 1`,
+    )
+    .get(ctx.user.UserId, room.email, iso(now + CHECK_IN_EARLY_MS), iso(now)) as EventRow | undefined;
+  if (!e) {
+    return {
+      IsSuccess: false,
+      Message: `You have no meeting in ${room.name} now or in the next 15 minutes.`,
+      RoomName: room.name,
+    };
+  }
+  ctx.db
+    .prepare('INSERT OR IGNORE INTO cal_checkins (event_id, user_id, checked_in_at) VALUES (?, ?, ?)')
+    .run(e.id, ctx.user.UserId, ctx.now().toISOString());
+  return { IsSuccess: true, Message: '', EventId: e.id, RoomName: room.name };
+});
+
+handleAggregate(GetCalendarResources, (_in, ctx, page) => {
+  const count = ctx.db.prepare('SELECT COUNT(*) FROM meeting_rooms').pluck().get() as number;
+  const rows = ctx.db
+    .prepare('SELECT * FROM meeting_rooms ORDER BY resource_id LIMIT ? OFFSET ?')
+    .all(page.maxRecords, page.startIndex) as RoomRow[];
+  return { list: rows.map(roomRecord), count };
+});
+
+handleAggregate(GetFacilityByResourceEmail, ({ ResourceEmail }, ctx, page) => {
+  const count = ctx.db
+    .prepare('SELECT COUNT(*) FROM cal_features WHERE resource_email = ?')
+    .pluck()
+    .get(ResourceEmail) as number;
+  const rows = ctx.db
+    .prepare('SELECT * FROM cal_features WHERE resource_email = ? ORDER BY id LIMIT ? OFFSET ?')
+    .all(ResourceEmail, page.maxRecords, page.startIndex) as Array<{
+    id: number;
+    resource_email: string;
+    feature_type: string;
+    name: string;
+    quantity: number;
+  }>;
+  return {
+    list: rows.map((f) => ({
+      Id: f.id,
+      ResourceEmail: f.resource_email,
+      FeatureType: f.feature_type,
+      Name: f.name,
+      Quantity: f.quantity,
+    })),
+    count,
+  };
+});
+
+interface FloorRow {
+  id: number;
+  location_id: number;
+  floor_name: string;
+  label: string;
+  map_key: string;
+  sort: number;
+}
+const floorRecord = (f: FloorRow) =>
+  CalendarMapFloorRec.create({
+    Id: f.id,
+    LocationId: f.location_id,
+    FloorName: f.floor_name,
+    Label: f.label,
+    MapKey: f.map_key,
+    Order: f.sort,
+  });
+const locationOf = (id: number) => CalendarMapLocationRec.byId(id) ?? CalendarMapLocationRec.rows[0];
+const floorsOf = (db: Db, locationId: number) =>
+  db.prepare('SELECT * FROM cal_floors WHERE location_id = ? ORDER BY sort').all(locationId) as FloorRow[];
+
+handle(GetLocation, ({ CalendarMapLocationId, CalendarMapFloorId }, ctx) => {
+  const loc = locationOf(CalendarMapLocationId);
+  const floors = floorsOf(ctx.db, loc.Id);
+  const floor = floors.find((f) => f.id === CalendarMapFloorId) ?? floors[0];
+  return { FloorId: floor?.id ?? 0, LocationText: loc.Label, FloorList_ByLocation: floors.map(floorRecord) };
+});
+
+handle(GetFloor, ({ CalendarMapLocationId, Selected_FloorId }, ctx) => {
+  const floors = floorsOf(ctx.db, locationOf(CalendarMapLocationId).Id);
+  const floor = floors.find((f) => f.id === Selected_FloorId) ?? floors[0];
+  return { Floor: floor?.id ?? 0, FloorText: floor?.label ?? '' };
+});
+
+/** The slot asked for, in UTC; a duration of 15 minutes to 8 hours in quarter hours. */
+function slot(date: string, time: string, minutes: number): { start: string; end: string } {
+  if (!Number.isInteger(minutes) || minutes < 15 || minutes > 480 || minutes % 15 !== 0) {
+    throw badRequest('a meeting lasts 15 minutes to 8 hours, in quarter hours');
+  }
+  const start = toUtc(date, time);
+  return { start, end: iso(new Date(start).getTime() + minutes * 60_000) };
+}
+
+function busy(db: Db, roomEmail: string, start: string, end: string): boolean {
+  return (
+    db
+      .prepare(
+        "SELECT 1 FROM cal_events WHERE resource_email = ? AND status = 'confirmed' AND start_utc < ? AND end_utc > ? LIMIT 1",
+      )
+      .get(roomEmail, end, start) !== undefined
+  );
+}
+
+handle(GetCalendarFreeBusy, ({ Selected_Date, Selected_Time, Selected_MeetingDuration, Selected_FloorId }, ctx) => {
+  const { start, end } = slot(Selected_Date, Selected_Time, Selected_MeetingDuration);
+  const floor = ctx.db.prepare('SELECT * FROM cal_floors WHERE id = ?').get(Selected_FloorId) as FloorRow | undefined;
+  if (!floor) return { Rooms: [] };
+  const rooms = ctx.db
+    .prepare('SELECT * FROM meeting_rooms WHERE floor_name = ? ORDER BY resource_id')
+    .all(floor.floor_name) as RoomRow[];
+  return {
+    Rooms: rooms.map((r) => ({
+      ResourceEmail: r.email,
+      FloorName: r.floor_name,
+      FloorSection: r.floor_section,
+      IsBusy: busy(ctx.db, r.email, start, end),
+    })),
+  };
+});
+
+handle(
+  GetFreeBusyByLocation2,
+  ({ Selected_Date, Selected_Time, Selected_MeetingDuration, CalendarMapLocationId }, ctx) => {
+    const { start, end } = slot(Selected_Date, Selected_Time, Selected_MeetingDuration);
+    const floors = floorsOf(ctx.db, locationOf(CalendarMapLocationId).Id);
+    const items: Array<{ Key: string; Value: { Busy: Array<{ Start: string; End: string }> } }> = [];
+    const counts = floors.map((f) => {
+      const rooms = ctx.db.prepare('SELECT * FROM meeting_rooms WHERE floor_name = ?').all(f.floor_name) as RoomRow[];
+      let free = 0;
+      for (const r of rooms) {
+        const intervals = ctx.db
+          .prepare(
+            "SELECT start_utc AS Start, end_utc AS End FROM cal_events WHERE resource_email = ? AND status = 'confirmed' AND start_utc < ? AND end_utc > ? ORDER BY start_utc",
+          )
+          .all(r.email, dayStart(nextDay(Selected_Date)), dayStart(Selected_Date)) as Array<{
+          Start: string;
+          End: string;
+        }>;
+        items.push({ Key: r.email, Value: { Busy: intervals } });
+        if (!intervals.some((b) => b.Start < end && b.End > start)) free++;
+      }
+      return FloorDataRec.create({ PickerFloor: floorRecord(f), FreeCount: free });
+    });
+    return {
+      FloorFreeCounts: counts,
+      GetFreeBusy_RespList: GetFreeBusy_RespRec.create({
+        Kind: 'calendar#freeBusy',
+        TimeMin: dayStart(Selected_Date),
+        TimeMax: dayStart(nextDay(Selected_Date)),
+        CalendarItems: items.map((i) =>
+          CalendarItemRec.create({
+            Key: i.Key,
+            Value: ValueItemRec.create({ Busy: i.Value.Busy.map((b) => BusyObjectRec.create(b)) }),
+          }),
+        ),
+      }),
+    };
+  },
+);
+
+/** A colleague's directory entry: active colleagues only, nothing beyond the directory's fields. */
+function colleague(db: Db, userId: number) {
+  const e = employeeByUserId(db, userId);
+  return e && e.is_active === 1 ? e : undefined;
+}
+
+handle(GetUserByEmail, ({ Email }, ctx) => {
+  const e = employeeByEmail(ctx.db, Email.trim());
+  if (!e || e.is_active !== 1) return { User: MeetingUserRec.create() };
+  return {
+    User: MeetingUserRec.create({
+      UserId: e.user_id,
+      Name: e.name,
+      Email: e.email,
+      Title: ctx.language === 'vi' ? e.title : e.title_en,
+    }),
+  };
+});
+
+handle(GetAttendeeInfo, ({ SelectedUserId, DateTime }, ctx) => {
+  const e = colleague(ctx.db, SelectedUserId);
+  if (!e) throw notFound('no such colleague');
+  const at = DateTime;
+  const isBusy =
+    ctx.db
+      .prepare(
+        `SELECT 1 FROM cal_events ev JOIN cal_attendees a ON a.event_id = ev.id AND a.user_id = ?
+         WHERE ev.status = 'confirmed' AND ev.start_utc <= ? AND ev.end_utc > ? LIMIT 1`,
+      )
+      .get(e.user_id, at, at) !== undefined;
+  return {
+    AttendeeInfo: AttendeeInfoRec.create({
+      UserId: e.user_id,
+      Name: e.name,
+      Email: e.email,
+      PhotoUrl: '',
+      IsBusy: isBusy,
+      IsOptional: false,
+    }),
+  };
+});
+
+handle(ActionCreateMeeting, (inputs, ctx) => {
+  const { Date: date, StartTime, Duration, Repetition, ResourceEmail, Attendees } = inputs;
+  const title = inputs.Title.trim();
+  if (!title) return { IsSuccess: false, Message: 'Give the meeting a title.' };
+  const room = roomByEmail(ctx.db, ResourceEmail);
+  if (!room) throw badRequest('no such room');
+  const first = slot(date, StartTime, Duration);
+  if (new Date(first.start).getTime() < ctx.now().getTime() - CHECK_IN_EARLY_MS) {
+    return { IsSuccess: false, Message: 'The meeting would start in the past.' };
+  }
+  const check = checkRepetition(Repetition, date);
+  if (!check.Valid) return { IsSuccess: false, Message: check.ValidationMessage };
+  const people = new Map<number, boolean>();
+  for (const a of Attendees) {
+    if (a.UserId === ctx.user.UserId || people.has(a.UserId)) continue;
+    if (!colleague(ctx.db, a.UserId)) throw badRequest(`no such colleague: ${a.UserId}`);
+    people.set(a.UserId, a.IsOptional);
+  }
+  const slots = occurrenceDates(Repetition, date).map((d) => ({ date: d, ...slot(d, StartTime, Duration) }));
+  for (const s of slots) {
+    if (busy(ctx.db, room.email, s.start, s.end)) {
+      return { IsSuccess: false, Message: `${room.name} is busy on ${s.date} at ${StartTime.slice(0, 5)}.` };
+    }
+  }
+  const series = slots.length > 1 ? `evt-${randomUUID()}` : '';
+  const ids: string[] = [];
+  const insEvent = ctx.db.prepare(
+    `INSERT INTO cal_events (id, series_id, organizer_user_id, summary, resource_email, start_utc, end_utc, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insAtt = ctx.db.prepare(
+    'INSERT INTO cal_attendees (event_id, user_id, optional, response) VALUES (?, ?, ?, ?)',
+  );
+  for (const s of slots) {
+    const id = `evt-${randomUUID()}`;
+    ids.push(id);
+    insEvent.run(id, series, ctx.user.UserId, title, room.email, s.start, s.end, ctx.now().toISOString());
+    insAtt.run(id, ctx.user.UserId, 0, 'accepted');
+    for (const [u, optional] of people) insAtt.run(id, u, optional ? 1 : 0, 'needsAction');
+  }
+  return { EventId: ids[0], IsSuccess: true, Message: '' };
+});

@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  ActionCreateMeeting,
+  Calendar_CancelMeeting,
+  Calendar_CancelMeeting_Recurring,
+  Calendar_CheckOut,
+  Calendar_UpdateResponseStatus,
+  GetAttendeeInfo,
+  GetCalendarFreeBusy,
+  GetCalendarList,
+  GetEventDetails,
+  GetFloor,
+  GetUserByEmail,
+  Preparation,
+} from '../../../src/features/meetings/endpoints';
+import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { testServer, type TestServer } from '../../core/testing';
+import { officeDate } from './demo';
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await testServer();
+});
+afterAll(() => s.close());
+
+const today = () => officeDate(new Date());
+const responses = (eventId: string) =>
+  s.db.prepare('SELECT user_id, response FROM cal_attendees WHERE event_id = ? ORDER BY user_id').all(eventId);
+const statuses = (like: string) =>
+  s.db.prepare('SELECT id, status FROM cal_events WHERE id LIKE ? ORDER BY id').all(like);
+const roomKey = (resourceId: string) =>
+  s.db.prepare('SELECT room_key FROM cal_room_keys WHERE resource_id = ?').pluck().get(resourceId) as string;
+const userId = (email: string) => employeeByEmail(s.db, email)?.user_id as number;
+
+describe('the calendar', () => {
+  it("lists the day's meetings of the session's user; without consent answers 02", async () => {
+    s.signIn();
+    const r = await s.call(GetCalendarList, { WeeklyCal_SelectedDate: today() });
+    const ids = r.body.outputs.CalendarEventItem_ExtensionList.map(
+      (i: { CalendarEventItem: { id: string } }) => i.CalendarEventItem.id,
+    );
+    expect(ids).toEqual(expect.arrayContaining(['evt-standup-now', 'evt-design-review', 'evt-weekly-1']));
+    expect(r.body.outputs.ErrorCode).toBe('');
+    s.signIn(DEMO_USERS.hr);
+    const hr = await s.call(GetCalendarList, { WeeklyCal_SelectedDate: today() });
+    expect(hr.body.outputs).toMatchObject({ ErrorCode: '02', CalendarEventItem_ExtensionList: [] });
+  });
+
+  it('opens only a meeting the user is invited to', async () => {
+    s.signIn(DEMO_USERS.hr);
+    expect((await s.call(GetEventDetails, { EventId: 'evt-design-review' })).status).toBe(404);
+    s.signIn();
+    const r = await s.call(GetEventDetails, { EventId: 'evt-design-review' });
+    expect(r.body.outputs).toMatchObject({ Self_ResponseStatus: 'needsAction', IsOrganizer: false });
+    expect(r.body.outputs.CalendarResource).toMatchObject({ FloorName: 'HN_L1', FloorSection: 'Room11' });
+  });
+});
+
+describe('answers and cancelling', () => {
+  const event = { Id: 'evt-design-review', Summary: 'Changed by the phone' };
+  it.each([
+    [
+      'answering for another',
+      { ResponseStatus: 'accepted', EventId: 'evt-design-review', Email: DEMO_USERS.manager },
+      403,
+    ],
+    [
+      'an answer that is none',
+      { ResponseStatus: 'maybe', EventId: 'evt-design-review', Email: DEMO_USERS.employee },
+      400,
+    ],
+    ["another's event", { ResponseStatus: 'accepted', EventId: 'evt-demo-1', Email: DEMO_USERS.employee }, 404],
+    ['a malformed body', { ResponseStatus: 12, EventId: 'evt-design-review', Email: DEMO_USERS.employee }, 400],
+  ])('refuses %s and changes nothing', async (_, inputs, status) => {
+    s.signIn();
+    const before = responses('evt-design-review');
+    const r = await s.call(Calendar_UpdateResponseStatus, { ...inputs, ResponseCalendarEvent: event });
+    expect(r.status).toBe(status);
+    expect(responses('evt-design-review')).toEqual(before);
+  });
+
+  it("changes only the user's own answer, not the event it was sent with", async () => {
+    s.signIn();
+    const r = await s.call(Calendar_UpdateResponseStatus, {
+      ResponseStatus: 'accepted',
+      EventId: 'evt-design-review',
+      Email: DEMO_USERS.employee.toUpperCase(),
+      ResponseCalendarEvent: event,
+    });
+    expect(r.status).toBe(200);
+    const mine = responses('evt-design-review').find(
+      (x) => (x as { user_id: number }).user_id === userId(DEMO_USERS.employee),
+    );
+    expect(mine).toMatchObject({ response: 'accepted' });
+    expect(s.db.prepare('SELECT summary FROM cal_events WHERE id = ?').pluck().get('evt-design-review')).toBe(
+      'Design review: leave forms',
+    );
+  });
+
+  it('lets only the organiser cancel; one occurrence or the series', async () => {
+    s.signIn();
+    expect((await s.call(Calendar_CancelMeeting, { EventId: 'evt-design-review', Option_Recurring: 1 })).status).toBe(
+      403,
+    );
+    expect(statuses('evt-design-review')).toEqual([{ id: 'evt-design-review', status: 'confirmed' }]);
+    s.signIn(DEMO_USERS.manager);
+    const series = { RecurringEventId: 'evt-weekly', Email: DEMO_USERS.manager, ResponseCalendarEvent: {} };
+    expect((await s.call(Calendar_CancelMeeting_Recurring, series)).status).toBe(403);
+    expect((await s.call(Calendar_CancelMeeting_Recurring, { ...series, Email: DEMO_USERS.employee })).status).toBe(
+      403,
+    );
+    expect(statuses('evt-weekly-%').every((e) => (e as { status: string }).status === 'confirmed')).toBe(true);
+    s.signIn();
+    expect((await s.call(Calendar_CancelMeeting, { EventId: 'evt-weekly-4', Option_Recurring: 3 })).status).toBe(400);
+    expect((await s.call(Calendar_CancelMeeting, { EventId: 'evt-weekly-4', Option_Recurring: 1 })).status).toBe(200);
+    expect(statuses('evt-weekly-%').map((e) => (e as { status: string }).status)).toEqual([
+      'confirmed',
+      'confirmed',
+      'confirmed',
+      'cancelled',
+    ]);
+    expect((await s.call(Calendar_CancelMeeting_Recurring, { ...series, Email: DEMO_USERS.employee })).status).toBe(
+      200,
+    );
+    expect(statuses('evt-weekly-%').every((e) => (e as { status: string }).status === 'cancelled')).toBe(true);
+  });
+});
+
+describe('check-in by room code', () => {
+  it.each([
+    ['an unknown code', () => 'not-a-room', false, 'This code is not a meeting room of ours.'],
+    ['a room without a meeting of the user now', () => roomKey('HN_L1-ROOM12'), false, 'You have no meeting in'],
+  ])('refuses %s and says why', async (_, key, ok, message) => {
+    s.signIn();
+    const r = await s.call(Preparation, { RoomKey: key() });
+    expect(r.body.outputs.IsSuccess).toBe(ok);
+    expect(r.body.outputs.Message).toContain(message);
+  });
+
+  it('checks the user in to the running meeting of the room, then out once', async () => {
+    s.signIn();
+    const r = await s.call(Preparation, { RoomKey: roomKey('HN_L4-ROOM41') });
+    expect(r.body.outputs).toMatchObject({ IsSuccess: true, EventId: 'evt-standup-now' });
+    expect((await s.call(Calendar_CheckOut, { EventId: 'evt-standup-now' })).body.outputs.IsSuccess).toBe(true);
+    expect((await s.call(Calendar_CheckOut, { EventId: 'evt-standup-now' })).body.outputs.IsSuccess).toBe(false);
+  });
+});
+
+describe('booking', () => {
+  const floor4 = { Selected_FloorId: 4, Selected_Time: '10:00:00', Selected_MeetingDuration: 60 };
+  const book = (extra: Record<string, unknown>) =>
+    s.call(ActionCreateMeeting, {
+      Date: '2099-06-01',
+      StartTime: '10:00:00',
+      Duration: 60,
+      Repetition: { Frequency: 'weekly', Interval: 1, Option_End: '2', Occurrences: 3 },
+      ResourceEmail: 'room.hn_l4-room42@pellora.example',
+      Title: 'Quarterly planning',
+      Attendees: [
+        { UserId: userId(DEMO_USERS.manager), IsOptional: false },
+        { UserId: userId(DEMO_USERS.hr), IsOptional: true },
+        { UserId: userId(DEMO_USERS.manager), IsOptional: true },
+      ],
+      ...extra,
+    });
+
+  it('books every occurrence with the attendees once each, and the room turns busy', async () => {
+    s.signIn();
+    const r = await book({});
+    expect(r.body.outputs).toMatchObject({ IsSuccess: true });
+    const event = r.body.outputs.EventId;
+    expect(responses(event)).toHaveLength(3);
+    const fb = await s.call(GetCalendarFreeBusy, { ...floor4, Selected_Date: '2099-06-15' });
+    const room = fb.body.outputs.Rooms.find((x: { FloorSection: string }) => x.FloorSection === 'Room42');
+    expect(room.IsBusy).toBe(true);
+    expect(fb.body.outputs.Rooms.filter((x: { IsBusy: boolean }) => !x.IsBusy).length).toBeGreaterThan(0);
+    const day = await s.call(GetCalendarList, { WeeklyCal_SelectedDate: '2099-06-08' });
+    expect(
+      day.body.outputs.CalendarEventItem_ExtensionList.map(
+        (i: { CalendarEventItem: { summary: string } }) => i.CalendarEventItem.summary,
+      ),
+    ).toEqual(['Quarterly planning']);
+  });
+
+  it.each([
+    ['the room busy at one occurrence', { Date: '2099-05-25' }, 'is busy on 2099-06-01'],
+    [
+      'too many occurrences',
+      { Date: '2099-07-01', Repetition: { Frequency: 'weekly', Interval: 1, Option_End: '2', Occurrences: 99 } },
+      'from 2 to 52',
+    ],
+    ['no title', { Date: '2099-07-01', Title: '  ' }, 'title'],
+  ])('refuses %s and books nothing', async (_, extra, message) => {
+    s.signIn();
+    const count = () => s.db.prepare('SELECT COUNT(*) FROM cal_events').pluck().get();
+    const before = count();
+    const r = await book(extra);
+    expect(r.body.outputs.IsSuccess).toBe(false);
+    expect(r.body.outputs.Message).toContain(message);
+    expect(count()).toBe(before);
+  });
+
+  it('refuses a duration off the quarter hours and an unknown colleague', async () => {
+    s.signIn();
+    expect((await book({ Date: '2099-08-01', Duration: 50 })).status).toBe(400);
+    expect((await book({ Date: '2099-08-01', Attendees: [{ UserId: 999999, IsOptional: false }] })).status).toBe(400);
+  });
+
+  it("answers the shown floor, falling back to the location's first", async () => {
+    s.signIn();
+    expect((await s.call(GetFloor, { CalendarMapLocationId: 1, Selected_FloorId: 5 })).body.outputs).toEqual({
+      Floor: 5,
+      FloorText: 'Tầng 5',
+    });
+    expect((await s.call(GetFloor, { CalendarMapLocationId: 1, Selected_FloorId: 6 })).body.outputs.Floor).toBe(1);
+  });
+});
+
+describe('colleagues', () => {
+  it('answers directory fields of active colleagues only', async () => {
+    s.signIn();
+    const u = (await s.call(GetUserByEmail, { Email: DEMO_USERS.manager })).body.outputs.User;
+    expect(Object.keys(u).sort()).toEqual(['Email', 'Name', 'Title', 'UserId']);
+    s.db.prepare('UPDATE employees SET is_active = 0 WHERE email = ?').run(DEMO_USERS.hr);
+    expect((await s.call(GetUserByEmail, { Email: DEMO_USERS.hr })).body.outputs.User.UserId).toBe(0);
+    expect(
+      (await s.call(GetAttendeeInfo, { SelectedUserId: userId(DEMO_USERS.hr), DateTime: '2099-01-01T00:00:00Z' }))
+        .status,
+    ).toBe(404);
+    s.db.prepare('UPDATE employees SET is_active = 1 WHERE email = ?').run(DEMO_USERS.hr);
+  });
+});

@@ -1,0 +1,227 @@
+import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
+import { useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
+import { Layout } from '../../module/layouts/Layout';
+import { pageOrigin, qrScanner } from '../../platform/device/scanner';
+import { sanitizeHtml } from '../../platform/html/sanitize';
+import { translator } from '../../platform/i18n/i18n';
+import { boolean, text } from '../../platform/records/schema';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { readParams } from '../../platform/runtime/navigation';
+import { useLogic } from '../../platform/runtime/screen';
+import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { FloorMap } from './floorMaps/FloorMap';
+import { DETAIL_FLOORS, FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
+import { officeTime } from './format';
+import { ANSWER_TEXT } from './MeetingItem';
+import { createMeetingDetailsLogic } from './meetingDetails';
+import './meetings.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Chi tiết cuộc họp',
+      'Answer#Value': 'Bạn sẽ tham gia?',
+      'Yes#Value': 'Có',
+      'Maybe#Value': 'Có thể',
+      'No#Value': 'Không',
+      'Organizer#Value': 'Người tổ chức',
+      'Attendees#Value': 'Người tham dự',
+      'Optional#Value': 'không bắt buộc',
+      'Description#Value': 'Mô tả',
+      'Room#Value': 'Phòng họp',
+      'ShowRoom#Value': 'Xem vị trí phòng',
+      'Join#Value': 'Tham gia họp trực tuyến',
+      'CheckIn#Value': 'Check-in',
+      'CheckOut#Value': 'Check-out',
+      'CheckedIn#Value': 'Bạn đã check-in phòng họp.',
+      'CancelMeeting#Value': 'Hủy cuộc họp',
+      'CancelAsk#Value': 'Hủy cuộc họp này?',
+      'ThisOne#Value': 'Chỉ cuộc họp này',
+      'AllOfThem#Value': 'Tất cả cuộc họp của chuỗi',
+      'Confirm#Value': 'Xác nhận',
+      'Close#Value': 'Đóng',
+      'CheckInOk#Value': 'Check-in thành công',
+      'CheckInOkText#Value': 'Chúc bạn có cuộc họp hiệu quả!',
+      'CheckOutAsk#Value': 'Check-out khỏi phòng họp?',
+      'Map#Value': 'Sơ đồ tầng',
+    },
+  },
+});
+
+const PARAMS = { EventId: text({ length: 200 }), IsFirstCheckIn: boolean(), IsPreviousScreen: boolean() };
+
+export default function MeetingDetails() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const p = readParams(PARAMS, search);
+  const [state, logic] = useLogic(
+    () =>
+      createMeetingDetailsLogic(
+        ctx,
+        {
+          EventId: String(p.EventId ?? ''),
+          IsFirstCheckIn: p.IsFirstCheckIn === true,
+          IsPreviousScreen: p.IsPreviousScreen === true,
+        },
+        { scanner: qrScanner(), origin: pageOrigin() },
+      ),
+    ctx.timers,
+  );
+  const ev = state.ResponseCalendarEvent;
+  const description = useMemo(() => sanitizeHtml(ev.Description), [ev.Description]);
+  const room = state.CalendarResource;
+  const planKey = (DETAIL_FLOORS as readonly string[]).includes(room.FloorName)
+    ? (room.FloorName as FloorKey)
+    : 'HN_L1';
+  const guests = ev.Attendees.filter((a) => !a.Resource);
+  const now = ctx.now().getTime();
+  const running =
+    new Date(ev.Start.DateTime).getTime() - 15 * 60_000 <= now && new Date(ev.End.DateTime).getTime() > now;
+  return (
+    <Layout title={tr('Title', 'Meeting details')} onBack={logic.Back} onBackAndroid={logic.Back}>
+      {state.IsLoaded && (
+        <>
+          <section className="meeting-section">
+            <h1 style={{ fontSize: 20, margin: '0 0 4px' }}>{ev.Summary}</h1>
+            <p>
+              {ev.Start.DateTime.slice(0, 10)} · {officeTime(ev.Start.DateTime)} – {officeTime(ev.End.DateTime)}
+            </p>
+            <p>
+              {tr('Room', 'Room')}: {room.ResourceName}
+            </p>
+            <IonButton size="small" fill="outline" onClick={logic.Action_GoToLocation}>
+              {tr('ShowRoom', 'Show the room')}
+            </IonButton>
+            {ev.HangoutLink && (
+              <IonButton size="small" fill="outline" onClick={logic.Action_JoinGoogleMeet}>
+                {tr('Join', 'Join the video call')}
+              </IonButton>
+            )}
+          </section>
+          {!state.IsOrganizer && (
+            <section className="meeting-section">
+              <h2 id="answer-title">{tr('Answer', 'Going?')}</h2>
+              <div role="group" aria-labelledby="answer-title">
+                {(
+                  [
+                    ['accepted', tr('Yes', 'Yes')],
+                    ['tentative', tr('Maybe', 'Maybe')],
+                    ['declined', tr('No', 'No')],
+                  ] as const
+                ).map(([value, label]) => (
+                  <IonButton
+                    key={value}
+                    size="small"
+                    fill={state.Self_ResponseStatus === value ? 'solid' : 'outline'}
+                    aria-pressed={state.Self_ResponseStatus === value}
+                    onClick={() => {
+                      if (value !== state.Self_ResponseStatus) void logic.Submit_UpdateResponseStatus(value);
+                    }}
+                  >
+                    {label}
+                  </IonButton>
+                ))}
+              </div>
+              {ANSWER_TEXT[state.Self_ResponseStatus] && <p>{ANSWER_TEXT[state.Self_ResponseStatus]}</p>}
+            </section>
+          )}
+          <section className="meeting-section">
+            <h2>{tr('Attendees', 'Attendees')}</h2>
+            <ul style={{ margin: 0, paddingLeft: 16 }}>
+              {guests.map((a) => (
+                <li key={a.Email}>
+                  {a.DisplayName}
+                  {a.Organizer ? ` · ${tr('Organizer', 'Organiser')}` : ''}
+                  {a.Optional ? ` · ${tr('Optional', 'optional')}` : ''}
+                </li>
+              ))}
+            </ul>
+          </section>
+          {description && (
+            <section className="meeting-section" id="DescriptionContainer">
+              <h2>{tr('Description', 'Description')}</h2>
+              {/* Sanitised: only inert markup is left. */}
+              {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the sanitiser's output */}
+              <div className="meeting-description" dangerouslySetInnerHTML={{ __html: description }} />
+            </section>
+          )}
+          <section className="meeting-section">
+            {state.CheckedIn && !state.CheckedOut && (
+              <p role="status">{tr('CheckedIn', 'You are checked in to the room.')}</p>
+            )}
+            {!state.CheckedIn && running && (
+              <IonButton onClick={() => void logic.Action_CheckIn()}>{tr('CheckIn', 'Check in')}</IonButton>
+            )}
+            {state.CheckedIn && !state.CheckedOut && (
+              <IonButton fill="outline" onClick={logic.Popup_CheckOut}>
+                {tr('CheckOut', 'Check out')}
+              </IonButton>
+            )}
+            {state.IsOrganizer && (
+              <IonButton color="danger" fill="outline" onClick={logic.Popup_CancelMeeting}>
+                {tr('CancelMeeting', 'Cancel the meeting')}
+              </IonButton>
+            )}
+          </section>
+        </>
+      )}
+      <PopupBottomUp
+        IsOpen={state.PopupId === 'Calendar_Event_CheckInSuccessful'}
+        OnClose={logic.Popup_Close}
+        Title={tr('CheckInOk', 'Checked in')}
+      >
+        <p>{tr('CheckInOkText', 'Have a good meeting!')}</p>
+        <IonButton expand="block" onClick={logic.Popup_Close}>
+          {tr('Close', 'Close')}
+        </IonButton>
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={state.PopupId === 'Calendar_Details_Map'}
+        OnClose={logic.Popup_Close}
+        Title={tr('Map', 'Floor map')}
+      >
+        <FloorMap
+          plan={FLOORS[planKey]}
+          rooms={[]}
+          initialState="none"
+          label={tr('Map', 'Floor map')}
+          onDrawn={(floor) => logic.HighlightRoom(floor)}
+        />
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={
+          state.PopupId === 'Calendar_Event_CancelMeeting' || state.PopupId === 'Calendar_Event_CancelMeeting_Recurring'
+        }
+        OnClose={logic.Popup_Close}
+        Title={tr('CancelAsk', 'Cancel this meeting?')}
+      >
+        {state.PopupId === 'Calendar_Event_CancelMeeting_Recurring' && (
+          <IonRadioGroup
+            value={state.Option_Recurring}
+            onIonChange={(e) => logic.SetOption_Recurring(Number(e.detail.value))}
+          >
+            <IonRadio value={1}>{tr('ThisOne', 'This meeting only')}</IonRadio>
+            <br />
+            <IonRadio value={2}>{tr('AllOfThem', 'Every meeting of the series')}</IonRadio>
+          </IonRadioGroup>
+        )}
+        <IonButton expand="block" color="danger" onClick={() => void logic.ConfirmCancel()}>
+          {tr('Confirm', 'Confirm')}
+        </IonButton>
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={state.PopupId === 'Calendar_Event_Checkout'}
+        OnClose={logic.Popup_Close}
+        Title={tr('CheckOutAsk', 'Check out of the room?')}
+      >
+        <IonButton expand="block" onClick={() => void logic.ConfirmCheckOut()}>
+          {tr('Confirm', 'Confirm')}
+        </IonButton>
+      </PopupBottomUp>
+      <Popup_LoadingFullScreen IsProcessing={state.IsProcessing} />
+    </Layout>
+  );
+}

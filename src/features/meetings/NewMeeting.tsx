@@ -1,0 +1,295 @@
+import { IonButton, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
+import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
+import { CheckboxCustom } from '../../module/common/CheckboxCustom';
+import { Layout } from '../../module/layouts/Layout';
+import { pageDom } from '../../platform/dom/page';
+import { literalKey, translator } from '../../platform/i18n/i18n';
+import { email, integer } from '../../platform/records/schema';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { readParams } from '../../platform/runtime/navigation';
+import { useLogic } from '../../platform/runtime/screen';
+import { CalendarMapLocationRec } from '../../shared/data/CalendarBooking_Core/records';
+import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { FloorMap } from './floorMaps/FloorMap';
+import { planOf } from '../../shared/data/CalendarBooking_Core/floorPlans';
+import { centredLeft, createNewMeetingLogic, DURATIONS } from './newMeeting';
+import { MSG_END_BEFORE, MSG_END_FAR, MSG_OCCURRENCES } from '../../shared/data/CalendarBooking_Core/repetition';
+import './meetings.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Đặt phòng họp',
+      'Date#Value': 'Ngày',
+      'Start#Value': 'Giờ bắt đầu',
+      'Duration#Value': 'Thời lượng',
+      'Minutes#Value': 'phút',
+      'Repeat#Value': 'Lặp lại',
+      'Daily#Value': 'Hằng ngày',
+      'Weekly#Value': 'Hằng tuần',
+      'Every#Value': 'Lặp lại sau mỗi',
+      'EndOn#Value': 'Kết thúc vào ngày',
+      'EndAfter#Value': 'Kết thúc sau số cuộc họp',
+      'Location#Value': 'Địa điểm',
+      'Floor#Value': 'Tầng',
+      'Rooms#Value': 'Phòng họp',
+      'Free#Value': 'trống',
+      'Busy#Value': 'bận',
+      'Checking#Value': 'đang kiểm tra',
+      'FreeRooms#Value': 'phòng trống',
+      'Next#Value': 'Tiếp tục',
+      'Map#Value': 'Sơ đồ tầng',
+      [literalKey('Repeat', MSG_END_BEFORE)]: 'Chọn ngày kết thúc sau ngày họp.',
+    },
+  },
+});
+
+/** The repetition checks' messages in the user's language. */
+function repeatMessage(m: string): string {
+  if (m.startsWith(MSG_OCCURRENCES)) return tr('Occurrences', m);
+  if (m.startsWith(MSG_END_FAR)) return tr('EndFar', m);
+  return tr.msg('Repeat', m);
+}
+
+const PARAMS = { CalendarMapLocationId: integer(), CalendarMapFloorId: integer(), ResourceEmail2: email() };
+const BOXES = GenerateTimeBox15m().TimeBox15mList;
+
+export default function NewMeeting() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const p = readParams(PARAMS, search);
+  const strip = useRef<HTMLDivElement>(null);
+  const floorRef = useRef<HTMLElement | undefined>(undefined);
+  const [state, logic] = useLogic(
+    () =>
+      createNewMeetingLogic(
+        ctx,
+        {
+          CalendarMapLocationId: Number(p.CalendarMapLocationId ?? 0),
+          CalendarMapFloorId: Number(p.CalendarMapFloorId ?? 0),
+          ResourceEmail2: String(p.ResourceEmail2 ?? ''),
+        },
+        {
+          floor: () => floorRef.current,
+          centre(time, extra) {
+            const container = strip.current;
+            if (!container) return;
+            const box = [...container.querySelectorAll<HTMLElement>('[data-time]')].find(
+              (b) => b.dataset.time === time,
+            );
+            if (!box) return;
+            const left = centredLeft(
+              box.offsetLeft - container.offsetLeft,
+              box.offsetWidth,
+              pageDom().metrics().innerWidth,
+              extra,
+            );
+            container.scrollTo({ left, behavior: 'smooth' });
+          },
+        },
+      ),
+    ctx.timers,
+  );
+  const floor = state.Floors.find((f) => f.Id === state.Selected_FloorId);
+  const plan = floor ? planOf(floor.MapKey) : undefined;
+  const rooms = state.Rooms.filter((r) => r.FloorName === floor?.FloorName);
+  const onDrawn = useCallback(
+    (el: HTMLElement) => {
+      floorRef.current = el;
+      logic.OnMapDrawn();
+    },
+    [logic],
+  );
+  useEffect(() => {
+    if (!plan) floorRef.current = undefined;
+  }, [plan]);
+  const rep = state.Repetition;
+  const status = (e: string) =>
+    state.IsLoading_RoomFreeBusy || !(e in state.Busy)
+      ? tr('Checking', 'checking')
+      : state.Busy[e]
+        ? tr('Busy', 'busy')
+        : tr('Free', 'free');
+  return (
+    <Layout title={tr('Title', 'Book a room')} onBack={logic.LayoutBackAndroid} onBackAndroid={logic.LayoutBackAndroid}>
+      <section className="meeting-section">
+        <label>
+          {tr('Date', 'Date')}{' '}
+          <input
+            type="date"
+            value={state.Selected_Date}
+            onChange={(e) => e.target.value && void logic.OnChange_In_Date(e.target.value)}
+          />
+        </label>
+        <h2 id="start-title">{tr('Start', 'Start')}</h2>
+        <div
+          ref={strip}
+          className="time-container"
+          data-container="time-container"
+          role="group"
+          aria-labelledby="start-title"
+        >
+          {BOXES.map((b) => (
+            <button
+              key={b.Time}
+              type="button"
+              data-time={b.Time}
+              className={`time-picker${b.Time === state.Selected_Time ? ' is--selected' : ''}`}
+              aria-pressed={b.Time === state.Selected_Time}
+              onClick={() => void logic.OnChange_In_Time(b.Time)}
+            >
+              {b.DisplayTime}
+            </button>
+          ))}
+        </div>
+        <IonSelect
+          label={tr('Duration', 'Duration')}
+          value={state.Selected_MeetingDuration}
+          onIonChange={(e) => logic.Action_Select_MeetingDuration(Number(e.detail.value))}
+        >
+          {DURATIONS.map((d) => (
+            <IonSelectOption key={d} value={d}>
+              {d} {tr('Minutes', 'minutes')}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </section>
+      <section className="meeting-section">
+        <CheckboxCustom
+          Checked={rep.Frequency !== 'none'}
+          Label={tr('Repeat', 'Repeat')}
+          OnChange={(c) => logic.SetFrequency(c ? 'weekly' : 'none')}
+        />
+        {rep.Frequency !== 'none' && (
+          <div>
+            <IonSelect
+              label={tr('Repeat', 'Repeat')}
+              value={rep.Frequency}
+              onIonChange={(e) => logic.SetFrequency(String(e.detail.value))}
+            >
+              <IonSelectOption value="daily">{tr('Daily', 'Daily')}</IonSelectOption>
+              <IonSelectOption value="weekly">{tr('Weekly', 'Weekly')}</IonSelectOption>
+            </IonSelect>
+            <label>
+              {tr('Every', 'Repeat every')}{' '}
+              <input
+                type="number"
+                min={1}
+                max={12}
+                value={rep.Interval}
+                onChange={(e) => logic.OnChange_RepeatEvery(Number(e.target.value))}
+              />
+            </label>
+            <div>
+              <label>
+                <input type="radio" name="end" checked={rep.Option_End !== '2'} onChange={logic.RadioButton3OnClick} />{' '}
+                {tr('EndOn', 'Ends on')}
+              </label>{' '}
+              <input
+                type="date"
+                aria-label={tr('EndOn', 'Ends on')}
+                value={rep.EndDate}
+                aria-invalid={!state.Input_RepeatedOn.Valid}
+                onChange={(e) => logic.SetEndDate(e.target.value)}
+                onBlur={logic.OnBlur_Repeat_EndOn}
+              />
+              {!state.Input_RepeatedOn.Valid && (
+                <p className="field-error">{repeatMessage(state.Input_RepeatedOn.ValidationMessage)}</p>
+              )}
+            </div>
+            <div>
+              <label>
+                <input type="radio" name="end" checked={rep.Option_End === '2'} onChange={logic.RadioButton5OnClick} />{' '}
+                {tr('EndAfter', 'Ends after meetings')}
+              </label>{' '}
+              <input
+                type="number"
+                aria-label={tr('EndAfter', 'Ends after meetings')}
+                value={rep.Occurrences}
+                aria-invalid={!state.Input_Selected_Occurrences.Valid}
+                onChange={(e) => logic.SetOccurrences(Number(e.target.value))}
+                onBlur={logic.OnBlur_Repeat_EndAfter}
+              />
+              {!state.Input_Selected_Occurrences.Valid && (
+                <p className="field-error">{repeatMessage(state.Input_Selected_Occurrences.ValidationMessage)}</p>
+              )}
+            </div>
+          </div>
+        )}
+      </section>
+      <section className="meeting-section">
+        <IonButton
+          size="small"
+          fill="outline"
+          disabled={state.IsLoading_RoomFreeBusy}
+          onClick={logic.OpenPopup_Location}
+        >
+          {tr('Location', 'Location')}: {state.LocationText}
+        </IonButton>
+        <IonButton size="small" fill="outline" disabled={state.IsLoading_RoomFreeBusy} onClick={logic.OpenPopup_Floor}>
+          {tr('Floor', 'Floor')}: {state.Display_Floor}
+        </IonButton>
+        {plan && (
+          <FloorMap
+            plan={plan}
+            rooms={rooms}
+            initialState="skeleton-loading"
+            label={tr('Map', 'Floor map')}
+            onDrawn={onDrawn}
+          />
+        )}
+        <h2 id="rooms-title">{tr('Rooms', 'Rooms')}</h2>
+        <div className="room-list" role="group" aria-labelledby="rooms-title" aria-busy={state.IsLoading_RoomFreeBusy}>
+          {rooms.map((r) => (
+            <IonButton
+              key={r.ResourceId}
+              size="small"
+              fill={r.ResourceEmail === state.SelectedRoomEmail ? 'solid' : 'outline'}
+              aria-pressed={r.ResourceEmail === state.SelectedRoomEmail}
+              onClick={() => logic.SelectRoom(r.ResourceEmail)}
+            >
+              {r.ResourceName} · {status(r.ResourceEmail)}
+            </IonButton>
+          ))}
+        </div>
+        <IonButton expand="block" disabled={!state.SelectedRoomEmail} onClick={() => logic.Next()}>
+          {tr('Next', 'Next')}
+        </IonButton>
+      </section>
+      <PopupBottomUp
+        IsOpen={state.UI_PopupId === 'Calendar_Location'}
+        OnClose={logic.Popup_Close}
+        Title={tr('Location', 'Location')}
+      >
+        <IonList>
+          {CalendarMapLocationRec.rows.map((l) => (
+            <IonItem key={l.Id} button onClick={() => void logic.OnChange_Location(l.Id)}>
+              <IonLabel>{l.Label}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={state.UI_PopupId === 'Calendar_Floor'}
+        OnClose={logic.Popup_Close}
+        Title={tr('Floor', 'Floor')}
+      >
+        <IonList>
+          {state.Floors.map((f) => (
+            <IonItem key={f.Id} button onClick={() => void logic.OnChange_Floor(f.Id)}>
+              <IonLabel>
+                {f.Label}
+                {!state.IsLoading_Text && f.Id in state.FreeCounts
+                  ? ` · ${state.FreeCounts[f.Id]} ${tr('FreeRooms', 'free rooms')}`
+                  : ''}
+              </IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </PopupBottomUp>
+    </Layout>
+  );
+}

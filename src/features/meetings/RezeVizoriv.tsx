@@ -1,0 +1,114 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { addOutline, calendarOutline, qrCodeOutline } from 'ionicons/icons';
+import { useLocation } from 'react-router-dom';
+import { EmptyState } from '../../module/common/EmptyState';
+import { Layout } from '../../module/layouts/Layout';
+import { webOutsideApps } from '../../platform/device/outsideApps';
+import { pageOrigin, qrScanner } from '../../platform/device/scanner';
+import { translator } from '../../platform/i18n/i18n';
+import { boolean, date } from '../../platform/records/schema';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { readParams } from '../../platform/runtime/navigation';
+import { useLogic } from '../../platform/runtime/screen';
+import type { CalendarEventItemRec } from '../../shared/data/GoogleCalendar_IS/records';
+import { createCalendarLogic, nearestMeeting } from './calendar';
+import { officeDate } from './format';
+import { MeetingItem } from './MeetingItem';
+import { WeeklyCalendar } from './WeeklyCalendar';
+import './meetings.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Lịch họp',
+      'Scan#Value': 'Quét mã phòng họp',
+      'New#Value': 'Đặt phòng họp',
+      'Empty#Value': 'Không có cuộc họp nào trong ngày này.',
+      'NotAuthorized#Value': 'Ứng dụng chưa được phép đọc lịch của bạn.',
+      'Authorize#Value': 'Cho phép truy cập lịch',
+      'Loading#Value': 'Đang tải lịch họp',
+    },
+  },
+});
+
+/** `Date`: the day to show first (after a booking, the booked day); today without it. */
+const PARAMS = { IsPreviousScreen: boolean(), Date: date() };
+
+export default function RezeVizoriv() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const params = readParams(PARAMS, search);
+  const IsPreviousScreen = params.IsPreviousScreen === true;
+  const [state, logic] = useLogic(
+    () =>
+      createCalendarLogic(
+        ctx,
+        { IsPreviousScreen },
+        { scanner: qrScanner(), origin: pageOrigin(), openUrl: (u) => webOutsideApps().open(u) },
+      ),
+    ctx.timers,
+  );
+  const now = ctx.now();
+  const today = officeDate(now);
+  const items = state.Meetings.map((m) => m.CalendarEventItem as CalendarEventItemRec);
+  const nearest = state.WeeklyCal_SelectedDate === today ? nearestMeeting(state.Meetings, now) : -1;
+  const reached = (i: CalendarEventItemRec) => {
+    const t = now.getTime();
+    return new Date(i.Start.DateTime).getTime() - 15 * 60_000 <= t && new Date(i.End.DateTime).getTime() > t;
+  };
+  return (
+    <Layout
+      title={tr('Title', 'Meetings')}
+      onBack={logic.PreviousScreen}
+      onBackAndroid={logic.LayoutBackAndroid}
+      onPullToRefresh={logic.Action_PullToRefresh}
+      actions={
+        <>
+          <IonButton aria-label={tr('Scan', 'Scan a room code')} onClick={() => void logic.Action_OpenQRScanner()}>
+            <IonIcon slot="icon-only" icon={qrCodeOutline} aria-hidden="true" />
+          </IonButton>
+          <IonButton aria-label={tr('New', 'Book a room')} onClick={() => ctx.nav.navigate('NewMeeting')}>
+            <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
+          </IonButton>
+        </>
+      }
+    >
+      <WeeklyCalendar
+        today={typeof params.Date === 'string' && params.Date > '1900-01-01' ? params.Date : today}
+        onSelect={(d) => void logic.Callback_SelectDateOnWeekly(d)}
+      />
+      {state.IsNotAuthorize && (
+        <div className="meeting-section" role="alert">
+          <p>{tr('NotAuthorized', 'The app may not read your calendar yet.')}</p>
+          <IonButton onClick={() => void logic.Action_Authorize()}>
+            {tr('Authorize', 'Allow calendar access')}
+          </IonButton>
+        </div>
+      )}
+      {!state.IsLoaded && state.Meetings.length === 0 ? (
+        <div className="meeting-list">
+          <IonSpinner aria-label={tr('Loading', 'Loading meetings')} />
+        </div>
+      ) : items.length === 0 ? (
+        <EmptyState icon={calendarOutline} title={tr('Empty', 'No meetings on this day.')} />
+      ) : (
+        <ul className="meeting-list" style={{ listStyle: 'none', margin: 0 }} aria-busy={!state.IsLoaded}>
+          {items.map((item, i) => (
+            <li key={item.Id}>
+              <MeetingItem
+                ElementId={`meeting-${i}`}
+                item={item}
+                IsScroll={i === nearest}
+                IsReachedTime={reached(item)}
+                timers={ctx.timers}
+                GoDetails={() => logic.Transition_MeetingDetails(item)}
+                CheckIn={() => void logic.Action_OpenQRScanner()}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </Layout>
+  );
+}

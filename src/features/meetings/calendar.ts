@@ -1,0 +1,114 @@
+import type { CalendarEventItem_ExtensionRec } from '../../model/meetings/officeLocations';
+import { OfflineDataSync_LocalCalendarResource_Run } from '../../module/sync/cacheActions';
+import type { QrScanner } from '../../platform/device/scanner';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore, type Store } from '../../platform/runtime/store';
+import { createFetches, dataActionFetch } from '../../platform/services/fetches';
+import type { CalendarEventItemRec } from '../../shared/data/GoogleCalendar_IS/records';
+import { GetCalendarList, GetOAuth2URL_Calendar } from './endpoints';
+import { meetingsFail, scanRoomCode } from './flow';
+
+// `RezeVizoriv`: the employee's meetings of the day picked in the week strip. Nothing is fetched
+// before the strip reports its first date.
+
+export interface CalendarState {
+  IsLoaded: boolean;
+  IsNotAuthorize: boolean;
+  WeeklyCal_SelectedDate: string;
+  Meetings: CalendarEventItem_ExtensionRec[];
+}
+
+export interface CalendarOptions {
+  scanner: QrScanner;
+  origin: string;
+  /** Opens the consent page (the app's browser). */
+  openUrl(url: string): void;
+  /** Renews the phone's room copy. */
+  syncRooms?: () => Promise<void>;
+}
+
+export interface CalendarLogic extends ScreenLogic<CalendarState> {
+  ready(): Promise<void>;
+  Callback_SelectDateOnWeekly(SelectedDate: string): Promise<void>;
+  Action_PullToRefresh(): Promise<void>;
+  Transition_MeetingDetails(item: CalendarEventItemRec): void;
+  Action_OpenQRScanner(): Promise<void>;
+  Action_Authorize(): Promise<void>;
+  LayoutBackAndroid(): void;
+  PreviousScreen(): void;
+}
+
+/** The meeting a card scrolls to: the first not yet over, on the day shown. */
+export function nearestMeeting(items: readonly CalendarEventItem_ExtensionRec[], now: Date): number {
+  const t = now.toISOString().replace(/\.\d{3}Z$/, 'Z');
+  return items.findIndex((i) => (i.CalendarEventItem as CalendarEventItemRec).End.DateTime > t);
+}
+
+export function createCalendarLogic(
+  ctx: ScreenContext,
+  params: { IsPreviousScreen: boolean },
+  options: CalendarOptions,
+): CalendarLogic {
+  const fail = meetingsFail(ctx);
+  const store: Store<CalendarState> = createStore<CalendarState>({
+    IsLoaded: false,
+    IsNotAuthorize: false,
+    WeeklyCal_SelectedDate: '1900-01-01',
+    Meetings: [],
+  });
+  const fetches = createFetches(
+    {
+      GetCalendarList: dataActionFetch(ctx.client, GetCalendarList, {
+        start: -1,
+        inputs: () => ({ WeeklyCal_SelectedDate: store.get().WeeklyCal_SelectedDate }),
+        // AAF_GetCalendarList: loaded; a missing authorisation stays known until the screen is left.
+        after: (r) =>
+          store.set({
+            IsLoaded: true,
+            Meetings: r.CalendarEventItem_ExtensionList as CalendarEventItem_ExtensionRec[],
+            ...(r.ErrorCode === '02' ? { IsNotAuthorize: true } : {}),
+          }),
+      }),
+    },
+    (_, e) => fail(e),
+  );
+  const reload = () => fetches.refresh('GetCalendarList').catch(fail);
+  const act = async (fn: () => Promise<void> | void) => {
+    try {
+      await fn();
+    } catch (e) {
+      fail(e);
+    }
+  };
+  const syncRooms = options.syncRooms ?? (() => OfflineDataSync_LocalCalendarResource_Run(ctx));
+
+  return {
+    store,
+    destroy: () => fetches.destroy(),
+    ready: () => act(syncRooms),
+    async Callback_SelectDateOnWeekly(SelectedDate) {
+      store.set({ IsLoaded: false, WeeklyCal_SelectedDate: SelectedDate });
+      await reload();
+    },
+    async Action_PullToRefresh() {
+      store.set({ IsLoaded: false });
+      await reload();
+    },
+    Transition_MeetingDetails(item) {
+      ctx.nav.navigate('MeetingDetails', { EventId: item.Id });
+    },
+    Action_OpenQRScanner: () => act(() => scanRoomCode(ctx, options.scanner, options.origin)),
+    Action_Authorize: () =>
+      act(async () => {
+        const { OAuthURL } = await ctx.client.callServerAction(GetOAuth2URL_Calendar);
+        if (OAuthURL) options.openUrl(OAuthURL);
+      }),
+    LayoutBackAndroid() {
+      if (params.IsPreviousScreen) ctx.nav.back('Home');
+      else ctx.nav.navigate('Home', {}, 'SlideFromLeft');
+    },
+    PreviousScreen() {
+      ctx.nav.back('Home');
+    },
+  };
+}

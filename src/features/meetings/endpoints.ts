@@ -1,0 +1,177 @@
+import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
+import { AttendeeInfoRec, FloorDataRec } from '../../model/meetings/roomAvailability';
+import '../../model/meetings/officeLocations';
+import {
+  boolean,
+  date,
+  dateTime,
+  email,
+  integer,
+  list,
+  longInteger,
+  record,
+  recordList,
+  text,
+  time,
+} from '../../platform/records/schema';
+import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
+import { CalendarMapFloorRec } from '../../shared/data/CalendarBooking_Core/records';
+import { CalendarEventRec, GetFreeBusy_RespRec } from '../../shared/data/GoogleCalendar_IS/records';
+import { CalendarFeaturesRec, CalendarResourceRec } from '../../shared/data/Organisation_CS/calendarResources';
+import { MeetingAttendeeList, MeetingRepetitionRec, MeetingUserRec, RoomFreeBusyList } from './records';
+
+// The meetings flow's screen services. The server takes the employee from the session; an e-mail
+// address a call carries is never taken as whom it acts for.
+
+const FLOW = 'Zentaro/RezeVizoriv';
+const EVENT_ID = () => text({ length: 200 });
+
+/** The meetings of the picked day; `ErrorCode` "02": the employee has not let the app read the calendar. */
+export const GetCalendarList = dataAction(`${FLOW}/RezeVizoriv/DataActionGetCalendarList`, {
+  inputs: { WeeklyCal_SelectedDate: date() },
+  outputs: { CalendarEventItem_ExtensionList: () => CalendarEventItem_ExtensionList, ErrorCode: text() },
+});
+
+/** The address of the calendar service's consent page for the signed-in employee. */
+export const GetOAuth2URL_Calendar = serverAction(`${FLOW}/RezeVizoriv/ActionGetOAuth2URL_Calendar`, {
+  outputs: { OAuthURL: text() },
+});
+
+export const CheckCheckInStatus = serverAction(`${FLOW}/MeetingItem/ActionCheckCheckInStatus`, {
+  inputs: { EventId: EVENT_ID() },
+  outputs: { IsCheckedIn: boolean() },
+});
+
+/** One meeting of the employee's calendar, its room, and the employee's own part in it. */
+export const GetEventDetails = dataAction(`${FLOW}/MeetingDetails/DataActionGetEventDetails`, {
+  inputs: { EventId: EVENT_ID() },
+  outputs: {
+    Data_ResponseCalendarEvent: record(() => CalendarEventRec),
+    CalendarResource: record(() => CalendarResourceRec),
+    Self_ResponseStatus: text(),
+    IsOrganizer: boolean(),
+    IsCheckedIn: boolean(),
+    IsCheckedOut: boolean(),
+  },
+});
+
+/** The employee's own answer; the e-mail and event sent are not what the server goes by. */
+export const Calendar_UpdateResponseStatus = serverAction(
+  `${FLOW}/MeetingDetails/ActionCalendar_UpdateResponseStatus`,
+  {
+    inputs: {
+      ResponseStatus: text({ length: 20 }),
+      EventId: EVENT_ID(),
+      Email: email(),
+      ResponseCalendarEvent: record(() => CalendarEventRec),
+    },
+  },
+);
+
+/** Cancels a recurring meeting's whole series; the organiser's only. */
+export const Calendar_CancelMeeting_Recurring = serverAction(
+  `${FLOW}/MeetingDetails/ActionCalendar_CancelMeeting_Recurring`,
+  {
+    inputs: {
+      RecurringEventId: EVENT_ID(),
+      Email: email(),
+      ResponseCalendarEvent: record(() => CalendarEventRec),
+    },
+  },
+);
+
+/** Cancels a meeting: `Option_Recurring` 1 this occurrence, 2 the series. The organiser's only. */
+export const Calendar_CancelMeeting = serverAction(`${FLOW}/MeetingDetails/ActionCalendar_CancelMeeting`, {
+  inputs: { EventId: EVENT_ID(), Option_Recurring: integer(), SendNotification: boolean() },
+});
+
+/** Ends the employee's check-in to the meeting's room. */
+export const Calendar_CheckOut = serverAction(`${FLOW}/MeetingDetails/ActionCalendar_CheckOut`, {
+  inputs: { EventId: EVENT_ID() },
+  outputs: { IsSuccess: boolean(), Message: text() },
+});
+
+/** The room code's landing: checks the employee in to their meeting in that room, running or starting within 15 minutes. */
+export const Preparation = dataAction(`${FLOW}/p4sbhi2dada83xg/DataActionPreparation`, {
+  inputs: { RoomKey: text({ length: 100 }) },
+  outputs: { IsSuccess: boolean(), Message: text(), EventId: text(), RoomName: text() },
+});
+
+const NEW = `${FLOW}/NewMeeting`;
+
+export const GetCalendarResources = aggregate(`${NEW}/ScreenDataSetGetCalendarResources`, {
+  row: () => CalendarResourceRec,
+});
+
+export const GetFacilityByResourceEmail = aggregate(`${NEW}/ScreenDataSetGetFacilityByResourceEmail`, {
+  inputs: { ResourceEmail: email() },
+  row: () => CalendarFeaturesRec,
+});
+
+export const CalendarMapFloorList = list('Zentaro.MeetingFloorList', () => CalendarMapFloorRec);
+
+/** The location's floors, and the floor to show first. */
+export const GetLocation = dataAction(`${NEW}/DataActionGetLocation`, {
+  inputs: { CalendarMapLocationId: integer(), CalendarMapFloorId: integer() },
+  outputs: {
+    FloorId: longInteger(),
+    LocationText: text(),
+    FloorList_ByLocation: recordList(() => CalendarMapFloorList),
+  },
+});
+
+/** The floor to show: the asked one when it exists, else the location's first. */
+export const GetFloor = dataAction(`${NEW}/DataActionGetFloor`, {
+  inputs: { CalendarMapLocationId: integer(), Selected_FloorId: longInteger() },
+  outputs: { Floor: longInteger(), FloorText: text() },
+});
+
+const SLOT = {
+  Selected_Date: date(),
+  Selected_Time: time(),
+  /** Minutes. */
+  Selected_MeetingDuration: integer(),
+};
+
+/** Every room of the floor, free or busy for the date, start and duration. */
+export const GetCalendarFreeBusy = dataAction(`${NEW}/DataActionGetCalendarFreeBusy`, {
+  inputs: { ...SLOT, Selected_FloorId: longInteger() },
+  outputs: { Rooms: recordList(() => RoomFreeBusyList) },
+});
+
+/** The location's floors with their free rooms for the slot, and the service's free/busy reply. */
+export const GetFreeBusyByLocation2 = dataAction(`${NEW}/DataActionGetFreeBusyByLocation2`, {
+  inputs: { ...SLOT, CalendarMapLocationId: integer() },
+  outputs: {
+    FloorFreeCounts: recordList(() => FloorFreeCountList),
+    GetFreeBusy_RespList: record(() => GetFreeBusy_RespRec),
+  },
+});
+export const FloorFreeCountList = list('Zentaro.MeetingFloorFreeCountList', () => FloorDataRec);
+
+/** A colleague's directory entry by e-mail: active colleagues only. */
+export const GetUserByEmail = serverAction(`${NEW}/ActionGetUserByEmail`, {
+  inputs: { Email: email() },
+  outputs: { User: record(() => MeetingUserRec) },
+});
+
+/** A colleague as an attendee, with whether they are busy at the meeting's start. */
+export const GetAttendeeInfo = serverAction(`${FLOW}/BookMeeting/ActionGetAttendeeInfo`, {
+  inputs: { SelectedUserId: integer(), DateTime: dateTime() },
+  outputs: { AttendeeInfo: record(() => AttendeeInfoRec) },
+});
+
+/** Books the room and sends the invitations; refused when the room is busy at any occurrence. */
+export const ActionCreateMeeting = serverAction(`${FLOW}/BookMeeting/ActionCreateMeeting`, {
+  inputs: {
+    Date: date(),
+    StartTime: time(),
+    /** Minutes. */
+    Duration: integer(),
+    Repetition: record(() => MeetingRepetitionRec),
+    ResourceEmail: email(),
+    Title: text({ length: 200 }),
+    Attendees: recordList(() => MeetingAttendeeList),
+  },
+  outputs: { EventId: text(), IsSuccess: boolean(), Message: text() },
+});

@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { drawFloor, findRoomBox, setRoomState, showFeatures } from './draw';
+import {
+  DESIGN,
+  FLOORS,
+  type FloorKey,
+  fixedItemId,
+  mapKey,
+  place,
+} from '../../../shared/data/CalendarBooking_Core/floorPlans';
+
+const SIZE = { width: 686, height: 1044 }; // twice the design floor
+
+function floorEl(): HTMLElement {
+  document.body.innerHTML = '<div id="floor"></div>';
+  return document.getElementById('floor') as HTMLElement;
+}
+
+describe('floor geometry', () => {
+  it.each([
+    ['the design size itself', [52, 76, 287, 262], DESIGN, { width: 52, height: 76, left: 287, top: 262 }],
+    ['twice the design size', [52, 76, 287, 262], SIZE, { width: 104, height: 152, left: 574, top: 524 }],
+    [
+      'width and height scaled apart',
+      [40, 40, 36, 429],
+      { width: 343, height: 261 },
+      { width: 40, height: 20, left: 36, top: 214.5 },
+    ],
+  ] as const)('scales a rectangle by %s', (_, rect, size, want) => {
+    expect(place(rect, size)).toEqual(want);
+  });
+
+  it('keeps every rectangle inside the design floor, 4 units from its edges', () => {
+    for (const plan of Object.values(FLOORS)) {
+      for (const [, [w, h, l, t]] of plan.rooms) {
+        expect(l).toBeGreaterThanOrEqual(4);
+        expect(t).toBeGreaterThanOrEqual(4);
+        expect(l + w).toBeLessThanOrEqual(DESIGN.width - 4);
+        expect(t + h).toBeLessThanOrEqual(DESIGN.height - 4);
+      }
+    }
+  });
+
+  it('puts no fixed item over a room of its floor', () => {
+    const overlaps = (a: readonly number[], b: readonly number[]) =>
+      a[2] < b[2] + b[0] && b[2] < a[2] + a[0] && a[3] < b[3] + b[1] && b[3] < a[3] + a[1];
+    for (const plan of Object.values(FLOORS)) {
+      for (const f of plan.fixed)
+        for (const [, r] of plan.rooms) expect(overlaps(f.rect, r), `${plan.key} ${f.name}`).toBe(false);
+    }
+  });
+});
+
+describe('drawing a floor', () => {
+  it('places the boxes in table order with their ids, map values and starting class, scaled', () => {
+    const floor = floorEl();
+    drawFloor(floor, FLOORS.HN_L1, [], 'none', SIZE);
+    const boxes = [...floor.querySelectorAll<HTMLElement>('.room')];
+    expect(boxes.map((b) => b.id)).toEqual(FLOORS.HN_L1.rooms.map(([id]) => id));
+    expect(boxes[7].getAttribute('data-map')).toBe('RoomHN_L1TownHall');
+    expect(boxes.every((b) => b.className === 'room none')).toBe(true);
+    expect(boxes[0].style.cssText).toContain('left: 574px');
+    expect(boxes[0].style.cssText).toContain('height: 152px');
+  });
+
+  it.each([
+    ['HN_L3', ['hn-glass-stair', 'hn-stair-2', 'hn-stair-1', 'hn-lift'], ['', 'horizontal', 'horizontal', 'wall']],
+    ['HCM_L6', ['hcm-stair-2', 'hcm-stair-1', 'hcm-lift'], ['horizontal', 'horizontal', 'wall']],
+    ['HCM_L9', ['hcm-stair-2', 'hcm-stair-1', 'hcm-lift'], ['horizontal', 'horizontal', '']],
+  ] as const)('creates the fixed items of %s in order with their variants', (key, ids, variants) => {
+    const floor = floorEl();
+    drawFloor(floor, FLOORS[key as FloorKey], [], 'none', SIZE);
+    const items = [...floor.querySelectorAll<HTMLElement>('.map-block-item')];
+    expect(items.map((i) => i.id)).toEqual(ids);
+    expect(items.map((i) => [...i.classList].filter((c) => c !== 'map-block-item').join(' '))).toEqual(variants);
+    expect(FLOORS[key as FloorKey].fixed.map((f) => fixedItemId(FLOORS[key as FloorKey].site, f))).toEqual(ids);
+  });
+
+  it('drawn again, leaves one element per id and the boxes in their starting state', () => {
+    const floor = floorEl();
+    drawFloor(floor, FLOORS.HCM_L6, [], 'skeleton-loading', SIZE);
+    setRoomState(floor, { FloorName: 'HCM_L6', FloorSection: 'Room61' }, ['skeleton-loading'], ['free']);
+    drawFloor(floor, FLOORS.HCM_L6, [], 'skeleton-loading', SIZE);
+    expect(floor.querySelectorAll('[id="hcm-lift"]')).toHaveLength(1);
+    expect(floor.querySelectorAll('.free')).toHaveLength(0);
+    expect(floor.querySelectorAll('.room')).toHaveLength(9);
+  });
+
+  it('does nothing without a floor element', () => {
+    expect(() => drawFloor(null, FLOORS.HN_L1, [], 'none')).not.toThrow();
+  });
+
+  it("shows a room's facilities; a false flag later removes nothing", () => {
+    const floor = floorEl();
+    const room = { FloorName: 'HN_L5', FloorSection: 'Room51', HasVC: true, HasMonitor: false };
+    drawFloor(floor, FLOORS.HN_L5, [room], 'none', SIZE);
+    const box = findRoomBox(floor, mapKey('HN_L5', 'Room51')) as HTMLElement;
+    expect(box.querySelector('.feature-videoConference')?.classList.contains('has--feature')).toBe(true);
+    expect(box.querySelector('.feature-monitor')?.classList.contains('has--feature')).toBe(false);
+    showFeatures(floor, 'HN_L5', 'Room51', false, true);
+    expect(box.querySelector('.feature-videoConference')?.classList.contains('has--feature')).toBe(true);
+    expect(box.querySelector('.feature-monitor')?.classList.contains('has--feature')).toBe(true);
+  });
+
+  it.each([
+    ['a room of no drawn floor', { FloorName: 'HCM_L8', FloorSection: 'Room81' }],
+    ['a value that would be a selector', { FloorName: '"] , *', FloorSection: '[data-map' }],
+  ])('finds no box, and changes nothing, for %s', (_, room) => {
+    const floor = floorEl();
+    drawFloor(floor, FLOORS.HN_L1, [], 'none', SIZE);
+    expect(setRoomState(floor, room, ['none'], ['highlighted'])).toBe(false);
+    expect(floor.querySelectorAll('.highlighted')).toHaveLength(0);
+    expect(floor.querySelectorAll('.none')).toHaveLength(8);
+  });
+});

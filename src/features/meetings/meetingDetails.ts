@@ -1,0 +1,199 @@
+import { OpenExternalURL } from '../../module/actions/moduleActions';
+import { clientVariables } from '../../module/clientVariables';
+import type { ExternalBrowser } from '../../platform/device/browser';
+import type { QrScanner } from '../../platform/device/scanner';
+import { literalKey, translator } from '../../platform/i18n/i18n';
+import { MessageType } from '../../platform/runtime/feedback';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore, type Store } from '../../platform/runtime/store';
+import { createFetches, dataActionFetch } from '../../platform/services/fetches';
+import { CalendarEventRec } from '../../shared/data/GoogleCalendar_IS/records';
+import { CalendarResourceRec } from '../../shared/data/Organisation_CS/calendarResources';
+import { findRoomBox } from './floorMaps/draw';
+import { mapKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
+import {
+  Calendar_CancelMeeting,
+  Calendar_CancelMeeting_Recurring,
+  Calendar_CheckOut,
+  Calendar_UpdateResponseStatus,
+  GetEventDetails,
+} from './endpoints';
+import { meetingsFail, scanRoomCode } from './flow';
+
+// `MeetingDetails`: one meeting, the employee's answer, cancelling (the organiser's), the room on
+// its floor's map, the video link, check-in by the room's code and check-out.
+
+export type DetailsPopup =
+  | 'None'
+  | 'Calendar_Event_CheckInSuccessful'
+  | 'Calendar_Details_Map'
+  | 'Calendar_Event_CancelMeeting'
+  | 'Calendar_Event_CancelMeeting_Recurring'
+  | 'Calendar_Event_Checkout';
+
+export interface DetailsState {
+  IsLoaded: boolean;
+  ResponseCalendarEvent: CalendarEventRec;
+  CalendarResource: CalendarResourceRec;
+  Self_ResponseStatus: string;
+  IsOrganizer: boolean;
+  CheckedIn: boolean;
+  CheckedOut: boolean;
+  PopupId: DetailsPopup;
+  Option_Recurring: number;
+  IsProcessing: boolean;
+}
+
+const CANCELLED = 'The meeting is cancelled.';
+const CHECKED_OUT = 'You have checked out.';
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      [literalKey('Cancel', CANCELLED)]: 'Cuộc họp đã được hủy.',
+      [literalKey('CheckOut', CHECKED_OUT)]: 'Bạn đã check-out.',
+    },
+  },
+});
+
+export interface DetailsOptions {
+  scanner: QrScanner;
+  origin: string;
+  browser?: ExternalBrowser;
+}
+
+export function createMeetingDetailsLogic(
+  ctx: ScreenContext,
+  params: { EventId: string; IsFirstCheckIn: boolean; IsPreviousScreen: boolean },
+  options: DetailsOptions,
+) {
+  const fail = meetingsFail(ctx);
+  // OnInitialize: the check-in greeting comes at once, before the details.
+  const store: Store<DetailsState> = createStore<DetailsState>({
+    IsLoaded: false,
+    ResponseCalendarEvent: CalendarEventRec.create(),
+    CalendarResource: CalendarResourceRec.create(),
+    Self_ResponseStatus: '',
+    IsOrganizer: false,
+    CheckedIn: params.IsFirstCheckIn,
+    CheckedOut: false,
+    PopupId: params.IsFirstCheckIn ? 'Calendar_Event_CheckInSuccessful' : 'None',
+    Option_Recurring: 1,
+    IsProcessing: false,
+  });
+  const fetches = createFetches(
+    {
+      GetEventDetails: dataActionFetch(ctx.client, GetEventDetails, {
+        start: 0,
+        inputs: () => ({ EventId: params.EventId }),
+        // AAF_GetEventDetails
+        after: (r) =>
+          store.set({
+            IsLoaded: true,
+            ResponseCalendarEvent: r.Data_ResponseCalendarEvent,
+            CalendarResource: r.CalendarResource,
+            Self_ResponseStatus: r.Self_ResponseStatus,
+            IsOrganizer: r.IsOrganizer,
+            CheckedIn: store.get().CheckedIn || r.IsCheckedIn,
+            CheckedOut: r.IsCheckedOut,
+          }),
+      }),
+    },
+    (_, e) => fail(e),
+  );
+  fetches.open();
+  const open = (PopupId: DetailsPopup) => store.set({ PopupId });
+  const busy = async (fn: () => Promise<void>) => {
+    store.set({ IsProcessing: true });
+    try {
+      await fn();
+    } catch (e) {
+      fail(e);
+    } finally {
+      store.set({ IsProcessing: false });
+    }
+  };
+  const email = () => clientVariables.get('User_Email') as string;
+
+  return {
+    store,
+    destroy: () => fetches.destroy(),
+    /** The answer shows at once; a refused one gives way to the answer before it. */
+    async Submit_UpdateResponseStatus(In_ResponseStatus: string) {
+      const before = store.get().Self_ResponseStatus;
+      store.set({ Self_ResponseStatus: In_ResponseStatus });
+      try {
+        await ctx.client.callServerAction(Calendar_UpdateResponseStatus, {
+          ResponseStatus: In_ResponseStatus,
+          EventId: params.EventId,
+          Email: email(),
+          ResponseCalendarEvent: store.get().ResponseCalendarEvent,
+        });
+      } catch (e) {
+        store.set({ Self_ResponseStatus: before });
+        fail(e);
+      }
+    },
+    Popup_CancelMeeting() {
+      open(
+        store.get().ResponseCalendarEvent.RecurringEventId
+          ? 'Calendar_Event_CancelMeeting_Recurring'
+          : 'Calendar_Event_CancelMeeting',
+      );
+    },
+    SetOption_Recurring(Option_Recurring: number) {
+      store.set({ Option_Recurring });
+    },
+    Popup_CheckOut: () => open('Calendar_Event_Checkout'),
+    Popup_Close() {
+      store.set({ PopupId: 'None', Option_Recurring: 1 });
+    },
+    /** Cancels the occurrence (1) or, for a recurring meeting, the series (2); then back to the calendar. */
+    ConfirmCancel: () =>
+      busy(async () => {
+        const { PopupId, Option_Recurring, ResponseCalendarEvent } = store.get();
+        if (PopupId === 'Calendar_Event_CancelMeeting_Recurring' && Option_Recurring === 2) {
+          await ctx.client.callServerAction(Calendar_CancelMeeting_Recurring, {
+            RecurringEventId: ResponseCalendarEvent.RecurringEventId,
+            Email: email(),
+            ResponseCalendarEvent,
+          });
+        } else {
+          await ctx.client.callServerAction(Calendar_CancelMeeting, {
+            EventId: params.EventId,
+            Option_Recurring: 1,
+            SendNotification: true,
+          });
+        }
+        store.set({ PopupId: 'None', Option_Recurring: 1 });
+        ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { timeout: 5 });
+        ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
+      }),
+    ConfirmCheckOut: () =>
+      busy(async () => {
+        const r = await ctx.client.callServerAction(Calendar_CheckOut, { EventId: params.EventId });
+        store.set({ PopupId: 'None', Option_Recurring: 1 });
+        if (r.IsSuccess) {
+          store.set({ CheckedOut: true });
+          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { timeout: 5 });
+        } else ctx.messages.show(MessageType.Warning, r.Message, { timeout: 5 });
+      }),
+    Action_GoToLocation: () => open('Calendar_Details_Map'),
+    /** Once the map is drawn: the meeting's room stands out; a room of no drawn floor is skipped. */
+    HighlightRoom(floor: ParentNode) {
+      const r = store.get().CalendarResource;
+      const box = findRoomBox(floor, mapKey(r.FloorName, r.FloorSection));
+      box?.classList.remove('none');
+      box?.classList.add('highlighted');
+    },
+    Action_JoinGoogleMeet() {
+      OpenExternalURL(store.get().ResponseCalendarEvent.HangoutLink, options.browser);
+    },
+    Action_CheckIn: () => scanRoomCode(ctx, options.scanner, options.origin).catch(fail),
+    Back() {
+      if (params.IsPreviousScreen) ctx.nav.back('RezeVizoriv');
+      else ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
+    },
+  };
+}
+export type MeetingDetailsLogic = ReturnType<typeof createMeetingDetailsLogic> & ScreenLogic<DetailsState>;

@@ -1,0 +1,375 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { AccessRezeVizorivViaQRCode, GenerateTimeBox15m, roomCodeAddress } from '../../module/actions/moduleActions';
+import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { scannerDouble } from '../../platform/device/scanner';
+import { checkRepetition, occurrenceDates, type Repetition } from '../../shared/data/CalendarBooking_Core/repetition';
+import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
+import { flush, testContext } from '../testing';
+import { removeAttendee, toggleOptional } from './bookMeeting';
+import { createCalendarLogic } from './calendar';
+import { drawFloor } from './floorMaps/draw';
+import { createMeetingDetailsLogic } from './meetingDetails';
+import { centredLeft, createNewMeetingLogic } from './newMeeting';
+
+const ORIGIN = 'https://app.pellora.example';
+const deferred = <T>() => {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('the room code scan', () => {
+  it.each([
+    ['a room code', `${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=abc123`, '/Zentaro/p4sbhi2dada83xg?RoomKey=abc123'],
+    ['another origin', 'https://evil.example/Zentaro/p4sbhi2dada83xg?RoomKey=abc123', ''],
+    ['another screen of the app', `${ORIGIN}/Zentaro/Home?RoomKey=abc123`, ''],
+    ['a key with markup', `${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=%3Cscript%3E`, ''],
+    ['two keys', `${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=a&RoomKey=b`, ''],
+    ['a further parameter', `${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=a&IsFirstCheckIn=true`, ''],
+    ['plain text', 'hello', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+  ])('%s gives %j', (_, scanned, want) => {
+    expect(roomCodeAddress(scanned, ORIGIN)).toBe(want);
+  });
+
+  it('a cancelled scan gives no address', async () => {
+    expect(await AccessRezeVizorivViaQRCode(scannerDouble([undefined]), ORIGIN)).toEqual({ URL: '' });
+  });
+});
+
+describe('the time strip', () => {
+  it('runs from 07:00 to 20:45 in quarter hours', () => {
+    const boxes = GenerateTimeBox15m().TimeBox15mList;
+    expect(boxes[0]).toEqual({ Time: '07:00:00', DisplayTime: '07:00' });
+    expect(boxes.at(-1)).toEqual({ Time: '20:45:00', DisplayTime: '20:45' });
+    expect(boxes).toHaveLength(56);
+  });
+
+  it.each([
+    ['at start', 400, 60, 390, 0, 235],
+    ['after a free/busy reply', 400, 60, 390, 16, 251],
+    ['the first box', 0, 60, 390, 0, -165],
+  ])('centres a box %s', (_, left, width, inner, extra, want) => {
+    expect(centredLeft(left, width, inner, extra)).toBe(want);
+  });
+});
+
+describe('repetition', () => {
+  const rep = (p: Partial<Repetition>): Repetition => ({
+    Frequency: 'weekly',
+    Interval: 1,
+    Option_End: '2',
+    EndDate: '2026-04-01',
+    Occurrences: 3,
+    ...p,
+  });
+  it.each([
+    ['three weekly meetings', rep({}), ['2026-03-02', '2026-03-09', '2026-03-16']],
+    [
+      'every second day up to an end date',
+      rep({ Frequency: 'daily', Interval: 2, Option_End: '1', EndDate: '2026-03-07' }),
+      ['2026-03-02', '2026-03-04', '2026-03-06'],
+    ],
+    ['no repetition', rep({ Frequency: 'none' }), ['2026-03-02']],
+  ])('%s', (_, r, dates) => {
+    expect(checkRepetition(r, '2026-03-02').Valid).toBe(true);
+    expect(occurrenceDates(r, '2026-03-02')).toEqual(dates);
+  });
+  it.each([
+    ['one meeting only', rep({ Occurrences: 1 }), 'from 2 to 52'],
+    ['31 daily meetings', rep({ Frequency: 'daily', Occurrences: 31 }), 'from 2 to 30'],
+    ['an end before the start', rep({ Option_End: '1', EndDate: '2026-03-01' }), "after the meeting's date"],
+    ['an end too far', rep({ Option_End: '1', Frequency: 'daily', EndDate: '2026-12-01' }), 'within 90 days'],
+    ['every 13 weeks', rep({ Interval: 13 }), '1 to 12'],
+  ])('refuses %s', (_, r, msg) => {
+    expect(checkRepetition(r, '2026-03-02').ValidationMessage).toContain(msg);
+  });
+});
+
+describe('attendees', () => {
+  const three = [
+    { UserId: 1, IsOptional: false },
+    { UserId: 2, IsOptional: false },
+    { UserId: 3, IsOptional: true },
+  ];
+  it('removing moves the later ones up; the only one leaves none', () => {
+    expect(removeAttendee(three, 0).map((a) => a.UserId)).toEqual([2, 3]);
+    expect(removeAttendee([three[0]], 0)).toEqual([]);
+  });
+  it('toggling twice restores the first state', () => {
+    expect(toggleOptional(three, 2)[2].IsOptional).toBe(false);
+    expect(toggleOptional(toggleOptional(three, 0), 0)).toEqual(three);
+  });
+});
+
+describe('the calendar', () => {
+  it('fetches nothing before the strip reports a date; a missing consent stays known', async () => {
+    const codes = ['02', ''];
+    const t = testContext({
+      DataActionGetCalendarList: () => ({ CalendarEventItem_ExtensionList: [], ErrorCode: codes.shift() }),
+    });
+    const logic = createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined, syncRooms: async () => undefined },
+    );
+    await logic.ready();
+    expect(t.names()).toEqual([]);
+    await logic.Callback_SelectDateOnWeekly('2026-03-02');
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsNotAuthorize: true });
+    await logic.Action_PullToRefresh();
+    await flush();
+    expect(logic.store.get()).toMatchObject({
+      IsLoaded: true,
+      IsNotAuthorize: true,
+      WeeklyCal_SelectedDate: '2026-03-02',
+    });
+    expect(t.calls.map((c) => c.inputs.WeeklyCal_SelectedDate)).toEqual(['2026-03-02', '2026-03-02']);
+  });
+
+  it.each([
+    [false, ['navigate', 'Home']],
+    [true, ['back', 'Home']],
+  ])('Android Back with IsPreviousScreen %s', (IsPreviousScreen, [how, where]) => {
+    const t = testContext({});
+    createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen },
+      { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined },
+    ).LayoutBackAndroid();
+    expect((t.nav as unknown as Record<string, { mock: { calls: unknown[][] } }>)[how].mock.calls[0][0]).toBe(where);
+  });
+
+  it('a room code opens its landing with Fade; another code does nothing', async () => {
+    const t = testContext({});
+    const scanner = scannerDouble([`${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=k1`, 'https://x.example/']);
+    const logic = createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen: false },
+      { scanner, origin: ORIGIN, openUrl: () => undefined },
+    );
+    await logic.Action_OpenQRScanner();
+    await logic.Action_OpenQRScanner();
+    expect(t.nav.navigate.mock.calls).toEqual([['p4sbhi2dada83xg', { RoomKey: 'k1' }, 'Fade']]);
+  });
+});
+
+describe('meeting details', () => {
+  const details = (RecurringEventId = '') => ({
+    Data_ResponseCalendarEvent: { Id: 'e1', RecurringEventId, HangoutLink: 'https://meet.example/x' },
+    CalendarResource: { FloorName: 'HN_L1', FloorSection: 'Room11' },
+    Self_ResponseStatus: 'needsAction',
+  });
+
+  it('greets a fresh check-in at once, before the details', () => {
+    const t = testContext({ DataActionGetEventDetails: () => new Promise(() => undefined) });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: true, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    expect(logic.store.get()).toMatchObject({
+      PopupId: 'Calendar_Event_CheckInSuccessful',
+      CheckedIn: true,
+      Option_Recurring: 1,
+    });
+  });
+
+  it('shows a chosen answer at once and restores the one before when the server refuses', async () => {
+    const answer = deferred<unknown>();
+    const t = testContext({
+      DataActionGetEventDetails: () => details(),
+      ActionCalendar_UpdateResponseStatus: () => answer.promise,
+    });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    const done = logic.Submit_UpdateResponseStatus('accepted');
+    expect(logic.store.get().Self_ResponseStatus).toBe('accepted');
+    answer.reject(new Error('refused'));
+    await done;
+    expect(logic.store.get().Self_ResponseStatus).toBe('needsAction');
+    expect(t.ctx.fail).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['', 'Calendar_Event_CancelMeeting'],
+    ['series-1', 'Calendar_Event_CancelMeeting_Recurring'],
+  ])('a meeting of series %j opens %s; closing resets the choice', async (series, popup) => {
+    const t = testContext({ DataActionGetEventDetails: () => details(series) });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    logic.Popup_CancelMeeting();
+    logic.SetOption_Recurring(2);
+    expect(logic.store.get()).toMatchObject({ PopupId: popup, Option_Recurring: 2 });
+    logic.Popup_Close();
+    logic.Popup_CancelMeeting();
+    expect(logic.store.get().Option_Recurring).toBe(1);
+  });
+
+  it('highlights the room on the drawn map, and nothing for a room of no drawn floor', async () => {
+    document.body.innerHTML = '<div id="f"></div>';
+    const floor = document.getElementById('f') as HTMLElement;
+    drawFloor(floor, FLOORS.HN_L1, [], 'none', { width: 343, height: 522 });
+    const t = testContext({ DataActionGetEventDetails: () => details() });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    logic.HighlightRoom(floor);
+    expect([...floor.querySelectorAll('.highlighted')].map((b) => b.id)).toEqual(['Room11']);
+    expect(floor.querySelector('#Room11')?.classList.contains('none')).toBe(false);
+    drawFloor(floor, FLOORS.HN_L3, [], 'none', { width: 343, height: 522 });
+    expect(() => logic.HighlightRoom(floor)).not.toThrow();
+    expect(floor.querySelectorAll('.highlighted')).toHaveLength(0);
+  });
+});
+
+describe('new meeting: the rooms and the locks', () => {
+  const ROOMS = [
+    { ResourceId: 'A', ResourceEmail: 'a@x', FloorName: 'HN_L3', FloorSection: 'Room31' },
+    { ResourceId: 'B', ResourceEmail: 'b@x', FloorName: 'HN_L3', FloorSection: 'Room32' },
+  ];
+  async function setup() {
+    document.body.innerHTML = '<div id="f"></div>';
+    const floor = document.getElementById('f') as HTMLElement;
+    drawFloor(floor, FLOORS.HN_L3, [], 'skeleton-loading', { width: 343, height: 522 });
+    const replies: Array<ReturnType<typeof deferred<unknown>>> = [];
+    const centred: Array<[string, number]> = [];
+    const t = testContext({
+      DataActionGetLocation: () => ({
+        FloorId: 3,
+        LocationText: 'Hà Nội',
+        FloorList_ByLocation: [
+          { Id: 3, FloorName: 'HN_L3', Label: 'Tầng 3', MapKey: 'HN_L3' },
+          { Id: 4, FloorName: 'HN_L4', Label: 'Tầng 4', MapKey: 'HN_L4' },
+        ],
+      }),
+      DataActionGetCalendarFreeBusy: () => {
+        const d = deferred<unknown>();
+        replies.push(d);
+        return d.promise;
+      },
+      DataActionGetFloor: () => ({ Floor: 4, FloorText: 'Tầng 4 (server)' }),
+      DataActionGetFreeBusyByLocation2: () => ({ FloorFreeCounts: [] }),
+    });
+    for (const r of ROOMS) await t.ctx.db.create(Local_CalendarResourceRec, Local_CalendarResourceRec.create(r));
+    const logic = createNewMeetingLogic(
+      t.ctx,
+      { CalendarMapLocationId: 1, CalendarMapFloorId: 3, ResourceEmail2: '' },
+      {
+        floor: () => floor,
+        centre: (time, extra) => void centred.push([time, extra]),
+      },
+    );
+    await flush();
+    return { t, logic, floor, replies, centred };
+  }
+  const cls = (floor: HTMLElement, id: string) =>
+    [...(floor.querySelector(`#${id}`)?.classList ?? [])].filter((c) => c !== 'room');
+
+  it('locks the location and floor while loading, and a reply colours the rooms and unlocks them', async () => {
+    const { logic, floor, replies, centred } = await setup();
+    expect(logic.store.get().IsLoading_RoomFreeBusy).toBe(true);
+    logic.OpenPopup_Location();
+    logic.OpenPopup_Floor();
+    await logic.OnChange_Floor(4);
+    expect(logic.store.get()).toMatchObject({ UI_PopupId: 'None', Selected_FloorId: 3 });
+    replies[0].resolve({
+      Rooms: [
+        { ResourceEmail: 'a@x', IsBusy: false },
+        { ResourceEmail: 'b@x', IsBusy: true },
+      ],
+    });
+    await flush();
+    expect([cls(floor, 'Room31'), cls(floor, 'Room32'), cls(floor, 'Room33')]).toEqual([
+      ['free'],
+      ['busy'],
+      ['skeleton-loading'],
+    ]);
+    expect(logic.store.get().IsLoading_RoomFreeBusy).toBe(false);
+    expect(centred.at(-1)?.[1]).toBe(16);
+    logic.OpenPopup_Location();
+    expect(logic.store.get().UI_PopupId).toBe('Calendar_Location');
+  });
+
+  it("a late reply for an earlier time does not win over the later one's", async () => {
+    const { logic, floor, replies } = await setup();
+    void logic.OnChange_In_Time('10:00:00');
+    await flush();
+    replies[1].resolve({ Rooms: [{ ResourceEmail: 'a@x', IsBusy: true }] });
+    await flush();
+    replies[0].resolve({ Rooms: [{ ResourceEmail: 'a@x', IsBusy: false }] });
+    await flush();
+    expect(cls(floor, 'Room31')).toEqual(['busy']);
+  });
+
+  it('a failed reload unlocks the choices; a duration asks nothing', async () => {
+    const { t, logic, replies } = await setup();
+    replies[0].reject(new Error('down'));
+    await flush();
+    expect(logic.store.get().IsLoading_RoomFreeBusy).toBe(false);
+    const before = t.calls.length;
+    logic.Action_Select_MeetingDuration(90);
+    expect(t.calls.length).toBe(before);
+  });
+
+  it("the floor shown is the server's answer to a pick", async () => {
+    const { logic, replies } = await setup();
+    replies[0].resolve({ Rooms: [] });
+    await flush();
+    await logic.OnChange_Floor(3);
+    expect(logic.store.get()).toMatchObject({
+      Selected_FloorId: 4,
+      Display_Floor: 'Tầng 4 (server)',
+      IsLoading_RoomFreeBusy: true,
+    });
+  });
+
+  it.each([
+    ['to the end date, the occurrences error goes', 'RadioButton3OnClick', 'Input_Selected_Occurrences'],
+    ['to the occurrences, the end date error goes', 'RadioButton5OnClick', 'Input_RepeatedOn'],
+  ] as const)('switching %s', async (_, click, cleared) => {
+    const { logic } = await setup();
+    logic.SetFrequency('weekly');
+    logic.SetOccurrences(1);
+    logic.SetEndDate('2020-01-01');
+    logic.OnBlur_Repeat_EndAfter();
+    logic.OnBlur_Repeat_EndOn();
+    logic[click]();
+    expect(logic.store.get()[cleared]).toEqual({ Valid: true, ValidationMessage: '' });
+    const other = cleared === 'Input_RepeatedOn' ? 'Input_Selected_Occurrences' : 'Input_RepeatedOn';
+    expect(logic.store.get()[other].Valid).toBe(false);
+  });
+
+  it('a new repeat-every re-checks the occurrences only with that option', async () => {
+    const { logic } = await setup();
+    logic.SetFrequency('weekly');
+    logic.SetOccurrences(99);
+    logic.OnChange_RepeatEvery(2);
+    expect(logic.store.get().Input_Selected_Occurrences.Valid).toBe(true);
+    logic.RadioButton5OnClick();
+    logic.SetOccurrences(3);
+    logic.OnChange_RepeatEvery(3);
+    expect(logic.store.get().Input_Selected_Occurrences.Valid).toBe(true);
+    logic.SetOccurrences(99);
+    logic.OnChange_RepeatEvery(1);
+    expect(logic.store.get().Input_Selected_Occurrences.Valid).toBe(false);
+  });
+});

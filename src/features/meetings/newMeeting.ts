@@ -1,0 +1,330 @@
+import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore, type Store } from '../../platform/runtime/store';
+import { createFetches, dataActionFetch } from '../../platform/services/fetches';
+import type { CalendarMapFloorRec } from '../../shared/data/CalendarBooking_Core/records';
+import { GetCalendarFreeBusy, GetFloor, GetFreeBusyByLocation2, GetLocation } from './endpoints';
+import { setRoomState } from './floorMaps/draw';
+import { meetingsFail } from './flow';
+import { addDays, officeDate } from './format';
+import {
+  type Check,
+  checkEndDate,
+  checkOccurrences,
+  type Repetition,
+} from '../../shared/data/CalendarBooking_Core/repetition';
+
+// `NewMeeting`: date, start on the quarter-hour strip, duration, repetition, and a room picked on
+// its floor's map, which shows each room free or busy for the chosen time.
+
+export type NewMeetingPopup = 'None' | 'Calendar_Location' | 'Calendar_Floor';
+export const DURATIONS = [15, 30, 45, 60, 90, 120] as const;
+
+export interface NewMeetingState {
+  Selected_Date: string;
+  Selected_Time: string;
+  Selected_MeetingDuration: number;
+  LocationId: number;
+  LocationText: string;
+  Floors: CalendarMapFloorRec[];
+  Selected_FloorId: number;
+  Display_Floor: string;
+  IsLoading_RoomFreeBusy: boolean;
+  IsLoading_Text: boolean;
+  UI_PopupId: NewMeetingPopup;
+  Rooms: Local_CalendarResourceRec[];
+  /** Busy per room e-mail, from the last free/busy reply applied. */
+  Busy: Record<string, boolean>;
+  /** Free rooms per floor id, for the floor list. */
+  FreeCounts: Record<number, number>;
+  SelectedRoomEmail: string;
+  Repetition: Repetition;
+  Input_RepeatedOn: Check;
+  Input_Selected_Occurrences: Check;
+}
+
+/** What the screen's scripts do on the page: the floor element and the time strip. */
+export interface NewMeetingPage {
+  floor(): ParentNode | undefined;
+  /** Centres the box of this time ("HH:mm:ss") in the strip, plus `extra` pixels; nothing without one. */
+  centre(time: string, extra: number): void;
+}
+
+/** The strip's scroll position that centres a box: its offset, less half the window, plus half the box. */
+export function centredLeft(boxLeft: number, boxWidth: number, innerWidth: number, extra: number): number {
+  return boxLeft - innerWidth / 2 + boxWidth / 2 + extra;
+}
+
+/** The first box at or after `now` (office time), or the strip's first. */
+export function firstTime(now: Date): string {
+  const boxes = GenerateTimeBox15m().TimeBox15mList;
+  const t = new Date(now.getTime() + 7 * 3600_000).toISOString().slice(11, 19);
+  return (boxes.find((b) => b.Time >= t) ?? boxes[0]).Time;
+}
+
+export function createNewMeetingLogic(
+  ctx: ScreenContext,
+  params: { CalendarMapLocationId: number; CalendarMapFloorId: number; ResourceEmail2: string },
+  page: NewMeetingPage,
+) {
+  const fail = meetingsFail(ctx);
+  const today = officeDate(ctx.now());
+  const boxes = GenerateTimeBox15m().TimeBox15mList;
+  // After the day's last box the meeting is for tomorrow.
+  const lateToday =
+    new Date(ctx.now().getTime() + 7 * 3600_000).toISOString().slice(11, 19) > boxes[boxes.length - 1].Time;
+  const start = lateToday ? addDays(today, 1) : today;
+  const store: Store<NewMeetingState> = createStore<NewMeetingState>({
+    Selected_Date: start,
+    Selected_Time: lateToday ? boxes[0].Time : firstTime(ctx.now()),
+    Selected_MeetingDuration: 60,
+    LocationId: params.CalendarMapLocationId || 1,
+    LocationText: '',
+    Floors: [],
+    Selected_FloorId: params.CalendarMapFloorId,
+    Display_Floor: '',
+    IsLoading_RoomFreeBusy: false,
+    IsLoading_Text: false,
+    UI_PopupId: 'None',
+    Rooms: [],
+    Busy: {},
+    FreeCounts: {},
+    SelectedRoomEmail: params.ResourceEmail2,
+    Repetition: { Frequency: 'none', Interval: 1, Option_End: '1', EndDate: addDays(start, 28), Occurrences: 4 },
+    Input_RepeatedOn: { Valid: true, ValidationMessage: '' },
+    Input_Selected_Occurrences: { Valid: true, ValidationMessage: '' },
+  });
+  const floorName = () => store.get().Floors.find((f) => f.Id === store.get().Selected_FloorId)?.FloorName ?? '';
+  const floorRooms = () => store.get().Rooms.filter((r) => r.FloorName === floorName());
+
+  /** `Function_TurnOnRoomSkeleton`: the shown floor's rooms go back to loading. */
+  const Function_TurnOnRoomSkeleton = () => {
+    const floor = page.floor();
+    for (const r of floorRooms()) setRoomState(floor, r, ['busy', 'free'], ['skeleton-loading']);
+  };
+  /** Colours the rooms a reply reports on; run after a drawing too, so a new floor shows them. */
+  const colourRooms = () => {
+    const floor = page.floor();
+    const { Busy } = store.get();
+    for (const r of floorRooms()) {
+      if (!(r.ResourceEmail in Busy)) continue;
+      setRoomState(
+        floor,
+        r,
+        ['skeleton-loading', Busy[r.ResourceEmail] ? 'free' : 'busy'],
+        [Busy[r.ResourceEmail] ? 'busy' : 'free'],
+      );
+    }
+  };
+
+  const fetches = createFetches(
+    {
+      GetLocalCalendarResources: {
+        start: 0,
+        initial: () => ({ List: [] as Local_CalendarResourceRec[], Count: 0 }),
+        run: () => ctx.db.query(Local_CalendarResourceRec, { orderBy: { key: (r) => r.ResourceId } }),
+        after: (r: { List: Local_CalendarResourceRec[] }) => store.set({ Rooms: r.List }),
+      },
+      GetLocation: dataActionFetch(ctx.client, GetLocation, {
+        start: 0,
+        inputs: () => ({
+          CalendarMapLocationId: store.get().LocationId,
+          CalendarMapFloorId: store.get().Selected_FloorId,
+        }),
+        // AAF_GetLocation: the floors, the floor to show, and the strip centred.
+        after: async (r) => {
+          const floor = r.FloorList_ByLocation.find((f) => f.Id === r.FloorId);
+          store.set({
+            LocationText: r.LocationText,
+            Floors: r.FloorList_ByLocation,
+            Selected_FloorId: r.FloorId,
+            Display_Floor: floor?.Label ?? '',
+          });
+          page.centre(store.get().Selected_Time, 0);
+          await reloadRooms();
+        },
+      }),
+      GetFloor: dataActionFetch(ctx.client, GetFloor, {
+        start: -1,
+        inputs: () => ({
+          CalendarMapLocationId: store.get().LocationId,
+          Selected_FloorId: store.get().Selected_FloorId,
+        }),
+        // AAF_GetFloor: the server's floor wins over the one picked.
+        after: async (r) => {
+          store.set({ Display_Floor: r.FloorText, Selected_FloorId: r.Floor });
+          await reloadRooms();
+        },
+      }),
+      GetFreeBusyByLocation2: dataActionFetch(ctx.client, GetFreeBusyByLocation2, {
+        start: -1,
+        inputs: () => {
+          const s = store.get();
+          return {
+            Selected_Date: s.Selected_Date,
+            Selected_Time: s.Selected_Time,
+            Selected_MeetingDuration: s.Selected_MeetingDuration,
+            CalendarMapLocationId: s.LocationId,
+          };
+        },
+        // AAF_GetFreeBusyByLocation: the floor list's counts are in.
+        after: (r) => {
+          const FreeCounts: Record<number, number> = {};
+          for (const f of r.FloorFreeCounts) FreeCounts[(f.PickerFloor as CalendarMapFloorRec).Id] = f.FreeCount;
+          store.set({ FreeCounts, IsLoading_Text: false });
+        },
+      }),
+      GetCalendarFreeBusy: dataActionFetch(ctx.client, GetCalendarFreeBusy, {
+        start: -1,
+        inputs: () => {
+          const s = store.get();
+          return {
+            Selected_Date: s.Selected_Date,
+            Selected_Time: s.Selected_Time,
+            Selected_MeetingDuration: s.Selected_MeetingDuration,
+            Selected_FloorId: s.Selected_FloorId,
+          };
+        },
+        // AAF_GetCalendarFreeBusy: the rooms coloured, the strip centred, the choices open again.
+        after: (r) => {
+          const Busy: Record<string, boolean> = {};
+          for (const room of r.Rooms) Busy[room.ResourceEmail] = room.IsBusy;
+          store.set({ Busy });
+          colourRooms();
+          page.centre(store.get().Selected_Time, 16);
+          store.set({ IsLoading_RoomFreeBusy: false });
+        },
+      }),
+    },
+    (_, e) => fail(e),
+  );
+
+  /** Rooms to loading, then free/busy asked again; a failure unlocks the choices. */
+  async function reloadRooms(): Promise<void> {
+    store.set({ IsLoading_RoomFreeBusy: true, Busy: {} });
+    Function_TurnOnRoomSkeleton();
+    try {
+      await fetches.refresh('GetCalendarFreeBusy');
+    } catch (e) {
+      store.set({ IsLoading_RoomFreeBusy: false });
+      fail(e);
+    }
+  }
+  fetches.open();
+
+  const setRepetition = (p: Partial<Repetition>) => store.set({ Repetition: { ...store.get().Repetition, ...p } });
+  const OnBlur_Repeat_EndAfter = () =>
+    store.set({ Input_Selected_Occurrences: checkOccurrences(store.get().Repetition) });
+  const OnBlur_Repeat_EndOn = () =>
+    store.set({ Input_RepeatedOn: checkEndDate(store.get().Repetition, store.get().Selected_Date) });
+
+  return {
+    store,
+    destroy: () => fetches.destroy(),
+    ready() {
+      page.centre(store.get().Selected_Time, 0);
+    },
+    /** After a floor's map is drawn: its rooms show the state known. */
+    OnMapDrawn() {
+      if (store.get().IsLoading_RoomFreeBusy) Function_TurnOnRoomSkeleton();
+      else colourRooms();
+    },
+    OnChange_In_Date: (Selected_Date: string) => {
+      store.set({ Selected_Date });
+      return reloadRooms();
+    },
+    OnChange_In_Time: (Time: string) => {
+      store.set({ Selected_Time: Time });
+      return reloadRooms();
+    },
+    /** A duration is picked; the rooms' state is not asked again. */
+    Action_Select_MeetingDuration(DateTime: number) {
+      store.set({ Selected_MeetingDuration: DateTime });
+    },
+    OpenPopup_Location() {
+      if (!store.get().IsLoading_RoomFreeBusy) store.set({ UI_PopupId: 'Calendar_Location' });
+    },
+    OpenPopup_Floor() {
+      if (store.get().IsLoading_RoomFreeBusy) return;
+      store.set({ UI_PopupId: 'Calendar_Floor', IsLoading_Text: true });
+      void fetches.refresh('GetFreeBusyByLocation2').catch((e) => {
+        store.set({ IsLoading_Text: false });
+        fail(e);
+      });
+    },
+    Popup_Close() {
+      store.set({ UI_PopupId: 'None' });
+    },
+    async OnChange_Location(LocationId: number) {
+      if (store.get().IsLoading_RoomFreeBusy) return;
+      store.set({ UI_PopupId: 'None', LocationId, Selected_FloorId: 0, SelectedRoomEmail: '' });
+      await fetches.refresh('GetLocation').catch(fail);
+    },
+    async OnChange_Floor(SelectedFloor: number) {
+      if (store.get().IsLoading_RoomFreeBusy) return;
+      store.set({ UI_PopupId: 'None', Selected_FloorId: SelectedFloor, SelectedRoomEmail: '' });
+      await fetches.refresh('GetFloor').catch(fail);
+    },
+    SelectRoom(ResourceEmail: string) {
+      store.set({ SelectedRoomEmail: ResourceEmail });
+    },
+    SetFrequency(Frequency: string) {
+      setRepetition({ Frequency });
+    },
+    /** `OnChange_RepeatEvery`: with the occurrences option, the number is checked again. */
+    OnChange_RepeatEvery(Interval: number) {
+      setRepetition({ Interval });
+      if (store.get().Repetition.Option_End === '2') OnBlur_Repeat_EndAfter();
+    },
+    /** `RadioButton3OnClick`: the end date counts; the occurrences' error goes. */
+    RadioButton3OnClick() {
+      setRepetition({ Option_End: '1' });
+      store.set({ Input_Selected_Occurrences: { Valid: true, ValidationMessage: '' } });
+      OnBlur_Repeat_EndOn();
+    },
+    /** `RadioButton5OnClick`: the number of meetings counts; the end date's error goes. */
+    RadioButton5OnClick() {
+      setRepetition({ Option_End: '2' });
+      store.set({ Input_RepeatedOn: { Valid: true, ValidationMessage: '' } });
+      OnBlur_Repeat_EndAfter();
+    },
+    SetEndDate(EndDate: string) {
+      setRepetition({ EndDate });
+    },
+    SetOccurrences(Occurrences: number) {
+      setRepetition({ Occurrences });
+    },
+    OnBlur_Repeat_EndOn,
+    OnBlur_Repeat_EndAfter,
+    /** On to the attendees, with the meeting's choices; false while something is missing or wrong. */
+    Next(): boolean {
+      const s = store.get();
+      if (!s.SelectedRoomEmail) return false;
+      if (s.Repetition.Frequency !== 'none') {
+        if (s.Repetition.Option_End === '2') OnBlur_Repeat_EndAfter();
+        else OnBlur_Repeat_EndOn();
+        const t = store.get();
+        if (!t.Input_RepeatedOn.Valid || !t.Input_Selected_Occurrences.Valid) return false;
+      }
+      const room = s.Rooms.find((r) => r.ResourceEmail === s.SelectedRoomEmail);
+      ctx.nav.navigate('BookMeeting', {
+        Date: s.Selected_Date,
+        StartTime: s.Selected_Time,
+        Duration: s.Selected_MeetingDuration,
+        Frequency: s.Repetition.Frequency,
+        Interval: s.Repetition.Interval,
+        Option_End: s.Repetition.Option_End,
+        EndDate: s.Repetition.EndDate,
+        Occurrences: s.Repetition.Occurrences,
+        ResourceEmail: s.SelectedRoomEmail,
+        RoomName: room?.ResourceName ?? '',
+      });
+      return true;
+    },
+    LayoutBackAndroid() {
+      ctx.nav.navigate('RezeVizoriv', { IsPreviousScreen: false }, 'SlideFromLeft');
+    },
+  };
+}
+export type NewMeetingLogic = ReturnType<typeof createNewMeetingLogic> & ScreenLogic<NewMeetingState>;
