@@ -276,3 +276,6 @@ handle(RedirectURL, (_in, ctx) => {
   if (!isManager(ctx.db, ctx.user.UserId)) throw forbidden();
   return { Site_URL: process.env.PELLORA_EXIT_INTERVIEW_URL?.trim() || ctx.origin };
 });
+import './moves';
+import './reportHandlers';
+import './exitInterview';
