@@ -612,7 +612,7 @@ handle(GetLeaveEvent, ({ OBJID, Date: at }, ctx) => {
       d = isoDay(new Date(Date.parse(`${d}T00:00:00Z`) + 86_400_000));
     }
   }
-  return { LeaveEvent: [...days].sort().map((Date) => ({ Date })) };
+  return { LeaveEvent: [...days].sort().map((d) => ({ Date: d })) };
 });
 
 handle(GetDataLeave_Details, ({ OBJID, Date: at }, ctx) => {
