@@ -1,4 +1,3 @@
-
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
@@ -23,7 +22,10 @@ interface DetailState {
 
 /** The rate detail's own fetches: by year and by month at start; the retry refetches month, then year. */
 export function createRateInDetailLogic(ctx: ScreenContext, unit: { OBJID: string; Level: number }) {
-  const fetches = createFetches(detailFetches(ctx, () => store.get().inputs), (_n, e) => ctx.fail(e));
+  const fetches = createFetches(
+    detailFetches(ctx, () => store.get().inputs),
+    (_n, e) => ctx.fail(e),
+  );
   const store: Store<DetailState> = createStore<DetailState>({
     inputs: { ...unit, YearForGenerateCategory: ctx.now().getFullYear() },
     data: fetches.records,
@@ -57,7 +59,9 @@ export function CharTurnoverRateInDetail({ OBJID, Level, ByYear }: { OBJID: stri
   if (view === 'Skeleton') return <Block_Container_Item_Skeleton />;
   if (view === 'Exception') return <Block_Exception Event_Refresh={() => void logic.OnHandlerRefresh()} />;
   if (view === 'Empty') return <Block_EmptyData />;
-  const pts = JSON.stringify((rec.Out_Rate as Array<{ DurationSum: unknown }>).map((r, x) => ({ x, y: Number(r.DurationSum) })));
+  const pts = JSON.stringify(
+    (rec.Out_Rate as Array<{ DurationSum: unknown }>).map((r, x) => ({ x, y: Number(r.DurationSum) })),
+  );
   return (
     <ChartBlock
       label={tr('Rate', 'Turnover rate (%)')}

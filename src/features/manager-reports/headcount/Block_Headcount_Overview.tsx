@@ -51,7 +51,12 @@ export function Block_Headcount_Overview({
       <div className="mr-card__head">
         <IonIcon icon={peopleOutline} aria-hidden="true" />
         <h2>{title}</h2>
-        <IonButton fill="clear" size="small" onClick={logic.OnClick_ViewMore} aria-label={tr('ViewMore', 'Headcount report')}>
+        <IonButton
+          fill="clear"
+          size="small"
+          onClick={logic.OnClick_ViewMore}
+          aria-label={tr('ViewMore', 'Headcount report')}
+        >
           <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
         </IonButton>
       </div>

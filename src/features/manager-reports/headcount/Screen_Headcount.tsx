@@ -110,8 +110,20 @@ function Block_HeadcountByMonth({
           input={{
             JsonCategory: JSON.stringify(rows.map((r) => `${s.CurrentYear}/${r.month}`)),
             Series: [
-              { name: tr('FilledOut', 'In post'), json: pointsOf(rows.map((r) => Number(r.employee_count)), focus) },
-              { name: tr('FilledUp', 'Planned'), json: pointsOf(rows.map((r) => Number(r.headcount)), focus) },
+              {
+                name: tr('FilledOut', 'In post'),
+                json: pointsOf(
+                  rows.map((r) => Number(r.employee_count)),
+                  focus,
+                ),
+              },
+              {
+                name: tr('FilledUp', 'Planned'),
+                json: pointsOf(
+                  rows.map((r) => Number(r.headcount)),
+                  focus,
+                ),
+              },
             ],
             labels: true,
             highlight: true,
@@ -243,8 +255,20 @@ function Block_HeadCountByLevel({
             input={{
               JsonCategory: JSON.stringify(rows.map((r) => r.level)),
               Series: [
-                { name: tr('FilledOut', 'In post'), json: pointsOf(rows.map((r) => Number(r.employee_count)), s.Local_FocusOrder) },
-                { name: tr('FilledUp', 'Planned'), json: pointsOf(rows.map((r) => Number(r.headcount)), s.Local_FocusOrder) },
+                {
+                  name: tr('FilledOut', 'In post'),
+                  json: pointsOf(
+                    rows.map((r) => Number(r.employee_count)),
+                    s.Local_FocusOrder,
+                  ),
+                },
+                {
+                  name: tr('FilledUp', 'Planned'),
+                  json: pointsOf(
+                    rows.map((r) => Number(r.headcount)),
+                    s.Local_FocusOrder,
+                  ),
+                },
               ],
               labels: true,
               Chart: (i) => void logic.OnFocusLabel(i ?? 0),
@@ -252,7 +276,12 @@ function Block_HeadCountByLevel({
           />
           <div className="mr-switch" role="group" aria-label={tr('ByLevel', 'Headcount by level')}>
             {rows.map((r, i) => (
-              <button key={r.level} type="button" aria-pressed={i === s.Local_FocusOrder} onClick={() => void logic.OnFocusLabel(i)}>
+              <button
+                key={r.level}
+                type="button"
+                aria-pressed={i === s.Local_FocusOrder}
+                onClick={() => void logic.OnFocusLabel(i)}
+              >
                 {r.level}
               </button>
             ))}
@@ -279,12 +308,27 @@ function Block_HeadCountByLevel({
         </>
       )}
       {s.IsDisplayFilterPopup && (
-        <div className="mr-popup" role="presentation" onClick={logic.ClosePopup} onKeyDown={(e) => e.key === 'Escape' && logic.ClosePopup()}>
-          <div className="mr-popup__panel" role="dialog" aria-label={tr('ByLevel', 'Headcount by level')} onClick={(e) => e.stopPropagation()} onKeyDown={() => undefined}>
+        <div
+          className="mr-popup"
+          role="presentation"
+          onClick={logic.ClosePopup}
+          onKeyDown={(e) => e.key === 'Escape' && logic.ClosePopup()}
+        >
+          <div
+            className="mr-popup__panel"
+            role="dialog"
+            aria-label={tr('ByLevel', 'Headcount by level')}
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={() => undefined}
+          >
             <ul className="mr-rows">
               {rows.map((r, i) => (
                 <li key={r.level}>
-                  <button type="button" className="mr-row" onClick={() => void logic.OnFocusLabel(i).then(logic.ClosePopup)}>
+                  <button
+                    type="button"
+                    className="mr-row"
+                    onClick={() => void logic.OnFocusLabel(i).then(logic.ClosePopup)}
+                  >
                     {r.level}
                   </button>
                 </li>

@@ -149,7 +149,12 @@ export function createDetailLogic(): ScreenLogic<DetailState> & {
   Handle_SwitchPeriod(Year: number, Month: number): void;
   Handler_Focus(MonthFocus: number): void;
 } {
-  const store = createStore<DetailState>({ InputYear: 0, InputMonth: 0, IsUseFilter: false, IsDisplayFilterPopup: false });
+  const store = createStore<DetailState>({
+    InputYear: 0,
+    InputMonth: 0,
+    IsUseFilter: false,
+    IsDisplayFilterPopup: false,
+  });
   return {
     store,
     Handler_RefreshLocalParam: (IsUseFilter, IsDisplayFilterPopup) => store.set({ IsUseFilter, IsDisplayFilterPopup }),
@@ -195,11 +200,22 @@ export function createMonthLogic(
   const fetches = createFetches(
     monthFetches(ctx, () => {
       const s: MonthState = store.get();
-      return { OBJID: s.OBJID, Level: s.Level, CurrentYear: s.CurrentYear, CurrentMonth: s.CurrentMonth, IsFirstHalf: s.IsFirstHalf };
+      return {
+        OBJID: s.OBJID,
+        Level: s.Level,
+        CurrentYear: s.CurrentYear,
+        CurrentMonth: s.CurrentMonth,
+        IsFirstHalf: s.IsFirstHalf,
+      };
     }),
     (_n, e) => ctx.fail(e),
   );
-  const store: Store<MonthState> = createStore<MonthState>({ OBJID: unit.OBJID, Level: unit.Level, ...period, data: fetches.records });
+  const store: Store<MonthState> = createStore<MonthState>({
+    OBJID: unit.OBJID,
+    Level: unit.Level,
+    ...period,
+    data: fetches.records,
+  });
   const off = fetches.subscribe(() => store.set({ data: fetches.records }));
   fetches.open();
   const Refresh = () => fetches.refresh('GetDataHeadcount').catch((e) => ctx.fail(e));
@@ -258,10 +274,7 @@ export function createBULogic(
   inputs: PeriodUnit,
   events: { Event_UseFilter(IsUseFilter: boolean, IsDisplayFilterPopup: boolean): void },
 ) {
-  const fetches = createFetches(
-    { GetHeadcountBU: buFetch(ctx, () => store.get().inputs) },
-    (_n, e) => ctx.fail(e),
-  );
+  const fetches = createFetches({ GetHeadcountBU: buFetch(ctx, () => store.get().inputs) }, (_n, e) => ctx.fail(e));
   const store: Store<BUState> = createStore<BUState>({
     inputs,
     BU_List: [],

@@ -54,8 +54,20 @@ export function Block_TurnoverRate_Overview({
   }, [logic, OBJID, Level]);
   const title = tr('Title', 'Turnover rate');
   const lists = [
-    { key: 'join', label: tr('Joining', 'Joining soon'), rec: s.data.GetOnboardingSoon, open: s.IsDisplay.PopupOnboardingSoon, onboard: true },
-    { key: 'leave', label: tr('Leaving', 'Leaving soon'), rec: s.data.GetOFFboardingSoon, open: s.IsDisplay.PopupOffboardingSoon, onboard: false },
+    {
+      key: 'join',
+      label: tr('Joining', 'Joining soon'),
+      rec: s.data.GetOnboardingSoon,
+      open: s.IsDisplay.PopupOnboardingSoon,
+      onboard: true,
+    },
+    {
+      key: 'leave',
+      label: tr('Leaving', 'Leaving soon'),
+      rec: s.data.GetOFFboardingSoon,
+      open: s.IsDisplay.PopupOffboardingSoon,
+      onboard: false,
+    },
   ];
   const shown = lists.find((l) => l.open);
   return (
@@ -63,7 +75,12 @@ export function Block_TurnoverRate_Overview({
       <div className="mr-card__head">
         <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
         <h2>{title}</h2>
-        <IonButton fill="clear" size="small" onClick={logic.OnClickViewMore} aria-label={tr('ViewMore', 'Turnover report')}>
+        <IonButton
+          fill="clear"
+          size="small"
+          onClick={logic.OnClickViewMore}
+          aria-label={tr('ViewMore', 'Turnover report')}
+        >
           <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
         </IonButton>
       </div>
@@ -82,8 +99,19 @@ export function Block_TurnoverRate_Overview({
         )}
       </div>
       {shown && (
-        <div className="mr-popup" role="presentation" onClick={logic.OnHandlerClosePopup} onKeyDown={(e) => e.key === 'Escape' && logic.OnHandlerClosePopup()}>
-          <div className="mr-popup__panel" role="dialog" aria-label={shown.label} onClick={(e) => e.stopPropagation()} onKeyDown={() => undefined}>
+        <div
+          className="mr-popup"
+          role="presentation"
+          onClick={logic.OnHandlerClosePopup}
+          onKeyDown={(e) => e.key === 'Escape' && logic.OnHandlerClosePopup()}
+        >
+          <div
+            className="mr-popup__panel"
+            role="dialog"
+            aria-label={shown.label}
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={() => undefined}
+          >
             <h2>{shown.label}</h2>
             {(shown.rec.Out_List as Soon[]).length === 0 && <p>{tr('Nobody', 'Nobody.')}</p>}
             <ul className="mr-rows">

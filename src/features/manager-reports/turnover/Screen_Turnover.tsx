@@ -87,27 +87,45 @@ export function Screen_Turnover(p: TurnoverReportProps) {
     () => ({ OBJID: p.OBJID, Level: p.Level, ...period }),
     [p.OBJID, p.Level, period.Year, period.Month, period.Toggle, period.IsFilter],
   );
-  const label = d.CurrentToggle === 2 ? String(d.CurrentYear_FilterYear) : `${d.CurrentMonth}/${d.CurrentYear_FilterMonth}`;
+  const label =
+    d.CurrentToggle === 2 ? String(d.CurrentYear_FilterYear) : `${d.CurrentMonth}/${d.CurrentYear_FilterMonth}`;
   return (
     <ReportScreen title={p.Title || tr('Title', 'Turnover report')} scroll={scroll}>
       <Section title={tr('Title', 'Turnover report')}>
         <div className="mr-switch" role="group" aria-label={tr('Title', 'Turnover report')}>
           {([1, 2] as Toggle[]).map((t) => (
-            <button key={t} type="button" aria-pressed={d.CurrentToggle === t} onClick={() => dl.Handler_ResponseToggle(t)}>
+            <button
+              key={t}
+              type="button"
+              aria-pressed={d.CurrentToggle === t}
+              onClick={() => dl.Handler_ResponseToggle(t)}
+            >
               {t === 1 ? tr('Month', 'Month') : tr('Year', 'Year')}
             </button>
           ))}
         </div>
         <div className="mr-switch">
-          <IonButton size="small" fill="clear" onClick={() => (d.CurrentToggle === 2 ? dl.StepYear(-1) : dl.StepMonth(-1))}>
+          <IonButton
+            size="small"
+            fill="clear"
+            onClick={() => (d.CurrentToggle === 2 ? dl.StepYear(-1) : dl.StepMonth(-1))}
+          >
             {tr('Previous', 'Previous')}
           </IonButton>
           <strong data-testid="turnover-period">{label}</strong>
-          <IonButton size="small" fill="clear" onClick={() => (d.CurrentToggle === 2 ? dl.StepYear(1) : dl.StepMonth(1))}>
+          <IonButton
+            size="small"
+            fill="clear"
+            onClick={() => (d.CurrentToggle === 2 ? dl.StepYear(1) : dl.StepMonth(1))}
+          >
             {tr('Next', 'Next')}
           </IonButton>
         </div>
-        <IonCheckbox checked={d.IsFilterCurrent} onIonChange={(e) => dl.Handler_UseFilter(e.detail.checked)} labelPlacement="end">
+        <IonCheckbox
+          checked={d.IsFilterCurrent}
+          onIonChange={(e) => dl.Handler_UseFilter(e.detail.checked)}
+          labelPlacement="end"
+        >
           {tr('Filter', 'Permanent staff only')}
         </IonCheckbox>
         <CharTurnoverRateInDetail OBJID={p.OBJID} Level={p.Level} ByYear={d.CurrentToggle === 2} />
@@ -118,7 +136,13 @@ export function Screen_Turnover(p: TurnoverReportProps) {
   );
 }
 
-function Block_TurnOver_ByBU({ inputs, Event_RedirectTurnOverUnit }: { inputs: SectionInputs; Event_RedirectTurnOverUnit: DrillDown }) {
+function Block_TurnOver_ByBU({
+  inputs,
+  Event_RedirectTurnOverUnit,
+}: {
+  inputs: SectionInputs;
+  Event_RedirectTurnOverUnit: DrillDown;
+}) {
   const ctx = useScreenContext();
   const raise = useRef(Event_RedirectTurnOverUnit);
   raise.current = Event_RedirectTurnOverUnit;
@@ -163,7 +187,13 @@ function useSimple(endpoint: typeof GetJobTurnover | typeof GetTransferIn, input
   return [s, logic] as const;
 }
 
-function Block_TurnOver_Job({ inputs, RedirectContact }: { inputs: SectionInputs; RedirectContact(UserId: number): void }) {
+function Block_TurnOver_Job({
+  inputs,
+  RedirectContact,
+}: {
+  inputs: SectionInputs;
+  RedirectContact(UserId: number): void;
+}) {
   const [s, logic] = useSimple(GetJobTurnover, inputs);
   const data = s.rec.Out_Data as { Categories: string; Onboard: string; Offboard: string };
   const view = blockView(s.rec, !data.Categories);
@@ -195,7 +225,13 @@ function Block_TurnOver_Job({ inputs, RedirectContact }: { inputs: SectionInputs
   );
 }
 
-function Block_TurnOver_Onboarding({ inputs, RedirectContact }: { inputs: SectionInputs; RedirectContact(UserId: number): void }) {
+function Block_TurnOver_Onboarding({
+  inputs,
+  RedirectContact,
+}: {
+  inputs: SectionInputs;
+  RedirectContact(UserId: number): void;
+}) {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createOnboardingLogic(ctx, inputs), ctx.timers);
   useEffect(() => void logic.OnParametersChanged(inputs), [logic, inputs]);
@@ -242,7 +278,15 @@ interface EmpListRow {
   StartDate: unknown;
 }
 
-function Block_Transfers({ inputs, out, RedirectContact }: { inputs: SectionInputs; out: boolean; RedirectContact(UserId: number): void }) {
+function Block_Transfers({
+  inputs,
+  out,
+  RedirectContact,
+}: {
+  inputs: SectionInputs;
+  out: boolean;
+  RedirectContact(UserId: number): void;
+}) {
   const [s, logic] = useSimple(out ? GetTransferOut : GetTransferIn, inputs);
   const rows = s.rec.EmpList as EmpListRow[];
   const view = blockView(s.rec, rows.length === 0);
@@ -265,7 +309,9 @@ function Block_Transfers({ inputs, out, RedirectContact }: { inputs: SectionInpu
                     {out ? tr('To', 'To') : tr('From', 'From')} {r.ORGN_Old}
                   </small>
                 </span>
-                <small>{String(r.StartDate instanceof Date ? r.StartDate.toISOString().slice(0, 10) : r.StartDate)}</small>
+                <small>
+                  {String(r.StartDate instanceof Date ? r.StartDate.toISOString().slice(0, 10) : r.StartDate)}
+                </small>
               </button>
             </li>
           ))}
@@ -315,8 +361,16 @@ function Block_TurnOver_Offboading({ inputs }: { inputs: SectionInputs }) {
               input={{
                 JsonCategory: JSON.stringify(levels.map((l) => l.Level)),
                 Series: [
-                  { name: 'Resignation', json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Resignment }))), stack: 'l' },
-                  { name: 'Dismissal', json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Dismissal }))), stack: 'l' },
+                  {
+                    name: 'Resignation',
+                    json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Resignment }))),
+                    stack: 'l',
+                  },
+                  {
+                    name: 'Dismissal',
+                    json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Dismissal }))),
+                    stack: 'l',
+                  },
                 ],
                 horizontal: true,
                 height: Number(s.ChartHeight),
@@ -333,7 +387,12 @@ function Block_TurnOver_Offboading({ inputs }: { inputs: SectionInputs }) {
                     {r.EmployeeInfo.Title} · {r.Level}
                   </small>
                 </span>
-                <IonButton size="small" fill="clear" className="t-none" onClick={() => void logic.OpenExitInterview(r.EmployeeInfo.EmpId)}>
+                <IonButton
+                  size="small"
+                  fill="clear"
+                  className="t-none"
+                  onClick={() => void logic.OpenExitInterview(r.EmployeeInfo.EmpId)}
+                >
                   {tr('ExitInterview', 'Exit interview')}
                 </IonButton>
               </li>

@@ -174,7 +174,12 @@ export type DrillDown = (
 ) => void;
 
 const sameBU = (a: BUInputs, b: BUInputs) =>
-  a.OBJID === b.OBJID && a.Org_Level === b.Org_Level && a.Year === b.Year && a.Month === b.Month && a.Toggle === b.Toggle && a.IsFilter === b.IsFilter;
+  a.OBJID === b.OBJID &&
+  a.Org_Level === b.Org_Level &&
+  a.Year === b.Year &&
+  a.Month === b.Month &&
+  a.Toggle === b.Toggle &&
+  a.IsFilter === b.IsFilter;
 
 export interface BUState {
   inputs: BUInputs;
@@ -193,7 +198,11 @@ function buFetches(ctx: ScreenContext, inputs: () => BUInputs) {
   };
 }
 
-export function createTurnoverBULogic(ctx: ScreenContext, inputs: BUInputs, events: { Event_RedirectTurnOverUnit: DrillDown }) {
+export function createTurnoverBULogic(
+  ctx: ScreenContext,
+  inputs: BUInputs,
+  events: { Event_RedirectTurnOverUnit: DrillDown },
+) {
   const fetches = createFetches(buFetches(ctx, () => store.get().inputs));
   const store: Store<BUState> = createStore<BUState>({ inputs, BU_List: [], data: fetches.records });
   const off = fetches.subscribe(() => store.set({ data: fetches.records }));
@@ -242,7 +251,15 @@ export function createTurnoverBULogic(ctx: ScreenContext, inputs: BUInputs, even
     OnClick_UnitDetail(ORGN: string) {
       const { inputs: i, BU_List } = store.get();
       const row = BU_List.find((b) => b.ORGN === ORGN);
-      events.Event_RedirectTurnOverUnit(row?.UnitTitle ?? '', ORGN, i.Org_Level + 1, i.Year, i.Month, i.Toggle, i.IsFilter);
+      events.Event_RedirectTurnOverUnit(
+        row?.UnitTitle ?? '',
+        ORGN,
+        i.Org_Level + 1,
+        i.Year,
+        i.Month,
+        i.Toggle,
+        i.IsFilter,
+      );
     },
   };
 }
@@ -257,7 +274,12 @@ export interface SectionInputs extends SectionPeriod {
 }
 
 export const sameSection = (a: SectionInputs, b: SectionInputs) =>
-  a.OBJID === b.OBJID && a.Level === b.Level && a.Year === b.Year && a.Month === b.Month && a.Toggle === b.Toggle && a.IsFilter === b.IsFilter;
+  a.OBJID === b.OBJID &&
+  a.Level === b.Level &&
+  a.Year === b.Year &&
+  a.Month === b.Month &&
+  a.Toggle === b.Toggle &&
+  a.IsFilter === b.IsFilter;
 
 interface EmployeeInfo {
   UserId: number;
@@ -323,7 +345,8 @@ export function createOnboardingLogic(ctx: ScreenContext, inputs: SectionInputs)
     store.set({
       Local_FocusOrder,
       Chart: GetData_TurnOver_Onboarding_Chart(rows() as never, Local_FocusOrder),
-      EmployeeInfo_List: level === undefined ? allEmployees() : all.filter((r) => r.Level === level).map((r) => r.EmployeeInfo),
+      EmployeeInfo_List:
+        level === undefined ? allEmployees() : all.filter((r) => r.Level === level).map((r) => r.EmployeeInfo),
     });
   }
   async function OnParametersChanged() {
@@ -341,7 +364,9 @@ export function createOnboardingLogic(ctx: ScreenContext, inputs: SectionInputs)
     // A level focused before the change stays focused on the new rows.
     const keep = store.get().Local_FocusOrder;
     if (keep >= 0) {
-      const idx = [...rows()].sort((a, b) => Number(a.level_order) - Number(b.level_order)).findIndex((r) => Number(r.level_order) === keep);
+      const idx = [...rows()]
+        .sort((a, b) => Number(a.level_order) - Number(b.level_order))
+        .findIndex((r) => Number(r.level_order) === keep);
       if (idx >= 0) OnClick_FocusLabel_OB(idx);
     }
   }
@@ -461,4 +486,3 @@ export function createOffboardingLogic(
     },
   };
 }
-

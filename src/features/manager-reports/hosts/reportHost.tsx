@@ -1,0 +1,24 @@
+import { type ReactNode, useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import type { AttrSpecs } from '../../../platform/records/schema';
+import { AppServicesProvider, useAppServices, useScreenContext } from '../../../platform/runtime/AppServices';
+import { readParams } from '../../../platform/runtime/navigation';
+import { createReportHost, managerReportFail, type REPORT_HOSTS, type ReportHost } from './hosts';
+
+/**
+ * A report host: reads its inputs from the address, gives the block the flow's error handler and
+ * its handlers; a new address builds the block anew.
+ */
+export function useReportHost<H extends keyof typeof REPORT_HOSTS, A extends AttrSpecs>(host: H, specs: A) {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const params = useMemo(() => readParams(specs, search), [specs, search]);
+  const handlers: ReportHost<H> = useMemo(() => createReportHost(ctx, host), [ctx, host]);
+  return { params, handlers, key: search };
+}
+
+export function ReportHostFrame({ children }: { children: ReactNode }) {
+  const services = useAppServices();
+  const scoped = useMemo(() => ({ ...services, fail: managerReportFail(services) }), [services]);
+  return <AppServicesProvider services={scoped}>{children}</AppServicesProvider>;
+}
