@@ -143,7 +143,11 @@ function Block_HeadcountByBU({ unit, onUseFilter }: { unit: PeriodUnit; onUseFil
     () => createBULogic(ctx, unit, { Event_UseFilter: (a, b) => ev.current(a, b) }),
     ctx.timers,
   );
-  useEffect(() => logic.OnParametersChanged(unit), [logic, unit.OBJID, unit.Level, unit.InputYear, unit.InputMonth]);
+  const { OBJID, Level, InputYear, InputMonth } = unit;
+  useEffect(
+    () => logic.OnParametersChanged({ OBJID, Level, InputYear, InputMonth }),
+    [logic, OBJID, Level, InputYear, InputMonth],
+  );
   const rec = s.data.GetHeadcountBU;
   const view = blockView(rec, s.BU_List.length === 0);
   return (

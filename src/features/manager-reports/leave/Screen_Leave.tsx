@@ -84,7 +84,7 @@ function useScroll() {
 export function Screen_Leave({
   OBJID,
   Level,
-  Date,
+  Date: day,
   ...ev
 }: { OBJID: string; Level: number; Date: string } & LeaveEvents) {
   const [s, logic] = useLogic(() => createLeaveScreenLogic());
@@ -124,12 +124,7 @@ export function Screen_Leave({
           Label={tr('Title', 'Leave report')}
           Items={[{ Label: tr('Calendar', 'Leave calendar') }, { Label: tr('Compliance', 'Working-time compliance') }]}
         >
-          <Tab_LeaveCalendar
-            OBJID={OBJID}
-            Level={Level}
-            Date={Date}
-            onEmployee={ev.Event_RedirectEmployeeLeaveReport}
-          />
+          <Tab_LeaveCalendar OBJID={OBJID} Level={Level} Date={day} onEmployee={ev.Event_RedirectEmployeeLeaveReport} />
           <Tab_LeaveCompliance_v2
             inputs={compliance}
             Event_RedirectLeaveUnit={ev.Event_RedirectLeaveUnit}

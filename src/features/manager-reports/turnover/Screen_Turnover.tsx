@@ -83,9 +83,10 @@ export function Screen_Turnover(p: TurnoverReportProps) {
     ),
   );
   const period = sectionPeriod(d);
+  const { Year, Month, Toggle: T, IsFilter } = period;
   const inputs: SectionInputs = useMemo(
-    () => ({ OBJID: p.OBJID, Level: p.Level, ...period }),
-    [p.OBJID, p.Level, period.Year, period.Month, period.Toggle, period.IsFilter],
+    () => ({ OBJID: p.OBJID, Level: p.Level, Year, Month, Toggle: T, IsFilter }),
+    [p.OBJID, p.Level, Year, Month, T, IsFilter],
   );
   const label =
     d.CurrentToggle === 2 ? String(d.CurrentYear_FilterYear) : `${d.CurrentMonth}/${d.CurrentYear_FilterMonth}`;
