@@ -36,7 +36,7 @@ import { EmployeePhotoDataRec, EmployeeSAPInfoRec } from '../../../src/shared/da
 import { LEAVE_TYPES } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden } from '../../core/errors';
-import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { type HandlerContext, handle as handleCall, handleAggregate } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
 import { likePattern } from '../../core/people';
 import { LakeError, lakeRead } from './lake';
@@ -56,10 +56,18 @@ const nameOf = (ctx: HandlerContext, u: { name: string; name_en: string }) =>
 const pad = (n: number) => String(n).padStart(2, '0');
 const lastDay = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).getUTCDate();
 
+/** The report call being answered: the kind of its lake reads (handlers run synchronously). */
+let answering = '';
+const handle: typeof handleCall = (endpoint, fn) =>
+  handleCall(endpoint, ((inputs: never, ctx: HandlerContext) => {
+    answering = endpoint.logicalName;
+    return (fn as (i: never, c: HandlerContext) => unknown)(inputs, ctx);
+  }) as never);
+
 /** Runs a lake read for `unit`; a failure answers the flag `flagName` instead of the figures. */
 function lake<T extends object>(ctx: HandlerContext, unit: ReportUnit, read: () => T, flagName = 'Out_IsDremioError') {
   try {
-    return { ...lakeRead(ctx.db, unit.orgn, read), [flagName]: false };
+    return { ...lakeRead(ctx.db, unit.orgn, read, answering), [flagName]: false };
   } catch (e) {
     if (e instanceof LakeError) return { [flagName]: true };
     throw e;
@@ -135,7 +143,7 @@ handle(GetSOC, ({ OBJID }, ctx) => {
 handle(GetSOC_Month, ({ OBJID }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   try {
-    return { Output: lakeRead(ctx.db, unit.orgn, () => spanOfControl(ctx.db, unit)) };
+    return { Output: lakeRead(ctx.db, unit.orgn, () => spanOfControl(ctx.db, unit), answering) };
   } catch (e) {
     if (e instanceof LakeError) return {};
     throw e;
@@ -470,7 +478,7 @@ handle(GetOnboardingEmployees, ({ OBJID, Year, Month, Toggle }, ctx) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const orgs = orgNames(ctx, unit);
   return {
-    Employee_Info: lakeRead(ctx.db, unit.orgn, () => moves(ctx, unit, 'join', from, to)).map((m) =>
+    Employee_Info: lakeRead(ctx.db, unit.orgn, () => moves(ctx, unit, 'join', from, to), answering).map((m) =>
       moveInfo(ctx, m, orgs),
     ),
   };

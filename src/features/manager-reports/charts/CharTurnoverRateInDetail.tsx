@@ -55,7 +55,10 @@ export function CharTurnoverRateInDetail({ OBJID, Level, ByYear }: { OBJID: stri
   const [s, logic] = useLogic(() => createRateInDetailLogic(ctx, { OBJID, Level }), ctx.timers);
   const rec = ByYear ? s.data.GetDataChartByYear : s.data.GetDataChartByMonth;
   const cats = (rec.Out_Categories as Array<{ Value: string }>).map((c) => c.Value);
-  const view = blockView(rec, cats.length === 0);
+  const other = ByYear ? s.data.GetDataChartByMonth : s.data.GetDataChartByYear;
+  // A failure of either view shows the error block: its retry refetches both.
+  const otherFailed = other.Out_IsDremioError || (other.DataFetchStatus === 'Failed' && !other.IsDataFetched);
+  const view = otherFailed ? 'Exception' : blockView(rec, cats.length === 0);
   if (view === 'Skeleton') return <Block_Container_Item_Skeleton />;
   if (view === 'Exception') return <Block_Exception Event_Refresh={() => void logic.OnHandlerRefresh()} />;
   if (view === 'Empty') return <Block_EmptyData />;

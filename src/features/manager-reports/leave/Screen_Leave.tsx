@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSearchbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { bookOutline, chevronBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
@@ -487,13 +487,15 @@ function Block_Popup_SearchEmployee({
           </IonButton>
         </div>
         <div className="mr-search">
-          <IonSearchbar
+          <input
+            type="search"
+            className="mr-search__input"
             value={s.SearchKey}
             placeholder={tr('Name', 'Employee name')}
             aria-label={tr('Name', 'Employee name')}
-            debounce={0}
-            onIonFocus={logic.OnFocus_Input_UserName}
-            onIonInput={(e) => logic.OnType(String(e.detail.value ?? ''))}
+            maxLength={100}
+            onFocus={logic.OnFocus_Input_UserName}
+            onChange={(e) => logic.OnType(e.target.value)}
           />
           {s.IsAutocompleteVisible && (
             <ul className="mr-suggestions" aria-label={tr('Search', 'Find an employee')}>

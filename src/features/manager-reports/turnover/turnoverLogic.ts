@@ -189,7 +189,13 @@ export interface BUState {
 
 function buFetches(ctx: ScreenContext, inputs: () => BUInputs) {
   return {
-    GetData_TurnOverRate_BU: dataActionFetch(ctx.client, GetData_TurnOverRate_BU, { start: -1, inputs }),
+    GetData_TurnOverRate_BU: dataActionFetch(ctx.client, GetData_TurnOverRate_BU, {
+      start: -1,
+      inputs: () => {
+        const { OBJID, Org_Level, Year, Month, Toggle, IsFilter } = inputs();
+        return { OBJID, Org_Level, Year, Month, Toggle, IsFilter };
+      },
+    }),
     GetSFTPOrgChartsByLEVEL: aggregateFetch(ctx.client, GetSFTPOrgChartsByLEVEL, {
       start: -1,
       inputs: () => ({ OBJID: inputs().OBJID, Org_Level: inputs().Org_Level }),
