@@ -8,6 +8,7 @@ import baseConfig from '../vite.config';
 import { benchTravelHistory, travelLines } from './travel';
 import { measureTasks, tasksLines } from './tasks';
 import { benchTenureLegend, reportLines } from './managerReports';
+import { benchEmployeeSearch, searchLines } from './employeeSearch';
 import {
   bareOut,
   benchPhone,
@@ -388,6 +389,7 @@ async function main() {
     console.log(`\n${travelLines(await benchTravelHistory())}`);
     console.log(`\n${tasksLines(await measureTasks(browser))}`);
     console.log(`\n${reportLines(await benchTenureLegend())}`);
+    console.log(`\n${searchLines(await benchEmployeeSearch())}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
