@@ -88,7 +88,13 @@ describe('Turnover report', () => {
     await page.waitForURL(/OBJID=ORG312/);
     const retry = visiblePage(page).getByRole('button', { name: 'Try again' });
     await retry.first().waitFor();
-    for (let i = 0; i < 40 && (await retry.count()) > 0; i++) await retry.first().click();
+    // A retry can resolve between the count and the tap: a tap on nothing is no failure.
+    for (let i = 0; i < 40 && (await retry.count()) > 0; i++) {
+      await retry
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
     await expect.poll(() => retry.count()).toBe(0);
     await visiblePage(page).getByRole('region', { name: 'Turnover by unit' }).getByText('No data').waitFor();
   });
