@@ -9,6 +9,7 @@ import { benchTravelHistory, travelLines } from './travel';
 import { benchMeetings, meetingsLines } from './meetings';
 import { measureTasks, tasksLines } from './tasks';
 import { benchTenureLegend, reportLines } from './managerReports';
+import { benchEmployeeSearch, searchLines } from './employeeSearch';
 import {
   bareOut,
   benchPhone,
@@ -390,6 +391,7 @@ async function main() {
     console.log(`\n${meetingsLines(await benchMeetings())}`);
     console.log(`\n${tasksLines(await measureTasks(browser))}`);
     console.log(`\n${reportLines(await benchTenureLegend())}`);
+    console.log(`\n${searchLines(await benchEmployeeSearch())}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);

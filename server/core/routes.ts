@@ -181,6 +181,31 @@ export function socketRoute(def: SocketRoute): void {
   );
 }
 
+/** A page a feature serves outside `/api/` (a stand-in of another site's page). */
+export interface PageRoute {
+  /** The page's path; never under `/api/` or `/Zentaro/`. */
+  url: string;
+  /** The page's HTML for the session's user; throw `forbidden()` or `notFound()` (core/errors) otherwise. */
+  handler(req: FastifyRequest, ctx: RouteContext): string;
+}
+
+/** Adds a `GET` page of a feature, served as HTML to a signed-in user only. */
+export function pageRoute(def: PageRoute): void {
+  if (!def.url.startsWith('/') || def.url.startsWith('/api/') || def.url.startsWith('/Zentaro/')) {
+    throw new Error(`a feature page lives outside /api/ and /Zentaro/: ${def.url}`);
+  }
+  mounts.push({
+    url: def.url,
+    mount: (app, core) =>
+      app.get(def.url, { onRequest: sessionCheck(core) }, async (req, reply) =>
+        reply
+          .type('text/html; charset=utf-8')
+          .header('Cache-Control', 'private, no-store')
+          .send(def.handler(req, contextOf(req, core))),
+      ),
+  });
+}
+
 /** Mounts every registered feature route on the server. */
 export function mountFeatureRoutes(app: FastifyInstance, core: Core): void {
   for (const m of mounts) m.mount(app, core);

@@ -77,6 +77,7 @@ function employeesOf(db: Database.Database, unit: ReportUnit): LakeEmployee[] {
          WHERE org_code IN (SELECT value FROM json_each(?)) ORDER BY name, email`,
         )
         .all(JSON.stringify(codes)) as LakeEmployee[],
+    'tenure',
   );
 }
 
@@ -218,6 +219,7 @@ handle(GetHeadcount, ({ OBJID }, ctx) => {
              AND (year, month) = (SELECT year, month FROM lake_headcount_by_level ORDER BY year DESC, month DESC LIMIT 1)`,
           )
           .get(codes) as { filled: number; planned: number },
+      'headcount',
     );
     return {
       Output: {
@@ -253,6 +255,7 @@ function turnover(ctx: HandlerContext, OBJID: string, byMonth: boolean, year: nu
            GROUP BY k ORDER BY k`,
           )
           .all(codes, y, y) as Array<{ k: number; leavers: number; average: number }>,
+      byMonth ? 'rateByMonth' : 'rateByYear',
     );
     return {
       Out_Categories: rows.map((r) => ({ Value: String(r.k) })),
@@ -276,3 +279,6 @@ handle(RedirectURL, (_in, ctx) => {
   if (!isManager(ctx.db, ctx.user.UserId)) throw forbidden();
   return { Site_URL: process.env.PELLORA_EXIT_INTERVIEW_URL?.trim() || ctx.origin };
 });
+import './moves';
+import './reportHandlers';
+import './exitInterview';

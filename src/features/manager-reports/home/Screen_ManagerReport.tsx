@@ -6,7 +6,10 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
+import { Block_Headcount_Overview } from '../headcount/Block_Headcount_Overview';
+import { Block_Leave_Overview } from '../leave/Block_Leave_Overview';
 import { Block_Tenure_Overview } from '../tenure/Block_Tenure_Overview';
+import { Block_TurnoverRate_Overview } from '../turnover/Block_TurnoverRate_Overview';
 import '../managerReports.css';
 import { Block_SelectUnit } from './Block_SelectUnit';
 import { createManagerReportLogic, type ManagerReportEvents, unitId } from './screenManagerReport';
@@ -19,10 +22,6 @@ const tr = translator({
       'Unit#Value': 'Đơn vị',
       'ChangeUnit#Value': 'Đổi đơn vị',
       'NoUnit#Value': 'Bạn chưa quản lý đơn vị nào để xem báo cáo.',
-      'Headcount#Value': 'Nhân sự',
-      'Turnover#Value': 'Tỷ lệ nghỉ việc',
-      'Leave#Value': 'Nghỉ phép',
-      'Soon#Value': 'Sắp ra mắt',
     },
   },
 });
@@ -30,18 +29,6 @@ const tr = translator({
 export interface Screen_ManagerReportProps extends ManagerReportEvents {
   IsFromHome: boolean;
   fail?(error: unknown): void;
-}
-
-/** The three cards that come in a later release keep their places. */
-function CardSlot({ title }: { title: string }) {
-  return (
-    <section className="mr-card mr-card--slot" aria-label={title}>
-      <div className="mr-card__head">
-        <h2>{title}</h2>
-      </div>
-      <p className="mr-card__soon">{tr('Soon', 'Coming soon')}</p>
-    </section>
-  );
 }
 
 /** The report home: the unit picker and the four cards of the current unit. */
@@ -60,7 +47,7 @@ export function Screen_ManagerReport(props: Screen_ManagerReportProps) {
           Event_Redirect_Home: () => events.current.Event_Redirect_Home(),
           Event_Redirect_Module: () => events.current.Event_Redirect_Module(),
           Event_RedirectHeadcount: (o, l) => events.current.Event_RedirectHeadcount(o, l),
-          Event_RedirectTurnover: () => events.current.Event_RedirectTurnover(),
+          Event_RedirectTurnover: (o, l) => events.current.Event_RedirectTurnover(o, l),
           Event_RedirectLeave: (o, d, l) => events.current.Event_RedirectLeave(o, d, l),
           Event_RedirectTenure: (o, l) => events.current.Event_RedirectTenure(o, l),
         },
@@ -89,9 +76,21 @@ export function Screen_ManagerReport(props: Screen_ManagerReportProps) {
           <span className="mr-hidden">{tr('ChangeUnit', 'Change unit')}</span>
           <IonIcon icon={chevronDownOutline} aria-hidden="true" />
         </button>
-        <CardSlot title={tr('Headcount', 'Headcount')} />
-        <CardSlot title={tr('Turnover', 'Turnover rate')} />
-        <CardSlot title={tr('Leave', 'Leave')} />
+        <Block_Headcount_Overview
+          OBJID={state.OBJID}
+          Level={state.Level}
+          Event_RedirectHeadcount={(o, l) => events.current.Event_RedirectHeadcount(o, l)}
+        />
+        <Block_TurnoverRate_Overview
+          OBJID={state.OBJID}
+          Level={state.Level}
+          Redirect_TunrOver={() => events.current.Event_RedirectTurnover(state.OBJID, state.Level)}
+        />
+        <Block_Leave_Overview
+          OBJID={state.OBJID}
+          Level={state.Level}
+          Redirect_Leave={(o, d, l) => events.current.Event_RedirectLeave(o, d, l)}
+        />
         <Block_Tenure_Overview
           OBJID={state.OBJID}
           Level={state.Level}

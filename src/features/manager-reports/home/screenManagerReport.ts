@@ -13,7 +13,7 @@ export interface ManagerReportEvents {
   Event_Redirect_Home(): void;
   Event_Redirect_Module(): void;
   Event_RedirectHeadcount(OBJID: string, Level: number): void;
-  Event_RedirectTurnover(): void;
+  Event_RedirectTurnover(OBJID: string, Level: number): void;
   Event_RedirectLeave(OBJID: string, Today: Date, Level: number): void;
   Event_RedirectTenure(OBJID: string, Level: number): void;
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
 import { boolean } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
+import { useOwnSearch } from './reportHost';
 import { Screen_ManagerReport } from '../home/Screen_ManagerReport';
 import { createManager360Host, managerReportFail } from './hosts';
 
@@ -11,7 +11,7 @@ const PARAMS = { IsFromHome: boolean() };
 /** `/Zentaro/MR_Manager360Report?IsFromHome=…`: the report home. A refresh builds the block anew. */
 export default function MR_Manager360Report() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const search = useOwnSearch('MR_Manager360Report');
   const IsFromHome = readParams(PARAMS, search).IsFromHome === true;
   const host = useMemo(() => createManager360Host(ctx, IsFromHome), [ctx, IsFromHome]);
   const fail = useMemo(() => managerReportFail(ctx), [ctx]);

@@ -48,6 +48,10 @@ export interface LayoutViewProps extends LayoutProps {
   className?: string;
   /** What the header's Back button does, where a screen's Back has a fixed target; else one screen back. */
   onBack?(): void;
+  /** Each scroll of the content, with its offset from the top in px. */
+  onScroll?(top: number): void;
+  /** A change of this number scrolls the content smoothly to its top (the content scrolls in its shadow root). */
+  scrollToTopSignal?: number;
 }
 
 export interface LayoutFrameOptions {
@@ -105,6 +109,12 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
   );
   const { variant } = options;
 
+  // A screen's scroll-to-top: every new signal after the first render scrolls the content up.
+  const scrollSignal = props.scrollToTopSignal;
+  useEffect(() => {
+    if (scrollSignal) void content.current?.scrollToTop(300);
+  }, [scrollSignal]);
+
   // The refresher is placed once the page is idle after the screen's first showing.
   const [refresherPlaced, placeRefresher] = useState(false);
   const wantsRefresher = !!props.onPullToRefresh;
@@ -127,8 +137,11 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
       <IonContent
         ref={content}
         className={join('layout', `layout--${options.background}`, props.className)}
-        scrollEvents={!!props.HideHeaderOnScroll}
-        onIonScroll={(e) => logic.Scrolled(e.detail.scrollTop)}
+        scrollEvents={!!props.HideHeaderOnScroll || !!props.onScroll}
+        onIonScroll={(e) => {
+          logic.Scrolled(e.detail.scrollTop);
+          props.onScroll?.(e.detail.scrollTop);
+        }}
       >
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
         {props.children}

@@ -22,6 +22,14 @@ export interface TabsProps {
   children: ReactNode[];
 }
 
+/** A header item's classes: the kit's own, and "tabs-header-tab" and "ph" that screens style by. */
+export function headerClass(active: boolean, given = 'tabs-header-item'): string {
+  const classes = given.split(/\s+/).filter(Boolean);
+  for (const c of ['tabs-header-tab', 'ph']) if (!classes.includes(c)) classes.push(c);
+  if (active) classes.push('active');
+  return classes.join(' ');
+}
+
 /** `Tabs_NumbersBadge`: a small count in a pill. */
 export function NumbersBadge({ Value, Label }: { Value: number; Label?: string }) {
   if (!(Value > 0)) return null;
@@ -74,7 +82,7 @@ export function Tabs({ ActiveTab, Items, OnTabChange, Label, children }: TabsPro
               aria-selected={i === active}
               aria-controls={`${base}-panel-${i}`}
               tabIndex={i === active ? 0 : -1}
-              className={i === active ? 'tabs-header-item active' : 'tabs-header-item'}
+              className={headerClass(i === active)}
               onClick={() => OnTabChange?.(i)}
             >
               <span className="tabs-header-label">{item.Label}</span>

@@ -1,0 +1,153 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const MANAGER = 'Trần Quốc Bình';
+
+async function openReports(page: Page): Promise<void> {
+  await signInToHome(page, app.url, '2468', MANAGER);
+  await closeFirstVisitSheet(page);
+  await visiblePage(page).getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await visiblePage(page)
+    .getByRole('button', { name: /^Reports/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/MR_Manager360Report/);
+}
+
+const card = (page: Page, name: string) => visiblePage(page).getByRole('region', { name, exact: true });
+
+describe('Headcount report', () => {
+  it('opens from the card, shows a month and a level, and an employee opens the contact card', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    const hc = card(page, 'Headcount');
+    await expect.poll(() => hc.getByTestId('filled-up').textContent()).not.toBe('0');
+    await hc.getByRole('button', { name: 'Headcount report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_HeadCountReport\?OBJID=ORG310&Org_Level=3/);
+    const report = visiblePage(page);
+    await report.getByRole('region', { name: 'Headcount by month' }).getByRole('img').waitFor();
+    await report.getByRole('region', { name: 'Headcount by unit' }).getByText('Mobile Apps Team').waitFor();
+    const levels = report.getByRole('region', { name: 'Headcount by level' });
+    await levels.getByRole('group', { name: 'Headcount by level' }).getByRole('button').first().click();
+    await levels.getByRole('heading', { name: /^Employees/ }).waitFor();
+    await levels.getByRole('list').last().getByRole('button').first().click();
+    // The contact card, or the coming-soon screen while the app has none.
+    await page.waitForURL(/\/Zentaro\/(ContactDetail\?UserId=\d+$|ComingSoonFeature)/);
+  });
+});
+
+describe('Turnover report', () => {
+  it('drills two unit levels down, each one level below the last', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_TurnoverReport\?OBJID=ORG310&Org_Level=3/);
+    const byBU = () => visiblePage(page).getByRole('region', { name: 'Turnover by unit' });
+    await byBU()
+      .getByRole('button', { name: /^Mobile Apps Team/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/MR_TurnOverUnit\?.*OBJID=ORG311.*Org_Level=4/);
+    await byBU()
+      .getByRole('button', { name: /^iOS Squad/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/MR_TurnOverUnit\?.*OBJID=ORG3111.*Org_Level=5/);
+    await visiblePage(page).getByText('iOS Squad').first().waitFor();
+  });
+
+  it('shows the error block in the sections of a faulted unit, and their retries recover', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_TurnoverReport/);
+    const byBU = () => visiblePage(page).getByRole('region', { name: 'Turnover by unit' });
+    // The faulted team: its first lake read of each kind fails; each section's retry reads again.
+    await byBU()
+      .getByRole('button', { name: /^Web Platform Team/ })
+      .click();
+    await page.waitForURL(/OBJID=ORG312/);
+    const retry = visiblePage(page).getByRole('button', { name: 'Try again' });
+    await retry.first().waitFor();
+    // A retry can resolve between the count and the tap: a tap on nothing is no failure.
+    for (let i = 0; i < 40 && (await retry.count()) > 0; i++) {
+      await retry
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect.poll(() => retry.count()).toBe(0);
+    await visiblePage(page).getByRole('region', { name: 'Turnover by unit' }).getByText('No data').waitFor();
+  });
+
+  it('opens a leaver’s exit-interview page', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/MR_TurnoverReport/);
+    const r = visiblePage(page);
+    await r.getByRole('group', { name: 'Turnover report' }).getByRole('button', { name: 'Year' }).click();
+    const opened = ctx.waitForEvent('page');
+    await r.getByRole('button', { name: 'Exit interview' }).first().click();
+    const form = await opened;
+    await form.waitForLoadState();
+    expect(form.url()).toContain('/ZUZ_Offboarding/ExitInterview?Key=');
+    await form.getByRole('heading', { name: /Exit interview/ }).waitFor();
+  });
+});
+
+describe('Leave report', () => {
+  it('taps a day, drills into a unit from compliance, and searches an employee into the employee report', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Leave').getByRole('button', { name: 'Leave report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_LeaveReport\?OBJID=ORG310&Date=\d{4}-\d{2}-\d{2}&Org_Level=3/);
+    const r = visiblePage(page);
+    const days = r.getByRole('group', { name: 'Leave calendar' });
+    const marked = days.getByRole('button', { name: /On leave$/ });
+    if ((await marked.count()) === 0) await r.getByRole('button', { name: 'Previous month' }).click();
+    await marked.first().click();
+    await expect.poll(() => marked.first().getAttribute('aria-pressed')).toBe('true');
+    await r.getByRole('list', { name: 'On leave' }).getByRole('button').first().waitFor();
+
+    await r.getByRole('tab', { name: 'Working-time compliance' }).click();
+    await r
+      .getByRole('region', { name: 'By unit' })
+      .getByRole('button', { name: /^Mobile Apps Team/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/MR_LeaveUnit\?ORGN=ORG311&IsFilterByYear=false&UnitTitle=/);
+    await page.goBack();
+    await page.waitForURL(/MR_LeaveReport/);
+
+    await visiblePage(page).getByRole('button', { name: 'Find an employee' }).click();
+    const popup = page.getByRole('dialog', { name: 'Find an employee' });
+    await popup.getByRole('searchbox', { name: 'Employee name' }).fill('Nguyễn');
+    await popup.getByRole('list', { name: 'Find an employee' }).getByRole('button').first().click();
+    await popup.getByTestId('leave-total').waitFor();
+    await popup.getByRole('button', { name: 'Open the employee’s report' }).click();
+    // The employee's report, or the coming-soon screen while the app has none.
+    await page.waitForURL(
+      /\/Zentaro\/(EmployeeReportLeave\?IsFromManager=true&IsPreviousScreen=true&UserId=\d+$|ComingSoonFeature)/,
+    );
+  });
+});

@@ -1,0 +1,201 @@
+import type Database from 'better-sqlite3';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { DEMO_USERS, demoRandom } from '../../core/people';
+import { migration, seed } from '../../core/store';
+import { FIRST_YEAR } from './demo';
+
+// The data lake's movement rows (joiners, leavers, transfers in and out, people joining or leaving
+// soon) and, for the members of the demo manager's units, working-time punches and approved leave,
+// so that the leave and compliance reports have something to show. Rows are deterministic.
+
+migration(
+  'manager-reports-002',
+  `CREATE TABLE lake_employee_moves (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     kind TEXT NOT NULL CHECK (kind IN ('join', 'leave', 'in', 'out')),
+     org_code TEXT NOT NULL, other_org TEXT NOT NULL DEFAULT '',
+     emp_id TEXT NOT NULL, user_id INTEGER NOT NULL DEFAULT 0, name TEXT NOT NULL, title TEXT NOT NULL,
+     title_en TEXT NOT NULL, level TEXT NOT NULL, day TEXT NOT NULL,
+     reason TEXT NOT NULL DEFAULT '', reason_type TEXT NOT NULL DEFAULT ''
+   );
+   CREATE INDEX lake_employee_moves_org ON lake_employee_moves(org_code, kind, day);`,
+);
+
+export const REASONS: ReadonlyArray<readonly [string, string, string]> = [
+  ['Resignation', 'Lý do cá nhân', 'Personal reasons'],
+  ['Resignation', 'Cơ hội mới', 'A new opportunity'],
+  ['Resignation', 'Học tập', 'Studies'],
+  ['Dismissal', 'Hết hợp đồng', 'End of contract'],
+  ['Dismissal', 'Vi phạm kỷ luật', 'Disciplinary breach'],
+];
+
+const GIVEN = ['An', 'Bảo', 'Châu', 'Dũng', 'Giang', 'Hà', 'Khoa', 'Linh', 'Minh', 'Ngọc', 'Phúc', 'Quân'];
+const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi'];
+const iso = (d: Date) => d.toISOString().slice(0, 10);
+
+interface Member {
+  user_id: number;
+  emp_id: string;
+  name: string;
+  title: string;
+  title_en: string;
+  level_code: string;
+  orgn: string;
+  email: string;
+}
+
+export function fillMoves(db: Database.Database, now: Date): void {
+  db.exec('DELETE FROM lake_employee_moves');
+  const rnd = demoRandom(20240607);
+  const ins = db.prepare(
+    `INSERT INTO lake_employee_moves (kind, org_code, other_org, emp_id, user_id, name, title, title_en, level, day, reason, reason_type)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const units = db.prepare('SELECT orgn FROM org_units ORDER BY orgn').all() as Array<{ orgn: string }>;
+  const members = db
+    .prepare(
+      'SELECT user_id, emp_id, name, title, title_en, level_code, orgn, email FROM employees WHERE is_active = 1 ORDER BY user_id',
+    )
+    .all() as Member[];
+  const byUnit = new Map<string, Member[]>();
+  for (const m of members) byUnit.set(m.orgn, [...(byUnit.get(m.orgn) ?? []), m]);
+  const pick = <T>(a: readonly T[]) => a[Math.floor(rnd() * a.length)];
+  const lastYear = now.getUTCFullYear();
+  let leaver = 0;
+  for (const { orgn } of units) {
+    const staff = byUnit.get(orgn) ?? [];
+    if (staff.length === 0) continue;
+    for (let y = FIRST_YEAR; y <= lastYear; y++) {
+      for (let m = 1; m <= 12; m++) {
+        const day = (d: number) => iso(new Date(Date.UTC(y, m - 1, d)));
+        if (new Date(Date.UTC(y, m - 1, 1)) > now) break;
+        // Joiners and transfers are real staff of the unit; leavers are former staff.
+        if (rnd() < 0.5) {
+          const s = pick(staff);
+          ins.run(
+            'join',
+            orgn,
+            '',
+            s.emp_id,
+            s.user_id,
+            s.name,
+            s.title,
+            s.title_en,
+            s.level_code,
+            day(1 + Math.floor(rnd() * 27)),
+            '',
+            '',
+          );
+        }
+        if (rnd() < 0.35) {
+          const [type, vi] = pick(REASONS);
+          const s = pick(staff);
+          leaver++;
+          const name = `${pick(FAMILY)} Văn ${pick(GIVEN)}`;
+          ins.run(
+            'leave',
+            orgn,
+            '',
+            `EXIT${String(leaver).padStart(5, '0')}`,
+            0,
+            name,
+            s.title,
+            s.title_en,
+            s.level_code,
+            day(1 + Math.floor(rnd() * 27)),
+            vi,
+            type,
+          );
+        }
+        if (rnd() < 0.25) {
+          const s = pick(staff);
+          const other = pick(units).orgn;
+          if (other !== orgn) {
+            ins.run('in', orgn, other, s.emp_id, s.user_id, s.name, s.title, s.title_en, s.level_code, day(5), '', '');
+            ins.run('out', other, orgn, s.emp_id, s.user_id, s.name, s.title, s.title_en, s.level_code, day(5), '', '');
+          }
+        }
+      }
+    }
+    // Some people joining and leaving in the coming weeks.
+    for (let i = 0; i < 2; i++) {
+      const ahead = (n: number) => iso(new Date(now.getTime() + n * 86_400_000));
+      const s = pick(staff);
+      ins.run(
+        'join',
+        orgn,
+        '',
+        `NEW${orgn}${i}`,
+        0,
+        `${pick(FAMILY)} Thị ${pick(GIVEN)}`,
+        s.title,
+        s.title_en,
+        s.level_code,
+        ahead(3 + i * 9),
+        '',
+        '',
+      );
+      const [type, vi] = pick(REASONS);
+      ins.run(
+        'leave',
+        orgn,
+        '',
+        `SOON${orgn}${i}`,
+        0,
+        `${pick(FAMILY)} Văn ${pick(GIVEN)}`,
+        s.title,
+        s.title_en,
+        s.level_code,
+        ahead(5 + i * 11),
+        vi,
+        type,
+      );
+    }
+  }
+}
+
+const hm = (min: number) => `${String(Math.floor(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}:00`;
+
+/** Punches and approved leave of the members of a manager's units who have none yet. */
+export function fillTeamAttendance(db: Database.Database, managerEmail: string, now: Date): void {
+  const demo = Object.values(DEMO_USERS).map((e) => e.toLowerCase());
+  const team = db
+    .prepare(
+      `WITH RECURSIVE t(orgn) AS (SELECT orgn FROM employees WHERE lower(email) = lower(?)
+         UNION ALL SELECT u.orgn FROM org_units u JOIN t ON u.parent = t.orgn)
+       SELECT user_id, email FROM employees WHERE is_active = 1 AND orgn IN (SELECT orgn FROM t) ORDER BY user_id`,
+    )
+    .all(managerEmail) as Array<{ user_id: number; email: string }>;
+  const rnd = demoRandom(20250301);
+  const punch = db.prepare('INSERT OR IGNORE INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)');
+  const leave = db.prepare(
+    `INSERT INTO leave_requests (user_id, leave_type, from_date, to_date, duration, reason, status_id, current_level,
+       total_levels, created_on, updated_on) VALUES (?, ?, ?, ?, ?, '', ?, 1, 1, ?, ?)`,
+  );
+  const approved = LeaveStatusRec.id('Approved') as number;
+  const start = new Date(Date.UTC(now.getUTCFullYear() - 1, 0, 1));
+  for (const m of team) {
+    if (demo.includes(m.email.toLowerCase())) continue;
+    for (let d = new Date(start); d <= now; d = new Date(d.getTime() + 86_400_000)) {
+      const wd = d.getUTCDay();
+      if (wd === 0 || wd === 6) continue;
+      const r = rnd();
+      const inMin = r < 0.08 ? 0 : 8 * 60 + Math.floor(rnd() * 45);
+      const outMin = r > 0.95 ? 0 : 17 * 60 + Math.floor(rnd() * 80);
+      punch.run(m.user_id, iso(d), inMin ? hm(inMin) : '00:00:00', outMin ? hm(outMin) : '00:00:00');
+      if (rnd() < 0.025) {
+        const type = rnd() < 0.7 ? 'AL' : 'SL';
+        const days = 1 + Math.floor(rnd() * 2);
+        const to = iso(new Date(d.getTime() + (days - 1) * 86_400_000));
+        const at = `${iso(d)}T01:00:00`;
+        leave.run(m.user_id, type, iso(d), to, String(days), approved, at, at);
+      }
+    }
+  }
+}
+
+seed('manager-reports-moves', (db) => {
+  const now = new Date();
+  fillMoves(db, now);
+  fillTeamAttendance(db, DEMO_USERS.manager, now);
+});

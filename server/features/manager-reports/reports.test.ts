@@ -1,0 +1,229 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  EXIT_INTERVIEW_PAGE,
+  GetChart,
+  GetCLLEFIO,
+  GetCLLEFIO_byBU,
+  GetData_TurnOverRate_BU,
+  GetDatabyLevel,
+  GetDataHeadcount,
+  GetDataLeave_Details,
+  GetEmployeeList,
+  GetHeadcount_BU,
+  GetLeaveByUserId,
+  GetLeaveEvent,
+  GetOnboarding,
+  GetRateInHome,
+  GetSFTPOrgChartsByLEVEL,
+  GetSOC,
+  GetTransferIn,
+} from '../../../src/features/manager-reports/reportEndpoints';
+import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { type TestServer, testServer } from '../../core/testing';
+import { setLakeFaults } from './lake';
+import { compliancePeriod, turnoverRange } from './reportHandlers';
+
+let s: TestServer;
+beforeAll(async () => {
+  s = await testServer({ now: () => new Date('2026-03-02T03:00:00Z') });
+});
+afterAll(() => s.close());
+
+const page = { maxRecords: 20, startIndex: 0 };
+const unit = { OBJID: 'ORG310', Level: 3 };
+const period = { Year: 2025, Month: 0, Toggle: 2, IsFilter: false };
+const compliance = {
+  ...unit,
+  InputMonth: 0,
+  InputYear: 0,
+  IsFilterbyYear: false,
+  IsShowPercent: false,
+  IsFilterEmpList: false,
+  Year: 2026,
+  MonthFocus: 3,
+  IsFirstPeriod: true,
+};
+
+describe('the headcount, turnover and leave reports answer for the manager’s units only', () => {
+  const calls: Array<[string, Parameters<TestServer['call']>[0], Record<string, unknown>, boolean?]> = [
+    ['headcount BUs', GetHeadcount_BU, unit],
+    ['span of control', GetSOC, unit],
+    ['month figures', GetDataHeadcount, { ...unit, CurrentYear: 2026, CurrentMonth: 3, IsFirstHalf: true }],
+    ['levels', GetChart, { ...unit, InputYear: 0, InputMonth: 0, Selected_Level: '' }],
+    ['BU turnover', GetData_TurnOverRate_BU, { OBJID: 'ORG310', Org_Level: 3, ...period }],
+    ['org-chart rows', GetSFTPOrgChartsByLEVEL, { OBJID: 'ORG310', Org_Level: 3 }, true],
+    ['onboarding', GetOnboarding, { ...unit, ...period }],
+    ['transfers in', GetTransferIn, { ...unit, ...period }],
+    ['leavers', GetDatabyLevel, { ...unit, ...period }],
+    ['leave days', GetLeaveEvent, { ...unit, Date: '2026-03-02' }],
+    ['compliance', GetCLLEFIO, compliance],
+  ];
+
+  it.each(calls)('answers %s for Bình’s department', async (_what, ep, inputs, agg) => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await s.call(ep, inputs, agg ? page : {});
+    expect(r.status).toBe(200);
+  });
+
+  it.each(calls)(
+    'refuses %s of a foreign unit, of an empty unit and to an employee',
+    async (_what, ep, inputs, agg) => {
+      for (const [email, OBJID] of [
+        [DEMO_USERS.manager, 'ORG320'],
+        [DEMO_USERS.manager, ''],
+        [DEMO_USERS.employee, 'ORG310'],
+      ]) {
+        s.signIn(email);
+        const r = await s.call(ep, { ...inputs, OBJID }, agg ? page : {});
+        expect(r.status, `${email} ${OBJID}`).toBe(403);
+      }
+    },
+  );
+
+  it('gives the BUs directly below, the levels of the unit, 50 org-chart rows at most', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const bu = (await s.call(GetHeadcount_BU, unit)).body.outputs;
+    expect(bu.Output.map((b: { OBJID: string }) => b.OBJID)).toEqual(['ORG311', 'ORG312']);
+    expect(bu.Output_IsNullBU).toBe(false);
+    const leaf = (await s.call(GetHeadcount_BU, { OBJID: 'ORG3111', Level: 5 })).body.outputs;
+    expect(leaf).toMatchObject({ Output: [], Output_IsNullBU: true });
+    const levels = (await s.call(GetChart, { ...unit, InputYear: 0, InputMonth: 0, Selected_Level: '' })).body.outputs;
+    expect(levels.Out_HeadCountByLevel.length).toBeGreaterThan(0);
+    const rows = await s.call(
+      GetSFTPOrgChartsByLEVEL,
+      { OBJID: 'ORG310', Org_Level: 3 },
+      { maxRecords: 500, startIndex: 0 },
+    );
+    expect(rows.body.list.length).toBeLessThanOrEqual(50);
+  });
+
+  it('reports a lake failure as the flag, not as empty figures', async () => {
+    s.signIn(DEMO_USERS.manager);
+    setLakeFaults(s.db, { ORG312: 1 });
+    const r = await s.call(GetRateInHome, { OBJID: 'ORG312', Level: 4 });
+    expect(r.body.outputs.Out_IsDremioError).toBe(true);
+    const again = await s.call(GetRateInHome, { OBJID: 'ORG312', Level: 4 });
+    expect(again.body.outputs.Out_IsDremioError).toBe(false);
+    setLakeFaults(s.db, { ORG312: 1 });
+    const c = await s.call(GetCLLEFIO_byBU, { ...compliance, OBJID: 'ORG312', Level: 4 });
+    expect(c.body.outputs.IsDremioError).toBe(true);
+  });
+
+  it('gives a day’s leave details and the month’s leave days of the unit', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const days = (await s.call(GetLeaveEvent, { ...unit, Date: '2026-02-10' })).body.outputs.LeaveEvent as Array<{
+      Date: string;
+    }>;
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.every((d) => d.Date.startsWith('2026-02'))).toBe(true);
+    const details = (await s.call(GetDataLeave_Details, { ...unit, Date: days[0].Date })).body.outputs;
+    expect(details.Out_Employees.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the rules of the report periods', () => {
+  const now = new Date('2026-03-02T03:00:00Z');
+  it.each([
+    ['a month of a year', 2025, 2, 1, { from: '2025-02-01', to: '2025-02-28' }],
+    ['the whole year', 2024, 5, 2, { from: '2024-01-01', to: '2024-12-31' }],
+    ['no period: this month', 0, 0, 1, { from: '2026-03-01', to: '2026-03-31' }],
+  ])('turnover covers %s', (_what, Year, Month, Toggle, want) => {
+    expect(turnoverRange(now, Year, Month, Toggle)).toEqual(want);
+  });
+
+  it.each([
+    [
+      'a given period wins over the shown one',
+      { InputYear: 2023, InputMonth: 9, Year: 2026, MonthFocus: 3 },
+      2023,
+      9,
+      7,
+    ],
+    ['no given period: the shown one', { InputYear: 0, InputMonth: 0, Year: 2025, MonthFocus: 6 }, 2025, 6, 1],
+    ['nothing at all: today', { InputYear: 0, InputMonth: 0, Year: 0, MonthFocus: 0 }, 2026, 3, 1],
+  ])('compliance: %s', (_what, i, year, focus, firstMonth) => {
+    const p = compliancePeriod(now, { ...i, IsFilterbyYear: false });
+    expect([p.year, p.focus, p.months[0], p.months.length]).toEqual([year, focus, firstMonth, 6]);
+  });
+});
+
+describe('the employee leave search', () => {
+  const search = async (SearchKey: string) => {
+    const r = await s.call(GetEmployeeList, { SearchKey }, page);
+    expect(r.status).toBe(200);
+    return {
+      List: r.body.list as Array<{ Employee: { UserId: number; FullName: string } }>,
+      Count: r.body.count as number,
+    };
+  };
+
+  it('finds nobody for fewer than two characters and only employees of the caller’s units', async () => {
+    s.signIn(DEMO_USERS.manager);
+    expect((await search('')).Count).toBe(0);
+    expect((await search('N')).Count).toBe(0);
+    const found = await search('Nguyễn');
+    expect(found.Count).toBeGreaterThan(0);
+    const units = new Set(['ORG310', 'ORG311', 'ORG312', 'ORG3111']);
+    for (const row of found.List) {
+      const e = s.db.prepare('SELECT orgn FROM employees WHERE user_id = ?').get(row.Employee.UserId) as {
+        orgn: string;
+      };
+      expect(units.has(e.orgn)).toBe(true);
+    }
+    s.signIn(DEMO_USERS.employee);
+    expect((await search('Nguyễn')).Count).toBe(0);
+  });
+
+  it.each(['%%', '__', '%_%'])('takes %s literally, not as a wildcard', async (key) => {
+    s.signIn(DEMO_USERS.manager);
+    expect((await search(key)).Count).toBe(0);
+  });
+
+  it('fills only display fields of a suggestion', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const [row] = (await search('Nguyễn')).List as unknown as Array<Record<string, Record<string, unknown>>>;
+    expect(row.User.Username).toBe('');
+    expect(row.User.MobilePhone).toBe('');
+  });
+
+  it('gives a team member’s leave totals and refuses anyone outside the caller’s units', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const an = employeeByEmail(s.db, DEMO_USERS.employee);
+    const mine = await s.call(GetLeaveByUserId, { UserId: an?.user_id, Year: 2026 });
+    expect(mine.status).toBe(200);
+    const foreign = s.db.prepare("SELECT user_id FROM employees WHERE orgn = 'ORG320' LIMIT 1").get() as {
+      user_id: number;
+    };
+    expect((await s.call(GetLeaveByUserId, { UserId: foreign.user_id, Year: 2026 })).status).toBe(403);
+    s.signIn(DEMO_USERS.employee);
+    expect((await s.call(GetLeaveByUserId, { UserId: an?.user_id, Year: 2026 })).status).toBe(403);
+  });
+});
+
+describe('the exit-interview page', () => {
+  const open = (key: string) =>
+    s.app.inject({
+      method: 'GET',
+      url: `${EXIT_INTERVIEW_PAGE}?Key=${encodeURIComponent(key)}`,
+      headers: { cookie: s.cookie() },
+    });
+
+  it('opens for a manager of the leaver’s unit and for nobody else', async () => {
+    const { emp_id } = s.db
+      .prepare("SELECT emp_id FROM lake_employee_moves WHERE kind = 'leave' AND org_code = 'ORG311' LIMIT 1")
+      .get() as { emp_id: string };
+    s.signIn(DEMO_USERS.manager);
+    const ok = await open(emp_id);
+    expect(ok.statusCode).toBe(200);
+    expect(ok.headers['content-type']).toContain('text/html');
+    const { emp_id: other } = s.db
+      .prepare("SELECT emp_id FROM lake_employee_moves WHERE kind = 'leave' AND org_code = 'ORG320' LIMIT 1")
+      .get() as { emp_id: string };
+    expect((await open(other)).statusCode).toBe(403);
+    expect((await open('<script>')).statusCode).toBe(400);
+    s.signIn(DEMO_USERS.employee);
+    expect((await open(emp_id)).statusCode).toBe(403);
+    s.signOut();
+    expect((await open(emp_id)).statusCode).toBe(401);
+  });
+});

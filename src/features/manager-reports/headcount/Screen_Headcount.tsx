@@ -1,0 +1,349 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { translator } from '../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useLogic } from '../../../platform/runtime/screen';
+import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
+import { ReportScreen, Section, useScrollTop } from '../blocks/ReportScreen';
+import { ChartBlock } from '../charts/ChartBlock';
+import { blockView } from '../moduleActions';
+import {
+  type BURow,
+  createBULogic,
+  createDetailLogic,
+  createLevelLogic,
+  createMonthLogic,
+  type PeriodUnit,
+} from './headcountLogic';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Báo cáo nhân sự',
+      'ByMonth#Value': 'Nhân sự theo tháng',
+      'SOC#Value': 'Phạm vi quản lý',
+      'OtherHalf#Value': 'Đổi nửa năm',
+      'FilledOut#Value': 'Đang làm việc',
+      'FilledUp#Value': 'Định biên',
+      'ByBU#Value': 'Nhân sự theo đơn vị',
+      'Filter#Value': 'Lọc',
+      'ByLevel#Value': 'Nhân sự theo cấp bậc',
+      'Titles#Value': 'Chức danh',
+      'Employees#Value': 'Nhân viên',
+      'PickLevel#Value': 'Chạm vào một cấp bậc để xem chức danh và nhân viên.',
+      'Close#Value': 'Đóng',
+    },
+  },
+});
+
+export interface Screen_HeadcountProps {
+  OBJID: string;
+  Level: number;
+  RedirectContact(UserId: number): void;
+}
+
+/** The headcount report of one unit: by month, by BU and by level. */
+export function Screen_Headcount({ OBJID, Level, RedirectContact }: Screen_HeadcountProps) {
+  const scroll = useScrollTop();
+  const [detail, dl] = useLogic(() => createDetailLogic());
+  const unit: PeriodUnit = { OBJID, Level, InputYear: detail.InputYear, InputMonth: detail.InputMonth };
+  return (
+    <ReportScreen title={tr('Title', 'Headcount report')} scroll={scroll}>
+      <Block_HeadcountByMonth unit={unit} onSwitch={dl.Handle_SwitchPeriod} onFocus={dl.Handler_Focus} />
+      <Block_HeadcountByBU unit={unit} onUseFilter={dl.Handler_RefreshLocalParam} />
+      <Block_HeadCountByLevel
+        unit={unit}
+        IsDisplayFilterPopup={detail.IsDisplayFilterPopup}
+        RedirectContact={RedirectContact}
+      />
+    </ReportScreen>
+  );
+}
+
+const pointsOf = (ys: number[], selected: number) =>
+  JSON.stringify(ys.map((y, x) => ({ x, y, selected: x === selected, name: '', color: '' })));
+
+function Block_HeadcountByMonth({
+  unit,
+  onSwitch,
+  onFocus,
+}: {
+  unit: PeriodUnit;
+  onSwitch(y: number, m: number): void;
+  onFocus(m: number): void;
+}) {
+  const ctx = useScreenContext();
+  const ev = useRef({ onSwitch, onFocus });
+  ev.current = { onSwitch, onFocus };
+  const [s, logic] = useLogic(
+    () =>
+      createMonthLogic(ctx, unit, {
+        SwitchPeriod: (y, m) => ev.current.onSwitch(y, m),
+        Focus: (m) => ev.current.onFocus(m),
+      }),
+    ctx.timers,
+  );
+  const rec = s.data.GetDataHeadcount;
+  const rows = rec.Out_Headcount as Array<{ month: number; employee_count: unknown; headcount: unknown }>;
+  const view = blockView(rec, rows.length === 0);
+  const first = s.IsFirstHalf ? 1 : 7;
+  const focus = s.CurrentMonth - first;
+  return (
+    <Section
+      title={tr('ByMonth', 'Headcount by month')}
+      actions={
+        <IonButton size="small" fill="clear" onClick={logic.OnSwitchHalf}>
+          {tr('OtherHalf', 'Other half-year')}
+        </IonButton>
+      }
+    >
+      <p>
+        {tr('SOC', 'Span of control')}: <strong>{s.data.GetSOC.Output}</strong>
+      </p>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Refresh()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && (
+        <ChartBlock
+          label={tr('ByMonth', 'Headcount by month')}
+          input={{
+            JsonCategory: JSON.stringify(rows.map((r) => `${s.CurrentYear}/${r.month}`)),
+            Series: [
+              {
+                name: tr('FilledOut', 'In post'),
+                json: pointsOf(
+                  rows.map((r) => Number(r.employee_count)),
+                  focus,
+                ),
+              },
+              {
+                name: tr('FilledUp', 'Planned'),
+                json: pointsOf(
+                  rows.map((r) => Number(r.headcount)),
+                  focus,
+                ),
+              },
+            ],
+            labels: true,
+            highlight: true,
+            Chart: (i) => logic.OnFocusColumn(i ?? 0),
+          }}
+        />
+      )}
+    </Section>
+  );
+}
+
+function Block_HeadcountByBU({ unit, onUseFilter }: { unit: PeriodUnit; onUseFilter(a: boolean, b: boolean): void }) {
+  const ctx = useScreenContext();
+  const ev = useRef(onUseFilter);
+  ev.current = onUseFilter;
+  const [s, logic] = useLogic(
+    () => createBULogic(ctx, unit, { Event_UseFilter: (a, b) => ev.current(a, b) }),
+    ctx.timers,
+  );
+  const { OBJID, Level, InputYear, InputMonth } = unit;
+  useEffect(
+    () => logic.OnParametersChanged({ OBJID, Level, InputYear, InputMonth }),
+    [logic, OBJID, Level, InputYear, InputMonth],
+  );
+  const rec = s.data.GetHeadcountBU;
+  const view = blockView(rec, s.BU_List.length === 0);
+  return (
+    <Section
+      title={tr('ByBU', 'Headcount by unit')}
+      actions={
+        <IonButton size="small" fill="clear" onClick={logic.OnClick_GoFilter}>
+          {tr('Filter', 'Filter')}
+        </IonButton>
+      }
+    >
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && <BURows rows={s.BU_List} />}
+    </Section>
+  );
+}
+
+export function BURows({ rows, onTap }: { rows: BURow[]; onTap?(row: BURow): void }) {
+  return (
+    <ul className="mr-rows">
+      {rows.map((b) => (
+        <li key={b.OBJID}>
+          {onTap ? (
+            <button type="button" className="mr-row" onClick={() => onTap(b)}>
+              <span>{b.Name}</span>
+              <span>{String(b.Percent)}%</span>
+            </button>
+          ) : (
+            <span className="mr-row">
+              <span>{b.Name}</span>
+              <span>
+                {String(b.Value)}/{String(b.Total)} · {String(b.Percent)}%
+              </span>
+            </span>
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface EmployeeRow {
+  EmployeeInfo: { UserId: number; Name: string; Title: string; OrgName: string };
+  Level?: string;
+}
+
+export function EmployeeRows({ rows, onTap }: { rows: EmployeeRow[]; onTap?(UserId: number): void }) {
+  return (
+    <ul className="mr-rows">
+      {rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply, in its order
+        <li key={i}>
+          <button
+            type="button"
+            className="mr-row"
+            disabled={!onTap || !r.EmployeeInfo.UserId}
+            onClick={() => onTap?.(r.EmployeeInfo.UserId)}
+          >
+            <span>
+              {r.EmployeeInfo.Name}
+              <small>
+                {r.EmployeeInfo.Title} · {r.EmployeeInfo.OrgName}
+              </small>
+            </span>
+            {r.Level && <small>{r.Level}</small>}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Block_HeadCountByLevel({
+  unit,
+  IsDisplayFilterPopup,
+  RedirectContact,
+}: {
+  unit: PeriodUnit;
+  IsDisplayFilterPopup: boolean;
+  RedirectContact(UserId: number): void;
+}) {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createLevelLogic(ctx, { ...unit, IsDisplayFilterPopup }), ctx.timers);
+  const key = [unit.OBJID, unit.Level, unit.InputYear, unit.InputMonth, IsDisplayFilterPopup].join('|');
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of the section's inputs
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    void logic.OnParametersChanged({ ...unit, IsDisplayFilterPopup });
+  }, [logic, key]);
+  const rec = s.data.GetChart;
+  const rows = rec.Out_HeadCountByLevel as Array<{ level: string; employee_count: unknown; headcount: unknown }>;
+  const view = blockView(rec, rows.length === 0);
+  const titles = s.data.GetJobTitle.Out_JobTitle as Array<{ job_title: string; employee_count: unknown }>;
+  return (
+    <Section title={tr('ByLevel', 'Headcount by level')}>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.OnClick_Exception_Refresh()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && (
+        <>
+          <ChartBlock
+            label={tr('ByLevel', 'Headcount by level')}
+            input={{
+              JsonCategory: JSON.stringify(rows.map((r) => r.level)),
+              Series: [
+                {
+                  name: tr('FilledOut', 'In post'),
+                  json: pointsOf(
+                    rows.map((r) => Number(r.employee_count)),
+                    s.Local_FocusOrder,
+                  ),
+                },
+                {
+                  name: tr('FilledUp', 'Planned'),
+                  json: pointsOf(
+                    rows.map((r) => Number(r.headcount)),
+                    s.Local_FocusOrder,
+                  ),
+                },
+              ],
+              labels: true,
+              Chart: (i) => void logic.OnFocusLabel(i ?? 0),
+            }}
+          />
+          <div className="mr-switch" role="group" aria-label={tr('ByLevel', 'Headcount by level')}>
+            {rows.map((r, i) => (
+              <button
+                key={r.level}
+                type="button"
+                aria-pressed={i === s.Local_FocusOrder}
+                onClick={() => void logic.OnFocusLabel(i)}
+              >
+                {r.level}
+              </button>
+            ))}
+          </div>
+          {s.Local_FocusOrder < 0 ? (
+            <p>{tr('PickLevel', 'Tap a level to see its job titles and employees.')}</p>
+          ) : (
+            <>
+              <h3>
+                {tr('Titles', 'Job titles')} · {s.Selected_Level}
+              </h3>
+              <ul className="mr-rows">
+                {titles.map((t) => (
+                  <li key={t.job_title} className="mr-row">
+                    <span>{t.job_title}</span>
+                    <span>{String(t.employee_count)}</span>
+                  </li>
+                ))}
+              </ul>
+              <h3>{tr('Employees', 'Employees')}</h3>
+              <EmployeeRows rows={s.EmployeeInfo_List as EmployeeRow[]} onTap={RedirectContact} />
+            </>
+          )}
+        </>
+      )}
+      {s.IsDisplayFilterPopup && (
+        <div
+          className="mr-popup"
+          role="presentation"
+          onClick={logic.ClosePopup}
+          onKeyDown={(e) => e.key === 'Escape' && logic.ClosePopup()}
+        >
+          <div
+            className="mr-popup__panel"
+            role="dialog"
+            aria-label={tr('ByLevel', 'Headcount by level')}
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={() => undefined}
+          >
+            <ul className="mr-rows">
+              {rows.map((r, i) => (
+                <li key={r.level}>
+                  <button
+                    type="button"
+                    className="mr-row"
+                    onClick={() => void logic.OnFocusLabel(i).then(logic.ClosePopup)}
+                  >
+                    {r.level}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <IonButton size="small" onClick={logic.ClosePopup}>
+              {tr('Close', 'Close')}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </Section>
+  );
+}

@@ -1,0 +1,436 @@
+import { IonButton, IonCheckbox } from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
+import { externalBrowser } from '../../../platform/device/browser';
+import { pageOrigin } from '../../../platform/device/liveSocket';
+import { translator } from '../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useLogic } from '../../../platform/runtime/screen';
+import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
+import { ReportScreen, Section, useScrollTop } from '../blocks/ReportScreen';
+import { createSimpleSection } from '../blocks/simpleSection';
+import { ChartBlock } from '../charts/ChartBlock';
+import { EmployeeRows } from '../headcount/Screen_Headcount';
+import { blockView } from '../moduleActions';
+import { GetJobTurnover, GetTransferIn, GetTransferOut } from '../reportEndpoints';
+import { CharTurnoverRateInDetail } from '../charts/CharTurnoverRateInDetail';
+import {
+  createOffboardingLogic,
+  createOnboardingLogic,
+  createRateDetailLogic,
+  createTurnoverBULogic,
+  type DrillDown,
+  type SectionInputs,
+  sameSection,
+  sectionPeriod,
+  type Toggle,
+} from './turnoverLogic';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Báo cáo nghỉ việc',
+      'Month#Value': 'Tháng',
+      'Year#Value': 'Năm',
+      'Previous#Value': 'Kỳ trước',
+      'Next#Value': 'Kỳ sau',
+      'Filter#Value': 'Chỉ nhân viên chính thức',
+      'ByBU#Value': 'Nghỉ việc theo đơn vị',
+      'Job#Value': 'Biến động nhân sự',
+      'Joined#Value': 'Gia nhập',
+      'Left#Value': 'Nghỉ việc',
+      'Onboarding#Value': 'Nhân viên mới theo cấp bậc',
+      'TransferIn#Value': 'Điều chuyển đến',
+      'TransferOut#Value': 'Điều chuyển đi',
+      'Offboarding#Value': 'Nhân viên nghỉ việc',
+      'ByReason#Value': 'Theo lý do',
+      'ByLevel#Value': 'Theo cấp bậc',
+      'From#Value': 'Từ',
+      'To#Value': 'Đến',
+      'ExitInterview#Value': 'Phỏng vấn nghỉ việc',
+      'Total#Value': 'Tổng số',
+    },
+  },
+});
+
+export interface TurnoverReportProps {
+  OBJID: string;
+  Level: number;
+  /** The title of a drilled-into unit; the report's own title otherwise. */
+  Title?: string;
+  Year?: number;
+  Month?: number;
+  Toggle?: number;
+  IsFilter?: boolean;
+  RedirectContact(UserId: number): void;
+  Event_RedirectTurnOverUnit: DrillDown;
+}
+
+/** `Screen_Turnover` and `Screen_Turnover_Unit`: the rate detail, the BUs and the movements. */
+export function Screen_Turnover(p: TurnoverReportProps) {
+  const ctx = useScreenContext();
+  const scroll = useScrollTop();
+  const [d, dl] = useLogic(() =>
+    createRateDetailLogic(
+      {
+        CurrentMonth: p.Month ?? 0,
+        CurrentYear_FilterYear: p.Toggle === 2 ? (p.Year ?? 0) : 0,
+        CurrentYear_FilterMonth: p.Toggle === 2 ? 0 : (p.Year ?? 0),
+        CurrentToggle: p.Toggle === 2 ? 2 : 1,
+        IsFilterCurrent: p.IsFilter ?? false,
+      },
+      ctx.now(),
+    ),
+  );
+  const period = sectionPeriod(d);
+  const { Year, Month, Toggle: T, IsFilter } = period;
+  const inputs: SectionInputs = useMemo(
+    () => ({ OBJID: p.OBJID, Level: p.Level, Year, Month, Toggle: T, IsFilter }),
+    [p.OBJID, p.Level, Year, Month, T, IsFilter],
+  );
+  const label =
+    d.CurrentToggle === 2 ? String(d.CurrentYear_FilterYear) : `${d.CurrentMonth}/${d.CurrentYear_FilterMonth}`;
+  return (
+    <ReportScreen title={p.Title || tr('Title', 'Turnover report')} scroll={scroll}>
+      <Section title={tr('Title', 'Turnover report')}>
+        <div className="mr-switch" role="group" aria-label={tr('Title', 'Turnover report')}>
+          {([1, 2] as Toggle[]).map((t) => (
+            <button
+              key={t}
+              type="button"
+              aria-pressed={d.CurrentToggle === t}
+              onClick={() => dl.Handler_ResponseToggle(t)}
+            >
+              {t === 1 ? tr('Month', 'Month') : tr('Year', 'Year')}
+            </button>
+          ))}
+        </div>
+        <div className="mr-switch">
+          <IonButton
+            size="small"
+            fill="clear"
+            onClick={() => (d.CurrentToggle === 2 ? dl.StepYear(-1) : dl.StepMonth(-1))}
+          >
+            {tr('Previous', 'Previous')}
+          </IonButton>
+          <strong data-testid="turnover-period">{label}</strong>
+          <IonButton
+            size="small"
+            fill="clear"
+            onClick={() => (d.CurrentToggle === 2 ? dl.StepYear(1) : dl.StepMonth(1))}
+          >
+            {tr('Next', 'Next')}
+          </IonButton>
+        </div>
+        <IonCheckbox
+          checked={d.IsFilterCurrent}
+          onIonChange={(e) => dl.Handler_UseFilter(e.detail.checked)}
+          labelPlacement="end"
+        >
+          {tr('Filter', 'Permanent staff only')}
+        </IonCheckbox>
+        <CharTurnoverRateInDetail OBJID={p.OBJID} Level={p.Level} ByYear={d.CurrentToggle === 2} />
+      </Section>
+      <Block_TurnOver_ByBU inputs={inputs} Event_RedirectTurnOverUnit={p.Event_RedirectTurnOverUnit} />
+      <Block_TurnOver_Job inputs={inputs} RedirectContact={p.RedirectContact} />
+    </ReportScreen>
+  );
+}
+
+function Block_TurnOver_ByBU({
+  inputs,
+  Event_RedirectTurnOverUnit,
+}: {
+  inputs: SectionInputs;
+  Event_RedirectTurnOverUnit: DrillDown;
+}) {
+  const ctx = useScreenContext();
+  const raise = useRef(Event_RedirectTurnOverUnit);
+  raise.current = Event_RedirectTurnOverUnit;
+  const bu = { ...inputs, Org_Level: inputs.Level };
+  const [s, logic] = useLogic(
+    () => createTurnoverBULogic(ctx, bu, { Event_RedirectTurnOverUnit: (...a) => raise.current(...a) }),
+    ctx.timers,
+  );
+  useEffect(() => void logic.OnParametersChanged({ ...inputs, Org_Level: inputs.Level }), [logic, inputs]);
+  const rec = s.data.GetData_TurnOverRate_BU;
+  const view = blockView(rec, s.BU_List.length === 0);
+  return (
+    <Section title={tr('ByBU', 'Turnover by unit')}>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && (
+        <ul className="mr-rows spacing-container-24px">
+          {s.BU_List.map((b) => (
+            <li key={b.ORGN}>
+              <button type="button" className="mr-row" onClick={() => logic.OnClick_UnitDetail(b.ORGN)}>
+                <span>{b.UnitTitle}</span>
+                <span>
+                  {b.Rate}% · {b.Leavers}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </Section>
+  );
+}
+
+function useSimple(endpoint: typeof GetJobTurnover | typeof GetTransferIn, inputs: SectionInputs) {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(
+    () => createSimpleSection<SectionInputs, Record<string, unknown>>(ctx, endpoint as never, inputs, sameSection),
+    ctx.timers,
+  );
+  useEffect(() => logic.OnParametersChanged(inputs), [logic, inputs]);
+  return [s, logic] as const;
+}
+
+function Block_TurnOver_Job({
+  inputs,
+  RedirectContact,
+}: {
+  inputs: SectionInputs;
+  RedirectContact(UserId: number): void;
+}) {
+  const [s, logic] = useSimple(GetJobTurnover, inputs);
+  const data = s.rec.Out_Data as { Categories: string; Onboard: string; Offboard: string };
+  const view = blockView(s.rec, !data.Categories);
+  return (
+    <Section title={tr('Job', 'Movements')}>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && (
+        <div className="h-300px">
+          <ChartBlock
+            label={tr('Job', 'Movements')}
+            input={{
+              JsonCategory: data.Categories,
+              Series: [
+                { name: tr('Joined', 'Joined'), json: data.Onboard },
+                { name: tr('Left', 'Left'), json: data.Offboard },
+              ],
+              Chart: () => undefined,
+            }}
+          />
+        </div>
+      )}
+      <Block_TurnOver_Onboarding inputs={inputs} RedirectContact={RedirectContact} />
+      <Block_Transfers inputs={inputs} out={false} RedirectContact={RedirectContact} />
+      <Block_Transfers inputs={inputs} out RedirectContact={RedirectContact} />
+      <Block_TurnOver_Offboading inputs={inputs} />
+    </Section>
+  );
+}
+
+function Block_TurnOver_Onboarding({
+  inputs,
+  RedirectContact,
+}: {
+  inputs: SectionInputs;
+  RedirectContact(UserId: number): void;
+}) {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createOnboardingLogic(ctx, inputs), ctx.timers);
+  useEffect(() => void logic.OnParametersChanged(inputs), [logic, inputs]);
+  const rec = s.data.GetData;
+  const view = s.Failed ? 'Exception' : blockView(rec, (rec.Out_GetData as unknown[]).length === 0);
+  const levels = JSON.parse(s.Chart.Out_Categories_Onboard) as string[];
+  return (
+    <>
+      <h3>{tr('Onboarding', 'Joiners by level')}</h3>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && (
+        <>
+          <ChartBlock
+            label={tr('Onboarding', 'Joiners by level')}
+            input={{
+              JsonCategory: s.Chart.Out_Categories_Onboard,
+              Series: [{ name: tr('Joined', 'Joined'), json: s.Chart.Out_FillNumber_Onboard }],
+              horizontal: true,
+              height: Number(s.ChartHeight),
+              Chart: (i) => logic.OnClick_FocusLabel_OB(i ?? 0),
+            }}
+          />
+          <div className="mr-switch" role="group" aria-label={tr('Onboarding', 'Joiners by level')}>
+            {levels.map((l, i) => (
+              <button key={l} type="button" onClick={() => logic.OnClick_FocusLabel_OB(i)}>
+                {l}
+              </button>
+            ))}
+          </div>
+          <EmployeeRows rows={s.EmployeeInfo_List.map((EmployeeInfo) => ({ EmployeeInfo }))} onTap={RedirectContact} />
+        </>
+      )}
+    </>
+  );
+}
+
+interface EmpListRow {
+  UserId: number;
+  Name: string;
+  Title: string;
+  ORGN_Old: string;
+  StartDate: unknown;
+}
+
+function Block_Transfers({
+  inputs,
+  out,
+  RedirectContact,
+}: {
+  inputs: SectionInputs;
+  out: boolean;
+  RedirectContact(UserId: number): void;
+}) {
+  const [s, logic] = useSimple(out ? GetTransferOut : GetTransferIn, inputs);
+  const rows = s.rec.EmpList as EmpListRow[];
+  const view = blockView(s.rec, rows.length === 0);
+  const title = out ? tr('TransferOut', 'Transferred out') : tr('TransferIn', 'Transferred in');
+  return (
+    <>
+      <h3>{title}</h3>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
+      {view === 'Empty' && <Block_EmptyData />}
+      {view === 'Content' && (
+        <ul className="mr-rows" aria-label={title}>
+          {rows.map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply
+            <li key={i}>
+              <button type="button" className="mr-row" onClick={() => RedirectContact(r.UserId)}>
+                <span>
+                  {r.Name}
+                  <small>
+                    {out ? tr('To', 'To') : tr('From', 'From')} {r.ORGN_Old}
+                  </small>
+                </span>
+                <small>
+                  {String(r.StartDate instanceof Date ? r.StartDate.toISOString().slice(0, 10) : r.StartDate)}
+                </small>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
+function Block_TurnOver_Offboading({ inputs }: { inputs: SectionInputs }) {
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(
+    () => createOffboardingLogic(ctx, inputs, { open: (u) => externalBrowser().open(u), origin: pageOrigin() }),
+    ctx.timers,
+  );
+  useEffect(() => void logic.OnParametersChanged(inputs), [logic, inputs]);
+  const reason = s.data.GetDataByReason;
+  const byLevel = s.data.GetDatabyLevel;
+  const flagged = reason.Out_IsDremioError || byLevel.Out_IsDremioError;
+  const view = s.Failed || flagged ? 'Exception' : blockView(byLevel, false);
+  const levels = byLevel.Output_Level as Array<{ Level: string; Resignment: number; Dismissal: number }>;
+  return (
+    <>
+      <h3>{tr('Offboarding', 'Leavers')}</h3>
+      <div className="mr-switch" role="group" aria-label={tr('Offboarding', 'Leavers')}>
+        <button type="button" aria-pressed={s.IsByReason} onClick={() => logic.OnChange_Filter(1)}>
+          {tr('ByReason', 'By reason')}
+        </button>
+        <button type="button" aria-pressed={!s.IsByReason} onClick={() => logic.OnChange_Filter(2)}>
+          {tr('ByLevel', 'By level')}
+        </button>
+      </div>
+      {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
+      {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
+      {view === 'Content' && (
+        <>
+          {s.IsByReason ? (
+            <FakeChart_TurnOver_ByReason_Offboarding
+              Total={Number(reason.Out_Total)}
+              Reasons={reason.Out_Reason as Array<{ Reason: string; ReasonType: string; EmployeeCount: number }>}
+            />
+          ) : levels.length === 0 ? (
+            <Block_EmptyData />
+          ) : (
+            <ChartBlock
+              label={tr('ByLevel', 'By level')}
+              input={{
+                JsonCategory: JSON.stringify(levels.map((l) => l.Level)),
+                Series: [
+                  {
+                    name: 'Resignation',
+                    json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Resignment }))),
+                    stack: 'l',
+                  },
+                  {
+                    name: 'Dismissal',
+                    json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Dismissal }))),
+                    stack: 'l',
+                  },
+                ],
+                horizontal: true,
+                height: Number(s.ChartHeight),
+                Chart: (i) => logic.OnFocusLevel(i ?? 0),
+              }}
+            />
+          )}
+          <ul className="mr-rows">
+            {s.EmployeeList_byLevel.map((r) => (
+              <li key={r.EmployeeInfo.EmpId} className="mr-row">
+                <span>
+                  {r.EmployeeInfo.Name}
+                  <small>
+                    {r.EmployeeInfo.Title} · {r.Level}
+                  </small>
+                </span>
+                <IonButton
+                  size="small"
+                  fill="clear"
+                  className="t-none"
+                  onClick={() => void logic.OpenExitInterview(r.EmployeeInfo.EmpId)}
+                >
+                  {tr('ExitInterview', 'Exit interview')}
+                </IonButton>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </>
+  );
+}
+
+/** The leavers by reason: the total in a circle and one bar per reason. */
+function FakeChart_TurnOver_ByReason_Offboarding({
+  Total,
+  Reasons,
+}: {
+  Total: number;
+  Reasons: Array<{ Reason: string; ReasonType: string; EmployeeCount: number }>;
+}) {
+  if (Reasons.length === 0) return <Block_EmptyData />;
+  return (
+    <div>
+      <p className="progressbar-text">
+        {Total} <small>{tr('Total', 'Total')}</small>
+      </p>
+      <ul className="mr-rows">
+        {Reasons.map((r) => (
+          <li key={`${r.ReasonType}${r.Reason}`} className="mr-row">
+            <span>
+              {r.Reason}
+              <small>{r.ReasonType}</small>
+            </span>
+            <meter min={0} max={Total || 1} value={r.EmployeeCount} aria-label={r.Reason} />
+            <span>{r.EmployeeCount}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
