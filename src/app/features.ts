@@ -5,6 +5,7 @@ import { feature as attendance } from '../features/attendance/feature';
 import { feature as benefits } from '../features/benefits/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
+import { feature as employeeReport } from '../features/employee-report/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
@@ -28,6 +29,7 @@ export const FEATURES = [
   managerReports,
   approvals,
   benefits,
+  employeeReport,
 ];
 
 for (const f of FEATURES) registerFeature(f);

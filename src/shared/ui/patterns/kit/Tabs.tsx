@@ -74,7 +74,10 @@ export function Tabs({ ActiveTab, Items, OnTabChange, Label, children }: TabsPro
               aria-selected={i === active}
               aria-controls={`${base}-panel-${i}`}
               tabIndex={i === active ? 0 : -1}
-              className={i === active ? 'tabs-header-item active' : 'tabs-header-item'}
+              // "tabs-header-tab" and "ph" mark the header items for scripts that pick a tab by position.
+              className={
+                i === active ? 'tabs-header-item tabs-header-tab ph active' : 'tabs-header-item tabs-header-tab ph'
+              }
               onClick={() => OnTabChange?.(i)}
             >
               <span className="tabs-header-label">{item.Label}</span>
