@@ -1,14 +1,15 @@
 import type Database from 'better-sqlite3';
-import { DEMO_USERS, demoRandom } from '../../core/people';
+import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { seed } from '../../core/store';
 import { addDays } from '../attendance/timesheet';
 import { STATUS } from '../leave/store';
 import { companyDate } from '../shared-data/sharedAccess';
 
-// A demo year for the report: every employee's punches from the first of January to yesterday, and
-// for every employee but the fixed demo users (whose leave the leave demo tells) a year of decided
-// requests: annual leave, overtime, work from home and other leave. Nothing of it waits for anyone,
-// and nothing lies in the last week, so the approval lists and today's absences stay as they were.
+// A demo year for the report: every employee's punches from the first of January to yesterday; for
+// every employee but the fixed demo users (whose leave the leave demo tells) last year's decided
+// requests (annual leave, overtime, work from home, other leave), and for the demo manager's team
+// this year's too. Nothing of it waits for anyone, nothing lies in the last week, and no year holds
+// more than its quotas, so the approval lists, today's absences and the balances stay usable.
 
 const hms = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
@@ -69,7 +70,8 @@ export function yearRequests(days: readonly string[], seedValue: number): DemoLe
     }
   };
   if (days.length === 0) return out;
-  run('AL', 5 + Math.floor(rnd() * 5), () => 1 + Math.floor(rnd() * 3));
+  // At most 8 days of annual leave: within every quota, so the year leaves days to request.
+  run('AL', 2 + Math.floor(rnd() * 3), () => 1 + Math.floor(rnd() * 2));
   run('WFH', 3 + Math.floor(rnd() * 6), () => 1);
   run(rnd() < 0.5 ? 'SL' : 'CS', 1 + Math.floor(rnd() * 2), () => 1 + Math.floor(rnd() * 2));
   if (rnd() < 0.4) run('BD', 1, () => 1);
@@ -82,33 +84,52 @@ export function yearRequests(days: readonly string[], seedValue: number): DemoLe
 
 seed('employee-report-demo', (db: Database.Database) => {
   const today = companyDate(new Date());
-  const first = `${today.slice(0, 4)}-01-01`;
-  const holidays = new Set((db.prepare('SELECT day FROM leave_holidays').pluck().all() as string[]) ?? []);
-  const leaveDays = workingDaysBetween(first, addDays(today, -8), holidays);
+  const year = Number(today.slice(0, 4));
+  const holidays = new Set(db.prepare('SELECT day FROM leave_holidays').pluck().all() as string[]);
+  // The demo users' punches of the last weeks come from the attendance demo; the year fills around them.
+  fillYearPunches(db, `${year}-01-01`, addDays(today, -1));
+  const lastYear = workingDaysBetween(`${year - 1}-01-01`, `${year - 1}-12-31`, holidays);
+  const thisYear = workingDaysBetween(`${year}-01-01`, addDays(today, -8), holidays);
+  const manager = employeeByEmail(db, DEMO_USERS.manager);
   const employees = db
-    .prepare('SELECT user_id, email FROM employees WHERE is_active = 1 ORDER BY user_id')
+    .prepare('SELECT user_id, email, manager_user_id FROM employees WHERE is_active = 1 ORDER BY user_id')
     .all() as Array<{
     user_id: number;
     email: string;
+    manager_user_id: number | null;
   }>;
   const demo = new Set<string>(Object.values(DEMO_USERS));
-  // The demo users' punches of the last weeks come from the attendance demo; the year fills around them.
-  fillYearPunches(db, first, addDays(today, -1));
   const request = db.prepare(
     `INSERT INTO leave_requests (user_id, leave_type, from_date, to_date, from_time, to_time, duration, reason,
        status_id, current_level, current_approver, total_levels, created_on, updated_on)
      VALUES (?, ?, ?, ?, ?, ?, ?, '', ?, 0, NULL, 1, ?, ?)`,
   );
+  const store = (userId: number, r: DemoLeave) => {
+    const from = r.days[0];
+    const to = r.days[r.days.length - 1];
+    const fromTime = r.hours ? '18:00:00' : '00:00:00';
+    const toTime = r.hours ? hms(18 * 60 + r.hours * 60) : '00:00:00';
+    const duration = r.hours ? String(r.hours) : String(r.days.length);
+    request.run(
+      userId,
+      r.type,
+      from,
+      to,
+      fromTime,
+      toTime,
+      duration,
+      r.status,
+      `${addDays(from, -3)}T02:00:00Z`,
+      `${from}T02:00:00Z`,
+    );
+  };
   for (const e of employees) {
     if (demo.has(e.email)) continue;
-    for (const r of yearRequests(leaveDays, 9_000 + e.user_id)) {
-      const from = r.days[0];
-      const to = r.days[r.days.length - 1];
-      const fromTime = r.hours ? '18:00:00' : '00:00:00';
-      const toTime = r.hours ? hms(18 * 60 + r.hours * 60) : '00:00:00';
-      const duration = r.hours ? String(r.hours) : String(r.days.length);
-      const created = `${addDays(from, -3)}T02:00:00Z`;
-      request.run(e.user_id, r.type, from, to, fromTime, toTime, duration, r.status, created, `${from}T02:00:00Z`);
+    for (const r of yearRequests(lastYear, 9_000 + e.user_id)) store(e.user_id, r);
+    // This year's requests only for the demo manager's own team: everyone else's year stays free
+    // for the requests the leave screens are tried with.
+    if (manager && e.manager_user_id === manager.user_id) {
+      for (const r of yearRequests(thisYear, 11_000 + e.user_id)) store(e.user_id, r);
     }
   }
 });
