@@ -78,26 +78,7 @@ export function Screen_EmployeeReport_Pilot(p: Screen_EmployeeReport_PilotProps)
     fail: ctx.fail,
   });
   return (
-    <Layout
-      title={tr('Title', 'Employee report')}
-      onBack={p.onBack}
-      onPullToRefresh={logic.LayoutOnPullToRefresh}
-      actions={
-        <IonSelect
-          className="er-year"
-          aria-label={tr('Year', 'Year')}
-          interface="action-sheet"
-          value={s.YearItem}
-          onIonChange={(e) => logic.SetYear(Number(e.detail.value))}
-        >
-          {s.YearList.map((y) => (
-            <IonSelectOption key={y} value={y}>
-              {y}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      }
-    >
+    <Layout title={tr('Title', 'Employee report')} onBack={p.onBack} onPullToRefresh={logic.LayoutOnPullToRefresh}>
       <div ref={root} className="er-screen">
         {s.IsRefused ? (
           <p className="er-refused" role="alert">
@@ -105,15 +86,28 @@ export function Screen_EmployeeReport_Pilot(p: Screen_EmployeeReport_PilotProps)
           </p>
         ) : (
           <>
-            {employee && (
+            <div className="er-banner">
               <div className="er-employee">
-                <strong>{employee.Employee.FullName}</strong>
+                <strong>{employee?.Employee.FullName ?? ''}</strong>
                 <span>
-                  {employee.Employee.EmpId}
-                  {employee.SFTPOrgChart.STEXT ? ` · ${employee.SFTPOrgChart.STEXT}` : ''}
+                  {employee?.Employee.EmpId ?? ''}
+                  {employee?.SFTPOrgChart.STEXT ? ` · ${employee.SFTPOrgChart.STEXT}` : ''}
                 </span>
               </div>
-            )}
+              <IonSelect
+                className="er-year"
+                aria-label={tr('Year', 'Year')}
+                interface="action-sheet"
+                value={s.YearItem}
+                onIonChange={(e) => logic.SetYear(Number(e.detail.value))}
+              >
+                {s.YearList.map((y) => (
+                  <IonSelectOption key={y} value={y}>
+                    {y}
+                  </IonSelectOption>
+                ))}
+              </IonSelect>
+            </div>
             <Tabs
               ActiveTab={s.ActiveTab}
               Items={items}

@@ -67,7 +67,7 @@ describe('report records', () => {
     [HELD.LeaveStatusStatic.list, 'LeaveStatusRec', 'Label'],
     [HELD.LeaveTypeStatic.list, 'LeaveTypeRec', 'LeaveName'],
   ])('%s holds its declared item type, not the one of its name', (l, item, attr) => {
-    const t = l.itemType as { shortName: string; attributes: Array<{ name: string }> };
+    const t = l.itemType as unknown as { shortName: string; attributes: ReadonlyArray<{ name: string }> };
     expect(t.shortName).toBe(item);
     expect(t.attributes.map((a) => a.name)).toContain(attr);
   });
