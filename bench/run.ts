@@ -427,3 +427,4 @@ await (await import('./selfServiceHistory')).benchSelfServiceHistory();
   console.log(`\nRequisition list, ${REQUISITIONS_STORED.toLocaleString('en')} waiting for the approver (median)`);
   console.log(`  first page ${pr.first.toFixed(1).padStart(8)} ms   next page ${pr.next.toFixed(1).padStart(8)} ms`);
 }
+await (await import('./employeeReport')).benchEmployeeReport();
