@@ -449,3 +449,4 @@ await (await import('./selfServiceHistory')).benchSelfServiceHistory();
     `  employees ${d.employees.toFixed(1).padStart(8)} ms   requests ${d.requests.toFixed(1).padStart(8)} ms   next page ${d.next.toFixed(1).padStart(8)} ms`,
   );
 }
+await (await import('./employeeReport')).benchEmployeeReport();

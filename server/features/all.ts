@@ -31,3 +31,4 @@ import './manager-reports/handlers';
 import './approvals/handlers';
 import './documents/handlers';
 import './meetings/handlers';
+import './employee-report/handlers';

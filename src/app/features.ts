@@ -7,6 +7,7 @@ import { feature as feedback } from '../features/feedback/feature';
 import { feature as documents } from '../features/documents/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
+import { feature as employeeReport } from '../features/employee-report/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as meetings } from '../features/meetings/feature';
 import { feature as news } from '../features/news/feature';
@@ -34,6 +35,7 @@ export const FEATURES = [
   feedback,
   documents,
   meetings,
+  employeeReport,
 ];
 
 for (const f of FEATURES) registerFeature(f);

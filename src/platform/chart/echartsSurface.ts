@@ -114,6 +114,12 @@ export function drawInteractive(el: HTMLElement, chart: InteractiveChart): void 
       if (item.selected) item.itemStyle = { ...item.itemStyle, color };
       apply();
     },
+    showLabel(si, i) {
+      const item = series[si]?.data[i];
+      if (!item) return;
+      item.label = { show: true, position: 'top' };
+      apply();
+    },
   };
 
   instance.on(

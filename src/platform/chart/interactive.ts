@@ -38,6 +38,8 @@ export interface ChartSurface {
   /** Fires the tap of a point as if the user had tapped it. */
   fireTap(series: number, index: number): void;
   setSelectedColor(series: number, index: number, color: string): void;
+  /** Shows the value label of one point (a chart without a label formatter shows none). */
+  showLabel?(series: number, index: number): void;
 }
 
 export interface InteractiveChart {

@@ -1,0 +1,27 @@
+import { currentLocale, VI } from '../../platform/i18n/i18n';
+import type { Decimal } from '../../platform/records/decimal';
+
+/** The Vietnamese or English one of two texts, by the app's language; the other when it is empty. */
+export function inLanguage(vi: string, en: string): string {
+  return currentLocale() === VI ? vi || en : en || vi;
+}
+
+/** A figure as shown: its fraction kept (at most two digits), in the language's grouping. */
+export function figure(d: Decimal | number): string {
+  const n = typeof d === 'number' ? d : d.toNumber();
+  return n.toLocaleString(currentLocale() === VI ? 'vi-VN' : 'en-US', { maximumFractionDigits: 2 });
+}
+
+/** `dd/MM/yyyy` of a `yyyy-MM-dd` date. */
+export function shortDate(day: string): string {
+  const [y, m, d] = day.split('-');
+  return y && m && d ? `${d}/${m}/${y}` : day;
+}
+
+/** The short names of the months, January first. */
+export function monthLabels(): string[] {
+  const vi = currentLocale() === VI;
+  return Array.from({ length: 12 }, (_, i) =>
+    vi ? `T${i + 1}` : new Date(Date.UTC(2000, i, 1)).toLocaleString('en-US', { month: 'short', timeZone: 'UTC' }),
+  );
+}
