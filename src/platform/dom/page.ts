@@ -130,8 +130,7 @@ export interface PopupPageDom {
 export function webPopupPageDom(doc: Document = document): PopupPageDom {
   const first = (className: string) => firstShown(doc, `.${CSS.escape(className)}`);
   return {
-    countOfClass: (className) =>
-      [...doc.getElementsByClassName(className)].filter((el) => isOnShownPage(el)).length,
+    countOfClass: (className) => [...doc.getElementsByClassName(className)].filter((el) => isOnShownPage(el)).length,
     removeClassFromFirst(ofClass, className) {
       const el = first(ofClass);
       el?.classList.remove(className);

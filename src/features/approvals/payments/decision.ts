@@ -39,7 +39,10 @@ export const decisionInput = (moduleId: string, order: Pick<ItemRec, 'id'>, rema
 });
 
 /** A reply's outcome: done, or refused with the message to show. */
-export function outcomeOf(reply: APIListResponseRec, isReject: boolean): { ok: boolean; type: MessageType; text: string } {
+export function outcomeOf(
+  reply: APIListResponseRec,
+  isReject: boolean,
+): { ok: boolean; type: MessageType; text: string } {
   if (reply.Meta.Code === META_CODE.Done)
     return {
       ok: true,
@@ -88,6 +91,8 @@ export function createDecisionLogic(
         store.set({ Remark: field });
         return;
       }
+      // The comment popup closes; the loading popup covers the screen while the call runs.
+      close();
       store.set({ IsProcessing: true });
       try {
         const r = await ctx.client.callServerAction(endpoint, {
@@ -97,7 +102,6 @@ export function createDecisionLogic(
         if (!live) return;
         const outcome = outcomeOf(r.Output, isReject);
         ctx.messages.show(outcome.type, outcome.text);
-        close();
         onDecided(outcome.ok);
       } catch (e) {
         ctx.fail(e);

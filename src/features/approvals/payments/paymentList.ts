@@ -114,7 +114,7 @@ export function createPaymentListLogic(ctx: ScreenContext, params: PaymentListPa
       const s = store.get();
       const field = checkRemark(s.ApproveRemark.Remark, false);
       if (!field.IsValid || s.IsProcessing || s.PendingIds.length === 0) return;
-      store.set({ IsProcessing: true });
+      store.set({ IsProcessing: true, ShowApproveAll: false });
       try {
         const r = await ctx.client.callServerAction(ApproveAllAction, {
           Input: { module_id: s.InputModuleId, ids: s.PendingIds, remark: field.Remark.trim() },
@@ -129,7 +129,7 @@ export function createPaymentListLogic(ctx: ScreenContext, params: PaymentListPa
             meta.Code === META_CODE.PartlyDone ? MessageType.Warning : MessageType.Error,
             meta.Message || tr.msg('Refused', 'This could not be done.'),
           );
-        store.set({ ShowApproveAll: false, ApproveRemark: emptyRemark(), IsRefreshDataApproveAll: true, IsReloadTabAll: true });
+        store.set({ ApproveRemark: emptyRemark(), IsRefreshDataApproveAll: true, IsReloadTabAll: true });
       } catch (e) {
         ctx.fail(e);
       } finally {

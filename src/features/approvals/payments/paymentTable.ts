@@ -30,7 +30,8 @@ export function createPaymentTableLogic(ctx: ScreenContext, params: { InputModul
         TableType: store.get().TableType,
         MaxRecords: maxRecords,
       });
-      if (live && mine === seq) store.set({ PaymentTableOut: r.PaymentTableOut, MaxRecords: maxRecords, IsLoaded: true });
+      if (live && mine === seq)
+        store.set({ PaymentTableOut: r.PaymentTableOut, MaxRecords: maxRecords, IsLoaded: true });
     } catch (e) {
       if (live) store.set({ IsLoaded: true });
       ctx.fail(e);
