@@ -415,6 +415,7 @@ await (await import('./leaveApprovals')).benchLeaveApprovals();
 }
 await (await import('./claimReports')).benchClaimReports();
 await (await import('./selfServiceHistory')).benchSelfServiceHistory();
+await (await import('./paymentOrders')).benchPaymentOrders();
 // The feedback list with a full store.
 {
   const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');

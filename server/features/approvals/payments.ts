@@ -63,7 +63,8 @@ migration(
      remark TEXT NOT NULL DEFAULT '',
      decided_at TEXT
    );
-   CREATE INDEX rz_orders_approver ON rz_orders (approver_user_id, module_id, status, created_at);`,
+   CREATE INDEX rz_orders_approver ON rz_orders (approver_user_id, module_id, status, created_at);
+   CREATE INDEX rz_orders_all ON rz_orders (approver_user_id, module_id, created_at);`,
 );
 
 const PENDING = PaymentAllStatusRec.id('Pending') as string;
