@@ -173,19 +173,22 @@ describe('Pending tab', () => {
 
 describe('All tab', () => {
   it.each([
-    ['IsReload', { IsReload: true }],
-    ['IsAll', { IsAll: true }],
-    ['ModuleId', { ModuleId: 'PLH' }],
-  ])('a change of %s fetches again, clears IsReload and reports the reload done', async (_name, change) => {
-    const t = testContext({ DataActionGetPayments: () => ({ PaymentsOut: datum([order()]) }) });
-    const events = { RedirectDetailEvent: vi.fn(), ReloadTabAllSuccessfullyEvent: vi.fn() };
-    const start = { IsReload: false, IsAll: false, ModuleId: 'PLR', SearchOutput: NO_SEARCH };
-    const tab = createAllTabLogic(t.ctx, start, events);
-    await tab.OnParametersChanged({ ...start, ...change });
-    expect(t.calls.at(-1)?.inputs).toMatchObject({ ModuleId: change.ModuleId ?? 'PLR', Status: '', MaxRecords: 20 });
-    expect(tab.store.get().IsReload).toBe(false);
-    expect(events.ReloadTabAllSuccessfullyEvent).toHaveBeenCalledTimes(1);
-  });
+    ['IsReload', { IsReload: true }, 'PLR'],
+    ['IsAll', { IsAll: true }, 'PLR'],
+    ['ModuleId', { ModuleId: 'PLH' }, 'PLH'],
+  ] as const)(
+    'a change of %s fetches again, clears IsReload and reports the reload done',
+    async (_name, change, moduleId) => {
+      const t = testContext({ DataActionGetPayments: () => ({ PaymentsOut: datum([order()]) }) });
+      const events = { RedirectDetailEvent: vi.fn(), ReloadTabAllSuccessfullyEvent: vi.fn() };
+      const start = { IsReload: false, IsAll: false, ModuleId: 'PLR', SearchOutput: NO_SEARCH };
+      const tab = createAllTabLogic(t.ctx, start, events);
+      await tab.OnParametersChanged({ ...start, ...change });
+      expect(t.calls.at(-1)?.inputs).toMatchObject({ ModuleId: moduleId, Status: '', MaxRecords: 20 });
+      expect(tab.store.get().IsReload).toBe(false);
+      expect(events.ReloadTabAllSuccessfullyEvent).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a tapped order goes into Payment as it is and the detail is asked for', () => {
     const t = testContext({});
