@@ -426,6 +426,7 @@ await (await import('./selfServiceHistory')).benchSelfServiceHistory();
   console.log(`\nKudos list (GetData, both tabs), ${KUDOS_STORED.toLocaleString('en')} stored (median)`);
   console.log(`  first page ${k.first.toFixed(1).padStart(8)} ms   next page ${k.next.toFixed(1).padStart(8)} ms`);
 }
+await (await import('./paymentOrders')).benchPaymentOrders();
 // The feedback list with a full store.
 {
   const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');

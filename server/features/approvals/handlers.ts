@@ -30,6 +30,7 @@ import { likePattern } from '../../core/people';
 import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from '../shared-data/approvals';
 import './demo';
 import './selfService';
+import './payments';
 
 // The approver's screens: lists of what waits for the session's user, one page at a time; details
 // only of documents the user approves or approved; decisions only by the pending approver.

@@ -22,7 +22,12 @@ export const feature: Feature = {
       'ApprovalHierarchy',
       'SelfService_RequestList',
       'SelfService_RequestDetail',
+      'RerOZEList',
+      'RerOZEDetail',
+      'RerOZEPaymentTable',
     ],
     () => import('./screens'),
   ),
+  // The payment screens' status table on the phone; sign-out empties it.
+  userTables: ['Pellora_RerOZE_CW.Local_Entity_RerOzeStatusRec'],
 };

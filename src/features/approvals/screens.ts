@@ -23,4 +23,7 @@ export const screens: ScreenMap = {
   ApprovalHierarchy: () => lookup().then((m) => ({ default: m.ApprovalHierarchy })),
   SelfService_RequestList: () => import('./selfService/SelfService_RequestList'),
   SelfService_RequestDetail: () => import('./selfService/SelfService_RequestDetail'),
+  RerOZEList: () => import('./payments/RerOZEList'),
+  RerOZEDetail: () => import('./payments/RerOZEDetail'),
+  RerOZEPaymentTable: () => import('./payments/RerOZEPaymentTable'),
 };

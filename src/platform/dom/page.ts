@@ -1,5 +1,5 @@
 import { loadSanitizer, loadedSanitizer } from '../html/sanitizer';
-import { firstShown, shownById } from './shownPage';
+import { firstShown, isOnShownPage, shownById } from './shownPage';
 
 /**
  * The page's own elements, for the few app-wide actions that work on them by id or style class
@@ -145,4 +145,59 @@ export function scrollToElement(id: string, smooth: boolean, offset: number, doc
   const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - offset;
   scroller.scrollTo({ top: Math.max(0, top), behavior: smooth ? 'smooth' : 'auto' });
   return true;
+}
+
+/**
+ * The steps a popup's page script takes on the screen shown: count the elements of a class, take a
+ * class off the first of them, remove the first of them. Each is a no-op (0, false) when there is none.
+ */
+export interface PopupPageDom {
+  countOfClass(className: string): number;
+  removeClassFromFirst(ofClass: string, className: string): boolean;
+  removeFirstOfClass(className: string): boolean;
+}
+
+export function webPopupPageDom(doc: Document = document): PopupPageDom {
+  const first = (className: string) => firstShown(doc, `.${CSS.escape(className)}`);
+  return {
+    countOfClass: (className) => [...doc.getElementsByClassName(className)].filter((el) => isOnShownPage(el)).length,
+    removeClassFromFirst(ofClass, className) {
+      const el = first(ofClass);
+      el?.classList.remove(className);
+      return el !== undefined;
+    },
+    removeFirstOfClass(className) {
+      const el = first(className);
+      el?.remove();
+      return el !== undefined;
+    },
+  };
+}
+
+/** A page of elements known by class only, for tests of popup scripts. */
+export function fakePopupPageDom(classes: string[][]): PopupPageDom & { elements: string[][] } {
+  const elements = classes.map((c) => [...c]);
+  const firstIndex = (className: string) => elements.findIndex((c) => c.includes(className));
+  return {
+    elements,
+    countOfClass: (className) => elements.filter((c) => c.includes(className)).length,
+    removeClassFromFirst(ofClass, className) {
+      const i = firstIndex(ofClass);
+      if (i < 0) return false;
+      elements[i] = elements[i].filter((c) => c !== className);
+      return true;
+    },
+    removeFirstOfClass(className) {
+      const i = firstIndex(className);
+      if (i >= 0) elements.splice(i, 1);
+      return i >= 0;
+    },
+  };
+}
+
+let sharedPopup: PopupPageDom | undefined;
+/** The popup steps on the page of the running app. */
+export function popupPageDom(): PopupPageDom {
+  sharedPopup ??= webPopupPageDom();
+  return sharedPopup;
 }
