@@ -36,7 +36,11 @@ export const EmpContractTypeRec = staticEntity(
   none,
 );
 export type EmpContractTypeRec = RecordOf<typeof EmpContractTypeRec>;
-export const RecruitmentApprovalLevelRec = staticEntity('ZUZ_Application_CS.RecruitmentApprovalLevelRec', NUMBERED, none);
+export const RecruitmentApprovalLevelRec = staticEntity(
+  'ZUZ_Application_CS.RecruitmentApprovalLevelRec',
+  NUMBERED,
+  none,
+);
 export const EmpSpecificFunctionRec = staticEntity(
   'ZUZ_Application_CS.EmpSpecificFunctionRec',
   NUMBERED_TWO_LABELS,
