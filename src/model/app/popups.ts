@@ -88,6 +88,7 @@ export const UI_PopupRec = staticEntity(
       calendar_Event_CancelMeeting_Recurring: { Decription: 'Cancel a recurring meeting' },
       calendar_Event_CheckInSuccessful: { Decription: 'Checked in to the meeting' },
       calendar_Event_Checkout: { Decription: 'Check out of the meeting' },
+      menu_Setting_Language: { Decription: 'Choose the app language' },
     },
   },
 );
