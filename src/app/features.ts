@@ -6,6 +6,7 @@ import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as news } from '../features/news/feature';
+import { feature as profile } from '../features/profile/feature';
 import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
 import { feature as tasks } from '../features/tasks/feature';
@@ -26,6 +27,7 @@ export const FEATURES = [
   attendance,
   managerReports,
   approvals,
+  profile,
 ];
 
 for (const f of FEATURES) registerFeature(f);
