@@ -145,8 +145,12 @@ function seedMasters(db: Database.Database): void {
   for (const [id, vi, en] of RELATIONSHIPS) ins.run('relationship', id, '', vi, en);
   for (const [id, vi, en] of LEVELS) {
     ins.run('level', id, '', vi, en);
-    INSTITUTES.forEach(([ivi, ien], i) => ins.run('institute', `I${String(i + 1).padStart(3, '0')}`, id, ivi, ien));
-    MAJORS.forEach(([mvi, men], i) => ins.run('major', `M${String(i + 1).padStart(3, '0')}`, id, mvi, men));
+    INSTITUTES.forEach(([ivi, ien], i) => {
+      ins.run('institute', `I${String(i + 1).padStart(3, '0')}`, id, ivi, ien);
+    });
+    MAJORS.forEach(([mvi, men], i) => {
+      ins.run('major', `M${String(i + 1).padStart(3, '0')}`, id, mvi, men);
+    });
   }
   const city = db.prepare('INSERT INTO profile_cities (code, name, name_en) VALUES (?, ?, ?)');
   const district = db.prepare('INSERT INTO profile_districts (code, city_code, name, name_en) VALUES (?, ?, ?, ?)');

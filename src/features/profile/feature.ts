@@ -3,7 +3,14 @@ import { type Feature, lazyScreens } from '../../module/features';
 export const feature: Feature = {
   name: 'profile',
   screens: lazyScreens(
-    ['Menu', 'Menu_Setting', 'Payslip', 'PayslipDetail', 'Menu_PersonalInformation', 'Menu_PersonalInformation_UpdatedDetail'],
+    [
+      'Menu',
+      'Menu_Setting',
+      'Payslip',
+      'PayslipDetail',
+      'Menu_PersonalInformation',
+      'Menu_PersonalInformation_UpdatedDetail',
+    ],
     () => import('./screens'),
   ),
   // The user's education entries and family members are renewed with the user's other tables.

@@ -1,6 +1,8 @@
 // Cropping a picture on the phone: the picture is shown with a square crop area the user moves,
 // and a crop encodes that area as a picture of the asked type. The drawing code loads on first use.
 
+import { CropperNotReady as NotReady } from './cropperErrors';
+
 export type CropType = 'image/jpeg' | 'image/png';
 
 export interface Cropper {
@@ -14,18 +16,7 @@ export interface Cropper {
   destroy(): void;
 }
 
-export class CropperNotReady extends Error {
-  constructor() {
-    super('The picture is not ready to be cropped yet.');
-    this.name = 'CropperNotReady';
-  }
-}
-
-/** Bytes from base64 text (a data address's prefix, if any, is dropped first). */
-export function base64Bytes(text: string): Uint8Array {
-  const body = text.includes(',') ? text.slice(text.indexOf(',') + 1) : text;
-  return Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
-}
+export { base64Bytes, CropperNotReady } from './cropperErrors';
 
 /** On the web: the page's own drawing surface, loaded when the first cropper is made. */
 export async function webCropper(): Promise<Cropper> {
@@ -43,7 +34,7 @@ export function fakeCropper(result: Uint8Array = new Uint8Array([1, 2, 3])): Cro
     },
     isReady: () => ready,
     async crop(type) {
-      if (!ready) throw new CropperNotReady();
+      if (!ready) throw new NotReady();
       crops.push(type);
       return result;
     },

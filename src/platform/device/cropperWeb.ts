@@ -1,4 +1,5 @@
-import { base64Bytes, type Cropper, CropperNotReady } from './cropper';
+import type { Cropper } from './cropper';
+import { base64Bytes, CropperNotReady } from './cropperErrors';
 
 /** The crop area's share of the picture's shorter side when it is first shown. */
 const START_SHARE = 0.8;

@@ -60,7 +60,11 @@ export function Popup_CropImage({
           {tr('Back', 'Back')}
         </IonButton>
         {s.IsShowCropperButton && (
-          <IonButton fill="outline" disabled={s.IsShowCropper} onClick={() => void runAction('Menu', () => logic.CropOnClick())}>
+          <IonButton
+            fill="outline"
+            disabled={s.IsShowCropper}
+            onClick={() => void runAction('Menu', () => logic.CropOnClick())}
+          >
             {tr('Crop', 'Crop')}
           </IonButton>
         )}

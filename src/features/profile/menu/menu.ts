@@ -14,7 +14,10 @@ import { IdPLogout } from './idpLogout';
 
 const SAVED = 'Your new picture is saved.';
 const tr = translator({
-  'vi-VN': { isRTL: false, translations: { [literalKey('EmployeeUpdateAvatar', SAVED)]: 'Ảnh đại diện mới đã được lưu.' } },
+  'vi-VN': {
+    isRTL: false,
+    translations: { [literalKey('EmployeeUpdateAvatar', SAVED)]: 'Ảnh đại diện mới đã được lưu.' },
+  },
 });
 
 /** How long the avatar's feedback message stays (ms). */

@@ -31,7 +31,13 @@ const tr = translator({
   },
 });
 
-const PARAMS = { IsPreviousScreen: boolean(), MonthFromDetail: text(), YearFromDetail: integer(), EmpIdFromDetail: text() };
+const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+const PARAMS = {
+  IsPreviousScreen: boolean(),
+  MonthFromDetail: text(),
+  YearFromDetail: integer(),
+  EmpIdFromDetail: text(),
+};
 
 export default function Payslip() {
   const ctx = useScreenContext();
@@ -56,9 +62,9 @@ export default function Payslip() {
         <label>
           {tr('Month', 'Month')}
           <select value={s.MonthSelected} onChange={(e) => void logic.MonthDropdownOnChange(Number(e.target.value))}>
-            {Array.from({ length: 12 }, (_, i) => (
-              <option key={i + 1} value={i + 1}>
-                {i + 1}
+            {MONTHS.map((m) => (
+              <option key={m} value={m}>
+                {m}
               </option>
             ))}
           </select>

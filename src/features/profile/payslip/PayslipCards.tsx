@@ -57,7 +57,10 @@ export function PayslipCards({ d }: { d: Struct_PayslipDetailsRec }) {
           [tr('NgayCongThucTe', 'Days worked'), d.ThuNhapCoBan.NgayCongThucTe],
         ]}
       />
-      <Card title={tr('Bonus', 'Bonus')} rows={[[tr('ThuongHieuSuat', 'Performance bonus'), d.TienThuong.ThuongHieuSuat]]} />
+      <Card
+        title={tr('Bonus', 'Bonus')}
+        rows={[[tr('ThuongHieuSuat', 'Performance bonus'), d.TienThuong.ThuongHieuSuat]]}
+      />
       <Card
         title={tr('Other', 'Other payments')}
         rows={[

@@ -5,7 +5,13 @@ import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
 import type { Endpoint } from '../../../platform/services/endpoints';
-import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords, type Fetches } from '../../../platform/services/fetches';
+import {
+  aggregateFetch,
+  createFetches,
+  dataActionFetch,
+  type FetchRecords,
+  type Fetches,
+} from '../../../platform/services/fetches';
 import type { INCOME_ITEMRec } from '../../../shared/data/SAP_HCM_Payslip_IS/knownByName';
 import { Struct_PayslipDetailsRec } from '../records';
 import {
@@ -18,7 +24,10 @@ import { DEDUCTION_GROUPS, fillGroups, OTHER_PAYMENT_GROUPS, withField } from '.
 
 const SENT = 'Your payslip was sent to your e-mail.';
 export const payslipTr = translator({
-  'vi-VN': { isRTL: false, translations: { [literalKey('SendEmail', SENT)]: 'Phiếu lương đã được gửi đến e-mail của bạn.' } },
+  'vi-VN': {
+    isRTL: false,
+    translations: { [literalKey('SendEmail', SENT)]: 'Phiếu lương đã được gửi đến e-mail của bạn.' },
+  },
 });
 
 export interface PayslipParams {
@@ -116,7 +125,11 @@ export function createPayslipLogic(ctx: ScreenContext, params: PayslipParams): P
   const fetches: Fetches<ReturnType<typeof defs>> = createFetches(
     defs(
       ctx,
-      (): { EmpId: string; Month: number; Year: number } => ({ EmpId: store.get().EmpIdSelected, Month: store.get().MonthSelected, Year: store.get().YearSelected }),
+      (): { EmpId: string; Month: number; Year: number } => ({
+        EmpId: store.get().EmpIdSelected,
+        Month: store.get().MonthSelected,
+        Year: store.get().YearSelected,
+      }),
       {
         OAF_GetEmployeesInfoByUserId(r) {
           store.set({ EmpIdSelected: params.EmpIdFromDetail || (r.List[0]?.Employee.EmpId ?? '') });
@@ -136,7 +149,9 @@ export function createPayslipLogic(ctx: ScreenContext, params: PayslipParams): P
         async OAF_GetPayslipDetails(o) {
           store.set({
             IsHasData: o.IsHasData,
-            PayslipDetails: Struct_PayslipDetailsRec.fromJSON(Struct_PayslipDetailsRec.toJSON(o.PayslipDetails as Struct_PayslipDetailsRec)),
+            PayslipDetails: Struct_PayslipDetailsRec.fromJSON(
+              Struct_PayslipDetailsRec.toJSON(o.PayslipDetails as Struct_PayslipDetailsRec),
+            ),
           });
           if (!o.IsHasData) return;
           const lines = o.INCOME as INCOME_ITEMRec[];
@@ -183,7 +198,11 @@ export function createPayslipLogic(ctx: ScreenContext, params: PayslipParams): P
     HideShowSalary: () => store.set({ IsShowSalary: !store.get().IsShowSalary }),
     OpenDetail() {
       const s = store.get();
-      ctx.nav.navigate('PayslipDetail', { Month: String(s.MonthSelected), Year: s.YearSelected, EmpId: s.EmpIdSelected });
+      ctx.nav.navigate('PayslipDetail', {
+        Month: String(s.MonthSelected),
+        Year: s.YearSelected,
+        EmpId: s.EmpIdSelected,
+      });
     },
     async SendEmail() {
       const s = store.get();

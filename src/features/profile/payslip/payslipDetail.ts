@@ -8,7 +8,11 @@ import type { Endpoint } from '../../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type Fetches } from '../../../platform/services/fetches';
 import type { INCOME_ITEMRec } from '../../../shared/data/SAP_HCM_Payslip_IS/knownByName';
 import { Struct_PayslipDetailsRec } from '../records';
-import { GenerateEmail_SendEmailPayslip_Detail, GetEmployeesByUserId_Detail, GetPayslipDetails_Detail } from './endpoints';
+import {
+  GenerateEmail_SendEmailPayslip_Detail,
+  GetEmployeesByUserId_Detail,
+  GetPayslipDetails_Detail,
+} from './endpoints';
 import { payslipSections, payslipTr } from './payslip';
 
 export interface PayslipDetailParams {

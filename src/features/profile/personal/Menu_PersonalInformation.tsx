@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, createOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { ComingSoon } from '../../../module/common/ComingSoon';
@@ -91,9 +91,14 @@ type Logic = ReturnType<typeof createPersonalInformationLogic>;
 /** The text a field shows: names for coded items, dates as dd/MM/yyyy. */
 function shown(s: S, item: InfoItem, value: string): string {
   if (item === 'CertificationLevel')
-    return s.data.GetCertificationLevel.List.find((r) => r.SAP_EducationalEstablishment.Id === value)?.SAP_EducationalEstablishment.Label_VI ?? value;
-  if (item === 'Institution') return s.data.GetSAPInstituonByCertificationLevel.List.find((r) => r.Id === value)?.Label_VI ?? value;
-  if (item === 'Major') return s.data.GetSAPMajorByCertificationLevel.List.find((r) => r.Id === value)?.Label_VI ?? value;
+    return (
+      s.data.GetCertificationLevel.List.find((r) => r.SAP_EducationalEstablishment.Id === value)
+        ?.SAP_EducationalEstablishment.Label_VI ?? value
+    );
+  if (item === 'Institution')
+    return s.data.GetSAPInstituonByCertificationLevel.List.find((r) => r.Id === value)?.Label_VI ?? value;
+  if (item === 'Major')
+    return s.data.GetSAPMajorByCertificationLevel.List.find((r) => r.Id === value)?.Label_VI ?? value;
   if (item === 'FamilyDateOfBirth') return dmy(value);
   if (item === 'PITDeducted') return value === 'X' ? tr('Yes', 'Yes') : tr('No', 'No');
   return value;
@@ -107,7 +112,19 @@ function storedShown(s: S, item: InfoItem, index: number): string {
   return shown(s, item, storedValue(item, s.Relationship_OldValue[index]));
 }
 
-function InfoRow({ s, logic, item, index, itemKey }: { s: S; logic: Logic; item: InfoItem; index: number; itemKey: string }) {
+function InfoRow({
+  s,
+  logic,
+  item,
+  index,
+  itemKey,
+}: {
+  s: S;
+  logic: Logic;
+  item: InfoItem;
+  index: number;
+  itemKey: string;
+}) {
   const edit = s.Edits.get(editKey(itemKey, item));
   const old = storedShown(s, item, index);
   return (
@@ -123,14 +140,20 @@ function InfoRow({ s, logic, item, index, itemKey }: { s: S; logic: Logic; item:
 function EditField({ s, logic }: { s: S; logic: Logic }) {
   const ed = s.Editing;
   const [value, setValue] = useState<string | undefined>(undefined);
+  const fieldId = useId();
   if (!ed) return null;
-  const itemKey = isEducationItem(ed.item) ? educationKey(s.Education_OldValue[ed.index]) : familyKey(s.Relationship_OldValue[ed.index]);
+  const itemKey = isEducationItem(ed.item)
+    ? educationKey(s.Education_OldValue[ed.index])
+    : familyKey(s.Relationship_OldValue[ed.index]);
   const entry = isEducationItem(ed.item) ? s.Education_OldValue[ed.index] : s.Relationship_OldValue[ed.index];
   const current = value ?? s.Edits.get(editKey(itemKey, ed.item))?.newValue ?? storedValue(ed.item, entry);
   const problem = valueProblem(ed.item, current);
   const options: Array<[string, string]> =
     ed.item === 'CertificationLevel'
-      ? s.data.GetCertificationLevel.List.map((r) => [r.SAP_EducationalEstablishment.Id, r.SAP_EducationalEstablishment.Label_VI])
+      ? s.data.GetCertificationLevel.List.map((r) => [
+          r.SAP_EducationalEstablishment.Id,
+          r.SAP_EducationalEstablishment.Label_VI,
+        ])
       : ed.item === 'Institution'
         ? s.data.GetSAPInstituonByCertificationLevel.List.map((r) => [r.Id, r.Label_VI])
         : ed.item === 'Major'
@@ -147,26 +170,25 @@ function EditField({ s, logic }: { s: S; logic: Logic }) {
   };
   return (
     <div className="profile-form">
-      <label>
-        {label(ed.item)}
-        {options.length > 0 || isEducationItem(ed.item) ? (
-          <select value={current} onChange={(e) => setValue(e.target.value)}>
-            <option value="">{tr('Choose', 'Choose')}</option>
-            {options.map(([id, text]) => (
-              <option key={id} value={id}>
-                {text}
-              </option>
-            ))}
-          </select>
-        ) : (
-          <input
-            type={ed.item === 'FamilyDateOfBirth' ? 'date' : 'text'}
-            inputMode={ed.item === 'DependantTaxCode' ? 'numeric' : undefined}
-            value={current}
-            onChange={(e) => setValue(e.target.value)}
-          />
-        )}
-      </label>
+      <label htmlFor={fieldId}>{label(ed.item)}</label>
+      {options.length > 0 || isEducationItem(ed.item) ? (
+        <select id={fieldId} value={current} onChange={(e) => setValue(e.target.value)}>
+          <option value="">{tr('Choose', 'Choose')}</option>
+          {options.map(([id, text]) => (
+            <option key={id} value={id}>
+              {text}
+            </option>
+          ))}
+        </select>
+      ) : (
+        <input
+          id={fieldId}
+          type={ed.item === 'FamilyDateOfBirth' ? 'date' : 'text'}
+          inputMode={ed.item === 'DependantTaxCode' ? 'numeric' : undefined}
+          value={current}
+          onChange={(e) => setValue(e.target.value)}
+        />
+      )}
       {problem && current !== '' && <p className="profile-error">{problem}</p>}
       <IonButton
         disabled={problem !== '' && !(ed.item === 'DependantTaxCode' && current === '')}
@@ -184,7 +206,13 @@ function EditField({ s, logic }: { s: S; logic: Logic }) {
   );
 }
 
-const EMPTY_MEMBER: Omit<NewMember, 'Group'> = { FullName: '', DateOfBirth: '', RelationshipCode: '', TaxCode: '', HasDependant: '' };
+const EMPTY_MEMBER: Omit<NewMember, 'Group'> = {
+  FullName: '',
+  DateOfBirth: '',
+  RelationshipCode: '',
+  TaxCode: '',
+  HasDependant: '',
+};
 
 function MemberForm({
   s,
@@ -271,7 +299,12 @@ function Requests({ s, logic }: { s: S; logic: Logic }) {
         </h2>
         {submitted.length === 0 && <p>{tr('NoRequests', 'No requests yet.')}</p>}
         {submitted.map((r) => (
-          <button key={r.ESS_RequestId} type="button" className="profile-row" onClick={() => logic.OpenRequest(r.ESS_RequestId)}>
+          <button
+            key={r.ESS_RequestId}
+            type="button"
+            className="profile-row"
+            onClick={() => logic.OpenRequest(r.ESS_RequestId)}
+          >
             <span className="profile-row__label">
               {tr('Request', 'Request')} #{r.ESS_RequestId}
             </span>
@@ -305,9 +338,11 @@ function Requests({ s, logic }: { s: S; logic: Logic }) {
 
 function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanent' | 'Current' }) {
   const a = s[kind];
-  const districts = kind === 'Permanent' ? s.data.GetPermanentDistrictsByCityCode.List : s.data.GetCurrentDistrictsByCityCode.List;
+  const districts =
+    kind === 'Permanent' ? s.data.GetPermanentDistrictsByCityCode.List : s.data.GetCurrentDistrictsByCityCode.List;
   const wards = kind === 'Permanent' ? s.data.GetPermanentWardsByCityCode.List : s.data.GetCurrentWardsByCityCode.List;
-  const title = kind === 'Permanent' ? tr('PermanentAddress', 'Permanent address') : tr('CurrentAddress', 'Current address');
+  const title =
+    kind === 'Permanent' ? tr('PermanentAddress', 'Permanent address') : tr('CurrentAddress', 'Current address');
   return (
     <section className="profile-section" aria-label={title}>
       <h2>
@@ -318,7 +353,11 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
           {tr('City', 'City or province')}
           <select
             value={a.CityCode}
-            onChange={(e) => void (kind === 'Permanent' ? logic.RF_PermantAddress(e.target.value) : logic.RF_CurrentAddress(e.target.value))}
+            onChange={(e) =>
+              void (kind === 'Permanent'
+                ? logic.RF_PermantAddress(e.target.value)
+                : logic.RF_CurrentAddress(e.target.value))
+            }
           >
             <option value="">{tr('Choose', 'Choose')}</option>
             {s.data.GetCities.List.map(({ City: c }) => (
@@ -422,7 +461,12 @@ export default function Menu_PersonalInformation() {
             ))}
             {s.Relationship_AddNew.length > 0 && <h2>{tr('NewMembers', 'New members')}</h2>}
             {s.Relationship_AddNew.map((m, i) => (
-              <button key={m.Group} type="button" className="profile-row" onClick={() => logic.OnClick_NewFamily_Item(i)}>
+              <button
+                key={m.Group}
+                type="button"
+                className="profile-row"
+                onClick={() => logic.OnClick_NewFamily_Item(i)}
+              >
                 <span className="profile-row__label">{m.FullName}</span>
                 <span className="profile-row__value">
                   <IonIcon icon={createOutline} aria-label={tr('Edit', 'Edit')} />
@@ -452,10 +496,18 @@ export default function Menu_PersonalInformation() {
       >
         <EditField s={s} logic={logic} />
       </PopupBottomUp>
-      <PopupBottomUp IsOpen={s.IsAddFamilyMember} OnClose={() => logic.Popup_FamilyNew_Close()} Title={tr('AddMember', 'Add member')}>
+      <PopupBottomUp
+        IsOpen={s.IsAddFamilyMember}
+        OnClose={() => logic.Popup_FamilyNew_Close()}
+        Title={tr('AddMember', 'Add member')}
+      >
         <AddMember s={s} logic={logic} />
       </PopupBottomUp>
-      <PopupBottomUp IsOpen={s.IsEditNewFamily} OnClose={() => logic.Popup_EditNewFamily_Close()} Title={editingNew?.FullName ?? ''}>
+      <PopupBottomUp
+        IsOpen={s.IsEditNewFamily}
+        OnClose={() => logic.Popup_EditNewFamily_Close()}
+        Title={editingNew?.FullName ?? ''}
+      >
         {editingNew && (
           <div className="profile-form">
             <MemberForm s={s} member={editingNew} onChange={(p) => logic.EditNewFamily(p)} />
@@ -480,7 +532,9 @@ export default function Menu_PersonalInformation() {
         </div>
       </ActionSheetFix>
       <ActionSheetFix IsOpen={s.IsShowPopupSetupSecurityCode} onClose={() => logic.OnClick_SetupLater()}>
-        <p className="profile-menu__confirm">{tr('SetupCode', 'Set up a security code to protect your personal data.')}</p>
+        <p className="profile-menu__confirm">
+          {tr('SetupCode', 'Set up a security code to protect your personal data.')}
+        </p>
         <div className="action-sheet-actions">
           <IonButton expand="block" onClick={() => logic.OnClickSetupNow(1)}>
             {tr('SetupNow', 'Set up now')}

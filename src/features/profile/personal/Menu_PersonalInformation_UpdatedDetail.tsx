@@ -49,7 +49,8 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
   const ctx = useScreenContext();
   const { search } = useLocation();
   const [s, logic] = useLogic(
-    () => createUpdatedDetailLogic(ctx, readParams(PARAMS, search) as { ESS_RequestId: number; IsPreviousScreen: boolean }),
+    () =>
+      createUpdatedDetailLogic(ctx, readParams(PARAMS, search) as { ESS_RequestId: number; IsPreviousScreen: boolean }),
     ctx.timers,
   );
   const [reason, setReason] = useState('');
@@ -63,7 +64,9 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
           <h2>#{req.Id}</h2>
           <div className="profile-row">
             <span className="profile-row__label">{tr('Status', 'Status')}</span>
-            <output className="profile-row__value">{tr(status, ESS_RequestStatusRec.rows.find((r) => r.Id === status)?.Label ?? status)}</output>
+            <output className="profile-row__value">
+              {tr(status, ESS_RequestStatusRec.rows.find((r) => r.Id === status)?.Label ?? status)}
+            </output>
           </div>
           <div className="profile-row">
             <span className="profile-row__label">{tr('Created', 'Created on')}</span>

@@ -111,7 +111,11 @@ export interface PersonalInformationState {
 
 type Get = () => PersonalInformationState;
 
-function defs(ctx: ScreenContext, get: Get, after: { OAF_GetESSRequest(o: { ESSRequest: ESS_RequestRec }): Promise<void> }) {
+function defs(
+  ctx: ScreenContext,
+  get: Get,
+  after: { OAF_GetESSRequest(o: { ESSRequest: ESS_RequestRec }): Promise<void> },
+) {
   const { client, db } = ctx;
   const uid = () => currentUser.id();
   return {
@@ -123,7 +127,8 @@ function defs(ctx: ScreenContext, get: Get, after: { OAF_GetESSRequest(o: { ESSR
     GetLocalUserEducationsByUserId: {
       start: 0,
       initial: () => ({ List: [] as LocalUserEducationRec[], Count: 0 }),
-      run: () => db.query(LocalUserEducationRec, { where: (r) => r.UserId === uid(), orderBy: { key: (r) => r.SEQNR } }),
+      run: () =>
+        db.query(LocalUserEducationRec, { where: (r) => r.UserId === uid(), orderBy: { key: (r) => r.SEQNR } }),
     },
     GetLocalUserRelationshipsByUserId: {
       start: 0,
@@ -141,7 +146,10 @@ function defs(ctx: ScreenContext, get: Get, after: { OAF_GetESSRequest(o: { ESSR
     GetPermanentWardsByCityCode: aggregateFetch(client, agg(GetPermanentWardsByCityCode), {
       start: -1,
       maxRecords: () => ADDRESS_ROWS,
-      inputs: () => ({ PermanentCityCode: get().Permanent.CityCode, PermanentDistrictCode: get().Permanent.DistrictCode }),
+      inputs: () => ({
+        PermanentCityCode: get().Permanent.CityCode,
+        PermanentDistrictCode: get().Permanent.DistrictCode,
+      }),
     }),
     GetCurrentDistrictsByCityCode: aggregateFetch(client, agg(GetCurrentDistrictsByCityCode), {
       start: -1,
@@ -167,15 +175,23 @@ function defs(ctx: ScreenContext, get: Get, after: { OAF_GetESSRequest(o: { ESSR
       maxRecords: () => EDUCATION_ROWS,
       inputs: () => ({ CertificationLevel: get().Education_FormInput?.CertificationLevel ?? '' }),
     }),
-    GetESSRequest: dataActionFetch(client, GetESSRequest, { start: 0, after: after.OAF_GetESSRequest, awaitAfter: true }),
+    GetESSRequest: dataActionFetch(client, GetESSRequest, {
+      start: 0,
+      after: after.OAF_GetESSRequest,
+      awaitAfter: true,
+    }),
     CountESSRequestsByUserId_Submitted: aggregateFetch(client, agg(CountESSRequestsByUserId_Submitted), {
       start: 0,
       maxRecords: () => 100,
     }),
-    GetESSRequestsByUserId_CompletednCancelled: aggregateFetch(client, agg(GetESSRequestsByUserId_CompletednCancelled), {
-      start: 0,
-      maxRecords: () => get().HistoryRows,
-    }),
+    GetESSRequestsByUserId_CompletednCancelled: aggregateFetch(
+      client,
+      agg(GetESSRequestsByUserId_CompletednCancelled),
+      {
+        start: 0,
+        maxRecords: () => get().HistoryRows,
+      },
+    ),
     GetESSTypeUpdateInfoes: aggregateFetch(client, agg(GetESSTypeUpdateInfoes), { start: 0, maxRecords: () => 50 }),
   };
 }
@@ -272,7 +288,7 @@ export function createPersonalInformationLogic(
     return isEducationItem(item) ? educationKey(e as LocalUserEducationRec) : familyKey(e as LocalUserRelationshipRec);
   };
   /** The value a field shows: the edit when there is one, else the stored value. */
-  const valueOf = (item: InfoItem, index: number) => {
+  const shownValue = (item: InfoItem, index: number) => {
     const e = entryOf(item, index);
     if (!e) return '';
     return store.get().Edits.get(`${keyOf(item, index)}|${item}`)?.newValue ?? storedValue(item, e);
@@ -310,7 +326,7 @@ export function createPersonalInformationLogic(
       if (!entryOf(item, index)) return;
       store.set({ Editing: { item, index }, PopupId_Show: POPUP.EditField });
       if (isEducationItem(item)) {
-        store.set({ Education_FormInput: { CertificationLevel: valueOf('CertificationLevel', index) } });
+        store.set({ Education_FormInput: { CertificationLevel: shownValue('CertificationLevel', index) } });
         await logic.RefreshEducation();
       }
     },
@@ -408,13 +424,22 @@ export function createPersonalInformationLogic(
         IsEditNewFamily: false,
       });
     },
-    SetPopupShow: (PopupId_Show) => store.set({ PopupId_Show, ...(PopupId_Show === POPUP.None ? { Editing: undefined } : {}) }),
+    SetPopupShow: (PopupId_Show) =>
+      store.set({ PopupId_Show, ...(PopupId_Show === POPUP.None ? { Editing: undefined } : {}) }),
     async OnClick_Discard() {
       logic.OnClick_Stay();
       // The screen starts afresh in place: every unsaved change goes and every fetch runs again.
-      store.set({ ...fresh(), Education_OldValue: store.get().Education_OldValue, Relationship_OldValue: store.get().Relationship_OldValue });
+      store.set({
+        ...fresh(),
+        Education_OldValue: store.get().Education_OldValue,
+        Relationship_OldValue: store.get().Relationship_OldValue,
+      });
       try {
-        await Promise.all(Object.keys(fetches.records).filter((n) => !/ByCityCode|ByCertificationLevel/.test(n)).map((n) => fetches.refresh(n as keyof typeof fetches.records)));
+        await Promise.all(
+          Object.keys(fetches.records)
+            .filter((n) => !/ByCityCode|ByCertificationLevel/.test(n))
+            .map((n) => fetches.refresh(n as keyof typeof fetches.records)),
+        );
       } catch (e) {
         fail(e);
       }

@@ -9,7 +9,12 @@ export type FamilyItem = 'FamilyFullName' | 'FamilyDateOfBirth' | 'DependantTaxC
 export type InfoItem = EducationItem | FamilyItem;
 
 export const EDUCATION_ITEMS: readonly EducationItem[] = ['CertificationLevel', 'Institution', 'Major'];
-export const FAMILY_ITEMS: readonly FamilyItem[] = ['FamilyFullName', 'FamilyDateOfBirth', 'DependantTaxCode', 'PITDeducted'];
+export const FAMILY_ITEMS: readonly FamilyItem[] = [
+  'FamilyFullName',
+  'FamilyDateOfBirth',
+  'DependantTaxCode',
+  'PITDeducted',
+];
 
 export const isEducationItem = (i: InfoItem): i is EducationItem => (EDUCATION_ITEMS as readonly string[]).includes(i);
 
@@ -36,10 +41,7 @@ export const familyKey = (f: Pick<LocalUserRelationshipRec, 'OBJPS'>) => `Family
 export const editKey = (itemKey: string, item: InfoItem) => `${itemKey}|${item}`;
 
 /** The stored value of one field of an entry, in the form a change carries (codes, yyyy-MM-dd). */
-export function storedValue(
-  item: InfoItem,
-  entry: LocalUserEducationRec | LocalUserRelationshipRec,
-): string {
+export function storedValue(item: InfoItem, entry: LocalUserEducationRec | LocalUserRelationshipRec): string {
   const e = entry as LocalUserEducationRec & LocalUserRelationshipRec;
   switch (item) {
     case 'CertificationLevel':
@@ -72,7 +74,13 @@ export function applyEdit(edits: ReadonlyMap<string, Edit>, edit: Edit): Map<str
 export function buildSubmitList(edits: Iterable<Edit>, added: readonly NewMember[]): ESS_SubmitRec[] {
   const out: ESS_SubmitRec[] = [];
   for (const e of edits)
-    out.push({ ESS_EmployeeInfoId: e.item, ItemKey: e.itemKey, OldValue: e.oldValue, NewValue: e.newValue, NewMemberGroup: '' });
+    out.push({
+      ESS_EmployeeInfoId: e.item,
+      ItemKey: e.itemKey,
+      OldValue: e.oldValue,
+      NewValue: e.newValue,
+      NewMemberGroup: '',
+    });
   for (const m of added) {
     const item = (ESS_EmployeeInfoId: string, NewValue: string) =>
       out.push({ ESS_EmployeeInfoId, ItemKey: '', OldValue: '', NewValue, NewMemberGroup: m.Group });

@@ -60,7 +60,11 @@ export function createUpdatedDetailLogic(
     },
     (_n, e) => fail(e),
   );
-  const store = createStore<UpdatedDetailState>({ Display_popup: DETAIL_POPUP.None, Rows: { List: [], Count: 0 }, IsLoaded: false });
+  const store = createStore<UpdatedDetailState>({
+    Display_popup: DETAIL_POPUP.None,
+    Rows: { List: [], Count: 0 },
+    IsLoaded: false,
+  });
   const off = fetches.subscribe(() => {
     const r = fetches.records.GetESSRequestById;
     store.set({ Rows: { List: r.List, Count: r.Count }, IsLoaded: r.IsDataFetched });
@@ -80,7 +84,10 @@ export function createUpdatedDetailLogic(
         return;
       }
       try {
-        const r = await ctx.client.callServerAction(ESS_Request_Cancel, { RequestId: params.ESS_RequestId, Cancel_Reason });
+        const r = await ctx.client.callServerAction(ESS_Request_Cancel, {
+          RequestId: params.ESS_RequestId,
+          Cancel_Reason,
+        });
         store.set({ Display_popup: DETAIL_POPUP.None });
         if (r.IsSuccess) ctx.messages.show(MessageType.Success, detailTr.msg('Cancel', CANCELLED), { timeout: 10_000 });
         else ctx.messages.show(MessageType.Error, detailTr.msg('Cancel', NOT_CANCELLABLE), { timeout: 10_000 });
