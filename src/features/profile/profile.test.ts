@@ -177,7 +177,7 @@ describe('Payslip', () => {
     t.calls.filter((c) => c.name === 'GetPayslipDetails').map((c) => c.inputs);
 
   it.each([
-    ['opened plainly', params(), { EmpId: 'E1', Month: 3, Year: 2026 }],
+    ['opened plainly: the last finished month', params(), { EmpId: 'E1', Month: 2, Year: 2026 }],
     [
       'opened from the detail',
       params({ MonthFromDetail: '11', YearFromDetail: 2025, EmpIdFromDetail: 'E1B' }),
@@ -228,7 +228,7 @@ describe('Payslip', () => {
     expect(d.CacKhoanChiTraKhac).toMatchObject({ ThuongDieuDong: '50', PhucLoiVanPhong: '100', PhuCapDiLai: '0' });
     expect(d.CacKhoanKhauTru).toMatchObject({ ThueXe: '0', KhauTruKhac: '7' });
     logic.OpenDetail();
-    expect(t.nav.navigate).toHaveBeenCalledWith('PayslipDetail', { Month: '3', Year: 2026, EmpId: 'E1' });
+    expect(t.nav.navigate).toHaveBeenCalledWith('PayslipDetail', { Month: '2', Year: 2026, EmpId: 'E1' });
   });
 
   it.each([

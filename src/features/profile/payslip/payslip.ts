@@ -137,11 +137,13 @@ export function createPayslipLogic(ctx: ScreenContext, params: PayslipParams): P
           void firstLoad();
         },
         OAF_GetMonthYear({ CurDate }) {
+          // Without a month from the detail: the last finished month, whose payslip is out.
           const [y, m] = CurDate.split('-').map(Number);
           const fromDetail = Number(params.MonthFromDetail);
+          const useDetail = fromDetail >= 1 && fromDetail <= 12 && params.YearFromDetail > 0;
           store.set({
-            MonthSelected: fromDetail >= 1 && fromDetail <= 12 ? fromDetail : m,
-            YearSelected: params.YearFromDetail > 0 ? params.YearFromDetail : y,
+            MonthSelected: useDetail ? fromDetail : m === 1 ? 12 : m - 1,
+            YearSelected: useDetail ? params.YearFromDetail : m === 1 ? y - 1 : y,
           });
           monthDone = true;
           void firstLoad();

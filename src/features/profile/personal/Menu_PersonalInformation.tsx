@@ -83,7 +83,17 @@ export const tr = translator({
 
 const PARAMS = { TabActive: integer() };
 const dmy = (d: string) => (d && !d.startsWith('1900') ? d.split('-').reverse().join('/') : '');
-const label = (item: InfoItem | 'Relationship') => tr(item, item);
+const ENGLISH: Record<InfoItem | 'Relationship', string> = {
+  CertificationLevel: 'Certification level',
+  Institution: 'Institution',
+  Major: 'Major',
+  FamilyFullName: 'Full name',
+  FamilyDateOfBirth: 'Date of birth',
+  DependantTaxCode: 'Dependant tax code',
+  PITDeducted: 'Tax relief',
+  Relationship: 'Relationship',
+};
+const label = (item: InfoItem | 'Relationship') => tr(item, ENGLISH[item]);
 
 type S = PersonalInformationState;
 type Logic = ReturnType<typeof createPersonalInformationLogic>;

@@ -43,6 +43,17 @@ const tr = translator({
   },
 });
 
+const ENGLISH: Record<string, string> = {
+  CertificationLevel: 'Certification level',
+  Institution: 'Institution',
+  Major: 'Major',
+  FamilyFullName: 'Full name',
+  FamilyDateOfBirth: 'Date of birth',
+  DependantTaxCode: 'Dependant tax code',
+  PITDeducted: 'Tax relief',
+  FamilyRelationship: 'Relationship',
+};
+
 const PARAMS = { ESS_RequestId: longInteger(), IsPreviousScreen: boolean() };
 
 export default function Menu_PersonalInformation_UpdatedDetail() {
@@ -80,7 +91,7 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
           )}
           {s.Rows.List.filter((r) => r.ESS_RequestField?.Id).map(({ ESS_RequestField: f }) => (
             <div key={f.Id} className="profile-row">
-              <span className="profile-row__label">{tr(f.ESS_EmployeeInfoId, f.ESS_EmployeeInfoId)}</span>
+              <span className="profile-row__label">{tr(f.ESS_EmployeeInfoId, ENGLISH[f.ESS_EmployeeInfoId] ?? f.ESS_EmployeeInfoId)}</span>
               <span className="profile-row__value">
                 <Amount_ChangeValue OldValue={f.OldValue} NewValue={f.NewValue} />
               </span>

@@ -1,9 +1,10 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
 import { keyOutline, languageOutline } from 'ionicons/icons';
+import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
 import { ComingSoon } from '../../../module/common/ComingSoon';
 import { Layout } from '../../../module/layouts/Layout';
-import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
+import { currentLocale, onLocaleChange, translator, VI } from '../../../platform/i18n/i18n';
 import { boolean } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -44,6 +45,8 @@ export default function Menu_Setting() {
     () => createMenuSettingLogic(ctx, readParams(PARAMS, search) as { IsPreviousScreen: boolean }),
     ctx.timers,
   );
+  // The screen shows the new language at once; screens drawn later draw in it.
+  useSyncExternalStore(onLocaleChange, currentLocale);
   const languageOf = (code: string) => LANGUAGES.find((l) => l.code === code)?.label ?? 'English';
   return (
     <Layout title={tr('Title', 'Settings')} onBack={() => logic.Back()} onBackAndroid={() => logic.Back()}>
