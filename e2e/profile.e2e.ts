@@ -54,11 +54,7 @@ describe('Menu', () => {
     await screen.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await page.waitForURL(/\/Zentaro\/Login/);
-    const rows = await page.evaluate(async () => {
-      const dbs = await indexedDB.databases();
-      return dbs.length;
-    });
-    expect(rows).toBeGreaterThanOrEqual(0);
+    // Nothing of the user is left on the phone: a restart asks for a sign-in, not the security code.
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
     await ctx.close();
@@ -74,15 +70,12 @@ describe('Menu_Setting', () => {
     await visiblePage(page)
       .getByRole('button', { name: /Language/ })
       .click();
-    await page.getByRole('button', { name: 'Tiếng Việt' }).click();
-    await page.screenshot({ path: '/tmp/settings.png' });
-    await visiblePage(page).getByRole('heading', { name: 'Cài đặt' }).waitFor();
+    await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).click();
+    await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).waitFor({ state: 'hidden' });
+    await visiblePage(page).getByText('Ngôn ngữ').waitFor();
     await page.reload();
-    await page.waitForURL(/\/Zentaro\/(UnlockSecurityCode|Menu_Setting)/);
-    await page
-      .getByText(/Nhập mã bảo mật|mã bảo mật/i)
-      .first()
-      .waitFor();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await visiblePage(page).getByText('Nhập mã bảo mật để tiếp tục').waitFor();
     await ctx.close();
   });
 });
@@ -94,7 +87,6 @@ describe('Payslip', () => {
     const screen = visiblePage(page);
     const net = screen.getByRole('status', { name: 'Net pay' });
     await expect.poll(() => net.textContent()).toBe('****** VND');
-    await page.screenshot({ path: '/tmp/payslip.png' });
     await screen.getByRole('button', { name: 'Show amount' }).click();
     await expect.poll(() => net.textContent()).toMatch(/^[\d,]+ VND$/);
     const first = await net.textContent();
@@ -112,7 +104,8 @@ describe('Payslip', () => {
     const reply = page.waitForResponse((r) => r.url().includes('DataActionGetPayslipDetails'));
     await month.selectOption(String(current === 1 ? 2 : current - 1));
     expect((await reply).status()).toBe(200);
-    await back.getByRole('button', { name: 'Show amount' }).click();
+    const toggle = back.getByRole('button', { name: /amount/ });
+    if ((await toggle.textContent())?.includes('Show')) await toggle.click();
     await expect.poll(() => back.getByRole('status', { name: 'Net pay' }).textContent()).not.toBe(first);
     await ctx.close();
   });

@@ -89,10 +89,10 @@ export default function Payslip() {
             <output className="payslip-net" aria-label={tr('Net', 'Net pay')}>
               {netAmountText(s.PayslipDetails.ThucLinh, s.IsShowSalary)}
             </output>
-            <IonButton fill="clear" onClick={() => logic.HideShowSalary()}>
-              <IonIcon slot="start" icon={s.IsShowSalary ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            <button type="button" className="payslip-toggle" onClick={() => logic.HideShowSalary()}>
+              <IonIcon icon={s.IsShowSalary ? eyeOffOutline : eyeOutline} aria-hidden="true" />
               {s.IsShowSalary ? tr('Hide', 'Hide amount') : tr('Show', 'Show amount')}
-            </IonButton>
+            </button>
           </div>
           <div className="profile-menu__avatar-buttons">
             <IonButton onClick={() => logic.OpenDetail()}>{tr('Detail', 'See details')}</IonButton>

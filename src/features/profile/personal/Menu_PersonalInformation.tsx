@@ -3,7 +3,6 @@ import { addOutline, createOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
-import { ComingSoon } from '../../../module/common/ComingSoon';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { integer } from '../../../platform/records/schema';
@@ -355,9 +354,7 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
     kind === 'Permanent' ? tr('PermanentAddress', 'Permanent address') : tr('CurrentAddress', 'Current address');
   return (
     <section className="profile-section" aria-label={title}>
-      <h2>
-        {title} <ComingSoon />
-      </h2>
+      <h2>{title}</h2>
       <div className="profile-form">
         <label>
           {tr('City', 'City or province')}

@@ -91,7 +91,9 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
           )}
           {s.Rows.List.filter((r) => r.ESS_RequestField?.Id).map(({ ESS_RequestField: f }) => (
             <div key={f.Id} className="profile-row">
-              <span className="profile-row__label">{tr(f.ESS_EmployeeInfoId, ENGLISH[f.ESS_EmployeeInfoId] ?? f.ESS_EmployeeInfoId)}</span>
+              <span className="profile-row__label">
+                {tr(f.ESS_EmployeeInfoId, ENGLISH[f.ESS_EmployeeInfoId] ?? f.ESS_EmployeeInfoId)}
+              </span>
               <span className="profile-row__value">
                 <Amount_ChangeValue OldValue={f.OldValue} NewValue={f.NewValue} />
               </span>

@@ -2,7 +2,6 @@ import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ioni
 import { keyOutline, languageOutline } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
-import { ComingSoon } from '../../../module/common/ComingSoon';
 import { Layout } from '../../../module/layouts/Layout';
 import { currentLocale, onLocaleChange, translator, VI } from '../../../platform/i18n/i18n';
 import { boolean } from '../../../platform/records/schema';
@@ -67,9 +66,7 @@ export default function Menu_Setting() {
             </IonToggle>
           </IonItem>
           <IonItem>
-            <IonLabel position="stacked">
-              {tr('Colleague', 'Colleague')} <ComingSoon />
-            </IonLabel>
+            <IonLabel position="stacked">{tr('Colleague', 'Colleague')}</IonLabel>
             <UserSelected_v2
               Placeholder={tr('Search', 'Search a colleague')}
               SelecteUserEvent={(id) => logic.UserSelectSelecteUserEvent(id)}
