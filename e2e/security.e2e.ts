@@ -159,7 +159,7 @@ describe('ChangeSecurityCode', () => {
     await typeCode(page, '1357');
     await page.waitForURL(/\/Zentaro\/Menu_Setting/);
     await visiblePage(page)
-      .getByRole('button', { name: /Sign out/ })
+      .getByRole('button', { name: 'Change security code' })
       .waitFor();
 
     // The next start asks for the new code.
@@ -176,7 +176,7 @@ describe('ChangeSecurityCode', () => {
     await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
     await page.waitForURL(/\/Zentaro\/Menu_Setting/);
     await visiblePage(page)
-      .getByRole('button', { name: /Sign out/ })
+      .getByRole('button', { name: 'Change security code' })
       .waitFor();
 
     await unlockToHome(page, app.url, '2468');
