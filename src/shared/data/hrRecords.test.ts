@@ -49,7 +49,7 @@ describe('HR-system records', () => {
       BETRG_USD: '28',
     };
     const line = INCOME_ITEMRec.fromJSON(json);
-    expect(Object.keys(INCOME_ITEMRec.toJSON(line))).toEqual(Object.keys(json));
+    expect(Object.keys(INCOME_ITEMRec.toJSON(line) as object)).toEqual(Object.keys(json));
     expect(line).toEqual(json);
     expect(RESQRec.attributes.map((a) => [a.name, a.mandatory])).toEqual([
       ['PERNR', true],
