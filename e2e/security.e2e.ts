@@ -158,9 +158,7 @@ describe('ChangeSecurityCode', () => {
       .waitFor();
     await typeCode(page, '1357');
     await page.waitForURL(/\/Zentaro\/Menu_Setting/);
-    await visiblePage(page)
-      .getByRole('button', { name: 'Change security code' })
-      .waitFor();
+    await visiblePage(page).getByRole('button', { name: 'Change security code' }).waitFor();
 
     // The next start asks for the new code.
     await unlockToHome(page, app.url, '1357');
@@ -175,9 +173,7 @@ describe('ChangeSecurityCode', () => {
     await typeCode(page, '2468');
     await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
     await page.waitForURL(/\/Zentaro\/Menu_Setting/);
-    await visiblePage(page)
-      .getByRole('button', { name: 'Change security code' })
-      .waitFor();
+    await visiblePage(page).getByRole('button', { name: 'Change security code' }).waitFor();
 
     await unlockToHome(page, app.url, '2468');
     await ctx.close();
