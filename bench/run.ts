@@ -427,6 +427,15 @@ await (await import('./selfServiceHistory')).benchSelfServiceHistory();
   console.log(`  first page ${k.first.toFixed(1).padStart(8)} ms   next page ${k.next.toFixed(1).padStart(8)} ms`);
 }
 await (await import('./paymentOrders')).benchPaymentOrders();
+// The completed and cancelled change requests with a full store.
+{
+  const { benchSelfServiceRequests, REQUESTS_STORED } = await import('./selfServiceRequests');
+  const r = await benchSelfServiceRequests();
+  console.log(
+    `\nChange requests, completed and cancelled, 20 of ${REQUESTS_STORED.toLocaleString('en')} stored (median)`,
+  );
+  console.log(`  first page ${r.first.toFixed(1).padStart(8)} ms   next page ${r.next.toFixed(1).padStart(8)} ms`);
+}
 // The feedback list with a full store.
 {
   const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');

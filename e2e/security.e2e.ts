@@ -144,7 +144,7 @@ async function mailedCode(email: string): Promise<string> {
 }
 
 describe('ChangeSecurityCode', () => {
-  it('replaces the code with a new one entered twice and ends on Home', async () => {
+  it('replaces the code with a new one entered twice and ends on the settings', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
@@ -157,27 +157,23 @@ describe('ChangeSecurityCode', () => {
       .first()
       .waitFor();
     await typeCode(page, '1357');
-    await page.waitForURL(/\/Zentaro\/Home/);
-    await visiblePage(page)
-      .getByRole('button', { name: /Sign out/ })
-      .waitFor();
+    await page.waitForURL(/\/Zentaro\/Menu_Setting/);
+    await visiblePage(page).getByRole('button', { name: 'Change security code' }).waitFor();
 
     // The next start asks for the new code.
     await unlockToHome(page, app.url, '1357');
     await ctx.close();
   });
 
-  it('"Set up later" ends on Home and keeps the current code', async () => {
+  it('"Set up later" ends on the settings and keeps the current code', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openChangeSecurityCode(page);
     await typeCode(page, '2468');
     await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
-    await page.waitForURL(/\/Zentaro\/Home/);
-    await visiblePage(page)
-      .getByRole('button', { name: /Sign out/ })
-      .waitFor();
+    await page.waitForURL(/\/Zentaro\/Menu_Setting/);
+    await visiblePage(page).getByRole('button', { name: 'Change security code' }).waitFor();
 
     await unlockToHome(page, app.url, '2468');
     await ctx.close();
@@ -196,7 +192,7 @@ describe('ChangeSecurityCode', () => {
     const code = await mailedCode('an.nguyen@pellora.example');
     await typeCode(page, code);
     await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
-    await page.waitForURL(/\/Zentaro\/Home/);
+    await page.waitForURL(/\/Zentaro\/Menu_Setting/);
 
     await unlockToHome(page, app.url, code);
     await ctx.close();

@@ -32,3 +32,4 @@ import './approvals/handlers';
 import './documents/handlers';
 import './meetings/handlers';
 import './employee-report/handlers';
+import './profile/handlers';

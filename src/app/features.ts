@@ -11,6 +11,7 @@ import { feature as employeeReport } from '../features/employee-report/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as meetings } from '../features/meetings/feature';
 import { feature as news } from '../features/news/feature';
+import { feature as profile } from '../features/profile/feature';
 import { feature as notifications } from '../features/notifications/feature';
 import { feature as story } from '../features/story/feature';
 import { feature as tasks } from '../features/tasks/feature';
@@ -36,6 +37,7 @@ export const FEATURES = [
   documents,
   meetings,
   employeeReport,
+  profile,
 ];
 
 for (const f of FEATURES) registerFeature(f);

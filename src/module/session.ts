@@ -18,3 +18,6 @@ export const currentUser = {
     sessionUser.clear();
   },
 };
+
+/** The secure-storage name of the single sign-on session key, which the identity provider's logout hands back. */
+export const SSO_SPKEY = 'sso:spkey';

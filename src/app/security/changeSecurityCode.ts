@@ -5,16 +5,12 @@ import { createStore } from '../../platform/runtime/store';
 import { runAction } from '../../module/controller';
 import { createPincodeRegisterLogic, type PincodeRegisterLogic } from '../pincode/pincodeRegister';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
-import { HOME_SCREEN } from '../../module/launcher/openFeature';
 import { ForgotSecurityCode_Change } from '../signin/endpoints';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 
 export const CHANGED = 'Your security code has been changed.';
-/**
- * Where a change of the code ends. That is the settings screen `Menu_Setting`, where the change is
- * offered; until that screen is built, Home.
- */
-export const CHANGE_DONE_SCREEN = HOME_SCREEN;
+/** Where a change of the code ends: the settings screen `Menu_Setting`, where the change is offered. */
+export const CHANGE_DONE_SCREEN = 'Menu_Setting';
 
 const tr = translator({
   'vi-VN': {

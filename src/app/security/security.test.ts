@@ -121,24 +121,24 @@ describe('ChangeSecurityCode', () => {
     return { t, screen, register };
   }
 
-  it('keeps the current code until the new one is confirmed, then ends on Home', async () => {
+  it('keeps the current code until the new one is confirmed, then ends on the settings', async () => {
     const { t, register } = await provedCurrentCode();
     expect(await t.pins.hasCode(ME.Id)).toBe(true);
     type(register.keypad, '1357');
     await vi.waitFor(() => expect(register.store.get().Step).toBe('Confirm'));
     await vi.waitFor(() => expect(register.keypad.store.get().PinDisplay).toBe(''));
     type(register.keypad, '1357');
-    await vi.waitFor(() => expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Home' }]));
+    await vi.waitFor(() => expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Menu_Setting' }]));
     expect(await t.pins.unlock(ME.Id, '2468')).toBe('wrong');
     expect(await t.pins.unlock(ME.Id, '1357')).toBe('ok');
   });
 
-  it('"Set up later" drops what was typed, keeps the current code and ends on Home', async () => {
+  it('"Set up later" drops what was typed, keeps the current code and ends on the settings', async () => {
     const { t, screen, register } = await provedCurrentCode();
     type(register.keypad, '13');
     await screen.OnClick_ResetPinCode();
     expect(screen.register).toBeUndefined();
-    expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Home' }]);
+    expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Menu_Setting' }]);
     expect(await t.pins.unlock(ME.Id, '2468')).toBe('ok');
   });
 });

@@ -7,7 +7,7 @@ import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pi
 import { currentUser } from '../../module/session';
 import { ForgotSecurityCode_Unlock } from '../signin/endpoints';
 import { forceLogout, unlocked } from '../start/startup';
-import { BiometricsChecking } from './biometricsChecking';
+import { BiometricsChecking } from '../../module/actions/biometricsChecking';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 
 export interface UnlockSecurityCodeState {

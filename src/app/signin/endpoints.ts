@@ -16,10 +16,8 @@ export const UserLogin_Mobile = serverAction('MobileSSO/ActionUserLogin_Mobile',
   trailingFlag: false,
 });
 
-export const UserLogout_Mobile = serverAction('MobileSSO/ActionUserLogout_Mobile', {
-  inputs: { SPKey: text() },
-  trailingFlag: false,
-});
+// The logout is declared with the identity provider's records: the menu's logout calls it too.
+export { UserLogout_Mobile } from '../../shared/data/MobileSSO/endpoints';
 
 export const GetCodeRedeemDowloadApp = serverAction('Zentaro/Common/Update/ActionGetCodeRedeemDowloadApp', {
   outputs: { IsRedeemed: boolean(), Code: text(), Link: text() },

@@ -12,7 +12,7 @@ import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
 import { HOME_SCREEN } from '../../module/launcher/openFeature';
 import { appStart } from '../../platform/runtime/started';
-import { currentUser } from '../../module/session';
+import { currentUser, SSO_SPKEY } from '../../module/session';
 import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
 import { clearLocalStorage, runSync } from '../../module/sync/localStorage';
 
@@ -38,7 +38,7 @@ export const ENTRY_SCREENS = new Set([
 ]);
 
 let intended: { screen: string; params: ScreenParams } | undefined;
-const SPKEY = 'sso:spkey';
+const SPKEY = SSO_SPKEY;
 
 /** Where the user goes once signed in and unlocked. */
 export function rememberTarget(screen: string | undefined, params: ScreenParams = {}): void {

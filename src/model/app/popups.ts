@@ -90,6 +90,7 @@ export const UI_PopupRec = staticEntity(
       calendar_Event_Checkout: { Decription: 'Check out of the meeting' },
       hardCopy_Document_Upload: { Decription: 'Upload images of a document' },
       hardCopy_Document_View: { Decription: 'View the images of a document' },
+      menu_Setting_Language: { Decription: 'Choose the app language' },
     },
   },
 );

@@ -263,3 +263,65 @@ export function GenerateTimeBox15m(): { TimeBox15mList: Array<{ Time: string; Di
   }
   return { TimeBox15mList: out };
 }
+
+// Payslip helpers: wage-type sums and month texts.
+
+const WHOLE_AMOUNT = /^-?\d+$/;
+
+/**
+ * `GetIncomeByWT_NewPayslip`: the exact total, in VND, of the income lines whose wage type (`LGART`)
+ * is one of the codes joined by "+" (blanks around a code are ignored). An amount that is not a
+ * whole number, or a total beyond a LongInteger, is an error rather than a wrong sum.
+ */
+export function GetIncomeByWT_NewPayslip(
+  WageTypes: string,
+  Lines: ReadonlyArray<{ LGART: string; BETRG_VND: string }>,
+): { Income: number } {
+  const codes = new Set(
+    WageTypes.split('+')
+      .map((c) => c.trim())
+      .filter((c) => c !== ''),
+  );
+  let total = 0n;
+  for (const line of Lines) {
+    if (!codes.has(line.LGART.trim())) continue;
+    const amount = line.BETRG_VND.trim();
+    if (!WHOLE_AMOUNT.test(amount))
+      throw new Error(`Wage type ${line.LGART} has an amount that is not a whole number: "${line.BETRG_VND}"`);
+    total += BigInt(amount);
+  }
+  if (total > BigInt(Number.MAX_SAFE_INTEGER) || total < BigInt(-Number.MAX_SAFE_INTEGER))
+    throw new Error('The wage-type total is too large.');
+  return { Income: Number(total) };
+}
+
+const MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+/**
+ * `TextToMonthValue`: a month given as its number ("3", "03", "12") or its English name, in full or
+ * by its first three letters, in any case. Anything else is an error.
+ */
+export function TextToMonthValue(Month: string): { MonthValue: number } {
+  const t = Month.trim().toLowerCase();
+  if (/^\d{1,2}$/.test(t)) {
+    const n = Number(t);
+    if (n >= 1 && n <= 12) return { MonthValue: n };
+  } else {
+    const i = MONTH_NAMES.findIndex((m) => m === t || (t.length === 3 && m.startsWith(t)));
+    if (i >= 0) return { MonthValue: i + 1 };
+  }
+  throw new Error(`"${Month}" is not a month.`);
+}

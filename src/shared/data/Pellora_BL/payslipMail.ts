@@ -27,10 +27,37 @@ export const Struct_TrichNopBaoHiemRec = structure('Pellora_BL.Struct_TrichNopBa
 });
 export type Struct_TrichNopBaoHiemRec = RecordOf<typeof Struct_TrichNopBaoHiemRec>;
 
-export const Struct_ThuNhapCoBanRec = structure('Pellora_BL.Struct_ThuNhapCoBanRec', {}, { open: true });
-export const Struct_TienThuongRec = structure('Pellora_BL.Struct_TienThuongRec', {}, { open: true });
-export const Struct_CacKhoanChiTraKhacRec = structure('Pellora_BL.Struct_CacKhoanChiTraKhacRec', {}, { open: true });
-export const Struct_CacKhoanKhauTruRec = structure('Pellora_BL.Struct_CacKhoanKhauTruRec', {}, { open: true });
+/** Basic income section: base salary, working days of the month and the income for them. */
+export const Struct_ThuNhapCoBanRec = structure(
+  'Pellora_BL.Struct_ThuNhapCoBanRec',
+  { LuongCoBan: text(), NgayCongChuan: text(), NgayCongThucTe: text(), ThuNhapTheoNgayCong: text() },
+  { open: true },
+);
+export type Struct_ThuNhapCoBanRec = RecordOf<typeof Struct_ThuNhapCoBanRec>;
+/** Bonus section. */
+export const Struct_TienThuongRec = structure(
+  'Pellora_BL.Struct_TienThuongRec',
+  { ThuongHieuSuat: text(), ThuongKhac: text() },
+  { open: true },
+);
+export type Struct_TienThuongRec = RecordOf<typeof Struct_TienThuongRec>;
+/**
+ * Other payments: travel and phone allowances, the transfer bonus, the office benefits and the rest,
+ * each the sum of its wage types.
+ */
+export const Struct_CacKhoanChiTraKhacRec = structure(
+  'Pellora_BL.Struct_CacKhoanChiTraKhacRec',
+  { PhuCapDiLai: text(), PhuCapDienThoai: text(), ThuongDieuDong: text(), PhucLoiVanPhong: text(), KhoanKhac: text() },
+  { open: true },
+);
+export type Struct_CacKhoanChiTraKhacRec = RecordOf<typeof Struct_CacKhoanChiTraKhacRec>;
+/** Deductions: the car rental and the other deductions, each the sum of its wage types. */
+export const Struct_CacKhoanKhauTruRec = structure(
+  'Pellora_BL.Struct_CacKhoanKhauTruRec',
+  { ThueXe: text(), KhauTruKhac: text() },
+  { open: true },
+);
+export type Struct_CacKhoanKhauTruRec = RecordOf<typeof Struct_CacKhoanKhauTruRec>;
 export const Struct_PayslipNewWTRec = structure('Pellora_BL.Struct_PayslipNewWTRec', {}, { open: true });
 
 export const ParamSendEmailRec = structure('Pellora_BL.ParamSendEmailRec', {

@@ -61,6 +61,22 @@ export type ProjectTaskConfigurationRec = RecordOf<typeof ProjectTaskConfigurati
 
 // The module's own address master data, from which the personal-information screen offers its
 // city, district and ward choices.
-export const CityRec = entity('Pellora_CS.CityRec', {}, { open: true });
-export const DistrictRec = entity('Pellora_CS.DistrictRec', {}, { open: true });
-export const WardRec = entity('Pellora_CS.WardRec', {}, { open: true });
+// Districts and wards name their city by its code. Open: members of the server's newer data travel through.
+export const CityRec = entity(
+  'Pellora_CS.CityRec',
+  { Id: longInteger(M), Code: text(), Name: text(), Name_EN: text() },
+  { open: true },
+);
+export type CityRec = RecordOf<typeof CityRec>;
+export const DistrictRec = entity(
+  'Pellora_CS.DistrictRec',
+  { Id: longInteger(M), Code: text(), CityCode: text(), Name: text(), Name_EN: text() },
+  { open: true },
+);
+export type DistrictRec = RecordOf<typeof DistrictRec>;
+export const WardRec = entity(
+  'Pellora_CS.WardRec',
+  { Id: longInteger(M), Code: text(), CityCode: text(), DistrictCode: text(), Name: text(), Name_EN: text() },
+  { open: true },
+);
+export type WardRec = RecordOf<typeof WardRec>;

@@ -71,6 +71,8 @@ export const ESS_EmployeeInfoRec = staticEntity('Pellora_EmployeeSelfService_CS.
     'FamilyDateOfBirth',
     'DependantTaxCode',
     'PITDeducted',
+    /** The relationship of a new family member (only with a new member's other items). */
+    'FamilyRelationship',
   ],
 });
 export type ESS_EmployeeInfoRec = RecordOf<typeof ESS_EmployeeInfoRec>;

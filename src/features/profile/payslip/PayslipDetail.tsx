@@ -1,0 +1,72 @@
+import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
+import { documentTextOutline, mailOutline } from 'ionicons/icons';
+import { useLocation } from 'react-router-dom';
+import { EmptyState } from '../../../module/common/EmptyState';
+import { Layout } from '../../../module/layouts/Layout';
+import { translator } from '../../../platform/i18n/i18n';
+import { integer, text } from '../../../platform/records/schema';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { readParams } from '../../../platform/runtime/navigation';
+import { useLogic } from '../../../platform/runtime/screen';
+import { PayslipCards } from './PayslipCards';
+import { createPayslipDetailLogic, type PayslipDetailParams } from './payslipDetail';
+import { amountText } from './payslipTables';
+import '../profile.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Chi tiết phiếu lương',
+      'Net#Value': 'Thực lĩnh',
+      'Email#Value': 'Gửi qua e-mail',
+      'Empty#Value': 'Chưa có phiếu lương cho tháng này.',
+      'Period#Value': 'Tháng',
+    },
+  },
+});
+
+const PARAMS = { Month: text(), Year: integer(), EmpId: text() };
+
+export default function PayslipDetail() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const [s, logic] = useLogic(
+    () => createPayslipDetailLogic(ctx, readParams(PARAMS, search) as PayslipDetailParams),
+    ctx.timers,
+  );
+  const params = readParams(PARAMS, search) as PayslipDetailParams;
+  return (
+    <Layout
+      title={`${tr('Title', 'Payslip details')} ${s.MonthInput}/${params.Year}`}
+      onBack={() => logic.BackToPayslip()}
+      onBackAndroid={() => logic.BackToPayslip()}
+    >
+      {!s.IsLoaded ? (
+        <div aria-hidden="true" className="profile-section">
+          <IonSkeletonText animated style={{ width: '60%' }} />
+          <IonSkeletonText animated style={{ width: '90%' }} />
+        </div>
+      ) : !s.IsHasData ? (
+        <EmptyState icon={documentTextOutline} title={tr('Empty', 'There is no payslip for this month yet.')} />
+      ) : (
+        <>
+          <section className="profile-section" aria-label={tr('Net', 'Net pay')}>
+            <h2>{tr('Net', 'Net pay')}</h2>
+            <p className="payslip-net">{amountText(s.PayslipDetails.ThucLinh)} VND</p>
+            <p>
+              {params.EmpId} · {s.PayslipDetails.FullName}
+            </p>
+          </section>
+          <PayslipCards d={s.PayslipDetails} />
+          <div className="profile-form">
+            <IonButton fill="outline" onClick={() => void logic.SendEmail()}>
+              <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+              {tr('Email', 'Send by e-mail')}
+            </IonButton>
+          </div>
+        </>
+      )}
+    </Layout>
+  );
+}
