@@ -228,10 +228,11 @@ describe('change requests', () => {
     expect(first.body.count).toBe(first.body.list.length + next.body.list.length);
     const times = [...first.body.list, ...next.body.list].map((r: { UpdatedOn: string }) => r.UpdatedOn);
     expect(times).toEqual([...times].sort().reverse());
+    const owner = (id: number) => s.db.prepare('SELECT user_id FROM sd_ess_requests WHERE id = ?').pluck().get(id);
+    for (const r of [...first.body.list, ...next.body.list] as { Id: number }[]) expect(owner(r.Id)).toBe(an.user_id);
     s.signIn(DEMO_USERS.manager);
-    expect(
-      (await s.call(GetESSRequestsByUserId_CompletednCancelled, {}, { maxRecords: 20, startIndex: 0 })).body.count,
-    ).toBe(0);
+    const theirs = await s.call(GetESSRequestsByUserId_CompletednCancelled, {}, { maxRecords: 20, startIndex: 0 });
+    for (const r of theirs.body.list as { Id: number }[]) expect(owner(r.Id)).toBe(binh.user_id);
   });
 
   it("answers the caller's own education and family entries", async () => {
