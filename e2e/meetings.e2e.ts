@@ -136,7 +136,8 @@ describe('NewMeeting and BookMeeting', () => {
     await book.getByRole('checkbox', { name: 'Optional: Lê Thị Hạnh' }).check();
     await book.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/\/Zentaro\/RezeVizoriv\?.*Date=2099-03-03/);
-    await visiblePage(page).getByRole('button', { name: '2099-03-03' }).click();
+    // The booked day is shown, picked and listed, without tapping it.
+    await visiblePage(page).getByRole('button', { name: '2099-03-03', pressed: true }).waitFor();
     const card = visiblePage(page).getByRole('button', { name: /All hands rehearsal/ });
     await card.waitFor().catch(async (e) => {
       await page.screenshot({ path: '/tmp/booked.png' });
