@@ -106,13 +106,14 @@ function eventRecord(db: Db, e: EventRow, userId: number) {
   const room = roomByEmail(db, e.resource_email);
   const attendees = db
     .prepare(
-      `SELECT a.user_id, a.optional, a.response, e.name, e.email FROM cal_attendees a
+      `SELECT a.user_id, a.optional, a.response, a.comment, e.name, e.email FROM cal_attendees a
        JOIN employees e ON e.user_id = a.user_id WHERE a.event_id = ? ORDER BY a.user_id != ?, e.name`,
     )
     .all(e.id, e.organizer_user_id) as Array<{
     user_id: number;
     optional: number;
     response: string;
+    comment: string;
     name: string;
     email: string;
   }>;
@@ -144,6 +145,7 @@ function eventRecord(db: Db, e: EventRow, userId: number) {
         Self: a.user_id === userId,
         Optional: a.optional === 1,
         ResponseStatus: a.response,
+        Comment: a.comment,
       })),
       ...(room ? [{ Email: room.email, DisplayName: room.name, Resource: true, ResponseStatus: 'accepted' }] : []),
     ].map((a) => AttendeeItemCompleteRec.create(a)),
@@ -266,15 +268,15 @@ handle(GetEventDetails, ({ EventId }, ctx) => {
   };
 });
 
-handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email }, ctx) => {
+handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, Comment }, ctx) => {
   requireOwnEmail(ctx.db, ctx.user.UserId, Email);
   if (!(ANSWERS as readonly string[]).includes(ResponseStatus)) throw badRequest(`not an answer: ${ResponseStatus}`);
   const e = myEvent(ctx.db, EventId, ctx.user.UserId);
   if (e.status !== 'confirmed') throw badRequest('the meeting is cancelled');
-  // Only the user's own answer changes; whatever else the event sent says is not applied.
+  // Only the user's own answer and note change; whatever else the event sent says is not applied.
   ctx.db
-    .prepare('UPDATE cal_attendees SET response = ? WHERE event_id = ? AND user_id = ?')
-    .run(ResponseStatus, EventId, ctx.user.UserId);
+    .prepare('UPDATE cal_attendees SET response = ?, comment = ? WHERE event_id = ? AND user_id = ?')
+    .run(ResponseStatus, Comment.trim(), EventId, ctx.user.UserId);
 });
 
 function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {

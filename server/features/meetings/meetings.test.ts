@@ -71,6 +71,16 @@ describe('answers and cancelling', () => {
     ],
     ["another's event", { ResponseStatus: 'accepted', EventId: 'evt-demo-1', Email: DEMO_USERS.employee }, 404],
     ['a malformed body', { ResponseStatus: 12, EventId: 'evt-design-review', Email: DEMO_USERS.employee }, 400],
+    [
+      'a note too long',
+      {
+        ResponseStatus: 'declined',
+        EventId: 'evt-design-review',
+        Email: DEMO_USERS.employee,
+        Comment: 'x'.repeat(501),
+      },
+      400,
+    ],
   ])('refuses %s and changes nothing', async (_, inputs, status) => {
     s.signIn();
     const before = responses('evt-design-review');
@@ -79,19 +89,31 @@ describe('answers and cancelling', () => {
     expect(responses('evt-design-review')).toEqual(before);
   });
 
-  it("changes only the user's own answer, not the event it was sent with", async () => {
+  it("changes only the user's own answer and note, not the event it was sent with", async () => {
     s.signIn();
-    const r = await s.call(Calendar_UpdateResponseStatus, {
-      ResponseStatus: 'accepted',
-      EventId: 'evt-design-review',
-      Email: DEMO_USERS.employee.toUpperCase(),
-      ResponseCalendarEvent: event,
+    const answer = (ResponseStatus: string, Comment: string) =>
+      s.call(Calendar_UpdateResponseStatus, {
+        ResponseStatus,
+        EventId: 'evt-design-review',
+        Email: DEMO_USERS.employee.toUpperCase(),
+        ResponseCalendarEvent: event,
+        Comment,
+      });
+    expect((await answer('declined', '  Travelling that day ')).status).toBe(200);
+    // The organiser reads the note beside the answer.
+    s.signIn(DEMO_USERS.manager);
+    const seen = (await s.call(GetEventDetails, { EventId: 'evt-design-review' })).body.outputs
+      .Data_ResponseCalendarEvent.attendees as Array<{ email: string; responseStatus: string; comment: string }>;
+    expect(seen.find((a) => a.email === DEMO_USERS.employee)).toMatchObject({
+      responseStatus: 'declined',
+      comment: 'Travelling that day',
     });
-    expect(r.status).toBe(200);
-    const mine = responses('evt-design-review').find(
-      (x) => (x as { user_id: number }).user_id === userId(DEMO_USERS.employee),
-    );
-    expect(mine).toMatchObject({ response: 'accepted' });
+    s.signIn();
+    expect((await answer('accepted', '')).status).toBe(200);
+    const mine = s.db
+      .prepare('SELECT response, comment FROM cal_attendees WHERE event_id = ? AND user_id = ?')
+      .get('evt-design-review', userId(DEMO_USERS.employee));
+    expect(mine).toEqual({ response: 'accepted', comment: '' });
     expect(s.db.prepare('SELECT summary FROM cal_events WHERE id = ?').pluck().get('evt-design-review')).toBe(
       'Design review: leave forms',
     );

@@ -55,7 +55,13 @@ export const GetEventDetails = dataAction(`${FLOW}/MeetingDetails/DataActionGetE
   },
 });
 
-/** The employee's own answer; the e-mail and event sent are not what the server goes by. */
+/** The longest note an answer carries. */
+export const ANSWER_COMMENT_MAX = 500;
+
+/**
+ * The employee's own answer, with an optional note for the organiser (`Comment`, empty for none);
+ * the e-mail and event sent are not what the server goes by.
+ */
 export const Calendar_UpdateResponseStatus = serverAction(
   `${FLOW}/MeetingDetails/ActionCalendar_UpdateResponseStatus`,
   {
@@ -64,6 +70,7 @@ export const Calendar_UpdateResponseStatus = serverAction(
       EventId: EVENT_ID(),
       Email: email(),
       ResponseCalendarEvent: record(() => CalendarEventRec),
+      Comment: text({ length: ANSWER_COMMENT_MAX }),
     },
   },
 );
