@@ -17,10 +17,12 @@ import {
   GetFreeBusyByLocation2,
   GetLocation,
   GetOAuth2URL_Calendar,
+  GetRoomAvailable,
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
 import { checkRepetition, occurrenceDates } from '../../../src/shared/data/CalendarBooking_Core/repetition';
+import { BusyRoomInfoRec } from '../../../src/model/meetings/officeLocations';
 import { FloorDataRec } from '../../../src/model/meetings/roomAvailability';
 import { AttendeeInfoRec } from '../../../src/model/meetings/roomAvailability';
 import { MeetingUserRec } from '../../../src/features/meetings/records';
@@ -486,6 +488,51 @@ handle(
     };
   },
 );
+
+handle(GetRoomAvailable, ({ Selected_Date, Selected_Time, Selected_MeetingDuration, ResourceEmail }, ctx) => {
+  const room = roomByEmail(ctx.db, ResourceEmail);
+  if (!room) throw notFound('no such room');
+  const { start, end } = slot(Selected_Date, Selected_Time, Selected_MeetingDuration);
+  const overlapping = ctx.db.prepare(
+    `SELECT * FROM cal_events WHERE resource_email = ? AND status = 'confirmed' AND start_utc < ? AND end_utc > ?
+     ORDER BY start_utc`,
+  );
+  const holding = overlapping.all(room.email, end, start) as EventRow[];
+  if (holding.length === 0) {
+    return {
+      CalendarEvent: CalendarEventRec.create(),
+      BusyRoomInfo: BusyRoomInfoRec.create({ ResourceEmail: room.email, RoomName: room.name, IsBusy: false }),
+    };
+  }
+  // Taken until the meetings that follow on without a gap are over (a day at most is looked at).
+  let until = holding.reduce((t, e) => (e.end_utc > t ? e.end_utc : t), '');
+  const nextOn = ctx.db.prepare(
+    `SELECT MAX(end_utc) FROM cal_events WHERE resource_email = ? AND status = 'confirmed'
+     AND start_utc <= ? AND end_utc > ?`,
+  );
+  for (let i = 0; i < 96; i++) {
+    const later = nextOn.pluck().get(room.email, until, until) as string | null;
+    if (!later) break;
+    until = later;
+  }
+  const first = holding[0];
+  const organizer = employeeByUserId(ctx.db, first.organizer_user_id);
+  return {
+    // Free/busy only: whose meeting and when, not what it is about or who else attends.
+    CalendarEvent: CalendarEventRec.create({
+      Status: first.status,
+      Start: StartRec.create({ DateTime: first.start_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+      End: StartRec.create({ DateTime: first.end_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+      Organizer: OrganizerRec.create({ Email: organizer?.email ?? '' }),
+    }),
+    BusyRoomInfo: BusyRoomInfoRec.create({
+      ResourceEmail: room.email,
+      RoomName: room.name,
+      IsBusy: true,
+      BusyUntil: until,
+    }),
+  };
+});
 
 /** A colleague's directory entry: active colleagues only, nothing beyond the directory's fields. */
 function colleague(db: Db, userId: number) {

@@ -10,6 +10,7 @@ import {
   GetCalendarList,
   GetEventDetails,
   GetFloor,
+  GetRoomAvailable,
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
@@ -185,6 +186,37 @@ describe('booking', () => {
       ],
       ...extra,
     });
+
+  it("tells a busy room's holder by times and organiser only, and until when it stays taken", async () => {
+    s.signIn(DEMO_USERS.manager);
+    const at = (Selected_Time: string, Selected_MeetingDuration = 60) =>
+      s.call(GetRoomAvailable, {
+        Selected_Date: '2099-09-01',
+        Selected_Time,
+        Selected_MeetingDuration,
+        ResourceEmail: 'room.hn_l4-room43@pellora.example',
+      });
+    for (const StartTime of ['09:00:00', '10:00:00', '12:00:00']) {
+      const r = await book({
+        Date: '2099-09-01',
+        StartTime,
+        ResourceEmail: 'room.hn_l4-room43@pellora.example',
+        Repetition: { Frequency: 'none', Interval: 1, Option_End: '1', EndDate: '2099-09-01', Occurrences: 0 },
+        Title: 'Secret merger talks',
+      });
+      expect(r.body.outputs.IsSuccess).toBe(true);
+    }
+    s.signIn();
+    const busy = (await at('09:30:00', 15)).body.outputs;
+    expect(busy.BusyRoomInfo).toMatchObject({ IsBusy: true, BusyUntil: '2099-09-01T04:00:00Z' });
+    expect(busy.CalendarEvent).toMatchObject({ organizer: { email: DEMO_USERS.manager } });
+    expect(JSON.stringify(busy.CalendarEvent)).not.toMatch(/Secret|evt-/);
+    expect(busy.CalendarEvent.attendees ?? []).toEqual([]);
+    expect((await at('11:00:00')).body.outputs.BusyRoomInfo).toMatchObject({ IsBusy: false });
+    expect(
+      (await s.call(GetRoomAvailable, { ...floor4, Selected_Date: '2099-09-01', ResourceEmail: 'x@y.z' })).status,
+    ).toBe(404);
+  });
 
   it('books every occurrence with the attendees once each, and the room turns busy', async () => {
     s.signIn();

@@ -15,6 +15,7 @@ import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { FloorMap } from './floorMaps/FloorMap';
 import { planOf } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { centredLeft, createNewMeetingLogic, DURATIONS } from './newMeeting';
+import { officeTime } from './format';
 import { repeatMessage } from './repeatText';
 import './meetings.css';
 
@@ -42,6 +43,8 @@ const tr = translator({
       'FreeRooms#Value': 'phòng trống',
       'Next#Value': 'Tiếp tục',
       'Map#Value': 'Sơ đồ tầng',
+      'BusyUntil#Value': 'bận đến',
+      'BookedBy#Value': 'được đặt bởi',
     },
   },
 });
@@ -247,6 +250,15 @@ export default function NewMeeting() {
             </IonButton>
           ))}
         </div>
+        {state.BusyRoom && (
+          <p role="status" className="busy-room">
+            {state.BusyRoom.RoomName} {tr('BusyUntil', 'is busy until')} {officeTime(state.BusyRoom.BusyUntil)}
+            {state.BusyRoom.OrganizerName &&
+              ` · ${tr('BookedBy', 'booked by')} ${state.BusyRoom.OrganizerName}${
+                state.BusyRoom.OrganizerTitle ? ` (${state.BusyRoom.OrganizerTitle})` : ''
+              }`}
+          </p>
+        )}
         <IonButton expand="block" disabled={!state.SelectedRoomEmail} onClick={() => logic.Next()}>
           {tr('Next', 'Next')}
         </IonButton>

@@ -1,6 +1,6 @@
 import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
 import { AttendeeInfoRec, FloorDataRec } from '../../model/meetings/roomAvailability';
-import '../../model/meetings/officeLocations';
+import { BusyRoomInfoRec } from '../../model/meetings/officeLocations';
 import {
   boolean,
   date,
@@ -155,6 +155,16 @@ export const GetFreeBusyByLocation2 = dataAction(`${NEW}/DataActionGetFreeBusyBy
   },
 });
 export const FloorFreeCountList = list('Zentaro.MeetingFloorFreeCountList', () => FloorDataRec);
+
+/**
+ * Whether one room is free for the slot. When it is busy, `CalendarEvent` is the meeting holding it
+ * at the slot's start, told only as far as free/busy goes (its times and its organiser's e-mail,
+ * nothing of its content), and `BusyRoomInfo` says until when the room stays taken.
+ */
+export const GetRoomAvailable = dataAction(`${NEW}/DataActionGetRoomAvailable`, {
+  inputs: { ...SLOT, ResourceEmail: email() },
+  outputs: { CalendarEvent: record(() => CalendarEventRec), BusyRoomInfo: record(() => BusyRoomInfoRec) },
+});
 
 /** A colleague's directory entry by e-mail: active colleagues only. */
 export const GetUserByEmail = serverAction(`${NEW}/ActionGetUserByEmail`, {
