@@ -136,7 +136,8 @@ describe('NewMeeting and BookMeeting', () => {
     await book.getByRole('checkbox', { name: 'Optional: Lê Thị Hạnh' }).check();
     await book.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/\/Zentaro\/RezeVizoriv\?.*Date=2099-03-03/);
-    await visiblePage(page).getByRole('button', { name: '2099-03-03' }).click();
+    // The booked day is shown, picked and listed, without tapping it.
+    await visiblePage(page).getByRole('button', { name: '2099-03-03', pressed: true }).waitFor();
     const card = visiblePage(page).getByRole('button', { name: /All hands rehearsal/ });
     await card.waitFor().catch(async (e) => {
       await page.screenshot({ path: '/tmp/booked.png' });
@@ -147,6 +148,11 @@ describe('NewMeeting and BookMeeting', () => {
     const details = visiblePage(page);
     await details.getByText('Lê Thị Hạnh · optional').waitFor();
     await details.getByText(/^Trần Quốc Bình$/).waitFor();
+    // The room stands out on its floor's map, named as the room is.
+    await details.getByRole('button', { name: 'Show the room' }).click();
+    await page.locator('.room.highlighted').filter({ hasText: 'Town Hall' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('.room.highlighted').waitFor({ state: 'hidden' });
     await page.goBack();
   });
 
@@ -154,6 +160,11 @@ describe('NewMeeting and BookMeeting', () => {
     await newMeetingAt('09:00');
     const screen = visiblePage(page);
     await screen.getByRole('button', { name: /Town Hall · busy/ }).click();
+    // Whose meeting holds the room, and until when.
+    await screen
+      .getByRole('status')
+      .filter({ hasText: /Town Hall is busy until 10:00 · booked by \S/ })
+      .waitFor();
     await screen.getByRole('button', { name: 'Next' }).click();
     await page.waitForURL(/\/Zentaro\/BookMeeting/);
     const book = visiblePage(page);

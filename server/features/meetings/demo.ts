@@ -162,6 +162,9 @@ export function insertEvent(
   for (const [u, optional, response] of e.attendees) ins.run(e.id, u, optional ? 1 : 0, response);
 }
 
+// An attendee's note with their answer (a decline's reason, say).
+migration('meetings-002', "ALTER TABLE cal_attendees ADD COLUMN comment TEXT NOT NULL DEFAULT ''");
+
 seed('meetings-demo', (db) => {
   const rnd = demoRandom(20260719);
   // The six rooms of the first room list lie on no drawn floor: the maps' rooms take their place,

@@ -17,10 +17,12 @@ import {
   GetFreeBusyByLocation2,
   GetLocation,
   GetOAuth2URL_Calendar,
+  GetRoomAvailable,
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
 import { checkRepetition, occurrenceDates } from '../../../src/shared/data/CalendarBooking_Core/repetition';
+import { BusyRoomInfoRec } from '../../../src/model/meetings/officeLocations';
 import { FloorDataRec } from '../../../src/model/meetings/roomAvailability';
 import { AttendeeInfoRec } from '../../../src/model/meetings/roomAvailability';
 import { MeetingUserRec } from '../../../src/features/meetings/records';
@@ -106,13 +108,14 @@ function eventRecord(db: Db, e: EventRow, userId: number) {
   const room = roomByEmail(db, e.resource_email);
   const attendees = db
     .prepare(
-      `SELECT a.user_id, a.optional, a.response, e.name, e.email FROM cal_attendees a
+      `SELECT a.user_id, a.optional, a.response, a.comment, e.name, e.email FROM cal_attendees a
        JOIN employees e ON e.user_id = a.user_id WHERE a.event_id = ? ORDER BY a.user_id != ?, e.name`,
     )
     .all(e.id, e.organizer_user_id) as Array<{
     user_id: number;
     optional: number;
     response: string;
+    comment: string;
     name: string;
     email: string;
   }>;
@@ -144,6 +147,7 @@ function eventRecord(db: Db, e: EventRow, userId: number) {
         Self: a.user_id === userId,
         Optional: a.optional === 1,
         ResponseStatus: a.response,
+        Comment: a.comment,
       })),
       ...(room ? [{ Email: room.email, DisplayName: room.name, Resource: true, ResponseStatus: 'accepted' }] : []),
     ].map((a) => AttendeeItemCompleteRec.create(a)),
@@ -266,15 +270,15 @@ handle(GetEventDetails, ({ EventId }, ctx) => {
   };
 });
 
-handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email }, ctx) => {
+handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, Comment }, ctx) => {
   requireOwnEmail(ctx.db, ctx.user.UserId, Email);
   if (!(ANSWERS as readonly string[]).includes(ResponseStatus)) throw badRequest(`not an answer: ${ResponseStatus}`);
   const e = myEvent(ctx.db, EventId, ctx.user.UserId);
   if (e.status !== 'confirmed') throw badRequest('the meeting is cancelled');
-  // Only the user's own answer changes; whatever else the event sent says is not applied.
+  // Only the user's own answer and note change; whatever else the event sent says is not applied.
   ctx.db
-    .prepare('UPDATE cal_attendees SET response = ? WHERE event_id = ? AND user_id = ?')
-    .run(ResponseStatus, EventId, ctx.user.UserId);
+    .prepare('UPDATE cal_attendees SET response = ?, comment = ? WHERE event_id = ? AND user_id = ?')
+    .run(ResponseStatus, Comment.trim(), EventId, ctx.user.UserId);
 });
 
 function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {
@@ -484,6 +488,51 @@ handle(
     };
   },
 );
+
+handle(GetRoomAvailable, ({ Selected_Date, Selected_Time, Selected_MeetingDuration, ResourceEmail }, ctx) => {
+  const room = roomByEmail(ctx.db, ResourceEmail);
+  if (!room) throw notFound('no such room');
+  const { start, end } = slot(Selected_Date, Selected_Time, Selected_MeetingDuration);
+  const overlapping = ctx.db.prepare(
+    `SELECT * FROM cal_events WHERE resource_email = ? AND status = 'confirmed' AND start_utc < ? AND end_utc > ?
+     ORDER BY start_utc`,
+  );
+  const holding = overlapping.all(room.email, end, start) as EventRow[];
+  if (holding.length === 0) {
+    return {
+      CalendarEvent: CalendarEventRec.create(),
+      BusyRoomInfo: BusyRoomInfoRec.create({ ResourceEmail: room.email, RoomName: room.name, IsBusy: false }),
+    };
+  }
+  // Taken until the meetings that follow on without a gap are over (a day at most is looked at).
+  let until = holding.reduce((t, e) => (e.end_utc > t ? e.end_utc : t), '');
+  const nextOn = ctx.db.prepare(
+    `SELECT MAX(end_utc) FROM cal_events WHERE resource_email = ? AND status = 'confirmed'
+     AND start_utc <= ? AND end_utc > ?`,
+  );
+  for (let i = 0; i < 96; i++) {
+    const later = nextOn.pluck().get(room.email, until, until) as string | null;
+    if (!later) break;
+    until = later;
+  }
+  const first = holding[0];
+  const organizer = employeeByUserId(ctx.db, first.organizer_user_id);
+  return {
+    // Free/busy only: whose meeting and when, not what it is about or who else attends.
+    CalendarEvent: CalendarEventRec.create({
+      Status: first.status,
+      Start: StartRec.create({ DateTime: first.start_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+      End: StartRec.create({ DateTime: first.end_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+      Organizer: OrganizerRec.create({ Email: organizer?.email ?? '' }),
+    }),
+    BusyRoomInfo: BusyRoomInfoRec.create({
+      ResourceEmail: room.email,
+      RoomName: room.name,
+      IsBusy: true,
+      BusyUntil: until,
+    }),
+  };
+});
 
 /** A colleague's directory entry: active colleagues only, nothing beyond the directory's fields. */
 function colleague(db: Db, userId: number) {

@@ -10,6 +10,7 @@ import {
   GetCalendarList,
   GetEventDetails,
   GetFloor,
+  GetRoomAvailable,
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
@@ -71,6 +72,16 @@ describe('answers and cancelling', () => {
     ],
     ["another's event", { ResponseStatus: 'accepted', EventId: 'evt-demo-1', Email: DEMO_USERS.employee }, 404],
     ['a malformed body', { ResponseStatus: 12, EventId: 'evt-design-review', Email: DEMO_USERS.employee }, 400],
+    [
+      'a note too long',
+      {
+        ResponseStatus: 'declined',
+        EventId: 'evt-design-review',
+        Email: DEMO_USERS.employee,
+        Comment: 'x'.repeat(501),
+      },
+      400,
+    ],
   ])('refuses %s and changes nothing', async (_, inputs, status) => {
     s.signIn();
     const before = responses('evt-design-review');
@@ -79,19 +90,31 @@ describe('answers and cancelling', () => {
     expect(responses('evt-design-review')).toEqual(before);
   });
 
-  it("changes only the user's own answer, not the event it was sent with", async () => {
+  it("changes only the user's own answer and note, not the event it was sent with", async () => {
     s.signIn();
-    const r = await s.call(Calendar_UpdateResponseStatus, {
-      ResponseStatus: 'accepted',
-      EventId: 'evt-design-review',
-      Email: DEMO_USERS.employee.toUpperCase(),
-      ResponseCalendarEvent: event,
+    const answer = (ResponseStatus: string, Comment: string) =>
+      s.call(Calendar_UpdateResponseStatus, {
+        ResponseStatus,
+        EventId: 'evt-design-review',
+        Email: DEMO_USERS.employee.toUpperCase(),
+        ResponseCalendarEvent: event,
+        Comment,
+      });
+    expect((await answer('declined', '  Travelling that day ')).status).toBe(200);
+    // The organiser reads the note beside the answer.
+    s.signIn(DEMO_USERS.manager);
+    const seen = (await s.call(GetEventDetails, { EventId: 'evt-design-review' })).body.outputs
+      .Data_ResponseCalendarEvent.attendees as Array<{ email: string; responseStatus: string; comment: string }>;
+    expect(seen.find((a) => a.email === DEMO_USERS.employee)).toMatchObject({
+      responseStatus: 'declined',
+      comment: 'Travelling that day',
     });
-    expect(r.status).toBe(200);
-    const mine = responses('evt-design-review').find(
-      (x) => (x as { user_id: number }).user_id === userId(DEMO_USERS.employee),
-    );
-    expect(mine).toMatchObject({ response: 'accepted' });
+    s.signIn();
+    expect((await answer('accepted', '')).status).toBe(200);
+    const mine = s.db
+      .prepare('SELECT response, comment FROM cal_attendees WHERE event_id = ? AND user_id = ?')
+      .get('evt-design-review', userId(DEMO_USERS.employee));
+    expect(mine).toEqual({ response: 'accepted', comment: '' });
     expect(s.db.prepare('SELECT summary FROM cal_events WHERE id = ?').pluck().get('evt-design-review')).toBe(
       'Design review: leave forms',
     );
@@ -163,6 +186,37 @@ describe('booking', () => {
       ],
       ...extra,
     });
+
+  it("tells a busy room's holder by times and organiser only, and until when it stays taken", async () => {
+    s.signIn(DEMO_USERS.manager);
+    const at = (Selected_Time: string, Selected_MeetingDuration = 60) =>
+      s.call(GetRoomAvailable, {
+        Selected_Date: '2099-09-01',
+        Selected_Time,
+        Selected_MeetingDuration,
+        ResourceEmail: 'room.hn_l4-room43@pellora.example',
+      });
+    for (const StartTime of ['09:00:00', '10:00:00', '12:00:00']) {
+      const r = await book({
+        Date: '2099-09-01',
+        StartTime,
+        ResourceEmail: 'room.hn_l4-room43@pellora.example',
+        Repetition: { Frequency: 'none', Interval: 1, Option_End: '1', EndDate: '2099-09-01', Occurrences: 0 },
+        Title: 'Secret merger talks',
+      });
+      expect(r.body.outputs.IsSuccess).toBe(true);
+    }
+    s.signIn();
+    const busy = (await at('09:30:00', 15)).body.outputs;
+    expect(busy.BusyRoomInfo).toMatchObject({ IsBusy: true, BusyUntil: '2099-09-01T04:00:00Z' });
+    expect(busy.CalendarEvent).toMatchObject({ organizer: { email: DEMO_USERS.manager } });
+    expect(JSON.stringify(busy.CalendarEvent)).not.toMatch(/Secret|evt-/);
+    expect(busy.CalendarEvent.attendees ?? []).toEqual([]);
+    expect((await at('11:00:00')).body.outputs.BusyRoomInfo).toMatchObject({ IsBusy: false });
+    expect(
+      (await s.call(GetRoomAvailable, { ...floor4, Selected_Date: '2099-09-01', ResourceEmail: 'x@y.z' })).status,
+    ).toBe(404);
+  });
 
   it('books every occurrence with the attendees once each, and the room turns busy', async () => {
     s.signIn();

@@ -15,6 +15,8 @@ import { FloorMap } from './floorMaps/FloorMap';
 import { DETAIL_FLOORS, FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { officeTime } from './format';
 import { ANSWER_TEXT } from './MeetingItem';
+import { Comment_Popup_New } from './Comment_Popup_New';
+import { ANSWER_COMMENT_MAX } from './endpoints';
 import { createMeetingDetailsLogic } from './meetingDetails';
 import './meetings.css';
 
@@ -47,6 +49,9 @@ const tr = translator({
       'CheckInOkText#Value': 'Chúc bạn có cuộc họp hiệu quả!',
       'CheckOutAsk#Value': 'Check-out khỏi phòng họp?',
       'Map#Value': 'Sơ đồ tầng',
+      'DeclineAsk#Value': 'Từ chối cuộc họp?',
+      'DeclineText#Value': 'Người tổ chức sẽ thấy lời nhắn cùng câu trả lời của bạn.',
+      'Decline#Value': 'Từ chối',
     },
   },
 });
@@ -76,6 +81,7 @@ export default function MeetingDetails() {
   const planKey = (DETAIL_FLOORS as readonly string[]).includes(room.FloorName)
     ? (room.FloorName as FloorKey)
     : 'HN_L1';
+  const mapRooms = useMemo(() => state.Rooms.filter((r) => r.FloorName === planKey), [state.Rooms, planKey]);
   const guests = ev.Attendees.filter((a) => !a.Resource);
   const now = ctx.now().getTime();
   const running =
@@ -118,7 +124,9 @@ export default function MeetingDetails() {
                     fill={state.Self_ResponseStatus === value ? 'solid' : 'outline'}
                     aria-pressed={state.Self_ResponseStatus === value}
                     onClick={() => {
-                      if (value !== state.Self_ResponseStatus) void logic.Submit_UpdateResponseStatus(value);
+                      if (value === state.Self_ResponseStatus) return;
+                      if (value === 'declined') logic.Popup_Decline();
+                      else void logic.Submit_UpdateResponseStatus(value);
                     }}
                   >
                     {label}
@@ -136,6 +144,7 @@ export default function MeetingDetails() {
                   {a.DisplayName}
                   {a.Organizer ? ` · ${tr('Organizer', 'Organiser')}` : ''}
                   {a.Optional ? ` · ${tr('Optional', 'optional')}` : ''}
+                  {a.Comment && <q className="attendee-note">{a.Comment}</q>}
                 </li>
               ))}
             </ul>
@@ -185,7 +194,7 @@ export default function MeetingDetails() {
       >
         <FloorMap
           plan={FLOORS[planKey]}
-          rooms={[]}
+          rooms={mapRooms}
           initialState="none"
           label={tr('Map', 'Floor map')}
           onDrawn={(floor) => logic.HighlightRoom(floor)}
@@ -221,6 +230,17 @@ export default function MeetingDetails() {
           {tr('Confirm', 'Confirm')}
         </IonButton>
       </PopupBottomUp>
+      <Comment_Popup_New
+        IsOpen={state.PopupId === 'Calendar_Event_DeclineComment'}
+        Title={tr('DeclineAsk', 'Decline the meeting?')}
+        Text={tr('DeclineText', 'The organiser sees your note with your answer.')}
+        Comment={state.DeclineComment}
+        MaxLength={ANSWER_COMMENT_MAX}
+        ConfirmText={tr('Decline', 'Decline')}
+        OnChange={logic.SetDeclineComment}
+        OnConfirm={() => void logic.ConfirmDecline()}
+        OnCancel={logic.Popup_Close}
+      />
       <Popup_LoadingFullScreen IsProcessing={state.IsProcessing} />
     </Layout>
   );

@@ -5,7 +5,7 @@ import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import { CheckboxCustom } from '../../module/common/CheckboxCustom';
 import { Layout } from '../../module/layouts/Layout';
 import { pageDom } from '../../platform/dom/page';
-import { literalKey, translator } from '../../platform/i18n/i18n';
+import { translator } from '../../platform/i18n/i18n';
 import { email, integer } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -15,7 +15,8 @@ import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { FloorMap } from './floorMaps/FloorMap';
 import { planOf } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { centredLeft, createNewMeetingLogic, DURATIONS } from './newMeeting';
-import { MSG_END_BEFORE, MSG_END_FAR, MSG_OCCURRENCES } from '../../shared/data/CalendarBooking_Core/repetition';
+import { officeTime } from './format';
+import { repeatMessage } from './repeatText';
 import './meetings.css';
 
 const tr = translator({
@@ -42,17 +43,11 @@ const tr = translator({
       'FreeRooms#Value': 'phòng trống',
       'Next#Value': 'Tiếp tục',
       'Map#Value': 'Sơ đồ tầng',
-      [literalKey('Repeat', MSG_END_BEFORE)]: 'Chọn ngày kết thúc sau ngày họp.',
+      'BusyUntil#Value': 'bận đến',
+      'BookedBy#Value': 'được đặt bởi',
     },
   },
 });
-
-/** The repetition checks' messages in the user's language. */
-function repeatMessage(m: string): string {
-  if (m.startsWith(MSG_OCCURRENCES)) return tr('Occurrences', m);
-  if (m.startsWith(MSG_END_FAR)) return tr('EndFar', m);
-  return tr.msg('Repeat', m);
-}
 
 const PARAMS = { CalendarMapLocationId: integer(), CalendarMapFloorId: integer(), ResourceEmail2: email() };
 const BOXES = GenerateTimeBox15m().TimeBox15mList;
@@ -255,6 +250,15 @@ export default function NewMeeting() {
             </IonButton>
           ))}
         </div>
+        {state.BusyRoom && (
+          <p role="status" className="busy-room">
+            {state.BusyRoom.RoomName} {tr('BusyUntil', 'is busy until')} {officeTime(state.BusyRoom.BusyUntil)}
+            {state.BusyRoom.OrganizerName &&
+              ` · ${tr('BookedBy', 'booked by')} ${state.BusyRoom.OrganizerName}${
+                state.BusyRoom.OrganizerTitle ? ` (${state.BusyRoom.OrganizerTitle})` : ''
+              }`}
+          </p>
+        )}
         <IonButton expand="block" disabled={!state.SelectedRoomEmail} onClick={() => logic.Next()}>
           {tr('Next', 'Next')}
         </IonButton>

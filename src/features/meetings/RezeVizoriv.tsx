@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, calendarOutline, qrCodeOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
@@ -9,8 +10,10 @@ import { translator } from '../../platform/i18n/i18n';
 import { boolean, date } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import type { CalendarEventItemRec } from '../../shared/data/GoogleCalendar_IS/records';
+import { takeBookedDay } from './bookedDay';
 import { createCalendarLogic, nearestMeeting } from './calendar';
 import { officeDate } from './format';
 import { MeetingItem } from './MeetingItem';
@@ -51,6 +54,16 @@ export default function RezeVizoriv() {
   );
   const now = ctx.now();
   const today = officeDate(now);
+  // The strip's starting day is read once, when the page opens (its address is then its own), and
+  // after a booking from the day handed over; each new start makes a new strip, which reports it.
+  const [start, setStart] = useState(() => {
+    const own = typeof params.Date === 'string' && params.Date > '1900-01-01' ? params.Date : undefined;
+    return { day: takeBookedDay() ?? own ?? today, n: 0 };
+  });
+  useScreenReturn(() => {
+    const day = takeBookedDay();
+    if (day) setStart((s) => ({ day, n: s.n + 1 }));
+  });
   const items = state.Meetings.map((m) => m.CalendarEventItem as CalendarEventItemRec);
   const nearest = state.WeeklyCal_SelectedDate === today ? nearestMeeting(state.Meetings, now) : -1;
   const reached = (i: CalendarEventItemRec) => {
@@ -74,10 +87,7 @@ export default function RezeVizoriv() {
         </>
       }
     >
-      <WeeklyCalendar
-        today={typeof params.Date === 'string' && params.Date > '1900-01-01' ? params.Date : today}
-        onSelect={(d) => void logic.Callback_SelectDateOnWeekly(d)}
-      />
+      <WeeklyCalendar key={start.n} today={start.day} onSelect={(d) => void logic.Callback_SelectDateOnWeekly(d)} />
       {state.IsNotAuthorize && (
         <div className="meeting-section" role="alert">
           <p>{tr('NotAuthorized', 'The app may not read your calendar yet.')}</p>

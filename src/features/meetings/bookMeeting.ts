@@ -4,6 +4,7 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { ActionCreateMeeting, GetAttendeeInfo } from './endpoints';
+import { handOverBookedDay } from './bookedDay';
 import { meetingsFail } from './flow';
 import { officeMoment } from './format';
 import type { Repetition } from '../../shared/data/CalendarBooking_Core/repetition';
@@ -89,6 +90,7 @@ export function createBookMeetingLogic(ctx: ScreenContext, params: BookMeetingPa
           return;
         }
         ctx.messages.show(MessageType.Success, tr.msg('Book', BOOKED), { timeout: 5 });
+        handOverBookedDay(params.Date);
         ctx.nav.navigate('RezeVizoriv', { IsPreviousScreen: false, Date: params.Date }, 'SlideFromLeft');
       } catch (e) {
         fail(e);

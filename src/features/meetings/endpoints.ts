@@ -1,6 +1,6 @@
 import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
 import { AttendeeInfoRec, FloorDataRec } from '../../model/meetings/roomAvailability';
-import '../../model/meetings/officeLocations';
+import { BusyRoomInfoRec } from '../../model/meetings/officeLocations';
 import {
   boolean,
   date,
@@ -55,7 +55,13 @@ export const GetEventDetails = dataAction(`${FLOW}/MeetingDetails/DataActionGetE
   },
 });
 
-/** The employee's own answer; the e-mail and event sent are not what the server goes by. */
+/** The longest note an answer carries. */
+export const ANSWER_COMMENT_MAX = 500;
+
+/**
+ * The employee's own answer, with an optional note for the organiser (`Comment`, empty for none);
+ * the e-mail and event sent are not what the server goes by.
+ */
 export const Calendar_UpdateResponseStatus = serverAction(
   `${FLOW}/MeetingDetails/ActionCalendar_UpdateResponseStatus`,
   {
@@ -64,6 +70,7 @@ export const Calendar_UpdateResponseStatus = serverAction(
       EventId: EVENT_ID(),
       Email: email(),
       ResponseCalendarEvent: record(() => CalendarEventRec),
+      Comment: text({ length: ANSWER_COMMENT_MAX }),
     },
   },
 );
@@ -148,6 +155,16 @@ export const GetFreeBusyByLocation2 = dataAction(`${NEW}/DataActionGetFreeBusyBy
   },
 });
 export const FloorFreeCountList = list('Zentaro.MeetingFloorFreeCountList', () => FloorDataRec);
+
+/**
+ * Whether one room is free for the slot. When it is busy, `CalendarEvent` is the meeting holding it
+ * at the slot's start, told only as far as free/busy goes (its times and its organiser's e-mail,
+ * nothing of its content), and `BusyRoomInfo` says until when the room stays taken.
+ */
+export const GetRoomAvailable = dataAction(`${NEW}/DataActionGetRoomAvailable`, {
+  inputs: { ...SLOT, ResourceEmail: email() },
+  outputs: { CalendarEvent: record(() => CalendarEventRec), BusyRoomInfo: record(() => BusyRoomInfoRec) },
+});
 
 /** A colleague's directory entry by e-mail: active colleagues only. */
 export const GetUserByEmail = serverAction(`${NEW}/ActionGetUserByEmail`, {

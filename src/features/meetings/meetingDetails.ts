@@ -1,3 +1,4 @@
+import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import { OpenExternalURL } from '../../module/actions/moduleActions';
 import { clientVariables } from '../../module/clientVariables';
 import type { ExternalBrowser } from '../../platform/device/browser';
@@ -29,7 +30,9 @@ export type DetailsPopup =
   | 'Calendar_Details_Map'
   | 'Calendar_Event_CancelMeeting'
   | 'Calendar_Event_CancelMeeting_Recurring'
-  | 'Calendar_Event_Checkout';
+  | 'Calendar_Event_Checkout'
+  /** The decline's note for the organiser. */
+  | 'Calendar_Event_DeclineComment';
 
 export interface DetailsState {
   IsLoaded: boolean;
@@ -42,6 +45,10 @@ export interface DetailsState {
   PopupId: DetailsPopup;
   Option_Recurring: number;
   IsProcessing: boolean;
+  /** The phone's copy of the rooms: the floor map names its boxes by them. */
+  Rooms: Local_CalendarResourceRec[];
+  /** The note typed in the decline's popup. */
+  DeclineComment: string;
 }
 
 const CANCELLED = 'The meeting is cancelled.';
@@ -80,9 +87,17 @@ export function createMeetingDetailsLogic(
     PopupId: params.IsFirstCheckIn ? 'Calendar_Event_CheckInSuccessful' : 'None',
     Option_Recurring: 1,
     IsProcessing: false,
+    Rooms: [],
+    DeclineComment: '',
   });
   const fetches = createFetches(
     {
+      GetLocalCalendarResources: {
+        start: 0,
+        initial: () => ({ List: [] as Local_CalendarResourceRec[], Count: 0 }),
+        run: () => ctx.db.query(Local_CalendarResourceRec, { orderBy: { key: (r) => r.ResourceId } }),
+        after: (r: { List: Local_CalendarResourceRec[] }) => store.set({ Rooms: r.List }),
+      },
       GetEventDetails: dataActionFetch(ctx.client, GetEventDetails, {
         start: 0,
         inputs: () => ({ EventId: params.EventId }),
@@ -115,24 +130,40 @@ export function createMeetingDetailsLogic(
   };
   const email = () => clientVariables.get('User_Email') as string;
 
+  /** The answer shows at once; a refused one gives way to the answer before it. */
+  async function Submit_UpdateResponseStatus(In_ResponseStatus: string, Comment = '') {
+    const before = store.get().Self_ResponseStatus;
+    store.set({ Self_ResponseStatus: In_ResponseStatus });
+    try {
+      await ctx.client.callServerAction(Calendar_UpdateResponseStatus, {
+        ResponseStatus: In_ResponseStatus,
+        EventId: params.EventId,
+        Email: email(),
+        ResponseCalendarEvent: store.get().ResponseCalendarEvent,
+        Comment,
+      });
+    } catch (e) {
+      store.set({ Self_ResponseStatus: before });
+      fail(e);
+    }
+  }
+
   return {
     store,
     destroy: () => fetches.destroy(),
-    /** The answer shows at once; a refused one gives way to the answer before it. */
-    async Submit_UpdateResponseStatus(In_ResponseStatus: string) {
-      const before = store.get().Self_ResponseStatus;
-      store.set({ Self_ResponseStatus: In_ResponseStatus });
-      try {
-        await ctx.client.callServerAction(Calendar_UpdateResponseStatus, {
-          ResponseStatus: In_ResponseStatus,
-          EventId: params.EventId,
-          Email: email(),
-          ResponseCalendarEvent: store.get().ResponseCalendarEvent,
-        });
-      } catch (e) {
-        store.set({ Self_ResponseStatus: before });
-        fail(e);
-      }
+    Submit_UpdateResponseStatus,
+    /** Declining asks first for an optional note to the organiser. */
+    Popup_Decline() {
+      store.set({ PopupId: 'Calendar_Event_DeclineComment', DeclineComment: '' });
+    },
+    SetDeclineComment(DeclineComment: string) {
+      store.set({ DeclineComment });
+    },
+    /** The decline is sent with its note; the popup closes at once, as the answer shows at once. */
+    ConfirmDecline() {
+      const note = store.get().DeclineComment.trim();
+      store.set({ PopupId: 'None', Option_Recurring: 1, DeclineComment: '' });
+      return Submit_UpdateResponseStatus('declined', note);
     },
     Popup_CancelMeeting() {
       open(

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AccessRezeVizorivViaQRCode, GenerateTimeBox15m, roomCodeAddress } from '../../module/actions/moduleActions';
 import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import { scannerDouble } from '../../platform/device/scanner';
+import { currentLocale, setCurrentLocale } from '../../platform/i18n/i18n';
 import { checkRepetition, occurrenceDates, type Repetition } from '../../shared/data/CalendarBooking_Core/repetition';
 import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { flush, testContext } from '../testing';
@@ -12,6 +13,7 @@ import { createCalendarLogic } from './calendar';
 import { drawFloor } from './floorMaps/draw';
 import { createMeetingDetailsLogic } from './meetingDetails';
 import { centredLeft, createNewMeetingLogic } from './newMeeting';
+import { repeatMessage } from './repeatText';
 
 const ORIGIN = 'https://app.pellora.example';
 const deferred = <T>() => {
@@ -89,6 +91,22 @@ describe('repetition', () => {
     ['every 13 weeks', rep({ Interval: 13 }), '1 to 12'],
   ])('refuses %s', (_, r, msg) => {
     expect(checkRepetition(r, '2026-03-02').ValidationMessage).toContain(msg);
+  });
+
+  describe('its messages in Vietnamese keep their limits', () => {
+    const locale = currentLocale();
+    afterEach(() => setCurrentLocale(locale));
+    it.each([
+      [rep({ Occurrences: 1 }), 'Nhập số cuộc họp từ 2 đến 52.'],
+      [rep({ Frequency: 'daily', Occurrences: 31 }), 'Nhập số cuộc họp từ 2 đến 30.'],
+      [rep({ Option_End: '1', Frequency: 'daily', EndDate: '2026-12-01' }), 'Chọn ngày kết thúc trong vòng 90 ngày.'],
+      [rep({ Option_End: '1', EndDate: '2026-03-01' }), 'Chọn ngày kết thúc sau ngày họp.'],
+    ])('%j', (r, vi) => {
+      const m = checkRepetition(r, '2026-03-02').ValidationMessage;
+      expect(repeatMessage(m)).toBe(m);
+      setCurrentLocale('vi-VN');
+      expect(repeatMessage(m)).toBe(vi);
+    });
   });
 });
 
@@ -186,7 +204,7 @@ describe('meeting details', () => {
     const answer = deferred<unknown>();
     const t = testContext({
       DataActionGetEventDetails: () => details(),
-      ActionCalendar_UpdateResponseStatus: () => answer.promise,
+      Calendar_UpdateResponseStatus: () => answer.promise,
     });
     const logic = createMeetingDetailsLogic(
       t.ctx,
@@ -200,6 +218,54 @@ describe('meeting details', () => {
     await done;
     expect(logic.store.get().Self_ResponseStatus).toBe('needsAction');
     expect(t.ctx.fail).toHaveBeenCalled();
+  });
+
+  it('a decline asks for a note and sends it trimmed; cancelling the popup sends nothing', async () => {
+    const t = testContext({
+      DataActionGetEventDetails: () => details(),
+      Calendar_UpdateResponseStatus: () => undefined,
+    });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    logic.Popup_Decline();
+    logic.SetDeclineComment('not this one');
+    logic.Popup_Close();
+    expect(t.names()).not.toContain('Calendar_UpdateResponseStatus');
+    expect(logic.store.get().Self_ResponseStatus).toBe('needsAction');
+    logic.Popup_Decline();
+    expect(logic.store.get()).toMatchObject({ PopupId: 'Calendar_Event_DeclineComment', DeclineComment: '' });
+    logic.SetDeclineComment('  On leave that week  ');
+    const sent = logic.ConfirmDecline();
+    expect(logic.store.get()).toMatchObject({ PopupId: 'None', Self_ResponseStatus: 'declined' });
+    await sent;
+    expect(t.calls.find((c) => c.name === 'Calendar_UpdateResponseStatus')?.inputs).toMatchObject({
+      ResponseStatus: 'declined',
+      EventId: 'e1',
+      Comment: 'On leave that week',
+    });
+  });
+
+  it('names the boxes of the map by the rooms kept on the phone', async () => {
+    const t = testContext({ DataActionGetEventDetails: () => details() });
+    const rooms = [
+      { ResourceId: 'A', ResourceName: 'Phòng Sen', FloorName: 'HN_L1', FloorSection: 'Room11' },
+      { ResourceId: 'B', ResourceName: 'Phòng Cúc', FloorName: 'HN_L3', FloorSection: 'Room31' },
+    ];
+    for (const r of rooms) await t.ctx.db.create(Local_CalendarResourceRec, Local_CalendarResourceRec.create(r));
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    document.body.innerHTML = '<div id="f"></div>';
+    const floor = document.getElementById('f') as HTMLElement;
+    drawFloor(floor, FLOORS.HN_L1, logic.store.get().Rooms, 'none', { width: 343, height: 522 });
+    expect(floor.querySelector('#Room11 .room-name')?.textContent).toBe('Phòng Sen');
   });
 
   it.each([
@@ -252,6 +318,7 @@ describe('new meeting: the rooms and the locks', () => {
     drawFloor(floor, FLOORS.HN_L3, [], 'skeleton-loading', { width: 343, height: 522 });
     const replies: Array<ReturnType<typeof deferred<unknown>>> = [];
     const centred: Array<[string, number]> = [];
+    const users: Array<ReturnType<typeof deferred<unknown>>> = [];
     const t = testContext({
       DataActionGetLocation: () => ({
         FloorId: 3,
@@ -268,6 +335,20 @@ describe('new meeting: the rooms and the locks', () => {
       },
       DataActionGetFloor: () => ({ Floor: 4, FloorText: 'Tầng 4 (server)' }),
       DataActionGetFreeBusyByLocation2: () => ({ FloorFreeCounts: [] }),
+      DataActionGetRoomAvailable: (i) => ({
+        BusyRoomInfo: {
+          ResourceEmail: i.ResourceEmail,
+          RoomName: 'B',
+          IsBusy: true,
+          BusyUntil: '2026-03-02T04:00:00Z',
+        },
+        CalendarEvent: { Organizer: { Email: 'boss@x' } },
+      }),
+      GetUserByEmail: () => {
+        const d = deferred<unknown>();
+        users.push(d);
+        return d.promise;
+      },
     });
     for (const r of ROOMS) await t.ctx.db.create(Local_CalendarResourceRec, Local_CalendarResourceRec.create(r));
     const logic = createNewMeetingLogic(
@@ -279,7 +360,7 @@ describe('new meeting: the rooms and the locks', () => {
       },
     );
     await flush();
-    return { t, logic, floor, replies, centred };
+    return { t, logic, floor, replies, centred, users };
   }
   const cls = (floor: HTMLElement, id: string) =>
     [...(floor.querySelector(`#${id}`)?.classList ?? [])].filter((c) => c !== 'room');
@@ -328,6 +409,30 @@ describe('new meeting: the rooms and the locks', () => {
     const before = t.calls.length;
     logic.Action_Select_MeetingDuration(90);
     expect(t.calls.length).toBe(before);
+  });
+
+  it('a busy room picked says until when and whose; a new slot drops a late answer', async () => {
+    const { t, logic, replies, users } = await setup();
+    replies[0].resolve({ Rooms: [{ ResourceEmail: 'b@x', IsBusy: true }] });
+    await flush();
+    expect(logic.store.get().BusyRoom).toBeUndefined();
+    logic.SelectRoom('a@x');
+    expect(t.names()).not.toContain('DataActionGetRoomAvailable');
+    logic.SelectRoom('b@x');
+    await flush();
+    expect(t.calls.at(-2)?.name).toBe('DataActionGetRoomAvailable');
+    expect(t.calls.at(-1)).toEqual({ name: 'GetUserByEmail', inputs: { Email: 'boss@x' } });
+    expect(logic.store.get().BusyRoom).toMatchObject({ RoomName: 'B', BusyUntil: '2026-03-02T04:00:00Z' });
+    void logic.OnChange_In_Time('11:00:00');
+    users[0].resolve({ User: { Name: 'Late answer', Title: '' } });
+    await flush();
+    expect(logic.store.get().BusyRoom).toBeUndefined();
+    // Busy again at the new time: this answer names the holder.
+    replies[1].resolve({ Rooms: [{ ResourceEmail: 'b@x', IsBusy: true }] });
+    await flush();
+    users[1].resolve({ User: { Name: 'Nguyễn Văn An', Title: 'HR Manager' } });
+    await flush();
+    expect(logic.store.get().BusyRoom).toMatchObject({ OrganizerName: 'Nguyễn Văn An', OrganizerTitle: 'HR Manager' });
   });
 
   it("the floor shown is the server's answer to a pick", async () => {

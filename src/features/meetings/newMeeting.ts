@@ -4,7 +4,14 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch } from '../../platform/services/fetches';
 import type { CalendarMapFloorRec } from '../../shared/data/CalendarBooking_Core/records';
-import { GetCalendarFreeBusy, GetFloor, GetFreeBusyByLocation2, GetLocation } from './endpoints';
+import {
+  GetCalendarFreeBusy,
+  GetFloor,
+  GetFreeBusyByLocation2,
+  GetLocation,
+  GetRoomAvailable,
+  GetUserByEmail,
+} from './endpoints';
 import { setRoomState } from './floorMaps/draw';
 import { meetingsFail } from './flow';
 import { addDays, officeDate } from './format';
@@ -42,6 +49,17 @@ export interface NewMeetingState {
   Repetition: Repetition;
   Input_RepeatedOn: Check;
   Input_Selected_Occurrences: Check;
+  /** The picked room when it is busy for the slot: until when, and whose meeting holds it. */
+  BusyRoom: BusyRoom | undefined;
+}
+
+export interface BusyRoom {
+  ResourceEmail: string;
+  RoomName: string;
+  BusyUntil: string;
+  /** The holder's directory entry; empty until known, and for a colleague who is no longer active. */
+  OrganizerName: string;
+  OrganizerTitle: string;
 }
 
 /** What the screen's scripts do on the page: the floor element and the time strip. */
@@ -94,6 +112,7 @@ export function createNewMeetingLogic(
     Repetition: { Frequency: 'none', Interval: 1, Option_End: '1', EndDate: addDays(start, 28), Occurrences: 4 },
     Input_RepeatedOn: { Valid: true, ValidationMessage: '' },
     Input_Selected_Occurrences: { Valid: true, ValidationMessage: '' },
+    BusyRoom: undefined,
   });
   const floorName = () => store.get().Floors.find((f) => f.Id === store.get().Selected_FloorId)?.FloorName ?? '';
   const floorRooms = () => store.get().Rooms.filter((r) => r.FloorName === floorName());
@@ -194,15 +213,58 @@ export function createNewMeetingLogic(
           colourRooms();
           page.centre(store.get().Selected_Time, 16);
           store.set({ IsLoading_RoomFreeBusy: false });
+          checkPickedRoom();
+        },
+      }),
+      GetRoomAvailable: dataActionFetch(ctx.client, GetRoomAvailable, {
+        start: -1,
+        inputs: () => {
+          const s = store.get();
+          return {
+            Selected_Date: s.Selected_Date,
+            Selected_Time: s.Selected_Time,
+            Selected_MeetingDuration: s.Selected_MeetingDuration,
+            ResourceEmail: s.SelectedRoomEmail,
+          };
+        },
+        // AAF_GetRoomAvailable: a busy room says until when; its holder is looked up in the directory.
+        after: async (r) => {
+          const info = r.BusyRoomInfo;
+          if (!info.IsBusy || info.ResourceEmail !== store.get().SelectedRoomEmail) {
+            store.set({ BusyRoom: undefined });
+            return;
+          }
+          const BusyRoom: BusyRoom = {
+            ResourceEmail: info.ResourceEmail,
+            RoomName: info.RoomName,
+            BusyUntil: info.BusyUntil,
+            OrganizerName: '',
+            OrganizerTitle: '',
+          };
+          store.set({ BusyRoom });
+          const organiser = r.CalendarEvent.Organizer.Email;
+          if (!organiser) return;
+          const { User } = await ctx.client.callServerAction(GetUserByEmail, { Email: organiser });
+          // A later pick or slot has taken its place meanwhile: this answer is no longer wanted.
+          if (store.get().BusyRoom !== BusyRoom) return;
+          store.set({ BusyRoom: { ...BusyRoom, OrganizerName: User.Name, OrganizerTitle: User.Title } });
         },
       }),
     },
     (_, e) => fail(e),
   );
 
+  /** The picked room, when the last reply has it busy, is asked about: until when, and whose. */
+  function checkPickedRoom(): void {
+    const { SelectedRoomEmail, Busy } = store.get();
+    store.set({ BusyRoom: undefined });
+    if (!SelectedRoomEmail || Busy[SelectedRoomEmail] !== true) return;
+    void fetches.refresh('GetRoomAvailable').catch(fail);
+  }
+
   /** Rooms to loading, then free/busy asked again; a failure unlocks the choices. */
   async function reloadRooms(): Promise<void> {
-    store.set({ IsLoading_RoomFreeBusy: true, Busy: {} });
+    store.set({ IsLoading_RoomFreeBusy: true, Busy: {}, BusyRoom: undefined });
     Function_TurnOnRoomSkeleton();
     try {
       await fetches.refresh('GetCalendarFreeBusy');
@@ -268,6 +330,7 @@ export function createNewMeetingLogic(
     },
     SelectRoom(ResourceEmail: string) {
       store.set({ SelectedRoomEmail: ResourceEmail });
+      checkPickedRoom();
     },
     SetFrequency(Frequency: string) {
       setRepetition({ Frequency });

@@ -1,15 +1,33 @@
 // Meeting, room and map record types of the main module: the calendar connector's event parts in
 // plain and raw form, office locations, busy rooms, extended calendar events, the map component's
 // settings and the geocoding and distance-matrix replies of the office check-in.
-import { list, type RecordOf, record, structure, wrapper } from '../../platform/records/schema';
+import {
+  boolean,
+  dateTime,
+  email,
+  list,
+  type RecordOf,
+  record,
+  structure,
+  text,
+  wrapper,
+} from '../../platform/records/schema';
 import { declared } from '../app/permissions';
 
 // ---------------------------------------------------------------------------
 // Own structures (open: the server and the calendar screens define their members)
 // ---------------------------------------------------------------------------
 
-/** The busy-room information of a room search. */
-export const BusyRoomInfoRec = structure('Zentaro.BusyRoomInfoRec', {}, { open: true });
+/**
+ * The busy-room information of a room search: whether the room is taken for the slot asked and,
+ * when it is, the moment it is free again (the end of the meetings that follow on without a gap).
+ */
+export const BusyRoomInfoRec = structure('Zentaro.BusyRoomInfoRec', {
+  ResourceEmail: email(),
+  RoomName: text(),
+  IsBusy: boolean(),
+  BusyUntil: dateTime(),
+});
 export type BusyRoomInfoRec = RecordOf<typeof BusyRoomInfoRec>;
 
 /** A calendar event with the app's additions; the event's `Id` identifies it. */
