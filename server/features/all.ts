@@ -29,3 +29,4 @@ import './leave/forms/all';
 import './feedback/handlers';
 import './manager-reports/handlers';
 import './approvals/handlers';
+import './learning/handlers';
