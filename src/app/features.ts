@@ -6,6 +6,7 @@ import { feature as benefits } from '../features/benefits/feature';
 import { feature as feedback } from '../features/feedback/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
+import { feature as learning } from '../features/learning/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
@@ -30,6 +31,7 @@ export const FEATURES = [
   approvals,
   benefits,
   feedback,
+  learning,
 ];
 
 for (const f of FEATURES) registerFeature(f);

@@ -71,29 +71,55 @@ migration(
 export const CLIPS = ['clip-1', 'clip-2', 'clip-3', 'clip-4', 'clip-5', 'clip-6'].map((c) => `/learning/${c}.webm`);
 
 const SUBJECTS: Array<[string, string, Array<[string, string]>]> = [
-  ['Working together', 'Làm việc cùng nhau', [
-    ['Feedback', 'Góp ý'],
-    ['Meetings', 'Cuộc họp'],
-    ['Remote work', 'Làm việc từ xa'],
-  ]],
-  ['Digital skills', 'Kỹ năng số', [
-    ['Spreadsheets', 'Bảng tính'],
-    ['Security', 'Bảo mật'],
-    ['AI at work', 'AI trong công việc'],
-  ]],
-  ['Leadership', 'Lãnh đạo', [
-    ['Coaching', 'Huấn luyện'],
-    ['Planning', 'Lập kế hoạch'],
-  ]],
-  ['Well-being', 'Sức khỏe', [
-    ['Focus', 'Tập trung'],
-    ['Healthy habits', 'Thói quen lành mạnh'],
-  ]],
+  [
+    'Working together',
+    'Làm việc cùng nhau',
+    [
+      ['Feedback', 'Góp ý'],
+      ['Meetings', 'Cuộc họp'],
+      ['Remote work', 'Làm việc từ xa'],
+    ],
+  ],
+  [
+    'Digital skills',
+    'Kỹ năng số',
+    [
+      ['Spreadsheets', 'Bảng tính'],
+      ['Security', 'Bảo mật'],
+      ['AI at work', 'AI trong công việc'],
+    ],
+  ],
+  [
+    'Leadership',
+    'Lãnh đạo',
+    [
+      ['Coaching', 'Huấn luyện'],
+      ['Planning', 'Lập kế hoạch'],
+    ],
+  ],
+  [
+    'Well-being',
+    'Sức khỏe',
+    [
+      ['Focus', 'Tập trung'],
+      ['Healthy habits', 'Thói quen lành mạnh'],
+    ],
+  ],
 ];
 
 const TAGS = [
-  'quicktip', 'teamwork', 'security', 'excel', 'leadership', 'focus',
-  'meetings', 'remote', 'ai', 'coaching', 'health', 'planning',
+  'quicktip',
+  'teamwork',
+  'security',
+  'excel',
+  'leadership',
+  'focus',
+  'meetings',
+  'remote',
+  'ai',
+  'coaching',
+  'health',
+  'planning',
 ];
 
 const COURSES: Array<[string, string, number]> = [
@@ -157,7 +183,9 @@ seed('learning-demo', (db) => {
   });
   seedLearningVideos(db, 60);
 
-  const insCourse = db.prepare('INSERT INTO ml_courses (id, title, title_vi, description, created_on) VALUES (?, ?, ?, ?, ?)');
+  const insCourse = db.prepare(
+    'INSERT INTO ml_courses (id, title, title_vi, description, created_on) VALUES (?, ?, ?, ?, ?)',
+  );
   const insCourseVideo = db.prepare('INSERT INTO ml_course_videos (course_id, video_id, position) VALUES (?, ?, ?)');
   COURSES.forEach(([title, titleVi, size], c) => {
     insCourse.run(c + 1, title, titleVi, `${size} short clips.`, dayIso(30 - c));
@@ -188,8 +216,9 @@ seed('learning-demo', (db) => {
   });
 
   // The module's tile: open to everyone in the catalogue, the launcher checks the pilot.
-  const max = (db.prepare('SELECT COALESCE(MAX(id), 0) AS m, COALESCE(MAX(sort_order), 0) AS s FROM home_modules').get() ??
-    { m: 0, s: 0 }) as { m: number; s: number };
+  const max = (db
+    .prepare('SELECT COALESCE(MAX(id), 0) AS m, COALESCE(MAX(sort_order), 0) AS s FROM home_modules')
+    .get() ?? { m: 0, s: 0 }) as { m: number; s: number };
   db.prepare(
     `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
        launched_days_ago) VALUES (?, 'Micro-learning', 'Học nhanh', 5, 0, ?, ?, ?, 20)`,

@@ -14,7 +14,11 @@ import './demo';
 
 type Ctx = HandlerContext;
 const gate = (ctx: Ctx) => requirePilotAdmission(ctx, 'MicroLearning');
-const nowIso = (ctx: Ctx) => ctx.now().toISOString().replace(/\.\d+Z$/, 'Z');
+const nowIso = (ctx: Ctx) =>
+  ctx
+    .now()
+    .toISOString()
+    .replace(/\.\d+Z$/, 'Z');
 const lang = (ctx: Ctx) => ctx.language;
 
 interface VideoRow {
@@ -75,7 +79,9 @@ function details(ctx: Ctx, rows: VideoRow[]) {
       UrlVideo: r.url,
       TopicName: inLanguage(lang(ctx), r.topic_vi, r.topic),
       Tags: tags.filter((t) => t.video_id === r.id).map((t) => ({ Name: t.name })),
-      Course: course ? { Id: course.id, Title: inLanguage(lang(ctx), course.title_vi, course.title) } : { Id: 0, Title: '' },
+      Course: course
+        ? { Id: course.id, Title: inLanguage(lang(ctx), course.title_vi, course.title) }
+        : { Id: 0, Title: '' },
       IsLike: l?.mine === 1,
       LikeCount: l?.n ?? 0,
       CompletedCount: l?.done ?? 0,
@@ -126,6 +132,8 @@ handleAggregate(EP.GetLearningObjectById, (inputs, ctx) => {
           Description: inLanguage(lang(ctx), v.description_vi, v.description),
           UrlVideo: v.url,
           TopicId: v.topic_id,
+          MediaTypeId: 1,
+          LearningObjectStatusId: 1,
           DurationSeconds: v.duration_seconds,
           CreatedOn: v.created_on,
         },
@@ -184,7 +192,11 @@ for (const ep of [EP.UserTracking_LikeVideo, EP.VideoInfo_UserTracking_LikeVideo
 for (const ep of [EP.ValidateAndCoU_UserTracking, EP.Playlist_ValidateAndCoU_UserTracking]) {
   handle(ep, (inputs, ctx) => {
     gate(ctx);
-    track(ctx, inputs.LOId, inputs.IsComplete ? 'views = views + 1, completions = completions + 1' : 'views = views + 1');
+    track(
+      ctx,
+      inputs.LOId,
+      inputs.IsComplete ? 'views = views + 1, completions = completions + 1' : 'views = views + 1',
+    );
     return {};
   });
 }
@@ -213,7 +225,13 @@ function topics(ctx: Ctx, start: number, size: number) {
     .prepare(`SELECT t.id, t.name, t.name_vi, t.created_on, f.user_id IS NOT NULL AS mine FROM ml_topics t
               LEFT JOIN ml_favourites f ON f.topic_id = t.id AND f.user_id = ?
               ORDER BY mine DESC, t.name LIMIT ? OFFSET ?`)
-    .all(ctx.user.UserId, size, start) as Array<{ id: number; name: string; name_vi: string; created_on: string; mine: number }>;
+    .all(ctx.user.UserId, size, start) as Array<{
+    id: number;
+    name: string;
+    name_vi: string;
+    created_on: string;
+    mine: number;
+  }>;
   return rows.map((t) => ({
     TopicId: t.id,
     TopicName: inLanguage(lang(ctx), t.name_vi, t.name),
@@ -287,7 +305,11 @@ handle(EP.GetFavTopic, (_in, ctx) => {
         SubjectTitle: { SubjectId: s.id, SubjectName: inLanguage(lang(ctx), s.name_vi, s.name) },
         Topic_Content_List: rows
           .filter((t) => t.subject_id === s.id)
-          .map((t) => ({ TopicId: t.id, TopicName: inLanguage(lang(ctx), t.name_vi, t.name), IsFavorite: t.mine === 1 })),
+          .map((t) => ({
+            TopicId: t.id,
+            TopicName: inLanguage(lang(ctx), t.name_vi, t.name),
+            IsFavorite: t.mine === 1,
+          })),
       })),
     },
   };
@@ -354,13 +376,16 @@ handle(EP.GetLearningObjectByCourseId, (inputs, ctx) => {
 
 /** An active colleague admitted to the pilot, as the dropdown lists them. */
 function mayReceive(db: Database.Database, userId: number): boolean {
-  const e = db.prepare('SELECT is_active FROM employees WHERE user_id = ?').get(userId) as { is_active: number } | undefined;
+  const e = db.prepare('SELECT is_active FROM employees WHERE user_id = ?').get(userId) as
+    | { is_active: number }
+    | undefined;
   return e?.is_active === 1 && hasPilotAdmission(db, userId, 'MicroLearning');
 }
 
 handle(EP.UserTracking_ShareVideo, (inputs, ctx) => {
   gate(ctx);
-  if (!publishedVideo(ctx.db, inputs.LearningObjectId)) return { HasError: true, ErrorMsg: 'This video is not available.' };
+  if (!publishedVideo(ctx.db, inputs.LearningObjectId))
+    return { HasError: true, ErrorMsg: 'This video is not available.' };
   if (inputs.ToUser === ctx.user.UserId || !mayReceive(ctx.db, inputs.ToUser))
     return { HasError: true, ErrorMsg: 'Choose a colleague who can watch micro-learning videos.' };
   ctx.db

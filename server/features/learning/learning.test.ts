@@ -13,7 +13,9 @@ afterAll(() => s.close());
 const page = { maxRecords: 10, startIndex: 0 };
 const userOf = (email: string) => employeeByEmail(s.db, email)?.user_id as number;
 const tracking = (user: number, video: number) =>
-  s.db.prepare('SELECT is_like, views, completions, shares FROM ml_tracking WHERE user_id = ? AND video_id = ?').get(user, video);
+  s.db
+    .prepare('SELECT is_like, views, completions, shares FROM ml_tracking WHERE user_id = ? AND video_id = ?')
+    .get(user, video);
 const count = (table: string) => (s.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 /** An admitted colleague other than the demo users. */
 const colleague = () =>
@@ -57,9 +59,12 @@ describe('micro-learning services', () => {
       const r = await s.call(ep, inputs, extra);
       expect([ep.logicalName, r.status]).toEqual([ep.logicalName, 403]);
     }
-    expect([count('ml_tracking'), count('ml_shares'), count('ml_interactions'), count('ml_favourites')]).toEqual(before);
+    expect([count('ml_tracking'), count('ml_shares'), count('ml_interactions'), count('ml_favourites')]).toEqual(
+      before,
+    );
     s.signIn(DEMO_USERS.hr);
-    for (const [ep, inputs, extra] of EVERY) expect([ep.logicalName, (await s.call(ep, inputs, extra)).status]).not.toEqual([ep.logicalName, 403]);
+    for (const [ep, inputs, extra] of EVERY)
+      expect([ep.logicalName, (await s.call(ep, inputs, extra)).status]).not.toEqual([ep.logicalName, 403]);
   });
 
   it('pages the feed by Total and answers one video by id, none for an unknown one', async () => {
@@ -71,7 +76,9 @@ describe('micro-learning services', () => {
     const ids = [...first.body.outputs.Output, ...second.body.outputs.Output].map((v: { LOId: number }) => v.LOId);
     expect(new Set(ids).size).toBe(10);
     expect(first.body.outputs.Output[0].UrlVideo).toMatch(/^\/learning\/clip-\d\.webm$/);
-    expect((await s.call(EP.GetLearningObjectById, { LearningObjectId: 3 }, page)).body.list[0].LearningObject.Id).toBe(3);
+    expect((await s.call(EP.GetLearningObjectById, { LearningObjectId: 3 }, page)).body.list[0].LearningObject.Id).toBe(
+      3,
+    );
     expect((await s.call(EP.GetLearningObjectById, { LearningObjectId: 99_999 }, page)).body.list).toEqual([]);
     expect((await s.call(EP.GetLearningObject, { StartIndex: -1, MaxRecords: 5 })).status).toBe(400);
   });
@@ -79,10 +86,15 @@ describe('micro-learning services', () => {
   it('binds search texts and escapes their wildcards', async () => {
     s.signIn(DEMO_USERS.hr);
     const search = async (SearchKey: string) =>
-      (await s.call(EP.GetLearningObjectsBySearch, { SearchKey, StartIndex: 0, MaxRecords: 50 })).body.outputs.Out_Videos;
+      (await s.call(EP.GetLearningObjectsBySearch, { SearchKey, StartIndex: 0, MaxRecords: 50 })).body.outputs
+        .Out_Videos;
     expect((await search('#security')).length).toBeGreaterThan(0);
     for (const key of ['%', '_', "' OR 1=1 --"]) expect(await search(key)).toEqual([]);
-    const byHashtag = await s.call(EP.GetLearningObjectByUserSearch, { SearchKey: 'security', StartIndex: 0, MaxRecords: 3 });
+    const byHashtag = await s.call(EP.GetLearningObjectByUserSearch, {
+      SearchKey: 'security',
+      StartIndex: 0,
+      MaxRecords: 3,
+    });
     expect(byHashtag.body.outputs.Output).toHaveLength(3);
     expect(byHashtag.body.outputs.Total).toBeGreaterThan(3);
   });
@@ -120,8 +132,13 @@ describe('micro-learning services', () => {
       expect(r.body.outputs.ErrorMsg).not.toBe('');
     }
     expect((await s.call(EP.UserTracking_ShareVideo, { ToUser: 'x', LearningObjectId: 1 })).status).toBe(400);
-    expect((await s.call(EP.Interaction_Add, { Interaction: { From: 'x'.repeat(101), Action: 'Open' } })).status).toBe(400);
-    const course = await s.call(EP.GetLearningObjectByCourseId, { CourseId: 999, PaginationParams: { StartIndex: 0, MaxRecords: 3 } });
+    expect((await s.call(EP.Interaction_Add, { Interaction: { From: 'x'.repeat(101), Action: 'Open' } })).status).toBe(
+      400,
+    );
+    const course = await s.call(EP.GetLearningObjectByCourseId, {
+      CourseId: 999,
+      PaginationParams: { StartIndex: 0, MaxRecords: 3 },
+    });
     expect(course.status).toBe(404);
     expect((await s.call(EP.GetCourseById, { CourseId: 999 }, page)).body.list).toEqual([]);
     expect([count('ml_tracking'), count('ml_shares')]).toEqual(before);
@@ -140,11 +157,13 @@ describe('micro-learning services', () => {
   it('pages a course in its order and keeps a user’s favourite topics as the whole chosen set', async () => {
     s.signIn(DEMO_USERS.manager);
     const pageAt = async (StartIndex: number) =>
-      (await s.call(EP.GetLearningObjectByCourseId, { CourseId: 2, PaginationParams: { StartIndex, MaxRecords: 3 } })).body
-        .outputs;
+      (await s.call(EP.GetLearningObjectByCourseId, { CourseId: 2, PaginationParams: { StartIndex, MaxRecords: 3 } }))
+        .body.outputs;
     const [a, b, c] = [await pageAt(0), await pageAt(3), await pageAt(6)];
     expect([a.Output.length, b.Output.length, c.Output.length, a.Total]).toEqual([3, 3, 1, 7]);
-    expect([...a.Output, ...b.Output, ...c.Output].map((v: { Position: number }) => v.Position)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect([...a.Output, ...b.Output, ...c.Output].map((v: { Position: number }) => v.Position)).toEqual([
+      1, 2, 3, 4, 5, 6, 7,
+    ]);
 
     const topics = (await s.call(EP.GetFavTopic, {})).body.outputs.Out_FavTopics.FavTopic_List.flatMap(
       (x: { Topic_Content_List: unknown[] }) => x.Topic_Content_List,
@@ -155,10 +174,17 @@ describe('micro-learning services', () => {
       TopicId: number;
       IsMyFav: boolean;
     }>;
-    expect(suggested.filter((t) => t.IsMyFav).map((t) => t.TopicId).sort()).toEqual([topics[0].TopicId, topics[1].TopicId].sort());
+    expect(
+      suggested
+        .filter((t) => t.IsMyFav)
+        .map((t) => t.TopicId)
+        .sort(),
+    ).toEqual([topics[0].TopicId, topics[1].TopicId].sort());
     const bad = await s.call(EP.UpdateFavTopic, { ListTopics: [{ TopicId: 9999, IsFavorite: true }] });
     expect(bad.body.outputs.IsSuccess).toBe(false);
-    expect(s.db.prepare('SELECT COUNT(*) AS n FROM ml_favourites WHERE user_id = ?').get(userOf(DEMO_USERS.manager))).toEqual({
+    expect(
+      s.db.prepare('SELECT COUNT(*) AS n FROM ml_favourites WHERE user_id = ?').get(userOf(DEMO_USERS.manager)),
+    ).toEqual({
       n: 2,
     });
   });
@@ -166,7 +192,9 @@ describe('micro-learning services', () => {
   it('stores an interaction with the session user and the time', async () => {
     s.signIn(DEMO_USERS.manager);
     await s.call(EP.Interaction_Add, { Interaction: { From: 'Explore', Action: 'Search', UserId: 1 } });
-    expect(s.db.prepare('SELECT user_id, from_screen, action FROM ml_interactions ORDER BY id DESC LIMIT 1').get()).toEqual({
+    expect(
+      s.db.prepare('SELECT user_id, from_screen, action FROM ml_interactions ORDER BY id DESC LIMIT 1').get(),
+    ).toEqual({
       user_id: userOf(DEMO_USERS.manager),
       from_screen: 'Explore',
       action: 'Search',

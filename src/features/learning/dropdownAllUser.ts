@@ -60,6 +60,7 @@ export function createDropdownLogic(ctx: ScreenContext, props: { IsShowCurrentUs
     (_n, e) => ctx.fail(e),
   );
 
+  fetches.open();
   function OAF_GetEmployeeList(rows: Row[]): void {
     store.set({ Rows: rows });
     if (!props.IsShowCurrentUser) return;

@@ -103,6 +103,7 @@ export function createExploreLogic(ctx: ScreenContext, props: { SearchKey: strin
     (_n, e) => ctx.fail(e),
   );
 
+  fetches.open();
   function OAF_GetLearningObjectsBySearch(Out_Videos: VideoInfoRec[]): void {
     const s = store.get();
     store.set({ Video_List: [...s.Video_List, ...Out_Videos], HasMore: Out_Videos.length >= asked.MaxRecords });

@@ -26,6 +26,7 @@ export function createFavTopicLogic(ctx: ScreenContext) {
     },
     (_n, e) => ctx.fail(e),
   );
+  fetches.open();
   const topics = (): Topic_ContentRec[] => store.get().Subjects.flatMap((s) => s.Topic_Content_List);
 
   const logic = {

@@ -128,6 +128,7 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
     },
   );
   let searchMode = searching;
+  fetches.open();
   const pageFetch = () => (searchMode ? 'GetLearningObjectByUserSearch' : 'GetLearningObject');
 
   const element = () => media.byId(store.get().VideoWidgetId);

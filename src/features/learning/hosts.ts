@@ -49,7 +49,12 @@ export function createExploreHost(ctx: ScreenContext) {
       openPlaylist(ctx, CourseId, LearningObjectId);
     },
     /** The feed at the tapped video, for the search; the results list itself does not travel. */
-    Screen_ExploreEvent_RedirectVideo(_JSON_VideoList: string, SearchKey: string, _CourseId: number, LearningObjectId: number) {
+    Screen_ExploreEvent_RedirectVideo(
+      _JSON_VideoList: string,
+      SearchKey: string,
+      _CourseId: number,
+      LearningObjectId: number,
+    ) {
       ctx.nav.navigate('MicroLearning', {
         SearchKeyFromExplore: SearchKey,
         LearningObjectId,

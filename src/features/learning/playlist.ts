@@ -4,7 +4,12 @@ import type { SwipeCarousel } from '../../platform/dom/swipeCarousel';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../platform/services/fetches';
-import { COURSE_PAGE, GetCourseById, GetLearningObjectByCourseId, Playlist_ValidateAndCoU_UserTracking } from './endpoints';
+import {
+  COURSE_PAGE,
+  GetCourseById,
+  GetLearningObjectByCourseId,
+  Playlist_ValidateAndCoU_UserTracking,
+} from './endpoints';
 import { Async_Interaction } from './interaction';
 import { attachMediaListeners, type PlayerLog, playerLog, playVideo, stopVideo, togglePlay } from './player';
 import type { Structure_LearningObject_ForCourseRec, Structure_PaginationParamsRec } from './records';
@@ -120,6 +125,7 @@ export function createPlaylistLogic(
     },
   );
 
+  fetches.open();
   const element = () => media.byId(store.get().VideoWidgetId);
 
   function fetchPage(): void {
@@ -138,7 +144,9 @@ export function createPlaylistLogic(
     const known = new Set(before.map((e) => e.LOId));
     const page = Output.filter((o) => !known.has(o.LOId));
     const entries = [...before, ...page.map((o) => ({ UrlVideo: o.UrlVideo, LOId: o.LOId, Info: o }))];
-    const p = inputs.LearningObjectId_Selected ? page.findIndex((o) => o.LOId === inputs.LearningObjectId_Selected) : -1;
+    const p = inputs.LearningObjectId_Selected
+      ? page.findIndex((o) => o.LOId === inputs.LearningObjectId_Selected)
+      : -1;
     store.set({ Total, IsPageLoading: false });
     Action_AddEmptySlide(entries);
     if (!positioned) {

@@ -33,7 +33,9 @@ describe('micro-learning records', () => {
     const e = { Code: 'E1', Message: 'no' };
     expect(Error2Record.toJSON({ Error: e })).toEqual({ Error2: e });
     expect(Error3Record.toJSON({ Error: e })).toEqual({ Error3: e });
-    expect(Object.keys(LearningObjectRecord.toJSON(LearningObjectRecord.create()) as object)).toEqual(['LearningObject']);
+    expect(Object.keys(LearningObjectRecord.toJSON(LearningObjectRecord.create()) as object)).toEqual([
+      'LearningObject',
+    ]);
     // Two lists named TextList: of the text extension's record, and of plain texts.
     expect(new Set([TextList.name, TextRecList.name]).size).toBe(1);
     expect(getRecordTypes(`${MUI}.TextList`)).toHaveLength(2);

@@ -102,7 +102,10 @@ export const Structure_LearningObjectRec = structure(`${MUI}.Structure_LearningO
   ShowMoreInfo: boolean(),
 });
 export type Structure_LearningObjectRec = RecordOf<typeof Structure_LearningObjectRec>;
-export const Structure_LearningObjectList = list(`${MUI}.Structure_LearningObjectList`, () => Structure_LearningObjectRec);
+export const Structure_LearningObjectList = list(
+  `${MUI}.Structure_LearningObjectList`,
+  () => Structure_LearningObjectRec,
+);
 
 /** One learning video of a course, in the course's order. */
 export const Structure_LearningObject_ForCourseRec = structure(`${MUI}.Structure_LearningObject_ForCourseRec`, {
@@ -165,7 +168,11 @@ export const Accordion_InternalConfigsRec = structure(`${MUI}.Accordion_Internal
   MultipleItems: boolean(),
   ExtendedClass: text(),
 });
-export const AccordionItem_InternalConfigsRec = structure(`${MUI}.AccordionItem_InternalConfigsRec`, {}, { open: true });
+export const AccordionItem_InternalConfigsRec = structure(
+  `${MUI}.AccordionItem_InternalConfigsRec`,
+  {},
+  { open: true },
+);
 list(`${MUI}.Accordion_InternalConfigsList`, () => Accordion_InternalConfigsRec);
 export const AccordionItem_InternalConfigsList = list(
   `${MUI}.AccordionItem_InternalConfigsList`,
@@ -173,7 +180,11 @@ export const AccordionItem_InternalConfigsList = list(
 );
 
 /** The keep-screen-on plug-in's error; the common plug-in's is `DeviceCommon.ErrorRec`. */
-export const KeepScreenOnErrorRec = structure('KeepScreenOn.ErrorRec', { Code: text(), Message: text() }, { open: true });
+export const KeepScreenOnErrorRec = structure(
+  'KeepScreenOn.ErrorRec',
+  { Code: text(), Message: text() },
+  { open: true },
+);
 
 // ---------------------------------------------------------------------------
 // Joined rows of the module's queries

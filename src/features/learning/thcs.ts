@@ -1,7 +1,13 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
+import type { AggregateResult } from '../../platform/services/client';
 import { LIST_PAGE, THCs } from './endpoints';
+import type {
+  FavTopic_SuggestRec,
+  TextDateTimeCourseIdentifierRecord,
+  TextTextDateTimeTagIdentifier1Record,
+} from './records';
 import { SERIAL } from './explore';
 
 // `THCs`: a whole list of explore's suggestions, the one its `Serial` names (topics, hashtags or
@@ -40,14 +46,20 @@ export interface THCsState {
 
 export function createTHCsLogic(ctx: ScreenContext, props: { Serial: number }, events: THCsEvents) {
   const kind = kindOfSerial(props.Serial);
-  const store = createStore<THCsState>({ kind, MaxRecords: LIST_PAGE, Entries: [], Count: 0, IsLoaded: kind === 'none' });
+  const store = createStore<THCsState>({
+    kind,
+    MaxRecords: LIST_PAGE,
+    Entries: [],
+    Count: 0,
+    IsLoaded: kind === 'none',
+  });
   const max = () => store.get().MaxRecords;
   const done = (Entries: THCsEntry[], Count: number) => store.set({ Entries, Count, IsLoaded: true });
   const fetches = createFetches(
     {
       GetTopics: {
         ...aggregateFetch(ctx.client, THCs.GetTopics, { start: kind === 'topics' ? 0 : -1, maxRecords: max }),
-        after: (r) =>
+        after: (r: AggregateResult<FavTopic_SuggestRec>) =>
           done(
             r.List.map((t) => ({ key: `t${t.TopicId}`, name: t.TopicName, CourseId: 0, IsMyFav: t.IsMyFav })),
             r.Count,
@@ -55,7 +67,7 @@ export function createTHCsLogic(ctx: ScreenContext, props: { Serial: number }, e
       },
       GetHashTags: {
         ...aggregateFetch(ctx.client, THCs.GetHashTags, { start: kind === 'hashtags' ? 0 : -1, maxRecords: max }),
-        after: (r) =>
+        after: (r: AggregateResult<TextTextDateTimeTagIdentifier1Record>) =>
           done(
             r.List.map((h) => ({ key: `h${h.TagId}`, name: h.Hashtag, CourseId: 0, IsMyFav: false })),
             r.Count,
@@ -63,7 +75,7 @@ export function createTHCsLogic(ctx: ScreenContext, props: { Serial: number }, e
       },
       GetCourses: {
         ...aggregateFetch(ctx.client, THCs.GetCourses, { start: kind === 'courses' ? 0 : -1, maxRecords: max }),
-        after: (r) =>
+        after: (r: AggregateResult<TextDateTimeCourseIdentifierRecord>) =>
           done(
             r.List.map((c) => ({ key: `c${c.CourseId}`, name: c.Title, CourseId: c.CourseId, IsMyFav: false })),
             r.Count,
@@ -72,6 +84,7 @@ export function createTHCsLogic(ctx: ScreenContext, props: { Serial: number }, e
     },
     (_n, e) => ctx.fail(e),
   );
+  fetches.open();
   const fetchOf = { topics: 'GetTopics', hashtags: 'GetHashTags', courses: 'GetCourses' } as const;
 
   const logic = {

@@ -38,7 +38,7 @@ type LikeEndpoint = Endpoint<{ LOId: number; IsLike: boolean }, { HasError: bool
 
 export function createVideoInfoLogic(
   ctx: ScreenContext,
-  props: { Info: VideoInfo; like: LikeEndpoint; onLiked?: (IsLike: boolean) => void },
+  props: { Info: VideoInfo; like: LikeEndpoint; onLike?: () => void },
   copier: ClipboardService = clipboard(),
 ) {
   const store = createStore<VideoInfoState>({
@@ -76,7 +76,11 @@ export function createVideoInfoLogic(
       const Info = store.get().Info;
       const IsLike = !Info.IsLike;
       store.set({ Info: { ...Info, IsLike, LikeCount: Math.max(0, Info.LikeCount + (IsLike ? 1 : -1)) } });
-      props.onLiked?.(IsLike);
+      // A parent that keeps the like itself (the feed) sends it.
+      if (props.onLike) {
+        props.onLike();
+        return;
+      }
       try {
         const r = await ctx.client.callServerAction(props.like, { LOId: Info.LOId, IsLike });
         if (r.HasError) ctx.messages.show(MessageType.Error, tr.msg('LikeFailed', 'Your like could not be saved.'));

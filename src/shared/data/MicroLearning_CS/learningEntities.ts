@@ -35,7 +35,11 @@ export const CourseRec = entity('MicroLearning_CS.CourseRec', {
 });
 export type CourseRec = RecordOf<typeof CourseRec>;
 
-export const TagRec = entity('MicroLearning_CS.TagRec', { Id: longInteger(M), Name: text({ length: 100 }), CreatedOn: dateTime() });
+export const TagRec = entity('MicroLearning_CS.TagRec', {
+  Id: longInteger(M),
+  Name: text({ length: 100 }),
+  CreatedOn: dateTime(),
+});
 export type TagRec = RecordOf<typeof TagRec>;
 
 export const SubjectRec = entity('MicroLearning_CS.SubjectRec', { Id: longInteger(M), Name: text({ length: 200 }) });

@@ -1,4 +1,13 @@
-import { boolean, list, longInteger, type RecordOf, record, recordList, structure, text } from '../../../platform/records/schema';
+import {
+  boolean,
+  list,
+  longInteger,
+  type RecordOf,
+  record,
+  recordList,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 
 // The favourite topics of the micro-learning business logic: subjects, each with its topics.
 
