@@ -1,4 +1,4 @@
-import { type ClipboardService, clipboard } from '../../platform/device/clipboard';
+import { type ClipboardService, webClipboardWithIpod } from '../../platform/device/clipboard';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
@@ -39,7 +39,7 @@ type LikeEndpoint = Endpoint<{ LOId: number; IsLike: boolean }, { HasError: bool
 export function createVideoInfoLogic(
   ctx: ScreenContext,
   props: { Info: VideoInfo; like: LikeEndpoint; onLike?: () => void },
-  copier: ClipboardService = clipboard(),
+  copier: ClipboardService = webClipboardWithIpod(),
 ) {
   const store = createStore<VideoInfoState>({
     Info: { ...props.Info },
