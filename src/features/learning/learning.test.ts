@@ -10,7 +10,11 @@ import { createExploreLogic, moreHashtag, moreTopic, withMore } from './explore'
 import { createFeedLogic } from './feed';
 import { createExploreHost, createMicroLearningHost } from './hosts';
 import { createPlaylistLogic, SLIDE_OFFSET } from './playlist';
-import { Structure_LearningObjectRec, TextTextDateTimeTagIdentifierRecordList } from './records';
+import {
+  Structure_LearningObjectRec,
+  TextTextDateTimeTagIdentifier1Record,
+  TextTextDateTimeTagIdentifierRecordList,
+} from './records';
 import { videoLink } from './settings';
 import { createVideoInfoLogic } from './videoInfo';
 
@@ -43,7 +47,8 @@ describe('explore suggestions', () => {
 
   it('appends the "More" hashtag as the row the hashtag list holds, every other member at its default', () => {
     const more = moreHashtag();
-    expect(TextTextDateTimeTagIdentifierRecordList.itemType.create({ Hashtag: 'More' })).toEqual(more);
+    expect(TextTextDateTimeTagIdentifierRecordList.itemType).toBe(TextTextDateTimeTagIdentifier1Record);
+    expect(TextTextDateTimeTagIdentifier1Record.create({ Hashtag: 'More' })).toEqual(more);
     expect(more.TagId).toBe(0);
   });
 
@@ -54,7 +59,7 @@ describe('explore suggestions', () => {
       GetFavTopics_Suggest: () => ({ Out_FavTopic_Suggest: [] }),
       GetHashTags_Suggest: () => ({ List: [], Count: 0 }),
       GetCourses_Suggest: () => ({ List: [], Count: 0 }),
-      DataActionGetLearningObjectsBySearch: (i) => (replies.shift()?.() ?? { Out_Videos: [] }) as object,
+      DataActionGetLearningObjectsBySearch: () => (replies.shift()?.() ?? { Out_Videos: [] }) as object,
     });
     const events = { Event_RedirectShowMore: vi.fn(), Event_RedirectPlaylist: vi.fn(), Event_RedirectVideo: vi.fn() };
     const r = (n: number) => ({
