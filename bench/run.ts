@@ -422,6 +422,15 @@ await (await import('./selfServiceHistory')).benchSelfServiceHistory();
   console.log(`\nKudos list (GetData, both tabs), ${KUDOS_STORED.toLocaleString('en')} stored (median)`);
   console.log(`  first page ${k.first.toFixed(1).padStart(8)} ms   next page ${k.next.toFixed(1).padStart(8)} ms`);
 }
+// The micro-learning feed's and search's first pages with 10,000 videos stored.
+{
+  const { benchLearning, VIDEOS_STORED } = await import('./learning');
+  const l = await benchLearning();
+  console.log(`\nMicro-learning, ${VIDEOS_STORED.toLocaleString('en')} videos stored (median)`);
+  console.log(
+    `  feed first page ${l.feed.toFixed(1).padStart(8)} ms   search first page ${l.search.toFixed(1).padStart(8)} ms`,
+  );
+}
 // The feedback list with a full store.
 {
   const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');

@@ -103,17 +103,19 @@ const SEARCH_WHERE = `v.is_published = 1 AND (
   OR EXISTS (SELECT 1 FROM ml_video_tags vt JOIN ml_tags g ON g.id = vt.tag_id
              WHERE vt.video_id = v.id AND g.name LIKE @p ESCAPE '\\'))`;
 
-function searchVideos(ctx: Ctx, key: string, start: number, size: number) {
+function searchVideos(ctx: Ctx, key: string, start: number, size: number, withTotal = true) {
   const p = likePattern(key.replace(/^#/, ''));
   const rows = ctx.db
     .prepare(`SELECT ${VIDEO_COLUMNS} FROM ml_videos v JOIN ml_topics t ON t.id = v.topic_id
               WHERE ${SEARCH_WHERE} ORDER BY v.created_on DESC, v.id DESC LIMIT @size OFFSET @start`)
     .all({ p, size, start }) as VideoRow[];
-  const total = (
-    ctx.db
-      .prepare(`SELECT COUNT(*) AS n FROM ml_videos v JOIN ml_topics t ON t.id = v.topic_id WHERE ${SEARCH_WHERE}`)
-      .get({ p }) as { n: number }
-  ).n;
+  const total = withTotal
+    ? (
+        ctx.db
+          .prepare(`SELECT COUNT(*) AS n FROM ml_videos v JOIN ml_topics t ON t.id = v.topic_id WHERE ${SEARCH_WHERE}`)
+          .get({ p }) as { n: number }
+      ).n
+    : rows.length;
   return { rows, total };
 }
 
@@ -206,7 +208,7 @@ for (const ep of [EP.ValidateAndCoU_UserTracking, EP.Playlist_ValidateAndCoU_Use
 handle(EP.GetLearningObjectsBySearch, (inputs, ctx) => {
   gate(ctx);
   const { start, size } = pageOf(inputs.StartIndex, inputs.MaxRecords);
-  const { rows } = searchVideos(ctx, inputs.SearchKey, start, size);
+  const { rows } = searchVideos(ctx, inputs.SearchKey, start, size, false);
   const shown = details(ctx, rows);
   return {
     Out_Videos: shown.map((v) => ({
