@@ -13,7 +13,16 @@ import {
   ValidateAndCoU_UserTracking,
 } from './endpoints';
 import { Async_Interaction } from './interaction';
-import { attachMediaListeners, type PlayerLog, playerLog, playVideo, stopVideo, togglePlay } from './player';
+import { appPauseEvents, type AppPauseEvents } from '../../platform/runtime/appPause';
+import {
+  Action_ConfigVideo,
+  attachMediaListeners,
+  type PlayerLog,
+  playerLog,
+  playVideo,
+  stopVideo,
+  togglePlay,
+} from './player';
 import type { LearningObjectRecord, Structure_LearningObjectRec } from './records';
 
 // The feed `Block_Home`: the videos of the default feed, or of one search from explore, as the
@@ -54,6 +63,7 @@ export interface FeedDeps {
   media?: MediaElements;
   awake?: KeepAwake;
   log?: PlayerLog;
+  app?: AppPauseEvents;
 }
 
 function fromById(row: LearningObjectRecord): Structure_LearningObjectRec {
@@ -98,6 +108,7 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
   let carousel: SwipeCarousel | undefined;
   let offSlideChange: (() => void) | undefined;
   let offMedia: (() => void) | undefined;
+  let offApp: (() => void) | undefined;
   let positioned = inputs.LearningObjectId <= 0;
 
   const fetches = createFetches(
@@ -226,6 +237,7 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
     ready() {
       // Opening: screen on, the element's listeners, the carousel from slide 0.
       awake.on();
+      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element);
       const el = element();
       if (el) {
         offMedia = attachMediaListeners(
@@ -243,6 +255,7 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
     },
     destroy() {
       awake.off();
+      offApp?.();
       stopVideo(element(), log);
       offMedia?.();
       offSlideChange?.();

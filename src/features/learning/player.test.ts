@@ -112,3 +112,22 @@ describe('media steps over the element', () => {
     expect(() => PauseVideo(undefined, saved)).not.toThrow();
   });
 });
+
+describe('the player in the background', () => {
+  it('lets go of the video on the app pause, plays it on resume where it was, and stops listening when gone', async () => {
+    const { manualAppPauseEvents } = await import('../../platform/runtime/appPause');
+    const { Action_ConfigVideo } = await import('./player');
+    const app = manualAppPauseEvents();
+    const el = fakeMedia('/learning/clip-4.webm');
+    el.currentTime = 0.8;
+    const saved: SavedVideo = { source: '', time: 0 };
+    const off = Action_ConfigVideo(app, () => el, saved);
+    app.raise('pause');
+    expect(el.source).toBe('');
+    app.raise('resume');
+    await flush();
+    expect([el.source, el.currentTime, el.paused]).toEqual(['/learning/clip-4.webm', 0.8, false]);
+    off();
+    expect(app.count()).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { deviceLog } from '../../platform/device/log';
 import type { MediaElement } from '../../platform/device/mediaElement';
+import type { AppPauseEvents } from '../../platform/runtime/appPause';
 import type { Timers } from '../../platform/runtime/screen';
 
 // The steps both players (the feed and the course playlist) take on their one video element: the
@@ -146,4 +147,22 @@ export function ResumeVideo(el: MediaElement | undefined, SavedVideoSource: stri
   el.load();
   el.currentTime = SavedVideoTime;
   void el.play().catch(() => undefined);
+}
+
+/**
+ * `Block_Video_Normal`'s `Action_ConfigVideo`: while the player is shown, the app's "pause" lets go
+ * of the video and "resume" brings it back where it was. Returns the function that removes both
+ * listeners (`OnDestroy`).
+ */
+export function Action_ConfigVideo(
+  events: AppPauseEvents,
+  element: () => MediaElement | undefined,
+  into: SavedVideo = savedVideo,
+): () => void {
+  const PauseEvent = events.on('pause', () => PauseVideo(element(), into));
+  const ResumeEvent = events.on('resume', () => ResumeVideo(element(), into.source, into.time));
+  return () => {
+    PauseEvent();
+    ResumeEvent();
+  };
 }

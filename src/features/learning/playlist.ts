@@ -11,7 +11,16 @@ import {
   Playlist_ValidateAndCoU_UserTracking,
 } from './endpoints';
 import { Async_Interaction } from './interaction';
-import { attachMediaListeners, type PlayerLog, playerLog, playVideo, stopVideo, togglePlay } from './player';
+import { appPauseEvents, type AppPauseEvents } from '../../platform/runtime/appPause';
+import {
+  Action_ConfigVideo,
+  attachMediaListeners,
+  type PlayerLog,
+  playerLog,
+  playVideo,
+  stopVideo,
+  togglePlay,
+} from './player';
 import type { Structure_LearningObject_ForCourseRec, Structure_PaginationParamsRec } from './records';
 
 // The course player `Block_Playlist`: the course's videos in pages of COURSE_PAGE as the slides of
@@ -65,6 +74,7 @@ export interface PlaylistDeps {
   media?: MediaElements;
   awake?: KeepAwake;
   log?: PlayerLog;
+  app?: AppPauseEvents;
 }
 
 /** The entries of the course (the empty slide left out). */
@@ -81,6 +91,7 @@ export function createPlaylistLogic(
   const log = deps.log ?? playerLog;
   let carousel: SwipeCarousel | undefined;
   let offMedia: (() => void) | undefined;
+  let offApp: (() => void) | undefined;
   let offSlide: (() => void) | undefined;
   let positioned = false;
 
@@ -214,6 +225,7 @@ export function createPlaylistLogic(
     fetches,
     ready() {
       awake.on();
+      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element);
       const el = element();
       if (el) {
         offMedia = attachMediaListeners(
@@ -231,6 +243,7 @@ export function createPlaylistLogic(
     },
     destroy() {
       awake.off();
+      offApp?.();
       stopVideo(element(), log);
       offMedia?.();
       offSlide?.();

@@ -7,9 +7,12 @@ export interface AppPauseEvents {
   on(event: AppPauseEvent, listener: () => void): () => void;
 }
 
-export function webAppPauseEvents(doc: Document = document): AppPauseEvents {
+export function webAppPauseEvents(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): AppPauseEvents {
   return {
     on(event, listener) {
+      if (!doc) return () => undefined;
       const onChange = () => {
         const hidden = doc.visibilityState === 'hidden';
         if ((event === 'pause') === hidden) listener();
