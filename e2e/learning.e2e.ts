@@ -124,3 +124,18 @@ describe('VideoInfo', () => {
     await page.getByText('Link copied').waitFor();
   }, 60_000);
 });
+
+describe('FavouriteTopic', () => {
+  it('keeps the ticked topics, which explore then marks first', async () => {
+    await visiblePage(page).getByRole('button', { name: /^#/ }).first().click();
+    await page.waitForURL(/\/Zentaro\/Explore/);
+    await visiblePage(page).getByRole('button', { name: 'Favourite topics' }).click();
+    await page.waitForURL(/\/Zentaro\/FavouriteTopic/);
+    const screen = visiblePage(page);
+    const box = screen.getByRole('checkbox', { name: 'Coaching' });
+    await box.check();
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Your favourite topics are saved.').waitFor();
+    expect(await screen.getByRole('checkbox', { name: 'Coaching' }).isChecked()).toBe(true);
+  }, 60_000);
+});

@@ -35,11 +35,17 @@ export function Screen_Explore(
     SearchKey: string;
     Event_RedirectHome(): void;
     Event_RedirectTHCs(In_Serial: number): void;
+    Event_RedirectFavTopic(): void;
   } & Omit<ExploreEvents, 'Event_RedirectShowMore'>,
 ) {
   return (
     <Layout
       title={tr('Explore', 'Explore')}
+      actions={
+        <button type="button" className="ml-chip" style={{ color: 'inherit' }} onClick={p.Event_RedirectFavTopic}>
+          {tr('Favourites', 'Favourite topics')}
+        </button>
+      }
       bottom={<Block_Footer Active={1} onFeed={p.Event_RedirectHome} onExplore={() => undefined} />}
     >
       <Block_Explore {...p} Event_RedirectShowMore={p.Event_RedirectTHCs} />

@@ -45,6 +45,9 @@ export function createExploreHost(ctx: ScreenContext) {
     Screen_ExploreEvent_RedirectTHCs(In_Serial: number) {
       ctx.nav.navigate('THCs', { Serial: In_Serial });
     },
+    Screen_ExploreEvent_RedirectFavTopic() {
+      ctx.nav.navigate('FavouriteTopic', {});
+    },
     Screen_ExploreEvent_RedirectPlaylist(CourseId: number, LearningObjectId: number) {
       openPlaylist(ctx, CourseId, LearningObjectId);
     },

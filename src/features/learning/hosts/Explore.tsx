@@ -17,6 +17,7 @@ export default function Explore() {
       SearchKey={SearchKey}
       Event_RedirectHome={host.Screen_ExploreEvent_RedirectHome}
       Event_RedirectTHCs={host.Screen_ExploreEvent_RedirectTHCs}
+      Event_RedirectFavTopic={host.Screen_ExploreEvent_RedirectFavTopic}
       Event_RedirectPlaylist={host.Screen_ExploreEvent_RedirectPlaylist}
       Event_RedirectVideo={host.Screen_ExploreEvent_RedirectVideo}
     />
