@@ -126,7 +126,7 @@ describe('VideoInfo', () => {
 });
 
 describe('FavouriteTopic', () => {
-  it('keeps the ticked topics, which explore then marks first', async () => {
+  it('keeps the ticked topics once saved', async () => {
     await visiblePage(page).getByRole('button', { name: /^#/ }).first().click();
     await page.waitForURL(/\/Zentaro\/Explore/);
     await visiblePage(page).getByRole('button', { name: 'Favourite topics' }).click();
