@@ -436,6 +436,15 @@ await (await import('./paymentOrders')).benchPaymentOrders();
   );
   console.log(`  first page ${r.first.toFixed(1).padStart(8)} ms   next page ${r.next.toFixed(1).padStart(8)} ms`);
 }
+// The micro-learning feed's and search's first pages with 10,000 videos stored.
+{
+  const { benchLearning, VIDEOS_STORED } = await import('./learning');
+  const l = await benchLearning();
+  console.log(`\nMicro-learning, ${VIDEOS_STORED.toLocaleString('en')} videos stored (median)`);
+  console.log(
+    `  feed first page ${l.feed.toFixed(1).padStart(8)} ms   search first page ${l.search.toFixed(1).padStart(8)} ms`,
+  );
+}
 // The feedback list with a full store.
 {
   const { benchFeedback, FEEDBACK_ROWS_STORED } = await import('./feedback');

@@ -68,6 +68,8 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Videos start without a tap, as they do in the phone's web view.
+      '--autoplay-policy=no-user-gesture-required',
       ...extraArgs,
     ],
   });

@@ -33,3 +33,4 @@ import './documents/handlers';
 import './meetings/handlers';
 import './employee-report/handlers';
 import './profile/handlers';
+import './learning/handlers';

@@ -8,6 +8,7 @@ import { feature as documents } from '../features/documents/feature';
 import { feature as handbook } from '../features/handbook/feature';
 import { feature as leave } from '../features/leave/feature';
 import { feature as employeeReport } from '../features/employee-report/feature';
+import { feature as learning } from '../features/learning/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as meetings } from '../features/meetings/feature';
 import { feature as news } from '../features/news/feature';
@@ -38,6 +39,7 @@ export const FEATURES = [
   meetings,
   employeeReport,
   profile,
+  learning,
 ];
 
 for (const f of FEATURES) registerFeature(f);

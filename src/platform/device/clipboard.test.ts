@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IOS_SELECTION_END, webClipboard } from './clipboard';
+import { IOS_SELECTION_END, webClipboard, webClipboardWithIpod } from './clipboard';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -9,7 +9,9 @@ describe('the clipboard', () => {
     ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', true],
     ['an iPad', 'Mozilla/5.0 (IPAD; CPU OS 16_0 like Mac OS X)', true],
     ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8)', false],
-  ])('copies the text on %s and leaves no field behind', (_case, ua, ranged) => {
+    ['an iPod, by the main copy', 'Mozilla/5.0 (iPod touch; CPU OS 15_0)', false],
+    ['an iPod, by the learning link copy', 'Mozilla/5.0 (IPOD touch; CPU OS 15_0)', true, webClipboardWithIpod],
+  ])('copies the text on %s and leaves no field behind', (_case, ua, ranged, make = webClipboard) => {
     const copied: string[] = [];
     Object.defineProperty(document, 'execCommand', {
       configurable: true,
@@ -21,7 +23,7 @@ describe('the clipboard', () => {
     });
     const range = vi.spyOn(HTMLTextAreaElement.prototype, 'setSelectionRange');
     const select = vi.spyOn(HTMLTextAreaElement.prototype, 'select');
-    webClipboard(document, () => ua).copy('EMP-0007 Nguyễn An');
+    make(document, () => ua).copy('EMP-0007 Nguyễn An');
     expect(copied).toEqual(['copy:EMP-0007 Nguyễn An']);
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
     if (ranged) expect(range).toHaveBeenCalledWith(0, IOS_SELECTION_END);

@@ -11,7 +11,12 @@ export const IOS_SELECTION_END = 999999;
  * On the web: the text goes into a hidden, selectable field, is selected and copied with the
  * page's copy command, and the field is removed again whatever the command answered.
  */
-export function webClipboard(doc: Document = document, userAgent = () => navigator.userAgent): ClipboardService {
+export function webClipboard(
+  doc: Document = document,
+  userAgent = () => navigator.userAgent,
+  /** The devices that select through a range. */
+  rangeDevices: RegExp = /ipad|iphone/i,
+): ClipboardService {
   return {
     copy(text) {
       const field = doc.createElement('textarea');
@@ -24,7 +29,7 @@ export function webClipboard(doc: Document = document, userAgent = () => navigat
       field.style.opacity = '0';
       doc.body.append(field);
       try {
-        if (/ipad|iphone/i.test(userAgent())) {
+        if (rangeDevices.test(userAgent())) {
           field.contentEditable = 'true';
           field.readOnly = false;
           field.focus();
@@ -55,4 +60,12 @@ export function clipboard(): ClipboardService {
 }
 export function setClipboard(c: ClipboardService): void {
   shared = c;
+}
+
+/** The micro-learning link copy: the range path also on an iPod. */
+export function webClipboardWithIpod(
+  doc: Document = document,
+  userAgent = () => navigator.userAgent,
+): ClipboardService {
+  return webClipboard(doc, userAgent, /ipad|ipod|iphone/i);
 }

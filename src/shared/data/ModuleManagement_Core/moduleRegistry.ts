@@ -59,6 +59,7 @@ export const TransitionModuleRec = staticEntity('ModuleManagement_Core.Transitio
     'Feedback',
     'ManagerReport',
     'HardCopy',
+    'MicroLearning',
   ],
 });
 export type TransitionModuleRec = RecordOf<typeof TransitionModuleRec>;

@@ -1,0 +1,141 @@
+import type { Browser, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+  const ctx = await phone(browser);
+  await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  page = await ctx.newPage();
+  // Hạnh (HR) is admitted to the micro-learning pilot.
+  await signInToHome(page, app.url, '2468', 'Lê Thị Hạnh');
+  await closeFirstVisitSheet(page);
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const sheet = () => page.locator('ion-modal.show-modal').last();
+const inputsOf = (r: Request) => (r.postDataJSON() as { inputs: Record<string, unknown> }).inputs;
+const completion = (block: string) =>
+  page.waitForRequest((r) => r.url().endsWith(`/Block/${block}/ActionValidateAndCoU_UserTracking`), {
+    timeout: 20_000,
+  });
+
+/** The shown page's video: playing, its position and source. */
+async function videoState() {
+  return visiblePage(page)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime, src: v.getAttribute('src') ?? '' }));
+}
+
+describe('MicroLearning', () => {
+  it('opens from the module list, plays the first video, loops it and reports each completed viewing', async () => {
+    await visiblePage(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const done = completion('Block_Home');
+    await visiblePage(page)
+      .getByRole('button', { name: /^Micro-learning/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/MicroLearning/);
+    await visiblePage(page).getByRole('heading', { level: 2 }).first().waitFor();
+    await expect.poll(async () => (await videoState()).src, { timeout: 10_000 }).toMatch(/\/learning\/clip-\d\.webm$/);
+    await expect.poll(async () => (await videoState()).paused, { timeout: 10_000 }).toBe(false);
+    const req = await done;
+    expect(inputsOf(req)).toMatchObject({ IsComplete: true });
+    expect(Number(inputsOf(req).LOId)).toBeGreaterThan(0);
+    // Looped: playing again from the start after its end.
+    await expect.poll(async () => (await videoState()).paused).toBe(false);
+  }, 60_000);
+});
+
+describe('Explore', () => {
+  it('opens on a tapped hashtag, and a result opens the feed at that video', async () => {
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: /^#/ }).first().click();
+    await page.waitForURL(/\/Zentaro\/Explore\?SearchKey=/);
+    const explore = visiblePage(page);
+    const results = explore.getByRole('region', { name: 'Results' });
+    const second = results.getByRole('button').nth(1);
+    await second.waitFor();
+    // The result's title is its first text, before the topic and hashtags.
+    const titleText = (await second.evaluate((b) => b.firstChild?.textContent ?? '')).trim();
+    expect(titleText.length).toBeGreaterThan(0);
+    await second.click();
+    await page.waitForURL(/\/Zentaro\/MicroLearning\?.*LearningObjectId=\d+/);
+    await visiblePage(page).getByRole('heading', { name: titleText }).waitFor();
+  }, 60_000);
+});
+
+describe('Playlist', () => {
+  it('plays the video chosen in the course popup, and its completion names it', async () => {
+    await visiblePage(page).getByRole('button', { name: 'Explore' }).last().click();
+    await page.waitForURL(/\/Zentaro\/Explore/);
+    await visiblePage(page)
+      .getByRole('region', { name: 'Courses' })
+      .getByRole('button', { name: 'Stay safe online' })
+      .click();
+    await page.waitForURL(/\/Zentaro\/Playlist\?CourseId=2/);
+    const list = sheet().getByRole('list', { name: 'Course videos' });
+    await list.waitFor();
+    const third = list.getByRole('button').nth(2);
+    const chosen = (await third.textContent())?.replace(/^\d+\.\s*/, '') ?? '';
+    await third.click();
+    await sheet().waitFor({ state: 'hidden' });
+    await visiblePage(page).getByRole('heading', { name: chosen }).waitFor();
+    const req = await completion('Block_Playlist');
+    // Course 2 holds videos 9 to 15 in order: the third is video 11.
+    expect(inputsOf(req)).toMatchObject({ LOId: 11, IsComplete: true });
+  }, 60_000);
+});
+
+describe('VideoInfo', () => {
+  it('shares the video on show with a colleague once one is chosen, and copies its link', async () => {
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: 'Share' }).click();
+    const popup = sheet();
+    const send = popup.getByRole('button', { name: 'Send' });
+    expect(await send.isDisabled()).toBe(true);
+    await popup.getByRole('button', { name: /Choose someone/ }).click();
+    const rows = popup.getByRole('list', { name: 'Choose someone' }).getByRole('button');
+    await rows.first().waitFor();
+    const name = (await rows.first().textContent()) ?? '';
+    await rows.first().click();
+    const reply = page.waitForResponse((r) => r.url().endsWith('/ActionUserTracking_ShareVideo'));
+    await send.click();
+    expect((await (await reply).json()).outputs).toEqual({ HasError: false, ErrorMsg: '' });
+    await page.getByText(`Video shared with ${name}`).waitFor();
+
+    await screen.getByRole('button', { name: 'Copy link' }).click();
+    await page.getByText('Link copied').waitFor();
+  }, 60_000);
+});
+
+describe('FavouriteTopic', () => {
+  it('keeps the ticked topics once saved', async () => {
+    await visiblePage(page).getByRole('button', { name: /^#/ }).first().click();
+    await page.waitForURL(/\/Zentaro\/Explore/);
+    await visiblePage(page).getByRole('button', { name: 'Favourite topics' }).click();
+    await page.waitForURL(/\/Zentaro\/FavouriteTopic/);
+    const screen = visiblePage(page);
+    const box = screen.getByRole('checkbox', { name: 'Coaching' });
+    await box.check();
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Your favourite topics are saved.').waitFor();
+    expect(await screen.getByRole('checkbox', { name: 'Coaching' }).isChecked()).toBe(true);
+  }, 60_000);
+});

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { createExploreHost } from '../hosts';
+import { Screen_Explore } from '../ScreenFlow';
+import { exploreParams } from './params';
+import { useFlowContext } from './useFlowContext';
+
+/** `/Zentaro/Explore?SearchKey=…`. */
+export default function Explore() {
+  const ctx = useFlowContext();
+  const { search } = useLocation();
+  const { SearchKey } = useMemo(() => exploreParams(search), [search]);
+  const host = useMemo(() => createExploreHost(ctx), [ctx]);
+  return (
+    <Screen_Explore
+      ctx={ctx}
+      SearchKey={SearchKey}
+      Event_RedirectHome={host.Screen_ExploreEvent_RedirectHome}
+      Event_RedirectTHCs={host.Screen_ExploreEvent_RedirectTHCs}
+      Event_RedirectFavTopic={host.Screen_ExploreEvent_RedirectFavTopic}
+      Event_RedirectPlaylist={host.Screen_ExploreEvent_RedirectPlaylist}
+      Event_RedirectVideo={host.Screen_ExploreEvent_RedirectVideo}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { createMicroLearningHost } from '../hosts';
+import { Screen_Home } from '../ScreenFlow';
+import { feedParams } from './params';
+import { useFlowContext } from './useFlowContext';
+
+/** `/Zentaro/MicroLearning`: the feed, default or of one search, standing on `LearningObjectId`. */
+export default function MicroLearning() {
+  const ctx = useFlowContext();
+  const { search } = useLocation();
+  const p = useMemo(() => feedParams(search), [search]);
+  const host = useMemo(() => createMicroLearningHost(ctx, p), [ctx, p]);
+  return (
+    <Screen_Home
+      key={`${p.SearchKeyFromExplore}|${p.LearningObjectId}`}
+      ctx={ctx}
+      SearchKeyFromExplore={p.SearchKeyFromExplore}
+      LearningObjectId={p.LearningObjectId}
+      onBack={host.OnBack}
+      Event_RedirectExplore={host.Screen_HomeEvent_RedirectExplore}
+      Event_ViewCourse={host.Screen_HomeEvent_ViewCourse}
+    />
+  );
+}

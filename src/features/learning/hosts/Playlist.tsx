@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { createPlaylistHost } from '../hosts';
+import { Screen_Playlist } from '../ScreenFlow';
+import { playlistParams } from './params';
+import { useFlowContext } from './useFlowContext';
+
+/** `/Zentaro/Playlist?CourseId=…&LearningObjectId=…`: a course, at one of its videos or its start. */
+export default function Playlist() {
+  const ctx = useFlowContext();
+  const { search } = useLocation();
+  const p = useMemo(() => playlistParams(search), [search]);
+  const host = useMemo(() => createPlaylistHost(ctx), [ctx]);
+  return (
+    <Screen_Playlist
+      ctx={ctx}
+      CourseId={p.CourseId}
+      LearningObjectId_Selected={p.LearningObjectId_Selected}
+      Event_RedirectExplore={host.Screen_PlaylistEvent_RedirectExplore}
+    />
+  );
+}
