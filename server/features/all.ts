@@ -30,3 +30,4 @@ import './feedback/handlers';
 import './manager-reports/handlers';
 import './approvals/handlers';
 import './documents/handlers';
+import './onboarding/handlers';
