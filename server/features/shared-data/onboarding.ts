@@ -332,7 +332,7 @@ seed('onboarding-demo', (db) => {
   const addTask = db.prepare(
     'INSERT INTO ob_tasks (id, ord, title, title_vi, description, description_vi, action_id, position_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  TASKS.forEach(([t, tv, d, dv, action, position], i) =>
+  TASKS.forEach(([t, tv, d, dv, action, position], i) => {
     addTask.run(
       i + 1,
       i + 1,
@@ -342,25 +342,33 @@ seed('onboarding-demo', (db) => {
       dv,
       OnboardingTask_ActionRec.id(action),
       OnboardingTask_PositionRec.id(position),
-    ),
-  );
+    );
+  });
   const quizTask = TASKS.findIndex((t) => t[4] === 'Quiz') + 1;
   const addQuiz = db.prepare(
     'INSERT INTO ob_quizzes (id, task_id, ord, question, question_vi, answers, correct_code) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  QUIZ.forEach(([q, qv, a, c], i) => addQuiz.run(i + 1, quizTask, i + 1, q, qv, a, c));
+  QUIZ.forEach(([q, qv, a, c], i) => {
+    addQuiz.run(i + 1, quizTask, i + 1, q, qv, a, c);
+  });
   const addSurvey = db.prepare(
     'INSERT INTO ob_surveys (id, ord, question, question_vi, type_id) VALUES (?, ?, ?, ?, ?)',
   );
-  SURVEYS.forEach(([q, qv, type], i) => addSurvey.run(i + 1, i + 1, q, qv, OnboardingSurvey_TypeRec.id(type)));
+  SURVEYS.forEach(([q, qv, type], i) => {
+    addSurvey.run(i + 1, i + 1, q, qv, OnboardingSurvey_TypeRec.id(type));
+  });
   const addWelcome = db.prepare(
     'INSERT INTO ob_welcomes (id, ord, title, title_vi, content, content_vi) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  WELCOMES.forEach(([t, tv, c, cv], i) => addWelcome.run(i + 1, i + 1, t, tv, c, cv));
+  WELCOMES.forEach(([t, tv, c, cv], i) => {
+    addWelcome.run(i + 1, i + 1, t, tv, c, cv);
+  });
   const addCopy = db.prepare(
     'INSERT INTO ob_hard_copies (id, ord, name, name_vi, note, note_vi, copies) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  HARD_COPIES.forEach(([n, nv, o, ov, c], i) => addCopy.run(i + 1, i + 1, n, nv, o, ov, c));
+  HARD_COPIES.forEach(([n, nv, o, ov, c], i) => {
+    addCopy.run(i + 1, i + 1, n, nv, o, ov, c);
+  });
   // The hire with an account is some way into the journey.
   const chau = codeRow(db, 'CHAU26');
   if (chau) {
