@@ -10,6 +10,7 @@ import { feature as leave } from '../features/leave/feature';
 import { feature as managerReports } from '../features/manager-reports/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as notifications } from '../features/notifications/feature';
+import { feature as onboarding } from '../features/onboarding/feature';
 import { feature as story } from '../features/story/feature';
 import { feature as tasks } from '../features/tasks/feature';
 import { feature as travel } from '../features/travel/feature';
@@ -32,6 +33,7 @@ export const FEATURES = [
   benefits,
   feedback,
   documents,
+  onboarding,
 ];
 
 for (const f of FEATURES) registerFeature(f);

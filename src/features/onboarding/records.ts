@@ -12,7 +12,9 @@ import {
   text,
   wrapper,
 } from '../../platform/records/schema';
-import '../../shared/data/ZUZ_Application_CS/knownByName';
+import { EmployeePhotoDataRec, EmployeeRec } from '../../shared/data/Organisation_CS/employees';
+import { SFTPOrgChartRec } from '../../shared/data/Pellora_CS/coreRecords';
+import { ApplicationRec, EmployeeDetailRec, EmployeeFormRec } from '../../shared/data/ZUZ_Application_CS/knownByName';
 import {
   OnboardingCodeRec,
   OnboardingQuizRec,
@@ -137,13 +139,13 @@ export const OnboardingSurvey_OnCodeList = listNamed(`${OB}.OnboardingSurvey_OnC
 // Rows of the screens' fetches
 // ---------------------------------------------------------------------------
 
-const app = () => record(recordNamed('ZUZ_Application_CS.ApplicationRec') as () => never);
+const app = () => record(() => ApplicationRec);
 const code = () => record(() => OnboardingCodeRec);
-const employee = () => record(recordNamed('Organisation_CS.EmployeeRec') as () => never);
-const photo = () => record(recordNamed('Organisation_CS.EmployeePhotoDataRec') as () => never);
-const form = () => record(recordNamed('ZUZ_Application_CS.EmployeeFormRec') as () => never);
-const detail = () => record(recordNamed('ZUZ_Application_CS.EmployeeDetailRec') as () => never);
-const org = () => record(recordNamed('Pellora_CS.SFTPOrgChartRec') as () => never);
+const employee = () => record(() => EmployeeRec);
+const photo = () => record(() => EmployeePhotoDataRec);
+const form = () => record(() => EmployeeFormRec);
+const detail = () => record(() => EmployeeDetailRec);
+const org = () => record(() => SFTPOrgChartRec);
 
 /** A task, its code and the task's state for the code: the task list's row. */
 export const OnboardingTaskOnboardingCodeOnboardingTask_OnCodeRecord = compound(OB, {
@@ -159,9 +161,7 @@ export const OnboardingTaskOnboardingCodeOnboardingTask_OnCodeRecordList = list(
 
 /** An application and its code: the task list's applications, whose codes the logout deactivates. */
 export const ApplicationOnboardingCodeRecord = compound(OB, { Application: app(), OnboardingCode: code() });
-export type ApplicationCodeRow = RecordOf<typeof ApplicationOnboardingCodeRecord> & {
-  Application: { Id: number; ProcessDate: string };
-};
+export type ApplicationCodeRow = RecordOf<typeof ApplicationOnboardingCodeRecord>;
 export const ApplicationOnboardingCodeRecordList = list(
   `${OB}.ApplicationOnboardingCodeRecordList`,
   () => ApplicationOnboardingCodeRecord,
@@ -186,9 +186,7 @@ export const EmployeeFormEmployeeDetailApplicationOnboardingCodeRecord = compoun
   Application: app(),
   OnboardingCode: code(),
 });
-export type EmpFormRow = RecordOf<typeof EmployeeFormEmployeeDetailApplicationOnboardingCodeRecord> & {
-  Application: { Id: number; ProcessDate: string };
-};
+export type EmpFormRow = RecordOf<typeof EmployeeFormEmployeeDetailApplicationOnboardingCodeRecord>;
 export const EmployeeFormEmployeeDetailApplicationOnboardingCodeRecordList = list(
   `${OB}.EmployeeFormEmployeeDetailApplicationOnboardingCodeRecordList`,
   () => EmployeeFormEmployeeDetailApplicationOnboardingCodeRecord,
