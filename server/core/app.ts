@@ -9,7 +9,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { RecordError } from '../../src/platform/records/basic';
 import { type AnyEndpoint, findEndpoint } from '../../src/platform/services/endpoints';
 import { ServiceError } from './errors';
-import { findHandler, type HandlerContext, type PublicContext, type Registered, type SessionUser } from './handlers';
+import {
+  admittedIn,
+  findHandler,
+  type HandlerContext,
+  type PublicContext,
+  type Registered,
+  type SessionUser,
+} from './handlers';
 import {
   cookie,
   declaredLength,
@@ -25,7 +32,16 @@ import {
 import { carriesFile, checkInputLimits } from './limits';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { mountFeatureRoutes } from './routes';
-import { endSession, issueLoginToken, SESSION_COOKIE, sessionUser, startSession } from './sessions';
+import {
+  endSession,
+  issueLoginToken,
+  SESSION_COOKIE,
+  type SessionScope,
+  scopedSession,
+  sessionUser,
+  startScopedSession,
+  startSession,
+} from './sessions';
 import { type Settings, settingsFromEnv } from './settings';
 import { migrate } from './store';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
@@ -65,6 +81,8 @@ interface CallHead {
   token: string | undefined;
   user: SessionUser | undefined;
   limit: number;
+  /** The scope of a limited session admitted to this call. */
+  scope?: SessionScope;
 }
 
 const CALL = Symbol('screen-service call');
@@ -150,17 +168,24 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         const length = declaredLength(req);
         if (length !== undefined && length > limit) throw tooLarge(limit);
         const token = readCookie(req, SESSION_COOKIE);
-        const user = sessionUser(db, token, now(), settings.sessionIdleMs);
+        let user = sessionUser(db, token, now(), settings.sessionIdleMs);
+        let scope: SessionScope | undefined;
         if (!user && !registered.public) {
-          throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
+          // A limited session answers only the calls admitted in its scope.
+          const limited = scopedSession(db, token, now());
+          if (!limited || !admittedIn(limited.scope.name, address)) {
+            throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
+          }
+          user = limited.user;
+          scope = limited.scope;
         }
-        (req as unknown as Record<symbol, CallHead>)[CALL] = { endpoint, registered, token, user, limit };
+        (req as unknown as Record<symbol, CallHead>)[CALL] = { endpoint, registered, token, user, limit, scope };
       },
       preParsing: async (req, _reply, payload) =>
         declaredLength(req) === undefined ? capped(payload, head(req).limit) : payload,
     },
     async (req, reply) => {
-      const { endpoint, registered, token, user } = head(req);
+      const { endpoint, registered, token, user, scope } = head(req);
       const address = endpoint.address;
       try {
         const body = req.body as Record<string, unknown> | undefined;
@@ -197,6 +222,13 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           language: requestLanguage(req.headers['accept-language']),
           origin: requestOrigin(req),
           transaction: (fn) => inTransaction(store, fn),
+          scope,
+          clientAddress: req.ip,
+          startScopedSession: (u: SessionUser, sc: SessionScope) => {
+            const s = startScopedSession(db, u.UserId, sc, now());
+            reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));
+            return s.token;
+          },
           startSession: (u: SessionUser, remember: boolean, spKeyHash?: string) => {
             const s = startSession(db, u.UserId, remember, now(), spKeyHash ?? null);
             reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));

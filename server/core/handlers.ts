@@ -1,4 +1,5 @@
 import type { Language } from './language';
+import type { SessionScope } from './sessions';
 import type Database from 'better-sqlite3';
 import type { AnyEndpoint, Endpoint } from '../../src/platform/services/endpoints';
 
@@ -34,6 +35,10 @@ export interface HandlerContext {
   transaction<T>(fn: () => T): T;
   /** The language the app shows (its `Accept-Language`), for data kept in both languages. */
   language: Language;
+  /** The scope of a limited session (`admitInScope`); undefined for a full session. */
+  scope?: SessionScope;
+  /** The caller's network address, as this server saw it (behind a trusted proxy, the client's). */
+  clientAddress: string;
 }
 
 /** A public call runs without a session: its context has no user. */
@@ -44,6 +49,8 @@ export interface PublicContext extends Omit<HandlerContext, 'user' | 'sessionId'
   startSession(user: SessionUser, remember: boolean, spKeyHash?: string): string;
   /** Ends the calling session, if any. */
   endSession(): void;
+  /** Starts a session limited to one scope for this user; the reply sets the session cookie. */
+  startScopedSession(user: SessionUser, scope: SessionScope): string;
 }
 
 export interface Page {
@@ -109,4 +116,16 @@ export function findHandler(address: string): Registered | undefined {
 
 export function listHandlers(): Registered[] {
   return [...handlers.values()];
+}
+
+// Limited sessions (server/core/sessions.ts) answer only the calls admitted in their scope.
+const admitted = new Map<string, string[]>();
+
+/** Lets sessions of `scope` make every call whose address begins with `addressPrefix`. */
+export function admitInScope(scope: string, addressPrefix: string): void {
+  admitted.set(scope, [...(admitted.get(scope) ?? []), addressPrefix]);
+}
+
+export function admittedIn(scope: string, address: string): boolean {
+  return (admitted.get(scope) ?? []).some((p) => address.startsWith(p));
 }

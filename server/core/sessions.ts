@@ -134,7 +134,9 @@ export function sessionUser(
   if (!token) return undefined;
   const key = hash(token);
   const row = db
-    .prepare('SELECT user_id, remember, expires_at, created_at, last_seen_at FROM sessions WHERE token_hash = ?')
+    .prepare(
+      'SELECT user_id, remember, expires_at, created_at, last_seen_at FROM sessions WHERE token_hash = ? AND scope IS NULL',
+    )
     .get(key) as SessionRow | undefined;
   if (!row) return undefined;
   const at = now.getTime();
@@ -153,4 +155,68 @@ export function sessionUser(
 
 export function endSession(db: Database.Database, token: string | undefined): void {
   if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash(token));
+}
+
+// ---------------------------------------------------------------------------
+// Limited sessions: a session bound to one scope (the onboarding journey's, bound to one code) that
+// answers only the calls admitted in that scope (`admitInScope`, server/core/handlers.ts). A full
+// session's user never comes from one.
+// ---------------------------------------------------------------------------
+
+migration(
+  'sessions-004',
+  `ALTER TABLE sessions ADD COLUMN scope TEXT;
+   ALTER TABLE sessions ADD COLUMN scope_key TEXT;`,
+);
+
+export interface SessionScope {
+  /** The scope's name: which calls the session may make. */
+  name: string;
+  /** What the session is bound to within the scope (the onboarding code). */
+  key: string;
+}
+
+/** Starts a session limited to one scope; it lasts a working day and is never remembered. */
+export function startScopedSession(
+  db: Database.Database,
+  userId: number,
+  scope: SessionScope,
+  now: Date,
+): { token: string; maxAge: number } {
+  const token = newToken();
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
+  db.prepare(
+    `INSERT INTO sessions (token_hash, user_id, remember, created_at, expires_at, last_seen_at, scope, scope_key)
+     VALUES (?, ?, 0, ?, ?, ?, ?, ?)`,
+  ).run(
+    hash(token),
+    userId,
+    now.toISOString(),
+    new Date(now.getTime() + SHORT_MS).toISOString(),
+    now.toISOString(),
+    scope.name,
+    scope.key,
+  );
+  return { token, maxAge: Math.floor(SHORT_MS / 1000) };
+}
+
+/** The user and scope of a live limited session. */
+export function scopedSession(
+  db: Database.Database,
+  token: string | undefined,
+  now: Date,
+): { user: SessionUser; scope: SessionScope } | undefined {
+  if (!token) return undefined;
+  const row = db
+    .prepare('SELECT user_id, expires_at, scope, scope_key FROM sessions WHERE token_hash = ? AND scope IS NOT NULL')
+    .get(hash(token)) as { user_id: number; expires_at: string; scope: string; scope_key: string } | undefined;
+  if (!row || row.expires_at <= now.toISOString()) return undefined;
+  const e = employeeByUserId(db, row.user_id);
+  if (!e?.is_active) return undefined;
+  return { user: sessionUserOf(e), scope: { name: row.scope, key: row.scope_key } };
+}
+
+/** Ends every limited session of one scope and key (a deactivated onboarding code). */
+export function endScopedSessions(db: Database.Database, scope: SessionScope): void {
+  db.prepare('DELETE FROM sessions WHERE scope = ? AND scope_key = ?').run(scope.name, scope.key);
 }

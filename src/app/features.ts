@@ -14,6 +14,7 @@ import { feature as meetings } from '../features/meetings/feature';
 import { feature as news } from '../features/news/feature';
 import { feature as profile } from '../features/profile/feature';
 import { feature as notifications } from '../features/notifications/feature';
+import { feature as onboarding } from '../features/onboarding/feature';
 import { feature as story } from '../features/story/feature';
 import { feature as tasks } from '../features/tasks/feature';
 import { feature as travel } from '../features/travel/feature';
@@ -40,6 +41,7 @@ export const FEATURES = [
   employeeReport,
   profile,
   learning,
+  onboarding,
 ];
 
 for (const f of FEATURES) registerFeature(f);

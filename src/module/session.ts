@@ -1,3 +1,4 @@
+import type { ScreenContext } from '../platform/runtime/screen';
 import { sessionUser } from '../platform/storage/sessionUser';
 import { clientVariables } from './clientVariables';
 
@@ -21,3 +22,17 @@ export const currentUser = {
 
 /** The secure-storage name of the single sign-on session key, which the identity provider's logout hands back. */
 export const SSO_SPKEY = 'sso:spkey';
+/**
+ * The app's sign-out (the start-up's `logout`: the server session ends, the phone is cleared, then
+ * Login), for screens below the app that end a session. The app registers it at start.
+ */
+let signOutHandler: ((ctx: ScreenContext) => Promise<void>) | undefined;
+export const appSignOut = {
+  register(fn: (ctx: ScreenContext) => Promise<void>): void {
+    signOutHandler = fn;
+  },
+  run(ctx: ScreenContext): Promise<void> {
+    if (!signOutHandler) return Promise.reject(new Error('the app has not registered its sign-out'));
+    return signOutHandler(ctx);
+  },
+};

@@ -26,6 +26,7 @@ import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import { saveTaskStates } from '../shared-data/onboarding';
 import './demo';
 
 // Home, the module catalogue and the user's sync data. Every answer is about the session's user;
@@ -423,6 +424,8 @@ handle(FirstTime_OnChange, ({ ApplicationId }, ctx) => {
 handle(OnboardingTask_OnCode_Save, ({ Code }, ctx) => {
   const row = ctx.db.prepare('SELECT 1 FROM home_onboarding WHERE user_id = ? AND code = ?').get(ctx.user.UserId, Code);
   if (!row) throw forbidden();
+  // The same task states as the onboarding screens' save; a deactivated or expired code is refused.
+  saveTaskStates(ctx.db, Code, ctx.now());
   ctx.db
     .prepare('UPDATE home_onboarding SET journey_started_on = ? WHERE user_id = ? AND journey_started_on IS NULL')
     .run(dateTimeValue(ctx.now()), ctx.user.UserId);

@@ -13,6 +13,7 @@ const tr = translator({
       'Intro#Value': 'Nghỉ phép, chấm công, phiếu lương và mọi dịch vụ nhân sự trong một ứng dụng.',
       'SSO#Value': 'Đăng nhập bằng tài khoản công ty',
       'Apple#Value': 'Đăng nhập với Apple',
+      'NewHire#Value': 'Tôi là nhân viên mới',
     },
   },
 });
@@ -46,6 +47,7 @@ export function ButtonLogin_Apple() {
 }
 
 export default function Login() {
+  const ctx = useScreenContext();
   return (
     <IonContent className="start-screen">
       <div className="start-brand">
@@ -60,6 +62,10 @@ export default function Login() {
       <div className="login-buttons">
         <ButtonLogin_SSO />
         <ButtonLogin_Apple />
+        {/* A new hire without an account yet enters the onboarding code. */}
+        <IonButton expand="block" fill="clear" color="light" onClick={() => ctx.nav.navigate('OnboardingCode')}>
+          {tr('NewHire', "I'm a new hire")}
+        </IonButton>
       </div>
     </IonContent>
   );

@@ -12,7 +12,7 @@ import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
 import { HOME_SCREEN } from '../../module/launcher/openFeature';
 import { appStart } from '../../platform/runtime/started';
-import { currentUser, SSO_SPKEY } from '../../module/session';
+import { appSignOut, currentUser, SSO_SPKEY } from '../../module/session';
 import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
 import { clearLocalStorage, runSync } from '../../module/sync/localStorage';
 
@@ -225,6 +225,7 @@ export async function logout(s: StartServices): Promise<void> {
   await clearLocalStorage(s, true, true);
   s.nav.root('Login');
 }
+appSignOut.register(logout);
 
 /** Clears the phone whether or not the server could end the session; if not, that is left for later. */
 async function signOutHere(s: StartServices): Promise<void> {

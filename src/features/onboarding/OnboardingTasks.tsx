@@ -1,0 +1,78 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { text } from '../../platform/records/schema';
+import { useScreenContext } from '../../platform/runtime/AppServices';
+import { readParams } from '../../platform/runtime/navigation';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
+import { useLogic } from '../../platform/runtime/screen';
+import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { Frame } from './Frame';
+import { actionOf, createOnboardingTasksLogic } from './onboardingTasks';
+import { tr } from './texts';
+
+const PARAMS = { OnboardCode: text() };
+
+/** `OnboardingTasks`: hosts `Screen_OnboardingTask`. */
+export default function OnboardingTasks() {
+  const { search } = useLocation();
+  const [params] = useState(() => ({ OnboardCode: String(readParams(PARAMS, search).OnboardCode ?? '') }));
+  const ctx = useScreenContext();
+  const [s, logic] = useLogic(() => createOnboardingTasksLogic(ctx, params), ctx.timers);
+  useScreenReturn(() => logic.OnReturn());
+  const total = s.Completed + s.InCompleted;
+  const selected = s.Tasks[s.IndexTask];
+  const action = selected ? actionOf(selected) : 'Plain';
+  return (
+    <Frame title={tr('Tasks', 'Onboarding tasks')}>
+      <div className="ob-header-action" style={{ height: s.IsScroll ? 200 : 130 }}>
+        <label>
+          {tr('Progress', 'Progress')} {s.Completed}/{total}
+          <progress max={total || 1} value={s.Completed} style={{ width: '100%' }} />
+        </label>
+        {!s.IsScroll && <p className="ob-muted">{tr('Locked', 'The list opens on your first day.')}</p>}
+      </div>
+      {/* Block_Tasks */}
+      <div className={s.IsScroll ? 'ob-tasks' : 'ob-tasks ob-tasks--locked'} data-testid="task-list">
+        {s.Tasks.map((t, i) => (
+          <button
+            key={t.OnboardingTask_OnCode.Id}
+            type="button"
+            className={t.OnboardingTask_OnCode.IsCompleted ? 'ob-task ob-task--done' : 'ob-task'}
+            onClick={() => logic.OpenTask(i)}
+          >
+            <span>{t.OnboardingTask.Title}</span>
+            <span>{t.OnboardingTask_OnCode.IsCompleted ? tr('Done', 'Done') : tr('ToDo', 'To do')}</span>
+          </button>
+        ))}
+      </div>
+      <PopupBottomUp
+        IsOpen={s.IsPopupOpen}
+        OnClose={() => logic.OnClose_Popup()}
+        Title={selected?.OnboardingTask.Title}
+      >
+        <div className="ion-padding">
+          <p>{selected?.OnboardingTask.Description}</p>
+          {action === 'HardCopy' && (
+            <IonButton disabled={s.IsBusy} onClick={() => void logic.OnClick_HardCopy()}>
+              {tr('SeeHardCopies', 'See the hard copies')}
+            </IonButton>
+          )}
+          {action === 'Finish' && (
+            <IonButton disabled={s.IsBusy} onClick={() => void logic.OnClick_LogOut()}>
+              {tr('FinishSignOut', 'Finish and sign out')}
+            </IonButton>
+          )}
+          {action === 'Plain' && !selected?.OnboardingTask_OnCode.IsCompleted && (
+            <IonButton disabled={s.IsBusy} onClick={() => void logic.OnClick_MarkDone()}>
+              {tr('MarkDone', 'Mark as done')}
+            </IonButton>
+          )}
+          <IonButton fill="clear" onClick={() => logic.OnClose_Popup()}>
+            {tr('Close', 'Close')}
+          </IonButton>
+        </div>
+      </PopupBottomUp>
+    </Frame>
+  );
+}

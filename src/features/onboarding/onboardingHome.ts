@@ -1,0 +1,213 @@
+import { currentLocale, setCurrentLocale, VI } from '../../platform/i18n/i18n';
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+import { aggregateFetch, createFetches } from '../../platform/services/fetches';
+import { flowFailure } from '../../module/flowFailure';
+import { OpenExternalURL } from '../../module/actions/moduleActions';
+import { appSignOut } from '../../module/session';
+import type { OnboardingHardCopyRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
+import {
+  GetEmpFormByCode,
+  GetOnboardingHardCopies,
+  Home_GetApplications,
+  Home_OnboardingTask_OnCode_Save,
+} from './endpoints';
+import { currentCode, OnboardLogout, onboardingVariables } from './journey';
+import type { EmpFormRow, HomeApplicationRow } from './records';
+import { agg } from './welcome';
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+const addDays = (day: string, n: number) => {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + n);
+  return d.toISOString().slice(0, 10);
+};
+
+/** The employee form is due three days before the onboard date, never before today (calendar days). */
+export function dueDate(processDate: string, today: string): string {
+  return processDate >= addDays(today, 3) ? addDays(processDate, -3) : today;
+}
+
+export interface Countdown {
+  Days: number;
+  Hours: number;
+  Minutes: number;
+  Seconds: number;
+  IsEnd: boolean;
+}
+
+/** What is left until `target`; nothing, and ended, once it has passed. */
+export function countdown(target: Date, now: Date): Countdown {
+  const left = Math.max(0, Math.floor((target.getTime() - now.getTime()) / 1000));
+  return {
+    Days: Math.floor(left / 86400),
+    Hours: Math.floor((left % 86400) / 3600),
+    Minutes: Math.floor((left % 3600) / 60),
+    Seconds: left % 60,
+    IsEnd: left === 0,
+  };
+}
+
+/** The group's social-media pages; only http(s) addresses are ever opened. */
+export const SOCIAL_LINKS: ReadonlyArray<{ name: string; url: string }> = [
+  { name: 'Facebook', url: 'https://www.facebook.com/' },
+  { name: 'LinkedIn', url: 'https://www.linkedin.com/' },
+  { name: 'YouTube', url: 'https://www.youtube.com/' },
+  { name: 'Instagram', url: 'https://www.instagram.com/' },
+  { name: 'TikTok', url: 'https://www.tiktok.com/' },
+];
+export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
+
+export interface OnboardingHomeState {
+  OnboardDate: string;
+  ProcessDate: string;
+  IsFetchHandbook: boolean;
+  IsEndCountdown: boolean;
+  TimeoutObject: number | undefined;
+  IsDisplayPopupInfo: number;
+  Countdown: Countdown;
+  HardCopies: OnboardingHardCopyRec[];
+  Contact: string;
+  IsStarting: boolean;
+  Locale: string;
+}
+
+export interface OnboardingHomeLogic extends ScreenLogic<OnboardingHomeState> {
+  OnClickGetStart(): Promise<void>;
+  OnClickHandbook(): void;
+  OnClickHandbookDetail(Id: number): void;
+  SetTimeoutObject(handle: number | undefined): void;
+  SetEndCountdown(IsEnd: boolean): void;
+  OnDisplayPopupInfo(Serial: number): void;
+  OnClickLogout(): Promise<void>;
+  ToggleLanguage(): void;
+  OpenSocial(url: string): void;
+}
+
+/** `Screen_OnboardingHome`. */
+export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExternalURL): OnboardingHomeLogic {
+  const fail = flowFailure(ctx, 'OnboardingJourney');
+  const today = () => ymd(ctx.now());
+  const store = createStore<OnboardingHomeState>({
+    OnboardDate: today(),
+    ProcessDate: '',
+    IsFetchHandbook: true,
+    IsEndCountdown: false,
+    TimeoutObject: undefined,
+    IsDisplayPopupInfo: 0,
+    Countdown: { Days: 0, Hours: 0, Minutes: 0, Seconds: 0, IsEnd: false },
+    HardCopies: [],
+    Contact: '',
+    IsStarting: false,
+    Locale: currentLocale(),
+  });
+  const stop = () => {
+    const h = store.get().TimeoutObject;
+    if (h !== undefined) ctx.timers.clear(h);
+    store.set({ TimeoutObject: undefined });
+  };
+  const tick = () => {
+    const { ProcessDate } = store.get();
+    if (!ProcessDate) return;
+    // The first day starts at 08:00 company time (UTC+7).
+    const c = countdown(new Date(`${ProcessDate}T01:00:00Z`), ctx.now());
+    store.set({ Countdown: c });
+    if (c.IsEnd) {
+      logic.SetEndCountdown(true);
+      stop();
+    }
+  };
+  const fetches = createFetches(
+    {
+      GetOnboardingHardCopies: aggregateFetch(ctx.client, agg(GetOnboardingHardCopies), {
+        start: 0,
+        maxRecords: () => 50,
+        after: (r) => store.set({ HardCopies: r.List.map((x) => x.OnboardingHardCopy as OnboardingHardCopyRec) }),
+      }),
+      GetEmpFormByCode: aggregateFetch(ctx.client, agg(GetEmpFormByCode), {
+        start: 0,
+        maxRecords: () => 1,
+        // GetEmpFormByCodeOnAfterFetch
+        after: (r) => {
+          const row = r.List[0] as EmpFormRow | undefined;
+          const ProcessDate = row?.Application.ProcessDate ?? '1900-01-01';
+          store.set({ ProcessDate, OnboardDate: dueDate(ProcessDate, today()) });
+          tick();
+        },
+      }),
+      GetApplications: aggregateFetch(ctx.client, agg(Home_GetApplications), {
+        start: 0,
+        maxRecords: () => 1,
+        // OAF_GetApplications: the contact who follows the hire.
+        after: (r) => {
+          const row = r.List[0] as HomeApplicationRow | undefined;
+          store.set({ Contact: row?.Employee.FullName ?? '' });
+        },
+      }),
+    },
+    (_n, e) => fail(e),
+  );
+  void currentCode(ctx.secure).then(() => fetches.open());
+  const logic: OnboardingHomeLogic = {
+    store,
+    ready() {
+      logic.SetTimeoutObject(ctx.timers.setInterval(tick, 1000));
+    },
+    destroy() {
+      stop();
+      fetches.destroy();
+    },
+    async OnClickGetStart() {
+      store.set({ IsStarting: true });
+      try {
+        await ctx.client.callServerAction(Home_OnboardingTask_OnCode_Save, {
+          Code: onboardingVariables.get('OnboardCode'),
+        });
+        const row = fetches.records.GetApplications.List[0] as HomeApplicationRow | undefined;
+        store.set({ IsStarting: false });
+        ctx.nav.navigate('OnboardingTasks', { OnboardCode: row?.OnboardingCode.Code ?? '' });
+      } catch (e) {
+        store.set({ IsStarting: false });
+        fail(e);
+      }
+    },
+    OnClickHandbook() {
+      store.set({ IsFetchHandbook: false });
+      ctx.nav.navigate('HandBook', { Slug: '' });
+    },
+    OnClickHandbookDetail(Id) {
+      store.set({ IsFetchHandbook: false });
+      ctx.nav.navigate('Handbook_Detail', { Id });
+    },
+    SetTimeoutObject(handle) {
+      store.set({ TimeoutObject: handle });
+    },
+    SetEndCountdown(IsEnd) {
+      store.set({ IsEndCountdown: IsEnd });
+    },
+    OnDisplayPopupInfo(Serial) {
+      store.set({ IsDisplayPopupInfo: Serial });
+    },
+    async OnClickLogout() {
+      stop();
+      try {
+        await OnboardLogout(ctx.secure);
+        // RedirectLoginEvent: the session ends before Login opens.
+        await appSignOut.run(ctx);
+      } catch (e) {
+        fail(e);
+      }
+    },
+    ToggleLanguage() {
+      const next = currentLocale() === VI ? 'en-US' : VI;
+      setCurrentLocale(next);
+      store.set({ Locale: next });
+    },
+    OpenSocial(url) {
+      if (isWebAddress(url)) openUrl(url);
+    },
+  };
+  return logic;
+}

@@ -1,0 +1,179 @@
+import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { createStore } from '../../platform/runtime/store';
+import { aggregateFetch, createFetches } from '../../platform/services/fetches';
+import { flowFailure } from '../../module/flowFailure';
+import { openFeature } from '../../module/launcher/openFeature';
+import { appSignOut } from '../../module/session';
+import { OnboardingTask_ActionRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
+import {
+  CountTasks_Completed,
+  CountTasks_InCompleted,
+  GetOnboardingTasks,
+  GetTA_Info,
+  Task_GetApplications,
+  Task_Task_ChangeState,
+} from './endpoints';
+import { currentCode, Deactive_Code, OnboardLogout, onboardingVariables } from './journey';
+import type { ApplicationCodeRow, TaskRow } from './records';
+import { agg } from './welcome';
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The list unlocks on and after the date part of `OnboadDate`, at any time of that day. */
+export function isUnlocked(OnboadDate: string, now: Date): boolean {
+  return ymd(now) >= OnboadDate.slice(0, 10);
+}
+
+export type TaskAction = (typeof OnboardingTask_ActionRec.rowNames)[number];
+export function actionOf(row: TaskRow): TaskAction {
+  return (
+    OnboardingTask_ActionRec.rowNames.find(
+      (n) => OnboardingTask_ActionRec.id(n) === row.OnboardingTask.OnboardingTask_ActionId,
+    ) ?? 'Plain'
+  );
+}
+
+export interface OnboardingTasksState {
+  OnboardCode: string;
+  IsScroll: boolean;
+  IndexTask: number;
+  IsPopupOpen: boolean;
+  Tasks: TaskRow[];
+  Completed: number;
+  InCompleted: number;
+  IsBusy: boolean;
+}
+
+export interface OnboardingTasksLogic extends ScreenLogic<OnboardingTasksState> {
+  /** A task of the list was tapped: the quiz and the survey open, the others show the popup. */
+  OpenTask(index: number): void;
+  OnClose_Popup(): void;
+  Tasks_BlockRefresh(): Promise<void>;
+  OnClick_MarkDone(): Promise<void>;
+  OnClick_HardCopy(): Promise<void>;
+  OnClick_Continue(): void;
+  OnClick_LogOut(): Promise<void>;
+  OnReturn(): void;
+}
+
+/** `Screen_OnboardingTask`. */
+export function createOnboardingTasksLogic(ctx: ScreenContext, params: { OnboardCode: string }): OnboardingTasksLogic {
+  const fail = flowFailure(ctx, 'OnboardingJourney');
+  const store = createStore<OnboardingTasksState>({
+    OnboardCode: params.OnboardCode,
+    IsScroll: true,
+    IndexTask: 0,
+    IsPopupOpen: false,
+    Tasks: [],
+    Completed: 0,
+    InCompleted: 0,
+    IsBusy: false,
+  });
+  const countOf = (r: { List: Array<{ Count: number }> }) => r.List[0]?.Count ?? 0;
+  const fetches = createFetches(
+    {
+      CountTasks_InCompleted: aggregateFetch(ctx.client, agg(CountTasks_InCompleted), {
+        start: 0,
+        maxRecords: () => 50,
+        after: (r) => store.set({ InCompleted: countOf(r) }),
+      }),
+      CountTasks_Completed: aggregateFetch(ctx.client, agg(CountTasks_Completed), {
+        start: 0,
+        maxRecords: () => 50,
+        after: (r) => store.set({ Completed: countOf(r) }),
+      }),
+      GetOnboardingTasks: aggregateFetch(ctx.client, agg(GetOnboardingTasks), {
+        start: 0,
+        maxRecords: () => 50,
+        inputs: () => ({ OnboardCode: store.get().OnboardCode }),
+        after: (r) => store.set({ Tasks: r.List as TaskRow[] }),
+      }),
+      GetApplications: aggregateFetch(ctx.client, agg(Task_GetApplications), { start: 0, maxRecords: () => 50 }),
+      GetTA_Info: aggregateFetch(ctx.client, agg(GetTA_Info), { start: -1, maxRecords: () => 1 }),
+    },
+    (_n, e) => fail(e),
+  );
+  void currentCode(ctx.secure).then((code) => {
+    if (!store.get().OnboardCode) store.set({ OnboardCode: code });
+    fetches.open();
+  });
+  const selected = () => store.get().Tasks[store.get().IndexTask] as TaskRow | undefined;
+  const changeSelected = async () => {
+    const row = selected();
+    if (row) await ctx.client.callServerAction(Task_Task_ChangeState, { TaskId: row.OnboardingTask_OnCode.Id });
+  };
+  const busy = async (fn: () => Promise<void>) => {
+    store.set({ IsBusy: true });
+    try {
+      await fn();
+    } catch (e) {
+      fail(e);
+    } finally {
+      store.set({ IsBusy: false });
+    }
+  };
+  const logic: OnboardingTasksLogic = {
+    store,
+    ready() {
+      store.set({ IsScroll: isUnlocked(onboardingVariables.get('OnboadDate'), ctx.now()) });
+    },
+    destroy: () => fetches.destroy(),
+    OpenTask(index) {
+      const row = store.get().Tasks[index];
+      if (!row) return;
+      store.set({ IndexTask: index });
+      const action = actionOf(row);
+      if (action === 'Quiz') {
+        ctx.nav.navigate('OnboardingQuiz', {
+          TaskId: row.OnboardingTask_OnCode.Id,
+          CodeFromTask: store.get().OnboardCode,
+        });
+        return;
+      }
+      if (action === 'Survey') {
+        logic.OnClick_Continue();
+        return;
+      }
+      store.set({ IsPopupOpen: true });
+    },
+    OnClose_Popup() {
+      store.set({ IsPopupOpen: false });
+    },
+    async Tasks_BlockRefresh() {
+      await fetches.refresh('CountTasks_Completed');
+      await fetches.refresh('CountTasks_InCompleted');
+    },
+    OnClick_MarkDone: () =>
+      busy(async () => {
+        await changeSelected();
+        await fetches.refresh('GetOnboardingTasks');
+        await logic.Tasks_BlockRefresh();
+        logic.OnClose_Popup();
+      }),
+    OnClick_HardCopy: () =>
+      busy(async () => {
+        const row = selected();
+        if (row && !row.OnboardingTask_OnCode.IsCompleted) await changeSelected();
+        // Redirect_HardCopy: the employee documents on their first tab.
+        openFeature(ctx, 'HardCopyList', { TabActive: 0, IsPreviousScreen: true });
+        logic.OnClose_Popup();
+      }),
+    OnClick_Continue() {
+      ctx.nav.navigate('OnboardingSurvey');
+    },
+    OnClick_LogOut: () =>
+      busy(async () => {
+        const apps = fetches.records.GetApplications.List as ApplicationCodeRow[];
+        await OnboardLogout(ctx.secure);
+        await changeSelected();
+        await Deactive_Code(ctx, apps);
+        // Redirect_Login: the session ends before Login opens.
+        await appSignOut.run(ctx);
+      }),
+    OnReturn() {
+      fetches.refresh('GetOnboardingTasks').then(logic.Tasks_BlockRefresh).catch(fail);
+    },
+  };
+  return logic;
+}
