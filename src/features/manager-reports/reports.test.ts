@@ -9,6 +9,7 @@ import {
   adoptGivenPeriod,
   calendarGrid,
   complianceSetup,
+  createCalendarLogic,
   createComplianceLogic,
   createSearchLogic,
 } from './leave/leaveLogic';
@@ -107,6 +108,48 @@ describe('the report periods', () => {
     expect(march.filter((d) => d.marked).map((d) => d.day)).toEqual([5]);
     expect(march[1]).toMatchObject({ isToday: true, isSelected: true });
     expect(calendarGrid(2025, 2, '', '', new Set())[0].weekdayClass).toBe('weekday-6');
+  });
+});
+
+describe('the leave calendar’s pickers', () => {
+  const start = async (Date: string) => {
+    const t = testContext({ GetLeaveEvent: () => ({ LeaveEvent: [] }), GetDataLeave_Details: () => ({}) });
+    const logic = createCalendarLogic(t.ctx, { OBJID: 'ORG310', Level: 3, Date });
+    await flush();
+    t.calls.length = 0;
+    return { ...t, logic };
+  };
+
+  it('opens the year picker over the month picker, and closes both', async () => {
+    const { logic } = await start('2026-03-02');
+    const open = () => [logic.store.get().IsChangeMonth, logic.store.get().IsChangeYear];
+    logic.OnClick_ChangeMonth();
+    expect(open()).toEqual([true, false]);
+    logic.OnClick_ChangeYear();
+    expect(open()).toEqual([false, true]);
+    logic.OnClick_CloseChange();
+    expect(open()).toEqual([false, false]);
+  });
+
+  type Pick = (l: ReturnType<typeof createCalendarLogic>) => Promise<void>;
+  it.each<[string, string, Pick, string | null]>([
+    ['a month: its first day, of the year shown', '2026-03-02', (l) => l.PickMonth(11), '2026-11-01'],
+    ['a year: the month shown, in that year', '2026-03-02', (l) => l.PickYear(2024), '2024-03-01'],
+    ['a year the picker does not offer: nothing', '2026-03-02', (l) => l.PickYear(2019), null],
+    ['the month before the first year offered: nothing', '2021-01-15', (l) => l.StepMonth(-1), null],
+    ['the month after the last year offered: nothing', '2027-12-01', (l) => l.StepMonth(1), null],
+    ['the next month across a year’s end', '2026-12-31', (l) => l.StepMonth(1), '2027-01-01'],
+  ])('choosing %s', async (_what, from, pick, want) => {
+    const { logic, names } = await start(from);
+    logic.OnClick_ChangeMonth();
+    await pick(logic);
+    if (want === null) {
+      expect([logic.store.get().Date, names()]).toEqual([from, []]);
+      return;
+    }
+    expect(logic.store.get()).toMatchObject({ Date: want, IsChangeMonth: false, IsChangeYear: false });
+    // The day's details first, then the month's leave days.
+    expect(names()).toEqual(['GetDataLeave_Details', 'GetLeaveEvent']);
   });
 });
 

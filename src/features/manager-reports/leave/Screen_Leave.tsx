@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { bookOutline, chevronBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -16,6 +16,7 @@ import type { SuggestionRow } from '../model/joinedRecords';
 import { blockView } from '../moduleActions';
 import {
   calendarGrid,
+  canStepMonth,
   type ComplianceInputs,
   createCalendarLogic,
   createComplianceLogic,
@@ -23,6 +24,7 @@ import {
   createSearchLogic,
   isoDay,
   type LeaveUnitDrillDown,
+  pickerYears,
 } from './leaveLogic';
 
 const tr = translator({
@@ -37,6 +39,9 @@ const tr = translator({
       'Top#Value': 'Lên đầu trang',
       'PrevMonth#Value': 'Tháng trước',
       'NextMonth#Value': 'Tháng sau',
+      'ChooseMonth#Value': 'Chọn tháng',
+      'ChooseYear#Value': 'Chọn năm',
+      'MonthWord#Value': 'Tháng',
       'OnLeave#Value': 'Nhân viên nghỉ',
       'NobodyOff#Value': 'Không ai nghỉ ngày này.',
       'LeaveTypes#Value': 'Loại nghỉ',
@@ -219,29 +224,62 @@ function Tab_LeaveCalendar({
   const people = details.Out_Employees as Array<{ EmployeeUserId: number; EmployeeName: string }>;
   const types = details.Out_LeaveTypes as Array<{ LeaveName: string; LeaveName_VI: string; LeaveCount: number }>;
   const vi = tr('Sun', 'Sun') === 'CN';
+  const today = ctx.now();
   return (
     <div>
-      <div className="mr-switch">
-        <IonButton
-          fill="clear"
-          size="small"
+      <div className="mr-calendar__head">
+        <button
+          type="button"
+          className="mr-calendar__arrow"
+          disabled={!canStepMonth(s.Date, -1, today)}
           onClick={() => void logic.StepMonth(-1)}
           aria-label={tr('PrevMonth', 'Previous month')}
         >
-          <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
-        </IonButton>
-        <strong data-testid="calendar-month">
-          {m}/{y}
-        </strong>
-        <IonButton
-          fill="clear"
-          size="small"
+          <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="mr-calendar__title"
+          aria-expanded={s.IsChangeMonth || s.IsChangeYear}
+          aria-label={`${monthName(m, vi)} ${y} · ${tr('ChooseMonth', 'Choose a month')}`}
+          onClick={logic.OnClick_ChangeMonth}
+          data-testid="calendar-month"
+        >
+          {monthName(m, vi)} {y}
+        </button>
+        <button
+          type="button"
+          className="mr-calendar__arrow"
+          disabled={!canStepMonth(s.Date, 1, today)}
           onClick={() => void logic.StepMonth(1)}
           aria-label={tr('NextMonth', 'Next month')}
         >
-          <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
-        </IonButton>
+          <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+        </button>
       </div>
+      {s.IsChangeMonth && (
+        <Block_CalendarPicker
+          label={tr('ChooseMonth', 'Choose a month')}
+          onClose={logic.OnClick_CloseChange}
+          head={
+            <button type="button" className="mr-picker__year" onClick={logic.OnClick_ChangeYear}>
+              {y} · {tr('ChooseYear', 'Choose a year')}
+            </button>
+          }
+          options={Array.from({ length: 12 }, (_, i) => ({ value: i + 1, text: monthName(i + 1, vi) }))}
+          current={m}
+          onPick={(v) => void logic.PickMonth(v)}
+        />
+      )}
+      {s.IsChangeYear && (
+        <Block_CalendarPicker
+          label={tr('ChooseYear', 'Choose a year')}
+          onClose={logic.OnClick_CloseChange}
+          options={pickerYears(today).map((v) => ({ value: v, text: String(v) }))}
+          current={y}
+          onPick={(v) => void logic.PickYear(v)}
+        />
+      )}
       <div className="mr-calendar" aria-hidden="true">
         {WEEKDAYS().map((w) => (
           <small key={w} className="mr-day">
@@ -292,6 +330,57 @@ function Tab_LeaveCalendar({
             </ul>
           </>
         )}
+      </div>
+    </div>
+  );
+}
+
+const MONTHS_EN = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const monthName = (m: number, vi: boolean) => (vi ? `${tr('MonthWord', 'Month')} ${m}` : (MONTHS_EN[m - 1] ?? ''));
+
+/** The calendar's month or year picker: a grid of choices, the shown one pressed, and a close control. */
+function Block_CalendarPicker({
+  label,
+  head,
+  options,
+  current,
+  onPick,
+  onClose,
+}: {
+  label: string;
+  head?: ReactNode;
+  options: Array<{ value: number; text: string }>;
+  current: number;
+  onPick(value: number): void;
+  onClose(): void;
+}) {
+  return (
+    <div className="mr-picker" role="group" aria-label={label}>
+      <div className="mr-card__head">
+        {head ?? <strong>{label}</strong>}
+        <IonButton size="small" fill="clear" onClick={onClose}>
+          {tr('Close', 'Close')}
+        </IonButton>
+      </div>
+      <div className="mr-picker__grid">
+        {options.map((o) => (
+          <button key={o.value} type="button" aria-pressed={o.value === current} onClick={() => onPick(o.value)}>
+            {o.text}
+          </button>
+        ))}
       </div>
     </div>
   );
