@@ -14,6 +14,7 @@ import { BURows } from '../headcount/Screen_Headcount';
 import type { BURow } from '../headcount/headcountLogic';
 import type { SuggestionRow } from '../model/joinedRecords';
 import { blockView } from '../moduleActions';
+import { Block_Leave_Item } from './Block_Leave_Item';
 import {
   calendarGrid,
   canStepMonth,
@@ -318,7 +319,16 @@ function Tab_LeaveCalendar({
           <Block_EmptyData text={tr('NobodyOff', 'Nobody is off that day.')} />
         ) : (
           <>
-            <p>{types.map((t) => `${vi ? t.LeaveName_VI : t.LeaveName}: ${t.LeaveCount}`).join(' · ')}</p>
+            <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
+              {types.map((t) => (
+                <Block_Leave_Item
+                  key={t.LeaveName}
+                  Name={vi ? t.LeaveName_VI : t.LeaveName}
+                  Value={t.LeaveCount}
+                  Kind="people"
+                />
+              ))}
+            </ul>
             <ul className="mr-rows" aria-label={tr('OnLeave', 'On leave')}>
               {people.map((p) => (
                 <li key={p.EmployeeUserId}>
@@ -624,12 +634,14 @@ function Block_Popup_SearchEmployee({
                 {tr('Totals', 'Leave taken')}: <strong data-testid="leave-total">{String(totals.Out_Total)}</strong>
               </h3>
               {leaves.length === 0 && <p>{tr('NoLeave', 'No leave this year yet.')}</p>}
-              <ul className="mr-rows">
+              <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
                 {leaves.map((l) => (
-                  <li key={l.LeaveType} className="mr-row">
-                    <span>{vi ? l.LeaveName_VI : l.LeaveName_EN}</span>
-                    <span>{String(l.Duration)}</span>
-                  </li>
+                  <Block_Leave_Item
+                    key={l.LeaveType}
+                    Name={vi ? l.LeaveName_VI : l.LeaveName_EN}
+                    Value={l.Duration}
+                    Kind="days"
+                  />
                 ))}
               </ul>
               <IonButton size="small" onClick={() => s.UserId && onReport(s.UserId)}>
