@@ -46,7 +46,10 @@ describe('Headcount report', () => {
     await hc.getByRole('button', { name: 'Headcount report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_HeadCountReport\?OBJID=ORG310&Org_Level=3/);
     const report = visiblePage(page);
-    await report.getByRole('region', { name: 'Headcount by month' }).getByRole('img').waitFor();
+    await report
+      .getByRole('region', { name: 'Headcount by month' })
+      .getByRole('img', { name: 'Headcount by month' })
+      .waitFor();
     await report.getByRole('region', { name: 'Headcount by unit' }).getByText('Mobile Apps Team').waitFor();
     const levels = report.getByRole('region', { name: 'Headcount by level' });
     await levels.getByRole('group', { name: 'Headcount by level' }).getByRole('button').first().click();
@@ -54,6 +57,39 @@ describe('Headcount report', () => {
     await levels.getByRole('list').last().getByRole('button').first().click();
     // The contact card, or the coming-soon screen while the app has none.
     await page.waitForURL(/\/Zentaro\/(ContactDetail\?UserId=\d+$|ComingSoonFeature)/);
+  });
+
+  it('brings the job titles of a level picked in the filter popup into view', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Headcount').getByRole('button', { name: 'Headcount report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_HeadCountReport/);
+    const report = visiblePage(page);
+    const levels = report.getByRole('region', { name: 'Headcount by level' });
+    await levels.getByRole('group', { name: 'Headcount by level' }).getByRole('button').first().waitFor();
+    await report.getByRole('region', { name: 'Headcount by unit' }).getByRole('button', { name: 'Filter' }).click();
+    const popup = page.getByRole('dialog', { name: 'Headcount by level' });
+    const level = (await popup.getByRole('button').first().textContent())?.trim() ?? '';
+    await popup.getByRole('button').first().click();
+    await popup.waitFor({ state: 'detached' });
+    const titles = levels.getByRole('region', { name: `Job titles · ${level}` });
+    await titles.getByRole('listitem').first().waitFor();
+    // The content scrolls (inside its shadow root) until the level's details stand at its top, or
+    // as far as it goes: the section is the last of the report.
+    const where = () =>
+      titles.evaluate(async (el) => {
+        const content = el.closest('ion-content') as HTMLIonContentElement;
+        const scroller = await content.getScrollElement();
+        const top = Math.round(
+          (el.parentElement?.getBoundingClientRect().top ?? 0) - scroller.getBoundingClientRect().top,
+        );
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        return {
+          scrolled: scroller.scrollTop > 0,
+          inView: top === 0 || (atEnd && top > 0 && top < scroller.clientHeight),
+        };
+      });
+    await expect.poll(where, { timeout: 5000 }).toEqual({ scrolled: true, inView: true });
   });
 });
 
