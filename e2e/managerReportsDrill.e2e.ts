@@ -135,6 +135,23 @@ describe('Turnover report', () => {
     await visiblePage(page).getByRole('region', { name: 'Turnover by unit' }).getByText('No data').waitFor();
   });
 
+  it('asks the sections for permanent staff only once the filter is ticked', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/MR_TurnoverReport/);
+    const r = visiblePage(page);
+    await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+    const filtered = page.waitForRequest(
+      (q) =>
+        q.url().endsWith('/DataActionGetData_TurnOverRate_BU') &&
+        (q.postDataJSON() as { inputs?: { IsFilter?: boolean } })?.inputs?.IsFilter === true,
+    );
+    await r.getByRole('checkbox', { name: 'Permanent staff only' }).click();
+    await filtered;
+    await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+  });
+
   it('opens a leaver’s exit-interview page', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
@@ -153,6 +170,31 @@ describe('Turnover report', () => {
 });
 
 describe('Leave report', () => {
+  it('picks a year and a month from the calendar’s title, then a day’s kinds of leave', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Leave').getByRole('button', { name: 'Leave report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_LeaveReport/);
+    const r = visiblePage(page);
+    const lastYear = new Date().getFullYear() - 1;
+    await r.getByRole('button', { name: /· Choose a month$/ }).click();
+    const months = r.getByRole('group', { name: 'Choose a month' });
+    await months.getByRole('button', { name: /· Choose a year$/ }).click();
+    await expect.poll(() => months.count()).toBe(0);
+    await r
+      .getByRole('group', { name: 'Choose a year' })
+      .getByRole('button', { name: String(lastYear), exact: true })
+      .click();
+    await r.getByRole('button', { name: /· Choose a month$/ }).click();
+    await months.getByRole('button', { name: 'February' }).click();
+    await expect.poll(() => r.getByTestId('calendar-month').textContent()).toBe(`February ${lastYear}`);
+    const marked = r.getByRole('group', { name: 'Leave calendar' }).getByRole('button', { name: /On leave$/ });
+    await marked.first().click();
+    await expect
+      .poll(() => r.getByRole('list', { name: 'Kinds of leave' }).getByRole('listitem').first().textContent())
+      .toMatch(/\d+ (person|people)$/);
+  });
+
   it('taps a day, drills into a unit from compliance, and searches an employee into the employee report', async () => {
     const page = await (await phone(browser)).newPage();
     await openReports(page);

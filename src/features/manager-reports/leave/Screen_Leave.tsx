@@ -263,7 +263,7 @@ function Tab_LeaveCalendar({
           label={tr('ChooseMonth', 'Choose a month')}
           onClose={logic.OnClick_CloseChange}
           head={
-            <button type="button" className="mr-picker__year" onClick={logic.OnClick_ChangeYear}>
+            <button type="button" className="mr-calpicker__year" onClick={logic.OnClick_ChangeYear}>
               {y} · {tr('ChooseYear', 'Choose a year')}
             </button>
           }
@@ -378,14 +378,14 @@ function Block_CalendarPicker({
   onClose(): void;
 }) {
   return (
-    <div className="mr-picker" role="group" aria-label={label}>
+    <div className="mr-calpicker" role="group" aria-label={label}>
       <div className="mr-card__head">
         {head ?? <strong>{label}</strong>}
         <IonButton size="small" fill="clear" onClick={onClose}>
           {tr('Close', 'Close')}
         </IonButton>
       </div>
-      <div className="mr-picker__grid">
+      <div className="mr-calpicker__grid">
         {options.map((o) => (
           <button key={o.value} type="button" aria-pressed={o.value === current} onClick={() => onPick(o.value)}>
             {o.text}
