@@ -152,6 +152,24 @@ describe('Turnover report', () => {
     await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
   });
 
+  it('shows the report and its sections with nothing refused by the security policy', async () => {
+    const ctx = await phone(browser);
+    const refused: string[] = [];
+    const page = await ctx.newPage();
+    page.on('console', (m) => {
+      if (/Content[ -]Security[ -]Policy/i.test(m.text())) refused.push(m.text());
+    });
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/MR_TurnoverReport/);
+    const r = visiblePage(page);
+    await r.getByRole('group', { name: 'Turnover report' }).getByRole('button', { name: 'Year' }).click();
+    await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
+    await ctx.close();
+  });
+
   it('opens a leaver’s exit-interview page', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
