@@ -46,7 +46,10 @@ describe('Headcount report', () => {
     await hc.getByRole('button', { name: 'Headcount report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_HeadCountReport\?OBJID=ORG310&Org_Level=3/);
     const report = visiblePage(page);
-    await report.getByRole('region', { name: 'Headcount by month' }).getByRole('img').waitFor();
+    await report
+      .getByRole('region', { name: 'Headcount by month' })
+      .getByRole('img', { name: 'Headcount by month' })
+      .waitFor();
     await report.getByRole('region', { name: 'Headcount by unit' }).getByText('Mobile Apps Team').waitFor();
     const levels = report.getByRole('region', { name: 'Headcount by level' });
     await levels.getByRole('group', { name: 'Headcount by level' }).getByRole('button').first().click();
@@ -54,6 +57,39 @@ describe('Headcount report', () => {
     await levels.getByRole('list').last().getByRole('button').first().click();
     // The contact card, or the coming-soon screen while the app has none.
     await page.waitForURL(/\/Zentaro\/(ContactDetail\?UserId=\d+$|ComingSoonFeature)/);
+  });
+
+  it('brings the job titles of a level picked in the filter popup into view', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Headcount').getByRole('button', { name: 'Headcount report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_HeadCountReport/);
+    const report = visiblePage(page);
+    const levels = report.getByRole('region', { name: 'Headcount by level' });
+    await levels.getByRole('group', { name: 'Headcount by level' }).getByRole('button').first().waitFor();
+    await report.getByRole('region', { name: 'Headcount by unit' }).getByRole('button', { name: 'Filter' }).click();
+    const popup = page.getByRole('dialog', { name: 'Headcount by level' });
+    const level = (await popup.getByRole('button').first().textContent())?.trim() ?? '';
+    await popup.getByRole('button').first().click();
+    await popup.waitFor({ state: 'detached' });
+    const titles = levels.getByRole('region', { name: `Job titles · ${level}` });
+    await titles.getByRole('listitem').first().waitFor();
+    // The content scrolls (inside its shadow root) until the level's details stand at its top, or
+    // as far as it goes: the section is the last of the report.
+    const where = () =>
+      titles.evaluate(async (el) => {
+        const content = el.closest('ion-content') as HTMLIonContentElement;
+        const scroller = await content.getScrollElement();
+        const top = Math.round(
+          (el.parentElement?.getBoundingClientRect().top ?? 0) - scroller.getBoundingClientRect().top,
+        );
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        return {
+          scrolled: scroller.scrollTop > 0,
+          inView: top === 0 || (atEnd && top > 0 && top < scroller.clientHeight),
+        };
+      });
+    await expect.poll(where, { timeout: 5000 }).toEqual({ scrolled: true, inView: true });
   });
 });
 
@@ -99,6 +135,41 @@ describe('Turnover report', () => {
     await visiblePage(page).getByRole('region', { name: 'Turnover by unit' }).getByText('No data').waitFor();
   });
 
+  it('asks the sections for permanent staff only once the filter is ticked', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/MR_TurnoverReport/);
+    const r = visiblePage(page);
+    await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+    const filtered = page.waitForRequest(
+      (q) =>
+        q.url().endsWith('/DataActionGetData_TurnOverRate_BU') &&
+        (q.postDataJSON() as { inputs?: { IsFilter?: boolean } })?.inputs?.IsFilter === true,
+    );
+    await r.getByRole('checkbox', { name: 'Permanent staff only' }).click();
+    await filtered;
+    await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+  });
+
+  it('shows the report and its sections with nothing refused by the security policy', async () => {
+    const ctx = await phone(browser);
+    const refused: string[] = [];
+    const page = await ctx.newPage();
+    page.on('console', (m) => {
+      if (/Content[ -]Security[ -]Policy/i.test(m.text())) refused.push(m.text());
+    });
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/MR_TurnoverReport/);
+    const r = visiblePage(page);
+    await r.getByRole('group', { name: 'Turnover report' }).getByRole('button', { name: 'Year' }).click();
+    await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
+    await ctx.close();
+  });
+
   it('opens a leaver’s exit-interview page', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
@@ -117,6 +188,31 @@ describe('Turnover report', () => {
 });
 
 describe('Leave report', () => {
+  it('picks a year and a month from the calendar’s title, then a day’s kinds of leave', async () => {
+    const page = await (await phone(browser)).newPage();
+    await openReports(page);
+    await card(page, 'Leave').getByRole('button', { name: 'Leave report' }).click();
+    await page.waitForURL(/\/Zentaro\/MR_LeaveReport/);
+    const r = visiblePage(page);
+    const lastYear = new Date().getFullYear() - 1;
+    await r.getByRole('button', { name: /· Choose a month$/ }).click();
+    const months = r.getByRole('group', { name: 'Choose a month' });
+    await months.getByRole('button', { name: /· Choose a year$/ }).click();
+    await expect.poll(() => months.count()).toBe(0);
+    await r
+      .getByRole('group', { name: 'Choose a year' })
+      .getByRole('button', { name: String(lastYear), exact: true })
+      .click();
+    await r.getByRole('button', { name: /· Choose a month$/ }).click();
+    await months.getByRole('button', { name: 'February' }).click();
+    await expect.poll(() => r.getByTestId('calendar-month').textContent()).toBe(`February ${lastYear}`);
+    const marked = r.getByRole('group', { name: 'Leave calendar' }).getByRole('button', { name: /On leave$/ });
+    await marked.first().click();
+    await expect
+      .poll(() => r.getByRole('list', { name: 'Kinds of leave' }).getByRole('listitem').first().textContent())
+      .toMatch(/\d+ (person|people)$/);
+  });
+
   it('taps a day, drills into a unit from compliance, and searches an employee into the employee report', async () => {
     const page = await (await phone(browser)).newPage();
     await openReports(page);

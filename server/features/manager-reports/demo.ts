@@ -32,6 +32,9 @@ export const TEAMS: ReadonlyArray<readonly [string, string, string, string, numb
 
 export const FIRST_YEAR = 2021;
 
+/** About this share of the demo staff (and of the leavers) is on a fixed-term contract. */
+export const FIXED_TERM_SHARE = 0.25;
+
 /** Adds the teams and moves some of Bình's reports (never An) into them. */
 export function seedTeams(db: Database.Database): void {
   const insUnit = db.prepare(
@@ -61,12 +64,22 @@ export function fillLake(db: Database.Database, now: Date): void {
   db.exec(`INSERT INTO lake_employee_list (org_code, emp_id, user_id, name, email, title, title_en, level, join_date)
            SELECT orgn, emp_id, user_id, name, email, title, title_en, level_code, join_date FROM employees WHERE is_active = 1`);
   const rnd = demoRandom(20210101);
+  // Contracts draw from their own sequence, so the figures above stay as they were.
+  const contracts = demoRandom(20210102);
+  const setContract = db.prepare('UPDATE lake_employee_list SET is_permanent = ? WHERE emp_id = ?');
+  for (const { emp_id } of db.prepare('SELECT emp_id FROM lake_employee_list ORDER BY emp_id').all() as Array<{
+    emp_id: string;
+  }>)
+    setContract.run(contracts() < FIXED_TERM_SHARE ? 0 : 1, emp_id);
   const units = db.prepare('SELECT orgn FROM org_units ORDER BY orgn').all() as Array<{ orgn: string }>;
   const levels = db
     .prepare('SELECT org_code, level, COUNT(*) AS n FROM lake_employee_list GROUP BY org_code, level')
     .all() as Array<{ org_code: string; level: string; n: number }>;
   const insLevel = db.prepare('INSERT INTO lake_headcount_by_level VALUES (?, ?, ?, ?, ?, ?)');
-  const insRate = db.prepare('INSERT INTO lake_turnover_rate VALUES (?, ?, ?, ?, ?)');
+  const insRate = db.prepare(
+    `INSERT INTO lake_turnover_rate (org_code, year, month, leaver_count, average_count, permanent_leaver_count,
+       permanent_average_count) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
   const lastYear = now.getUTCFullYear();
   const lastMonth = now.getUTCMonth() + 1;
   for (let y = FIRST_YEAR; y <= lastYear; y++) {
@@ -75,7 +88,13 @@ export function fillLake(db: Database.Database, now: Date): void {
         const filled = Math.max(0, l.n - Math.floor(rnd() * 2));
         insLevel.run(l.org_code, y, m, l.level, filled, l.n + Math.floor(rnd() * 2));
       }
-      for (const u of units) insRate.run(u.orgn, y, m, Math.floor(rnd() * 3), 10 + Math.floor(rnd() * 20));
+      for (const u of units) {
+        const leavers = Math.floor(rnd() * 3);
+        const average = 10 + Math.floor(rnd() * 20);
+        // The permanent staff's share of the same month: never more leavers, nor more staff, than all.
+        const permanentLeavers = leavers > 0 && contracts() < FIXED_TERM_SHARE ? leavers - 1 : leavers;
+        insRate.run(u.orgn, y, m, leavers, average, permanentLeavers, Math.round(average * (1 - FIXED_TERM_SHARE)));
+      }
     }
   }
 }

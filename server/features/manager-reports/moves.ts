@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { DEMO_USERS, demoRandom } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { FIRST_YEAR } from './demo';
+import { FIRST_YEAR, FIXED_TERM_SHARE } from './demo';
 
 // The data lake's movement rows (joiners, leavers, transfers in and out, people joining or leaving
 // soon) and, for the members of the demo manager's units, working-time punches and approved leave,
@@ -19,6 +19,18 @@ migration(
      reason TEXT NOT NULL DEFAULT '', reason_type TEXT NOT NULL DEFAULT ''
    );
    CREATE INDEX lake_employee_moves_org ON lake_employee_moves(org_code, kind, day);`,
+);
+
+// Permanent staff (as opposed to fixed-term contracts): the turnover sections' filter counts only
+// them. The lake marks each employee and each movement, and holds the permanent staff's own
+// monthly figures beside the unit's.
+migration(
+  'manager-reports-003',
+  `ALTER TABLE lake_employee_list ADD COLUMN is_permanent INTEGER NOT NULL DEFAULT 1;
+   ALTER TABLE lake_employee_moves ADD COLUMN is_permanent INTEGER NOT NULL DEFAULT 1;
+   ALTER TABLE lake_turnover_rate ADD COLUMN permanent_leaver_count REAL NOT NULL DEFAULT 0;
+   ALTER TABLE lake_turnover_rate ADD COLUMN permanent_average_count REAL NOT NULL DEFAULT 0;
+   UPDATE lake_turnover_rate SET permanent_leaver_count = leaver_count, permanent_average_count = average_count;`,
 );
 
 export const REASONS: ReadonlyArray<readonly [string, string, string]> = [
@@ -152,6 +164,22 @@ export function fillMoves(db: Database.Database, now: Date): void {
       );
     }
   }
+  markContracts(db);
+}
+
+/** Staff movements take the employee's contract from the lake; former and future staff get their own. */
+function markContracts(db: Database.Database): void {
+  db.exec(`UPDATE lake_employee_moves SET is_permanent =
+             (SELECT l.is_permanent FROM lake_employee_list l WHERE l.emp_id = lake_employee_moves.emp_id LIMIT 1)
+           WHERE emp_id IN (SELECT emp_id FROM lake_employee_list)`);
+  const rnd = demoRandom(20240608);
+  const set = db.prepare('UPDATE lake_employee_moves SET is_permanent = ? WHERE id = ?');
+  const others = db
+    .prepare(
+      'SELECT id FROM lake_employee_moves WHERE emp_id NOT IN (SELECT emp_id FROM lake_employee_list) ORDER BY id',
+    )
+    .all() as Array<{ id: number }>;
+  for (const { id } of others) set.run(rnd() < FIXED_TERM_SHARE ? 0 : 1, id);
 }
 
 const hm = (min: number) => `${String(Math.floor(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}:00`;

@@ -288,13 +288,31 @@ interface Move {
   reason_type: string;
 }
 
-function moves(ctx: HandlerContext, unit: ReportUnit, kind: string, from: string, to: string): Move[] {
+/** The unit's movements of one kind between two days; with `permanentOnly`, of permanent staff only. */
+function moves(
+  ctx: HandlerContext,
+  unit: ReportUnit,
+  kind: string,
+  from: string,
+  to: string,
+  permanentOnly = false,
+): Move[] {
   return ctx.db
     .prepare(
       `SELECT * FROM lake_employee_moves WHERE kind = ? AND org_code ${IN_UNIT} AND day BETWEEN ? AND ?
+         AND (? = 0 OR is_permanent = 1)
        ORDER BY day, name, id`,
     )
-    .all(kind, codesOf(ctx.db, unit), from, to) as Move[];
+    .all(kind, codesOf(ctx.db, unit), from, to, permanentOnly ? 1 : 0) as Move[];
+}
+
+/** The turnover sections' filter: only permanent staff count (`IsFilter`). */
+interface TurnoverQuery {
+  OBJID: string;
+  Year: number;
+  Month: number;
+  Toggle: number;
+  IsFilter: boolean;
 }
 
 function soon(kind: 'join' | 'leave') {
@@ -344,20 +362,23 @@ handle(GetRateInHome, ({ OBJID }, ctx) => {
 });
 
 /** The drill-down unit: it must lie in the caller's subtree, and its level is the tree's. */
-handle(GetData_TurnOverRate_BU, ({ OBJID, Year, Month, Toggle }, ctx) => {
+handle(GetData_TurnOverRate_BU, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const [fy, fm] = [Number(from.slice(0, 4)), Number(from.slice(5, 7))];
   const tm = Number(to.slice(5, 7));
+  // One of two fixed column pairs: the filter chooses, nothing of the call is spliced.
+  const [leaverCol, averageCol] = IsFilter
+    ? ['permanent_leaver_count', 'permanent_average_count']
+    : ['leaver_count', 'average_count'];
+  const query = ctx.db.prepare(
+    `SELECT COALESCE(SUM(leaver_count), 0) AS leavers, COALESCE(AVG(average_count), 0) AS average
+     FROM (SELECT month, SUM(${leaverCol}) AS leaver_count, SUM(${averageCol}) AS average_count
+           FROM lake_turnover_rate WHERE org_code ${IN_UNIT} AND year = ? AND month BETWEEN ? AND ? GROUP BY month)`,
+  );
   return lake(ctx, unit, () => ({
     Out_GetZHR240_BU: childrenOf(ctx.db, unit).map((c) => {
-      const r = ctx.db
-        .prepare(
-          `SELECT COALESCE(SUM(leaver_count), 0) AS leavers, COALESCE(AVG(average_count), 0) AS average
-           FROM (SELECT month, SUM(leaver_count) AS leaver_count, SUM(average_count) AS average_count
-                 FROM lake_turnover_rate WHERE org_code ${IN_UNIT} AND year = ? AND month BETWEEN ? AND ? GROUP BY month)`,
-        )
-        .get(codesOf(ctx.db, c), fy, fm, tm) as { leavers: number; average: number };
+      const r = query.get(codesOf(ctx.db, c), fy, fm, tm) as { leavers: number; average: number };
       return {
         headcount_turnover_rate: {
           org_code: c.orgn,
@@ -408,7 +429,7 @@ handleAggregate(GetSFTPOrgChartsByLEVEL, ({ OBJID }, ctx, page) => {
 
 const MONTH_LABEL = (ctx: HandlerContext, m: number) => inLanguage(ctx.language, `Th${m}`, `M${m}`);
 
-handle(GetJobTurnover, ({ OBJID, Year, Month, Toggle }, ctx) => {
+handle(GetJobTurnover, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const y = Number(from.slice(0, 4));
@@ -417,9 +438,12 @@ handle(GetJobTurnover, ({ OBJID, Year, Month, Toggle }, ctx) => {
       const rows = ctx.db
         .prepare(
           `SELECT CAST(substr(day, 6, 2) AS INTEGER) AS m, COUNT(*) AS n FROM lake_employee_moves
-           WHERE kind = ? AND org_code ${IN_UNIT} AND day BETWEEN ? AND ? GROUP BY m`,
+           WHERE kind = ? AND org_code ${IN_UNIT} AND day BETWEEN ? AND ? AND (? = 0 OR is_permanent = 1) GROUP BY m`,
         )
-        .all(kind, codesOf(ctx.db, unit), `${y}-01-01`, `${y}-12-31`) as Array<{ m: number; n: number }>;
+        .all(kind, codesOf(ctx.db, unit), `${y}-01-01`, `${y}-12-31`, IsFilter ? 1 : 0) as Array<{
+        m: number;
+        n: number;
+      }>;
       const map = new Map(rows.map((r) => [r.m, r.n]));
       return Array.from({ length: 12 }, (_, i) => ({
         x: i,
@@ -439,12 +463,12 @@ handle(GetJobTurnover, ({ OBJID, Year, Month, Toggle }, ctx) => {
 
 const LEVEL_ORDER = (level: string) => Number(level.replace(/\D/g, '')) || 0;
 
-handle(GetOnboarding, ({ OBJID, Year, Month, Toggle }, ctx) => {
+handle(GetOnboarding, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   return lake(ctx, unit, () => {
     const counts = new Map<string, number>();
-    for (const m of moves(ctx, unit, 'join', from, to)) counts.set(m.level, (counts.get(m.level) ?? 0) + 1);
+    for (const m of moves(ctx, unit, 'join', from, to, IsFilter)) counts.set(m.level, (counts.get(m.level) ?? 0) + 1);
     return {
       Out_GetData: [...counts]
         .sort((a, b) => LEVEL_ORDER(a[0]) - LEVEL_ORDER(b[0]))
@@ -473,22 +497,19 @@ const moveInfo = (ctx: HandlerContext, m: Move, orgs: Map<string, string>) => ({
   Level: m.level,
 });
 
-handle(GetOnboardingEmployees, ({ OBJID, Year, Month, Toggle }, ctx) => {
+handle(GetOnboardingEmployees, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const orgs = orgNames(ctx, unit);
   return {
-    Employee_Info: lakeRead(ctx.db, unit.orgn, () => moves(ctx, unit, 'join', from, to), answering).map((m) =>
+    Employee_Info: lakeRead(ctx.db, unit.orgn, () => moves(ctx, unit, 'join', from, to, IsFilter), answering).map((m) =>
       moveInfo(ctx, m, orgs),
     ),
   };
 });
 
 function transfers(kind: 'in' | 'out') {
-  return (
-    { OBJID, Year, Month, Toggle }: { OBJID: string; Year: number; Month: number; Toggle: number },
-    ctx: HandlerContext,
-  ) => {
+  return ({ OBJID, Year, Month, Toggle, IsFilter }: TurnoverQuery, ctx: HandlerContext) => {
     const unit = requireUnit(ctx.db, ctx.user, OBJID);
     const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
     const inside = new Set(subtree(ctx.db, unit.orgn).map((u) => u.orgn));
@@ -503,7 +524,7 @@ function transfers(kind: 'in' | 'out') {
     );
     return lake(ctx, unit, () => ({
       // A move between two units of the subtree is no transfer in or out of it.
-      EmpList: moves(ctx, unit, kind, from, to)
+      EmpList: moves(ctx, unit, kind, from, to, IsFilter)
         .filter((m) => !inside.has(m.other_org))
         .map((m) => ({
           UserId: m.user_id,
@@ -518,11 +539,11 @@ function transfers(kind: 'in' | 'out') {
 handle(GetTransferIn, transfers('in'));
 handle(GetTransferOut, transfers('out'));
 
-handle(GetDataByReason, ({ OBJID, Year, Month, Toggle }, ctx) => {
+handle(GetDataByReason, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   return lake(ctx, unit, () => {
-    const rows = moves(ctx, unit, 'leave', from, to);
+    const rows = moves(ctx, unit, 'leave', from, to, IsFilter);
     const by = new Map<string, { Reason: string; ReasonType: string; EmployeeCount: number }>();
     for (const m of rows) {
       const k = `${m.reason_type}|${m.reason}`;
@@ -534,12 +555,12 @@ handle(GetDataByReason, ({ OBJID, Year, Month, Toggle }, ctx) => {
   });
 });
 
-handle(GetDatabyLevel, ({ OBJID, Year, Month, Toggle }, ctx) => {
+handle(GetDatabyLevel, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const orgs = orgNames(ctx, unit);
   return lake(ctx, unit, () => {
-    const rows = moves(ctx, unit, 'leave', from, to);
+    const rows = moves(ctx, unit, 'leave', from, to, IsFilter);
     const levels = new Map<string, { Resignment: number; Dismissal: number }>();
     for (const m of rows) {
       const l = levels.get(m.level) ?? { Resignment: 0, Dismissal: 0 };

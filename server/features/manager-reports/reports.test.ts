@@ -5,18 +5,22 @@ import {
   GetCLLEFIO,
   GetCLLEFIO_byBU,
   GetData_TurnOverRate_BU,
+  GetDataByReason,
   GetDatabyLevel,
   GetDataHeadcount,
   GetDataLeave_Details,
   GetEmployeeList,
   GetHeadcount_BU,
+  GetJobTurnover,
   GetLeaveByUserId,
   GetLeaveEvent,
   GetOnboarding,
+  GetOnboardingEmployees,
   GetRateInHome,
   GetSFTPOrgChartsByLEVEL,
   GetSOC,
   GetTransferIn,
+  GetTransferOut,
 } from '../../../src/features/manager-reports/reportEndpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
@@ -118,6 +122,112 @@ describe('the headcount, turnover and leave reports answer for the manager’s u
     expect(days.every((d) => d.Date.startsWith('2026-02'))).toBe(true);
     const details = (await s.call(GetDataLeave_Details, { ...unit, Date: days[0].Date })).body.outputs;
     expect(details.Out_Employees.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the turnover filter counts permanent staff only', () => {
+  // A year the demo lake holds nothing for, in the iOS squad: per kind of movement one permanent
+  // and one fixed-term employee, and a month of unit figures.
+  const YEAR = 2019;
+  const squad = { OBJID: 'ORG3111', Level: 5, Year: YEAR, Month: 0, Toggle: 2 };
+  beforeAll(() => {
+    const ins = s.db.prepare(
+      `INSERT INTO lake_employee_moves (kind, org_code, other_org, emp_id, name, title, title_en, level, day, reason,
+         reason_type, is_permanent) VALUES (?, 'ORG3111', ?, ?, ?, 'Kỹ sư', 'Engineer', 'L3', ?, 'Cơ hội mới', 'Resignation', ?)`,
+    );
+    for (const kind of ['join', 'leave', 'in', 'out']) {
+      ins.run(
+        kind,
+        kind === 'in' || kind === 'out' ? 'ORG320' : '',
+        `P-${kind}`,
+        `Permanent ${kind}`,
+        `${YEAR}-04-10`,
+        1,
+      );
+      ins.run(kind, kind === 'in' || kind === 'out' ? 'ORG320' : '', `F-${kind}`, `Fixed ${kind}`, `${YEAR}-04-11`, 0);
+    }
+    s.db
+      .prepare(
+        `INSERT INTO lake_turnover_rate (org_code, year, month, leaver_count, average_count, permanent_leaver_count,
+           permanent_average_count) VALUES ('ORG3111', ?, 4, 3, 20, 1, 10)`,
+      )
+      .run(YEAR);
+  });
+
+  type Outputs = Record<string, unknown>;
+  const count = (v: unknown) => (v as unknown[]).length;
+  const names = (v: unknown, pick: (r: never) => string) => (v as never[]).map(pick);
+  it.each<
+    [string, Parameters<TestServer['call']>[0], Record<string, unknown>, (o: Outputs) => unknown, unknown, unknown]
+  >([
+    [
+      'joiners by level',
+      GetOnboarding,
+      squad,
+      (o) => String((o.Out_GetData as Array<{ joiner_count: unknown }>)[0]?.joiner_count),
+      '2',
+      '1',
+    ],
+    [
+      'joiners',
+      GetOnboardingEmployees,
+      squad,
+      (o) => names(o.Employee_Info, (r: { EmployeeInfo: { Name: string } }) => r.EmployeeInfo.Name),
+      ['Permanent join', 'Fixed join'],
+      ['Permanent join'],
+    ],
+    ['transfers in', GetTransferIn, squad, (o) => count(o.EmpList), 2, 1],
+    ['transfers out', GetTransferOut, squad, (o) => count(o.EmpList), 2, 1],
+    ['leavers by reason', GetDataByReason, squad, (o) => o.Out_Total, 2, 1],
+    [
+      'leavers by level',
+      GetDatabyLevel,
+      squad,
+      (o) => names(o.Output_EmpList, (r: { EmployeeInfo: { Name: string } }) => r.EmployeeInfo.Name),
+      ['Permanent leave', 'Fixed leave'],
+      ['Permanent leave'],
+    ],
+    [
+      'the job chart',
+      GetJobTurnover,
+      squad,
+      (o) => (JSON.parse((o.Out_Data as { Onboard: string }).Onboard) as Array<{ y: number }>)[3].y,
+      2,
+      1,
+    ],
+    [
+      'the BU rate',
+      GetData_TurnOverRate_BU,
+      { ...squad, OBJID: 'ORG311', Org_Level: 4 },
+      (o) => {
+        const row = (o.Out_GetZHR240_BU as Array<{ headcount_turnover_rate: Record<string, unknown> }>).find(
+          (r) => r.headcount_turnover_rate.org_code === 'ORG3111',
+        )?.headcount_turnover_rate;
+        return [String(row?.leaver_count), String(row?.turnover_rate)];
+      },
+      ['3', '15'],
+      ['1', '10'],
+    ],
+  ])('%s: everyone without the filter, permanent staff with it', async (_what, ep, inputs, read, all, permanent) => {
+    s.signIn(DEMO_USERS.manager);
+    const without = await s.call(ep, { ...inputs, IsFilter: false });
+    const withFilter = await s.call(ep, { ...inputs, IsFilter: true });
+    expect([without.status, withFilter.status]).toEqual([200, 200]);
+    expect(read(without.body.outputs)).toEqual(all);
+    expect(read(withFilter.body.outputs)).toEqual(permanent);
+  });
+
+  it('marks the demo staff’s movements with the employee’s own contract', () => {
+    const mismatched = s.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM lake_employee_moves m JOIN lake_employee_list l ON l.emp_id = m.emp_id
+         WHERE m.is_permanent != l.is_permanent`,
+      )
+      .get() as { n: number };
+    const mix = s.db.prepare('SELECT COUNT(DISTINCT is_permanent) AS kinds FROM lake_employee_list').get() as {
+      kinds: number;
+    };
+    expect([mismatched.n, mix.kinds]).toEqual([0, 2]);
   });
 });
 

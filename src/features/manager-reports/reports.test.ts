@@ -3,12 +3,21 @@ import { Decimal } from '../../platform/records/decimal';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { flush, testContext as baseContext } from '../testing';
 import { managerReportVariables } from './clientVariables';
-import { createHeadcountCardLogic, createLevelLogic, monthOfColumn, monthPeriod } from './headcount/headcountLogic';
+import { jobTitleShare } from './headcount/Block_JobTitleByLevel';
+import {
+  createDetailLogic,
+  createHeadcountCardLogic,
+  createLevelLogic,
+  monthOfColumn,
+  monthPeriod,
+} from './headcount/headcountLogic';
+import { leaveItemValue } from './leave/Block_Leave_Item';
 import { createReportHost, REPORT_HOSTS } from './hosts/hosts';
 import {
   adoptGivenPeriod,
   calendarGrid,
   complianceSetup,
+  createCalendarLogic,
   createComplianceLogic,
   createSearchLogic,
 } from './leave/leaveLogic';
@@ -107,6 +116,48 @@ describe('the report periods', () => {
     expect(march.filter((d) => d.marked).map((d) => d.day)).toEqual([5]);
     expect(march[1]).toMatchObject({ isToday: true, isSelected: true });
     expect(calendarGrid(2025, 2, '', '', new Set())[0].weekdayClass).toBe('weekday-6');
+  });
+});
+
+describe('the leave calendar’s pickers', () => {
+  const start = async (day: string) => {
+    const t = testContext({ GetLeaveEvent: () => ({ LeaveEvent: [] }), GetDataLeave_Details: () => ({}) });
+    const logic = createCalendarLogic(t.ctx, { OBJID: 'ORG310', Level: 3, Date: day });
+    await flush();
+    t.calls.length = 0;
+    return { ...t, logic };
+  };
+
+  it('opens the year picker over the month picker, and closes both', async () => {
+    const { logic } = await start('2026-03-02');
+    const open = () => [logic.store.get().IsChangeMonth, logic.store.get().IsChangeYear];
+    logic.OnClick_ChangeMonth();
+    expect(open()).toEqual([true, false]);
+    logic.OnClick_ChangeYear();
+    expect(open()).toEqual([false, true]);
+    logic.OnClick_CloseChange();
+    expect(open()).toEqual([false, false]);
+  });
+
+  type Pick = (l: ReturnType<typeof createCalendarLogic>) => Promise<void>;
+  it.each<[string, string, Pick, string | null]>([
+    ['a month: its first day, of the year shown', '2026-03-02', (l) => l.PickMonth(11), '2026-11-01'],
+    ['a year: the month shown, in that year', '2026-03-02', (l) => l.PickYear(2024), '2024-03-01'],
+    ['a year the picker does not offer: nothing', '2026-03-02', (l) => l.PickYear(2019), null],
+    ['the month before the first year offered: nothing', '2021-01-15', (l) => l.StepMonth(-1), null],
+    ['the month after the last year offered: nothing', '2027-12-01', (l) => l.StepMonth(1), null],
+    ['the next month across a year’s end', '2026-12-31', (l) => l.StepMonth(1), '2027-01-01'],
+  ])('choosing %s', async (_what, from, pick, want) => {
+    const { logic, names } = await start(from);
+    logic.OnClick_ChangeMonth();
+    await pick(logic);
+    if (want === null) {
+      expect([logic.store.get().Date, names()]).toEqual([from, []]);
+      return;
+    }
+    expect(logic.store.get()).toMatchObject({ Date: want, IsChangeMonth: false, IsChangeYear: false });
+    // The day's details first, then the month's leave days.
+    expect(names()).toEqual(['GetDataLeave_Details', 'GetLeaveEvent']);
   });
 });
 
@@ -271,6 +322,61 @@ describe('the headcount level section', () => {
     await logic.OnClick_Exception_Refresh();
     await logic.OnParametersChanged({ ...base, InputMonth: 6 });
     expect(logic.store.get().IsDisplayFilterPopup).toBe(false);
+  });
+});
+
+describe('a level chosen in the popup', () => {
+  const start = (jobTitles: () => unknown) => {
+    const t = testContext({
+      GetChart: () => ({ Out_HeadCountByLevel: [{ level: 'L3' }, { level: 'L4' }] }),
+      GetJobTitle: jobTitles,
+      GetData_Employee_List: () => ({ Employee_Info: [{ EmployeeInfo: { UserId: 1 }, Level: 'L4' }] }),
+    });
+    const scrolled: string[] = [];
+    const detail = createDetailLogic((id) => scrolled.push(`${id}@${t.names().length}`));
+    const base = { OBJID: 'ORG310', Level: 3, InputYear: 0, InputMonth: 0, IsDisplayFilterPopup: true };
+    const logic = createLevelLogic(t.ctx, base, { Event_ScrollTo: detail.ScrollIntoView });
+    return { ...t, logic, scrolled };
+  };
+
+  it('closes the popup, focuses the level and scrolls its titles into view once they and its employees are in', async () => {
+    const { logic, scrolled, names } = start(() => ({ Out_JobTitle: [{ job_title: 'Kỹ sư', employee_count: 2 }] }));
+    await flush();
+    await logic.OnPickLevel(1, 'LevelDetail1');
+    expect(logic.store.get()).toMatchObject({ IsDisplayFilterPopup: false, Local_FocusOrder: 1, Selected_Level: 'L4' });
+    expect(names()).toEqual(['GetChart', 'GetJobTitle', 'GetData_Employee_List']);
+    expect(scrolled).toEqual(['LevelDetail1@3']);
+  });
+
+  it.each([
+    ['a failed title fetch', 1, () => Promise.reject(new Error('down'))],
+    ['a level the chart does not have', 5, () => ({})],
+  ])('scrolls nowhere after %s', async (_what, order, answer) => {
+    const { logic, scrolled } = start(answer);
+    await flush();
+    await logic.OnPickLevel(order, 'LevelDetail1');
+    expect(scrolled).toEqual([]);
+    expect(logic.store.get().IsDisplayFilterPopup).toBe(false);
+  });
+});
+
+describe('the report items', () => {
+  it.each([
+    [2, 8, 25],
+    [1, 3, 33],
+    [0, 0, 0],
+  ])('a job title of %i employees in a level of %i has a %i%% share', (count, total, share) => {
+    expect(jobTitleShare(count, total)).toBe(share);
+  });
+
+  it.each([
+    [1, 'days', '1 day'],
+    ['2.5', 'days', '2.5 days'],
+    [1, 'people', '1 person'],
+    [3, 'people', '3 people'],
+    ['n/a', 'days', '0 days'],
+  ] as const)('a leave item of %s %s reads "%s"', (value, kind, text) => {
+    expect(leaveItemValue(value, kind)).toBe(text);
   });
 });
 

@@ -138,8 +138,11 @@ export function setPageDom(dom: PageDom): void {
 export function scrollToElement(id: string, smooth: boolean, offset: number, doc: Document = document): boolean {
   const el = shownById(doc, id);
   if (!el) return false;
-  let parent = el.parentElement;
-  while (parent && parent.scrollHeight <= parent.clientHeight) parent = parent.parentElement;
+  // Up the composed tree: content slotted into a shadow root (a screen's content) scrolls in there.
+  const up = (e: Element): Element | null =>
+    e.assignedSlot ?? e.parentElement ?? (e.getRootNode() as Partial<ShadowRoot>).host ?? null;
+  let parent = up(el);
+  while (parent && parent.scrollHeight <= parent.clientHeight) parent = up(parent);
   const scroller = parent ?? doc.scrollingElement;
   if (!scroller) return false;
   const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - offset;

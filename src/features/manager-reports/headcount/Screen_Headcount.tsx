@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -7,6 +7,7 @@ import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from 
 import { ReportScreen, Section, useScrollTop } from '../blocks/ReportScreen';
 import { ChartBlock } from '../charts/ChartBlock';
 import { blockView } from '../moduleActions';
+import { Block_JobTitleByLevel_List, type JobTitleRow } from './Block_JobTitleByLevel';
 import {
   type BURow,
   createBULogic,
@@ -29,7 +30,6 @@ const tr = translator({
       'ByBU#Value': 'Nhân sự theo đơn vị',
       'Filter#Value': 'Lọc',
       'ByLevel#Value': 'Nhân sự theo cấp bậc',
-      'Titles#Value': 'Chức danh',
       'Employees#Value': 'Nhân viên',
       'PickLevel#Value': 'Chạm vào một cấp bậc để xem chức danh và nhân viên.',
       'Close#Value': 'Đóng',
@@ -56,6 +56,7 @@ export function Screen_Headcount({ OBJID, Level, RedirectContact }: Screen_Headc
         unit={unit}
         IsDisplayFilterPopup={detail.IsDisplayFilterPopup}
         RedirectContact={RedirectContact}
+        Event_ScrollTo={dl.ScrollIntoView}
       />
     </ReportScreen>
   );
@@ -226,13 +227,21 @@ function Block_HeadCountByLevel({
   unit,
   IsDisplayFilterPopup,
   RedirectContact,
+  Event_ScrollTo,
 }: {
   unit: PeriodUnit;
   IsDisplayFilterPopup: boolean;
   RedirectContact(UserId: number): void;
+  Event_ScrollTo(ContainerId: string): void;
 }) {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createLevelLogic(ctx, { ...unit, IsDisplayFilterPopup }), ctx.timers);
+  const scrollTo = useRef(Event_ScrollTo);
+  scrollTo.current = Event_ScrollTo;
+  const detailId = `LevelDetail${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [s, logic] = useLogic(
+    () => createLevelLogic(ctx, { ...unit, IsDisplayFilterPopup }, { Event_ScrollTo: (id) => scrollTo.current(id) }),
+    ctx.timers,
+  );
   const key = [unit.OBJID, unit.Level, unit.InputYear, unit.InputMonth, IsDisplayFilterPopup].join('|');
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of the section's inputs
@@ -246,7 +255,7 @@ function Block_HeadCountByLevel({
   const rec = s.data.GetChart;
   const rows = rec.Out_HeadCountByLevel as Array<{ level: string; employee_count: unknown; headcount: unknown }>;
   const view = blockView(rec, rows.length === 0);
-  const titles = s.data.GetJobTitle.Out_JobTitle as Array<{ job_title: string; employee_count: unknown }>;
+  const titles = s.data.GetJobTitle.Out_JobTitle as JobTitleRow[];
   return (
     <Section title={tr('ByLevel', 'Headcount by level')}>
       {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
@@ -290,25 +299,17 @@ function Block_HeadCountByLevel({
               </button>
             ))}
           </div>
-          {s.Local_FocusOrder < 0 ? (
-            <p>{tr('PickLevel', 'Tap a level to see its job titles and employees.')}</p>
-          ) : (
-            <>
-              <h3>
-                {tr('Titles', 'Job titles')} · {s.Selected_Level}
-              </h3>
-              <ul className="mr-rows">
-                {titles.map((t) => (
-                  <li key={t.job_title} className="mr-row">
-                    <span>{t.job_title}</span>
-                    <span>{String(t.employee_count)}</span>
-                  </li>
-                ))}
-              </ul>
-              <h3>{tr('Employees', 'Employees')}</h3>
-              <EmployeeRows rows={s.EmployeeInfo_List as EmployeeRow[]} onTap={RedirectContact} />
-            </>
-          )}
+          <div id={detailId}>
+            {s.Local_FocusOrder < 0 ? (
+              <p>{tr('PickLevel', 'Tap a level to see its job titles and employees.')}</p>
+            ) : (
+              <>
+                <Block_JobTitleByLevel_List Level={s.Selected_Level} rows={titles} />
+                <h3>{tr('Employees', 'Employees')}</h3>
+                <EmployeeRows rows={s.EmployeeInfo_List as EmployeeRow[]} onTap={RedirectContact} />
+              </>
+            )}
+          </div>
         </>
       )}
       {s.IsDisplayFilterPopup && (
@@ -328,11 +329,7 @@ function Block_HeadCountByLevel({
             <ul className="mr-rows">
               {rows.map((r, i) => (
                 <li key={r.level}>
-                  <button
-                    type="button"
-                    className="mr-row"
-                    onClick={() => void logic.OnFocusLabel(i).then(logic.ClosePopup)}
-                  >
+                  <button type="button" className="mr-row" onClick={() => void logic.OnPickLevel(i, detailId)}>
                     {r.level}
                   </button>
                 </li>

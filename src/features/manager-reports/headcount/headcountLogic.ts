@@ -1,3 +1,4 @@
+import { scrollToElement } from '../../../platform/dom/page';
 import { Decimal } from '../../../platform/records/decimal';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
@@ -144,10 +145,19 @@ export interface DetailState {
   IsDisplayFilterPopup: boolean;
 }
 
-export function createDetailLogic(): ScreenLogic<DetailState> & {
+/** Brings the element with this id smoothly to the top of the page's visible area. */
+export const scrollContainerIntoView = (ContainerId: string) => {
+  scrollToElement(ContainerId, true, 0);
+};
+
+export function createDetailLogic(
+  scrollIntoView: (ContainerId: string) => void = scrollContainerIntoView,
+): ScreenLogic<DetailState> & {
   Handler_RefreshLocalParam(In_IsUseFilter: boolean, In_IsDisplayFilterPopup: boolean): void;
   Handle_SwitchPeriod(Year: number, Month: number): void;
   Handler_Focus(MonthFocus: number): void;
+  /** A section asks for a part of the report to be brought into view (an empty id does nothing). */
+  ScrollIntoView(ContainerId: string): void;
 } {
   const store = createStore<DetailState>({
     InputYear: 0,
@@ -160,6 +170,9 @@ export function createDetailLogic(): ScreenLogic<DetailState> & {
     Handler_RefreshLocalParam: (IsUseFilter, IsDisplayFilterPopup) => store.set({ IsUseFilter, IsDisplayFilterPopup }),
     Handle_SwitchPeriod: (InputYear, InputMonth) => store.set({ InputYear, InputMonth }),
     Handler_Focus: (InputMonth) => store.set({ InputMonth }),
+    ScrollIntoView(ContainerId) {
+      if (ContainerId) scrollIntoView(ContainerId);
+    },
   };
 }
 
@@ -335,7 +348,11 @@ function levelFetches(ctx: ScreenContext, inputs: () => PeriodUnit & { Selected_
   };
 }
 
-export function createLevelLogic(ctx: ScreenContext, inputs: LevelInputs) {
+export function createLevelLogic(
+  ctx: ScreenContext,
+  inputs: LevelInputs,
+  events: { Event_ScrollTo?(ContainerId: string): void } = {},
+) {
   const fetches = createFetches(
     levelFetches(ctx, () => {
       const { inputs: i, Selected_Level }: LevelState = store.get();
@@ -363,6 +380,23 @@ export function createLevelLogic(ctx: ScreenContext, inputs: LevelInputs) {
     return fetchChart();
   }
 
+  /** The chart's `Event_FocusLabel`: the level of that position, its titles, then its employees; false if that failed. */
+  async function OnFocusLabel(order: number): Promise<boolean> {
+    const rows = fetches.records.GetChart.Out_HeadCountByLevel as Array<{ level?: string }>;
+    const row = rows[order];
+    if (!row) return false;
+    store.set({ Local_FocusOrder: order, Selected_Level: String(row.level ?? '') });
+    try {
+      await fetches.refresh('GetJobTitle');
+      await fetches.refresh('GetData_Employee_List');
+      store.set({ EmployeeInfo_List: fetches.records.GetData_Employee_List.Employee_Info as unknown[] });
+      return true;
+    } catch (e) {
+      ctx.fail(e);
+      return false;
+    }
+  }
+
   return {
     store,
     destroy() {
@@ -380,19 +414,14 @@ export function createLevelLogic(ctx: ScreenContext, inputs: LevelInputs) {
       return OnParametersChanged();
     },
     ClosePopup: () => store.set({ IsDisplayFilterPopup: false }),
-    /** The chart's `Event_FocusLabel`: the level of that position, its titles, then its employees. */
-    async OnFocusLabel(order: number) {
-      const rows = fetches.records.GetChart.Out_HeadCountByLevel as Array<{ level?: string }>;
-      const row = rows[order];
-      if (!row) return;
-      store.set({ Local_FocusOrder: order, Selected_Level: String(row.level ?? '') });
-      try {
-        await fetches.refresh('GetJobTitle');
-        await fetches.refresh('GetData_Employee_List');
-        store.set({ EmployeeInfo_List: fetches.records.GetData_Employee_List.Employee_Info as unknown[] });
-      } catch (e) {
-        ctx.fail(e);
-      }
+    OnFocusLabel,
+    /**
+     * A level chosen in the popup: the popup closes, the level is focused and, once its titles and
+     * employees are in, the part of the section that shows them (`ContainerId`) is brought into view.
+     */
+    async OnPickLevel(order: number, ContainerId: string) {
+      store.set({ IsDisplayFilterPopup: false });
+      if (await OnFocusLabel(order)) events.Event_ScrollTo?.(ContainerId);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { bookOutline, chevronBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -14,8 +14,10 @@ import { BURows } from '../headcount/Screen_Headcount';
 import type { BURow } from '../headcount/headcountLogic';
 import type { SuggestionRow } from '../model/joinedRecords';
 import { blockView } from '../moduleActions';
+import { Block_Leave_Item } from './Block_Leave_Item';
 import {
   calendarGrid,
+  canStepMonth,
   type ComplianceInputs,
   createCalendarLogic,
   createComplianceLogic,
@@ -23,6 +25,7 @@ import {
   createSearchLogic,
   isoDay,
   type LeaveUnitDrillDown,
+  pickerYears,
 } from './leaveLogic';
 
 const tr = translator({
@@ -37,6 +40,9 @@ const tr = translator({
       'Top#Value': 'Lên đầu trang',
       'PrevMonth#Value': 'Tháng trước',
       'NextMonth#Value': 'Tháng sau',
+      'ChooseMonth#Value': 'Chọn tháng',
+      'ChooseYear#Value': 'Chọn năm',
+      'MonthWord#Value': 'Tháng',
       'OnLeave#Value': 'Nhân viên nghỉ',
       'NobodyOff#Value': 'Không ai nghỉ ngày này.',
       'LeaveTypes#Value': 'Loại nghỉ',
@@ -219,29 +225,62 @@ function Tab_LeaveCalendar({
   const people = details.Out_Employees as Array<{ EmployeeUserId: number; EmployeeName: string }>;
   const types = details.Out_LeaveTypes as Array<{ LeaveName: string; LeaveName_VI: string; LeaveCount: number }>;
   const vi = tr('Sun', 'Sun') === 'CN';
+  const today = ctx.now();
   return (
     <div>
-      <div className="mr-switch">
-        <IonButton
-          fill="clear"
-          size="small"
+      <div className="mr-calendar__head">
+        <button
+          type="button"
+          className="mr-calendar__arrow"
+          disabled={!canStepMonth(s.Date, -1, today)}
           onClick={() => void logic.StepMonth(-1)}
           aria-label={tr('PrevMonth', 'Previous month')}
         >
-          <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
-        </IonButton>
-        <strong data-testid="calendar-month">
-          {m}/{y}
-        </strong>
-        <IonButton
-          fill="clear"
-          size="small"
+          <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="mr-calendar__title"
+          aria-expanded={s.IsChangeMonth || s.IsChangeYear}
+          aria-label={`${monthName(m, vi)} ${y} · ${tr('ChooseMonth', 'Choose a month')}`}
+          onClick={logic.OnClick_ChangeMonth}
+          data-testid="calendar-month"
+        >
+          {monthName(m, vi)} {y}
+        </button>
+        <button
+          type="button"
+          className="mr-calendar__arrow"
+          disabled={!canStepMonth(s.Date, 1, today)}
           onClick={() => void logic.StepMonth(1)}
           aria-label={tr('NextMonth', 'Next month')}
         >
-          <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
-        </IonButton>
+          <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+        </button>
       </div>
+      {s.IsChangeMonth && (
+        <Block_CalendarPicker
+          label={tr('ChooseMonth', 'Choose a month')}
+          onClose={logic.OnClick_CloseChange}
+          head={
+            <button type="button" className="mr-calpicker__year" onClick={logic.OnClick_ChangeYear}>
+              {y} · {tr('ChooseYear', 'Choose a year')}
+            </button>
+          }
+          options={Array.from({ length: 12 }, (_, i) => ({ value: i + 1, text: monthName(i + 1, vi) }))}
+          current={m}
+          onPick={(v) => void logic.PickMonth(v)}
+        />
+      )}
+      {s.IsChangeYear && (
+        <Block_CalendarPicker
+          label={tr('ChooseYear', 'Choose a year')}
+          onClose={logic.OnClick_CloseChange}
+          options={pickerYears(today).map((v) => ({ value: v, text: String(v) }))}
+          current={y}
+          onPick={(v) => void logic.PickYear(v)}
+        />
+      )}
       <div className="mr-calendar" aria-hidden="true">
         {WEEKDAYS().map((w) => (
           <small key={w} className="mr-day">
@@ -280,7 +319,16 @@ function Tab_LeaveCalendar({
           <Block_EmptyData text={tr('NobodyOff', 'Nobody is off that day.')} />
         ) : (
           <>
-            <p>{types.map((t) => `${vi ? t.LeaveName_VI : t.LeaveName}: ${t.LeaveCount}`).join(' · ')}</p>
+            <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
+              {types.map((t) => (
+                <Block_Leave_Item
+                  key={t.LeaveName}
+                  Name={vi ? t.LeaveName_VI : t.LeaveName}
+                  Value={t.LeaveCount}
+                  Kind="people"
+                />
+              ))}
+            </ul>
             <ul className="mr-rows" aria-label={tr('OnLeave', 'On leave')}>
               {people.map((p) => (
                 <li key={p.EmployeeUserId}>
@@ -292,6 +340,57 @@ function Tab_LeaveCalendar({
             </ul>
           </>
         )}
+      </div>
+    </div>
+  );
+}
+
+const MONTHS_EN = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const monthName = (m: number, vi: boolean) => (vi ? `${tr('MonthWord', 'Month')} ${m}` : (MONTHS_EN[m - 1] ?? ''));
+
+/** The calendar's month or year picker: a grid of choices, the shown one pressed, and a close control. */
+function Block_CalendarPicker({
+  label,
+  head,
+  options,
+  current,
+  onPick,
+  onClose,
+}: {
+  label: string;
+  head?: ReactNode;
+  options: Array<{ value: number; text: string }>;
+  current: number;
+  onPick(value: number): void;
+  onClose(): void;
+}) {
+  return (
+    <div className="mr-calpicker" role="group" aria-label={label}>
+      <div className="mr-card__head">
+        {head ?? <strong>{label}</strong>}
+        <IonButton size="small" fill="clear" onClick={onClose}>
+          {tr('Close', 'Close')}
+        </IonButton>
+      </div>
+      <div className="mr-calpicker__grid">
+        {options.map((o) => (
+          <button key={o.value} type="button" aria-pressed={o.value === current} onClick={() => onPick(o.value)}>
+            {o.text}
+          </button>
+        ))}
       </div>
     </div>
   );
@@ -535,12 +634,14 @@ function Block_Popup_SearchEmployee({
                 {tr('Totals', 'Leave taken')}: <strong data-testid="leave-total">{String(totals.Out_Total)}</strong>
               </h3>
               {leaves.length === 0 && <p>{tr('NoLeave', 'No leave this year yet.')}</p>}
-              <ul className="mr-rows">
+              <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
                 {leaves.map((l) => (
-                  <li key={l.LeaveType} className="mr-row">
-                    <span>{vi ? l.LeaveName_VI : l.LeaveName_EN}</span>
-                    <span>{String(l.Duration)}</span>
-                  </li>
+                  <Block_Leave_Item
+                    key={l.LeaveType}
+                    Name={vi ? l.LeaveName_VI : l.LeaveName_EN}
+                    Value={l.Duration}
+                    Kind="days"
+                  />
                 ))}
               </ul>
               <IonButton size="small" onClick={() => s.UserId && onReport(s.UserId)}>

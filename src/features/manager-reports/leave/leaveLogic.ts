@@ -83,6 +83,27 @@ export function calendarGrid(
   });
 }
 
+/** The years the calendar's year picker offers: five back and one ahead of today's. */
+export const PICKER_YEARS_BACK = 5;
+export const PICKER_YEARS_AHEAD = 1;
+export function pickerYears(today: Date): number[] {
+  const y = today.getFullYear();
+  return Array.from({ length: PICKER_YEARS_BACK + PICKER_YEARS_AHEAD + 1 }, (_, i) => y - PICKER_YEARS_BACK + i);
+}
+
+/** The month `delta` months from the one of `iso` (yyyy-MM-dd), as its first day. */
+export function monthFrom(iso: string, delta: number): string {
+  const [y, m] = iso.split('-').map(Number);
+  return isoDay(new Date(y, m - 1 + delta, 1));
+}
+
+/** Whether the month `delta` away from the one shown still lies within the picker's years. */
+export function canStepMonth(iso: string, delta: number, today: Date): boolean {
+  const years = pickerYears(today);
+  const y = Number(monthFrom(iso, delta).slice(0, 4));
+  return y >= years[0] && y <= years[years.length - 1];
+}
+
 export interface CalendarState {
   OBJID: string;
   Level: number;
@@ -138,13 +159,26 @@ export function createCalendarLogic(ctx: ScreenContext, inputs: { OBJID: string;
       store.set({ Date: DateChanged, IsChangeMonth: false, IsChangeYear: false });
       return OnParametersChanged();
     },
-    /** Moves the shown month by `delta`, to its first day. */
+    /** Moves the shown month by `delta`, to its first day; not beyond the picker's years. */
     StepMonth(delta: number) {
-      const [y, m] = store.get().Date.split('-').map(Number);
-      return this.RefreshEvent(isoDay(new Date(y, m - 1 + delta, 1)));
+      const { Date: day } = store.get();
+      if (!canStepMonth(day, delta, ctx.now())) return Promise.resolve();
+      return this.RefreshEvent(monthFrom(day, delta));
+    },
+    /** The month picker's choice: that month of the year shown, from its first day. */
+    PickMonth(month: number) {
+      const y = Number(store.get().Date.slice(0, 4));
+      return this.RefreshEvent(isoDay(new Date(y, Math.min(Math.max(Math.trunc(month), 1), 12) - 1, 1)));
+    },
+    /** The year picker's choice: the month shown, in that year. */
+    PickYear(year: number) {
+      if (!pickerYears(ctx.now()).includes(year)) return Promise.resolve();
+      const m = Number(store.get().Date.slice(5, 7));
+      return this.RefreshEvent(isoDay(new Date(year, m - 1, 1)));
     },
     OnShow_Popup: () => store.set((s) => ({ IsDisplayPopup: !s.IsDisplayPopup })),
-    OnClick_ChangeMonth: () => store.set({ IsChangeMonth: true, IsChangeYear: false }),
+    /** Opens the month picker (closing the year picker); a second tap closes it. */
+    OnClick_ChangeMonth: () => store.set((s) => ({ IsChangeMonth: !s.IsChangeMonth, IsChangeYear: false })),
     OnClick_ChangeYear: () => store.set({ IsChangeYear: true, IsChangeMonth: false }),
     OnClick_CloseChange: () => store.set({ IsChangeMonth: false, IsChangeYear: false }),
   };

@@ -1,6 +1,6 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import './layoutKit.css';
 
@@ -34,6 +34,8 @@ export function FloatingActions({
     onToggle?.(next);
   };
   const onLeave = IsHover ? ToggleClick : undefined;
+  const fab = usePointerLeave<HTMLIonFabElement>(onLeave);
+  const button = usePointerLeave<HTMLIonFabButtonElement>(onLeave);
 
   return (
     <IonFab
@@ -41,7 +43,7 @@ export function FloatingActions({
       vertical="bottom"
       horizontal="end"
       className={`floating-actions-wrapper${IsOpen ? ' is--open' : ''}`}
-      onPointerLeave={onLeave}
+      ref={fab}
     >
       <div className="floating-actions-items" aria-hidden={!IsOpen} inert={!IsOpen}>
         {children}
@@ -52,12 +54,28 @@ export function FloatingActions({
         aria-label={tr('OpenMenu', 'Open the quick menu')}
         aria-expanded={IsOpen}
         onClick={IsHover ? undefined : ToggleClick}
-        onPointerLeave={onLeave}
+        ref={button}
       >
         <IonIcon icon={addOutline} aria-hidden="true" />
       </IonFabButton>
     </IonFab>
   );
+}
+
+/**
+ * The pointer leaving an Ionic element, through a listener of its own: given as a two-word event
+ * prop (`onPointerLeave`), the Ionic wrapper probes for the event on every update by writing an
+ * inline handler attribute, which the server's security policy refuses with a console report.
+ */
+function usePointerLeave<T extends HTMLElement>(onLeave: (() => void) | undefined) {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !onLeave) return;
+    el.addEventListener('pointerleave', onLeave);
+    return () => el.removeEventListener('pointerleave', onLeave);
+  }, [onLeave]);
+  return ref;
 }
 
 export { FloatingActionItem } from './FloatingActionItem';
