@@ -16,6 +16,8 @@ import { useLogic } from '../../platform/runtime/screen';
 import { DocumentTypeBlock } from './DocumentTypeBlock';
 import { DocsManagement_EmployeeList } from './EmployeeList';
 import { createHardCopyListLogic, type HardCopyTab, tabClasses } from './hardCopyList';
+import { SecurityCodePrompt } from './SecurityCodePrompt';
+import { securityCodeCheck } from './securityPrompt';
 import { Tab_MyApproval } from './Tab_MyApproval';
 import './documents.css';
 
@@ -66,7 +68,11 @@ export function HardCopyList() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
   const [s, logic] = useLogic(
-    () => createHardCopyListLogic(ctx, params, { userId: () => currentUser.id() }),
+    () =>
+      createHardCopyListLogic(ctx, params, {
+        userId: () => currentUser.id(),
+        needsSecurityCode: securityCodeCheck(ctx),
+      }),
     ctx.timers,
   );
   const active = tabClasses(s.Tab, s.HasRoleHRS, 'active');
@@ -245,6 +251,12 @@ export function HardCopyList() {
           </IonButton>
         </div>
       </PopupBottomUp>
+      <SecurityCodePrompt
+        IsOpen={s.IsShowPopupSetupSecurityCode}
+        ScreenTypeId={s.SecurityCodeScreenTypeId}
+        OnClickSetupNow={logic.OnClickSetupNow}
+        OnClose={logic.Popup_Close}
+      />
       <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
     </Layout>
   );

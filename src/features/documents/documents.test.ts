@@ -142,6 +142,57 @@ describe('the list screen’s fetches', () => {
   });
 });
 
+describe('the security-code prompt', () => {
+  const listScreen = (needs: number | undefined) => {
+    const t = testContext({
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [], Count: 0 }),
+      ScreenDataSetGetDocumentByCreatedBySubmited: () => ({ List: [], Count: 0 }),
+      DataActionGetDocumentNoApproval: () => ({ List: [] }),
+      DataActionPreparation: () => ({ RequestCount: 0 }),
+      DataActionGetDigitalContractPending: () => ({ Contracts: [] }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1, needsSecurityCode: async () => needs },
+    );
+    return { t, logic, close: () => logic.Popup_Close() };
+  };
+  const detailScreen = (needs: number | undefined) => {
+    const t = testContext({
+      DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [] }),
+      ScreenDataSetGetClosedDocumentRequest: () => ({ List: [], Count: 0 }),
+    });
+    const logic = createRequestDetailLogic(
+      t.ctx,
+      { DocumentRequestId: 5, UserId: 9, IsPreviousScreen: true, IsFromNoti: false },
+      { needsSecurityCode: async () => needs },
+    );
+    return { t, logic, close: () => logic.Popup_SetupSecurity_Close() };
+  };
+
+  it.each([
+    ['the list', listScreen],
+    ['the request detail', detailScreen],
+  ] as const)('on %s opens without a code on this phone, and closing it still leads to the set-up', async (_, make) => {
+    const none = make(undefined);
+    none.logic.ready?.();
+    await flush();
+    expect(none.logic.store.get().IsShowPopupSetupSecurityCode).toBe(false);
+
+    const { t, logic, close } = make(2);
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsShowPopupSetupSecurityCode: true, SecurityCodeScreenTypeId: 2 });
+    close();
+    expect(logic.store.get().IsShowPopupSetupSecurityCode).toBe(false);
+    expect(t.nav.navigate).toHaveBeenLastCalledWith('SetupSecurityCode', {
+      Input_SecurityCodeScreenTypeId: 2,
+      IsFromHome: true,
+    });
+  });
+});
+
 describe('the document-type blocks', () => {
   const setup = (kind: 'DocumentType_List' | 'DocumentType_Company') => {
     const counts: Array<[number, number]> = [];
