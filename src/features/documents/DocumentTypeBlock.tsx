@@ -11,7 +11,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { handleFlowError } from '../../module/controller';
 import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { IsLocaleVN } from '../../shared/ui/utilities/reactiveCommonUtility';
-import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
@@ -133,14 +132,12 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
           OnSuccess={logic.OnUploadSuccess}
         />
       )}
-      <PopupBottomUp
+      <DocumentViewPopup
         IsOpen={s.PopupId === POPUP_VIEW}
-        OnClose={logic.Popup_Close}
         Title={s.OpenType ? name(s.OpenType) : ''}
-        InitialBreakpoint={0.92}
-      >
-        {s.PopupId === POPUP_VIEW && <DocumentViewPopup Images={s.Images} OnClose={logic.Popup_Close} />}
-      </PopupBottomUp>
+        Images={s.Images}
+        OnClose={logic.Popup_Close}
+      />
     </section>
   );
 }

@@ -162,15 +162,14 @@ export function HardCopy_RequestDetail() {
         OnConfirm={() => void logic.OnConfirmDecision()}
         OnCancel={logic.Popup_Close}
       />
-      <PopupBottomUp
+      <DocumentViewPopup
         IsOpen={s.DisplayPopup === 'View'}
-        OnClose={logic.Popup_Close}
         Title={s.DocumentTypeName}
-        InitialBreakpoint={0.92}
+        Images={images}
+        OnClose={logic.Popup_Close}
       >
-        {s.DisplayPopup === 'View' && <DocumentViewPopup Images={images} OnClose={logic.Popup_Close} />}
         {s.Comment && <p>{s.Comment}</p>}
-      </PopupBottomUp>
+      </DocumentViewPopup>
       <PopupBottomUp
         IsOpen={s.IsShowPopupConfirmation}
         OnClose={() => logic.ToggleConfirmDialog(false)}

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
 import { flush, testContext } from '../testing';
 import { POPUP_NONE, POPUP_UPLOAD, POPUP_VIEW, createDocumentTypeLogic } from './documentTypes';
-import { BinaryToBase64, fileKind, imageDataUrl, safeBaseName } from './documentView';
+import {
+  BinaryToBase64,
+  backgroundImageUrl,
+  createDocumentViewLogic,
+  fileKind,
+  imageDataUrl,
+  safeBaseName,
+} from './documentView';
 import { countIsNoApproval, createHardCopyListLogic, hasRoleHRS, openingTab, tabClasses } from './hardCopyList';
 import { createEmployeeDetailLogic, createRequestDetailLogic, tabIdOf } from './hrReview';
 
@@ -275,6 +282,21 @@ describe('showing a file', () => {
     expect(imageDataUrl(bytes) !== '').toBe(image);
   });
 
+  it.each([
+    ['https://files.example/a.png', true],
+    ['/Zentaro/img/a.png', true],
+    ['blob:https://app.example/5f1c', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['data:text/html;base64,PGh0bWw+', false],
+    ['javascript:alert(1)', false],
+    ['//elsewhere.example/a.png', false],
+    ['https://a.example/x.png") , url("https://b.example/y', false],
+  ])('a background image from %s: %s', (url, shown) => {
+    expect(backgroundImageUrl(url) !== '').toBe(shown);
+  });
+
   it('cuts a name to a safe base name and encodes bytes as base64', () => {
     expect(safeBaseName('../../etc/passwd')).toBe('passwd');
     expect(safeBaseName('C:\\x\\..scan\u0000.png')).toBe('scan.png');
@@ -349,5 +371,59 @@ describe('HR’s screens', () => {
       IsPreviousScreen: true,
       DocumentRequestId: 5,
     });
+  });
+});
+
+describe('the document viewer', () => {
+  const setup = (strip?: { updateCarousel: () => void; goto: (p: number) => void }) => {
+    const files: Record<number, Uint8Array> = { 11: PNG, 12: PDF };
+    const t = testContext({
+      DataActionGetResourceView: (i) => ({
+        FileData: files[Number(i.DocumentVersionId)],
+        FileName: '../scan',
+        FileMimeType: 'text/html',
+      }),
+    });
+    const order = [11, 12];
+    const logic = createDocumentViewLogic(t.ctx, { findStrip: () => strip, versionAt: (i) => order[i] });
+    return { t, logic };
+  };
+
+  it('rebuilds the carousel on its first image at each change of the inputs, and does nothing before it exists', () => {
+    const seen: string[] = [];
+    const { logic } = setup({ updateCarousel: () => seen.push('update'), goto: (p) => seen.push(`goto ${p}`) });
+    logic.CarouselImageOnItemChange(1);
+    logic.OnParametersChanged();
+    logic.OnParametersChanged();
+    expect(seen).toEqual(['update', 'goto 0', 'update', 'goto 0']);
+    // The carousel's own report moves LocalIndex, not the rebuild.
+    expect(logic.store.get().LocalIndex).toBe(1);
+
+    const none = setup();
+    none.logic.OnParametersChanged();
+    expect(none.t.ctx.fail).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file only when asked, and shows full screen only the image on show', async () => {
+    const { t, logic } = setup();
+    logic.OnParametersChanged();
+    expect(t.calls).toHaveLength(0);
+    await logic.OpenFile(11);
+    expect(t.calls.map((c) => c.inputs)).toEqual([{ DocumentVersionId: 11 }]);
+    // The file says it is HTML; its content is a PNG, and only that is believed.
+    expect(logic.store.get().File).toMatchObject({ DocumentVersionId: 11, Kind: 'image/png', Name: 'scan' });
+
+    logic.CarouselImageOnItemChange(1);
+    logic.FullScreenOnClick();
+    expect(logic.store.get().IsFullScreen).toBe(false);
+    logic.CarouselImageOnItemChange(0);
+    logic.FullScreenOnClick();
+    expect(logic.store.get().IsFullScreen).toBe(true);
+    logic.CloseFullScreen();
+
+    await logic.OpenFile(12);
+    logic.CarouselImageOnItemChange(1);
+    logic.FullScreenOnClick();
+    expect(logic.store.get()).toMatchObject({ IsFullScreen: false, File: { Kind: 'application/pdf', ImageUrl: '' } });
   });
 });
