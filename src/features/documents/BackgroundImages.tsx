@@ -21,12 +21,8 @@ function Area({ src, Label = '', Height, Fit = 'contain', children }: AreaProps 
   if (src) style.backgroundImage = cssUrl(src);
   if (Height) style.height = Height;
   return (
-    <div
-      className={`bg-image bg-image--${Fit}`}
-      style={style}
-      role={Label ? 'img' : undefined}
-      aria-label={Label || undefined}
-    >
+    <div className={`bg-image bg-image--${Fit}`} style={style}>
+      {Label && <span className="bg-image__label" role="img" aria-label={Label} />}
       {children}
     </div>
   );

@@ -8,6 +8,7 @@ import {
   type UploadState,
   type UploadStore,
 } from '../../shared/ui/patterns/blocks/upload/uploadStore';
+import { imageDataUrl } from './documentView';
 import { Document_Upload } from './endpoints';
 
 // `Popup_Document_Upload`: the images of one document type, each sent as soon as it is chosen (the
@@ -32,6 +33,8 @@ const tr = translator({
 
 export interface UploadPopupState {
   IsSheetOpen: boolean;
+  /** The uploaded images by document id, as JPEG or PNG data addresses made from what was sent. */
+  Thumbs: Record<number, string>;
   Message: string;
   IsSaving: boolean;
 }
@@ -54,12 +57,19 @@ export function createUploadPopupLogic(
   DocumentTypeId: number,
   deps: { onSuccess: () => void | Promise<void>; picker?: FilePickerService },
 ): UploadPopupLogic {
-  const store = createStore<UploadPopupState>({ IsSheetOpen: false, Message: '', IsSaving: false });
+  const store = createStore<UploadPopupState>({
+    IsSheetOpen: false,
+    Thumbs: {},
+    Message: '',
+    IsSaving: false,
+  });
   const files = createUploadStore({
     max: MAX_IMAGES,
     maxBytes: MAX_IMAGE_BYTES,
     upload: async (FileName, FileContent) => {
       const r = await ctx.client.callServerAction(Document_Upload, { DocumentTypeId, FileName, FileContent });
+      const thumb = r.IsSuccess ? imageDataUrl(FileContent) : '';
+      if (thumb) store.set({ Thumbs: { ...store.get().Thumbs, [r.DocumentId]: thumb } });
       return {
         DocumentId: r.IsSuccess ? r.DocumentId : 0,
         ErrorMessage: r.IsSuccess ? '' : String(r.Error?.Message ?? ''),
