@@ -43,8 +43,9 @@ export function UploadPopup({
     void logic.OnClose();
     OnClose();
   };
-  // The picture's source is offered in an action sheet of its own, beside the pop-up rather than in
-  // it, so that it opens over the whole screen and above the pop-up.
+  const seq = s.SheetSeq;
+  // The picture's source is offered in an action sheet beside the pop-up rather than inside it, so
+  // that it opens over the whole screen and above the pop-up.
   return (
     <>
       <PopupBottomUp IsOpen OnClose={close} Title={Title} InitialBreakpoint={0.92}>
@@ -62,12 +63,13 @@ export function UploadPopup({
         </IonButton>
       </PopupBottomUp>
       <PopupAction
+        key={s.SheetSeq}
         IsOpen={s.IsSheetOpen}
-        OnClose={logic.CloseSheet}
+        OnClose={() => void logic.OnSheetDismissed(seq)}
         Header={tr('Source', 'Choose the picture’s source')}
         Actions={[
-          { Text: tr('Camera', 'Take a photo'), OnClick: () => void logic.OnChoose('camera') },
-          { Text: tr('Files', 'Choose files'), OnClick: () => void logic.OnChoose('files') },
+          { Text: tr('Camera', 'Take a photo'), OnClick: () => logic.ChooseSource('camera') },
+          { Text: tr('Files', 'Choose files'), OnClick: () => logic.ChooseSource('files') },
           { Text: tr('Cancel', 'Cancel'), Role: 'cancel' },
         ]}
       />

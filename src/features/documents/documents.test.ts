@@ -12,6 +12,7 @@ import {
 } from './documentView';
 import { countIsNoApproval, createHardCopyListLogic, hasRoleHRS, openingTab, tabClasses } from './hardCopyList';
 import { createEmployeeDetailLogic, createRequestDetailLogic, tabIdOf } from './hrReview';
+import { createUploadPopupLogic } from './uploadPopup';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -425,5 +426,37 @@ describe('the document viewer', () => {
     logic.CarouselImageOnItemChange(1);
     logic.FullScreenOnClick();
     expect(logic.store.get()).toMatchObject({ IsFullScreen: false, File: { Kind: 'application/pdf', ImageUrl: '' } });
+  });
+});
+
+describe('the upload pop-up’s source sheet', () => {
+  it('opens the picker only once the sheet of that opening has gone, and a late close leaves a new opening open', async () => {
+    const picks: boolean[] = [];
+    const t = testContext({});
+    const logic = createUploadPopupLogic(t.ctx, 1, {
+      onSuccess: () => undefined,
+      picker: {
+        pick: async (o) => {
+          picks.push(o.camera === true);
+          return [];
+        },
+      },
+    });
+    logic.OnClick_Add();
+    const first = logic.store.get().SheetSeq;
+    logic.ChooseSource('camera');
+    expect(picks).toEqual([]);
+    await logic.OnSheetDismissed(first);
+    expect(picks).toEqual([true]);
+
+    logic.OnClick_Add();
+    // The first sheet's dismissal arriving again, late, neither closes the new one nor picks.
+    await logic.OnSheetDismissed(first);
+    expect(logic.store.get().IsSheetOpen).toBe(true);
+    expect(picks).toEqual([true]);
+    // Cancelled: nothing is picked.
+    await logic.OnSheetDismissed(logic.store.get().SheetSeq);
+    expect(logic.store.get().IsSheetOpen).toBe(false);
+    expect(picks).toEqual([true]);
   });
 });

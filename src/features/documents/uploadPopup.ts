@@ -33,6 +33,8 @@ const tr = translator({
 
 export interface UploadPopupState {
   IsSheetOpen: boolean;
+  /** Counts the openings of the source sheet; a sheet closing late closes only its own opening. */
+  SheetSeq: number;
   /** The uploaded images by document id, as JPEG or PNG data addresses made from what was sent. */
   Thumbs: Record<number, string>;
   Message: string;
@@ -44,7 +46,12 @@ export interface UploadPopupLogic extends ScreenLogic<UploadPopupState> {
   gallery: () => UploadState;
   OnClick_Add(): void;
   OnChoose(source: 'camera' | 'files'): Promise<void>;
-  CloseSheet(): void;
+  /** The sheet of that opening was cancelled; a later opening stays open. */
+  CloseSheet(seq?: number): void;
+  /** A source chosen in the sheet: the picker opens once the sheet has gone. */
+  ChooseSource(source: 'camera' | 'files'): void;
+  /** The sheet of that opening has gone: the source chosen in it, if any, is opened now. */
+  OnSheetDismissed(seq: number): Promise<void>;
   Remove(key: number): Promise<void>;
   /** The upload button: keeps what was sent and reports success; false while files are still sent. */
   OnClick_Upload(): Promise<boolean>;
@@ -59,6 +66,7 @@ export function createUploadPopupLogic(
 ): UploadPopupLogic {
   const store = createStore<UploadPopupState>({
     IsSheetOpen: false,
+    SheetSeq: 0,
     Thumbs: {},
     Message: '',
     IsSaving: false,
@@ -80,15 +88,29 @@ export function createUploadPopupLogic(
     failed: () => tr('UploadFailed', 'The file could not be uploaded.'),
   });
   let kept = false;
-  return {
+  let chosen: 'camera' | 'files' | undefined;
+  const api: UploadPopupLogic = {
     store,
     files,
     gallery: () => files.store.get(),
     destroy() {
       if (!kept) void files.clear();
     },
-    OnClick_Add: () => store.set({ IsSheetOpen: true }),
-    CloseSheet: () => store.set({ IsSheetOpen: false }),
+    OnClick_Add: () => store.set({ IsSheetOpen: true, SheetSeq: store.get().SheetSeq + 1 }),
+    CloseSheet(seq) {
+      if (seq === undefined || seq === store.get().SheetSeq) store.set({ IsSheetOpen: false });
+    },
+    ChooseSource(source) {
+      chosen = source;
+      store.set({ IsSheetOpen: false });
+    },
+    async OnSheetDismissed(seq) {
+      if (seq !== store.get().SheetSeq) return;
+      store.set({ IsSheetOpen: false });
+      const source = chosen;
+      chosen = undefined;
+      if (source) await api.OnChoose(source);
+    },
     async OnChoose(source) {
       store.set({ IsSheetOpen: false, Message: '' });
       try {
@@ -127,4 +149,5 @@ export function createUploadPopupLogic(
       if (!kept) await files.clear();
     },
   };
+  return api;
 }
