@@ -45,7 +45,8 @@ const PNG = Buffer.from(
 async function addImage(name: string): Promise<void> {
   await sheet().getByRole('button', { name: 'Add file' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await sheet().getByRole('button', { name: 'Choose files' }).click();
+  // The source is chosen in an action sheet over the whole screen, above the upload pop-up.
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose files' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
@@ -71,9 +72,13 @@ describe('HardCopyList', () => {
 
     await types.getByRole('button', { name: 'Upload Curriculum vitae' }).click();
     await addImage('cv-page-1.png');
-    await sheet().getByText('New').first().waitFor();
+    await sheet().getByRole('img', { name: 'cv-page-1.png' }).waitFor();
     await addImage('cv-page-2.png');
-    await expect.poll(() => sheet().getByText('New').count()).toBe(2);
+    await expect.poll(() => sheet().getByText('Uploaded').count()).toBe(2);
+    const gallery = sheet().getByRole('list', { name: 'Document images' });
+    await expect
+      .poll(() => gallery.locator(':scope > li').last().getByRole('button', { name: 'Add file' }).count())
+      .toBe(1);
     await sheet().getByRole('button', { name: 'Upload', exact: true }).click();
     const pending = screen().getByRole('list', { name: 'Not sent yet' });
     await expect.poll(() => pending.getByRole('listitem').count()).toBe(2);

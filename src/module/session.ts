@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../platform/runtime/screen';
 import { sessionUser } from '../platform/storage/sessionUser';
+import type { SecureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
 
 /** The signed-in user on this phone, as the server last described them. Not a secret: an id. */
@@ -36,3 +37,19 @@ export const appSignOut = {
     return signOutHandler(ctx);
   },
 };
+/**
+ * Whether the user is to be asked to set up a security code: this phone can keep one and none is
+ * registered for them here (or theirs was locked out). Only whether the user's secure `pin:` entry
+ * holds a hash is read (docs/storage-and-sign-in.md); nothing of the code leaves secure storage.
+ */
+export async function securityCodeToSetUp(secure: SecureStorage, userId: number): Promise<boolean> {
+  if (!userId || !(await secure.isAvailable())) return false;
+  const raw = await secure.get(`pin:${userId}`);
+  if (raw === undefined) return true;
+  try {
+    const e = JSON.parse(raw) as { hash?: unknown; locked?: unknown };
+    return !e.hash || e.locked === true;
+  } catch {
+    return true;
+  }
+}

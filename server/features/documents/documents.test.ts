@@ -16,6 +16,10 @@ import {
   DocumentRequest_Finish,
   Hardcopy_DeleteDocsVersionAndDocument,
 } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
+import {
+  EmployeeIdToUserId_EmployeeDetail,
+  EmployeeIdToUserId_EmployeeList,
+} from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
 import { DocumentStatusRec } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
@@ -176,6 +180,57 @@ describe('HR scope', () => {
     expect(lists.List).toHaveLength(20);
     expect(lists.Count).toBeGreaterThan(20);
     expect(new Set(lists.List.map((r: { Company: string }) => r.Company))).toEqual(new Set(['PLH', 'PLT']));
+  });
+});
+
+describe('employee identifier to user', () => {
+  const employeeOf = (where: string, ...args: unknown[]) =>
+    s.db.prepare(`SELECT emp_id, user_id FROM employees WHERE ${where} LIMIT 1`).get(...args) as {
+      emp_id: string;
+      user_id: number;
+    };
+  const numberOf = (e: { emp_id: string }) => Number(e.emp_id.slice(2));
+
+  it('is one action at two addresses', () => {
+    expect(EmployeeIdToUserId_EmployeeList.versionToken).toBe(EmployeeIdToUserId_EmployeeDetail.versionToken);
+    expect(EmployeeIdToUserId_EmployeeList.address).not.toBe(EmployeeIdToUserId_EmployeeDetail.address);
+  });
+
+  // Lê Thị Hạnh serves Pellora Holdings and Technology; the retail company is outside her role. The
+  // other HR officers' role serves only the holding company, though they are HR company-wide.
+  const officer = () =>
+    count(
+      'SELECT e.email FROM employees e JOIN sd_hrs_roles r ON r.user_id = e.user_id WHERE e.email <> ? LIMIT 1',
+      DEMO_USERS.hr,
+    ) as unknown as string;
+  const me = () => employeeOf('email = ?', DEMO_USERS.employee);
+  it.each([
+    ['HR, for an employee of a company the role serves', () => DEMO_USERS.hr, () => employeeOf("company = 'PLT'"), 200],
+    ['HR, for an employee outside the role’s companies', () => DEMO_USERS.hr, () => employeeOf("company = 'PLR'"), 403],
+    ['an HR officer, for an employee outside their role', officer, () => employeeOf("company = 'PLT'"), 403],
+    ['a line manager without an HR role, for a report', () => DEMO_USERS.manager, me, 403],
+    ['an employee, for themself', () => DEMO_USERS.employee, me, 200],
+    [
+      'an employee, for their manager',
+      () => DEMO_USERS.employee,
+      () => employeeOf('email = ?', DEMO_USERS.manager),
+      403,
+    ],
+  ])('%s', async (_who, caller, target, status) => {
+    s.signIn(caller());
+    const t = target();
+    const before = snapshot();
+    for (const ep of [EmployeeIdToUserId_EmployeeList, EmployeeIdToUserId_EmployeeDetail]) {
+      const r = await s.call(ep, { EmployeeId: numberOf(t) });
+      expect(r.status).toBe(status);
+      if (status === 200) expect(r.body.outputs.UserId).toBe(t.user_id);
+    }
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('does not know an employee that does not exist', async () => {
+    s.signIn(DEMO_USERS.hr);
+    expect((await s.call(EmployeeIdToUserId_EmployeeList, { EmployeeId: 999_998 })).status).toBe(404);
   });
 });
 

@@ -34,6 +34,10 @@ import {
   DocumentRequestStatusRec,
   DocumentStatusRec,
 } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
+import {
+  EmployeeIdToUserId_EmployeeDetail,
+  EmployeeIdToUserId_EmployeeList,
+} from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
@@ -490,6 +494,16 @@ function scopedEmployee(db: Database.Database, callerId: number, employeeId: num
   const e = employeeByEmployeeId(db, employeeId);
   if (!e) throw notFound('There is no such employee.');
   return inScope(db, callerId, e.user_id);
+}
+
+// `EmployeeIdToUserId` of the employee list and the employee detail: the same scope as every other
+// HR call, so an HR role learns the user id only of employees of the companies it serves.
+for (const endpoint of [EmployeeIdToUserId_EmployeeList, EmployeeIdToUserId_EmployeeDetail]) {
+  handle(endpoint, ({ EmployeeId }, ctx) => {
+    const e = employeeByEmployeeId(ctx.db, EmployeeId);
+    if (e && e.user_id === ctx.user.UserId) return { UserId: e.user_id };
+    return { UserId: scopedEmployee(ctx.db, ctx.user.UserId, EmployeeId).user_id };
+  });
 }
 
 handle(GetEmployeeById, ({ EmployeeId }, ctx) => ({

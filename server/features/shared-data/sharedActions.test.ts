@@ -10,10 +10,6 @@ import {
   PushLeaveToSAP,
 } from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
 import {
-  EmployeeIdToUserId_EmployeeDetail,
-  EmployeeIdToUserId_EmployeeList,
-} from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
-import {
   ProjectTaskConfiguration_GetByUserId_Home,
   ProjectTaskConfiguration_GetByUserId_TaskSelectProject,
   TaskList_IssueGet,
@@ -62,31 +58,6 @@ const outputs = async (ep: Parameters<TestServer['call']>[0], inputs: Record<str
   expect(r.status, JSON.stringify(r.body)).toBe(200);
   return r.body.outputs;
 };
-
-describe('employee identifier to user', () => {
-  it('is one action at two addresses', () => {
-    expect(EmployeeIdToUserId_EmployeeList.versionToken).toBe(EmployeeIdToUserId_EmployeeDetail.versionToken);
-    expect(EmployeeIdToUserId_EmployeeList.address).not.toBe(EmployeeIdToUserId_EmployeeDetail.address);
-  });
-
-  it.each([
-    ['HR, for anyone', DEMO_USERS.hr, DEMO_USERS.employee, 200],
-    ['a line manager, for a report', DEMO_USERS.manager, DEMO_USERS.employee, 200],
-    ['an employee, for themself', DEMO_USERS.employee, DEMO_USERS.employee, 200],
-    ['an employee, for their manager', DEMO_USERS.employee, DEMO_USERS.manager, 403],
-  ])('%s', async (_who, caller, target, status) => {
-    s.signIn(caller);
-    const t = userOf(target);
-    const r = await s.call(EmployeeIdToUserId_EmployeeDetail, { EmployeeId: Number(t.emp_id.slice(2)) });
-    expect(r.status).toBe(status);
-    if (status === 200) expect(r.body.outputs.UserId).toBe(t.user_id);
-  });
-
-  it('does not know an employee that does not exist', async () => {
-    s.signIn(DEMO_USERS.hr);
-    expect((await s.call(EmployeeIdToUserId_EmployeeList, { EmployeeId: 999_998 })).status).toBe(404);
-  });
-});
 
 describe('leave actions', () => {
   const me = () =>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
 import {
   checkmarkCircle,
   closeCircle,
@@ -11,7 +11,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { handleFlowError } from '../../module/controller';
 import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { IsLocaleVN } from '../../shared/ui/utilities/reactiveCommonUtility';
-import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
@@ -43,6 +42,59 @@ const STATUS: Record<number, { icon: string; label: () => string }> = {
   [DocumentStatusRec.id('Submitted')]: { icon: timeOutline, label: () => tr('Waiting', 'Waiting') },
   [DocumentStatusRec.id('Rejected')]: { icon: closeCircle, label: () => tr('Rejected', 'Rejected') },
 };
+
+/** `DocumentType_Item`: one document type with its status, its files, and view and upload. */
+export function DocumentType_Item({
+  Name,
+  StatusId,
+  Total,
+  CanUpload,
+  OnView,
+  OnUpload,
+}: {
+  Name: string;
+  StatusId: number;
+  Total: number;
+  CanUpload: boolean;
+  OnView: () => void;
+  OnUpload: () => void;
+}) {
+  const st = STATUS[StatusId] ?? STATUS[0];
+  return (
+    <li className="doc-type">
+      <IonIcon icon={st.icon} aria-hidden="true" className={`doc-type__status doc-type__status--${StatusId}`} />
+      <span className="doc-type__body">
+        <strong>{Name}</strong>
+        <span>
+          {st.label()} · {Total} {tr('Files', 'files')}
+        </span>
+      </span>
+      {Total > 0 && (
+        <IonButton fill="clear" size="small" onClick={OnView} aria-label={`${tr('View', 'View')} ${Name}`}>
+          <IonIcon slot="icon-only" icon={eyeOutline} aria-hidden="true" />
+        </IonButton>
+      )}
+      {CanUpload && (
+        <IonButton fill="clear" size="small" onClick={OnUpload} aria-label={`${tr('Upload', 'Upload')} ${Name}`}>
+          <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
+        </IonButton>
+      )}
+    </li>
+  );
+}
+
+/** `DocumentType_Item_Loading`: the placeholder of a document-type row while the rows load. */
+export function DocumentType_Item_Loading() {
+  return (
+    <li className="doc-type doc-type--loading" aria-hidden="true">
+      <IonSkeletonText animated className="doc-type__status-skeleton" />
+      <span className="doc-type__body">
+        <IonSkeletonText animated style={{ width: '60%' }} />
+        <IonSkeletonText animated style={{ width: '35%' }} />
+      </span>
+    </li>
+  );
+}
 
 export interface DocumentTypeBlockProps {
   kind: BlockKind;
@@ -82,47 +134,24 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
   return (
     <section className="doc-types">
       {s.IsLoading ? (
-        <p aria-busy="true">{tr('Loading', 'Loading')}</p>
+        <ul className="doc-types__list" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
+          {[0, 1, 2].map((i) => (
+            <DocumentType_Item_Loading key={i} />
+          ))}
+        </ul>
       ) : (
         <ul className="doc-types__list" aria-label={tr('Types', 'Document types')}>
-          {s.Types.map((t) => {
-            const st = STATUS[t.DocumentStatusId] ?? STATUS[0];
-            return (
-              <li key={t.DocumentTypeId} className="doc-type">
-                <IonIcon
-                  icon={st.icon}
-                  aria-hidden="true"
-                  className={`doc-type__status doc-type__status--${t.DocumentStatusId}`}
-                />
-                <span className="doc-type__body">
-                  <strong>{name(t)}</strong>
-                  <span>
-                    {st.label()} · {t.Total} {tr('Files', 'files')}
-                  </span>
-                </span>
-                {t.Total > 0 && (
-                  <IonButton
-                    fill="clear"
-                    size="small"
-                    onClick={() => void logic.OpenView(t)}
-                    aria-label={`${tr('View', 'View')} ${name(t)}`}
-                  >
-                    <IonIcon slot="icon-only" icon={eyeOutline} aria-hidden="true" />
-                  </IonButton>
-                )}
-                {p.CanUpload && !s.IsEditCheck && (
-                  <IonButton
-                    fill="clear"
-                    size="small"
-                    onClick={() => logic.OpenUpload(t)}
-                    aria-label={`${tr('Upload', 'Upload')} ${name(t)}`}
-                  >
-                    <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
-                  </IonButton>
-                )}
-              </li>
-            );
-          })}
+          {s.Types.map((t) => (
+            <DocumentType_Item
+              key={t.DocumentTypeId}
+              Name={name(t)}
+              StatusId={t.DocumentStatusId}
+              Total={t.Total}
+              CanUpload={p.CanUpload && !s.IsEditCheck}
+              OnView={() => void logic.OpenView(t)}
+              OnUpload={() => logic.OpenUpload(t)}
+            />
+          ))}
         </ul>
       )}
       {s.PopupId === POPUP_UPLOAD && s.OpenType && (
@@ -133,14 +162,12 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
           OnSuccess={logic.OnUploadSuccess}
         />
       )}
-      <PopupBottomUp
+      <DocumentViewPopup
         IsOpen={s.PopupId === POPUP_VIEW}
-        OnClose={logic.Popup_Close}
         Title={s.OpenType ? name(s.OpenType) : ''}
-        InitialBreakpoint={0.92}
-      >
-        {s.PopupId === POPUP_VIEW && <DocumentViewPopup Images={s.Images} OnClose={logic.Popup_Close} />}
-      </PopupBottomUp>
+        Images={s.Images}
+        OnClose={logic.Popup_Close}
+      />
     </section>
   );
 }

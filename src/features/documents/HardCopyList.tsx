@@ -13,9 +13,12 @@ import { boolean, integer } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
+import { DocumentDetail_Item } from './DocumentDetail_Item';
 import { DocumentTypeBlock } from './DocumentTypeBlock';
 import { DocsManagement_EmployeeList } from './EmployeeList';
 import { createHardCopyListLogic, type HardCopyTab, tabClasses } from './hardCopyList';
+import { SecurityCodePrompt } from './SecurityCodePrompt';
+import { securityCodeCheck } from './securityPrompt';
 import { Tab_MyApproval } from './Tab_MyApproval';
 import './documents.css';
 
@@ -66,7 +69,11 @@ export function HardCopyList() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
   const [s, logic] = useLogic(
-    () => createHardCopyListLogic(ctx, params, { userId: () => currentUser.id() }),
+    () =>
+      createHardCopyListLogic(ctx, params, {
+        userId: () => currentUser.id(),
+        needsSecurityCode: securityCodeCheck(ctx),
+      }),
     ctx.timers,
   );
   const active = tabClasses(s.Tab, s.HasRoleHRS, 'active');
@@ -171,21 +178,15 @@ export function HardCopyList() {
           <ul className="doc-rows" aria-label={tr('Pending', 'Not sent yet')}>
             {s.Pending.map((r) => {
               const id = Number(r.Document.Id);
-              const text = `${String(r.DocumentType.Name)} · ${String(r.Document.Name)}`;
               return (
-                <li key={id}>
-                  {s.IsEdit ? (
-                    <label>
-                      <input type="checkbox" checked={s.Chosen.includes(id)} onChange={() => logic.Toggle_Choose(id)} />
-                      {text}
-                    </label>
-                  ) : (
-                    <span>
-                      {text}
-                      {r.DocumentType.IsNoApproval === true && <em> ({tr('NoApproval', 'no approval needed')})</em>}
-                    </span>
-                  )}
-                </li>
+                <DocumentDetail_Item
+                  key={id}
+                  TypeName={String(r.DocumentType.Name)}
+                  FileName={String(r.Document.Name)}
+                  Detail={r.DocumentType.IsNoApproval === true ? tr('NoApproval', 'no approval needed') : undefined}
+                  Chosen={s.IsEdit ? s.Chosen.includes(id) : undefined}
+                  OnChoose={() => logic.Toggle_Choose(id)}
+                />
               );
             })}
           </ul>
@@ -201,9 +202,11 @@ export function HardCopyList() {
         <h2>{tr('Sent', 'Sent')}</h2>
         <ul className="doc-rows" aria-label={tr('Sent', 'Sent')}>
           {s.Submitted.map((r) => (
-            <li key={Number(r.Document.Id)}>
-              {String(r.DocumentType.Name)} · {String(r.Document.Name)}
-            </li>
+            <DocumentDetail_Item
+              key={Number(r.Document.Id)}
+              TypeName={String(r.DocumentType.Name)}
+              FileName={String(r.Document.Name)}
+            />
           ))}
         </ul>
       </div>
@@ -245,6 +248,12 @@ export function HardCopyList() {
           </IonButton>
         </div>
       </PopupBottomUp>
+      <SecurityCodePrompt
+        IsOpen={s.IsShowPopupSetupSecurityCode}
+        ScreenTypeId={s.SecurityCodeScreenTypeId}
+        OnClickSetupNow={logic.OnClickSetupNow}
+        OnClose={logic.Popup_Close}
+      />
       <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
     </Layout>
   );

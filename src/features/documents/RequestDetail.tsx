@@ -15,6 +15,8 @@ import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { DocumentViewPopup } from './DocumentView';
 import { createRequestDetailLogic } from './hrReview';
+import { SecurityCodePrompt } from './SecurityCodePrompt';
+import { securityCodeCheck } from './securityPrompt';
 import './documents.css';
 
 const tr = translator({
@@ -68,7 +70,10 @@ export function HardCopy_RequestDetail() {
   });
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
-  const [s, logic] = useLogic(() => createRequestDetailLogic(ctx, params), ctx.timers);
+  const [s, logic] = useLogic(
+    () => createRequestDetailLogic(ctx, params, { needsSecurityCode: securityCodeCheck(ctx) }),
+    ctx.timers,
+  );
   const deciding = s.DisplayPopup === 'Confirm' || s.DisplayPopup === 'Reject';
   const images = useMemo(
     () =>
@@ -157,15 +162,14 @@ export function HardCopy_RequestDetail() {
         OnConfirm={() => void logic.OnConfirmDecision()}
         OnCancel={logic.Popup_Close}
       />
-      <PopupBottomUp
+      <DocumentViewPopup
         IsOpen={s.DisplayPopup === 'View'}
-        OnClose={logic.Popup_Close}
         Title={s.DocumentTypeName}
-        InitialBreakpoint={0.92}
+        Images={images}
+        OnClose={logic.Popup_Close}
       >
-        {s.DisplayPopup === 'View' && <DocumentViewPopup Images={images} OnClose={logic.Popup_Close} />}
         {s.Comment && <p>{s.Comment}</p>}
-      </PopupBottomUp>
+      </DocumentViewPopup>
       <PopupBottomUp
         IsOpen={s.IsShowPopupConfirmation}
         OnClose={() => logic.ToggleConfirmDialog(false)}
@@ -178,6 +182,12 @@ export function HardCopy_RequestDetail() {
           </IonButton>
         </div>
       </PopupBottomUp>
+      <SecurityCodePrompt
+        IsOpen={s.IsShowPopupSetupSecurityCode}
+        ScreenTypeId={s.SecurityCodeScreenTypeId}
+        OnClickSetupNow={logic.OnClickSetupNow}
+        OnClose={logic.Popup_SetupSecurity_Close}
+      />
       <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
     </Layout>
   );

@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useMemo, useSyncExternalStore } from 'react';
 import { handleFlowError } from '../../module/controller';
-import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
-import { Upload_NoSeclectItem, Upload_SeclectedItem } from '../../shared/ui/patterns/blocks/upload/Upload';
+import { PopupAction, PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { createUploadPopupLogic } from './uploadPopup';
+import { UploadTiles } from './UploadTiles';
 
 const tr = translator({
   'vi-VN': {
@@ -43,33 +43,36 @@ export function UploadPopup({
     void logic.OnClose();
     OnClose();
   };
-  // The picture's source is chosen inside the pop-up itself, so that nothing opens under it.
+  const seq = s.SheetSeq;
+  // The picture's source is offered in an action sheet beside the pop-up rather than inside it, so
+  // that it opens over the whole screen and above the pop-up.
   return (
-    <PopupBottomUp IsOpen OnClose={close} Title={Title} InitialBreakpoint={0.92}>
-      <ul className="upload-gallery" aria-label={tr('Images', 'Document images')}>
-        {g.Items.map((i) => (
-          <Upload_SeclectedItem key={i.Key} Item={i} OnRemove={() => void logic.Remove(i.Key)} />
-        ))}
-        <Upload_NoSeclectItem OnClick={logic.OnClick_Add} />
-      </ul>
-      {s.IsSheetOpen && (
-        <div className="doc-source" role="group" aria-label={tr('Source', 'Choose the picture’s source')}>
-          <IonButton fill="outline" onClick={() => void logic.OnChoose('camera')}>
-            {tr('Camera', 'Take a photo')}
-          </IonButton>
-          <IonButton fill="outline" onClick={() => void logic.OnChoose('files')}>
-            {tr('Files', 'Choose files')}
-          </IonButton>
-          <IonButton fill="clear" onClick={logic.CloseSheet}>
-            {tr('Cancel', 'Cancel')}
-          </IonButton>
-        </div>
-      )}
-      {g.IsCheckMaxFile && <p role="alert">{tr('MaxFiles', 'One upload takes at most 10 files.')}</p>}
-      {s.Message && <p role="alert">{s.Message}</p>}
-      <IonButton expand="block" disabled={s.IsSaving} onClick={() => void logic.OnClick_Upload()}>
-        {tr('Upload', 'Upload')}
-      </IonButton>
-    </PopupBottomUp>
+    <>
+      <PopupBottomUp IsOpen OnClose={close} Title={Title} InitialBreakpoint={0.92}>
+        <UploadTiles
+          Label={tr('Images', 'Document images')}
+          Items={g.Items}
+          Thumbs={s.Thumbs}
+          OnAdd={logic.OnClick_Add}
+          OnRemove={(key) => void logic.Remove(key)}
+        />
+        {g.IsCheckMaxFile && <p role="alert">{tr('MaxFiles', 'One upload takes at most 10 files.')}</p>}
+        {s.Message && <p role="alert">{s.Message}</p>}
+        <IonButton expand="block" disabled={s.IsSaving} onClick={() => void logic.OnClick_Upload()}>
+          {tr('Upload', 'Upload')}
+        </IonButton>
+      </PopupBottomUp>
+      <PopupAction
+        key={s.SheetSeq}
+        IsOpen={s.IsSheetOpen}
+        OnClose={() => void logic.OnSheetDismissed(seq)}
+        Header={tr('Source', 'Choose the picture’s source')}
+        Actions={[
+          { Text: tr('Camera', 'Take a photo'), OnClick: () => logic.ChooseSource('camera') },
+          { Text: tr('Files', 'Choose files'), OnClick: () => logic.ChooseSource('files') },
+          { Text: tr('Cancel', 'Cancel'), Role: 'cancel' },
+        ]}
+      />
+    </>
   );
 }

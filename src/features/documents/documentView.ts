@@ -44,6 +44,17 @@ export function imageDataUrl(bytes: Uint8Array): string {
   return `data:${kind};base64,${BinaryToBase64(bytes)}`;
 }
 
+/**
+ * An address that may become a background image: http(s), a path of the app, a blob, or a JPEG or PNG
+ * data address; the empty text for anything else (SVG, HTML, a script address).
+ */
+export function backgroundImageUrl(url: string): string {
+  const u = url.trim();
+  return /^(https?:\/\/[^\s]+|\/(?!\/)[^\s]*|blob:[^\s]+|data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+=*)$/i.test(u)
+    ? u
+    : '';
+}
+
 /** The strip element of the carousel with the operations it is driven by. */
 export interface CarouselStrip {
   goto?: (position: number) => void;
@@ -51,6 +62,8 @@ export interface CarouselStrip {
 }
 
 export interface ShownFile {
+  /** The image of the document the file is. */
+  DocumentVersionId: number;
   Kind: FileKind;
   Name: string;
   Bytes: Uint8Array;
@@ -68,6 +81,7 @@ export interface DocumentViewLogic extends ScreenLogic<DocumentViewState> {
   CarouselImageOnItemChange(Index: number): void;
   /** Each change of the inputs: the carousel rebuilt and on its first image. */
   OnParametersChanged(): void;
+  /** The full-screen tap: the image on show (`LocalIndex`) over the whole screen, once its file is here. */
   FullScreenOnClick(): void;
   CloseFullScreen(): void;
   /** `GetResourceView` for one image. */
@@ -76,7 +90,11 @@ export interface DocumentViewLogic extends ScreenLogic<DocumentViewState> {
 
 export function createDocumentViewLogic(
   ctx: ScreenContext,
-  deps: { findStrip: () => CarouselStrip | undefined },
+  deps: {
+    findStrip: () => CarouselStrip | undefined;
+    /** The image at a position of the carousel. */
+    versionAt: (index: number) => number | undefined;
+  },
 ): DocumentViewLogic {
   const store = createStore<DocumentViewState>({
     LocalIndex: 0,
@@ -100,7 +118,10 @@ export function createDocumentViewLogic(
     },
     FullScreenOnClick() {
       deviceLog('HardCopy', 'View Click');
-      store.set({ IsFullScreen: true });
+      const s = store.get();
+      const shown = deps.versionAt(s.LocalIndex);
+      if (s.File?.ImageUrl && shown !== undefined && s.File.DocumentVersionId === shown)
+        store.set({ IsFullScreen: true });
     },
     CloseFullScreen: () => store.set({ IsFullScreen: false }),
     async OpenFile(DocumentVersionId) {
@@ -113,7 +134,13 @@ export function createDocumentViewLogic(
         const kind = fileKind(bytes);
         store.set({
           IsLoadingFile: false,
-          File: { Kind: kind, Name: safeBaseName(r.FileName), Bytes: bytes, ImageUrl: imageDataUrl(bytes) },
+          File: {
+            DocumentVersionId,
+            Kind: kind,
+            Name: safeBaseName(r.FileName),
+            Bytes: bytes,
+            ImageUrl: imageDataUrl(bytes),
+          },
         });
       } catch (e) {
         if (mine === seq) store.set({ IsLoadingFile: false });

@@ -2,9 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
 import { flush, testContext } from '../testing';
 import { POPUP_NONE, POPUP_UPLOAD, POPUP_VIEW, createDocumentTypeLogic } from './documentTypes';
-import { BinaryToBase64, fileKind, imageDataUrl, safeBaseName } from './documentView';
+import {
+  BinaryToBase64,
+  backgroundImageUrl,
+  createDocumentViewLogic,
+  fileKind,
+  imageDataUrl,
+  safeBaseName,
+} from './documentView';
 import { countIsNoApproval, createHardCopyListLogic, hasRoleHRS, openingTab, tabClasses } from './hardCopyList';
 import { createEmployeeDetailLogic, createRequestDetailLogic, tabIdOf } from './hrReview';
+import { createUploadPopupLogic } from './uploadPopup';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -142,6 +150,57 @@ describe('the list screen’s fetches', () => {
   });
 });
 
+describe('the security-code prompt', () => {
+  const listScreen = (needs: number | undefined) => {
+    const t = testContext({
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [], Count: 0 }),
+      ScreenDataSetGetDocumentByCreatedBySubmited: () => ({ List: [], Count: 0 }),
+      DataActionGetDocumentNoApproval: () => ({ List: [] }),
+      DataActionPreparation: () => ({ RequestCount: 0 }),
+      DataActionGetDigitalContractPending: () => ({ Contracts: [] }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1, needsSecurityCode: async () => needs },
+    );
+    return { t, logic, close: () => logic.Popup_Close() };
+  };
+  const detailScreen = (needs: number | undefined) => {
+    const t = testContext({
+      DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [] }),
+      ScreenDataSetGetClosedDocumentRequest: () => ({ List: [], Count: 0 }),
+    });
+    const logic = createRequestDetailLogic(
+      t.ctx,
+      { DocumentRequestId: 5, UserId: 9, IsPreviousScreen: true, IsFromNoti: false },
+      { needsSecurityCode: async () => needs },
+    );
+    return { t, logic, close: () => logic.Popup_SetupSecurity_Close() };
+  };
+
+  it.each([
+    ['the list', listScreen],
+    ['the request detail', detailScreen],
+  ] as const)('on %s opens without a code on this phone, and closing it still leads to the set-up', async (_, make) => {
+    const none = make(undefined);
+    none.logic.ready?.();
+    await flush();
+    expect(none.logic.store.get().IsShowPopupSetupSecurityCode).toBe(false);
+
+    const { t, logic, close } = make(2);
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsShowPopupSetupSecurityCode: true, SecurityCodeScreenTypeId: 2 });
+    close();
+    expect(logic.store.get().IsShowPopupSetupSecurityCode).toBe(false);
+    expect(t.nav.navigate).toHaveBeenLastCalledWith('SetupSecurityCode', {
+      Input_SecurityCodeScreenTypeId: 2,
+      IsFromHome: true,
+    });
+  });
+});
+
 describe('the document-type blocks', () => {
   const setup = (kind: 'DocumentType_List' | 'DocumentType_Company') => {
     const counts: Array<[number, number]> = [];
@@ -224,6 +283,21 @@ describe('showing a file', () => {
     expect(imageDataUrl(bytes) !== '').toBe(image);
   });
 
+  it.each([
+    ['https://files.example/a.png', true],
+    ['/Zentaro/img/a.png', true],
+    ['blob:https://app.example/5f1c', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['data:text/html;base64,PGh0bWw+', false],
+    ['javascript:alert(1)', false],
+    ['//elsewhere.example/a.png', false],
+    ['https://a.example/x.png") , url("https://b.example/y', false],
+  ])('a background image from %s: %s', (url, shown) => {
+    expect(backgroundImageUrl(url) !== '').toBe(shown);
+  });
+
   it('cuts a name to a safe base name and encodes bytes as base64', () => {
     expect(safeBaseName('../../etc/passwd')).toBe('passwd');
     expect(safeBaseName('C:\\x\\..scan\u0000.png')).toBe('scan.png');
@@ -298,5 +372,91 @@ describe('HR’s screens', () => {
       IsPreviousScreen: true,
       DocumentRequestId: 5,
     });
+  });
+});
+
+describe('the document viewer', () => {
+  const setup = (strip?: { updateCarousel: () => void; goto: (p: number) => void }) => {
+    const files: Record<number, Uint8Array> = { 11: PNG, 12: PDF };
+    const t = testContext({
+      DataActionGetResourceView: (i) => ({
+        FileData: files[Number(i.DocumentVersionId)],
+        FileName: '../scan',
+        FileMimeType: 'text/html',
+      }),
+    });
+    const order = [11, 12];
+    const logic = createDocumentViewLogic(t.ctx, { findStrip: () => strip, versionAt: (i) => order[i] });
+    return { t, logic };
+  };
+
+  it('rebuilds the carousel on its first image at each change of the inputs, and does nothing before it exists', () => {
+    const seen: string[] = [];
+    const { logic } = setup({ updateCarousel: () => seen.push('update'), goto: (p) => seen.push(`goto ${p}`) });
+    logic.CarouselImageOnItemChange(1);
+    logic.OnParametersChanged();
+    logic.OnParametersChanged();
+    expect(seen).toEqual(['update', 'goto 0', 'update', 'goto 0']);
+    // The carousel's own report moves LocalIndex, not the rebuild.
+    expect(logic.store.get().LocalIndex).toBe(1);
+
+    const none = setup();
+    none.logic.OnParametersChanged();
+    expect(none.t.ctx.fail).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file only when asked, and shows full screen only the image on show', async () => {
+    const { t, logic } = setup();
+    logic.OnParametersChanged();
+    expect(t.calls).toHaveLength(0);
+    await logic.OpenFile(11);
+    expect(t.calls.map((c) => c.inputs)).toEqual([{ DocumentVersionId: 11 }]);
+    // The file says it is HTML; its content is a PNG, and only that is believed.
+    expect(logic.store.get().File).toMatchObject({ DocumentVersionId: 11, Kind: 'image/png', Name: 'scan' });
+
+    logic.CarouselImageOnItemChange(1);
+    logic.FullScreenOnClick();
+    expect(logic.store.get().IsFullScreen).toBe(false);
+    logic.CarouselImageOnItemChange(0);
+    logic.FullScreenOnClick();
+    expect(logic.store.get().IsFullScreen).toBe(true);
+    logic.CloseFullScreen();
+
+    await logic.OpenFile(12);
+    logic.CarouselImageOnItemChange(1);
+    logic.FullScreenOnClick();
+    expect(logic.store.get()).toMatchObject({ IsFullScreen: false, File: { Kind: 'application/pdf', ImageUrl: '' } });
+  });
+});
+
+describe('the upload pop-up’s source sheet', () => {
+  it('opens the picker only once the sheet of that opening has gone, and a late close leaves a new opening open', async () => {
+    const picks: boolean[] = [];
+    const t = testContext({});
+    const logic = createUploadPopupLogic(t.ctx, 1, {
+      onSuccess: () => undefined,
+      picker: {
+        pick: async (o) => {
+          picks.push(o.camera === true);
+          return [];
+        },
+      },
+    });
+    logic.OnClick_Add();
+    const first = logic.store.get().SheetSeq;
+    logic.ChooseSource('camera');
+    expect(picks).toEqual([]);
+    await logic.OnSheetDismissed(first);
+    expect(picks).toEqual([true]);
+
+    logic.OnClick_Add();
+    // The first sheet's dismissal arriving again, late, neither closes the new one nor picks.
+    await logic.OnSheetDismissed(first);
+    expect(logic.store.get().IsSheetOpen).toBe(true);
+    expect(picks).toEqual([true]);
+    // Cancelled: nothing is picked.
+    await logic.OnSheetDismissed(logic.store.get().SheetSeq);
+    expect(logic.store.get().IsSheetOpen).toBe(false);
+    expect(picks).toEqual([true]);
   });
 });

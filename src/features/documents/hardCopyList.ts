@@ -290,7 +290,11 @@ export function createHardCopyListLogic(
     OnShowPopupContractPending: () => store.set({ IsShowPopupPendingContract: true }),
     OnClosePopupDigitalPending: () => store.set({ IsShowPopupPendingContract: false }),
     OnRedirectToDigitalContractDetail: (Key) => open('DigitalContractDetail', { Key, IsPreviousScreen: true }),
-    OnClickSetupNow: (id) => open('SetupSecurityCode', { Input_SecurityCodeScreenTypeId: id, IsFromHome: true }),
+    OnClickSetupNow(id) {
+      // The prompt closes first, so that it does not stay over the set-up screen.
+      store.set({ IsShowPopupSetupSecurityCode: false });
+      open('SetupSecurityCode', { Input_SecurityCodeScreenTypeId: id, IsFromHome: true });
+    },
     Popup_Close() {
       store.set({ IsShowPopupSetupSecurityCode: false });
       open('SetupSecurityCode', {

@@ -328,6 +328,7 @@ export interface RequestDetailState {
 export function createRequestDetailLogic(
   ctx: ScreenContext,
   params: { DocumentRequestId: number; UserId: number; IsPreviousScreen: boolean; IsFromNoti: boolean },
+  deps: { needsSecurityCode?: () => Promise<number | undefined> } = {},
 ) {
   const store = createStore<RequestDetailState>({
     Rows: [],
@@ -386,7 +387,13 @@ export function createRequestDetailLogic(
 
   return {
     store,
-    ready: () => fetches.open(),
+    ready() {
+      fetches.open();
+      void act(ctx, async () => {
+        const type = await deps.needsSecurityCode?.();
+        if (type) store.set({ IsShowPopupSetupSecurityCode: true, SecurityCodeScreenTypeId: type });
+      });
+    },
     destroy: () => fetches.destroy(),
     Popup_OnClick_Show,
     Popup_Close: () => store.set({ DisplayPopup: 'None' }),
@@ -440,8 +447,10 @@ export function createRequestDetailLogic(
       }),
     OnClick_RedirectNow: (Id: number) =>
       open('HardCopy_RequestDetail', { UserId: params.UserId, IsPreviousScreen: true, DocumentRequestId: Id }),
-    OnClickSetupNow: (id: number) =>
-      open('SetupSecurityCode', { IsFromHome: true, Input_SecurityCodeScreenTypeId: id }),
+    OnClickSetupNow(id: number) {
+      store.set({ IsShowPopupSetupSecurityCode: false });
+      open('SetupSecurityCode', { IsFromHome: true, Input_SecurityCodeScreenTypeId: id });
+    },
     Popup_SetupSecurity_Close() {
       store.set({ IsShowPopupSetupSecurityCode: false });
       open('SetupSecurityCode', {

@@ -8,6 +8,7 @@ import {
   type UploadState,
   type UploadStore,
 } from '../../shared/ui/patterns/blocks/upload/uploadStore';
+import { imageDataUrl } from './documentView';
 import { Document_Upload } from './endpoints';
 
 // `Popup_Document_Upload`: the images of one document type, each sent as soon as it is chosen (the
@@ -32,6 +33,10 @@ const tr = translator({
 
 export interface UploadPopupState {
   IsSheetOpen: boolean;
+  /** Counts the openings of the source sheet; a sheet closing late closes only its own opening. */
+  SheetSeq: number;
+  /** The uploaded images by document id, as JPEG or PNG data addresses made from what was sent. */
+  Thumbs: Record<number, string>;
   Message: string;
   IsSaving: boolean;
 }
@@ -41,7 +46,12 @@ export interface UploadPopupLogic extends ScreenLogic<UploadPopupState> {
   gallery: () => UploadState;
   OnClick_Add(): void;
   OnChoose(source: 'camera' | 'files'): Promise<void>;
-  CloseSheet(): void;
+  /** The sheet of that opening was cancelled; a later opening stays open. */
+  CloseSheet(seq?: number): void;
+  /** A source chosen in the sheet: the picker opens once the sheet has gone. */
+  ChooseSource(source: 'camera' | 'files'): void;
+  /** The sheet of that opening has gone: the source chosen in it, if any, is opened now. */
+  OnSheetDismissed(seq: number): Promise<void>;
   Remove(key: number): Promise<void>;
   /** The upload button: keeps what was sent and reports success; false while files are still sent. */
   OnClick_Upload(): Promise<boolean>;
@@ -54,12 +64,20 @@ export function createUploadPopupLogic(
   DocumentTypeId: number,
   deps: { onSuccess: () => void | Promise<void>; picker?: FilePickerService },
 ): UploadPopupLogic {
-  const store = createStore<UploadPopupState>({ IsSheetOpen: false, Message: '', IsSaving: false });
+  const store = createStore<UploadPopupState>({
+    IsSheetOpen: false,
+    SheetSeq: 0,
+    Thumbs: {},
+    Message: '',
+    IsSaving: false,
+  });
   const files = createUploadStore({
     max: MAX_IMAGES,
     maxBytes: MAX_IMAGE_BYTES,
     upload: async (FileName, FileContent) => {
       const r = await ctx.client.callServerAction(Document_Upload, { DocumentTypeId, FileName, FileContent });
+      const thumb = r.IsSuccess ? imageDataUrl(FileContent) : '';
+      if (thumb) store.set({ Thumbs: { ...store.get().Thumbs, [r.DocumentId]: thumb } });
       return {
         DocumentId: r.IsSuccess ? r.DocumentId : 0,
         ErrorMessage: r.IsSuccess ? '' : String(r.Error?.Message ?? ''),
@@ -70,15 +88,29 @@ export function createUploadPopupLogic(
     failed: () => tr('UploadFailed', 'The file could not be uploaded.'),
   });
   let kept = false;
-  return {
+  let chosen: 'camera' | 'files' | undefined;
+  const api: UploadPopupLogic = {
     store,
     files,
     gallery: () => files.store.get(),
     destroy() {
       if (!kept) void files.clear();
     },
-    OnClick_Add: () => store.set({ IsSheetOpen: true }),
-    CloseSheet: () => store.set({ IsSheetOpen: false }),
+    OnClick_Add: () => store.set({ IsSheetOpen: true, SheetSeq: store.get().SheetSeq + 1 }),
+    CloseSheet(seq) {
+      if (seq === undefined || seq === store.get().SheetSeq) store.set({ IsSheetOpen: false });
+    },
+    ChooseSource(source) {
+      chosen = source;
+      store.set({ IsSheetOpen: false });
+    },
+    async OnSheetDismissed(seq) {
+      if (seq !== store.get().SheetSeq) return;
+      store.set({ IsSheetOpen: false });
+      const source = chosen;
+      chosen = undefined;
+      if (source) await api.OnChoose(source);
+    },
     async OnChoose(source) {
       store.set({ IsSheetOpen: false, Message: '' });
       try {
@@ -117,4 +149,5 @@ export function createUploadPopupLogic(
       if (!kept) await files.clear();
     },
   };
+  return api;
 }
