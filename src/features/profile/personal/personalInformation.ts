@@ -2,7 +2,7 @@ import { LocalUserRec } from '../../../model/app/localUser';
 import { LocalUserRelationshipRec } from '../../../model/people/familyMembers';
 import { LocalUserEducationRec } from '../../../model/people/lineManagers';
 import { flowFailure } from '../../../module/flowFailure';
-import { currentUser } from '../../../module/session';
+import { currentUser, securityCodeToSetUp } from '../../../module/session';
 import { literalKey, translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
@@ -320,6 +320,11 @@ export function createPersonalInformationLogic(
     // OnReady: the tab shown follows TabActive (2: Advanced).
     ready() {
       store.set({ ActiveTab: params.TabActive === 2 ? 'Advanced' : 'General' });
+      // Personal data asks for the app's security code when this phone keeps none for the user.
+      void securityCodeToSetUp(ctx.secure, currentUser.id()).then(
+        (ask) => ask && store.set({ IsShowPopupSetupSecurityCode: true }),
+        () => undefined,
+      );
     },
     OnClick_Change_Tab: (ActiveTab) => store.set({ ActiveTab }),
     async OnClick_InfoItem(item, index) {
