@@ -1,4 +1,4 @@
-import { IonButton, IonList, IonSearchbar, IonSpinner } from '@ionic/react';
+import { IonButton, IonList, IonSpinner } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Layout } from '../../../module/layouts/Layout';
@@ -46,16 +46,13 @@ export default function Contact() {
           void logic.OnClick_Search();
         }}
       >
-        <IonSearchbar
+        <input
+          type="search"
+          className="contact-search__input"
           aria-label={tr('Search', 'Search colleagues by name')}
           placeholder={tr('Search', 'Search colleagues by name')}
           value={s.SearchParam.Name}
-          debounce={0}
-          onIonInput={(e) => logic.SetName(e.detail.value ?? '')}
-          onIonClear={() => {
-            logic.SetName('');
-            void logic.OnClick_Search();
-          }}
+          onChange={(e) => logic.SetName(e.target.value)}
         />
         <IonButton type="submit">{tr('SearchButton', 'Search')}</IonButton>
       </form>

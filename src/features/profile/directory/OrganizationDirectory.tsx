@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonList, IonSearchbar, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonList, IonSpinner, IonTextarea } from '@ionic/react';
 import { ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -80,12 +80,13 @@ export default function OrganizationDirectory() {
             void logic.Search();
           }}
         >
-          <IonSearchbar
+          <input
+            type="search"
+            className="contact-search__input"
             aria-label={tr('Search', 'Search colleagues by name')}
             placeholder={tr('Search', 'Search colleagues by name')}
             value={s.SearchName}
-            debounce={0}
-            onIonInput={(e) => logic.SetSearchName(e.detail.value ?? '')}
+            onChange={(e) => logic.SetSearchName(e.target.value)}
           />
           {s.IsSearching && <IonSpinner />}
           {s.SearchResults &&
