@@ -241,9 +241,9 @@ function people(db: Db, lang: Language, unit: UnitRow, start: number, max: numbe
             // The unit's head first, then by name.
             `SELECT e.* FROM employees e WHERE e.orgn = ? AND e.is_active = 1
              ORDER BY (e.manager_user_id IS NULL OR e.manager_user_id NOT IN
-               (SELECT user_id FROM employees WHERE orgn = e.orgn)) DESC, e.name, e.user_id LIMIT ? OFFSET ?`,
+               (SELECT user_id FROM employees WHERE orgn = ?)) DESC, e.name, e.user_id LIMIT ? OFFSET ?`,
           )
-          .all(unit.orgn, max, start) as EmployeeRow[]);
+          .all(unit.orgn, unit.orgn, max, start) as EmployeeRow[]);
   return { count, list: rows.map((e) => personEntry(db, lang, e, unit)) };
 }
 
