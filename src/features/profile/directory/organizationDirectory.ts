@@ -183,6 +183,7 @@ export function createDirectoryLogic(
     OrganizationEvent_ReportingLine(UserId2) {
       store.set({ UserId: UserId2 });
       logic.OnClick_Change_Tab(1, TAB_REPORTING_LINE);
+      logic.ScrollToMyPosition(MY_POSITION);
     },
     OnClick_Change_Tab(Index, TabId) {
       store.set({ TabActive: Index === 1 ? 1 : 0, ActiveTabId: TabId });
