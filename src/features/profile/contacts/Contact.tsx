@@ -1,4 +1,5 @@
-import { IonButton, IonList, IonSpinner } from '@ionic/react';
+import { IonButton, IonList, IonSpinner, useIonViewWillEnter } from '@ionic/react';
+import { useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Layout } from '../../../module/layouts/Layout';
@@ -36,6 +37,12 @@ export default function Contact() {
     () => createContactLogic(ctx, readParams(PARAMS, search) as { IsPreviousScreen: boolean }),
     ctx.timers,
   );
+  // Coming back to the screen (Ionic keeps it) reads the favourites again; the opening already did.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) void logic.RefreshFavorites();
+    entered.current = true;
+  });
   const list = s.ShowSearchResult ? s.OrgDirectoryList : s.OrgDirectoryFavoriteList;
   return (
     <Layout title={tr('Title', 'Contacts')} onBack={() => logic.Back()} onBackAndroid={() => logic.Back()}>
