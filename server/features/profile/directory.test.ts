@@ -13,6 +13,7 @@ import {
   ActionSendIssueReport,
   GetEmployeeInfo_Directory,
   GetOrg,
+  GetSlackChannels,
 } from '../../../src/features/profile/directory/endpoints';
 import {
   GetCurrentEmployee,
@@ -194,9 +195,16 @@ describe('chart', () => {
     expect((await s.call(GetSFTPOrgCharts, { ORGN: 'ORG999' }, { maxRecords: 5, startIndex: 0 })).status).toBe(404);
   });
 
-  it('GetOrg names the caller’s own unit', async () => {
+  it('GetOrg names the caller’s own unit; the channels come in their order', async () => {
     s.signIn();
     expect((await s.call(GetOrg)).body.outputs.MyORGN).toBe(an.orgn);
+    const channels = (await s.call(GetSlackChannels, {}, { maxRecords: 20, startIndex: 0 })).body;
+    expect(channels.list.map((c: { LabelEN: string }) => c.LabelEN)).toEqual([
+      'General',
+      'HR support',
+      'IT helpdesk',
+      'Announcements',
+    ]);
   });
 });
 
