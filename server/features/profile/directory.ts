@@ -90,7 +90,7 @@ function directoryEntry(db: Db, lang: Language, e: EmployeeRow) {
 /** An active colleague by user id, or a clear error. */
 function colleague(db: Db, userId: number): EmployeeRow {
   const e = Number.isInteger(userId) && userId > 0 ? employeeByUserId(db, userId) : undefined;
-  if (!e || e.is_active !== 1) throw notFound('There is no such colleague.');
+  if (e?.is_active !== 1) throw notFound('There is no such colleague.');
   return e;
 }
 
@@ -140,7 +140,7 @@ handle(IsFavorite, ({ UserId }, ctx) => {
 handle(Slack_GetMemberIdByEmail, ({ UserId }, ctx) => {
   const e = Number.isInteger(UserId) && UserId > 0 ? employeeByUserId(ctx.db, UserId) : undefined;
   // The workspace is looked up by the colleague's work e-mail, which the server holds itself.
-  if (!e || e.is_active !== 1 || e.email === '') return { IsSuccess: false, TeamId: '', MemberId: '' };
+  if (e?.is_active !== 1 || e.email === '') return { IsSuccess: false, TeamId: '', MemberId: '' };
   return { IsSuccess: true, TeamId: TEAM_ID, MemberId: memberIdOf(e.user_id) };
 });
 
@@ -334,7 +334,7 @@ handle(GetUpperManager, ({ LineManager }, ctx) => {
   // No line manager (an empty code): nobody above.
   if (LineManager.EmpId === '') return { UpperManager_Output: NOBODY, StextList: [] };
   const lm = employeeByEmpId(ctx.db, LineManager.EmpId);
-  if (!lm || lm.is_active !== 1) throw notFound('There is no such colleague.');
+  if (lm?.is_active !== 1) throw notFound('There is no such colleague.');
   const up = managerOf(ctx.db, lm);
   return { UpperManager_Output: lineEntry(ctx.db, ctx.language, up), StextList: orgOf(ctx.db, ctx.language, up) };
 });
