@@ -10,6 +10,7 @@ import { benchMeetings, meetingsLines } from './meetings';
 import { measureTasks, tasksLines } from './tasks';
 import { benchTenureLegend, reportLines } from './managerReports';
 import { benchEmployeeSearch, searchLines } from './employeeSearch';
+import { benchDirectory, directoryLines } from './directory';
 import {
   bareOut,
   benchPhone,
@@ -392,6 +393,7 @@ async function main() {
     console.log(`\n${tasksLines(await measureTasks(browser))}`);
     console.log(`\n${reportLines(await benchTenureLegend())}`);
     console.log(`\n${searchLines(await benchEmployeeSearch())}`);
+    console.log(`\n${directoryLines(await benchDirectory())}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);

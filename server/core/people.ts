@@ -330,3 +330,15 @@ export function directReports(db: Database.Database, managerId: number): Employe
 export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
+
+const folding = new WeakSet<Database.Database>();
+/** Registers `pellora_fold(text)`: lower case without diacritics, so "nguyen" finds "Nguyễn". */
+export function withFold(db: Database.Database): Database.Database {
+  if (!folding.has(db)) {
+    db.function('pellora_fold', { deterministic: true }, (v: unknown) =>
+      typeof v === 'string' ? asciiFold(v).toLowerCase() : v,
+    );
+    folding.add(db);
+  }
+  return db;
+}

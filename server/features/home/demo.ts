@@ -340,6 +340,16 @@ export const DEMO_MODULES: DemoModule[] = [
     transition: 'Campaign',
     launchedDaysAgo: 200,
   },
+  // The organisation directory: chart, reporting line and colleague search.
+  {
+    id: 60,
+    name: 'Organisation directory',
+    nameVI: 'Sơ đồ tổ chức',
+    category: 5,
+    isDefault: false,
+    transition: 'OrgChartDirectory',
+    launchedDaysAgo: 700,
+  },
 ];
 
 const NEWS: Array<[string, string, string, string]> = [

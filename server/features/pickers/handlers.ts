@@ -14,7 +14,7 @@ import {
 } from '../../../src/shared/ui/patterns/pickers/endpoints';
 import { badRequest } from '../../core/errors';
 import { handleAggregate, type Page } from '../../core/handlers';
-import { asciiFold, likePattern } from '../../core/people';
+import { asciiFold, likePattern, withFold } from '../../core/people';
 import { migration, seed } from '../../core/store';
 
 // The employee pickers' lists. Who may be listed always follows from the session's user: approvers
@@ -52,18 +52,6 @@ seed('pickers-photos', (db) => {
   }>;
   for (const e of rows) if (e.user_id % 3 !== 0) ins.run(e.user_id, avatarSvg(e.name, e.user_id));
 });
-
-const folding = new WeakSet<Database.Database>();
-/** `pellora_fold(text)`: lower case without diacritics, so "nguyen" finds "Nguyễn". */
-function withFold(db: Database.Database): Database.Database {
-  if (!folding.has(db)) {
-    db.function('pellora_fold', { deterministic: true }, (v: unknown) =>
-      typeof v === 'string' ? asciiFold(v).toLowerCase() : v,
-    );
-    folding.add(db);
-  }
-  return db;
-}
 
 const MAX_SEARCH = 100;
 const MAX_IDS = 100;

@@ -3,3 +3,4 @@ import './demo';
 import './menu';
 import './payslip';
 import './personal';
+import './directory';

@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import { GetSlackInfo } from '../../../src/shared/data/Pellora_Configuration/chatWorkspaceEndpoints';
 import { handle } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId } from '../../core/people';
@@ -9,11 +10,20 @@ export function memberIdOf(userId: number): string {
   return `U${(userId * 7919).toString(36).toUpperCase().padStart(8, '0')}`;
 }
 
+/** The workspace's id in the demo company. */
+export const TEAM_ID = 'T0PELLORA';
+
+/** The HR contacts the server holds for its users: the HR officer and the head of the HR division. */
+export function hrContactsOf(db: Database.Database): { HRSEmail: string; HRBPEmail: string } {
+  const hr = employeeByEmail(db, DEMO_USERS.hr);
+  // The HR business partner: the HR officer's own line manager, the head of the HR division.
+  const hrbp = hr?.manager_user_id != null ? employeeByUserId(db, hr.manager_user_id) : undefined;
+  return { HRSEmail: hr?.email ?? '', HRBPEmail: hrbp?.email ?? '' };
+}
+
 handle(GetSlackInfo, (_in, ctx) => {
   const me = employeeByUserId(ctx.db, ctx.user.UserId);
-  const hr = employeeByEmail(ctx.db, DEMO_USERS.hr);
-  // The HR business partner: the HR officer's own line manager, the head of the HR division.
-  const hrbp = hr?.manager_user_id != null ? employeeByUserId(ctx.db, hr.manager_user_id) : undefined;
-  if (!me) return { MemberId: '', IsSuccess: false, HRSEmail: hr?.email ?? '', HRBPEmail: hrbp?.email ?? '' };
-  return { MemberId: memberIdOf(me.user_id), IsSuccess: true, HRSEmail: hr?.email ?? '', HRBPEmail: hrbp?.email ?? '' };
+  const hr = hrContactsOf(ctx.db);
+  if (!me) return { MemberId: '', IsSuccess: false, ...hr };
+  return { MemberId: memberIdOf(me.user_id), IsSuccess: true, ...hr };
 });

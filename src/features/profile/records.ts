@@ -1,4 +1,5 @@
-import { type RecordOf, record, structure, text } from '../../platform/records/schema';
+import { boolean, identifier, integer, type RecordOf, record, structure, text } from '../../platform/records/schema';
+import { SFTPOrgChartRec } from '../../shared/data/Pellora_CS/coreRecords';
 import {
   Struct_CacKhoanChiTraKhacRec,
   Struct_CacKhoanKhauTruRec,
@@ -24,3 +25,18 @@ export const Struct_PayslipDetailsRec = structure('Zentaro.Struct_PayslipDetails
   TrichNopBaoHiem: record(() => Struct_TrichNopBaoHiemRec),
 });
 export type Struct_PayslipDetailsRec = RecordOf<typeof Struct_PayslipDetailsRec>;
+
+/**
+ * An entry of the organisation chart: the export's row (`ORGN` the unit, `STEXT` its name, `LEVEL` its
+ * depth) with what the chart draws beside it. A unit entry (`IsUnit`) counts the people in it and below.
+ */
+export const OrgChartEntryRec = structure('Zentaro.OrgChartEntryRec', {
+  SFTPOrgChart: record(() => SFTPOrgChartRec),
+  IsUnit: boolean(),
+  UserId: identifier('User', 'Integer'),
+  FullName: text(),
+  Title: text(),
+  PhotoURL: text(),
+  Count: integer(),
+});
+export type OrgChartEntryRec = RecordOf<typeof OrgChartEntryRec>;

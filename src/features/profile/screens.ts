@@ -7,4 +7,7 @@ export const screens: ScreenMap = {
   PayslipDetail: () => import('./payslip/PayslipDetail'),
   Menu_PersonalInformation: () => import('./personal/Menu_PersonalInformation'),
   Menu_PersonalInformation_UpdatedDetail: () => import('./personal/Menu_PersonalInformation_UpdatedDetail'),
+  OrganizationDirectory: () => import('./directory/OrganizationDirectory'),
+  Contact: () => import('./contacts/Contact'),
+  ContactDetail: () => import('./contacts/ContactDetail'),
 };

@@ -204,3 +204,39 @@ export function popupPageDom(): PopupPageDom {
   sharedPopup ??= webPopupPageDom();
   return sharedPopup;
 }
+
+/** Centring an element in the visible page: measure, then scroll to it with an offset. */
+export interface ScrollPageDom {
+  /** The height of the first div inside the element with this id; undefined when there is none. */
+  firstDivHeight(id: string): number | undefined;
+  /** The visible height of the document. */
+  visibleHeight(): number;
+  /** `scrollToElement` on the screen shown. */
+  scrollTo(id: string, smooth: boolean, offset: number): boolean;
+}
+
+export function webScrollPageDom(doc: Document = document): ScrollPageDom {
+  return {
+    firstDivHeight: (id) => shownById(doc, id)?.querySelector('div')?.getBoundingClientRect().height,
+    visibleHeight: () => doc.documentElement.clientHeight,
+    scrollTo: (id, smooth, offset) => scrollToElement(id, smooth, offset, doc),
+  };
+}
+
+/** A page double: fixed heights, and the scrolls asked for. */
+export function fakeScrollPageDom(
+  heights: Record<string, number>,
+  visible: number,
+): ScrollPageDom & { scrolls: Array<{ id: string; offset: number }> } {
+  const scrolls: Array<{ id: string; offset: number }> = [];
+  return {
+    scrolls,
+    firstDivHeight: (id) => heights[id],
+    visibleHeight: () => visible,
+    scrollTo(id, _smooth, offset) {
+      if (!(id in heights)) return false;
+      scrolls.push({ id, offset });
+      return true;
+    },
+  };
+}

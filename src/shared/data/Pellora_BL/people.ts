@@ -82,7 +82,21 @@ export const StructEmpIdRec = structure('Pellora_BL.StructEmpIdRec', { EmployeeI
 export type StructEmpIdRec = RecordOf<typeof StructEmpIdRec>;
 
 // Directory and HR-desk structures whose attributes the app does not read.
-export const OrgDirectoryRec = structure('Pellora_BL.OrgDirectoryRec', {}, { open: true });
+/** A colleague as the directory shows one: directory fields only. */
+export const OrgDirectoryRec = structure(
+  'Pellora_BL.OrgDirectoryRec',
+  {
+    UserId: identifier('User', 'Integer'),
+    EmpId: text(),
+    FullName: text(),
+    Title: text(),
+    OrgUnit: text(),
+    PhotoURL: text(),
+    Email: text(),
+  },
+  { open: true },
+);
+export type OrgDirectoryRec = RecordOf<typeof OrgDirectoryRec>;
 export const OrgDirectoryCurrentPositionRec = structure(
   'Pellora_BL.OrgDirectoryCurrentPositionRec',
   {},

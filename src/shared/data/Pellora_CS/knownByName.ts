@@ -8,6 +8,7 @@ import {
   identifier,
   integer,
   longInteger,
+  type RecordOf,
   structure,
   text,
 } from '../../../platform/records/schema';
@@ -26,7 +27,13 @@ export const ComeLateLeaveEarlyInformationRec = structure(
   { open: true },
 );
 export const CommonQuestionAnswerRec = structure('Pellora_CS.CommonQuestionAnswerRec', {}, { open: true });
-export const ContactFavoritesRec = structure('Pellora_CS.ContactFavoritesRec', {}, { open: true });
+/** A colleague the user keeps among their favourite contacts; the server sets `UserId` from the session. */
+export const ContactFavoritesRec = structure(
+  'Pellora_CS.ContactFavoritesRec',
+  { Id: longInteger(), UserId: identifier('User', 'Integer'), FavoriteUserId: identifier('User', 'Integer') },
+  { open: true },
+);
+export type ContactFavoritesRec = RecordOf<typeof ContactFavoritesRec>;
 export const DefautAlertConfigRec = structure('Pellora_CS.DefautAlertConfigRec', {}, { open: true });
 export const EmailReceiveLeaveReportRec = structure('Pellora_CS.EmailReceiveLeaveReportRec', {}, { open: true });
 export const EmployeeSyncDataLogRec = structure('Pellora_CS.EmployeeSyncDataLogRec', {}, { open: true });

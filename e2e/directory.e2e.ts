@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  typeCode,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Opens a tile from the list of all modules. */
+async function openTile(page: Page, name: RegExp): Promise<void> {
+  await closeFirstVisitSheet(page);
+  await visiblePage(page).getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await visiblePage(page).getByRole('button', { name }).first().click();
+}
+
+describe('OrganizationDirectory', () => {
+  it('drills two units down, climbs back, shows a person’s reporting line on its tab and opens their card', async () => {
+    const page = await (await phone(browser)).newPage();
+    await signInToHome(page, app.url);
+    await openTile(page, /^Organisation directory/);
+    await page.waitForURL(/\/Zentaro\/OrganizationDirectory/);
+    const screen = visiblePage(page);
+    const units = screen.getByRole('list', { name: 'Sub-units' });
+    await units.getByRole('button', { name: /Board of Management/ }).click();
+    await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
+    await units.getByRole('button', { name: /Human Resources Division/ }).click();
+    await screen.getByRole('heading', { name: 'Human Resources Division' }).waitFor();
+    const path = screen.getByRole('navigation', { name: 'Unit path' });
+    expect(await path.getByRole('button').allTextContents()).toEqual(['Whole organisation', 'Board of Management']);
+
+    await path.getByRole('button', { name: 'Board of Management' }).click();
+    await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
+    expect(await path.getByRole('button').allTextContents()).toEqual(['Whole organisation']);
+
+    const ask = screen
+      .getByRole('list', { name: 'People' })
+      .getByRole('button', { name: /^Reporting line: / })
+      .first();
+    const name = ((await ask.getAttribute('aria-label')) ?? '').replace('Reporting line: ', '');
+    await ask.click();
+    expect(await screen.getByRole('tab', { name: 'Reporting line' }).getAttribute('aria-selected')).toBe('true');
+    const line = screen.getByRole('tabpanel', { name: 'Reporting line' });
+    await line.locator('#ReportingLine_Current').getByText(name).waitFor();
+    await line.getByRole('button', { name: 'Open contact card' }).click();
+    await page.waitForURL(/\/Zentaro\/ContactDetail\?UserId=\d+/);
+    await visiblePage(page).getByRole('heading', { name }).waitFor();
+  });
+});
+
+describe('Contact', () => {
+  it('searches a colleague, keeps them as a favourite across a reload, then removes them', async () => {
+    const page = await (await phone(browser)).newPage();
+    await signInToHome(page, app.url);
+    await openTile(page, /^Contacts/);
+    await page.waitForURL(/\/Zentaro\/Contact/);
+    let screen = visiblePage(page);
+    await screen.getByText('You have no favourite contacts yet.').waitFor();
+    await screen.getByRole('searchbox', { name: 'Search colleagues by name' }).fill('binh');
+    await screen.getByRole('button', { name: 'Search', exact: true }).click();
+    const results = screen.getByRole('list', { name: 'Search results' });
+    const first = results.getByRole('heading', { level: 3 }).first();
+    const name = (await first.textContent()) ?? '';
+    await first.click();
+    await page.waitForURL(/\/Zentaro\/ContactDetail/);
+    await visiblePage(page).getByRole('button', { name: 'Add to favourites' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Remove from favourites' }).waitFor();
+
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/ContactDetail/);
+    await visiblePage(page).getByRole('button', { name: 'Remove from favourites' }).waitFor();
+
+    await page.evaluate(() => {
+      history.pushState({}, '', '/Zentaro/Contact');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL(/\/Zentaro\/Contact$/);
+    screen = visiblePage(page);
+    const favorites = screen.getByRole('list', { name: 'Favourite contacts' });
+    await favorites.getByRole('heading', { name }).click();
+    await page.waitForURL(/\/Zentaro\/ContactDetail/);
+    await visiblePage(page).getByRole('button', { name: 'Remove from favourites' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Add to favourites' }).waitFor();
+  });
+});
