@@ -34,3 +34,4 @@ import './meetings/handlers';
 import './employee-report/handlers';
 import './profile/handlers';
 import './learning/handlers';
+import './contracts/handlers';

@@ -1,0 +1,2 @@
+// The employment contracts' screen services: signing, renewal and contract management.
+import './signing';
