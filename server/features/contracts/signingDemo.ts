@@ -89,8 +89,7 @@ seed('contracts-signing-demo', (db: Database.Database) => {
         status === 2 ? day(1) : null,
       ).lastInsertRowid,
     );
-    approvers.forEach(([user, st], i) => insApproval.run(id, user, i + 1, st, st === 1 ? null : day(2)));
-    return id;
+    for (const [i, [user, st]] of approvers.entries()) insApproval.run(id, user, i + 1, st, st === 1 ? null : day(2));
   };
   // An's two contracts that wait for him, approved by Bình, then waiting for Hạnh; one signed earlier.
   add(an.user_id, TYPES[0], 1, [

@@ -16,7 +16,7 @@ import { useLogic } from '../../platform/runtime/screen';
 import { DocumentTypeBlock } from './DocumentTypeBlock';
 import { DocsManagement_EmployeeList } from './EmployeeList';
 import { createHardCopyListLogic, type HardCopyTab, tabClasses } from './hardCopyList';
-import { Tab_MyApproval } from './Tab_MyApproval';
+import { Tab_MyApproval } from '../contracts/signing/Tab_MyApproval';
 import './documents.css';
 
 const tr = translator({
@@ -208,7 +208,10 @@ export function HardCopyList() {
         </ul>
       </div>
       <div role="tabpanel" aria-label={label('MyApproval')} className={hidden.Tab_MyApproval}>
-        <Tab_MyApproval OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount} />
+        <Tab_MyApproval
+          OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount}
+          OnOpenContract={logic.OnRedirectToDigitalContractDetail}
+        />
       </div>
       {s.HasRoleHRS && (
         <div role="tabpanel" aria-label={label('Docs')} className={hidden.Tab_Docs}>

@@ -1,0 +1,6 @@
+import { type Feature, lazyScreens } from '../../module/features';
+
+export const feature: Feature = {
+  name: 'contracts',
+  screens: lazyScreens(['DigitalContractDetail'], () => import('./screens')),
+};
