@@ -1,4 +1,5 @@
 import { IonButton, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
+import { currentUser } from '../../../module/session';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -101,6 +102,8 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
   const contract = s.data.GetDigitalContractsByUrlKey.List[0]?.DigitalContract;
   const pdf = s.data.GetDataPDF;
   const waiting = contract?.StatusId === 1;
+  // Only the signee signs; an approver reads. The server refuses anyone else either way.
+  const signs = waiting && contract?.SigneeUserId === currentUser.id();
   return (
     <Layout
       title={tr('Title', 'Digital contract')}
@@ -109,7 +112,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
       className="contract-detail"
       bottom={
         contract &&
-        waiting && (
+        signs && (
           <div className="contract-footer">
             {s.IsOTPSent && (
               <div className="contract-otp">
@@ -121,8 +124,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
                   autocomplete="one-time-code"
                   maxlength={OTP_LENGTH + 4}
                   value={s.OTP}
-                  className={s.Input_OTP_Code.Valid ? '' : 'ion-invalid ion-touched'}
-                  errorText={s.Input_OTP_Code.ValidationMessage}
+                  aria-invalid={!s.Input_OTP_Code.Valid}
                   onKeyUp={(e) => logic.OnKeyUp_OTP((e.target as HTMLInputElement).value ?? '')}
                   onIonInput={(e) => logic.OnKeyUp_OTP(String(e.detail.value ?? ''))}
                 />
