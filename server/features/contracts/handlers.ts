@@ -1,2 +1,3 @@
 // The employment contracts' screen services: signing, renewal and contract management.
 import './signing';
+import './renewal';
