@@ -2,5 +2,8 @@ import { type Feature, lazyScreens } from '../../module/features';
 
 export const feature: Feature = {
   name: 'contracts',
-  screens: lazyScreens(['DigitalContractDetail'], () => import('./screens')),
+  screens: lazyScreens(
+    ['ContractRenewal', 'ContractRenewalDetail', 'DigitalContractDetail'],
+    () => import('./screens'),
+  ),
 };

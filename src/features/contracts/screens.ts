@@ -1,5 +1,7 @@
 import type { ScreenMap } from '../../module/features';
 
 export const screens: ScreenMap = {
+  ContractRenewal: () => import('./hosts/ContractRenewal'),
+  ContractRenewalDetail: () => import('./hosts/ContractRenewalDetail'),
   DigitalContractDetail: () => import('./hosts/DigitalContractDetail'),
 };

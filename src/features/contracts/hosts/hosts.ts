@@ -20,3 +20,25 @@ export function createDigitalContractHost(ctx: ScreenContext) {
     },
   };
 }
+
+/** `/Zentaro/ContractRenewal?IsPreviousScreen=…`: the list; Home on its Back. */
+export function createContractRenewalHost(ctx: ScreenContext) {
+  return {
+    BackToHomeEvent() {
+      ctx.nav.navigate('Home', {});
+    },
+    RedirectContractDetailHandler(Key: string, TabIndex: number) {
+      console.log(`set tab index${TabIndex}`);
+      ctx.nav.navigate('ContractRenewalDetail', { Key, IsPreviousScreen: false });
+    },
+  };
+}
+
+/** `/Zentaro/ContractRenewalDetail?Key=…`: back to the list, built anew. */
+export function createContractRenewalDetailHost(ctx: ScreenContext) {
+  return {
+    BackToListEvent() {
+      ctx.nav.navigate('ContractRenewal', { IsPreviousScreen: false }, 'SlideFromLeft');
+    },
+  };
+}

@@ -83,4 +83,3 @@ export const SubmitAppraiserOrApprover = serverAction(`${DETAIL}/ActionSubmitApp
   inputs: { ...key, IsAgree: boolean(), Note: text({ length: 1000 }), Skip: boolean() },
   outputs: { NeedsConfirmation: boolean(), Message: text() },
 });
-

@@ -49,8 +49,14 @@ describe('signing block', () => {
           order.push('contract');
           release = () => r(contract());
         }),
-      ScreenDataSetGetDigitalContractApprovals: () => (order.push('approvals'), { List: [], Count: 0 }),
-      DataActionGetDataPDF: () => (order.push('pdf'), { IsSuccess: true }),
+      ScreenDataSetGetDigitalContractApprovals: () => {
+        order.push('approvals');
+        return { List: [], Count: 0 };
+      },
+      DataActionGetDataPDF: () => {
+        order.push('pdf');
+        return { IsSuccess: true };
+      },
     });
     const chain = logic.OnParametersChanged('k2', true);
     await flush();
