@@ -106,3 +106,71 @@ describe('DigitalContractDetail', () => {
     await expect.poll(() => screen().getByRole('button', { name: 'Get a one-time password' }).count()).toBe(0);
   });
 });
+
+async function openRenewal(): Promise<void> {
+  await screen().getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await screen()
+    .locator('section.module-cat')
+    .getByRole('button', { name: /^Contract renewal/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/ContractRenewal/);
+}
+
+describe('ContractRenewal', () => {
+  it('lets Bình assess An’s renewal, which leaves his Assess tab', async () => {
+    await signIn('Trần Quốc Bình');
+    await openRenewal();
+    const assess = screen().getByRole('list', { name: 'Assess' });
+    await assess.getByRole('button', { name: /Nguyễn Văn An/ }).click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    await screen().locator('ion-textarea').nth(0).locator('textarea').fill('Hoàn thành tốt');
+    await screen().locator('ion-textarea').nth(1).locator('textarea').fill('Phù hợp');
+    await screen().getByRole('button', { name: 'Submit' }).click();
+    await screen().getByRole('alert').filter({ hasText: 'fill in' }).waitFor();
+    await screen().locator('ion-select').first().click();
+    await page.locator('ion-popover ion-item, ion-popover [role="radio"]').first().click();
+    await screen().getByRole('button', { name: 'Submit' }).click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);
+    await screen().getByRole('list', { name: 'Assess' }).waitFor();
+    await expect
+      .poll(() =>
+        screen()
+          .getByRole('list', { name: 'Assess' })
+          .getByRole('button', { name: /Nguyễn Văn An/ })
+          .count(),
+      )
+      .toBe(0);
+  });
+
+  it('lets Hạnh appraise it from her Approval tab, where it is gone afterwards', async () => {
+    await signIn('Lê Thị Hạnh');
+    await openRenewal();
+    await screen()
+      .getByRole('tab', { name: /Approval/ })
+      .click();
+    const approval = screen().getByRole('list', { name: 'Approval' });
+    await approval
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    await screen().getByRole('button', { name: 'Submit' }).click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);
+    await screen()
+      .getByRole('tab', { name: /Approval/ })
+      .click();
+    await screen().getByRole('list', { name: 'Approval' }).waitFor();
+    // An's is now among those waiting for her approval: one row, no longer the appraisal.
+    await expect
+      .poll(() =>
+        screen()
+          .getByRole('list', { name: 'Approval' })
+          .getByRole('button', { name: /Waiting for appraisal/ })
+          .filter({ hasText: 'Nguyễn Văn An' })
+          .count(),
+      )
+      .toBe(0);
+  });
+});

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { ModuleTypeRec, TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
 
@@ -101,4 +102,15 @@ seed('contracts-renewal-demo', (db) => {
     new Date().toISOString(),
   );
   seedRenewals(db, 60);
+  // The renewal's tile among the HR modules, beside the contracts.
+  const next = db
+    .prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id, COALESCE(MAX(sort_order), 0) + 1 AS sort FROM home_modules')
+    .get() as {
+    id: number;
+    sort: number;
+  };
+  db.prepare(
+    `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
+       launched_days_ago) VALUES (?, 'Contract renewal', 'Tái ký hợp đồng', 4, 0, ?, ?, ?, 200)`,
+  ).run(next.id, ModuleTypeRec.id('InApp'), next.sort, TransitionModuleRec.id('ContractRenewal'));
 });
