@@ -174,3 +174,23 @@ describe('ContractRenewal', () => {
       .toBe(0);
   });
 });
+
+describe('Digital_ContractList', () => {
+  it('opens a contract from the list, shows its preview, and Back returns to the list', async () => {
+    await signIn('Nguyễn Văn An');
+    await screen().getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await screen()
+      .locator('section.module-cat')
+      .getByRole('button', { name: /^Contracts/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
+    await screen().getByRole('tab', { name: 'All' }).click();
+    await screen().getByRole('list', { name: 'Contracts' }).getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractDetails/);
+    await screen().locator('.contract-viewer[aria-busy="false"]').waitFor();
+    await screen().getByRole('button', { name: /back/i }).first().click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
+  });
+});
