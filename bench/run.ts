@@ -470,4 +470,13 @@ await (await import('./paymentOrders')).benchPaymentOrders();
     `  employees ${d.employees.toFixed(1).padStart(8)} ms   requests ${d.requests.toFixed(1).padStart(8)} ms   next page ${d.next.toFixed(1).padStart(8)} ms`,
   );
 }
+// The renewal Assess tab and the contract-management list with 5,000 rows each.
+{
+  const { benchContracts, ROWS } = await import('./contracts');
+  const c = await benchContracts();
+  console.log(`\nContracts, ${ROWS.toLocaleString('en')} rows per list (median)`);
+  console.log(
+    `  assess ${c.assessFirst.toFixed(1).padStart(8)} ms   next ${c.assessNext.toFixed(1).padStart(8)} ms   contracts ${c.listFirst.toFixed(1).padStart(8)} ms   next ${c.listNext.toFixed(1).padStart(8)} ms`,
+  );
+}
 await (await import('./employeeReport')).benchEmployeeReport();

@@ -31,6 +31,17 @@ async function openDocuments(name: string): Promise<void> {
     .first()
     .click();
   await page.waitForURL(/\/Zentaro\/HardCopyList/);
+  // A user with contracts to sign sees them in a sheet first; these tests are about the documents.
+  const contracts = page.locator('ion-modal.show-modal').filter({ hasText: 'Contracts to sign' });
+  if (
+    await contracts.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.keyboard.press('Escape');
+    await contracts.waitFor({ state: 'hidden' });
+  }
 }
 
 /** The shown screen; a closed popup's host (kept by Ionic after its screen left) is no screen. */

@@ -35,3 +35,4 @@ import './employee-report/handlers';
 import './profile/handlers';
 import './learning/handlers';
 import './onboarding/handlers';
+import './contracts/handlers';

@@ -3,6 +3,7 @@ import { feature as approvals } from '../features/approvals/feature';
 import { feature as assistant } from '../features/assistant/feature';
 import { feature as attendance } from '../features/attendance/feature';
 import { feature as benefits } from '../features/benefits/feature';
+import { feature as contracts } from '../features/contracts/feature';
 import { feature as feedback } from '../features/feedback/feature';
 import { feature as documents } from '../features/documents/feature';
 import { feature as handbook } from '../features/handbook/feature';
@@ -42,6 +43,7 @@ export const FEATURES = [
   profile,
   learning,
   onboarding,
+  contracts,
 ];
 
 for (const f of FEATURES) registerFeature(f);

@@ -11,6 +11,7 @@ const modules = import.meta.glob(
     '../shared/ui/**/*Records.ts',
     '../platform/kits/*.ts',
     '../app/**/*.ts',
+    '../features/contracts/**/records.ts',
     '!**/*.test.ts',
   ],
   {

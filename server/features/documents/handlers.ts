@@ -9,7 +9,6 @@ import {
   DocumentType_List_Preparation,
   EmployeeDetail_GetDocumentByCreatedByPending,
   GetClosedDocumentRequest,
-  GetDigitalContractPending,
   GetDocumentByCreatedByPending,
   GetDocumentByCreatedBySubmited,
   GetDocumentNoApproval,
@@ -160,8 +159,7 @@ handle(HardCopyList_Preparation, (_in, ctx) => {
   return { RequestCount: n };
 });
 
-// The contracts that wait for the user's signature come with the digital contracts.
-handle(GetDigitalContractPending, () => ({ Contracts: [] }));
+// The contracts that wait for the user's signature are answered by the contracts' handlers.
 
 /** The caller's own documents among `ids`, each in one of `statuses`; a message when one is not. */
 function ownDocuments(

@@ -17,9 +17,9 @@ import { DocumentDetail_Item } from './DocumentDetail_Item';
 import { DocumentTypeBlock } from './DocumentTypeBlock';
 import { DocsManagement_EmployeeList } from './EmployeeList';
 import { createHardCopyListLogic, type HardCopyTab, tabClasses } from './hardCopyList';
+import { Tab_MyApproval } from '../contracts/signing/Tab_MyApproval';
 import { SecurityCodePrompt } from './SecurityCodePrompt';
 import { securityCodeCheck } from './securityPrompt';
-import { Tab_MyApproval } from './Tab_MyApproval';
 import './documents.css';
 
 const tr = translator({
@@ -211,7 +211,10 @@ export function HardCopyList() {
         </ul>
       </div>
       <div role="tabpanel" aria-label={label('MyApproval')} className={hidden.Tab_MyApproval}>
-        <Tab_MyApproval OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount} />
+        <Tab_MyApproval
+          OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount}
+          OnOpenContract={logic.OnRedirectToDigitalContractDetail}
+        />
       </div>
       {s.HasRoleHRS && (
         <div role="tabpanel" aria-label={label('Docs')} className={hidden.Tab_Docs}>

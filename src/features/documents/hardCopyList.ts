@@ -289,7 +289,11 @@ export function createHardCopyListLogic(
     },
     OnShowPopupContractPending: () => store.set({ IsShowPopupPendingContract: true }),
     OnClosePopupDigitalPending: () => store.set({ IsShowPopupPendingContract: false }),
-    OnRedirectToDigitalContractDetail: (Key) => open('DigitalContractDetail', { Key, IsPreviousScreen: true }),
+    OnRedirectToDigitalContractDetail(Key) {
+      // The sheet would otherwise stay over the contract.
+      store.set({ IsShowPopupPendingContract: false });
+      open('DigitalContractDetail', { Key, IsPreviousScreen: true });
+    },
     OnClickSetupNow(id) {
       // The prompt closes first, so that it does not stay over the set-up screen.
       store.set({ IsShowPopupSetupSecurityCode: false });

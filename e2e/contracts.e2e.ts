@@ -1,0 +1,196 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  unlockToHome,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+let ctx: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await ctx?.close();
+  await browser?.close();
+  await app?.stop();
+});
+
+/** The shown screen; a closed popup's host is no screen. */
+const screen = () => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
+const sheet = () => page.locator('ion-modal.show-modal').last();
+
+async function signIn(name: string): Promise<void> {
+  await ctx?.close();
+  ctx = await phone(browser);
+  page = await ctx.newPage();
+  await signInToHome(page, app.url, '2468', name);
+  await closeFirstVisitSheet(page);
+}
+
+async function openDocuments(): Promise<void> {
+  await screen().getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await screen()
+    .locator('section.module-cat')
+    .getByRole('button', { name: /^Documents/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/HardCopyList/);
+}
+
+/** The newest text on the stand-in phone of the signed-in user. */
+async function lastPhoneText(): Promise<string> {
+  return page.evaluate(async () => {
+    const r = await fetch('/api/contracts/phone-outbox', { credentials: 'same-origin' });
+    const { texts } = (await r.json()) as { texts: Array<{ body: string }> };
+    return texts[0]?.body ?? '';
+  });
+}
+
+describe('DigitalContractDetail', () => {
+  it('refuses a wrong code, signs with the code sent to the phone, and the contract waits no more', async () => {
+    await signIn('Nguyễn Văn An');
+    await openDocuments();
+    const opens = sheet().getByRole('button', { name: 'Open' });
+    await expect.poll(() => opens.count()).toBe(2);
+    await opens.first().click();
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    await screen()
+      .getByText(/^HD-2026-/)
+      .waitFor();
+    await screen().getByRole('button', { name: 'Get a one-time password' }).click();
+    await screen()
+      .getByText(/The code has been sent to \d{2}\*+\d{2}/)
+      .waitFor();
+    const code = (await lastPhoneText()).match(/\b(\d{6})\b/)?.[1] ?? '';
+    expect(code).toHaveLength(6);
+    const input = screen().locator('ion-input input');
+    await input.fill(code === '000000' ? '111111' : '000000');
+    await screen().getByRole('button', { name: 'Sign the contract' }).click();
+    await screen().getByRole('alert').filter({ hasText: 'The code is not right' }).waitFor();
+    await input.fill(`${code.slice(0, 3)} ${code.slice(3)}`);
+    await screen().getByRole('button', { name: 'Sign the contract' }).click();
+    await page.waitForURL(/\/Zentaro\/HardCopyList/);
+    await unlockToHome(page, app.url);
+    await openDocuments();
+    await expect.poll(() => sheet().getByRole('button', { name: 'Open' }).count()).toBe(1);
+  });
+
+  it('shows an approver the contracts waiting for her; she reads one without a code to ask for', async () => {
+    await signIn('Lê Thị Hạnh');
+    await openDocuments();
+    await screen()
+      .getByRole('tab', { name: /To approve/ })
+      .click();
+    const panel = screen().getByRole('tabpanel', { name: 'To approve' });
+    await panel
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .first()
+      .waitFor();
+    await panel
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    await screen().getByRole('list', { name: 'Approval steps' }).waitFor();
+    // An approver reads the contract but has no code to ask for.
+    await expect.poll(() => screen().getByRole('button', { name: 'Get a one-time password' }).count()).toBe(0);
+  });
+});
+
+async function openRenewal(): Promise<void> {
+  await screen().getByRole('button', { name: 'All modules' }).click();
+  await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+  await screen()
+    .locator('section.module-cat')
+    .getByRole('button', { name: /^Contract renewal/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/Zentaro\/ContractRenewal/);
+}
+
+describe('ContractRenewal', () => {
+  it('lets Bình assess An’s renewal, which leaves his Assess tab', async () => {
+    await signIn('Trần Quốc Bình');
+    await openRenewal();
+    const assess = screen().getByRole('list', { name: 'Assess' });
+    await assess.getByRole('button', { name: /Nguyễn Văn An/ }).click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    await screen().locator('ion-textarea').nth(0).locator('textarea').fill('Hoàn thành tốt');
+    await screen().locator('ion-textarea').nth(1).locator('textarea').fill('Phù hợp');
+    await screen().getByRole('button', { name: 'Submit' }).click();
+    await screen().getByRole('alert').filter({ hasText: 'fill in' }).waitFor();
+    await screen().locator('ion-select').first().click();
+    await page.locator('ion-popover ion-item, ion-popover [role="radio"]').first().click();
+    await screen().getByRole('button', { name: 'Submit' }).click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);
+    await screen().getByRole('list', { name: 'Assess' }).waitFor();
+    await expect
+      .poll(() =>
+        screen()
+          .getByRole('list', { name: 'Assess' })
+          .getByRole('button', { name: /Nguyễn Văn An/ })
+          .count(),
+      )
+      .toBe(0);
+  });
+
+  it('lets Hạnh appraise it from her Approval tab, where it is gone afterwards', async () => {
+    await signIn('Lê Thị Hạnh');
+    await openRenewal();
+    await screen()
+      .getByRole('tab', { name: /Approval/ })
+      .click();
+    const approval = screen().getByRole('list', { name: 'Approval' });
+    await approval
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    await screen().getByRole('button', { name: 'Submit' }).click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);
+    await screen()
+      .getByRole('tab', { name: /Approval/ })
+      .click();
+    await screen().getByRole('list', { name: 'Approval' }).waitFor();
+    // An's is now among those waiting for her approval: one row, no longer the appraisal.
+    await expect
+      .poll(() =>
+        screen()
+          .getByRole('list', { name: 'Approval' })
+          .getByRole('button', { name: /Waiting for appraisal/ })
+          .filter({ hasText: 'Nguyễn Văn An' })
+          .count(),
+      )
+      .toBe(0);
+  });
+});
+
+describe('Digital_ContractList', () => {
+  it('opens a contract from the list, shows its preview, and Back returns to the list', async () => {
+    await signIn('Nguyễn Văn An');
+    await screen().getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await screen()
+      .locator('section.module-cat')
+      .getByRole('button', { name: /^Contracts/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
+    await screen().getByRole('tab', { name: 'All' }).click();
+    await screen().getByRole('list', { name: 'Contracts' }).getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractDetails/);
+    await screen().locator('.contract-viewer[aria-busy="false"]').waitFor();
+    await screen().getByRole('button', { name: /back/i }).first().click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
+  });
+});

@@ -1,0 +1,116 @@
+import type Database from 'better-sqlite3';
+import { ModuleTypeRec, TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
+import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
+import { migration, seed } from '../../core/store';
+
+// Renewal applications: An's (Bình his line manager, Hạnh appraiser and approver) and enough of
+// Bình's and Hạnh's colleagues to fill every tab past one page.
+
+export const CONTRACT_TYPES: ReadonlyArray<readonly [string, string, string]> = [
+  ['HDXDTH12', 'Hợp đồng xác định thời hạn 12 tháng', 'Fixed-term contract, 12 months'],
+  ['HDXDTH24', 'Hợp đồng xác định thời hạn 24 tháng', 'Fixed-term contract, 24 months'],
+  ['HDKXDTH', 'Hợp đồng không xác định thời hạn', 'Indefinite-term contract'],
+];
+
+migration(
+  'contracts-renewal-001',
+  `CREATE TABLE cr_applications (
+     id INTEGER PRIMARY KEY,
+     url_key TEXT NOT NULL UNIQUE,
+     employee_user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     line_manager_user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     appraiser_user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     approver_user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     status_id INTEGER NOT NULL,
+     current_contract_type TEXT NOT NULL,
+     contract_end_date TEXT NOT NULL,
+     level_of_job_completion TEXT NOT NULL DEFAULT '',
+     culture_fit TEXT NOT NULL DEFAULT '',
+     is_pass INTEGER NOT NULL DEFAULT 0,
+     contract_type_id TEXT NOT NULL DEFAULT '',
+     contract_term INTEGER NOT NULL DEFAULT 0,
+     lm_remark TEXT NOT NULL DEFAULT '',
+     is_appraise_agree INTEGER NOT NULL DEFAULT 0,
+     appraisal_note TEXT NOT NULL DEFAULT '',
+     approver_note TEXT NOT NULL DEFAULT '',
+     confirm_pending INTEGER NOT NULL DEFAULT 0,
+     updated_at TEXT NOT NULL
+   );
+   CREATE INDEX cr_lm ON cr_applications(line_manager_user_id, status_id);
+   CREATE INDEX cr_appraiser ON cr_applications(appraiser_user_id, status_id);
+   CREATE INDEX cr_approver ON cr_applications(approver_user_id, status_id);`,
+);
+
+/** Adds `n` applications for colleagues of the demo company; `bench` grows the Assess tab. */
+export function seedRenewals(db: Database.Database, n: number, seedValue = 2821): void {
+  const rnd = demoRandom(seedValue);
+  const an = employeeByEmail(db, DEMO_USERS.employee);
+  const binh = employeeByEmail(db, DEMO_USERS.manager);
+  const hanh = employeeByEmail(db, DEMO_USERS.hr);
+  if (!an || !binh || !hanh) return;
+  const key = () => Array.from({ length: 32 }, () => Math.floor(rnd() * 16).toString(16)).join('');
+  const ins = db.prepare(
+    `INSERT INTO cr_applications (url_key, employee_user_id, line_manager_user_id, appraiser_user_id, approver_user_id,
+       status_id, current_contract_type, contract_end_date, level_of_job_completion, culture_fit, is_pass,
+       contract_type_id, contract_term, is_appraise_agree, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const day = (d: number) => new Date(Date.now() + d * 86_400_000).toISOString();
+  const others = db
+    .prepare('SELECT user_id FROM employees WHERE user_id NOT IN (?, ?, ?) ORDER BY user_id')
+    .all(an.user_id, binh.user_id, hanh.user_id) as Array<{ user_id: number }>;
+  for (let i = 0; i < n && others.length > 0; i++) {
+    const who = others[i % others.length].user_id;
+    const status = 1 + (i % 5);
+    const done = status > 1;
+    ins.run(
+      key(),
+      who,
+      binh.user_id,
+      hanh.user_id,
+      hanh.user_id,
+      status,
+      CONTRACT_TYPES[i % 2][1],
+      day(10 + (i % 40)).slice(0, 10),
+      done ? 'Hoàn thành tốt' : '',
+      done ? 'Phù hợp' : '',
+      done ? 1 : 0,
+      done ? CONTRACT_TYPES[(i + 1) % 3][0] : '',
+      done ? 12 : 0,
+      status > 2 ? 1 : 0,
+      day(-(i % 30)),
+    );
+  }
+}
+
+seed('contracts-renewal-demo', (db) => {
+  const an = employeeByEmail(db, DEMO_USERS.employee);
+  const binh = employeeByEmail(db, DEMO_USERS.manager);
+  const hanh = employeeByEmail(db, DEMO_USERS.hr);
+  if (!an || !binh || !hanh) return;
+  db.prepare(
+    `INSERT INTO cr_applications (url_key, employee_user_id, line_manager_user_id, appraiser_user_id, approver_user_id,
+       status_id, current_contract_type, contract_end_date, updated_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+  ).run(
+    'a1c0ffee5e1f4a6b9d3e2f7a8b9c0d1e',
+    an.user_id,
+    binh.user_id,
+    hanh.user_id,
+    hanh.user_id,
+    CONTRACT_TYPES[0][1],
+    new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10),
+    new Date().toISOString(),
+  );
+  seedRenewals(db, 60);
+  // The renewal's tile among the HR modules, beside the contracts.
+  const next = db
+    .prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id, COALESCE(MAX(sort_order), 0) + 1 AS sort FROM home_modules')
+    .get() as {
+    id: number;
+    sort: number;
+  };
+  db.prepare(
+    `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
+       launched_days_ago) VALUES (?, 'Contract renewal', 'Tái ký hợp đồng', 4, 0, ?, ?, ?, 200)`,
+  ).run(next.id, ModuleTypeRec.id('InApp'), next.sort, TransitionModuleRec.id('ContractRenewal'));
+});

@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  Action_RequestForUpdate,
+  Action_RequestOTP,
+  Action_SignWithOTP,
+  GetDataPDF,
+  GetDigitalContractApprovals,
+  GetDigitalContractsByUrlKey,
+  GetDigitalContractsToApprove,
+} from '../../../src/features/contracts/signing/endpoints';
+import { GetDigitalContractPending } from '../../../src/features/documents/endpoints';
+import { DEMO_USERS } from '../../core/people';
+import { type TestServer, testServer } from '../../core/testing';
+import { OTP_MAX_ATTEMPTS, OTP_RESEND_GAP_MS, OTP_TTL_MS } from './signing';
+
+let s: TestServer;
+let clock = new Date('2026-03-02T03:00:00Z');
+beforeAll(async () => {
+  s = await testServer({ now: () => clock });
+});
+afterAll(() => s.close());
+
+const page = { maxRecords: 50, startIndex: 0 };
+const pendingKeys = async () => {
+  s.signIn(DEMO_USERS.employee);
+  const r = await s.call(GetDigitalContractPending, {});
+  return (r.body.outputs.Contracts as Array<{ Key: string }>).map((c) => c.Key);
+};
+const lastText = (): string =>
+  (s.db.prepare('SELECT body FROM dc_phone_outbox ORDER BY id DESC LIMIT 1').get() as { body: string }).body;
+const codeOf = (body: string) => (body.match(/\b(\d{6})\b/) as RegExpMatchArray)[1];
+const statusOf = (key: string) =>
+  (s.db.prepare('SELECT status_id FROM dc_contracts WHERE url_key = ?').get(key) as { status_id: number }).status_id;
+
+describe('digital contract signing', () => {
+  it('signs with the code sent to the phone, after refusing a wrong one; the code never appears in a reply', async () => {
+    const [key] = await pendingKeys();
+    const sent = await s.call(Action_RequestOTP, { Key: key });
+    expect(sent.status).toBe(200);
+    expect(sent.body.outputs.Response.Data.Phone_number).toMatch(/^\d{2}\*+\d{2}$/);
+    const code = codeOf(lastText());
+    expect(JSON.stringify(sent.body)).not.toContain(code);
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    const refused = await s.call(Action_SignWithOTP, { Key: key, OTP: wrong });
+    expect(refused.body.outputs.IsSuccess).toBe(false);
+    expect(JSON.stringify(refused.body)).not.toContain(code);
+    expect(statusOf(key)).toBe(1);
+    const signed = await s.call(Action_SignWithOTP, { Key: key, OTP: ` ${code.slice(0, 3)}-${code.slice(3)}` });
+    expect(signed.body.outputs.IsSuccess).toBe(true);
+    expect(statusOf(key)).toBe(2);
+    expect(await pendingKeys()).not.toContain(key);
+    // A signed contract waits no more: a new code and a new signature are refused.
+    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(400);
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).status).toBe(400);
+  });
+
+  it('refuses an expired code and locks the code after too many wrong tries', async () => {
+    const [key] = await pendingKeys();
+    clock = new Date(clock.getTime() + 3_600_000);
+    await s.call(Action_RequestOTP, { Key: key });
+    const code = codeOf(lastText());
+    clock = new Date(clock.getTime() + OTP_TTL_MS + 1);
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).body.outputs.ErrorMessage.code).toBe(
+      'ExpiredOTP',
+    );
+    clock = new Date(clock.getTime() + OTP_RESEND_GAP_MS);
+    await s.call(Action_RequestOTP, { Key: key });
+    const fresh = codeOf(lastText());
+    const wrong = fresh === '000000' ? '111111' : '000000';
+    for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) await s.call(Action_SignWithOTP, { Key: key, OTP: wrong });
+    const locked = await s.call(Action_SignWithOTP, { Key: key, OTP: fresh });
+    expect(locked.body.outputs.IsSuccess).toBe(false);
+    expect(statusOf(key)).toBe(1);
+  });
+
+  it('limits how soon another code is sent', async () => {
+    const [key] = await pendingKeys();
+    clock = new Date(clock.getTime() + 3_600_000);
+    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(200);
+    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(400);
+  });
+
+  it('answers a contract to its signee and approvers only; others, and unknown keys, are refused with no change', async () => {
+    const [key] = await pendingKeys();
+    s.signIn(DEMO_USERS.manager); // Bình approves An's contracts
+    expect((await s.call(GetDigitalContractsByUrlKey, { Key: key }, page)).status).toBe(200);
+    expect((await s.call(GetDataPDF, { Key: key })).body.outputs.IsSuccess).toBe(true);
+    // An approver reads, but does not sign for the signee.
+    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(403);
+    const stranger = s.db
+      .prepare(
+        `SELECT email FROM employees WHERE user_id NOT IN (SELECT signee_user_id FROM dc_contracts WHERE url_key = ?)
+           AND user_id NOT IN (SELECT approver_user_id FROM dc_approvals) LIMIT 1`,
+      )
+      .get(key) as { email: string };
+    s.signIn(stranger.email);
+    for (const [ep, extra] of [
+      [GetDigitalContractsByUrlKey, page],
+      [GetDigitalContractApprovals, page],
+      [GetDataPDF, {}],
+      [Action_RequestOTP, {}],
+      [Action_SignWithOTP, {}],
+      [Action_RequestForUpdate, {}],
+    ] as const) {
+      for (const Key of [key, 'no-such-key', '']) {
+        const r = await s.call(ep, { Key, OTP: '123456', Content: 'x' }, extra);
+        expect([ep.address, r.status]).toEqual([ep.address, 403]);
+      }
+    }
+    expect(statusOf(key)).toBe(1);
+  });
+
+  it('lists to an approver only the contracts whose earlier steps are approved', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const r = await s.call(GetDigitalContractsToApprove, {}, page);
+    expect(r.body.count).toBeGreaterThan(0);
+    const ids = r.body.list.map((x: { DigitalContract: { Id: number } }) => x.DigitalContract.Id);
+    const blocked = s.db
+      .prepare('SELECT contract_id FROM dc_approvals WHERE step_order = 1 AND status_id = 1')
+      .all() as Array<{ contract_id: number }>;
+    for (const b of blocked) expect(ids).not.toContain(b.contract_id);
+  });
+});

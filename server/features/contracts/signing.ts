@@ -1,0 +1,284 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import {
+  Action_RequestForUpdate,
+  Action_RequestOTP,
+  Action_SignWithOTP,
+  GetDataPDF,
+  GetDigitalContractApprovals,
+  GetDigitalContractsByUrlKey,
+  GetDigitalContractsToApprove,
+  MAX_APPROVALS,
+} from '../../../src/features/contracts/signing/endpoints';
+import { NULL_DATETIME } from '../../../src/platform/records/basic';
+import { GetDigitalContractPending } from '../../../src/features/documents/endpoints';
+import { badRequest, forbidden } from '../../core/errors';
+import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { employeeByUserId } from '../../core/people';
+import { route } from '../../core/routes';
+import { demoPdf } from '../documents/demo';
+import './signingDemo';
+
+// Digital contract signing. `Key` only finds a contract: every call checks that the session user
+// is its signee (or, for reading, one of its approvers). Codes are six random digits kept as a
+// salted hash with an expiry; a code allows a few tries and a few sends per window. No code goes
+// into a reply, a log line or an error text; it reaches the signee only through the phone.
+
+export const OTP_LENGTH = 6;
+export const OTP_TTL_MS = 5 * 60_000;
+export const OTP_MAX_ATTEMPTS = 5;
+export const OTP_MAX_SENDS = 3;
+export const OTP_SEND_WINDOW_MS = 15 * 60_000;
+export const OTP_RESEND_GAP_MS = 30_000;
+
+const WAITING = 1;
+const SIGNED = 2;
+const UPDATE_REQUESTED = 3;
+
+interface ContractRow {
+  id: number;
+  url_key: string;
+  contract_number: string;
+  contract_type: string;
+  company: string;
+  signee_user_id: number;
+  status_id: number;
+  created_at: string;
+  signed_at: string | null;
+}
+
+const contractByKey = (db: Database.Database, key: string) =>
+  db.prepare('SELECT * FROM dc_contracts WHERE url_key = ?').get(key) as ContractRow | undefined;
+
+const isApprover = (db: Database.Database, contractId: number, userId: number) =>
+  db.prepare('SELECT 1 FROM dc_approvals WHERE contract_id = ? AND approver_user_id = ?').get(contractId, userId) !==
+  undefined;
+
+/** The contract with `key`, for its signee or one of its approvers; the same refusal when there is none. */
+function readable(ctx: HandlerContext, key: string): ContractRow {
+  const c = key ? contractByKey(ctx.db, key) : undefined;
+  if (!c || (c.signee_user_id !== ctx.user.UserId && !isApprover(ctx.db, c.id, ctx.user.UserId))) throw forbidden();
+  return c;
+}
+
+/** The contract with `key` when the session user is its signee and it still waits for the signature. */
+function toSign(ctx: HandlerContext, key: string): ContractRow {
+  const c = key ? contractByKey(ctx.db, key) : undefined;
+  if (!c || c.signee_user_id !== ctx.user.UserId) throw forbidden();
+  if (c.status_id !== WAITING) throw badRequest('This contract no longer waits for your signature.');
+  return c;
+}
+
+const contractOf = (db: Database.Database, c: ContractRow) => ({
+  Id: c.id,
+  UrlKey: c.url_key,
+  ContractNumber: c.contract_number,
+  ContractType: c.contract_type,
+  Company: c.company,
+  SigneeUserId: c.signee_user_id,
+  SigneeName: employeeByUserId(db, c.signee_user_id)?.name ?? '',
+  StatusId: c.status_id,
+  CreatedOn: c.created_at,
+  SignedOn: c.signed_at ?? NULL_DATETIME,
+});
+
+interface ApprovalRow {
+  id: number;
+  contract_id: number;
+  approver_user_id: number;
+  step_order: number;
+  status_id: number;
+  decided_at: string | null;
+}
+const approvalOf = (db: Database.Database, a: ApprovalRow) => ({
+  Id: a.id,
+  DigitalContractId: a.contract_id,
+  ApproverUserId: a.approver_user_id,
+  ApproverName: employeeByUserId(db, a.approver_user_id)?.name ?? '',
+  StepOrder: a.step_order,
+  StatusId: a.status_id,
+  DecidedOn: a.decided_at ?? NULL_DATETIME,
+});
+
+/** "0912345678" → "09******78". */
+export function maskPhone(phone: string): string {
+  if (phone.length <= 4) return '*'.repeat(phone.length);
+  return phone.slice(0, 2) + '*'.repeat(phone.length - 4) + phone.slice(-2);
+}
+
+function newCode(): string {
+  const digits = new Uint32Array(OTP_LENGTH);
+  crypto.getRandomValues(digits);
+  // 2^32 mod 10 bias is below one in four hundred million: negligible for a five-minute code.
+  return Array.from(digits, (d) => String(d % 10)).join('');
+}
+const randomHex = (bytes: number) => Buffer.from(crypto.getRandomValues(new Uint8Array(bytes))).toString('hex');
+const hashCode = (salt: string, code: string) => createHash('sha256').update(`${salt}:${code}`).digest();
+
+const noError = { code: '', message: '' };
+const refusal = (code: string, message: string) => ({ IsSuccess: false, ErrorMessage: { code, message } });
+
+handle(GetDigitalContractPending, (_in, ctx) => ({
+  Contracts: (
+    ctx.db
+      .prepare('SELECT * FROM dc_contracts WHERE signee_user_id = ? AND status_id = ? ORDER BY created_at DESC, id')
+      .all(ctx.user.UserId, WAITING) as ContractRow[]
+  ).map((c) => ({ Key: c.url_key, ContractType: c.contract_type, FullName: ctx.user.Name, Company: c.company })),
+}));
+
+handleAggregate(GetDigitalContractsByUrlKey, ({ Key }, ctx, page) => {
+  const c = readable(ctx, Key);
+  return { list: page.startIndex > 0 ? [] : [{ DigitalContract: contractOf(ctx.db, c) }], count: 1 };
+});
+
+handleAggregate(GetDigitalContractApprovals, ({ Key }, ctx, page) => {
+  const c = readable(ctx, Key);
+  const rows = ctx.db
+    .prepare('SELECT * FROM dc_approvals WHERE contract_id = ? ORDER BY step_order, id')
+    .all(c.id) as ApprovalRow[];
+  const contract = contractOf(ctx.db, c);
+  const shown = rows.slice(page.startIndex, page.startIndex + Math.min(page.maxRecords, MAX_APPROVALS));
+  return {
+    list: shown.map((a) => ({ DigitalContract: contract, DigitalContractApproval: approvalOf(ctx.db, a) })),
+    count: rows.length,
+  };
+});
+
+handle(GetDataPDF, ({ Key }, ctx) => {
+  const c = readable(ctx, Key);
+  return {
+    File: new Uint8Array(demoPdf(`${c.contract_number} - ${c.contract_type}`)),
+    IsSuccess: true,
+    ErrorMessage: noError,
+    CurrentEmail: ctx.user.Email,
+  };
+});
+
+handle(Action_RequestOTP, ({ Key }, ctx) => {
+  const c = toSign(ctx, Key);
+  const phone = employeeByUserId(ctx.db, ctx.user.UserId)?.phone ?? '';
+  if (!phone) throw badRequest('Your profile has no phone number to send a code to. Update your personal information.');
+  const now = ctx.now();
+  const prior = ctx.db.prepare('SELECT * FROM dc_otps WHERE contract_id = ?').get(c.id) as
+    | { sent_count: number; window_start: string; last_sent_at: string }
+    | undefined;
+  let sent = 1;
+  let windowStart = now.toISOString();
+  if (prior && now.getTime() - Date.parse(prior.window_start) < OTP_SEND_WINDOW_MS) {
+    if (now.getTime() - Date.parse(prior.last_sent_at) < OTP_RESEND_GAP_MS) {
+      throw badRequest('A code was sent a moment ago. Wait a little before asking for another.');
+    }
+    if (prior.sent_count >= OTP_MAX_SENDS) throw badRequest('Too many codes were asked for. Try again later.');
+    sent = prior.sent_count + 1;
+    windowStart = prior.window_start;
+  }
+  const code = newCode();
+  const salt = randomHex(16);
+  ctx.db
+    .prepare(
+      `INSERT INTO dc_otps (contract_id, code_hash, salt, expires_at, attempts, sent_count, window_start, last_sent_at)
+       VALUES (?, ?, ?, ?, 0, ?, ?, ?)
+       ON CONFLICT(contract_id) DO UPDATE SET code_hash = excluded.code_hash, salt = excluded.salt,
+         expires_at = excluded.expires_at, attempts = 0, sent_count = excluded.sent_count,
+         window_start = excluded.window_start, last_sent_at = excluded.last_sent_at`,
+    )
+    .run(
+      c.id,
+      hashCode(salt, code).toString('hex'),
+      salt,
+      new Date(now.getTime() + OTP_TTL_MS).toISOString(),
+      sent,
+      windowStart,
+      now.toISOString(),
+    );
+  ctx.db
+    .prepare('INSERT INTO dc_phone_outbox (user_id, phone, body, sent_at) VALUES (?, ?, ?, ?)')
+    .run(
+      ctx.user.UserId,
+      phone,
+      `Pellora: ${code} la ma xac thuc ky hop dong ${c.contract_number}. Ma het han sau 5 phut.`,
+      now.toISOString(),
+    );
+  return {
+    Response: {
+      Meta: { code: 200, message: 'OK' },
+      Data: { id: String(c.id), Phone_number: maskPhone(phone), Phone_verified: true, User_id: ctx.user.EmpId },
+    },
+  };
+});
+
+handle(Action_SignWithOTP, ({ Key, OTP }, ctx) => {
+  const c = toSign(ctx, Key);
+  const code = OTP.replace(/[^0-9]+/g, '');
+  if (code.length !== OTP_LENGTH) return refusal('InvalidOTP', `Enter the ${OTP_LENGTH}-digit code.`);
+  const otp = ctx.db.prepare('SELECT * FROM dc_otps WHERE contract_id = ?').get(c.id) as
+    | { code_hash: string; salt: string; expires_at: string; attempts: number }
+    | undefined;
+  const now = ctx.now();
+  if (!otp || otp.attempts >= OTP_MAX_ATTEMPTS) {
+    return refusal('NoOTP', otp ? 'Too many wrong codes. Ask for a new code.' : 'Ask for a code first.');
+  }
+  if (Date.parse(otp.expires_at) <= now.getTime())
+    return refusal('ExpiredOTP', 'The code has expired. Ask for a new code.');
+  const match = timingSafeEqual(hashCode(otp.salt, code), Buffer.from(otp.code_hash, 'hex'));
+  if (!match) {
+    ctx.db.prepare('UPDATE dc_otps SET attempts = attempts + 1 WHERE contract_id = ?').run(c.id);
+    const left = OTP_MAX_ATTEMPTS - otp.attempts - 1;
+    return refusal(
+      'WrongOTP',
+      left > 0 ? `The code is not right. ${left} tries left.` : 'Too many wrong codes. Ask for a new code.',
+    );
+  }
+  ctx.db.prepare('DELETE FROM dc_otps WHERE contract_id = ?').run(c.id);
+  ctx.db
+    .prepare(
+      'UPDATE dc_contracts SET status_id = ?, signed_at = ?, authorization_code = ? WHERE id = ? AND status_id = ?',
+    )
+    .run(SIGNED, now.toISOString(), randomHex(16), c.id, WAITING);
+  return { IsSuccess: true, ErrorMessage: noError };
+});
+
+handle(Action_RequestForUpdate, ({ Key, Content }, ctx) => {
+  const c = toSign(ctx, Key);
+  const content = Content.trim();
+  if (!content) return refusal('Empty', 'Write what should be updated.');
+  ctx.db
+    .prepare('UPDATE dc_contracts SET status_id = ?, update_request = ? WHERE id = ? AND status_id = ?')
+    .run(UPDATE_REQUESTED, content, c.id, WAITING);
+  return { IsSuccess: true, ErrorMessage: noError };
+});
+
+handleAggregate(GetDigitalContractsToApprove, (_in, ctx, page) => {
+  const where = `FROM dc_approvals a JOIN dc_contracts c ON c.id = a.contract_id
+     WHERE a.approver_user_id = ? AND a.status_id = 1 AND c.status_id = ${WAITING}
+       AND NOT EXISTS (SELECT 1 FROM dc_approvals p WHERE p.contract_id = a.contract_id
+                       AND p.step_order < a.step_order AND p.status_id <> 2)`;
+  const count = (ctx.db.prepare(`SELECT COUNT(*) AS n ${where}`).get(ctx.user.UserId) as { n: number }).n;
+  const rows = ctx.db
+    .prepare(`SELECT a.id AS approval_id ${where} ORDER BY c.created_at DESC, a.id LIMIT ? OFFSET ?`)
+    .all(ctx.user.UserId, page.maxRecords, page.startIndex) as Array<{ approval_id: number }>;
+  const list = rows.map(({ approval_id }) => {
+    const a = ctx.db.prepare('SELECT * FROM dc_approvals WHERE id = ?').get(approval_id) as ApprovalRow;
+    const c = ctx.db.prepare('SELECT * FROM dc_contracts WHERE id = ?').get(a.contract_id) as ContractRow;
+    return { DigitalContract: contractOf(ctx.db, c), DigitalContractApproval: approvalOf(ctx.db, a) };
+  });
+  return { list, count };
+});
+
+/**
+ * The stand-in phone: the texts sent to the session user's phone, newest first. Only for the demo
+ * server; a production build answers 404.
+ */
+route({
+  method: 'GET',
+  url: '/api/contracts/phone-outbox',
+  handler: (_req, reply, ctx) => {
+    if (process.env.NODE_ENV === 'production') return reply.code(404).send();
+    const texts = ctx.db
+      .prepare('SELECT phone, body, sent_at FROM dc_phone_outbox WHERE user_id = ? ORDER BY id DESC LIMIT 20')
+      .all(ctx.user.UserId);
+    return reply.header('Cache-Control', 'no-store').send({ texts });
+  },
+});
+
+export { SIGNED, UPDATE_REQUESTED, WAITING };

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { text } from '../../../platform/records/schema';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { readParams } from '../../../platform/runtime/navigation';
+import { Screen_ContractRenewalDetail } from '../renewal/Screen_ContractRenewalDetail';
+import { contractRenewalFail, createContractRenewalDetailHost } from './hosts';
+
+/** The host of one renewal application. */
+export default function ContractRenewalDetail() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const Key = String(readParams({ Key: text({ length: 64 }) }, search).Key ?? '').slice(0, 64);
+  const host = useMemo(() => createContractRenewalDetailHost(ctx), [ctx]);
+  const fail = useMemo(() => contractRenewalFail(ctx), [ctx]);
+  return (
+    <Screen_ContractRenewalDetail
+      key={Key}
+      Key={Key}
+      IsPreviousScreen={false}
+      BackToListEvent={host.BackToListEvent}
+      fail={fail}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { boolean, text } from '../../../platform/records/schema';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { readParams } from '../../../platform/runtime/navigation';
+import { Screen_DigitalContractDetail } from '../signing/Screen_DigitalContractDetail';
+import { createDigitalContractHost, digitalContractFail } from './hosts';
+
+const PARAMS = { Key: text({ length: 100 }), IsPreviousScreen: boolean() };
+
+/** The host of the signing block, opened from the employee-documents list with a contract's `Key`. */
+export default function DigitalContractDetail() {
+  const ctx = useScreenContext();
+  const { search } = useLocation();
+  const p = readParams(PARAMS, search);
+  const Key = String(p.Key ?? '').slice(0, 100);
+  const IsPreviousScreen = p.IsPreviousScreen === true;
+  const host = useMemo(() => createDigitalContractHost(ctx), [ctx]);
+  const fail = useMemo(() => digitalContractFail(ctx), [ctx]);
+  return (
+    <Screen_DigitalContractDetail
+      Key={Key}
+      IsPreviousScreen={IsPreviousScreen}
+      Redirect_HardCopy={host.Redirect_HardCopy}
+      Event_OpenPersonalInfo={host.OnHandlerPersonalInfo}
+      fail={fail}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { flowFailure } from '../../../module/flowFailure';
+import { openFeature } from '../../../module/launcher/openFeature';
+import type { ScreenContext } from '../../../platform/runtime/screen';
+
+// The main module's contract flows: the host screens place the blocks and turn their events into
+// navigation. Each flow traces its errors under its own name before the common handling.
+
+export const digitalContractFail = (ctx: ScreenContext) => flowFailure(ctx, 'DigitalContract');
+export const contractRenewalFail = (ctx: ScreenContext) => flowFailure(ctx, 'ContractRenewal');
+export const ctmsFail = (ctx: ScreenContext) => flowFailure(ctx, 'CTMS');
+
+/** `/Zentaro/DigitalContractDetail?Key=…&IsPreviousScreen=…`. */
+export function createDigitalContractHost(ctx: ScreenContext) {
+  return {
+    Redirect_HardCopy() {
+      openFeature(ctx, 'HardCopyList', {});
+    },
+    OnHandlerPersonalInfo() {
+      openFeature(ctx, 'Menu_PersonalInformation', {});
+    },
+  };
+}
+
+/** `/Zentaro/ContractRenewal?IsPreviousScreen=…`: the list; Home on its Back. */
+export function createContractRenewalHost(ctx: ScreenContext) {
+  return {
+    BackToHomeEvent() {
+      ctx.nav.navigate('Home', {});
+    },
+    RedirectContractDetailHandler(Key: string, TabIndex: number) {
+      console.log(`set tab index${TabIndex}`);
+      ctx.nav.navigate('ContractRenewalDetail', { Key, IsPreviousScreen: false });
+    },
+  };
+}
+
+/** `/Zentaro/ContractRenewalDetail?Key=…`: back to the list, built anew. */
+export function createContractRenewalDetailHost(ctx: ScreenContext) {
+  return {
+    BackToListEvent() {
+      ctx.nav.navigate('ContractRenewal', { IsPreviousScreen: false }, 'SlideFromLeft');
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { boolean, integer, list, text } from '../../../platform/records/schema';
+import { aggregate, dataAction, MODULE_TIMEOUTS, serverAction } from '../../../platform/services/endpoints';
+import { ContractExtensionIntegerRecord, ContractExtensionRecord, ContractTypeRec } from './records';
+
+// Contract renewal. The server answers each list for the session user's own role on the
+// applications; the detail and the submissions re-check that role on every call.
+
+export const MODULE = 'Qiv_ContractRenewal_MUI';
+MODULE_TIMEOUTS.set(MODULE, 10);
+
+const BLOCK = `${MODULE}/ContractRenewalBlock`;
+const DETAIL = `${MODULE}/ContractRenewalFlow/Screen_ContractRenewalDetail`;
+
+/** Applications that wait for the session user's assessment as line manager. */
+export const GetApplicationsAssessing = aggregate(`${BLOCK}/Tab_Assess/ScreenDataSetGetApplicationsAssessing`, {
+  row: () => ContractExtensionRecord,
+});
+
+/** Applications that wait for the session user's approval. */
+export const GetApplicationsApproving = aggregate(`${BLOCK}/Tab_Approval/ScreenDataSetGetApplicationsApproving`, {
+  row: () => ContractExtensionRecord,
+});
+
+const AppriserList = list(`${MODULE}.ContractExtensionIntegerRecordList`, () => ContractExtensionIntegerRecord);
+const RowList = list(`${MODULE}.ContractExtensionRecordList`, () => ContractExtensionRecord);
+
+/** Applications that wait for the session user's appraisal; every row carries the total. */
+export const GetApplicationsAppriser = dataAction(`${BLOCK}/Tab_Approval/DataActionGetApplicationsAppriser`, {
+  inputs: { MaxRecords: integer() },
+  outputs: { List: () => AppriserList },
+});
+
+/** Applications the session user took part in that are decided, or that moved on past the user. */
+export const GetApplicationsHistory = dataAction(`${BLOCK}/Tab_History/DataActionGetApplicationsHistory`, {
+  inputs: { SearchKeyword: text({ length: 100 }), MaxRecords: integer() },
+  outputs: { List: () => RowList, Count: integer() },
+});
+
+const key = { Key: text({ length: 64 }) };
+
+/** The application with `Key`, for the people who take part in it. */
+export const GetApplications = aggregate(`${DETAIL}/ScreenDataSetGetApplications`, {
+  inputs: key,
+  row: () => ContractExtensionRecord,
+});
+
+/** The contract types that may follow the application's current one. */
+export const GetContractTypes = aggregate(`${DETAIL}/ScreenDataSetGetContractTypes`, {
+  inputs: key,
+  row: () => ContractTypeRec,
+});
+
+/** Which step of the application the session user may act on now. */
+export const GetActionPermission = dataAction(`${DETAIL}/DataActionGetActionPermission`, {
+  inputs: key,
+  outputs: { IsLineManager: boolean(), IsAppriser: boolean(), IsApproval: boolean() },
+});
+
+/** Whether the session user may see the application. */
+export const CheckPermission = dataAction(`${DETAIL}/DataActionCheckPermission`, {
+  inputs: key,
+  outputs: { IsAccess: boolean() },
+});
+
+/** The line manager's assessment and proposal. */
+export const SubmitLineManager = serverAction(`${DETAIL}/ActionSubmitLineManager`, {
+  inputs: {
+    ...key,
+    LevelOfJobCompletion: text({ length: 1000 }),
+    CultureFit: text({ length: 1000 }),
+    IsPass: boolean(),
+    ContractTypeId: text({ length: 20 }),
+    ContractTerm: integer(),
+    LM_Remark: text({ length: 1000 }),
+  },
+});
+
+/**
+ * The appraiser's answer or the approver's decision. A decision against the appraiser's advice
+ * answers `NeedsConfirmation` until it is sent again with `Skip`.
+ */
+export const SubmitAppraiserOrApprover = serverAction(`${DETAIL}/ActionSubmitAppraiserOrApprover`, {
+  inputs: { ...key, IsAgree: boolean(), Note: text({ length: 1000 }), Skip: boolean() },
+  outputs: { NeedsConfirmation: boolean(), Message: text() },
+});

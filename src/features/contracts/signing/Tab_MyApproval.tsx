@@ -1,0 +1,73 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
+import { useMemo } from 'react';
+import { flowFailure } from '../../../module/flowFailure';
+import { translator } from '../../../platform/i18n/i18n';
+import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useLogic } from '../../../platform/runtime/screen';
+import { ItemContent, ItemContentContainer } from '../../../shared/ui/patterns/kit/Containers';
+import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
+import { createTabMyApprovalLogic } from './tabMyApproval';
+import '../contracts.css';
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Empty#Value': 'Không có hợp đồng nào chờ bạn duyệt.',
+      'More#Value': 'Xem thêm',
+      'Step#Value': 'Bước {0}',
+    },
+  },
+});
+
+/** `EmptyFile`: the empty state of the approver tab. */
+export function EmptyFile() {
+  return <p className="contract-empty">{tr('Empty', 'No contract waits for your approval.')}</p>;
+}
+
+/**
+ * `Tab_MyApproval`: the digital contracts that wait for the user's approval. It reports their number
+ * with `OnBadgeCount`; a tap on one asks the placing screen to open it.
+ */
+export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContract?(Key: string): void }) {
+  const ctx = useScreenContext();
+  const fail = useMemo(() => flowFailure(ctx, 'DigitalContract'), [ctx]);
+  const [s, logic] = useLogic(() => createTabMyApprovalLogic(ctx, { OnBadgeCount: p.OnBadgeCount }, fail), ctx.timers);
+  const d = s.data.GetDigitalContractsToApprove;
+  if (!d.IsDataFetched) {
+    return (
+      <ContentLoading.EmptyState>
+        <ContentLoading.Line isLarge />
+        <ContentLoading.Line />
+        <ContentLoading.Line isLarge />
+      </ContentLoading.EmptyState>
+    );
+  }
+  if (d.List.length === 0) {
+    return (
+      <ContentLoading.EmptyState>
+        <EmptyFile />
+      </ContentLoading.EmptyState>
+    );
+  }
+  return (
+    <ItemContentContainer>
+      {d.List.map(({ DigitalContract: c, DigitalContractApproval: a }) => (
+        <ItemContent key={a.Id}>
+          <button type="button" className="contract-item" onClick={() => p.OnOpenContract?.(c.UrlKey)}>
+            <IonIcon icon={documentTextOutline} aria-hidden="true" /> {c.SigneeName} · {c.ContractType}
+            <small>
+              {c.ContractNumber} · {tr('Step', 'Step {0}').replace('{0}', String(a.StepOrder))}
+            </small>
+          </button>
+        </ItemContent>
+      ))}
+      {d.List.length < d.Count && (
+        <IonButton fill="clear" expand="block" onClick={logic.LoadMore}>
+          {tr('More', 'Show more')}
+        </IonButton>
+      )}
+    </ItemContentContainer>
+  );
+}

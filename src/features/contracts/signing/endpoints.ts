@@ -1,0 +1,66 @@
+import { binaryData, boolean, email, record, text } from '../../../platform/records/schema';
+import { aggregate, dataAction, MODULE_TIMEOUTS, serverAction } from '../../../platform/services/endpoints';
+import { errorMessageRec } from '../../../shared/data/ZUZ_DigitalContract_BL/errorMessage';
+import { DigitalContractApprovalRow, DigitalContractRow, RequestOTPResponseRec } from './records';
+
+// Digital contract signing. The phone sends a contract's `Key` (a locator, never a right) and the
+// typed code; the server takes the signee and the phone number from the session and the contract.
+// A contract, its approvals and its PDF answer only its signee and its approvers.
+
+export const MODULE = 'Qiv_DigitalContract_MUI';
+MODULE_TIMEOUTS.set(MODULE, 10);
+
+const DETAIL = `${MODULE}/DigitalContractFlow/Screen_DigitalContractDetail`;
+const TAB = `${MODULE}/DigitalContractBlock/Tab_MyApproval`;
+const key = { Key: text({ length: 100 }) };
+
+/** The contract with `Key`. */
+export const GetDigitalContractsByUrlKey = aggregate(`${DETAIL}/ScreenDataSetGetDigitalContractsByUrlKey`, {
+  inputs: key,
+  row: () => DigitalContractRow,
+});
+
+/** The approval steps of the contract with `Key`, in their order. */
+export const GetDigitalContractApprovals = aggregate(`${DETAIL}/ScreenDataSetGetDigitalContractApprovals`, {
+  inputs: key,
+  row: () => DigitalContractApprovalRow,
+});
+
+/** The contract as a PDF file; a contract that cannot be had answers `IsSuccess` false. */
+export const GetDataPDF = dataAction(`${DETAIL}/DataActionGetDataPDF`, {
+  inputs: key,
+  outputs: {
+    File: binaryData(),
+    IsSuccess: boolean(),
+    ErrorMessage: record(() => errorMessageRec),
+    CurrentEmail: email(),
+  },
+  perCall: 60,
+});
+
+/** Sends a one-time password to the signee's phone; the reply carries the masked number only. */
+export const Action_RequestOTP = serverAction(`${DETAIL}/ActionAction_RequestOTP`, {
+  inputs: key,
+  outputs: { Response: record(() => RequestOTPResponseRec) },
+});
+
+/** Checks the typed code and signs the contract with it. */
+export const Action_SignWithOTP = serverAction(`${DETAIL}/ActionAction_SignWithOTP`, {
+  inputs: { ...key, OTP: text({ length: 10 }) },
+  outputs: { IsSuccess: boolean(), ErrorMessage: record(() => errorMessageRec) },
+});
+
+/** Asks HR to update the contract, with what the signee wrote. */
+export const Action_RequestForUpdate = serverAction(`${DETAIL}/ActionAction_RequestForUpdate`, {
+  inputs: { ...key, Content: text({ length: 1000 }) },
+  outputs: { IsSuccess: boolean(), ErrorMessage: record(() => errorMessageRec) },
+});
+
+/** The contracts whose approval step waits for the session user. */
+export const GetDigitalContractsToApprove = aggregate(`${TAB}/ScreenDataSetGetDigitalContractsToApprove`, {
+  row: () => DigitalContractApprovalRow,
+});
+
+/** Most approval rows the signing block shows. */
+export const MAX_APPROVALS = 10;
+export const MAX_CONTRACTS = 50;
