@@ -6,7 +6,7 @@ import type { LeaveTab } from '../../../src/features/employee-report/tabs/endpoi
 import { badRequest, forbidden } from '../../core/errors';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId, isAboveInLine } from '../../core/people';
-import type { RequestRow } from '../leave/store';
+import { leaveRec, type RequestRow } from '../leave/store';
 
 // One employee's year as the report reads it, straight from the leave store (leave, overtime and
 // remote work are requests of their types) and the time clock's punches. Every query is bound to
@@ -121,29 +121,6 @@ export function requestPage(
         LeaveTypeStatic: { Id: r.leave_type, LeaveName: type?.name ?? r.leave_type, LeaveName_VI: type?.nameVI ?? '' },
       };
     }),
-  };
-}
-
-function leaveRec(r: RequestRow) {
-  return {
-    Id: r.id,
-    CreatedBy: r.user_id,
-    LeaveType: r.leave_type,
-    SubLeaveTypeId: r.sub_type,
-    FromDate: r.from_date,
-    ToDate: r.to_date,
-    FromTime: r.from_time,
-    ToTime: r.to_time,
-    Duration: new Decimal(r.duration),
-    Reason: r.reason,
-    ReasonCode: r.reason_code,
-    LeaveStatusId: r.status_id,
-    CurrentLevel: r.current_level,
-    TotalLevel: r.total_levels,
-    IsConfirmed: r.confirmed_on !== null,
-    IsPushedToSAP: r.posted_on !== null,
-    CreatedOn: r.created_on,
-    UpdatedOn: r.updated_on,
   };
 }
 

@@ -48,6 +48,7 @@ import {
   approversOf,
   approversOfAll,
   isBackdoorUser,
+  leaveRec,
   quota,
   type RequestRow,
   restrictedWindow,
@@ -93,29 +94,6 @@ function userSimple(db: Db, e: EmployeeRow | undefined) {
     Title: e.title_en,
     ADName: e.email.split('@')[0],
     Email: e.email,
-  };
-}
-
-function leaveRec(r: RequestRow) {
-  return {
-    Id: r.id,
-    CreatedBy: r.user_id,
-    LeaveType: r.leave_type,
-    SubLeaveTypeId: r.sub_type,
-    FromDate: r.from_date,
-    ToDate: r.to_date,
-    FromTime: r.from_time,
-    ToTime: r.to_time,
-    Duration: new Decimal(r.duration),
-    Reason: r.reason,
-    ReasonCode: r.reason_code,
-    LeaveStatusId: r.status_id,
-    CurrentLevel: r.current_level,
-    TotalLevel: r.total_levels,
-    IsConfirmed: r.confirmed_on !== null,
-    IsPushedToSAP: r.posted_on !== null,
-    CreatedOn: r.created_on,
-    UpdatedOn: r.updated_on,
   };
 }
 

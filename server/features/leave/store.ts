@@ -268,3 +268,27 @@ export function quota(db: Database.Database, userId: number, year: number, type:
     .get(userId, year, type) as string | undefined;
   return q === undefined ? undefined : new Decimal(q);
 }
+
+/** A stored request as the leave record the app reads (`Pellora_CS.LeaveRec`). */
+export function leaveRec(r: RequestRow) {
+  return {
+    Id: r.id,
+    CreatedBy: r.user_id,
+    LeaveType: r.leave_type,
+    SubLeaveTypeId: r.sub_type,
+    FromDate: r.from_date,
+    ToDate: r.to_date,
+    FromTime: r.from_time,
+    ToTime: r.to_time,
+    Duration: new Decimal(r.duration),
+    Reason: r.reason,
+    ReasonCode: r.reason_code,
+    LeaveStatusId: r.status_id,
+    CurrentLevel: r.current_level,
+    TotalLevel: r.total_levels,
+    IsConfirmed: r.confirmed_on !== null,
+    IsPushedToSAP: r.posted_on !== null,
+    CreatedOn: r.created_on,
+    UpdatedOn: r.updated_on,
+  };
+}
