@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { walletOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Comment_Popup } from '../../../module/common/Comment_Popup';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { handleFlowError } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
@@ -16,7 +15,7 @@ import { createDecisionLogic, DISPLAY } from './decision';
 import { ApproveRejectActionFromDetail } from './endpoints';
 import { orderAmount, orderDate, statusTag, tableTypeLabel } from './labels';
 import { createPaymentDetailLogic, isDecidable, showsCitad } from './paymentDetail';
-import { Popup_LoadingFullScreen } from './Popup_LoadingFullScreen';
+import { DecisionPopups } from './DecisionPopups';
 import '../approvals.css';
 import './payments.css';
 
@@ -38,9 +37,6 @@ const tr = translator({
       'Bank#Value': 'Ngân hàng',
       'Approve#Value': 'Duyệt',
       'Reject#Value': 'Từ chối',
-      'ApproveTitle#Value': 'Duyệt lệnh thanh toán',
-      'RejectTitle#Value': 'Từ chối lệnh thanh toán',
-      'Reason#Value': 'Lý do (bắt buộc khi từ chối)',
       'None#Value': 'Không tìm thấy lệnh thanh toán đã chọn.',
     },
   },
@@ -76,7 +72,6 @@ export default function RerOZEDetail() {
   );
   const o = s.InData;
   const tag = statusTag(o.status);
-  const isReject = d.DisplayPopup === DISPLAY.Reject;
   return (
     <Layout title={tr('Title', 'Payment order')} onBack={logic.Back} onBackAndroid={logic.Back}>
       {!s.HasOrder ? (
@@ -127,21 +122,7 @@ export default function RerOZEDetail() {
           )}
         </section>
       )}
-      <Comment_Popup
-        IsOpen={d.DisplayPopup !== DISPLAY.None}
-        Title={
-          isReject ? tr('RejectTitle', 'Reject the payment order') : tr('ApproveTitle', 'Approve the payment order')
-        }
-        Field={d.Remark}
-        Placeholder={isReject ? tr('Reason', 'Reason (required to reject)') : undefined}
-        ConfirmText={isReject ? tr('Reject', 'Reject') : tr('Approve', 'Approve')}
-        IsRejectAction={isReject}
-        IsBusy={d.IsProcessing}
-        OnChange={decision.SetRemark}
-        OnConfirm={() => void decision.Confirm()}
-        OnCancel={decision.Cancel}
-      />
-      <Popup_LoadingFullScreen IsProcessing={d.IsProcessing} />
+      <DecisionPopups d={d} decision={decision} />
     </Layout>
   );
 }

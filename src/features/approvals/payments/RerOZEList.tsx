@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkDoneOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Comment_Popup } from '../../../module/common/Comment_Popup';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { REMARK_MAX } from '../../../module/common/commentPopup';
 import { handleFlowError } from '../../../module/controller';
@@ -26,6 +25,7 @@ import { ApproveRejectAction } from './endpoints';
 import { orderAmount, orderDate, statusLabel, statusTag } from './labels';
 import { createPaymentListLogic, TAB } from './paymentList';
 import { createPendingTabLogic, type PendingTabEvents } from './pendingTab';
+import { DecisionPopups } from './DecisionPopups';
 import { Popup_LoadingFullScreen } from './Popup_LoadingFullScreen';
 import '../approvals.css';
 import './payments.css';
@@ -49,9 +49,6 @@ const tr = translator({
       'Waiting#Value': 'đang chờ',
       'Approve#Value': 'Duyệt',
       'Reject#Value': 'Từ chối',
-      'ApproveTitle#Value': 'Duyệt lệnh thanh toán',
-      'RejectTitle#Value': 'Từ chối lệnh thanh toán',
-      'Reason#Value': 'Lý do (bắt buộc khi từ chối)',
       'PendingOrders#Value': 'Lệnh chờ duyệt',
       'AllOrders#Value': 'Tất cả lệnh thanh toán',
       'Status#Value': 'Trạng thái',
@@ -166,7 +163,6 @@ function Tab_Pending({
   }, [logic, ModuleId, SearchText, SearchFilter, IsRefreshDataApproveAll]);
   const chosen = s.Modules.find((m) => m.Id === s.SubModuleId);
   const vi = currentLocale() === VI;
-  const isReject = d.DisplayPopup === DISPLAY.Reject;
   const orders = s.PendingPaymentOut.items;
   return (
     <div aria-busy={!s.IsLoaded}>
@@ -211,21 +207,7 @@ function Tab_Pending({
           ))}
         </ul>
       </PopupBottomUp>
-      <Comment_Popup
-        IsOpen={d.DisplayPopup !== DISPLAY.None}
-        Title={
-          isReject ? tr('RejectTitle', 'Reject the payment order') : tr('ApproveTitle', 'Approve the payment order')
-        }
-        Field={d.Remark}
-        Placeholder={isReject ? tr('Reason', 'Reason (required to reject)') : undefined}
-        ConfirmText={isReject ? tr('Reject', 'Reject') : tr('Approve', 'Approve')}
-        IsRejectAction={isReject}
-        IsBusy={d.IsProcessing}
-        OnChange={decision.SetRemark}
-        OnConfirm={() => void decision.Confirm()}
-        OnCancel={decision.Cancel}
-      />
-      <Popup_LoadingFullScreen IsProcessing={d.IsProcessing} />
+      <DecisionPopups d={d} decision={decision} />
     </div>
   );
 }
