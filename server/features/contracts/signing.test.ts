@@ -37,7 +37,8 @@ describe('digital contract signing', () => {
     const [key] = await pendingKeys();
     const sent = await s.call(Action_RequestOTP, { Key: key });
     expect(sent.status).toBe(200);
-    expect(sent.body.outputs.Response.Data.Phone_number).toMatch(/^\d{2}\*+\d{2}$/);
+    // The service's record travels under its own keys, the number masked.
+    expect(sent.body.outputs.Response.data.phone_number).toMatch(/^\d{2}\*+\d{2}$/);
     const code = codeOf(lastText());
     expect(JSON.stringify(sent.body)).not.toContain(code);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
