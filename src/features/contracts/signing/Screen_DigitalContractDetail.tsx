@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
 import { currentUser } from '../../../module/session';
 import { translator } from '../../../platform/i18n/i18n';
@@ -80,6 +81,8 @@ export interface Screen_DigitalContractDetailProps extends DigitalContractDetail
   Key: string;
   IsPreviousScreen: boolean;
   fail(e: unknown): void;
+  /** What the host places over the block (its own popups). */
+  children?: ReactNode;
 }
 
 /** `Screen_DigitalContractDetail`: read the contract, ask for a code and sign, or ask for an update. */
@@ -227,6 +230,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
         </ButtonContainer>
       </PopupBottomUp>
       {s.IsSigning && <Loading_Spinner />}
+      {p.children}
     </Layout>
   );
 }
