@@ -37,7 +37,8 @@ describe('digital contract signing', () => {
     const [key] = await pendingKeys();
     const sent = await s.call(Action_RequestOTP, { Key: key });
     expect(sent.status).toBe(200);
-    expect(sent.body.outputs.Response.Data.Phone_number).toMatch(/^\d{2}\*+\d{2}$/);
+    // The service's record travels under its own keys, the number masked.
+    expect(sent.body.outputs.Response.data.phone_number).toMatch(/^\d{2}\*+\d{2}$/);
     const code = codeOf(lastText());
     expect(JSON.stringify(sent.body)).not.toContain(code);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -119,5 +120,38 @@ describe('digital contract signing', () => {
       .prepare('SELECT contract_id FROM dc_approvals WHERE step_order = 1 AND status_id = 1')
       .all() as Array<{ contract_id: number }>;
     for (const b of blocked) expect(ids).not.toContain(b.contract_id);
+  });
+
+  it("names the people around a contract and gives out no one's phone number", async () => {
+    const [key] = await pendingKeys();
+    const contract = await s.call(GetDigitalContractsByUrlKey, { Key: key }, page);
+    const row = contract.body.list[0];
+    const names = (uid: number) =>
+      (s.db.prepare('SELECT name FROM employees WHERE user_id = ?').get(uid) as { name: string }).name;
+    const signee = s.db.prepare('SELECT * FROM employees WHERE lower(email) = lower(?)').get(DEMO_USERS.employee) as {
+      user_id: number;
+      manager_user_id: number;
+    };
+    const waiting = s.db
+      .prepare(
+        `SELECT a.approver_user_id FROM dc_approvals a JOIN dc_contracts c ON c.id = a.contract_id
+         WHERE c.url_key = ? AND a.status_id = 1 ORDER BY a.step_order LIMIT 1`,
+      )
+      .pluck()
+      .get(key) as number;
+    expect([row.Employee.FullName, row.Employee2.FullName, row.Employee3.FullName]).toEqual([
+      names(signee.user_id),
+      names(signee.manager_user_id),
+      names(waiting),
+    ]);
+    const approvals = await s.call(GetDigitalContractApprovals, { Key: key }, page);
+    expect(approvals.body.list.map((a: { User: { Name: string } }) => a.User.Name)).toContain(names(waiting));
+    s.signIn(DEMO_USERS.hr);
+    const tab = await s.call(GetDigitalContractsToApprove, {}, page);
+    const phones = s.db.prepare('SELECT phone FROM employees').pluck().all() as string[];
+    for (const body of [contract.body, approvals.body, tab.body]) {
+      const text = JSON.stringify(body);
+      for (const phone of phones) if (phone) expect(text).not.toContain(phone);
+    }
   });
 });

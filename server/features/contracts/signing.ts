@@ -10,11 +10,25 @@ import {
   GetDigitalContractsToApprove,
   MAX_APPROVALS,
 } from '../../../src/features/contracts/signing/endpoints';
+import { UserRec } from '../../../src/platform/kits/Users';
+import {
+  CompanyRec,
+  EmployeeDepartmentRec,
+  EmployeePhotoDataRec,
+  EmployeeRec,
+  EmployeeSAPInfoRec,
+} from '../../../src/shared/data/Organisation_CS/employees';
+import { SFTPOrgChartRec } from '../../../src/shared/data/Pellora_CS/coreRecords';
 import { NULL_DATETIME } from '../../../src/platform/records/basic';
+import {
+  ApprovalStatus,
+  ContractStatus,
+  DigitalContractTypeRec,
+} from '../../../src/shared/data/ZUZ_DigitalContract_CS/digitalContracts';
 import { GetDigitalContractPending } from '../../../src/features/documents/endpoints';
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
-import { employeeByUserId } from '../../core/people';
+import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
 import { demoPdf } from '../documents/demo';
 import './signingDemo';
@@ -31,9 +45,9 @@ export const OTP_MAX_SENDS = 3;
 export const OTP_SEND_WINDOW_MS = 15 * 60_000;
 export const OTP_RESEND_GAP_MS = 30_000;
 
-const WAITING = 1;
-const SIGNED = 2;
-const UPDATE_REQUESTED = 3;
+const WAITING = ContractStatus.Waiting;
+const SIGNED = ContractStatus.Signed;
+const UPDATE_REQUESTED = ContractStatus.UpdateRequested;
 
 interface ContractRow {
   id: number;
@@ -69,18 +83,58 @@ function toSign(ctx: HandlerContext, key: string): ContractRow {
   return c;
 }
 
-const contractOf = (db: Database.Database, c: ContractRow) => ({
+const contractOf = (c: ContractRow) => ({
   Id: c.id,
   UrlKey: c.url_key,
   ContractNumber: c.contract_number,
   ContractType: c.contract_type,
+  DigitalContractTypeId: DigitalContractTypeRec.rows.find((t) => c.contract_type.startsWith(t.LabelVI))?.Id ?? '',
   Company: c.company,
   SigneeUserId: c.signee_user_id,
-  SigneeName: employeeByUserId(db, c.signee_user_id)?.name ?? '',
   StatusId: c.status_id,
   CreatedOn: c.created_at,
   SignedOn: c.signed_at ?? NULL_DATETIME,
 });
+
+// The people around a contract, in the organisation records' shapes. Only names and work e-mail
+// addresses go out; phone numbers stay on the server.
+const employeeOf = (e: EmployeeRow | undefined) =>
+  EmployeeRec.create(e ? { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email } : {});
+const userOf = (e: EmployeeRow | undefined) => UserRec.create(e ? { Id: e.user_id, Name: e.name, Email: e.email } : {});
+const orgChartOf = (db: Database.Database, e: EmployeeRow | undefined) => {
+  if (!e) return SFTPOrgChartRec.create();
+  const unit = db.prepare('SELECT name, level FROM org_units WHERE orgn = ?').get(e.orgn) as
+    | { name: string; level: number }
+    | undefined;
+  return SFTPOrgChartRec.create({
+    Id: e.user_id,
+    EmpId: e.emp_id,
+    ORGN: e.orgn,
+    STEXT: unit?.name ?? '',
+    LEVEL: (unit?.level ?? 0) + 1,
+  });
+};
+
+/** The contract's row of the signing block: the signee, the line manager and the approver whose step waits. */
+function contractRowOf(db: Database.Database, c: ContractRow) {
+  const signee = employeeByUserId(db, c.signee_user_id);
+  const manager = signee?.manager_user_id != null ? employeeByUserId(db, signee.manager_user_id) : undefined;
+  const current = db
+    .prepare('SELECT approver_user_id FROM dc_approvals WHERE contract_id = ? AND status_id = ? ORDER BY step_order')
+    .pluck()
+    .get(c.id, ApprovalStatus.Waiting) as number | undefined;
+  return {
+    DigitalContract: contractOf(c),
+    SFTPOrgChart: orgChartOf(db, signee),
+    SFTPOrgChart2: orgChartOf(db, manager),
+    EmployeeDepartment: EmployeeDepartmentRec.create(),
+    EmployeePhotoData: EmployeePhotoDataRec.create(),
+    Employee: employeeOf(signee),
+    Employee2: employeeOf(manager),
+    Employee3: employeeOf(current === undefined ? undefined : employeeByUserId(db, current)),
+    EmployeeSAPInfo: EmployeeSAPInfoRec.create(),
+  };
+}
 
 interface ApprovalRow {
   id: number;
@@ -90,11 +144,10 @@ interface ApprovalRow {
   status_id: number;
   decided_at: string | null;
 }
-const approvalOf = (db: Database.Database, a: ApprovalRow) => ({
+const approvalOf = (a: ApprovalRow) => ({
   Id: a.id,
   DigitalContractId: a.contract_id,
   ApproverUserId: a.approver_user_id,
-  ApproverName: employeeByUserId(db, a.approver_user_id)?.name ?? '',
   StepOrder: a.step_order,
   StatusId: a.status_id,
   DecidedOn: a.decided_at ?? NULL_DATETIME,
@@ -128,7 +181,7 @@ handle(GetDigitalContractPending, (_in, ctx) => ({
 
 handleAggregate(GetDigitalContractsByUrlKey, ({ Key }, ctx, page) => {
   const c = readable(ctx, Key);
-  return { list: page.startIndex > 0 ? [] : [{ DigitalContract: contractOf(ctx.db, c) }], count: 1 };
+  return { list: page.startIndex > 0 ? [] : [contractRowOf(ctx.db, c)], count: 1 };
 });
 
 handleAggregate(GetDigitalContractApprovals, ({ Key }, ctx, page) => {
@@ -136,10 +189,16 @@ handleAggregate(GetDigitalContractApprovals, ({ Key }, ctx, page) => {
   const rows = ctx.db
     .prepare('SELECT * FROM dc_approvals WHERE contract_id = ? ORDER BY step_order, id')
     .all(c.id) as ApprovalRow[];
-  const contract = contractOf(ctx.db, c);
+  const contract = contractOf(c);
+  const signee = userOf(employeeByUserId(ctx.db, c.signee_user_id));
   const shown = rows.slice(page.startIndex, page.startIndex + Math.min(page.maxRecords, MAX_APPROVALS));
   return {
-    list: shown.map((a) => ({ DigitalContract: contract, DigitalContractApproval: approvalOf(ctx.db, a) })),
+    list: shown.map((a) => ({
+      DigitalContract: contract,
+      DigitalContractApproval: approvalOf(a),
+      User: userOf(employeeByUserId(ctx.db, a.approver_user_id)),
+      User2: signee,
+    })),
     count: rows.length,
   };
 });
@@ -201,8 +260,8 @@ handle(Action_RequestOTP, ({ Key }, ctx) => {
     );
   return {
     Response: {
-      Meta: { code: 200, message: 'OK' },
-      Data: { id: String(c.id), Phone_number: maskPhone(phone), Phone_verified: true, User_id: ctx.user.EmpId },
+      Meta: { Code: 200, Message: 'OK' },
+      Data: { id: String(c.id), Phone_number: maskPhone(phone), Phone_verified: true, User_id: ctx.user.UserId },
     },
   };
 });
@@ -260,7 +319,19 @@ handleAggregate(GetDigitalContractsToApprove, (_in, ctx, page) => {
   const list = rows.map(({ approval_id }) => {
     const a = ctx.db.prepare('SELECT * FROM dc_approvals WHERE id = ?').get(approval_id) as ApprovalRow;
     const c = ctx.db.prepare('SELECT * FROM dc_contracts WHERE id = ?').get(a.contract_id) as ContractRow;
-    return { DigitalContract: contractOf(ctx.db, c), DigitalContractApproval: approvalOf(ctx.db, a) };
+    const signee = employeeByUserId(ctx.db, c.signee_user_id);
+    const company = signee
+      ? (ctx.db.prepare('SELECT code, name FROM companies WHERE code = ?').get(signee.company) as
+          | { code: string; name: string }
+          | undefined)
+      : undefined;
+    return {
+      DigitalContract: contractOf(c),
+      EmployeeDepartment: EmployeeDepartmentRec.create(),
+      // The organisation service's company record; the app reads its `Name`.
+      Company: CompanyRec.fromJSON(company ? { Code: company.code, Name: company.name } : {}),
+      Employee: employeeOf(signee),
+    };
   });
   return { list, count };
 });

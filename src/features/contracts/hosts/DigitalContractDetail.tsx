@@ -3,6 +3,9 @@ import { useLocation } from 'react-router-dom';
 import { boolean, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
+import { useLogic } from '../../../platform/runtime/screen';
+import { SecurityCodePrompt } from '../../documents/SecurityCodePrompt';
+import { securityCodeCheck } from '../../documents/securityPrompt';
 import { Screen_DigitalContractDetail } from '../signing/Screen_DigitalContractDetail';
 import { createDigitalContractHost, digitalContractFail } from './hosts';
 
@@ -15,7 +18,7 @@ export default function DigitalContractDetail() {
   const p = readParams(PARAMS, search);
   const Key = String(p.Key ?? '').slice(0, 100);
   const IsPreviousScreen = p.IsPreviousScreen === true;
-  const host = useMemo(() => createDigitalContractHost(ctx), [ctx]);
+  const [s, host] = useLogic(() => createDigitalContractHost(ctx, { needsSecurityCode: securityCodeCheck(ctx) }));
   const fail = useMemo(() => digitalContractFail(ctx), [ctx]);
   return (
     <Screen_DigitalContractDetail
@@ -24,6 +27,13 @@ export default function DigitalContractDetail() {
       Redirect_HardCopy={host.Redirect_HardCopy}
       Event_OpenPersonalInfo={host.OnHandlerPersonalInfo}
       fail={fail}
-    />
+    >
+      <SecurityCodePrompt
+        IsOpen={s.IsShowPopupSetupSecurityCode}
+        ScreenTypeId={s.SecurityCodeScreenTypeId}
+        OnClickSetupNow={host.OnClickSetupNow}
+        OnClose={host.Popup_Close}
+      />
+    </Screen_DigitalContractDetail>
   );
 }

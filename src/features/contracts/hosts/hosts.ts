@@ -1,6 +1,7 @@
 import { flowFailure } from '../../../module/flowFailure';
 import { openFeature } from '../../../module/launcher/openFeature';
 import type { ScreenContext } from '../../../platform/runtime/screen';
+import { createStore } from '../../../platform/runtime/store';
 
 // The main module's contract flows: the host screens place the blocks and turn their events into
 // navigation. Each flow traces its errors under its own name before the common handling.
@@ -9,14 +10,61 @@ export const digitalContractFail = (ctx: ScreenContext) => flowFailure(ctx, 'Dig
 export const contractRenewalFail = (ctx: ScreenContext) => flowFailure(ctx, 'ContractRenewal');
 export const ctmsFail = (ctx: ScreenContext) => flowFailure(ctx, 'CTMS');
 
-/** `/Zentaro/DigitalContractDetail?Key=…&IsPreviousScreen=…`. */
-export function createDigitalContractHost(ctx: ScreenContext) {
+export interface DigitalContractHostState {
+  /** The prompt to set up the app's security code is shown. */
+  IsShowPopupSetupSecurityCode: boolean;
+  /** The set-up screen's case that the prompt passes on. */
+  SecurityCodeScreenTypeId: number;
+}
+
+/**
+ * `/Zentaro/DigitalContractDetail?Key=…&IsPreviousScreen=…`. When this phone keeps no security code
+ * for the user, a prompt offers to set one up; closing it leaves for Home.
+ */
+export function createDigitalContractHost(
+  ctx: ScreenContext,
+  deps: { needsSecurityCode?: () => Promise<number | undefined> } = {},
+) {
+  const store = createStore<DigitalContractHostState>({
+    IsShowPopupSetupSecurityCode: false,
+    SecurityCodeScreenTypeId: 0,
+  });
+  const fail = digitalContractFail(ctx);
+  const go = (screen: string, p: Record<string, unknown>) => {
+    try {
+      ctx.nav.navigate(screen, p as never);
+    } catch (e) {
+      fail(e);
+    }
+  };
+  let live = true;
   return {
+    store,
+    ready() {
+      deps
+        .needsSecurityCode?.()
+        .then((type) => {
+          if (live && type) store.set({ IsShowPopupSetupSecurityCode: true, SecurityCodeScreenTypeId: type });
+        })
+        .catch(fail);
+    },
+    destroy() {
+      live = false;
+    },
     Redirect_HardCopy() {
       openFeature(ctx, 'HardCopyList', {});
     },
     OnHandlerPersonalInfo() {
       openFeature(ctx, 'Menu_PersonalInformation', {});
+    },
+    OnClickSetupNow(Input_SecurityCodeScreenTypeId: number) {
+      // The prompt closes first, so that it does not stay over the set-up screen.
+      store.set({ IsShowPopupSetupSecurityCode: false });
+      go('SetupSecurityCode', { IsFromHome: true, Input_SecurityCodeScreenTypeId });
+    },
+    Popup_Close() {
+      store.set({ IsShowPopupSetupSecurityCode: false });
+      go('Home', {});
     },
   };
 }

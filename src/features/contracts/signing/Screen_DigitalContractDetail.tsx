@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
 import { currentUser } from '../../../module/session';
 import { translator } from '../../../platform/i18n/i18n';
@@ -11,7 +12,7 @@ import { PDF_JS } from '../../../shared/ui/utilities/pdf/PDF_JS';
 import { createDigitalContractDetailLogic, type DigitalContractDetailEvents } from './digitalContractDetail';
 import { useParametersChanged } from '../useParametersChanged';
 import { countdownText, OTP_LENGTH } from './otp';
-import type { DigitalContractApprovalRow } from './records';
+import type { ApprovalRow } from './records';
 import '../contracts.css';
 
 const tr = translator({
@@ -53,12 +54,12 @@ const STEP_STATUS: Record<number, () => string> = {
 };
 
 /** `ProcessWithStatus`: the contract's approval steps with their statuses. */
-export function ProcessWithStatus({ rows }: { rows: DigitalContractApprovalRow[] }) {
+export function ProcessWithStatus({ rows }: { rows: ApprovalRow[] }) {
   return (
     <ol className="contract-steps" aria-label={tr('Approvals', 'Approval steps')}>
-      {rows.map(({ DigitalContractApproval: a }) => (
+      {rows.map(({ DigitalContractApproval: a, User: approver }) => (
         <li key={a.Id} className={`contract-step contract-step--${a.StatusId}`}>
-          <span>{a.ApproverName}</span>
+          <span>{approver.Name}</span>
           <span className="contract-step__status">{STEP_STATUS[a.StatusId]?.() ?? ''}</span>
         </li>
       ))}
@@ -80,6 +81,8 @@ export interface Screen_DigitalContractDetailProps extends DigitalContractDetail
   Key: string;
   IsPreviousScreen: boolean;
   fail(e: unknown): void;
+  /** What the host places over the block (its own popups). */
+  children?: ReactNode;
 }
 
 /** `Screen_DigitalContractDetail`: read the contract, ask for a code and sign, or ask for an update. */
@@ -99,7 +102,8 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
     `${p.Key}\n${p.IsPreviousScreen}`,
     () => void logic.OnParametersChanged(p.Key, p.IsPreviousScreen),
   );
-  const contract = s.data.GetDigitalContractsByUrlKey.List[0]?.DigitalContract;
+  const row = s.data.GetDigitalContractsByUrlKey.List[0];
+  const contract = row?.DigitalContract;
   const pdf = s.data.GetDataPDF;
   const waiting = contract?.StatusId === 1;
   // Only the signee signs; an approver reads. The server refuses anyone else either way.
@@ -181,7 +185,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
           <InfoItemContainer>
             <InfoItem Label={tr('Number', 'Contract number')}>{contract.ContractNumber}</InfoItem>
             <InfoItem Label={tr('Type', 'Contract type')}>{contract.ContractType}</InfoItem>
-            <InfoItem Label={tr('Employee', 'Signee')}>{contract.SigneeName}</InfoItem>
+            <InfoItem Label={tr('Employee', 'Signee')}>{row.Employee.FullName}</InfoItem>
             <InfoItem Label={tr('Company', 'Company')}>{contract.Company}</InfoItem>
           </InfoItemContainer>
           {!waiting && (
@@ -226,6 +230,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
         </ButtonContainer>
       </PopupBottomUp>
       {s.IsSigning && <Loading_Spinner />}
+      {p.children}
     </Layout>
   );
 }

@@ -16,7 +16,6 @@ const tr = translator({
     translations: {
       'Empty#Value': 'Không có hợp đồng nào chờ bạn duyệt.',
       'More#Value': 'Xem thêm',
-      'Step#Value': 'Bước {0}',
     },
   },
 });
@@ -53,12 +52,12 @@ export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContrac
   }
   return (
     <ItemContentContainer>
-      {d.List.map(({ DigitalContract: c, DigitalContractApproval: a }) => (
-        <ItemContent key={a.Id}>
+      {d.List.map(({ DigitalContract: c, Employee: signee }) => (
+        <ItemContent key={c.Id}>
           <button type="button" className="contract-item" onClick={() => p.OnOpenContract?.(c.UrlKey)}>
-            <IonIcon icon={documentTextOutline} aria-hidden="true" /> {c.SigneeName} · {c.ContractType}
+            <IonIcon icon={documentTextOutline} aria-hidden="true" /> {signee.FullName} · {c.ContractType}
             <small>
-              {c.ContractNumber} · {tr('Step', 'Step {0}').replace('{0}', String(a.StepOrder))}
+              {c.ContractNumber} · {c.Company}
             </small>
           </button>
         </ItemContent>

@@ -1,6 +1,6 @@
 import { literalKey, translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
-import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
+import type { ScreenContext, ScreenLogic, Timers } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import {
@@ -89,6 +89,11 @@ export interface DigitalContractDetailEvents {
 
 const valid = { Valid: true, ValidationMessage: '' };
 
+/** The module action `ClearInterval`: stops the repeating timer whose handle it is given. */
+export function ClearInterval(timers: Pick<Timers, 'clear'>, CountDownInterval: number | undefined): void {
+  if (CountDownInterval !== undefined) timers.clear(CountDownInterval);
+}
+
 export function createDigitalContractDetailLogic(
   ctx: ScreenContext,
   props: { Key: string; IsPreviousScreen: boolean },
@@ -96,9 +101,8 @@ export function createDigitalContractDetailLogic(
   fail: (e: unknown) => void,
 ): DigitalContractDetailLogic {
   let interval: number | undefined;
-  /** `ClearInterval`: stops the countdown. */
-  const ClearInterval = () => {
-    if (interval !== undefined) ctx.timers.clear(interval);
+  const stopCountDown = () => {
+    ClearInterval(ctx.timers, interval);
     interval = undefined;
   };
   const fetches = createFetches(
@@ -140,13 +144,13 @@ export function createDigitalContractDetailLogic(
     store,
     ready: () => fetches.open(),
     destroy() {
-      ClearInterval();
+      stopCountDown();
       off();
       fetches.destroy();
     },
     async OnParametersChanged(Key, IsPreviousScreen) {
       store.set({ Key, IsPreviousScreen, IsOTPSent: false, OTP: '', Input_OTP_Code: valid });
-      ClearInterval();
+      stopCountDown();
       try {
         await fetches.refresh('GetDigitalContractsByUrlKey');
         await fetches.refresh('GetDigitalContractApprovals');
@@ -173,11 +177,11 @@ export function createDigitalContractDetailLogic(
           OTP: '',
           Input_OTP_Code: valid,
         });
-        ClearInterval();
+        stopCountDown();
         interval = ctx.timers.setInterval(() => {
           const left = store.get().CountDown - 1;
           store.set({ CountDown: Math.max(0, left) });
-          if (left <= 0) ClearInterval();
+          if (left <= 0) stopCountDown();
         }, 1000);
       } catch (e) {
         store.set({ IsRequestingOTP: false });
@@ -203,7 +207,7 @@ export function createDigitalContractDetailLogic(
           store.set({ Input_OTP_Code: { Valid: false, ValidationMessage: r.ErrorMessage.message } });
           return;
         }
-        ClearInterval();
+        stopCountDown();
         ctx.messages.show(MessageType.Success, tr.msg('Signed', 'The contract has been signed.'));
         leave();
       } catch (e) {

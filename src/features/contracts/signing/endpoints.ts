@@ -1,7 +1,12 @@
 import { binaryData, boolean, email, record, text } from '../../../platform/records/schema';
 import { aggregate, dataAction, MODULE_TIMEOUTS, serverAction } from '../../../platform/services/endpoints';
 import { errorMessageRec } from '../../../shared/data/ZUZ_DigitalContract_BL/errorMessage';
-import { DigitalContractApprovalRow, DigitalContractRow, RequestOTPResponseRec } from './records';
+import { RequestOTPResponseRec } from '../../../shared/data/ZUZ_DigitalContract_IS/otpService';
+import {
+  ContractRow,
+  DigitalContractDigitalContractApprovalUserUserRecord,
+  DigitalContractEmployeeDepartmentCompanyEmployeeRecord,
+} from './records';
 
 // Digital contract signing. The phone sends a contract's `Key` (a locator, never a right) and the
 // typed code; the server takes the signee and the phone number from the session and the contract.
@@ -14,16 +19,16 @@ const DETAIL = `${MODULE}/DigitalContractFlow/Screen_DigitalContractDetail`;
 const TAB = `${MODULE}/DigitalContractBlock/Tab_MyApproval`;
 const key = { Key: text({ length: 100 }) };
 
-/** The contract with `Key`. */
+/** The contract with `Key`, with its signee, line manager and current approver. */
 export const GetDigitalContractsByUrlKey = aggregate(`${DETAIL}/ScreenDataSetGetDigitalContractsByUrlKey`, {
   inputs: key,
-  row: () => DigitalContractRow,
+  row: () => ContractRow,
 });
 
 /** The approval steps of the contract with `Key`, in their order. */
 export const GetDigitalContractApprovals = aggregate(`${DETAIL}/ScreenDataSetGetDigitalContractApprovals`, {
   inputs: key,
-  row: () => DigitalContractApprovalRow,
+  row: () => DigitalContractDigitalContractApprovalUserUserRecord,
 });
 
 /** The contract as a PDF file; a contract that cannot be had answers `IsSuccess` false. */
@@ -56,9 +61,9 @@ export const Action_RequestForUpdate = serverAction(`${DETAIL}/ActionAction_Requ
   outputs: { IsSuccess: boolean(), ErrorMessage: record(() => errorMessageRec) },
 });
 
-/** The contracts whose approval step waits for the session user. */
+/** The contracts whose approval step waits for the session user, with their signees. */
 export const GetDigitalContractsToApprove = aggregate(`${TAB}/ScreenDataSetGetDigitalContractsToApprove`, {
-  row: () => DigitalContractApprovalRow,
+  row: () => DigitalContractEmployeeDepartmentCompanyEmployeeRecord,
 });
 
 /** Most approval rows the signing block shows. */

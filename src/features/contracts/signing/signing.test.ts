@@ -3,6 +3,7 @@ import { flush, testContext } from '../../testing';
 import { createDigitalContractDetailLogic } from './digitalContractDetail';
 import { cleanOTP, countdownText } from './otp';
 import { createTabMyApprovalLogic } from './tabMyApproval';
+import { createDigitalContractHost } from '../hosts/hosts';
 
 describe('code cleaning', () => {
   it.each([
@@ -157,5 +158,35 @@ describe('approver tab', () => {
     logic.ready?.();
     await flush();
     expect(counts).toEqual([7]);
+  });
+});
+
+describe('security-code prompt of the signing screen', () => {
+  it.each([
+    ['no code set up', 2, true],
+    ['a code set up', undefined, false],
+  ])('with %s the prompt shows: %s', async (_case, type, shown) => {
+    const t = testContext({});
+    const host = createDigitalContractHost(t.ctx, { needsSecurityCode: async () => type });
+    host.ready();
+    await flush();
+    expect(host.store.get().IsShowPopupSetupSecurityCode).toBe(shown);
+  });
+
+  it('leaves for the set-up with its screen type, or for Home when closed', async () => {
+    const t = testContext({});
+    const host = createDigitalContractHost(t.ctx, { needsSecurityCode: async () => 2 });
+    host.ready();
+    await flush();
+    host.OnClickSetupNow(2);
+    expect(host.store.get().IsShowPopupSetupSecurityCode).toBe(false);
+    expect(t.nav.navigate).toHaveBeenLastCalledWith('SetupSecurityCode', {
+      IsFromHome: true,
+      Input_SecurityCodeScreenTypeId: 2,
+    });
+    host.store.set({ IsShowPopupSetupSecurityCode: true });
+    host.Popup_Close();
+    expect(host.store.get().IsShowPopupSetupSecurityCode).toBe(false);
+    expect(t.nav.navigate).toHaveBeenLastCalledWith('Home', {});
   });
 });
