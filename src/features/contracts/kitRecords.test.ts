@@ -9,8 +9,8 @@ import {
   structure,
   text,
   wrapper,
-  wrapperAs,
 } from '../../platform/records/schema';
+import { wrapperAs } from '../../platform/records/wrapperAs';
 import { errorMessageRec } from '../../shared/data/ZUZ_DigitalContract_BL/errorMessage';
 import * as Management from './management/kitRecords';
 import * as Renewal from './renewal/kitRecords';

@@ -12,7 +12,7 @@ import {
   scalarToJSON,
 } from './basic';
 import { sha256, toHex } from './hash';
-import { registerAlias, registerType, resolveTypeName, UndeclaredTypeError } from './registry';
+import { registerType, resolveTypeName, UndeclaredTypeError } from './registry';
 
 // ---------------------------------------------------------------------------
 // Attribute declarations
@@ -571,18 +571,6 @@ export function wrapper<const N extends string, T extends AnyRecordType>(
   });
   // biome-ignore lint/suspicious/noExplicitAny: value type given by the signature
   return registerType(t) as any;
-}
-
-/**
- * Another module's name for a wrapper declared once elsewhere: the same type, found under both
- * names. The short names must agree, since a wrapper's name fixes its JSON name.
- */
-export function wrapperAs<T extends AnyRecordType>(name: string, t: T): T {
-  const [, short] = splitName(name);
-  if (t.kind !== 'Wrapper') throw new Error(`${name}: ${t.name} is not a wrapper`);
-  if (short !== t.shortName)
-    throw new Error(`${name}: a wrapper's name fixes its JSON name, so it cannot name ${t.name}`);
-  return registerAlias(name, t);
 }
 
 function memberPart(spec: AttrSpec): string {

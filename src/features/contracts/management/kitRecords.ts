@@ -4,7 +4,8 @@
 // and digital contract signing rather than copies.
 import * as InAppBrowser from '../../../platform/kits/InAppBrowserPlugin';
 import * as UIKit from '../../../platform/kits/UIKit';
-import { list, wrapperAs } from '../../../platform/records/schema';
+import { list } from '../../../platform/records/schema';
+import { wrapperAs } from '../../../platform/records/wrapperAs';
 import { AlignItemsRec, AlignItemsRecord as KitAlignItemsRecord } from '../../../shared/data/QuenUI_Pat/patternKit';
 import { FeedbackTypeRec } from '../../../shared/ui/utilities/utilityRecords';
 import * as Main from '../../../model/app/permissions';

@@ -3,7 +3,8 @@
 // it is held, so this module's names find the main module's declarations rather than copies.
 import * as InAppBrowser from '../../../platform/kits/InAppBrowserPlugin';
 import * as UIKit from '../../../platform/kits/UIKit';
-import { list, wrapperAs } from '../../../platform/records/schema';
+import { list } from '../../../platform/records/schema';
+import { wrapperAs } from '../../../platform/records/wrapperAs';
 import { ErrorRec as DeviceErrorRec } from '../../../shared/data/DeviceCommon/deviceError';
 import { FeedbackTypeRec, ReactiveCommonUtilityDisplay as Display } from '../../../shared/ui/utilities/utilityRecords';
 import * as Main from '../../../model/app/permissions';

@@ -6,7 +6,8 @@
 import * as FilePlugin from '../../../platform/kits/FilePlugin';
 import * as UIKit from '../../../platform/kits/UIKit';
 import * as Utilities from '../../../platform/kits/Utilities';
-import { list, wrapper, wrapperAs } from '../../../platform/records/schema';
+import { list, wrapper } from '../../../platform/records/schema';
+import { wrapperAs } from '../../../platform/records/wrapperAs';
 import { ErrorRec as DeviceErrorRec } from '../../../shared/data/DeviceCommon/deviceError';
 import {
   StateColorsRec,
