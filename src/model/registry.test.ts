@@ -12,6 +12,7 @@ const modules = import.meta.glob(
     '../platform/kits/*.ts',
     '../app/**/*.ts',
     '../features/contracts/**/records.ts',
+    '../features/contracts/**/kitRecords.ts',
     '!**/*.test.ts',
   ],
   {

@@ -3,3 +3,4 @@
 import { structure } from '../records/schema';
 
 export const StorageTypeRec = structure('FilePlugin.StorageTypeRec', {}, { open: true });
+export const StoragePersistencyRec = structure('FilePlugin.StoragePersistencyRec', {}, { open: true });

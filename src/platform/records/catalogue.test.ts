@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { declarationFiles, INDEX_PARTS, indexPart } from './catalogue';
-import { listRecordTypes } from './registry';
+import { listAliases, listRecordTypes } from './registry';
 import { ensureResolved, setCatalogueLoader } from './resolve';
 import { list, structure } from './schema';
 
@@ -34,11 +34,13 @@ function dependencyOrder(files: string[]): string[] {
 /** Every type name, with the file whose loading declares it. */
 async function buildIndex(): Promise<Record<string, string>> {
   const owner = new Map<unknown, string>();
+  const aliasOwner = new Map<string, string>();
   for (const file of dependencyOrder(Object.keys(declarationFiles))) {
     await declarationFiles[file]();
     for (const t of listRecordTypes()) if (!owner.has(t)) owner.set(t, file);
+    for (const [name] of listAliases()) if (!aliasOwner.has(name)) aliasOwner.set(name, file);
   }
-  const index: Record<string, string> = {};
+  const index: Record<string, string> = Object.fromEntries(aliasOwner);
   for (const [t, file] of owner) {
     const name = (t as { name: string }).name;
     index[name] ??= file;

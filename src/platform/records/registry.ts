@@ -145,3 +145,19 @@ export function listNamed(name: string): () => AnyListType {
     return found;
   };
 }
+
+// A module may hold a type declared once elsewhere under a name of its own: an anonymous wrapper is
+// one type wherever it is held, so each module's name finds that one declaration rather than a copy.
+const aliases: Array<[string, AnyType]> = [];
+
+/** Makes `t` found under `name` too (another module's name for the same type). */
+export function registerAlias<T extends AnyType>(name: string, t: T): T {
+  aliases.push([name, t]);
+  add(t, name);
+  return t;
+}
+
+/** Every name given to a type declared under another name, with that type. */
+export function listAliases(): Array<[string, AnyType]> {
+  return [...aliases];
+}
