@@ -78,7 +78,9 @@ describe('contract management', () => {
     for (const ref of [theirs, 'no-such', '']) {
       expect((await s.call(GetContract, { ContractAppendixReferenceNumber: ref })).status).toBe(403);
       expect((await s.call(CheckDateTimeApproveContract, { ContractAppendixReferenceNumber: ref })).status).toBe(403);
-      const preview = await s.call(GetInternalContractPreviewURL, { Contract: { ReferenceNumber: ref } });
+      const preview = await s.call(GetInternalContractPreviewURL, {
+        Contract: { ReferenceNumber: ref, StandaloneAppendixReferenceNumber: '' },
+      });
       expect(preview.status).toBe(403);
     }
     expect((await get('/api/contracts/ctms/document?t=c1.forged')).statusCode).toBe(403);
@@ -103,7 +105,7 @@ describe('contract management', () => {
 
   it('opens an approval request, stamps it, and the second device approves it within its time-out', async () => {
     s.signIn(DEMO_USERS.employee);
-    const picked = (await list(0)).List.slice(0, 2).map((e: { Contract: { ReferenceNumber: string } }, i: number) => ({
+    const picked = (await list(0)).List.slice(0, 2).map((e: { Contract: never }, i: number) => ({
       Id: i + 1,
       ContractReferenceNumber: refOf(e.Contract),
       ClickApproveOn: '2020-01-01T00:00:00Z',

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
   CheckApprovalStatus,
+  documentUrl,
   CheckDateTimeApproveContract,
   ConvertDateTimeToClientTZ,
   Encode,
@@ -97,7 +98,6 @@ function inRunningRequest(db: Database.Database, ref: string, now: Date): boolea
   );
 }
 
-const documentUrl = (token: string) => `/api/contracts/ctms/document?t=${encodeURIComponent(token)}`;
 const tokenFor = (ref: string, userId: number, now: Date) =>
   seal({ ref, userId, purpose: 'document', exp: now.getTime() + TOKEN_TTL_MS });
 

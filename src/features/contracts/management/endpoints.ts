@@ -90,3 +90,6 @@ export const CheckApprovalStatus = dataAction(`${CTMS}/RequestAuthentication/Dat
 export const approvalsUrl = '/api/contracts/ctms-approvals';
 export const decisionUrl = (key: string, decision: 'approve' | 'reject') =>
   `${approvalsUrl}/${encodeURIComponent(key)}/${decision}`;
+
+/** The same-origin document address for a token the server made. */
+export const documentUrl = (token: string) => `/api/contracts/ctms/document?t=${encodeURIComponent(token)}`;
