@@ -1,7 +1,7 @@
 // The contract lists with a full store: 5 000 renewal applications waiting for the line manager's
 // assessment and 5 000 managed contracts of one owner; the first page and the next, on the
 // stand-in server. Alone: node --import tsx bench/contracts.ts
-import { GetContracts } from '../src/features/contracts/management/endpoints';
+import { GetContractList } from '../src/features/contracts/management/endpoints';
 import { GetApplicationsAssessing } from '../src/features/contracts/renewal/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { testServer } from '../server/core/testing';
@@ -40,12 +40,13 @@ export async function benchContracts(): Promise<{
       }
       return median(times);
     };
-    const list = { TabIndex: 2, SearchKeyword: '' };
+    const list = (MaxRecords: number) => ({ MaxRecords, TabIndex: 1, SearchKeyword: '' });
     return {
       assessFirst: await time(GetApplicationsAssessing, {}, 0),
       assessNext: await time(GetApplicationsAssessing, {}, 20),
-      listFirst: await time(GetContracts, list, 0),
-      listNext: await time(GetContracts, list, 20),
+      // The list grows by asking for more: its next page is the first 40.
+      listFirst: await time(GetContractList, list(20), 0),
+      listNext: await time(GetContractList, list(40), 0),
     };
   } finally {
     await s.close();

@@ -9,6 +9,7 @@ export const feature: Feature = {
       'DigitalContractDetail',
       'Digital_ContractList',
       'Digital_ContractDetails',
+      'RequestAuthentication',
     ],
     () => import('./screens'),
   ),

@@ -6,4 +6,5 @@ export const screens: ScreenMap = {
   Digital_ContractList: () => import('./hosts/ContractList'),
   Digital_ContractDetails: () => import('./hosts/Management'),
   DigitalContractDetail: () => import('./hosts/DigitalContractDetail'),
+  RequestAuthentication: () => import('./hosts/RequestAuthentication'),
 };

@@ -2,6 +2,7 @@ import { flowFailure } from '../../../module/flowFailure';
 import { openFeature } from '../../../module/launcher/openFeature';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
+import { String_Join } from '../management/endpoints';
 
 // The main module's contract flows: the host screens place the blocks and turn their events into
 // navigation. Each flow traces its errors under its own name before the common handling.
@@ -9,6 +10,37 @@ import { createStore } from '../../../platform/runtime/store';
 export const digitalContractFail = (ctx: ScreenContext) => flowFailure(ctx, 'DigitalContract');
 export const contractRenewalFail = (ctx: ScreenContext) => flowFailure(ctx, 'ContractRenewal');
 export const ctmsFail = (ctx: ScreenContext) => flowFailure(ctx, 'CTMS');
+
+/** `/Zentaro/Digital_ContractList`: the contract list; its events become navigation. */
+export function createContractListHost(ctx: ScreenContext) {
+  return {
+    RedirrectContractDetails(ContractReferenceNumber: string) {
+      ctx.nav.navigate('Digital_ContractDetails', { ContractRefernceNumber: ContractReferenceNumber });
+    },
+    RedirrectHome() {
+      ctx.nav.navigate('Home', {});
+    },
+    async String_Join(texts: string[], Separator: string): Promise<string> {
+      const r = await ctx.client.callServerAction(String_Join, { List: texts.map((Value) => ({ Value })), Separator });
+      return r.Text;
+    },
+    RedirrectRequestAuthentication(RequestKey: string, TimedOutOn: string) {
+      ctx.nav.navigate('RequestAuthentication', { RequestKey, TimedOutOn });
+    },
+  };
+}
+
+/** `/Zentaro/Digital_ContractDetails?ContractRefernceNumber=…`: Back opens a fresh list. */
+export function createContractDetailsHost(ctx: ScreenContext) {
+  return {
+    RedirrectList() {
+      ctx.nav.navigate('Digital_ContractList', {}, 'SlideFromRight');
+    },
+    RedirrectRequestAuthentication(RequestKey: string, TimedOutOn: string) {
+      ctx.nav.navigate('RequestAuthentication', { RequestKey, TimedOutOn });
+    },
+  };
+}
 
 export interface DigitalContractHostState {
   /** The prompt to set up the app's security code is shown. */

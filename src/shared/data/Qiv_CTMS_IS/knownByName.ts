@@ -1,26 +1,83 @@
-// Records of Qiv_CTMS_IS that the app holds whole before the features that own them are built.
-// Only their names are known here; they are open, so a record read from the server and sent
-// back loses nothing.
-import { date, integer, structure, text } from '../../../platform/records/schema';
+// Records of the contract-management service as the server relays its JSON: each field's JSON name
+// is its name. Nothing is mandatory; every field starts at its type's default.
+import {
+  boolean,
+  date,
+  email,
+  integer,
+  list,
+  longInteger,
+  phoneNumber,
+  record,
+  structure,
+  text,
+} from '../../../platform/records/schema';
 
-export const ContactPersonRec = structure('Qiv_CTMS_IS.ContactPersonRec', {}, { open: true });
-export const ContractTemplateRec = structure('Qiv_CTMS_IS.ContractTemplateRec', {}, { open: true });
-/** A contract of the contract-management service (not the labour contract to sign). */
-export const DigitalContractRec = structure(
-  'Qiv_CTMS_IS.DigitalContractRec',
-  {
-    ContractRefernceNumber: text({ length: 50 }),
-    ContractName: text({ length: 200 }),
-    PartnerName: text({ length: 200 }),
-    StatusId: integer(),
-    Status: text({ length: 50 }),
-    EffectiveDate: date(),
-    AppendixCount: integer(),
-  },
-  { open: true },
-);
-export const EntityRec = structure('Qiv_CTMS_IS.EntityRec', {}, { open: true });
-export const PartnerRec = structure('Qiv_CTMS_IS.PartnerRec', {}, { open: true });
-export const Response_CheckApprovedRec = structure('Qiv_CTMS_IS.Response_CheckApprovedRec', {}, { open: true });
-export const Stru_CustomerRec = structure('Qiv_CTMS_IS.Stru_CustomerRec', {}, { open: true });
-export const TnCItemRec = structure('Qiv_CTMS_IS.TnCItemRec', {}, { open: true });
+const IS = 'Qiv_CTMS_IS';
+
+export const PartnerRec = structure(`${IS}.PartnerRec`, {
+  Id: longInteger(),
+  Name: text(),
+  Code: text(),
+  SAPCode: text(),
+  VATNumber: text(),
+});
+export const EntityRec = structure(`${IS}.EntityRec`, {
+  Id: longInteger(),
+  Name: text(),
+  Description: text(),
+  PreviewURL: text(),
+});
+export const Stru_CustomerRec = structure(`${IS}.Stru_CustomerRec`, {
+  CustomerName: text(),
+  PersonalIDNumber: text(),
+  PhoneNumber: phoneNumber(),
+  Email: email(),
+});
+/** The approval status of a request; an empty one is neither approved, rejected nor timed out. */
+export const Response_CheckApprovedRec = structure(`${IS}.Response_CheckApprovedRec`, {
+  HasApproved: boolean(),
+  HasRejected: boolean(),
+  HasTimedOut: boolean(),
+});
+export const ContactPersonRec = structure(`${IS}.ContactPersonRec`, {
+  UserId: longInteger(),
+  UserName: text(),
+  /** Plain text, unlike the customer's `Email`. */
+  UserEmail: text(),
+});
+export const ContractTemplateRec = structure(`${IS}.ContractTemplateRec`, {}, { open: true });
+export const TnCItemRec = structure(`${IS}.TnCItemRec`, {}, { open: true });
+
+/**
+ * A contract of the contract-management service (not the labour contract to sign). A standalone
+ * appendix carries its own number in `StandaloneAppendixReferenceNumber` and its main contract's in
+ * `ReferenceNumber`; for any other contract that field is "".
+ */
+export const DigitalContractRec = structure(`${IS}.DigitalContractRec`, {
+  Id: longInteger(),
+  ReferenceNumber: text({ length: 50 }),
+  StandaloneAppendixReferenceNumber: text({ length: 50 }),
+  ContractName: text({ length: 200 }),
+  PartnerName: text({ length: 200 }),
+  /** 0 waits for the user's approval, 1 approved. */
+  StatusId: integer(),
+  Status: text({ length: 50 }),
+  EffectiveDate: date(),
+  AppendixCount: integer(),
+});
+
+export const GetDigitalGetContractResponseRec = structure(`${IS}.GetDigitalGetContractResponseRec`, {
+  Contract: record(() => DigitalContractRec),
+});
+
+/** The request of the service's contract list: which tab, which words, how many. */
+export const API_Digital_Qiv_ContractListRequest = structure(`${IS}.API_Digital_Qiv_ContractListRequest`, {
+  TabIndex: integer(),
+  SearchKeyword: text({ length: 100 }),
+  MaxRecords: integer(),
+});
+
+export const EntityList = list(`${IS}.EntityList`, () => EntityRec);
+export const TnCItemList = list(`${IS}.TnCItemList`, () => TnCItemRec);
+export const ContactPersonList = list(`${IS}.ContactPersonList`, () => ContactPersonRec);
