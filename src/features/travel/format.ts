@@ -1,5 +1,7 @@
 // How the travel screens write days and times.
 
+export { formatDateTime } from '../../shared/ui/utilities/localDateTime';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A Date value (`yyyy-MM-dd`) as `dd/MM/yyyy`; the null date as "". */
@@ -14,14 +16,6 @@ export function formatDays(from: string, to: string): string {
   const a = formatDay(from);
   const b = formatDay(to);
   return !b || a === b ? a : `${a} – ${b}`;
-}
-
-/** A DateTime value (UTC) in the phone's time zone: `HH:mm dd/MM/yyyy`; the null date-time as "". */
-export function formatDateTime(value: string): string {
-  if (value.startsWith('1900-01-01')) return '';
-  const d = new Date(value);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${two(d.getHours())}:${two(d.getMinutes())} ${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 /** A duration in minutes as `2h 05m`. */

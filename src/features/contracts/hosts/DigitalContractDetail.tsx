@@ -4,9 +4,8 @@ import { boolean, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
-import { SecurityCodePrompt } from '../../documents/SecurityCodePrompt';
-import { securityCodeCheck } from '../../documents/securityPrompt';
 import { Screen_DigitalContractDetail } from '../signing/Screen_DigitalContractDetail';
+import { ContractSecurityPrompt, contractSecurityCheck } from './ContractSecurityPrompt';
 import { createDigitalContractHost, digitalContractFail } from './hosts';
 
 const PARAMS = { Key: text({ length: 100 }), IsPreviousScreen: boolean() };
@@ -18,7 +17,7 @@ export default function DigitalContractDetail() {
   const p = readParams(PARAMS, search);
   const Key = String(p.Key ?? '').slice(0, 100);
   const IsPreviousScreen = p.IsPreviousScreen === true;
-  const [s, host] = useLogic(() => createDigitalContractHost(ctx, { needsSecurityCode: securityCodeCheck(ctx) }));
+  const [s, host] = useLogic(() => createDigitalContractHost(ctx, { needsSecurityCode: contractSecurityCheck(ctx) }));
   const fail = useMemo(() => digitalContractFail(ctx), [ctx]);
   return (
     <Screen_DigitalContractDetail
@@ -28,7 +27,7 @@ export default function DigitalContractDetail() {
       Event_OpenPersonalInfo={host.OnHandlerPersonalInfo}
       fail={fail}
     >
-      <SecurityCodePrompt
+      <ContractSecurityPrompt
         IsOpen={s.IsShowPopupSetupSecurityCode}
         ScreenTypeId={s.SecurityCodeScreenTypeId}
         OnClickSetupNow={host.OnClickSetupNow}
