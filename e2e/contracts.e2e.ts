@@ -175,26 +175,6 @@ describe('ContractRenewal', () => {
   });
 });
 
-describe('Digital_ContractList', () => {
-  it('opens a contract from the list, shows its preview, and Back returns to the list', async () => {
-    await signIn('Nguyễn Văn An');
-    await screen().getByRole('button', { name: 'All modules' }).click();
-    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
-    await screen()
-      .locator('section.module-cat')
-      .getByRole('button', { name: /^Contracts/ })
-      .first()
-      .click();
-    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
-    await screen().getByRole('tab', { name: 'Signed' }).click();
-    await screen().getByRole('list', { name: 'Contracts' }).getByRole('button').first().click();
-    await page.waitForURL(/\/Zentaro\/Digital_ContractDetails/);
-    await screen().locator('.contract-viewer[aria-busy="false"]').waitFor();
-    await screen().getByRole('button', { name: /back/i }).first().click();
-    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
-  });
-});
-
 async function openContractList(): Promise<void> {
   await signIn('Nguyễn Văn An');
   await screen().getByRole('button', { name: 'All modules' }).click();
@@ -206,6 +186,31 @@ async function openContractList(): Promise<void> {
     .click();
   await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
 }
+
+describe('Digital_ContractList', () => {
+  it('opens a contract from the list, shows its preview, and Back returns to the list', async () => {
+    await openContractList();
+    await screen().getByRole('tab', { name: 'Signed' }).click();
+    await screen().getByRole('list', { name: 'Contracts' }).getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractDetails/);
+    await screen().locator('.contract-viewer[aria-busy="false"]').waitFor();
+    await screen().getByRole('button', { name: /back/i }).first().click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
+  });
+
+  it('picks contracts with their check boxes, and Cancel drops the picks and leaves the mode', async () => {
+    await openContractList();
+    await screen().getByRole('button', { name: 'Sign several contracts' }).click();
+    const boxes = screen().getByRole('checkbox');
+    await boxes.nth(0).check();
+    await boxes.nth(1).check();
+    await screen().getByText('Picked: 2').waitFor();
+    await screen().getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Stop and drop the picks' }).click();
+    await screen().getByRole('button', { name: 'Sign several contracts' }).waitFor();
+    expect(await screen().getByRole('checkbox').count()).toBe(0);
+  });
+});
 
 describe('Digital_ContractDetails', () => {
   it('confirms a contract, waits on the second device, and shows it approved', async () => {
@@ -229,20 +234,5 @@ describe('Digital_ContractDetails', () => {
     });
     expect(status).toBe(204);
     await screen().getByText('You have confirmed. The contract is signed.').waitFor();
-  });
-});
-
-describe('Digital_ContractList multi-contract mode', () => {
-  it('picks contracts with their check boxes, and Cancel drops the picks and leaves the mode', async () => {
-    await openContractList();
-    await screen().getByRole('button', { name: 'Sign several contracts' }).click();
-    const boxes = screen().getByRole('checkbox');
-    await boxes.nth(0).check();
-    await boxes.nth(1).check();
-    await screen().getByText('Picked: 2').waitFor();
-    await screen().getByRole('button', { name: 'Cancel' }).click();
-    await page.getByRole('button', { name: 'Stop and drop the picks' }).click();
-    await screen().getByRole('button', { name: 'Sign several contracts' }).waitFor();
-    expect(await screen().getByRole('checkbox').count()).toBe(0);
   });
 });
