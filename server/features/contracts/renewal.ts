@@ -460,7 +460,7 @@ function initialsSvg(name: string): Buffer {
   );
 }
 
-/** The photo of a person of an application, to the people who may see that application. */
+/** The photo of a person of an application (or of its history), to the people who may see that application. */
 downloadRoute({
   url: `${RENEWAL_PHOTO_URL}/:key/:userId`,
   handler: (req, ctx) => {
@@ -468,9 +468,11 @@ downloadRoute({
     if (!/^[A-Za-z0-9]{1,64}$/.test(key) || !/^\d{1,9}$/.test(userId)) throw notFound('There is no such photo.');
     const a = applicationFor(ctx.db, ctx.user.UserId, key);
     const u = Number(userId);
-    if (![a.employee_user_id, a.line_manager_user_id, a.appraiser_user_id, a.approver_user_id].includes(u)) {
-      throw notFound('There is no such photo.');
-    }
+    const ofApplication =
+      [a.employee_user_id, a.line_manager_user_id, a.appraiser_user_id, a.approver_user_id].includes(u) ||
+      ctx.db.prepare('SELECT 1 FROM cr_history WHERE application_id = ? AND actor_user_id = ?').get(a.id, u) !==
+        undefined;
+    if (!ofApplication) throw notFound('There is no such photo.');
     const photo = ctx.db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(u) as
       | Buffer
       | undefined;

@@ -118,13 +118,10 @@ export const TextTextTextRecordList = list(`${MUI}.TextTextTextRecordList`, () =
 // Wrappers and their lists
 // ---------------------------------------------------------------------------
 
-/** The plain lists `<X>List` of the wrapped records, by `<X>`. */
-export const PlainLists = new Map<string, ReturnType<typeof list>>();
-
 /** `<X>Record` wrapping `<X>Rec`, with `<X>List` and `<X>RecordList`. */
-function wrapped<const N extends string, T extends AnyRecordType>(x: N, rec: () => T, lists = { plain: true }) {
+function wrapped<T extends AnyRecordType>(x: string, rec: () => T, lists = { plain: true }) {
   const w = wrapper(`${MUI}.${x}Record`, rec);
-  if (lists.plain) PlainLists.set(x, list(`${MUI}.${x}List`, rec));
+  if (lists.plain) list(`${MUI}.${x}List`, rec);
   list(`${MUI}.${x}RecordList`, () => w);
   return w;
 }
