@@ -125,6 +125,20 @@ describe('ContractRenewal', () => {
     const assess = screen().getByRole('list', { name: 'Assess' });
     await assess.getByRole('button', { name: /Nguyễn Văn An/ }).click();
     await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    // The assessment form is attached, and the history starts with the application's creation.
+    await screen().getByRole('button', { name: 'View attachment' }).waitFor();
+    await screen()
+      .getByRole('list', { name: 'Activity history' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Created' })
+      .waitFor();
+    // It opens outside the app at a signed address of this server, which answers the PDF to Bình.
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('request', (r) => r.url().includes('/api/renewal/attachments/')),
+      screen().getByRole('button', { name: 'View attachment' }).click(),
+    ]);
+    const pdf = await page.request.get(opened.url());
+    expect([pdf.status(), pdf.headers()['content-type']]).toEqual([200, 'application/pdf']);
     await screen().locator('ion-textarea').nth(0).locator('textarea').fill('Hoàn thành tốt');
     await screen().locator('ion-textarea').nth(1).locator('textarea').fill('Phù hợp');
     await screen().getByRole('button', { name: 'Submit' }).click();
@@ -156,7 +170,14 @@ describe('ContractRenewal', () => {
       .first()
       .click();
     await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    // Bình's assessment is in the history now.
+    await screen()
+      .getByRole('list', { name: 'Activity history' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Assessed' })
+      .waitFor();
     await screen().getByRole('button', { name: 'Submit' }).click();
+    await sheet().getByRole('button', { name: 'Send' }).click();
     await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);
     await screen()
       .getByRole('tab', { name: /Approval/ })

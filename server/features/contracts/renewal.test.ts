@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   GetActionPermission,
+  GetActivityHistory,
   GetApplications,
   GetApplicationsAppriser,
   GetApplicationsApproving,
   GetApplicationsAssessing,
+  GetApplicationsHistory,
+  GetApproverPhoto,
+  GetViewAttachment,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
 } from '../../../src/features/contracts/renewal/endpoints';
@@ -86,5 +90,81 @@ describe('contract renewal', () => {
     const r = await s.call(GetApplicationsAssessing, {}, { maxRecords: 2, startIndex: 0 });
     expect(r.body.list).toHaveLength(2);
     expect(r.body.count).toBeGreaterThan(2);
+  });
+});
+
+describe('the renewal detail’s attachment, photos and history', () => {
+  let clock = new Date('2026-03-02T08:00:00Z');
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await testServer({ now: () => clock });
+  });
+  afterAll(() => t.close());
+  const get = (url: string) => t.app.inject({ method: 'GET', url, headers: { cookie: t.cookie() } });
+  const path = (url: string) => new URL(url).pathname + new URL(url).search;
+
+  it.each([
+    ['the attachment', GetViewAttachment],
+    ['the approvers’ photos', GetApproverPhoto],
+    ['the history', GetActivityHistory],
+  ])('refuses %s to someone outside the application', async (_what, endpoint) => {
+    t.signIn(DEMO_USERS.employee);
+    expect((await t.call(endpoint, { Key: AN_KEY })).status).toBe(403);
+  });
+
+  it('answers a signed address that opens only for its user, untampered and in time', async () => {
+    t.signIn(DEMO_USERS.manager);
+    const r = (await t.call(GetViewAttachment, { Key: AN_KEY })).body.outputs;
+    expect(r).toMatchObject({ HasAttachment: true, CanView: true, IsUploaded: true });
+    const url = new URL(r.DocURL);
+    expect(url.pathname).toMatch(/^\/api\/renewal\/attachments\/\d+$/);
+    const ok = await get(path(r.DocURL));
+    expect([ok.statusCode, ok.body.startsWith('%PDF')]).toEqual([200, true]);
+
+    const tampered = new URL(r.DocURL);
+    tampered.searchParams.set('expires', String(Number(url.searchParams.get('expires')) + 60));
+    const otherFile = r.DocURL.replace(
+      /attachments\/(\d+)/,
+      (_m: string, id: string) => `attachments/${Number(id) + 1}`,
+    );
+    for (const bad of [path(tampered.href), path(otherFile), url.pathname]) {
+      expect((await get(bad)).statusCode).toBe(403);
+    }
+    // Another participant's session does not open the manager's address.
+    t.signIn(DEMO_USERS.hr);
+    expect((await get(path(r.DocURL))).statusCode).toBe(403);
+    // Nor does the manager's, once it has expired.
+    t.signIn(DEMO_USERS.manager);
+    clock = new Date(clock.getTime() + 6 * 60 * 1000);
+    const late = await get(path(r.DocURL));
+    expect([late.statusCode, late.json().error.message]).toEqual([403, expect.stringMatching(/expired/)]);
+  });
+
+  it('serves the approvers’ photos to the people of the application only', async () => {
+    t.signIn(DEMO_USERS.manager);
+    const { AvatarList } = (await t.call(GetApproverPhoto, { Key: AN_KEY })).body.outputs;
+    expect(AvatarList).toHaveLength(1); // Hạnh appraises and approves
+    const photo = path(AvatarList[0].URL);
+    const ok = await get(photo);
+    expect([ok.statusCode, ok.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    t.signIn(DEMO_USERS.employee);
+    expect((await get(photo)).statusCode).toBe(403);
+    // A person who is not of the application is no photo of it.
+    t.signIn(DEMO_USERS.manager);
+    expect((await get(photo.replace(/\/\d+$/, '/1'))).statusCode).toBe(404);
+  });
+
+  it('writes each step into the history, oldest first, and shows the user’s own step in the History tab', async () => {
+    t.signIn(DEMO_USERS.manager);
+    expect((await t.call(SubmitLineManager, { ...assess, LM_Remark: 'Gia hạn' })).status).toBe(200);
+    const { List } = (await t.call(GetActivityHistory, { Key: AN_KEY })).body.outputs;
+    expect(List.map((h: { ActionHistoryId: number; Note: string }) => [h.ActionHistoryId, h.Note])).toEqual([
+      [1, ''],
+      [2, 'Gia hạn'],
+    ]);
+    const history = (await t.call(GetApplicationsHistory, { SearchKeyword: '', MaxRecords: 50 })).body.outputs.List;
+    const mine = history.find((r: { ContractExtension: { UrlKey: string } }) => r.ContractExtension.UrlKey === AN_KEY);
+    expect(mine.ContractExtensionHistory).toMatchObject({ ActionHistoryId: 2, Note: 'Gia hạn' });
+    expect(mine.Employee.FullName).not.toBe('');
   });
 });

@@ -2,19 +2,44 @@ import type Database from 'better-sqlite3';
 import {
   CheckPermission,
   GetActionPermission,
+  GetActivityHistory,
   GetApplications,
   GetApplicationsAppriser,
   GetApplicationsApproving,
   GetApplicationsAssessing,
   GetApplicationsHistory,
+  GetApproverPhoto,
   GetContractTypes,
+  GetViewAttachment,
+  RENEWAL_ATTACHMENT_URL,
+  RENEWAL_PHOTO_URL,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
 } from '../../../src/features/contracts/renewal/endpoints';
-import { badRequest, forbidden } from '../../core/errors';
+import {
+  ActionHistoryRec,
+  ContractExtensionHistoryRec,
+  ContractExtensionRec,
+  ContractExtensionStatusRec,
+  ContractTypeRec,
+} from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
+import { SFTPOrgChartRec } from '../../../src/shared/data/Pellora_CS/coreRecords';
+import {
+  EmployeeDepartmentRec,
+  EmployeePhotoDataRec,
+  EmployeeRec,
+} from '../../../src/shared/data/Organisation_CS/employees';
+import {
+  ApplicationOrgRec,
+  ApplicationRec,
+  ProcessStatusRec,
+} from '../../../src/shared/data/ZUZ_Application_CS/knownByName';
+import { badRequest, forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { likePattern } from '../../core/people';
-import { CONTRACT_TYPES } from './renewalDemo';
+import { downloadRoute } from '../../core/routes';
+import { checkAttachmentLink, signedAttachmentQuery } from './renewalFiles';
+import './renewalDemo';
 
 // Contract renewal. An application moves from the line manager's assessment (1) to the
 // appraiser's answer (2) to the approver's decision (3), ending approved (4) or rejected (5). Each
@@ -49,7 +74,7 @@ interface AppRow {
   updated_at: string;
 }
 
-const SELECT = `SELECT a.*, e.name AS employee_name, e.emp_id, e.title,
+const SELECT = `SELECT a.*, e.name AS employee_name, e.emp_id, e.title, e.email AS employee_email, e.orgn,
     lm.name AS lm_name, ap.name AS appraiser_name, av.name AS approver_name
   FROM cr_applications a
   JOIN employees e ON e.user_id = a.employee_user_id
@@ -61,24 +86,30 @@ type Joined = AppRow & {
   employee_name: string;
   emp_id: string;
   title: string;
+  employee_email: string;
+  orgn: string;
   lm_name: string;
   appraiser_name: string;
   approver_name: string;
 };
 
-const rowOf = (a: Joined) => ({
-  ContractExtension: {
+/** A contract type by its code; a code the list does not hold shows as itself. */
+function contractType(code: string) {
+  if (!code) return ContractTypeRec.create();
+  return ContractTypeRec.byId(code) ?? ContractTypeRec.create({ Id: code, LabelVI: code, LabelEN: code });
+}
+
+const extensionOf = (a: Joined) =>
+  ContractExtensionRec.create({
     Id: a.id,
     UrlKey: a.url_key,
-    EmployeeName: a.employee_name,
-    EmpId: a.emp_id,
-    Title: a.title,
-    CurrentContractType: a.current_contract_type,
+    ApplicationId: a.id,
+    ContractExtensionTypeId: 1,
+    ContractExtensionStatusId: a.status_id,
     ContractEndDate: a.contract_end_date,
     LineManagerName: a.lm_name,
     AppraiserName: a.appraiser_name,
     ApproverName: a.approver_name,
-    StatusId: a.status_id,
     LevelOfJobCompletion: a.level_of_job_completion,
     CultureFit: a.culture_fit,
     IsPass: a.is_pass === 1,
@@ -89,7 +120,42 @@ const rowOf = (a: Joined) => ({
     AppraisalNote: a.appraisal_note,
     ApproverNote: a.approver_note,
     UpdatedOn: a.updated_at,
-  },
+  });
+
+const employeeOf = (a: Joined) =>
+  EmployeeRec.create({
+    EmpId: a.emp_id,
+    UserId: a.employee_user_id,
+    FullName: a.employee_name,
+    Email: a.employee_email,
+  });
+
+const processStatusOf = (a: Joined) =>
+  ProcessStatusRec.create(ContractExtensionStatusRec.byId(a.status_id) ?? { Id: a.status_id });
+
+/** A row of the tab lists. */
+const rowOf = (a: Joined) => ({
+  ContractType: contractType(a.current_contract_type),
+  ContractExtension: extensionOf(a),
+  ProcessStatus: processStatusOf(a),
+  Application: ApplicationRec.create({ Id: a.id }),
+  EmployeePhotoData: EmployeePhotoDataRec.create(),
+  Employee: employeeOf(a),
+});
+
+/** The detail's row: the current, proposed and second contract types beside the application. */
+const detailRowOf = (a: Joined) => ({
+  ContractType: contractType(a.current_contract_type),
+  ProposedContractType: contractType(a.contract_type_id),
+  SecondContractType: ContractTypeRec.create(),
+  ContractExtension: extensionOf(a),
+  ProcessStatus: processStatusOf(a),
+  Application: ApplicationRec.create({ Id: a.id }),
+  ApplicationOrg: ApplicationOrgRec.create(),
+  SFTPOrgChart: SFTPOrgChartRec.create({ EmpId: a.emp_id, ORGN: a.orgn, STEXT: a.title }),
+  EmployeeDepartment: EmployeeDepartmentRec.create(),
+  Employee: employeeOf(a),
+  EmployeePhotoData: EmployeePhotoDataRec.create(),
 });
 
 /** The applications at `status` whose actor column is the user, a page of them and the count. */
@@ -137,18 +203,64 @@ handle(GetApplicationsHistory, ({ SearchKeyword, MaxRecords }, ctx) => {
       .get({ u, q }) as { n: number }
   ).n;
   const rows = ctx.db
-    .prepare(`${SELECT} ${where} ORDER BY a.updated_at DESC, a.id LIMIT @max`)
-    .all({ u, q, max: clampMax(MaxRecords) }) as Joined[];
-  return { List: rows.map(rowOf), Count: count };
+    .prepare(
+      `SELECT * FROM (${SELECT} ${where} ORDER BY a.updated_at DESC, a.id LIMIT @max) x
+         LEFT JOIN (SELECT id AS h_id, application_id AS h_app, action_id AS h_action, note AS h_note,
+                      created_at AS h_at FROM cr_history) h
+           ON h.h_id = (SELECT MAX(id) FROM cr_history WHERE application_id = x.id AND actor_user_id = @u)
+       ORDER BY x.updated_at DESC, x.id`,
+    )
+    .all({ u, q, max: clampMax(MaxRecords) }) as Array<
+    Joined & { h_id: number | null; h_action: number | null; h_note: string | null; h_at: string | null }
+  >;
+  return {
+    List: rows.map((a) => {
+      const { ContractType: _t, ProcessStatus: _s, ...row } = rowOf(a);
+      return {
+        ...row,
+        ContractExtensionHistory:
+          a.h_id === null
+            ? ContractExtensionHistoryRec.create()
+            : ContractExtensionHistoryRec.create({
+                Id: a.h_id,
+                ContractExtensionId: a.id,
+                ActionHistoryId: a.h_action ?? 0,
+                ActorUserId: u,
+                Note: a.h_note ?? '',
+                CreatedOn: a.h_at ?? '',
+              }),
+      };
+    }),
+    Count: count,
+  };
 });
 
 /** The application with `key` when the user takes part in it; the same refusal when there is none. */
-function taking(ctx: HandlerContext, key: string): Joined {
-  const a = key ? (ctx.db.prepare(`${SELECT} WHERE a.url_key = ?`).get(key) as Joined | undefined) : undefined;
-  const u = ctx.user.UserId;
-  if (!a || ![a.line_manager_user_id, a.appraiser_user_id, a.approver_user_id].includes(u)) throw forbidden();
+function applicationFor(db: Database.Database, userId: number, key: string): Joined {
+  const a = key ? (db.prepare(`${SELECT} WHERE a.url_key = ?`).get(key) as Joined | undefined) : undefined;
+  if (!a || ![a.line_manager_user_id, a.appraiser_user_id, a.approver_user_id].includes(userId)) throw forbidden();
   return a;
 }
+
+const taking = (ctx: HandlerContext, key: string): Joined => applicationFor(ctx.db, ctx.user.UserId, key);
+
+/** Adds an entry to the application's history. */
+function remember(
+  ctx: HandlerContext,
+  a: AppRow,
+  action: 'Assessed' | 'Appraised' | 'Approved' | 'Rejected',
+  note: string,
+) {
+  ctx.db
+    .prepare(
+      'INSERT INTO cr_history (application_id, action_id, actor_user_id, note, created_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(a.id, ActionHistoryRec.id(action), ctx.user.UserId, note, ctx.now().toISOString());
+}
+
+/** The address of the photo of `userId` as a person of the application `key`. */
+const photoUrl = (ctx: HandlerContext, key: string, userId: number) =>
+  `${ctx.origin}${RENEWAL_PHOTO_URL}/${encodeURIComponent(key)}/${userId}`;
 
 const roles = (a: AppRow, u: number) => ({
   IsLineManager: a.status_id === ASSESSING && a.line_manager_user_id === u,
@@ -156,14 +268,12 @@ const roles = (a: AppRow, u: number) => ({
   IsApproval: a.status_id === APPROVING && a.approver_user_id === u,
 });
 
-handleAggregate(GetApplications, ({ Key }, ctx) => ({ list: [rowOf(taking(ctx, Key))], count: 1 }));
+handleAggregate(GetApplications, ({ Key }, ctx) => ({ list: [detailRowOf(taking(ctx, Key))], count: 1 }));
 
 handleAggregate(GetContractTypes, ({ Key }, ctx) => {
   taking(ctx, Key);
-  return {
-    list: CONTRACT_TYPES.map(([Id, LabelVI, LabelEN]) => ({ Id, LabelVI, LabelEN })),
-    count: CONTRACT_TYPES.length,
-  };
+  const list = ContractTypeRec.rows.filter((t) => t.Is_Active);
+  return { list, count: list.length };
 });
 
 handle(GetActionPermission, ({ Key }, ctx) => roles(taking(ctx, Key), ctx.user.UserId));
@@ -189,7 +299,7 @@ handle(SubmitLineManager, (i, ctx) => {
     throw badRequest('Fill in the level of job completion and the culture fit.');
   }
   if (i.IsPass) {
-    if (!CONTRACT_TYPES.some(([id]) => id === i.ContractTypeId)) throw badRequest('Choose the proposed contract type.');
+    if (!ContractTypeRec.byId(i.ContractTypeId)?.Is_Active) throw badRequest('Choose the proposed contract type.');
     if (!(i.ContractTerm >= 0 && i.ContractTerm <= 120)) throw badRequest('Choose a contract term of up to 10 years.');
   }
   ctx.db
@@ -209,6 +319,7 @@ handle(SubmitLineManager, (i, ctx) => {
       a.id,
       ASSESSING,
     );
+  remember(ctx, a, 'Assessed', i.LM_Remark.trim());
 });
 
 handle(SubmitAppraiserOrApprover, ({ Key, IsAgree, Note, Skip }, ctx) => {
@@ -222,6 +333,7 @@ handle(SubmitAppraiserOrApprover, ({ Key, IsAgree, Note, Skip }, ctx) => {
         'UPDATE cr_applications SET status_id = ?, is_appraise_agree = ?, appraisal_note = ?, updated_at = ? WHERE id = ? AND status_id = ?',
       )
       .run(APPROVING, IsAgree ? 1 : 0, Note.trim(), now, a.id, APPRAISING);
+    remember(ctx, a, 'Appraised', Note.trim());
     return { NeedsConfirmation: false, Message: '' };
   }
   if (r.IsApproval) {
@@ -237,8 +349,135 @@ handle(SubmitAppraiserOrApprover, ({ Key, IsAgree, Note, Skip }, ctx) => {
         'UPDATE cr_applications SET status_id = ?, approver_note = ?, confirm_pending = 0, updated_at = ? WHERE id = ? AND status_id = ?',
       )
       .run(IsAgree ? APPROVED : REJECTED, Note.trim(), now, a.id, APPROVING);
+    remember(ctx, a, IsAgree ? 'Approved' : 'Rejected', Note.trim());
     return { NeedsConfirmation: false, Message: '' };
   }
   if ([a.appraiser_user_id, a.approver_user_id].includes(ctx.user.UserId)) throw decided();
   throw forbidden();
+});
+
+// ---------------------------------------------------------------------------
+// The detail's attachment, photos and history
+// ---------------------------------------------------------------------------
+
+interface AttachmentRow {
+  id: number;
+  application_id: number;
+  file_name: string;
+  uploaded: number;
+}
+
+const attachmentOf = (db: Database.Database, applicationId: number) =>
+  db
+    .prepare(
+      `SELECT id, application_id, file_name, bytes IS NOT NULL AS uploaded FROM cr_attachments
+        WHERE application_id = ? ORDER BY id LIMIT 1`,
+    )
+    .get(applicationId) as AttachmentRow | undefined;
+
+handle(GetViewAttachment, ({ Key }, ctx) => {
+  const a = taking(ctx, Key);
+  const f = attachmentOf(ctx.db, a.id);
+  if (!f) return {};
+  const IsUploaded = f.uploaded === 1;
+  return {
+    HasAttachment: true,
+    IsUploaded,
+    CanView: IsUploaded,
+    DocURL: IsUploaded
+      ? `${ctx.origin}${RENEWAL_ATTACHMENT_URL}/${f.id}?${signedAttachmentQuery(ctx.user.UserId, f.id, ctx.now())}`
+      : '',
+  };
+});
+
+handle(GetApproverPhoto, ({ Key }, ctx) => {
+  const a = taking(ctx, Key);
+  const ids = [...new Set([a.appraiser_user_id, a.approver_user_id])];
+  return { AvatarList: ids.map((u) => ({ URL: photoUrl(ctx, a.url_key, u) })) };
+});
+
+handle(GetActivityHistory, ({ Key }, ctx) => {
+  const a = taking(ctx, Key);
+  const rows = ctx.db
+    .prepare(
+      `SELECT h.id, h.action_id, h.actor_user_id, h.note, h.created_at, e.name FROM cr_history h
+         JOIN employees e ON e.user_id = h.actor_user_id WHERE h.application_id = ? ORDER BY h.id`,
+    )
+    .all(a.id) as Array<{
+    id: number;
+    action_id: number;
+    actor_user_id: number;
+    note: string;
+    created_at: string;
+    name: string;
+  }>;
+  return {
+    List: rows.map((h) => ({
+      Id: h.id,
+      ActionHistoryId: h.action_id,
+      ActorName: h.name,
+      ActorPhotoUrl: photoUrl(ctx, a.url_key, h.actor_user_id),
+      Note: h.note,
+      CreatedOn: h.created_at,
+    })),
+  };
+});
+
+/** The attachment behind a signed address, for the user it was made for while that user still takes part. */
+downloadRoute({
+  url: `${RENEWAL_ATTACHMENT_URL}/:id`,
+  handler: (req, ctx) => {
+    const { id } = req.params as { id: string };
+    const { expires, signature } = req.query as Record<string, unknown>;
+    if (!/^\d{1,15}$/.test(id)) throw notFound('There is no such file.');
+    const check = checkAttachmentLink(ctx.user.UserId, Number(id), expires, signature, ctx.now());
+    if (check === 'expired')
+      throw forbidden('This file address has expired. Open the file again from the application.');
+    if (check !== 'ok') throw forbidden('This file address is not yours.');
+    const f = ctx.db
+      .prepare(
+        'SELECT f.file_name, f.bytes, a.url_key FROM cr_attachments f JOIN cr_applications a ON a.id = f.application_id WHERE f.id = ?',
+      )
+      .get(Number(id)) as { file_name: string; bytes: Buffer | null; url_key: string } | undefined;
+    if (!f) throw notFound('There is no such file.');
+    applicationFor(ctx.db, ctx.user.UserId, f.url_key);
+    if (!f.bytes) throw notFound('The file has not been uploaded yet.');
+    return { name: f.file_name, type: 'application/pdf', bytes: f.bytes };
+  },
+});
+
+/** Initials on a coloured square, for a person without a photo. */
+function initialsSvg(name: string): Buffer {
+  const words = name.trim().split(/\s+/);
+  const initials = `${words[0]?.[0] ?? ''}${words[words.length - 1]?.[0] ?? ''}`
+    .normalize('NFD')
+    .replace(/[^A-Za-z]/g, '')
+    .toUpperCase();
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#607d8b"/>` +
+      `<text x="32" y="41" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${initials}</text></svg>`,
+    'utf8',
+  );
+}
+
+/** The photo of a person of an application (or of its history), to the people who may see that application. */
+downloadRoute({
+  url: `${RENEWAL_PHOTO_URL}/:key/:userId`,
+  handler: (req, ctx) => {
+    const { key, userId } = req.params as { key: string; userId: string };
+    if (!/^[A-Za-z0-9]{1,64}$/.test(key) || !/^\d{1,9}$/.test(userId)) throw notFound('There is no such photo.');
+    const a = applicationFor(ctx.db, ctx.user.UserId, key);
+    const u = Number(userId);
+    const ofApplication =
+      [a.employee_user_id, a.line_manager_user_id, a.appraiser_user_id, a.approver_user_id].includes(u) ||
+      ctx.db.prepare('SELECT 1 FROM cr_history WHERE application_id = ? AND actor_user_id = ?').get(a.id, u) !==
+        undefined;
+    if (!ofApplication) throw notFound('There is no such photo.');
+    const photo = ctx.db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(u) as
+      | Buffer
+      | undefined;
+    if (photo) return { name: `photo-${u}.svg`, type: 'image/svg+xml', bytes: photo };
+    const name = ctx.db.prepare('SELECT name FROM employees WHERE user_id = ?').pluck().get(u) as string;
+    return { name: `photo-${u}.svg`, type: 'image/svg+xml', bytes: initialsSvg(name) };
+  },
 });

@@ -1,16 +1,23 @@
 import type Database from 'better-sqlite3';
 import { ModuleTypeRec, TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
+import {
+  ActionHistoryRec,
+  ContractTypeRec,
+  EmployeeAttachmentTypeRec,
+} from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
+import { assessmentPdf } from './renewalFiles';
 
 // Renewal applications: An's (Bình his line manager, Hạnh appraiser and approver) and enough of
 // Bình's and Hạnh's colleagues to fill every tab past one page.
 
-export const CONTRACT_TYPES: ReadonlyArray<readonly [string, string, string]> = [
-  ['HDXDTH12', 'Hợp đồng xác định thời hạn 12 tháng', 'Fixed-term contract, 12 months'],
-  ['HDXDTH24', 'Hợp đồng xác định thời hạn 24 tháng', 'Fixed-term contract, 24 months'],
-  ['HDKXDTH', 'Hợp đồng không xác định thời hạn', 'Indefinite-term contract'],
-];
+/** The contract types as `[Id, LabelVI, LabelEN]`, from the static list. */
+export const CONTRACT_TYPES: ReadonlyArray<readonly [string, string, string]> = ContractTypeRec.rows.map(
+  (t) => [t.Id, t.LabelVI, t.LabelEN] as const,
+);
+
+export const AN_RENEWAL_KEY = 'a1c0ffee5e1f4a6b9d3e2f7a8b9c0d1e';
 
 migration(
   'contracts-renewal-001',
@@ -39,6 +46,30 @@ migration(
    CREATE INDEX cr_lm ON cr_applications(line_manager_user_id, status_id);
    CREATE INDEX cr_appraiser ON cr_applications(appraiser_user_id, status_id);
    CREATE INDEX cr_approver ON cr_applications(approver_user_id, status_id);`,
+);
+
+// The history of each application and the files attached for its employee. The current contract
+// type of an application is a `ContractType` code.
+migration(
+  'contracts-renewal-002',
+  `CREATE TABLE cr_history (
+     id INTEGER PRIMARY KEY,
+     application_id INTEGER NOT NULL REFERENCES cr_applications(id),
+     action_id INTEGER NOT NULL,
+     actor_user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     note TEXT NOT NULL DEFAULT '',
+     created_at TEXT NOT NULL
+   );
+   CREATE INDEX cr_history_app ON cr_history(application_id, id);
+   CREATE TABLE cr_attachments (
+     id INTEGER PRIMARY KEY,
+     application_id INTEGER NOT NULL REFERENCES cr_applications(id),
+     type_id INTEGER NOT NULL,
+     file_name TEXT NOT NULL,
+     bytes BLOB,
+     uploaded_at TEXT
+   );
+   CREATE INDEX cr_attachments_app ON cr_attachments(application_id);`,
 );
 
 /** Adds `n` applications for colleagues of the demo company; `bench` grows the Assess tab. */
@@ -70,7 +101,7 @@ export function seedRenewals(db: Database.Database, n: number, seedValue = 2821)
       hanh.user_id,
       hanh.user_id,
       status,
-      CONTRACT_TYPES[i % 2][1],
+      CONTRACT_TYPES[i % 2][0],
       day(10 + (i % 40)).slice(0, 10),
       done ? 'Hoàn thành tốt' : '',
       done ? 'Phù hợp' : '',
@@ -92,12 +123,12 @@ seed('contracts-renewal-demo', (db) => {
     `INSERT INTO cr_applications (url_key, employee_user_id, line_manager_user_id, appraiser_user_id, approver_user_id,
        status_id, current_contract_type, contract_end_date, updated_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)`,
   ).run(
-    'a1c0ffee5e1f4a6b9d3e2f7a8b9c0d1e',
+    AN_RENEWAL_KEY,
     an.user_id,
     binh.user_id,
     hanh.user_id,
     hanh.user_id,
-    CONTRACT_TYPES[0][1],
+    CONTRACT_TYPES[0][0],
     new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10),
     new Date().toISOString(),
   );
@@ -113,4 +144,25 @@ seed('contracts-renewal-demo', (db) => {
     `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
        launched_days_ago) VALUES (?, 'Contract renewal', 'Tái ký hợp đồng', 4, 0, ?, ?, ?, 200)`,
   ).run(next.id, ModuleTypeRec.id('InApp'), next.sort, TransitionModuleRec.id('ContractRenewal'));
+});
+
+// An's application: created by HR, with the assessment form attached.
+seed('contracts-renewal-files', (db) => {
+  const app = db
+    .prepare('SELECT id, updated_at AS created FROM cr_applications WHERE url_key = ?')
+    .get(AN_RENEWAL_KEY) as { id: number; created: string } | undefined;
+  const hanh = employeeByEmail(db, DEMO_USERS.hr);
+  if (!app || !hanh) return;
+  db.prepare(
+    'INSERT INTO cr_history (application_id, action_id, actor_user_id, note, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(app.id, ActionHistoryRec.id('Created'), hanh.user_id, '', app.created);
+  db.prepare(
+    'INSERT INTO cr_attachments (application_id, type_id, file_name, bytes, uploaded_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    app.id,
+    EmployeeAttachmentTypeRec.id('Assessment'),
+    'Phieu-danh-gia.pdf',
+    assessmentPdf('Assessment form - contract renewal'),
+    app.created,
+  );
 });

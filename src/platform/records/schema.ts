@@ -583,6 +583,9 @@ function memberPart(spec: AttrSpec): string {
   return spec.type;
 }
 
+/** The most characters of a compound row's name before its ending `Record`. */
+export const COMPOUND_NAME_MAX = 116;
+
 /**
  * A compound row: one attribute per member, in member order. Its name is derived from the members'
  * types (`TimeTimeDateRecord`); `digit` tells apart two rows of one module that would share a name.
@@ -594,7 +597,9 @@ export function compound<A extends AttrSpecs>(
 ): RecordType<ValuesOf<A>, string> {
   const list = entries(members);
   if (list.length === 0) throw new Error(`${module}: a compound row has at least one member`);
-  const name = () => `${module}.${list.map(([, s]) => memberPart(s)).join('')}${options.digit ?? ''}Record`;
+  // A long name is cut to its first COMPOUND_NAME_MAX characters before `Record`.
+  const name = () =>
+    `${module}.${`${list.map(([, s]) => memberPart(s)).join('')}${options.digit ?? ''}`.slice(0, COMPOUND_NAME_MAX)}Record`;
   return registerType(new RecordTypeImpl('Compound', name, () => list)) as RecordType<ValuesOf<A>, string>;
 }
 

@@ -1,16 +1,21 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
-import { readParams } from '../../../platform/runtime/navigation';
+import { readParams, screenOf } from '../../../platform/runtime/navigation';
 import { Screen_ContractRenewalDetail } from '../renewal/Screen_ContractRenewalDetail';
 import { contractRenewalFail, createContractRenewalDetailHost } from './hosts';
 
 /** The host of one renewal application. */
 export default function ContractRenewalDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
-  const Key = String(readParams({ Key: text({ length: 64 }) }, search).Key ?? '').slice(0, 64);
+  const { pathname, search } = useLocation();
+  // The page stays mounted while another screen shows; only its own address names the application.
+  const key = useRef('');
+  if (screenOf(pathname) === 'ContractRenewalDetail') {
+    key.current = String(readParams({ Key: text({ length: 64 }) }, search).Key ?? '').slice(0, 64);
+  }
+  const Key = key.current;
   const host = useMemo(() => createContractRenewalDetailHost(ctx), [ctx]);
   const fail = useMemo(() => contractRenewalFail(ctx), [ctx]);
   return (

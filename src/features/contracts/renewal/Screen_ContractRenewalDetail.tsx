@@ -1,14 +1,25 @@
-import { IonButton, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea, IonToggle } from '@ionic/react';
+import {
+  IonButton,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonToggle,
+} from '@ionic/react';
+import { documentAttachOutline } from 'ionicons/icons';
 import type { ClipboardEvent } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
-import { ButtonContainer, InfoItem, InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
+import { PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
+import { ButtonContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
-import { createRenewalDetailLogic } from './contractRenewalDetail';
-import { statusLabel } from './status';
+import { createRenewalDetailLogic, decisionStatus } from './contractRenewalDetail';
+import { ActitvityHistory, ContractResult, EmployeeInfoAssess, InputPlaceholder, PinHelpInfo } from './RenewalBlocks';
+import { contractTypeLabel } from './status';
 import '../contracts.css';
 
 const tr = translator({
@@ -16,13 +27,6 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Title#Value': 'Chi tiết tái ký',
-      'Employee#Value': 'Nhân viên',
-      'Current#Value': 'Hợp đồng hiện tại',
-      'Ends#Value': 'Ngày hết hạn',
-      'Status#Value': 'Trạng thái',
-      'LM#Value': 'Quản lý trực tiếp',
-      'Appraiser#Value': 'Người thẩm định',
-      'Approver#Value': 'Người phê duyệt',
       'Completion#Value': 'Mức độ hoàn thành công việc',
       'Culture#Value': 'Mức độ phù hợp văn hóa',
       'Pass#Value': 'Đạt',
@@ -40,6 +44,16 @@ const tr = translator({
       'Cancel#Value': 'Hủy',
       'Confirm#Value': 'Xác nhận',
       'NoAccess#Value': 'Bạn không có quyền xem hồ sơ này.',
+      'Attachment#Value': 'Phiếu đánh giá',
+      'ViewAttachment#Value': 'Xem tệp đính kèm',
+      'NotUploaded#Value': 'Tệp đính kèm chưa được tải lên.',
+      'Send#Value': 'Gửi',
+      'AppraisalNote#Value': 'Ý kiến thẩm định',
+      'ApproveTitle#Value': 'Phê duyệt hồ sơ',
+      'RejectTitle#Value': 'Từ chối hồ sơ',
+      'LMPin#Value': 'Đánh giá mức độ hoàn thành công việc và mức độ phù hợp văn hóa, rồi đề xuất hợp đồng tiếp theo.',
+      'AppraiserPin#Value': 'Cho biết bạn có đồng ý với đề xuất của quản lý trực tiếp không.',
+      'ApproverPin#Value': 'Phê duyệt hoặc từ chối đề xuất tái ký.',
     },
   },
 });
@@ -69,35 +83,65 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
       ),
     ctx.timers,
   );
-  const a = s.data.GetApplications.List[0]?.ContractExtension;
+  const row = s.data.GetApplications.List[0];
   const role = s.data.GetActionPermission;
+  const att = s.data.GetViewAttachment;
   const f = s.form;
   const terms = [...s.Years.map((y) => y.Value), ...s.Months.map((m) => m.Value)]
     .filter((v, i, all) => all.indexOf(v) === i)
     .sort((x, y) => x - y);
+  const pin = role.IsLineManager
+    ? tr('LMPin', 'Assess the job completion and the culture fit, then propose the next contract.')
+    : role.IsAppriser
+      ? tr('AppraiserPin', 'Say whether you agree with the line manager’s proposal.')
+      : role.IsApproval
+        ? tr('ApproverPin', 'Approve or reject the proposed renewal.')
+        : '';
+  const noteArea = (label: string) => (
+    <>
+      <IonTextarea
+        label={label}
+        labelPlacement="stacked"
+        maxlength={1000}
+        value={f.Note}
+        className={s.NoteValid ? undefined : 'ion-invalid ion-touched'}
+        errorText={s.NoteValidationMessage}
+        onIonInput={(e) => logic.Set('Note', String(e.detail.value ?? ''))}
+      />
+      {!s.NoteValid && (
+        <p className="contract-error" role="alert">
+          {s.NoteValidationMessage}
+        </p>
+      )}
+    </>
+  );
   return (
     <Layout title={tr('Title', 'Renewal details')} onBack={logic.Back} onBackAndroid={logic.Back}>
       <div onPaste={blockPaste}>
         {s.data.CheckPermission.IsDataFetched && !s.data.CheckPermission.IsAccess ? (
           <p className="contract-empty">{tr('NoAccess', 'You may not see this application.')}</p>
-        ) : !a ? (
-          <ContentLoading.EmptyState>
-            <ContentLoading.Line isLarge />
-            <ContentLoading.Line />
-          </ContentLoading.EmptyState>
+        ) : !row ? (
+          <>
+            <InputPlaceholder />
+            <InputPlaceholder />
+          </>
         ) : (
           <>
-            <InfoItemContainer>
-              <InfoItem Label={tr('Employee', 'Employee')}>
-                {a.EmployeeName} · {a.EmpId}
-              </InfoItem>
-              <InfoItem Label={tr('Current', 'Current contract')}>{a.CurrentContractType}</InfoItem>
-              <InfoItem Label={tr('Ends', 'Ends on')}>{a.ContractEndDate}</InfoItem>
-              <InfoItem Label={tr('Status', 'Status')}>{statusLabel(a.StatusId)}</InfoItem>
-              <InfoItem Label={tr('LM', 'Line manager')}>{a.LineManagerName}</InfoItem>
-              <InfoItem Label={tr('Appraiser', 'Appraiser')}>{a.AppraiserName}</InfoItem>
-              <InfoItem Label={tr('Approver', 'Approver')}>{a.ApproverName}</InfoItem>
-            </InfoItemContainer>
+            {s.IsShowPin && pin && <PinHelpInfo text={pin} onClose={logic.OnClosePinHandler} />}
+            <EmployeeInfoAssess row={row} AvatarList={s.data.GetApproverPhoto.AvatarList.map((p) => p.URL)} />
+            {att.HasAttachment && (
+              <div className="renewal-attachment">
+                {att.IsUploaded ? (
+                  <IonButton fill="outline" disabled={!att.CanView} onClick={() => void logic.OnClickAttachment()}>
+                    <IonIcon slot="start" icon={documentAttachOutline} aria-hidden="true" />
+                    {tr('ViewAttachment', 'View attachment')}
+                  </IonButton>
+                ) : (
+                  <p className="contract-note">{tr('NotUploaded', 'The attachment has not been uploaded yet.')}</p>
+                )}
+              </div>
+            )}
+            <ContractResult row={row} proposed={row.ProposedContractType} />
             {role.IsLineManager && (
               <form
                 className="contract-form"
@@ -138,7 +182,7 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
                     >
                       {s.data.GetContractTypes.List.map((t) => (
                         <IonSelectOption key={t.Id} value={t.Id}>
-                          {t.LabelEN || t.LabelVI}
+                          {contractTypeLabel(t)}
                         </IonSelectOption>
                       ))}
                     </IonSelect>
@@ -166,28 +210,11 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
                 />
               </form>
             )}
-            {(role.IsAppriser || role.IsApproval) && (
+            {role.IsAppriser && (
               <div className="contract-form">
-                {role.IsAppriser ? (
-                  <IonToggle checked={f.IsAgree} onIonChange={(e) => logic.Set('IsAgree', e.detail.checked)}>
-                    {tr('Agree', 'Agree with the proposal')}
-                  </IonToggle>
-                ) : (
-                  <IonRadioGroup
-                    value={f.IsAgree ? 'yes' : 'no'}
-                    onIonChange={(e) => logic.Set('IsAgree', e.detail.value === 'yes')}
-                  >
-                    <IonRadio value="yes">{tr('Approve', 'Approve')}</IonRadio>
-                    <IonRadio value="no">{tr('Reject', 'Reject')}</IonRadio>
-                  </IonRadioGroup>
-                )}
-                <IonTextarea
-                  label={tr('Note', 'Note')}
-                  labelPlacement="stacked"
-                  maxlength={1000}
-                  value={f.Note}
-                  onIonInput={(e) => logic.Set('Note', String(e.detail.value ?? ''))}
-                />
+                <IonToggle checked={f.IsAgree} onIonChange={(e) => logic.OnChangeIsAgree(e.detail.checked)}>
+                  {tr('Agree', 'Agree with the proposal')}
+                </IonToggle>
               </div>
             )}
             {s.ValidationMessage && (
@@ -195,25 +222,80 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
                 {s.ValidationMessage}
               </p>
             )}
-            {(role.IsLineManager || role.IsAppriser || role.IsApproval) && (
+            {role.IsLineManager && (
               <ButtonContainer>
-                <IonButton
-                  disabled={s.IsSubmitting}
-                  onClick={() =>
-                    void (role.IsLineManager ? logic.OnSubmitLineManager() : logic.OnSubmitAppraiserorApprover())
-                  }
-                >
+                <IonButton disabled={s.IsSubmitting} onClick={() => void logic.OnSubmitLineManager()}>
                   {tr('Submit', 'Submit')}
                 </IonButton>
               </ButtonContainer>
             )}
+            {role.IsAppriser && (
+              <ButtonContainer>
+                <IonButton disabled={s.IsSubmitting} onClick={logic.OnShowPopupAppraiser}>
+                  {tr('Submit', 'Submit')}
+                </IonButton>
+              </ButtonContainer>
+            )}
+            {role.IsApproval && (
+              <ButtonContainer>
+                <IonButton fill="outline" disabled={s.IsSubmitting} onClick={() => logic.OnShowPopupApprover(false)}>
+                  {tr('Reject', 'Reject')}
+                </IonButton>
+                <IonButton disabled={s.IsSubmitting} onClick={() => logic.OnShowPopupApprover(true)}>
+                  {tr('Approve', 'Approve')}
+                </IonButton>
+              </ButtonContainer>
+            )}
+            <ActitvityHistory Key={p.Key} fail={p.fail} />
           </>
         )}
       </div>
-      <PopupBottomUp IsOpen={s.ConfirmMessage !== ''} OnClose={logic.OnClosePopup} Title={tr('Confirm', 'Confirm')}>
-        <p>{s.ConfirmMessage}</p>
+      <PopupBottomUp
+        IsOpen={s.PopupType === PopupTypeRec.id('Appraiser_Submit')}
+        OnClose={logic.OnCloseAppraiserPopup}
+        Title={tr('AppraisalNote', 'Appraisal note')}
+      >
+        {noteArea(tr('AppraisalNote', 'Appraisal note'))}
+        <ButtonContainer>
+          <IonButton fill="outline" onClick={logic.OnCloseAppraiserPopup}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+          <IonButton
+            disabled={s.IsSubmitting}
+            onClick={() => void logic.OnSubmitAppraiserorApprover(decisionStatus(role, f.IsAgree))}
+          >
+            {tr('Send', 'Send')}
+          </IonButton>
+        </ButtonContainer>
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={s.IsShowPopupApprove || s.IsShowPopupReject}
+        OnClose={logic.OnClosePopup}
+        Title={
+          s.IsShowPopupApprove ? tr('ApproveTitle', 'Approve the renewal') : tr('RejectTitle', 'Reject the renewal')
+        }
+      >
+        {noteArea(tr('Note', 'Note'))}
         <ButtonContainer>
           <IonButton fill="outline" onClick={logic.OnClosePopup}>
+            {tr('Cancel', 'Cancel')}
+          </IonButton>
+          <IonButton
+            disabled={s.IsSubmitting}
+            onClick={() => void logic.OnSubmitAppraiserorApprover(decisionStatus(role, s.IsShowPopupApprove))}
+          >
+            {s.IsShowPopupApprove ? tr('Approve', 'Approve') : tr('Reject', 'Reject')}
+          </IonButton>
+        </ButtonContainer>
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={s.PopupType === PopupTypeRec.id('Proceed_Anyway')}
+        OnClose={logic.Function_ClosePopup}
+        Title={tr('Confirm', 'Confirm')}
+      >
+        <p>{s.ConfirmMessage}</p>
+        <ButtonContainer>
+          <IonButton fill="outline" onClick={logic.Function_ClosePopup}>
             {tr('Cancel', 'Cancel')}
           </IonButton>
           <IonButton onClick={() => void logic.OnClickProceessAnyway()}>{tr('Proceed', 'Proceed anyway')}</IonButton>

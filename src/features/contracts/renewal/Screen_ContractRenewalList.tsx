@@ -1,14 +1,15 @@
 import { IonButton, IonIcon, IonSearchbar } from '@ionic/react';
-import { closeOutline, helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { Tabs } from '../../../shared/ui/patterns/kit/Tabs';
-import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
-import type { ContractExtensionRec } from './records';
+import type { ApplicationRow, HistoryRow } from './records';
+import { ContractListItem, ContractListItemLoading, EmptyFile, type ListItemData, PinHelpInfo } from './RenewalBlocks';
 import { createApprovalTab, createAssessTab, createHistoryTab, createRenewalListLogic } from './renewalList';
-import { statusLabel } from './status';
+import { actionLabel, contractTypeLabel } from './status';
+
 import '../contracts.css';
 
 const tr = translator({
@@ -20,58 +21,31 @@ const tr = translator({
       'Approval#Value': 'Phê duyệt',
       'History#Value': 'Lịch sử',
       'Help#Value': 'Hướng dẫn',
-      'Empty#Value': 'Không có hồ sơ mới!',
       'More#Value': 'Xem thêm',
       'Search#Value': 'Tìm theo tên hoặc mã nhân viên',
       'AssessPin#Value': 'Đánh giá nhân viên sắp hết hạn hợp đồng và đề xuất loại hợp đồng tiếp theo.',
       'ApprovalPin#Value': 'Thẩm định hoặc phê duyệt các hồ sơ tái ký đang chờ bạn.',
-      'Close#Value': 'Đóng',
-      'Ends#Value': 'Hết hạn {0}',
     },
   },
 });
 
-/** `EmptyFile`: the empty state of a tab. */
-function EmptyFile() {
-  return <p className="contract-empty">{tr('Empty', 'No new applications!')}</p>;
-}
+/** A tab row of the Assess and Approval tabs. */
+const tabItem = (r: ApplicationRow): ListItemData => ({
+  Key: r.ContractExtension.UrlKey,
+  Employee: r.Employee,
+  Detail: contractTypeLabel(r.ContractType),
+  ContractEndDate: r.ContractExtension.ContractEndDate,
+  StatusId: r.ContractExtension.ContractExtensionStatusId,
+});
 
-/** `ContractListItemLoading`: a placeholder row. */
-function ContractListItemLoading() {
-  return (
-    <ContentLoading.EmptyState>
-      <ContentLoading.Line isLarge />
-      <ContentLoading.Line />
-    </ContentLoading.EmptyState>
-  );
-}
-
-/** `ContractListItem`: one application row. */
-function ContractListItem({ a, onOpen }: { a: ContractExtensionRec; onOpen(Key: string): void }) {
-  return (
-    <li>
-      <button type="button" className="contract-item" onClick={() => onOpen(a.UrlKey)}>
-        {a.EmployeeName} · {a.EmpId}
-        <small>
-          {a.CurrentContractType} · {tr('Ends', 'Ends {0}').replace('{0}', a.ContractEndDate)} ·{' '}
-          {statusLabel(a.StatusId)}
-        </small>
-      </button>
-    </li>
-  );
-}
-
-/** `PinHelpInfo`: a help note with its close control. */
-function PinHelpInfo({ text, onClose }: { text: string; onClose(): void }) {
-  return (
-    <div className="contract-pin" role="note">
-      <span>{text}</span>
-      <IonButton fill="clear" size="small" onClick={onClose} aria-label={tr('Close', 'Close')}>
-        <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-      </IonButton>
-    </div>
-  );
-}
+/** A row of the History tab: what the user last did on it. */
+const historyItem = (r: HistoryRow): ListItemData => ({
+  Key: r.ContractExtension.UrlKey,
+  Employee: r.Employee,
+  Detail: actionLabel(r.ContractExtensionHistory.ActionHistoryId),
+  ContractEndDate: r.ContractExtension.ContractEndDate,
+  StatusId: r.ContractExtension.ContractExtensionStatusId,
+});
 
 function Rows({
   loaded,
@@ -82,7 +56,7 @@ function Rows({
   label,
 }: {
   loaded: boolean;
-  rows: ContractExtensionRec[];
+  rows: ListItemData[];
   more: boolean;
   onOpen(Key: string): void;
   onMore(): void;
@@ -101,7 +75,7 @@ function Rows({
     <>
       <ul className="contract-list" aria-label={label}>
         {rows.map((a) => (
-          <ContractListItem key={a.Id} a={a} onOpen={onOpen} />
+          <ContractListItem key={a.Key} a={a} onOpen={onOpen} />
         ))}
       </ul>
       {more && (
@@ -133,7 +107,7 @@ function Tab_Assess(p: TabProps & { IsShowPin: boolean; OnClosePin(): void; Coun
       )}
       <Rows
         loaded={s.IsFirstLoading}
-        rows={d.List.map((r) => r.ContractExtension)}
+        rows={d.List.map(tabItem)}
         more={d.List.length < d.Count}
         onOpen={p.onOpen}
         onMore={logic.LoadMore}
@@ -149,7 +123,7 @@ function Tab_Approval(p: TabProps & { IsShowPin: boolean; OnClosePin(): void; Co
   const [s, logic] = useLogic(() => createApprovalTab(ctx, p.CountAssessingEvent, p.fail), ctx.timers);
   const approving = s.data.GetApplicationsApproving;
   const appriser = s.data.GetApplicationsAppriser.List;
-  const rows = [...appriser.map((r) => r.ContractExtension), ...approving.List.map((r) => r.ContractExtension)];
+  const rows = [...appriser.map(tabItem), ...approving.List.map(tabItem)];
   const total = approving.Count + (appriser[0]?.TotalCount ?? 0);
   return (
     <>
@@ -186,7 +160,7 @@ function Tab_History(p: TabProps) {
       />
       <Rows
         loaded={s.IsFirstLoading}
-        rows={d.List.map((r) => r.ContractExtension)}
+        rows={d.List.map(historyItem)}
         more={d.List.length < d.Count}
         onOpen={p.onOpen}
         onMore={logic.LoadMore}

@@ -3,19 +3,28 @@ import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
+import { type ExternalBrowser, externalBrowser } from '../../../platform/device/browser';
+import { ContractExtensionStatusRec, PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import {
   CheckPermission,
   GetActionPermission,
   GetApplications,
+  GetApproverPhoto,
   GetContractTypes,
+  GetViewAttachment,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
 } from './endpoints';
 import { GenerateContractTerm } from './status';
 
 // The renewal detail `Screen_ContractRenewalDetail`: the application, the user's step on it (the
-// line manager's assessment, the appraiser's answer or the approver's decision) and the
-// confirmation the server asks for when the approver goes against the appraiser.
+// line manager's assessment, the appraiser's answer or the approver's decision), the attachment,
+// the approvers' photos and the confirmation the server asks for when the approver goes against
+// the appraiser. The popups of one family (the appraiser's submit, proceed-anyway) are chosen by
+// `PopupType`, a `PopupType` row id; 0 is none open.
+
+/** The null `PopupType`: no popup of the family open. */
+export const NO_POPUP = 0;
 
 const tr = translator({
   'vi-VN': {
@@ -24,6 +33,8 @@ const tr = translator({
       [literalKey('Sent', 'Your decision has been sent.')]: 'Đã gửi quyết định của bạn.',
       [literalKey('Fill', 'Please fill in the assessment.')]: 'Vui lòng nhập đầy đủ đánh giá.',
       [literalKey('Note', 'Please write a note.')]: 'Vui lòng nhập ghi chú.',
+      [literalKey('NoFile', 'The file has not been uploaded yet.')]: 'Tệp chưa được tải lên.',
+      [literalKey('CannotOpen', 'The file cannot be opened on this device.')]: 'Không thể mở tệp trên thiết bị này.',
     },
   },
 });
@@ -41,6 +52,8 @@ function fetchDefs(ctx: ScreenContext, key: string) {
     GetContractTypes: aggregateFetch(ctx.client, GetContractTypes, { start: 1, inputs: Key, maxRecords: () => 20 }),
     GetActionPermission: dataActionFetch(ctx.client, GetActionPermission, { start: 0, inputs: Key }),
     CheckPermission: dataActionFetch(ctx.client, CheckPermission, { start: 0, inputs: Key }),
+    GetViewAttachment: dataActionFetch(ctx.client, GetViewAttachment, { start: 0, inputs: Key }),
+    GetApproverPhoto: dataActionFetch(ctx.client, GetApproverPhoto, { start: 0, inputs: Key }),
   };
 }
 
@@ -59,9 +72,20 @@ export interface RenewalDetailState {
   form: RenewalForm;
   Years: Array<{ Year: string; Value: number }>;
   Months: Array<{ Month: string; Value: number }>;
-  /** The confirmation popup of proceed-anyway, with the server's question. */
+  /** The open popup of the family: a `PopupType` id, `NO_POPUP` for none. */
+  PopupType: number;
+  /** The server's question in the proceed-anyway popup. */
   ConfirmMessage: string;
+  IsShowPopupApprove: boolean;
+  IsShowPopupReject: boolean;
+  /** `TextArea_AppraisalNote`'s validation. */
+  NoteValid: boolean;
+  NoteValidationMessage: string;
+  /** The detail's help pin shows. */
+  IsShowPin: boolean;
   Skip: boolean;
+  /** The status the decision being sent leads to; proceed-anyway sends it again. */
+  ContractStatusId: number;
   IsSubmitting: boolean;
   ValidationMessage: string;
   data: FetchRecords<ReturnType<typeof fetchDefs>>;
@@ -70,9 +94,18 @@ export interface RenewalDetailState {
 export interface RenewalDetailLogic extends ScreenLogic<RenewalDetailState> {
   Set<K extends keyof RenewalForm>(name: K, value: RenewalForm[K]): void;
   OnSubmitLineManager(): Promise<void>;
-  OnSubmitAppraiserorApprover(): Promise<void>;
+  /** Sends the appraisal or the approver's decision, which leads to `ContractStatusId`. */
+  OnSubmitAppraiserorApprover(ContractStatusId: number): Promise<void>;
   OnClickProceessAnyway(): Promise<void>;
+  OnShowPopupAppraiser(): void;
+  OnCloseAppraiserPopup(): void;
+  Function_ClosePopup(): void;
+  OnChangeIsAgree(IsAppraiseAgree: boolean): void;
+  /** Opens the approver's approve or reject popup. */
+  OnShowPopupApprover(IsApprove: boolean): void;
   OnClosePopup(): void;
+  OnClickAttachment(): Promise<void>;
+  OnClosePinHandler(): void;
   Back(): void;
 }
 
@@ -81,6 +114,7 @@ export function createRenewalDetailLogic(
   props: { Key: string; IsPreviousScreen: boolean },
   events: { BackToListEvent(): void },
   fail: (e: unknown) => void,
+  browser: ExternalBrowser = externalBrowser(),
 ): RenewalDetailLogic {
   const fetches = createFetches(fetchDefs(ctx, props.Key), (_n, e) => fail(e));
   const store: Store<RenewalDetailState> = createStore<RenewalDetailState>({
@@ -96,8 +130,15 @@ export function createRenewalDetailLogic(
     },
     Years: [],
     Months: [],
+    PopupType: NO_POPUP,
     ConfirmMessage: '',
+    IsShowPopupApprove: false,
+    IsShowPopupReject: false,
+    NoteValid: true,
+    NoteValidationMessage: '',
+    IsShowPin: true,
     Skip: false,
+    ContractStatusId: 0,
     IsSubmitting: false,
     ValidationMessage: '',
     data: fetches.records,
@@ -107,14 +148,15 @@ export function createRenewalDetailLogic(
     ctx.messages.show(MessageType.Success, tr.msg('Sent', 'Your decision has been sent.'));
     logic.Back();
   };
-  const submitDecision = async () => {
+  const closeAll = () => store.set({ PopupType: NO_POPUP, IsShowPopupApprove: false, IsShowPopupReject: false });
+  const submitDecision = async (ContractStatusId: number) => {
     const s = store.get();
     if (s.IsSubmitting) return;
     if (!s.form.IsAgree && !s.form.Note.trim()) {
-      store.set({ ValidationMessage: tr.msg('Note', 'Please write a note.') });
+      store.set({ NoteValid: false, NoteValidationMessage: tr.msg('Note', 'Please write a note.') });
       return;
     }
-    store.set({ IsSubmitting: true, ValidationMessage: '' });
+    store.set({ IsSubmitting: true, ValidationMessage: '', ContractStatusId });
     try {
       const r = await ctx.client.callServerAction(SubmitAppraiserOrApprover, {
         Key: props.Key,
@@ -124,7 +166,8 @@ export function createRenewalDetailLogic(
       });
       // `Skip` holds for one submission only.
       store.set({ IsSubmitting: false, Skip: false });
-      if (r.NeedsConfirmation) store.set({ ConfirmMessage: r.Message });
+      closeAll();
+      if (r.NeedsConfirmation) store.set({ ConfirmMessage: r.Message, PopupType: PopupTypeRec.id('Proceed_Anyway') });
       else done();
     } catch (e) {
       store.set({ IsSubmitting: false, Skip: false });
@@ -172,14 +215,55 @@ export function createRenewalDetailLogic(
     },
     OnSubmitAppraiserorApprover: submitDecision,
     async OnClickProceessAnyway() {
-      store.set({ Skip: true, ConfirmMessage: '' });
-      await submitDecision();
+      store.set({ Skip: true });
+      await submitDecision(store.get().ContractStatusId);
     },
-    OnClosePopup: () => store.set({ ConfirmMessage: '' }),
+    OnShowPopupAppraiser: () => store.set({ PopupType: PopupTypeRec.id('Appraiser_Submit') }),
+    OnCloseAppraiserPopup() {
+      store.set({ form: { ...store.get().form, Note: '' }, NoteValid: true, NoteValidationMessage: '' });
+      logic.Function_ClosePopup();
+    },
+    Function_ClosePopup: () => store.set({ PopupType: NO_POPUP, ConfirmMessage: '' }),
+    OnChangeIsAgree(IsAppraiseAgree) {
+      store.set({ form: { ...store.get().form, IsAgree: IsAppraiseAgree } });
+      if (IsAppraiseAgree) store.set({ NoteValid: true, NoteValidationMessage: '' });
+    },
+    OnShowPopupApprover(IsApprove) {
+      store.set({
+        form: { ...store.get().form, IsAgree: IsApprove },
+        IsShowPopupApprove: IsApprove,
+        IsShowPopupReject: !IsApprove,
+        NoteValid: true,
+        NoteValidationMessage: '',
+      });
+    },
+    OnClosePopup: () => store.set({ IsShowPopupApprove: false, IsShowPopupReject: false }),
+    OnClosePinHandler: () => store.set({ IsShowPin: false }),
+    async OnClickAttachment() {
+      // The address is short-lived: ask for a fresh one each time.
+      try {
+        await fetches.refresh('GetViewAttachment');
+      } catch (e) {
+        fail(e);
+        return;
+      }
+      const a = fetches.records.GetViewAttachment;
+      if (!a.CanView || !a.DocURL) {
+        ctx.messages.show(MessageType.Info, tr.msg('NoFile', 'The file has not been uploaded yet.'));
+      } else if (!browser.open(a.DocURL)) {
+        ctx.messages.show(MessageType.Warning, tr.msg('CannotOpen', 'The file cannot be opened on this device.'));
+      }
+    },
     Back() {
       if (props.IsPreviousScreen) ctx.nav.back();
       else events.BackToListEvent();
     },
   };
   return logic;
+}
+
+/** The status a decision leads to: the appraisal to approval, the approver's to approved or rejected. */
+export function decisionStatus(role: { IsAppriser: boolean }, IsAgree: boolean): number {
+  if (role.IsAppriser) return ContractExtensionStatusRec.id('Approving');
+  return ContractExtensionStatusRec.id(IsAgree ? 'Approved' : 'Rejected');
 }

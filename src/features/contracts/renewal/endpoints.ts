@@ -1,6 +1,14 @@
-import { boolean, integer, list, text } from '../../../platform/records/schema';
+import { boolean, integer, text } from '../../../platform/records/schema';
 import { aggregate, dataAction, MODULE_TIMEOUTS, serverAction } from '../../../platform/services/endpoints';
-import { ContractExtensionIntegerRecord, ContractExtensionRecord, ContractTypeRec } from './records';
+import { ContractTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
+import {
+  ActivityHistoryStructureList,
+  ApplicationDetailRecord,
+  AppriserRowList,
+  ContractTypeContractExtensionProcessStatusApplicationEmployeePhotoDataEmployeeRecord as ApplicationRow,
+  HistoryRowList,
+  TextRecordList,
+} from './records';
 
 // Contract renewal. The server answers each list for the session user's own role on the
 // applications; the detail and the submissions re-check that role on every call.
@@ -13,27 +21,24 @@ const DETAIL = `${MODULE}/ContractRenewalFlow/Screen_ContractRenewalDetail`;
 
 /** Applications that wait for the session user's assessment as line manager. */
 export const GetApplicationsAssessing = aggregate(`${BLOCK}/Tab_Assess/ScreenDataSetGetApplicationsAssessing`, {
-  row: () => ContractExtensionRecord,
+  row: () => ApplicationRow,
 });
 
 /** Applications that wait for the session user's approval. */
 export const GetApplicationsApproving = aggregate(`${BLOCK}/Tab_Approval/ScreenDataSetGetApplicationsApproving`, {
-  row: () => ContractExtensionRecord,
+  row: () => ApplicationRow,
 });
-
-const AppriserList = list(`${MODULE}.ContractExtensionIntegerRecordList`, () => ContractExtensionIntegerRecord);
-const RowList = list(`${MODULE}.ContractExtensionRecordList`, () => ContractExtensionRecord);
 
 /** Applications that wait for the session user's appraisal; every row carries the total. */
 export const GetApplicationsAppriser = dataAction(`${BLOCK}/Tab_Approval/DataActionGetApplicationsAppriser`, {
   inputs: { MaxRecords: integer() },
-  outputs: { List: () => AppriserList },
+  outputs: { List: () => AppriserRowList },
 });
 
 /** Applications the session user took part in that are decided, or that moved on past the user. */
 export const GetApplicationsHistory = dataAction(`${BLOCK}/Tab_History/DataActionGetApplicationsHistory`, {
   inputs: { SearchKeyword: text({ length: 100 }), MaxRecords: integer() },
-  outputs: { List: () => RowList, Count: integer() },
+  outputs: { List: () => HistoryRowList, Count: integer() },
 });
 
 const key = { Key: text({ length: 64 }) };
@@ -41,7 +46,7 @@ const key = { Key: text({ length: 64 }) };
 /** The application with `Key`, for the people who take part in it. */
 export const GetApplications = aggregate(`${DETAIL}/ScreenDataSetGetApplications`, {
   inputs: key,
-  row: () => ContractExtensionRecord,
+  row: () => ApplicationDetailRecord,
 });
 
 /** The contract types that may follow the application's current one. */
@@ -83,3 +88,29 @@ export const SubmitAppraiserOrApprover = serverAction(`${DETAIL}/ActionSubmitApp
   inputs: { ...key, IsAgree: boolean(), Note: text({ length: 1000 }), Skip: boolean() },
   outputs: { NeedsConfirmation: boolean(), Message: text() },
 });
+
+/**
+ * The application's attachment. `DocURL` is a signed address of this server, good for a few
+ * minutes and only in the session of the user it was made for.
+ */
+export const GetViewAttachment = dataAction(`${DETAIL}/DataActionGetViewAttachment`, {
+  inputs: key,
+  outputs: { HasAttachment: boolean(), CanView: boolean(), IsUploaded: boolean(), DocURL: text() },
+});
+
+/** The photo addresses of the application's appraiser and approver, in the order they decide. */
+export const GetApproverPhoto = dataAction(`${DETAIL}/DataActionGetApproverPhoto`, {
+  inputs: key,
+  outputs: { AvatarList: () => TextRecordList },
+});
+
+/** The application's history, oldest first, for the timeline `ActitvityHistory`. */
+export const GetActivityHistory = dataAction(`${BLOCK}/ActitvityHistory/DataActionGetActivityHistory`, {
+  inputs: key,
+  outputs: { List: () => ActivityHistoryStructureList },
+});
+
+/** The address of a renewal photo route: the photo of `UserId` as a person of the application `Key`. */
+export const RENEWAL_PHOTO_URL = '/api/renewal/photos';
+/** The address of the renewal attachment route. */
+export const RENEWAL_ATTACHMENT_URL = '/api/renewal/attachments';

@@ -1,8 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryBrowser } from '../../../platform/device/browser';
+import { getRecordType } from '../../../platform/records';
 import { keyValueStore } from '../../../platform/storage/keyValue';
+import { PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import { flush, testContext } from '../../testing';
 import { renewalVariables } from './clientVariables';
-import { createRenewalDetailLogic } from './contractRenewalDetail';
+import { createRenewalDetailLogic, NO_POPUP } from './contractRenewalDetail';
+import {
+  ApplicationDetailRecord,
+  ApproveInfoStructureRec,
+  ApprovalStructureRec,
+  CountRec,
+  CountRecord,
+  Text1Record,
+  TextRecordList,
+} from './records';
 import { approvalBadge, createApprovalTab, createRenewalListLogic } from './renewalList';
 
 const got = (Count: number) => ({ IsDataFetched: true, Count });
@@ -108,10 +120,172 @@ describe('renewal detail', () => {
     expect(names.indexOf('ScreenDataSetGetContractTypes')).toBeGreaterThan(
       names.indexOf('ScreenDataSetGetApplications'),
     );
-    await d.OnSubmitAppraiserorApprover();
-    expect(d.store.get().ConfirmMessage).toBe('Approve anyway?');
+    await d.OnSubmitAppraiserorApprover(4);
+    expect(d.store.get()).toMatchObject({
+      ConfirmMessage: 'Approve anyway?',
+      PopupType: PopupTypeRec.id('Proceed_Anyway'),
+    });
     await d.OnClickProceessAnyway();
     expect(skips).toEqual([false, true]);
-    expect(d.store.get().Skip).toBe(false);
+    expect(d.store.get()).toMatchObject({ Skip: false, PopupType: NO_POPUP });
+  });
+});
+
+const openAnswers = {
+  ScreenDataSetGetApplications: () => ({ List: [{ ContractExtension: { Id: 1 } }], Count: 1 }),
+  ScreenDataSetGetContractTypes: () => ({ List: [], Count: 0 }),
+  DataActionGetActionPermission: () => ({ IsAppriser: true }),
+  DataActionCheckPermission: () => ({ IsAccess: true }),
+  DataActionGetViewAttachment: () => ({
+    HasAttachment: true,
+    CanView: true,
+    IsUploaded: true,
+    DocURL: 'https://app.test/api/renewal/attachments/1?expires=1&signature=a',
+  }),
+  DataActionGetApproverPhoto: () => ({ AvatarList: [{ URL: 'https://app.test/api/renewal/photos/k/2' }] }),
+};
+
+function openDetail(answers: Record<string, (i: Record<string, unknown>) => unknown> = openAnswers) {
+  const t = testContext(answers);
+  const browser = memoryBrowser();
+  const d = createRenewalDetailLogic(
+    t.ctx,
+    { Key: 'k', IsPreviousScreen: false },
+    { BackToListEvent: vi.fn() },
+    t.ctx.fail,
+    browser,
+  );
+  d.ready?.();
+  return { t, d, browser };
+}
+
+describe('renewal detail popups and attachment', () => {
+  it('starts the five fetches together, and the contract types only after the application', async () => {
+    const { t } = openDetail();
+    const first = t.names().slice(0, 5).sort();
+    expect(first).toEqual(
+      [
+        'DataActionCheckPermission',
+        'DataActionGetActionPermission',
+        'DataActionGetApproverPhoto',
+        'DataActionGetViewAttachment',
+        'ScreenDataSetGetApplications',
+      ].sort(),
+    );
+    await flush();
+    expect(t.names().slice(5)).toEqual(['ScreenDataSetGetContractTypes']);
+  });
+
+  it('opens the appraiser popup by its PopupType row, and cancelling empties the note and clears its error', async () => {
+    const { d } = openDetail();
+    expect(PopupTypeRec.id('Appraiser_Submit')).not.toBe(NO_POPUP);
+    d.OnShowPopupAppraiser();
+    expect(d.store.get().PopupType).toBe(PopupTypeRec.id('Appraiser_Submit'));
+    d.OnChangeIsAgree(false);
+    d.Set('Note', '  ');
+    await d.OnSubmitAppraiserorApprover(3);
+    expect(d.store.get()).toMatchObject({ NoteValid: false, PopupType: PopupTypeRec.id('Appraiser_Submit') });
+    d.Set('Note', 'typed');
+    d.OnCloseAppraiserPopup();
+    expect(d.store.get()).toMatchObject({ PopupType: NO_POPUP, NoteValid: true, NoteValidationMessage: '' });
+    expect(d.store.get().form.Note).toBe('');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('switching the answer to agree=%s leaves the note valid: %s', async (agree, valid) => {
+    const { d } = openDetail();
+    d.OnChangeIsAgree(false);
+    await d.OnSubmitAppraiserorApprover(3);
+    expect(d.store.get().NoteValid).toBe(false);
+    d.OnChangeIsAgree(agree);
+    expect(d.store.get().NoteValid).toBe(valid);
+    // Back to disagree does not bring an error back by itself.
+    d.OnChangeIsAgree(false);
+    expect(d.store.get().NoteValid).toBe(valid);
+  });
+
+  it('asks for a fresh address each time the attachment opens, and says so when there is no file', async () => {
+    const { t, d, browser } = openDetail();
+    await flush();
+    await d.OnClickAttachment();
+    await d.OnClickAttachment();
+    expect(t.names().filter((n) => n === 'DataActionGetViewAttachment')).toHaveLength(3);
+    expect(browser.opened).toHaveLength(2);
+
+    const none = openDetail({ ...openAnswers, DataActionGetViewAttachment: () => ({ HasAttachment: true }) });
+    await flush();
+    await none.d.OnClickAttachment();
+    expect(none.browser.opened).toEqual([]);
+    expect(none.t.ctx.messages.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes both approver popups at once', () => {
+    const { d } = openDetail();
+    d.OnShowPopupApprover(false);
+    expect(d.store.get()).toMatchObject({
+      IsShowPopupReject: true,
+      IsShowPopupApprove: false,
+      form: { IsAgree: false },
+    });
+    d.OnClosePopup();
+    expect(d.store.get()).toMatchObject({ IsShowPopupReject: false, IsShowPopupApprove: false });
+  });
+});
+
+describe('renewal records', () => {
+  const CUT =
+    'Qiv_ContractRenewal_MUI.ContractTypeContractTypeContractTypeContractExtensionProcessStatusApplicationApplicationOrgSFTPOrgChartEmployeeDeparRecord';
+
+  it('names the detail row by its cut name, and its list after it', () => {
+    expect(ApplicationDetailRecord.name).toBe(CUT);
+    expect(getRecordType(`${CUT}List`)).toBeDefined();
+  });
+
+  it('reads three contract types of their own and leaves missing members and attributes at their defaults', () => {
+    const r = ApplicationDetailRecord.fromJSON({
+      ContractType: { Id: 'HDXDTH12', LabelVI: 'Mười hai', LabelEN: 'Twelve' },
+      ProposedContractType: { Id: 'HDKXDTH', LabelEN: 'Indefinite' },
+      ContractExtension: { Id: 7 },
+      Employee: { FullName: 'An' },
+    });
+    expect([r.ContractType.Id, r.ProposedContractType.Id, r.SecondContractType.Id]).toEqual([
+      'HDXDTH12',
+      'HDKXDTH',
+      '',
+    ]);
+    expect([r.ProposedContractType.LabelVI, r.SecondContractType.LabelEN, r.SecondContractType.Is_Active]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+    expect([
+      r.ContractExtension.LevelOfJobCompletion,
+      r.ContractExtension.ContractTerm,
+      r.ContractExtension.IsPass,
+    ]).toEqual(['', 0, false]);
+    expect([r.Employee.FullName, r.EmployeePhotoData.PhotoData.length, r.SFTPOrgChart.STEXT]).toEqual(['An', 0, '']);
+  });
+
+  it.each([
+    [
+      'ThumnailPhotoUrl',
+      () => ApproveInfoStructureRec.fromJSON({ ThumnailPhotoUrl: 'a', thumnailPhotoUrl: 'b' }).ThumnailPhotoUrl,
+      'a',
+    ],
+    ['AvatarURL', () => Text1Record.fromJSON({ AvatarURL: 'a', AvatarUrl: 'b' }).AvatarURL, 'a'],
+    ['URL', () => TextRecordList.fromJSON([{ URL: 'a', Url: 'b' }, {}]).map((x) => x.URL), ['a', '']],
+    ['a long count', () => CountRecord.fromJSON({ Count: { Number: 2 ** 40 } }).Count.Number, 2 ** 40],
+    [
+      'UserId and Priority',
+      () => ApprovalStructureRec.fromJSON({ UserId: 5, Priority: 2 ** 35 }),
+      { UserId: 5, Priority: 2 ** 35 },
+    ],
+  ])('reads %s as spelled and whole', (_what, read, want) => expect(read()).toEqual(want));
+
+  it('keeps Count as a LongInteger and refuses an Integer beyond its range', () => {
+    expect(CountRec.fromJSON({ Number: '3000000000' }).Number).toBe(3_000_000_000);
+    expect(() => ApprovalStructureRec.fromJSON({ UserId: 3_000_000_000 })).toThrow();
   });
 });

@@ -15,7 +15,7 @@ import {
   GetApplicationsAssessing,
   GetApplicationsHistory,
 } from './endpoints';
-import type { ContractExtensionIntegerRecord } from './records';
+import type { AppriserRow } from './records';
 
 // The renewal list `Screen_ContractRenewalList` and its tabs Assess, Approval and History. All
 // three tabs fetch when the list opens, so both badges fill without a visit; switching tabs fetches
@@ -26,7 +26,7 @@ export const PAGE = 20;
 /** The Approval badge: approvals waiting plus appraisals waiting (the first row's total), once both have answered. */
 export function approvalBadge(
   approving: { IsDataFetched: boolean; Count: number },
-  appriser: { IsDataFetched: boolean; List: Array<Pick<ContractExtensionIntegerRecord, 'TotalCount'>> },
+  appriser: { IsDataFetched: boolean; List: Array<Pick<AppriserRow, 'TotalCount'>> },
 ): number | undefined {
   if (!approving.IsDataFetched || !appriser.IsDataFetched) return undefined;
   return approving.Count + (appriser.List[0]?.TotalCount ?? 0);
