@@ -7,7 +7,7 @@ import {
 } from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { assessmentPdf } from './renewalFiles';
+import { demoPdf } from '../documents/demo';
 
 // Renewal applications: An's (Bình his line manager, Hạnh appraiser and approver) and enough of
 // Bình's and Hạnh's colleagues to fill every tab past one page.
@@ -162,7 +162,7 @@ seed('contracts-renewal-files', (db) => {
     app.id,
     EmployeeAttachmentTypeRec.id('Assessment'),
     'Phieu-danh-gia.pdf',
-    assessmentPdf('Assessment form - contract renewal'),
+    demoPdf('Assessment form - contract renewal'),
     app.created,
   );
 });
