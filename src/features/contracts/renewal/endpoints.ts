@@ -75,7 +75,13 @@ export const SubmitLineManager = serverAction(`${DETAIL}/ActionSubmitLineManager
     CultureFit: text({ length: 1000 }),
     IsPass: boolean(),
     ContractTypeId: text({ length: 20 }),
+    /** A listed term in months; a typed-in `LM_ContractTerm_Other` takes its place. */
     ContractTerm: integer(),
+    /** The line manager's own term in months, as typed; empty when a listed term is chosen. */
+    LM_ContractTerm_Other: text({ length: 10 }),
+    /** The contract that follows the proposed one: its type (empty for none) and listed term. */
+    SecondContractTypeId: text({ length: 20 }),
+    SecondContractTerm: integer(),
     LM_Remark: text({ length: 1000 }),
   },
 });
