@@ -249,6 +249,20 @@ const assessed: RenewalForm = {
   Note: '',
 };
 
+/** The detail open for its line manager with `form` filled in, and what it sends. */
+function assessing(form: RenewalForm) {
+  const sent: Array<Record<string, unknown>> = [];
+  const { d } = openDetail({
+    ...openAnswers,
+    SubmitLineManager: (i) => {
+      sent.push(i);
+      return {};
+    },
+  });
+  for (const [k, v] of Object.entries(form)) d.Set(k as keyof RenewalForm, v as never);
+  return { d, sent };
+}
+
 describe('line manager’s assessment', () => {
   const ok = { Fill: true, TermOther: true, Term2: true };
   it.each<[string, Partial<RenewalForm>, Partial<typeof ok>]>([
@@ -282,15 +296,7 @@ describe('line manager’s assessment', () => {
   ])('reads the typed-in term %j as %j', (typed, want) => expect(parseOtherTerm(typed)).toBe(want));
 
   it('marks the typed-in term invalid and sends nothing, then sends it in place of the listed term', async () => {
-    const sent: Array<Record<string, unknown>> = [];
-    const { d } = openDetail({
-      ...openAnswers,
-      SubmitLineManager: (i) => {
-        sent.push(i);
-        return {};
-      },
-    });
-    for (const [k, v] of Object.entries(assessed)) d.Set(k as keyof RenewalForm, v as never);
+    const { d, sent } = assessing(assessed);
     d.Set('ContractTerm', OTHER_TERM);
     d.Set('LM_ContractTerm_Other', '200');
     await d.OnSubmitLineManager();
@@ -313,11 +319,7 @@ describe('line manager’s assessment', () => {
   });
 
   it('sends no proposal with a fail, whatever was chosen before', async () => {
-    const sent: Array<Record<string, unknown>> = [];
-    const { d } = openDetail({ ...openAnswers, SubmitLineManager: (i) => (sent.push(i), {}) });
-    for (const [k, v] of Object.entries({ ...assessed, SecondContractTypeId: 'HDKXDTH', SecondContractTerm: 24 })) {
-      d.Set(k as keyof RenewalForm, v as never);
-    }
+    const { d, sent } = assessing({ ...assessed, SecondContractTypeId: 'HDKXDTH', SecondContractTerm: 24 });
     d.Set('ContractTerm', OTHER_TERM);
     d.Set('LM_ContractTerm_Other', '18');
     d.Set('IsPass', false);
