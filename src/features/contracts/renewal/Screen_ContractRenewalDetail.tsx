@@ -215,19 +215,16 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
                       <IonSelectOption value={OTHER_TERM}>{tr('OtherTerm', 'Other')}</IonSelectOption>
                     </IonSelect>
                     {f.ContractTerm === OTHER_TERM && (
-                      <>
-                        <IonInput
-                          className={`input__nopaste${s.TermOtherValid ? '' : ' ion-invalid ion-touched'}`}
-                          label={tr('OtherTermInput', 'Other term (months)')}
-                          labelPlacement="stacked"
-                          inputmode="numeric"
-                          maxlength={3}
-                          value={f.LM_ContractTerm_Other}
-                          errorText={s.TermOtherValidationMessage}
-                          onIonInput={(e) => logic.Set('LM_ContractTerm_Other', String(e.detail.value ?? ''))}
-                        />
-                        {fieldError(s.TermOtherValid, s.TermOtherValidationMessage)}
-                      </>
+                      <IonInput
+                        className={`input__nopaste${s.TermOtherValid ? '' : ' ion-invalid ion-touched'}`}
+                        label={tr('OtherTermInput', 'Other term (months)')}
+                        labelPlacement="stacked"
+                        inputmode="numeric"
+                        maxlength={3}
+                        value={f.LM_ContractTerm_Other}
+                        errorText={s.TermOtherValidationMessage}
+                        onIonInput={(e) => logic.Set('LM_ContractTerm_Other', String(e.detail.value ?? ''))}
+                      />
                     )}
                     <IonSelect
                       label={tr('Type2', 'Following contract type')}
