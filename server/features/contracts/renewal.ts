@@ -11,10 +11,12 @@ import {
   GetApproverPhoto,
   GetContractTypes,
   GetViewAttachment,
+  parseOtherTerm,
   RENEWAL_ATTACHMENT_URL,
   RENEWAL_PHOTO_URL,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
+  termChoices,
 } from '../../../src/features/contracts/renewal/endpoints';
 import {
   ActionHistoryRec,
@@ -38,7 +40,6 @@ import { badRequest, forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { likePattern } from '../../core/people';
 import { downloadRoute } from '../../core/routes';
-import { parseOtherTerm, termChoices } from '../../../src/features/contracts/renewal/status';
 import { checkAttachmentLink, signedAttachmentQuery } from './renewalFiles';
 import './renewalDemo';
 

@@ -20,7 +20,8 @@ import { ButtonContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { createRenewalDetailLogic, decisionStatus } from './contractRenewalDetail';
 import { ActitvityHistory, ContractResult, EmployeeInfoAssess, InputPlaceholder, PinHelpInfo } from './RenewalBlocks';
-import { contractTypeLabel, OTHER_TERM } from './status';
+import { OTHER_TERM } from './endpoints';
+import { contractTypeLabel } from './status';
 import '../contracts.css';
 
 const tr = translator({

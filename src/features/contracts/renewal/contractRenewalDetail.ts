@@ -13,9 +13,11 @@ import {
   GetContractTypes,
   GetViewAttachment,
   SubmitAppraiserOrApprover,
+  OTHER_TERM,
+  parseOtherTerm,
   SubmitLineManager,
 } from './endpoints';
-import { GenerateContractTerm, OTHER_TERM, parseOtherTerm } from './status';
+import { GenerateContractTerm } from './status';
 
 // The renewal detail `Screen_ContractRenewalDetail`: the application, the user's step on it (the
 // line manager's assessment, the appraiser's answer or the approver's decision), the attachment,

@@ -16,7 +16,8 @@ import {
   TextRecordList,
 } from './records';
 import { approvalBadge, createApprovalTab, createRenewalListLogic } from './renewalList';
-import { OTHER_TERM, parseOtherTerm } from './status';
+import { OTHER_TERM, parseOtherTerm, termChoices } from './endpoints';
+import { GenerateContractTerm } from './status';
 
 const got = (Count: number) => ({ IsDataFetched: true, Count });
 const rows = (...totals: number[]) => ({ IsDataFetched: true, List: totals.map((TotalCount) => ({ TotalCount })) });
@@ -294,6 +295,11 @@ describe('line manager’s assessment', () => {
     ['1e2', null],
     ['١٢', null],
   ])('reads the typed-in term %j as %j', (typed, want) => expect(parseOtherTerm(typed)).toBe(want));
+
+  it('offers the same listed terms on the phone as the server accepts', () => {
+    const { Years, Months } = GenerateContractTerm();
+    expect([...Months, ...Years].map((t) => t.Value)).toEqual(termChoices());
+  });
 
   it('marks the typed-in term invalid and sends nothing, then sends it in place of the listed term', async () => {
     const { d, sent } = assessing(assessed);

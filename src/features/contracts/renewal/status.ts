@@ -56,23 +56,3 @@ export function GenerateContractTerm(): {
     Months: Array.from({ length: 11 }, (_, i) => ({ Month: String(i + 1), Value: i + 1 })),
   };
 }
-
-/** The listed contract terms in months, shortest first: every `Years` and `Months` value once. */
-export function termChoices(): number[] {
-  const { Years, Months } = GenerateContractTerm();
-  return [...new Set([...Months.map((m) => m.Value), ...Years.map((y) => y.Value)])].sort((a, b) => a - b);
-}
-
-/** The `contractterm` choice that shows `Input_LM_ContractTerm_Other` for a term of the line manager's own. */
-export const OTHER_TERM = -1;
-
-/** The longest term the line manager may type in, in months. */
-export const MAX_OTHER_TERM = 120;
-
-/** A typed-in contract term: a whole number of months from 1 to `MAX_OTHER_TERM`, else null. */
-export function parseOtherTerm(typed: string): number | null {
-  const t = typed.trim();
-  if (!/^\d{1,3}$/.test(t)) return null;
-  const n = Number(t);
-  return n >= 1 && n <= MAX_OTHER_TERM ? n : null;
-}
