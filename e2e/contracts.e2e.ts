@@ -145,6 +145,12 @@ describe('ContractRenewal', () => {
     await screen().getByRole('alert').filter({ hasText: 'fill in' }).waitFor();
     await screen().locator('ion-select').first().click();
     await page.locator('ion-popover ion-item, ion-popover [role="radio"]').first().click();
+    // A term of his own under "Other".
+    // One popover at a time: the type's has gone before the term's opens.
+    await expect.poll(() => page.locator('ion-popover').count()).toBe(0);
+    await screen().locator('ion-select').nth(1).click();
+    await page.getByRole('radio', { name: 'Other', exact: true }).click();
+    await screen().getByRole('textbox', { name: 'Other term (months)' }).fill('18');
     await screen().getByRole('button', { name: 'Submit' }).click();
     await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);
     await screen().getByRole('list', { name: 'Assess' }).waitFor();
@@ -176,6 +182,8 @@ describe('ContractRenewal', () => {
       .getByRole('listitem')
       .filter({ hasText: 'Assessed' })
       .waitFor();
+    // His typed-in term is the proposal's.
+    await screen().getByRole('region', { name: 'Result' }).getByText('18 months').waitFor();
     await screen().getByRole('button', { name: 'Submit' }).click();
     await sheet().getByRole('button', { name: 'Send' }).click();
     await page.waitForURL(/\/Zentaro\/ContractRenewal(\?|$)/);

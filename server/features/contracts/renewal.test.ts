@@ -168,3 +168,55 @@ describe('the renewal detail’s attachment, photos and history', () => {
     expect(mine.Employee.FullName).not.toBe('');
   });
 });
+
+describe('the line manager’s proposal', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await testServer();
+  });
+  afterAll(() => t.close());
+  const stored = () => ({
+    app: t.db.prepare('SELECT * FROM cr_applications WHERE url_key = ?').get(AN_KEY),
+    history: t.db.prepare('SELECT COUNT(*) FROM cr_history').pluck().get(),
+  });
+
+  it.each([
+    [
+      'a following type off the list',
+      { SecondContractTypeId: 'HDXX', SecondContractTerm: 12 },
+      /type of the following/,
+    ],
+    [
+      'a following type without a listed term',
+      { SecondContractTypeId: 'HDKXDTH', SecondContractTerm: 13 },
+      /terms for the following/,
+    ],
+    ['a term off the list', { ContractTerm: 18 }, /listed contract terms/],
+    ['a typed-in term of 0', { LM_ContractTerm_Other: '0' }, /1 to 120/],
+    ['a typed-in term past ten years', { LM_ContractTerm_Other: '121' }, /1 to 120/],
+    ['a typed-in term that is no whole number', { LM_ContractTerm_Other: '12.5' }, /1 to 120/],
+    ['a typed-in term with SQL in it', { LM_ContractTerm_Other: '1 OR 1=1' }, /1 to 120/],
+  ])('refuses %s and writes nothing', async (_c, change, message) => {
+    t.signIn(DEMO_USERS.manager);
+    const before = stored();
+    const r = await t.call(SubmitLineManager, { ...assess, ...change });
+    expect([r.status, r.body.error.message]).toEqual([400, expect.stringMatching(message)]);
+    expect(stored()).toEqual(before);
+  });
+
+  it('keeps the typed-in term in place of the listed one and the following contract, shown on the detail', async () => {
+    t.signIn(DEMO_USERS.manager);
+    const sent = { ...assess, ContractTerm: 0, LM_ContractTerm_Other: ' 18 ' };
+    const r = await t.call(SubmitLineManager, { ...sent, SecondContractTypeId: 'HDKXDTH', SecondContractTerm: 36 });
+    expect(r.status).toBe(200);
+    t.signIn(DEMO_USERS.hr);
+    const [row] = (await t.call(GetApplications, { Key: AN_KEY }, page)).body.list;
+    expect(row.ContractExtension).toMatchObject({
+      ContractTypeId: 'HDXDTH24',
+      ContractTerm: 18,
+      SecondContractTypeId: 'HDKXDTH',
+      SecondContractTerm: 36,
+    });
+    expect(row.SecondContractType).toMatchObject({ Id: 'HDKXDTH', LabelEN: 'Indefinite-term contract' });
+  });
+});

@@ -11,10 +11,12 @@ import {
   GetApproverPhoto,
   GetContractTypes,
   GetViewAttachment,
+  parseOtherTerm,
   RENEWAL_ATTACHMENT_URL,
   RENEWAL_PHOTO_URL,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
+  termChoices,
 } from '../../../src/features/contracts/renewal/endpoints';
 import {
   ActionHistoryRec,
@@ -66,6 +68,8 @@ interface AppRow {
   is_pass: number;
   contract_type_id: string;
   contract_term: number;
+  second_contract_type_id: string;
+  second_contract_term: number;
   lm_remark: string;
   is_appraise_agree: number;
   appraisal_note: string;
@@ -115,6 +119,8 @@ const extensionOf = (a: Joined) =>
     IsPass: a.is_pass === 1,
     ContractTypeId: a.contract_type_id,
     ContractTerm: a.contract_term,
+    SecondContractTypeId: a.second_contract_type_id,
+    SecondContractTerm: a.second_contract_term,
     LM_Remark: a.lm_remark,
     IsAppraiseAgree: a.is_appraise_agree === 1,
     AppraisalNote: a.appraisal_note,
@@ -147,7 +153,7 @@ const rowOf = (a: Joined) => ({
 const detailRowOf = (a: Joined) => ({
   ContractType: contractType(a.current_contract_type),
   ProposedContractType: contractType(a.contract_type_id),
-  SecondContractType: ContractTypeRec.create(),
+  SecondContractType: contractType(a.second_contract_type_id),
   ContractExtension: extensionOf(a),
   ProcessStatus: processStatusOf(a),
   Application: ApplicationRec.create({ Id: a.id }),
@@ -289,6 +295,37 @@ handle(CheckPermission, ({ Key }, ctx) => {
 
 const decided = () => badRequest('This application does not wait for your decision now; nothing was changed.');
 
+const activeType = (code: string) => ContractTypeRec.byId(code)?.Is_Active === true;
+
+/**
+ * The proposal of a passing assessment: the contract type with a listed term or, in its place, the
+ * term the line manager typed in, and optionally the contract that follows it (an active type and
+ * a listed term).
+ */
+function proposalOf(i: {
+  ContractTypeId: string;
+  ContractTerm: number;
+  LM_ContractTerm_Other: string;
+  SecondContractTypeId: string;
+  SecondContractTerm: number;
+}) {
+  if (!activeType(i.ContractTypeId)) throw badRequest('Choose the proposed contract type.');
+  let term = i.ContractTerm;
+  if (i.LM_ContractTerm_Other.trim()) {
+    const typed = parseOtherTerm(i.LM_ContractTerm_Other);
+    if (typed === null) throw badRequest('Type the contract term as a whole number of months from 1 to 120.');
+    term = typed;
+  } else if (!termChoices().includes(term)) {
+    throw badRequest('Choose one of the listed contract terms.');
+  }
+  if (!i.SecondContractTypeId) return { type: i.ContractTypeId, term, secondType: '', secondTerm: 0 };
+  if (!activeType(i.SecondContractTypeId)) throw badRequest('Choose the type of the following contract.');
+  if (!termChoices().includes(i.SecondContractTerm)) {
+    throw badRequest('Choose one of the listed terms for the following contract.');
+  }
+  return { type: i.ContractTypeId, term, secondType: i.SecondContractTypeId, secondTerm: i.SecondContractTerm };
+}
+
 handle(SubmitLineManager, (i, ctx) => {
   const a = taking(ctx, i.Key);
   if (!roles(a, ctx.user.UserId).IsLineManager) {
@@ -298,22 +335,22 @@ handle(SubmitLineManager, (i, ctx) => {
   if (!i.LevelOfJobCompletion.trim() || !i.CultureFit.trim()) {
     throw badRequest('Fill in the level of job completion and the culture fit.');
   }
-  if (i.IsPass) {
-    if (!ContractTypeRec.byId(i.ContractTypeId)?.Is_Active) throw badRequest('Choose the proposed contract type.');
-    if (!(i.ContractTerm >= 0 && i.ContractTerm <= 120)) throw badRequest('Choose a contract term of up to 10 years.');
-  }
+  const proposal = i.IsPass ? proposalOf(i) : { type: '', term: 0, secondType: '', secondTerm: 0 };
   ctx.db
     .prepare(
       `UPDATE cr_applications SET status_id = ?, level_of_job_completion = ?, culture_fit = ?, is_pass = ?,
-         contract_type_id = ?, contract_term = ?, lm_remark = ?, updated_at = ? WHERE id = ? AND status_id = ?`,
+         contract_type_id = ?, contract_term = ?, second_contract_type_id = ?, second_contract_term = ?,
+         lm_remark = ?, updated_at = ? WHERE id = ? AND status_id = ?`,
     )
     .run(
       APPRAISING,
       i.LevelOfJobCompletion.trim(),
       i.CultureFit.trim(),
       i.IsPass ? 1 : 0,
-      i.IsPass ? i.ContractTypeId : '',
-      i.IsPass ? i.ContractTerm : 0,
+      proposal.type,
+      proposal.term,
+      proposal.secondType,
+      proposal.secondTerm,
       i.LM_Remark.trim(),
       ctx.now().toISOString(),
       a.id,

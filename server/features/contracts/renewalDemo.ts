@@ -72,6 +72,13 @@ migration(
    CREATE INDEX cr_attachments_app ON cr_attachments(application_id);`,
 );
 
+// The contract that follows the proposed one: its type code and its term in months.
+migration(
+  'contracts-renewal-003',
+  `ALTER TABLE cr_applications ADD COLUMN second_contract_type_id TEXT NOT NULL DEFAULT '';
+   ALTER TABLE cr_applications ADD COLUMN second_contract_term INTEGER NOT NULL DEFAULT 0;`,
+);
+
 /** Adds `n` applications for colleagues of the demo company; `bench` grows the Assess tab. */
 export function seedRenewals(db: Database.Database, n: number, seedValue = 2821): void {
   const rnd = demoRandom(seedValue);

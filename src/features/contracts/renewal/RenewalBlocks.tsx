@@ -29,6 +29,7 @@ const tr = translator({
       'Proposed#Value': 'Loại hợp đồng đề xuất',
       'Term#Value': 'Thời hạn',
       'Months#Value': '{0} tháng',
+      'Next#Value': 'Hợp đồng tiếp theo',
       'Appraisal#Value': 'Thẩm định',
       'Agrees#Value': 'Đồng ý',
       'Disagrees#Value': 'Không đồng ý',
@@ -189,6 +190,15 @@ export function ContractResult({ row, proposed }: { row: ApplicationDetailRecord
             <dd>{contractTypeLabel(proposed)}</dd>
             <dt>{tr('Term', 'Term')}</dt>
             <dd>{tr('Months', '{0} months').replace('{0}', String(c.ContractTerm))}</dd>
+          </>
+        )}
+        {c.IsPass && row.SecondContractType.Id && (
+          <>
+            <dt>{tr('Next', 'Following contract')}</dt>
+            <dd>
+              {contractTypeLabel(row.SecondContractType)} ·{' '}
+              {tr('Months', '{0} months').replace('{0}', String(c.SecondContractTerm))}
+            </dd>
           </>
         )}
         {c.ContractExtensionStatusId > 2 && (

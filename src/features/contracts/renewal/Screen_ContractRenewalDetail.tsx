@@ -1,6 +1,7 @@
 import {
   IonButton,
   IonIcon,
+  IonInput,
   IonRadio,
   IonRadioGroup,
   IonSelect,
@@ -19,6 +20,7 @@ import { ButtonContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { createRenewalDetailLogic, decisionStatus } from './contractRenewalDetail';
 import { ActitvityHistory, ContractResult, EmployeeInfoAssess, InputPlaceholder, PinHelpInfo } from './RenewalBlocks';
+import { OTHER_TERM } from './endpoints';
 import { contractTypeLabel } from './status';
 import '../contracts.css';
 
@@ -34,6 +36,11 @@ const tr = translator({
       'Type#Value': 'Loại hợp đồng đề xuất',
       'Term#Value': 'Thời hạn hợp đồng',
       'Months#Value': '{0} tháng',
+      'OtherTerm#Value': 'Khác',
+      'OtherTermInput#Value': 'Thời hạn khác (số tháng)',
+      'Type2#Value': 'Loại hợp đồng tiếp theo',
+      'Term2#Value': 'Thời hạn hợp đồng tiếp theo',
+      'NoType2#Value': 'Không có',
       'Remark#Value': 'Ghi chú của quản lý',
       'Agree#Value': 'Đồng ý với đề xuất',
       'Approve#Value': 'Phê duyệt',
@@ -97,6 +104,18 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
       : role.IsApproval
         ? tr('ApproverPin', 'Approve or reject the proposed renewal.')
         : '';
+  const monthsLabel = (v: number) => tr('Months', '{0} months').replace('{0}', String(v));
+  const termOptions = terms.map((v) => (
+    <IonSelectOption key={v} value={v}>
+      {monthsLabel(v)}
+    </IonSelectOption>
+  ));
+  const fieldError = (valid: boolean, message: string) =>
+    !valid && (
+      <p className="contract-error" role="alert">
+        {message}
+      </p>
+    );
   const noteArea = (label: string) => (
     <>
       <IonTextarea
@@ -193,12 +212,50 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
                       value={f.ContractTerm}
                       onIonChange={(e) => logic.Set('ContractTerm', Number(e.detail.value))}
                     >
-                      {terms.map((v) => (
-                        <IonSelectOption key={v} value={v}>
-                          {tr('Months', '{0} months').replace('{0}', String(v))}
+                      {termOptions}
+                      <IonSelectOption value={OTHER_TERM}>{tr('OtherTerm', 'Other')}</IonSelectOption>
+                    </IonSelect>
+                    {f.ContractTerm === OTHER_TERM && (
+                      <IonInput
+                        className={`input__nopaste${s.TermOtherValid ? '' : ' ion-invalid ion-touched'}`}
+                        label={tr('OtherTermInput', 'Other term (months)')}
+                        labelPlacement="stacked"
+                        inputmode="numeric"
+                        maxlength={3}
+                        value={f.LM_ContractTerm_Other}
+                        errorText={s.TermOtherValidationMessage}
+                        onIonInput={(e) => logic.Set('LM_ContractTerm_Other', String(e.detail.value ?? ''))}
+                      />
+                    )}
+                    <IonSelect
+                      label={tr('Type2', 'Following contract type')}
+                      labelPlacement="stacked"
+                      interface="popover"
+                      value={f.SecondContractTypeId}
+                      onIonChange={(e) => logic.Set('SecondContractTypeId', String(e.detail.value ?? ''))}
+                    >
+                      <IonSelectOption value="">{tr('NoType2', 'None')}</IonSelectOption>
+                      {s.data.GetContractTypes.List.map((t) => (
+                        <IonSelectOption key={t.Id} value={t.Id}>
+                          {contractTypeLabel(t)}
                         </IonSelectOption>
                       ))}
                     </IonSelect>
+                    {f.SecondContractTypeId && (
+                      <>
+                        <IonSelect
+                          label={tr('Term2', 'Following contract term')}
+                          labelPlacement="stacked"
+                          interface="popover"
+                          className={s.Term2Valid ? undefined : 'ion-invalid ion-touched'}
+                          value={f.SecondContractTerm || undefined}
+                          onIonChange={(e) => logic.Set('SecondContractTerm', Number(e.detail.value))}
+                        >
+                          {termOptions}
+                        </IonSelect>
+                        {fieldError(s.Term2Valid, s.Term2ValidationMessage)}
+                      </>
+                    )}
                   </>
                 )}
                 <IonTextarea

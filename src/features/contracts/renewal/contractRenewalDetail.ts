@@ -13,6 +13,8 @@ import {
   GetContractTypes,
   GetViewAttachment,
   SubmitAppraiserOrApprover,
+  OTHER_TERM,
+  parseOtherTerm,
   SubmitLineManager,
 } from './endpoints';
 import { GenerateContractTerm } from './status';
@@ -33,6 +35,10 @@ const tr = translator({
       [literalKey('Sent', 'Your decision has been sent.')]: 'Đã gửi quyết định của bạn.',
       [literalKey('Fill', 'Please fill in the assessment.')]: 'Vui lòng nhập đầy đủ đánh giá.',
       [literalKey('Note', 'Please write a note.')]: 'Vui lòng nhập ghi chú.',
+      [literalKey('OtherTerm', 'Type the term as a whole number of months from 1 to 120.')]:
+        'Nhập thời hạn là số tháng nguyên từ 1 đến 120.',
+      [literalKey('Term2', 'Choose the term of the following contract.')]:
+        'Vui lòng chọn thời hạn của hợp đồng tiếp theo.',
       [literalKey('NoFile', 'The file has not been uploaded yet.')]: 'Tệp chưa được tải lên.',
       [literalKey('CannotOpen', 'The file cannot be opened on this device.')]: 'Không thể mở tệp trên thiết bị này.',
     },
@@ -62,7 +68,14 @@ export interface RenewalForm {
   CultureFit: string;
   IsPass: boolean;
   ContractTypeId: string;
+  /** A listed term in months, or `OTHER_TERM` when the line manager types one in. */
   ContractTerm: number;
+  /** `Input_LM_ContractTerm_Other`: the typed-in term, used when `ContractTerm` is `OTHER_TERM`. */
+  LM_ContractTerm_Other: string;
+  /** `DropDownContractType2`: the type of the contract that follows the proposed one; empty for none. */
+  SecondContractTypeId: string;
+  /** `contractterm2`: that following contract's listed term; 0 until one is chosen. */
+  SecondContractTerm: number;
   LM_Remark: string;
   IsAgree: boolean;
   Note: string;
@@ -81,6 +94,12 @@ export interface RenewalDetailState {
   /** `TextArea_AppraisalNote`'s validation. */
   NoteValid: boolean;
   NoteValidationMessage: string;
+  /** `Input_LM_ContractTerm_Other`'s validation. */
+  TermOtherValid: boolean;
+  TermOtherValidationMessage: string;
+  /** `contractterm2`'s validation. */
+  Term2Valid: boolean;
+  Term2ValidationMessage: string;
   /** The detail's help pin shows. */
   IsShowPin: boolean;
   Skip: boolean;
@@ -124,6 +143,9 @@ export function createRenewalDetailLogic(
       IsPass: true,
       ContractTypeId: '',
       ContractTerm: 12,
+      LM_ContractTerm_Other: '',
+      SecondContractTypeId: '',
+      SecondContractTerm: 0,
       LM_Remark: '',
       IsAgree: true,
       Note: '',
@@ -136,6 +158,10 @@ export function createRenewalDetailLogic(
     IsShowPopupReject: false,
     NoteValid: true,
     NoteValidationMessage: '',
+    TermOtherValid: true,
+    TermOtherValidationMessage: '',
+    Term2Valid: true,
+    Term2ValidationMessage: '',
     IsShowPin: true,
     Skip: false,
     ContractStatusId: 0,
@@ -186,24 +212,43 @@ export function createRenewalDetailLogic(
     },
     Set(name, value) {
       store.set({ form: { ...store.get().form, [name]: value }, ValidationMessage: '' });
+      // Changing an input, or what it depends on, lifts its error.
+      if (name === 'LM_ContractTerm_Other' || name === 'ContractTerm' || name === 'IsPass') {
+        store.set({ TermOtherValid: true, TermOtherValidationMessage: '' });
+      }
+      if (name === 'SecondContractTerm' || name === 'SecondContractTypeId' || name === 'IsPass') {
+        store.set({ Term2Valid: true, Term2ValidationMessage: '' });
+      }
     },
     async OnSubmitLineManager() {
       const s = store.get();
       if (s.IsSubmitting) return;
       const f = s.form;
-      if (!f.LevelOfJobCompletion.trim() || !f.CultureFit.trim() || (f.IsPass && !f.ContractTypeId)) {
-        store.set({ ValidationMessage: tr.msg('Fill', 'Please fill in the assessment.') });
-        return;
-      }
-      store.set({ IsSubmitting: true, ValidationMessage: '' });
+      const v = validateAssessment(f);
+      store.set({
+        ValidationMessage: v.Fill ? '' : tr.msg('Fill', 'Please fill in the assessment.'),
+        TermOtherValid: v.TermOther,
+        TermOtherValidationMessage: v.TermOther
+          ? ''
+          : tr.msg('OtherTerm', 'Type the term as a whole number of months from 1 to 120.'),
+        Term2Valid: v.Term2,
+        Term2ValidationMessage: v.Term2 ? '' : tr.msg('Term2', 'Choose the term of the following contract.'),
+      });
+      if (!v.Fill || !v.TermOther || !v.Term2) return;
+      const other = f.IsPass && f.ContractTerm === OTHER_TERM;
+      const second = f.IsPass && f.SecondContractTypeId !== '';
+      store.set({ IsSubmitting: true });
       try {
         await ctx.client.callServerAction(SubmitLineManager, {
           Key: props.Key,
           LevelOfJobCompletion: f.LevelOfJobCompletion,
           CultureFit: f.CultureFit,
           IsPass: f.IsPass,
-          ContractTypeId: f.ContractTypeId,
-          ContractTerm: f.ContractTerm,
+          ContractTypeId: f.IsPass ? f.ContractTypeId : '',
+          ContractTerm: f.IsPass && !other ? f.ContractTerm : 0,
+          LM_ContractTerm_Other: other ? f.LM_ContractTerm_Other.trim() : '',
+          SecondContractTypeId: second ? f.SecondContractTypeId : '',
+          SecondContractTerm: second ? f.SecondContractTerm : 0,
           LM_Remark: f.LM_Remark,
         });
         store.set({ IsSubmitting: false });
@@ -260,6 +305,20 @@ export function createRenewalDetailLogic(
     },
   };
   return logic;
+}
+
+/**
+ * Which parts of the line manager's form are valid: the two assessments and, when the employee
+ * passes, the proposed type (`Fill`); the typed-in term when "Other" is chosen (`TermOther`); the
+ * following contract's term when a following type is chosen (`Term2`).
+ */
+export function validateAssessment(f: RenewalForm): { Fill: boolean; TermOther: boolean; Term2: boolean } {
+  const pass = f.IsPass;
+  return {
+    Fill: f.LevelOfJobCompletion.trim() !== '' && f.CultureFit.trim() !== '' && (!pass || f.ContractTypeId !== ''),
+    TermOther: !pass || f.ContractTerm !== OTHER_TERM || parseOtherTerm(f.LM_ContractTerm_Other) !== null,
+    Term2: !pass || f.SecondContractTypeId === '' || f.SecondContractTerm > 0,
+  };
 }
 
 /** The status a decision leads to: the appraisal to approval, the approver's to approved or rejected. */

@@ -75,7 +75,13 @@ export const SubmitLineManager = serverAction(`${DETAIL}/ActionSubmitLineManager
     CultureFit: text({ length: 1000 }),
     IsPass: boolean(),
     ContractTypeId: text({ length: 20 }),
+    /** A listed term in months; a typed-in `LM_ContractTerm_Other` takes its place. */
     ContractTerm: integer(),
+    /** The line manager's own term in months, as typed; empty when a listed term is chosen. */
+    LM_ContractTerm_Other: text({ length: 10 }),
+    /** The contract that follows the proposed one: its type (empty for none) and listed term. */
+    SecondContractTypeId: text({ length: 20 }),
+    SecondContractTerm: integer(),
     LM_Remark: text({ length: 1000 }),
   },
 });
@@ -114,3 +120,23 @@ export const GetActivityHistory = dataAction(`${BLOCK}/ActitvityHistory/DataActi
 export const RENEWAL_PHOTO_URL = '/api/renewal/photos';
 /** The address of the renewal attachment route. */
 export const RENEWAL_ATTACHMENT_URL = '/api/renewal/attachments';
+
+/** The listed contract terms in months, shortest first: every `Years` and `Months` value once. */
+export function termChoices(): number[] {
+  // The values of `GenerateContractTerm`: 1 to 11 months, then 1 to 5 years.
+  return [...Array.from({ length: 11 }, (_, i) => i + 1), ...Array.from({ length: 5 }, (_, i) => (i + 1) * 12)];
+}
+
+/** The `contractterm` choice that shows `Input_LM_ContractTerm_Other` for a term of the line manager's own. */
+export const OTHER_TERM = -1;
+
+/** The longest term the line manager may type in, in months. */
+export const MAX_OTHER_TERM = 120;
+
+/** A typed-in contract term: a whole number of months from 1 to `MAX_OTHER_TERM`, else null. */
+export function parseOtherTerm(typed: string): number | null {
+  const t = typed.trim();
+  if (!/^\d{1,3}$/.test(t)) return null;
+  const n = Number(t);
+  return n >= 1 && n <= MAX_OTHER_TERM ? n : null;
+}

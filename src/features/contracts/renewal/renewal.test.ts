@@ -5,7 +5,7 @@ import { keyValueStore } from '../../../platform/storage/keyValue';
 import { PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import { flush, testContext } from '../../testing';
 import { renewalVariables } from './clientVariables';
-import { createRenewalDetailLogic, NO_POPUP } from './contractRenewalDetail';
+import { createRenewalDetailLogic, NO_POPUP, type RenewalForm, validateAssessment } from './contractRenewalDetail';
 import {
   ApplicationDetailRecord,
   ApproveInfoStructureRec,
@@ -16,6 +16,8 @@ import {
   TextRecordList,
 } from './records';
 import { approvalBadge, createApprovalTab, createRenewalListLogic } from './renewalList';
+import { OTHER_TERM, parseOtherTerm, termChoices } from './endpoints';
+import { GenerateContractTerm } from './status';
 
 const got = (Count: number) => ({ IsDataFetched: true, Count });
 const rows = (...totals: number[]) => ({ IsDataFetched: true, List: totals.map((TotalCount) => ({ TotalCount })) });
@@ -231,6 +233,113 @@ describe('renewal detail popups and attachment', () => {
     });
     d.OnClosePopup();
     expect(d.store.get()).toMatchObject({ IsShowPopupReject: false, IsShowPopupApprove: false });
+  });
+});
+
+const assessed: RenewalForm = {
+  LevelOfJobCompletion: 'Tốt',
+  CultureFit: 'Phù hợp',
+  IsPass: true,
+  ContractTypeId: 'HDXDTH12',
+  ContractTerm: 12,
+  LM_ContractTerm_Other: '',
+  SecondContractTypeId: '',
+  SecondContractTerm: 0,
+  LM_Remark: '',
+  IsAgree: true,
+  Note: '',
+};
+
+/** The detail open for its line manager with `form` filled in, and what it sends. */
+function assessing(form: RenewalForm) {
+  const sent: Array<Record<string, unknown>> = [];
+  const { d } = openDetail({
+    ...openAnswers,
+    SubmitLineManager: (i) => {
+      sent.push(i);
+      return {};
+    },
+  });
+  for (const [k, v] of Object.entries(form)) d.Set(k as keyof RenewalForm, v as never);
+  return { d, sent };
+}
+
+describe('line manager’s assessment', () => {
+  const ok = { Fill: true, TermOther: true, Term2: true };
+  it.each<[string, Partial<RenewalForm>, Partial<typeof ok>]>([
+    ['a listed term', {}, {}],
+    ['no culture fit', { CultureFit: ' ' }, { Fill: false }],
+    ['a pass without a type', { ContractTypeId: '' }, { Fill: false }],
+    ['"Other" with a term typed in', { ContractTerm: OTHER_TERM, LM_ContractTerm_Other: ' 18 ' }, {}],
+    ['"Other" with nothing typed', { ContractTerm: OTHER_TERM }, { TermOther: false }],
+    ['"Other" with 0', { ContractTerm: OTHER_TERM, LM_ContractTerm_Other: '0' }, { TermOther: false }],
+    ['"Other" past ten years', { ContractTerm: OTHER_TERM, LM_ContractTerm_Other: '121' }, { TermOther: false }],
+    ['"Other" with a fraction', { ContractTerm: OTHER_TERM, LM_ContractTerm_Other: '1.5' }, { TermOther: false }],
+    ['a typed term left behind a listed one', { LM_ContractTerm_Other: 'x' }, {}],
+    ['a following type with its term', { SecondContractTypeId: 'HDKXDTH', SecondContractTerm: 24 }, {}],
+    ['a following type without a term', { SecondContractTypeId: 'HDKXDTH' }, { Term2: false }],
+    [
+      'a fail, whatever the proposal holds',
+      { IsPass: false, ContractTypeId: '', ContractTerm: OTHER_TERM, SecondContractTypeId: 'HDKXDTH' },
+      {},
+    ],
+  ])('%s', (_c, change, want) => expect(validateAssessment({ ...assessed, ...change })).toEqual({ ...ok, ...want }));
+
+  it.each([
+    ['1', 1],
+    ['120', 120],
+    [' 7 ', 7],
+    ['007', 7],
+    ['', null],
+    ['-3', null],
+    ['1e2', null],
+    ['١٢', null],
+  ])('reads the typed-in term %j as %j', (typed, want) => expect(parseOtherTerm(typed)).toBe(want));
+
+  it('offers the same listed terms on the phone as the server accepts', () => {
+    const { Years, Months } = GenerateContractTerm();
+    expect([...Months, ...Years].map((t) => t.Value)).toEqual(termChoices());
+  });
+
+  it('marks the typed-in term invalid and sends nothing, then sends it in place of the listed term', async () => {
+    const { d, sent } = assessing(assessed);
+    d.Set('ContractTerm', OTHER_TERM);
+    d.Set('LM_ContractTerm_Other', '200');
+    await d.OnSubmitLineManager();
+    expect(sent).toEqual([]);
+    expect(d.store.get()).toMatchObject({ TermOtherValid: false, ValidationMessage: '' });
+    expect(d.store.get().TermOtherValidationMessage).not.toBe('');
+    d.Set('LM_ContractTerm_Other', '18');
+    expect(d.store.get()).toMatchObject({ TermOtherValid: true, TermOtherValidationMessage: '' });
+    d.Set('SecondContractTypeId', 'HDKXDTH');
+    d.Set('SecondContractTerm', 36);
+    await d.OnSubmitLineManager();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        ContractTerm: 0,
+        LM_ContractTerm_Other: '18',
+        SecondContractTypeId: 'HDKXDTH',
+        SecondContractTerm: 36,
+      }),
+    ]);
+  });
+
+  it('sends no proposal with a fail, whatever was chosen before', async () => {
+    const { d, sent } = assessing({ ...assessed, SecondContractTypeId: 'HDKXDTH', SecondContractTerm: 24 });
+    d.Set('ContractTerm', OTHER_TERM);
+    d.Set('LM_ContractTerm_Other', '18');
+    d.Set('IsPass', false);
+    await d.OnSubmitLineManager();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        IsPass: false,
+        ContractTypeId: '',
+        ContractTerm: 0,
+        LM_ContractTerm_Other: '',
+        SecondContractTypeId: '',
+        SecondContractTerm: 0,
+      }),
+    ]);
   });
 });
 

@@ -84,6 +84,10 @@ export const ContractExtensionRec = entity(`${CS}.ContractExtensionRec`, {
   IsPass: boolean(),
   ContractTypeId: text({ length: 20 }),
   ContractTerm: integer(),
+  /** The type of the contract that follows the proposed one; empty when none is proposed. */
+  SecondContractTypeId: text({ length: 20 }),
+  /** The term of that following contract, in months; 0 when none is proposed. */
+  SecondContractTerm: integer(),
   LM_Remark: text({ length: 1000 }),
   IsAppraiseAgree: boolean(),
   AppraisalNote: text({ length: 1000 }),
