@@ -154,4 +154,19 @@ describe('digital contract signing', () => {
       for (const phone of phones) if (phone) expect(text).not.toContain(phone);
     }
   });
+
+  it("sends the signee's own photo with the contract, and nothing when there is none", async () => {
+    const [key] = await pendingKeys();
+    const signee = s.db
+      .prepare('SELECT user_id FROM employees WHERE lower(email) = lower(?)')
+      .pluck()
+      .get(DEMO_USERS.employee);
+    const photoOf = async () =>
+      (await s.call(GetDigitalContractsByUrlKey, { Key: key }, page)).body.list[0].EmployeePhotoData.PhotoData;
+    s.db.prepare('DELETE FROM employee_photos WHERE user_id = ?').run(signee);
+    expect(await photoOf()).toBe('');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    s.db.prepare('INSERT INTO employee_photos (user_id, photo) VALUES (?, ?)').run(signee, jpeg);
+    expect(await photoOf()).toBe(jpeg.toString('base64'));
+  });
 });

@@ -115,6 +115,14 @@ const orgChartOf = (db: Database.Database, e: EmployeeRow | undefined) => {
   });
 };
 
+/** The employee's own photo, when they have put one up. */
+const photoOf = (db: Database.Database, e: EmployeeRow | undefined) => {
+  const photo = e
+    ? (db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(e.user_id) as Buffer | undefined)
+    : undefined;
+  return EmployeePhotoDataRec.create(photo ? { PhotoData: new Uint8Array(photo) } : {});
+};
+
 /** The contract's row of the signing block: the signee, the line manager and the approver whose step waits. */
 function contractRowOf(db: Database.Database, c: ContractRow) {
   const signee = employeeByUserId(db, c.signee_user_id);
@@ -128,7 +136,7 @@ function contractRowOf(db: Database.Database, c: ContractRow) {
     SFTPOrgChart: orgChartOf(db, signee),
     SFTPOrgChart2: orgChartOf(db, manager),
     EmployeeDepartment: EmployeeDepartmentRec.create(),
-    EmployeePhotoData: EmployeePhotoDataRec.create(),
+    EmployeePhotoData: photoOf(db, signee),
     Employee: employeeOf(signee),
     Employee2: employeeOf(manager),
     Employee3: employeeOf(current === undefined ? undefined : employeeByUserId(db, current)),

@@ -3,19 +3,12 @@ import { createStore } from '../../platform/runtime/store';
 import { deviceLog } from '../../platform/device/log';
 import { GetResourceView } from './endpoints';
 
+import { type FileKind, fileKind, imageDataUrl } from '../../shared/ui/utilities/fileBytes';
+
+export { BinaryToBase64, type FileKind, fileKind, imageDataUrl } from '../../shared/ui/utilities/fileBytes';
+
 // `Popup_Document_View`: a document's images in a carousel, the one on show, a file fetched on demand
 // and shown by its checked type.
-
-export type FileKind = 'image/jpeg' | 'image/png' | 'application/pdf' | 'other';
-
-/** The kind of a file by its first bytes; what the file says of itself is not believed. */
-export function fileKind(bytes: Uint8Array): FileKind {
-  const starts = (...sig: number[]) => bytes.length >= sig.length && sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
-  return 'other';
-}
 
 /** A file name cut to a base name that is safe to show and to offer: no path, no control characters. */
 export function safeBaseName(name: string): string {
@@ -27,21 +20,6 @@ export function safeBaseName(name: string): string {
     .trim()
     .slice(0, 120);
   return clean || 'file';
-}
-
-/**
- * `BinaryToBase64`: image data as base64 text. The data address it makes is only for JPEG and PNG
- * content; anything else answers '' and is never put into the page as an image.
- */
-export function BinaryToBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-export function imageDataUrl(bytes: Uint8Array): string {
-  const kind = fileKind(bytes);
-  if (kind !== 'image/jpeg' && kind !== 'image/png') return '';
-  return `data:${kind};base64,${BinaryToBase64(bytes)}`;
 }
 
 /**

@@ -5,8 +5,9 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { safeImageUrl } from '../../../shared/ui/patterns/kit/Images';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
-import type { ContractTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
+import { ContractExtensionStatusRec, type ContractTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import type { EmployeeRec } from '../../../shared/data/Organisation_CS/employees';
+import { CheckStatus, ErrorStatus } from '../pictures';
 import { createActivityHistoryLogic } from './activityHistory';
 import type { ApplicationDetailRecord } from './records';
 import { actionLabel, contractTypeLabel, statusLabel } from './status';
@@ -175,12 +176,18 @@ export function EmployeeInfoAssess({ row, AvatarList }: { row: ApplicationDetail
 }
 
 /** `ContractResult`: what has been decided so far: the assessment, the proposal, the appraisal and the approver's note. */
+/** `ContractExtensionStatus` `Rejected`. */
+const REJECTED = ContractExtensionStatusRec.id('Rejected');
+
 export function ContractResult({ row, proposed }: { row: ApplicationDetailRecord; proposed: ContractTypeRec }) {
   const c = row.ContractExtension;
   if (c.ContractExtensionStatusId <= 1) return null;
   return (
     <section className="renewal-result" aria-label={tr('Result', 'Result')}>
-      <h2 className="contract-heading">{tr('Result', 'Result')}</h2>
+      <h2 className="contract-heading">
+        {!c.IsPass || c.ContractExtensionStatusId === REJECTED ? <ErrorStatus size={28} /> : <CheckStatus size={28} />}
+        {tr('Result', 'Result')}
+      </h2>
       <dl className="renewal-info">
         <dt>{tr('Result', 'Result')}</dt>
         <dd>{c.IsPass ? tr('Pass', 'Pass') : tr('NotPass', 'Not pass')}</dd>

@@ -4,12 +4,16 @@ import { currentUser } from '../../../module/session';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
+import { ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
+import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { imageDataUrl } from '../../../shared/ui/utilities/fileBytes';
 import { ButtonContainer, InfoItem, InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 import { PDF_JS } from '../../../shared/ui/utilities/pdf/PDF_JS';
 import { createDigitalContractDetailLogic, type DigitalContractDetailEvents } from './digitalContractDetail';
+import { OTP, Success_OTP } from '../pictures';
 import { useParametersChanged } from '../useParametersChanged';
 import { countdownText, OTP_LENGTH } from './otp';
 import type { ApprovalRow } from './records';
@@ -120,6 +124,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
           <div className="contract-footer">
             {s.IsOTPSent && (
               <div className="contract-otp">
+                <OTP />
                 <p>{tr('Sent', 'The code has been sent to {0}.').replace('{0}', s.MaskedPhone)}</p>
                 <IonInput
                   label={tr('Code', 'One-time password')}
@@ -185,11 +190,23 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
           <InfoItemContainer>
             <InfoItem Label={tr('Number', 'Contract number')}>{contract.ContractNumber}</InfoItem>
             <InfoItem Label={tr('Type', 'Contract type')}>{contract.ContractType}</InfoItem>
-            <InfoItem Label={tr('Employee', 'Signee')}>{row.Employee.FullName}</InfoItem>
+            <InfoItem Label={tr('Employee', 'Signee')}>
+              <span className="contract-signee">
+                <UserAvatar_CW
+                  Name={row.Employee.FullName}
+                  Photo={imageDataUrl(row.EmployeePhotoData.PhotoData) || undefined}
+                  Size={32}
+                />
+                {row.Employee.FullName}
+              </span>
+            </InfoItem>
             <InfoItem Label={tr('Company', 'Company')}>{contract.Company}</InfoItem>
           </InfoItemContainer>
           {!waiting && (
-            <p className="contract-note">{tr('NotWaiting', 'This contract no longer waits for your signature.')}</p>
+            <p className="contract-note">
+              {contract.StatusId === ContractStatus.Signed && <Success_OTP />}
+              {tr('NotWaiting', 'This contract no longer waits for your signature.')}
+            </p>
           )}
           <h2 className="contract-heading">{tr('Approvals', 'Approval steps')}</h2>
           <ProcessWithStatus rows={s.data.GetDigitalContractApprovals.List} />
