@@ -85,7 +85,14 @@ export const DEMO_PNG = Buffer.from(
 
 /** A one-page PDF with a line of text, the demo's document file. */
 export function demoPdf(line: string): Buffer {
-  const text = line.replace(/[()\\]/g, '');
+  // The page's standard font has no Vietnamese letters: write them without their marks.
+  const text = line
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .replace(/[^\x20-\x7e]/g, '')
+    .replace(/[()\\]/g, '');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
