@@ -41,7 +41,9 @@ export async function benchMeetings(): Promise<MeetingsBench> {
           end: iso(start + 3600_000),
           attendees: [
             [people[i % people.length], false, 'accepted'],
-            ...(i % 10 === 0 ? [[user, false, 'needsAction'] as [number, boolean, string]] : []),
+            ...(i % 10 === 0 && people[i % people.length] !== user
+              ? [[user, false, 'needsAction'] as [number, boolean, string]]
+              : []),
           ],
           now: iso(Date.now()),
         });

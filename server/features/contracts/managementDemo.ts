@@ -39,6 +39,9 @@ migration(
    CREATE INDEX ctms_approval_items_ref ON ctms_approval_items(contract_ref);`,
 );
 
+// Each row of the list counts its appendices: found by their contract's number.
+migration('contracts-ctms-003', 'CREATE INDEX ctms_parent ON ctms_contracts(parent_ref);');
+
 seed('contracts-ctms-demo', (db) => {
   const ins = db.prepare(
     'INSERT INTO ctms_contracts (ref, owner_user_id, name, partner, status_id, effective_date, parent_ref, standalone) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
