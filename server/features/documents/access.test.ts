@@ -127,3 +127,21 @@ describe('racing decisions on one document', () => {
     expect(value('SELECT status_id FROM sd_documents WHERE id = ?', doc)).toBe(DocumentStatusRec.id('Approved'));
   });
 });
+
+describe('a document’s file name', () => {
+  it.each([['..'], ['scans/.'], ['']])('refuses %j and keeps nothing', async (FileName) => {
+    s.signIn(DEMO_USERS.employee);
+    const before = store();
+    const type = value(
+      'SELECT t.id FROM sd_document_types t JOIN employees e ON e.company = t.company WHERE e.email = ? ORDER BY t.sort LIMIT 1',
+      DEMO_USERS.employee,
+    );
+    const r = await s.call(Document_Upload, { DocumentTypeId: type, FileName, FileContent: PNG });
+    expect(r.body.outputs).toEqual({
+      IsSuccess: false,
+      Error: { Code: 'BadRequest', Message: 'The file needs a name.' },
+      DocumentId: 0,
+    });
+    expect(store()).toEqual(before);
+  });
+});

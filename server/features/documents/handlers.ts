@@ -40,10 +40,10 @@ import {
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
-import { type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
+import { type EmployeeRow, employeeByUserId, hrCompanies, likePattern } from '../../core/people';
 import { claimFileName, sniffClaimFile } from '../shared-data/claims';
 import { dateTimeValue } from '../shared-data/sharedAccess';
-import { employeeByEmployeeId, employeeIdOf, hrCompanies, inScope, requireHr, roleFlags, subject } from './access';
+import { employeeByEmployeeId, employeeIdOf, inScope, requireHr, roleFlags, subject } from './access';
 import { insertDocument } from './demo';
 import { documentSettings } from './settings';
 
@@ -280,6 +280,8 @@ handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
     return refuse('TooLarge', `A file may be at most ${Math.floor(limits.maxFileBytes / 1024 / 1024)} MB.`);
   const mediaType = sniffClaimFile(bytes);
   if (!mediaType) return refuse('BadRequest', 'Only JPEG, PNG and PDF files can be uploaded.');
+  const label = claimFileName(FileName);
+  if (!label) return refuse('BadRequest', 'The file needs a name.');
   const held = ctx.db
     .prepare('SELECT COUNT(*) FROM sd_documents WHERE owner_user_id = ? AND type_id = ? AND status_id = ?')
     .pluck()
@@ -290,7 +292,7 @@ handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
     owner: ctx.user.UserId,
     typeId: type.id,
     typeName: type.name,
-    label: claimFileName(FileName),
+    label,
     mediaType,
     bytes: Buffer.from(bytes),
     status: DRAFT,
