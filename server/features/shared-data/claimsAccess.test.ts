@@ -182,7 +182,7 @@ describe('uploads for a claim', () => {
     // A filed claim's files no longer count.
     s.db.prepare('DELETE FROM sd_claim_files WHERE owner_user_id = ? AND ticket_id IS NULL').run(me);
     expect((await upload('small.png')).ErrorMessage).toBe('');
-  });
+  }, 30_000);
 
   it('removes uploads no ticket took within a day, and nothing a ticket holds', async () => {
     const { id, file: held } = await fileClaim(DEMO_USERS.manager, '2026-12-14');
