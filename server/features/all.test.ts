@@ -115,12 +115,16 @@ describe('every screen service the server answers', () => {
   it.each([
     ['no inputs', (_ep: AnyEndpoint) => ({})],
     ['a typical value in every input', (ep: AnyEndpoint) => ep.inputs.fromJSON(typicalRecord(ep.inputs), 'inputs')],
-  ])('answers %s with a reply its declaration reads, or a clear refusal', async (_what, inputsOf) => {
-    const faults: string[] = [];
-    for (const h of listHandlers()) {
-      const problem = await fault(h, inputsOf(h.endpoint));
-      if (problem) faults.push(`${h.endpoint.address}: ${problem}`);
-    }
-    expect(faults).toEqual([]);
-  }, 60_000);
+  ])(
+    'answers %s with a reply its declaration reads, or a clear refusal',
+    async (_what, inputsOf) => {
+      const faults: string[] = [];
+      for (const h of listHandlers()) {
+        const problem = await fault(h, inputsOf(h.endpoint));
+        if (problem) faults.push(`${h.endpoint.address}: ${problem}`);
+      }
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
 });
