@@ -16,7 +16,7 @@ try {
   step('unit tests', 'npx vitest run');
   const chromium = ensureChromium();
   console.log('\n▶ build');
-  buildApp();
+  buildApp({ compress: false });
   step('start-path budget', 'node --import tsx bench/budget.ts', { CHROMIUM_PATH: chromium });
   step('browser tests', 'npx vitest run --config vitest.e2e.config.ts', { CHROMIUM_PATH: chromium });
 } catch {
