@@ -33,6 +33,7 @@ import {
   RejectLeave,
 } from '../../../src/features/leave/endpoints';
 import { formEndpoints } from '../../../src/features/leave/form/endpoints';
+import { periodEndpoints } from '../../../src/features/leave/forms/periodForm/endpoints';
 import { leaveDurationText } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { NULL_DATE, NULL_DATETIME } from '../../../src/platform/records/basic';
@@ -47,6 +48,7 @@ import {
   type ApproverRow,
   approversOf,
   approversOfAll,
+  holidays,
   isBackdoorUser,
   leaveRec,
   quota,
@@ -589,6 +591,8 @@ export function handleFormServices(form: string): void {
   handle(f.GetLeaveBackdoorUser, (_i, ctx) => ({ HasFound: isBackdoorUser(ctx.db, ctx.user.UserId) }));
   handle(f.GetServerDate, (_i, ctx) => ({ CurrDate: companyDate(ctx.now()) }));
   handle(f.SubmitLeaveRequest, (i, ctx) => submitLeaveRequest(ctx.db, ctx.user, form, i, ctx.now()));
+  // The holidays the submit counts a duration over, so each form shows the count it will be held to.
+  handle(periodEndpoints(form).GetHolidays, (_i, ctx) => ({ Days: [...holidays(ctx.db)].sort().join(',') }));
 }
 for (const type of LEAVE_TYPES) handleFormServices(type.form);
 
