@@ -73,6 +73,16 @@ function pageSize(n: number): number {
 }
 
 /** "#12#,#345#" as ids; the empty text is no filter. */
+/** Leave-type codes of a filter: one code, or "#AL#,#SL#"; null for none. */
+function typeList(text: string): string[] | null {
+  const t = text.trim();
+  if (t === '') return null;
+  const codes = t.split(',').map((p) => p.trim().replace(/^#(.*)#$/, '$1'));
+  if (codes.length > LEAVE_TYPES.length || codes.some((c) => !leaveTypeByCode(c)))
+    throw badRequest('The leave types are not of the form #code#,#code#.');
+  return codes;
+}
+
 function idList(text: string): number[] | null {
   const t = text.trim();
   if (t === '') return null;
@@ -178,9 +188,10 @@ handle(GetNeedYourApprovalLeaves, (i, ctx) => {
     where.push('r.user_id IN (SELECT value FROM json_each(@users))');
     params.users = JSON.stringify(users);
   }
-  if (i.LeaveTypeId.trim()) {
-    where.push('r.leave_type = @type');
-    params.type = i.LeaveTypeId.trim();
+  const types = typeList(i.LeaveTypeId);
+  if (types) {
+    where.push('r.leave_type IN (SELECT value FROM json_each(@types))');
+    params.types = JSON.stringify(types);
   }
   if (i.SearchKeyword.trim()) {
     where.push(
