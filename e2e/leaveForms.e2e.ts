@@ -166,7 +166,7 @@ describe('Request forms', () => {
       .waitFor();
   });
 
-  it('counts a period across holidays without them, and the server takes that count', async () => {
+  it('counts a period across holidays without them (its policy a tap away), and the server takes that count', async () => {
     const { page } = an;
     const { outputs } = await call(page, periodEndpoints('Leave_AnnualLeave').GetHolidays, {});
     const holidays = new Set<string>(outputs.Days.split(','));
@@ -184,6 +184,9 @@ describe('Request forms', () => {
     await setDate(form, 'From', from);
     await setDate(form, 'To', to);
     await choose(page, form, 'Reason', 'Family matters');
+    // The form's policy opens on a tap.
+    await form.getByText('Read the policy').click();
+    await form.getByText(/Annual leave counts working days, without weekends and holidays/).waitFor();
     // Only the two days around the holidays are working days.
     await expect.poll(() => form.getByText('Duration: 2 days').count()).toBe(1);
     await onlyBinh(form);
