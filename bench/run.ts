@@ -340,7 +340,8 @@ const goal = (n: number, limit: number) => `goal ≤ ${limit} ms${n <= limit ? '
 
 async function main() {
   await buildBare();
-  await build(mergeConfig(baseConfig, { root, logLevel: 'warn' }));
+  // The config is given inline, so Vite must not load it from its file as well (every plugin twice).
+  await build(mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false }));
   // Soft navigations: the browser's own timeline of a screen opened within the page, as Home is.
   const [app, browser, bare] = await Promise.all([
     startApp(),

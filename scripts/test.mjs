@@ -38,7 +38,7 @@ try {
   step('unit tests', 'npx vitest run');
   const chromium = timed('find chromium', () => ensureChromium());
   console.log('\n▶ build');
-  timed('build', () => buildApp());
+  timed('build', () => buildApp({ compress: false }));
   step('start-path budget', 'node --import tsx bench/budget.ts', { CHROMIUM_PATH: chromium });
   step('browser tests', 'npx vitest run --config vitest.e2e.config.ts', { CHROMIUM_PATH: chromium });
 } catch {
