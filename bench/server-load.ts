@@ -1,5 +1,6 @@
 // The stand-in server's request path under load: Home reads of signed-in clients, with and without
 // one client that has no session sending large, deeply nested bodies twice a second.
+// Each is measured twice: without the per-connection cache of prepared statements, then with it.
 // Run: node --import tsx bench/server-load.ts   (BENCH_SECONDS, BENCH_CLIENTS)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -15,12 +16,9 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20);
 
 const dir = mkdtempSync(path.join(tmpdir(), 'pellora-load-'));
-const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
-await app.listen({ port: 0, host: '127.0.0.1' });
-const port = (app.server.address() as AddressInfo).port;
-const user = employeeByEmail(db, DEMO_USERS.employee)?.user_id as number;
-const cookie = `${SESSION_COOKIE}=${startSession(db, user, true, new Date()).token}`;
 const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS + 2 });
+let port = 0;
+let cookie = '';
 
 function post(body: string, headers: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
@@ -77,8 +75,21 @@ async function run(withFlood: boolean): Promise<void> {
   );
 }
 
-await run(false);
-await run(true);
-await app.close();
+for (const [label, size] of [
+  ['prepared statements compiled per call', '0'],
+  ['prepared statements kept per connection', ''],
+] as const) {
+  process.env.PELLORA_STATEMENT_CACHE = size;
+  const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  port = (app.server.address() as AddressInfo).port;
+  const user = employeeByEmail(db, DEMO_USERS.employee)?.user_id as number;
+  cookie = `${SESSION_COOKIE}=${startSession(db, user, true, new Date()).token}`;
+  console.log(label);
+  await run(false);
+  await run(true);
+  await app.close();
+  db.close();
+}
 agent.destroy();
 rmSync(dir, { recursive: true, force: true });

@@ -44,6 +44,7 @@ import {
 } from './sessions';
 import { type Settings, settingsFromEnv } from './settings';
 import { migrate } from './store';
+import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
 import '../features/all';
@@ -103,7 +104,7 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
 }
 
 export function openStore(dbPath: string): Database.Database {
-  const db = new Database(dbPath);
+  const db = cacheStatements(new Database(dbPath));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
