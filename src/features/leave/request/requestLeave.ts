@@ -119,7 +119,8 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
       if (leaveTypeByCode(code)) store.set({ ChosenType: code });
     },
     OnSent() {
-      ctx.nav.navigate('Leave', { IndexActiveTab: 1 });
+      // The sent form leaves the history: Back from the list never reopens it.
+      ctx.nav.navigate('Leave', { IndexActiveTab: 1 }, undefined, { replace: true });
     },
     Event_BackAndroid() {
       ctx.nav.navigate('Leave', {});
