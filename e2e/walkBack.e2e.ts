@@ -1,6 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp, visiblePage } from './harness';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
 
 // Back, the header's and the phone's, only ever goes back: after each press the screen shown is
 // the one before, and a second press never brings the left screen back.

@@ -18,6 +18,8 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import type { Page } from '../../core/handlers';
 import { sendMail } from '../outbox/outbox';
 import { levelOfUser, ownGroup, requireBenefits } from './values';
+import { moduleAudience } from '../../core/moduleAudience';
+import { hasBenefits } from './values';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session
 // user; values are those of the user's own level group, and a level the phone sends must be the
@@ -336,3 +338,6 @@ handleAggregate(DETAIL_ENDPOINTS.GetCategoryDetails, ({ EmployeeLevelId }, ctx, 
   }));
   return paged(rows, page);
 });
+
+// Offered to the employees whose level has benefits.
+moduleAudience('BenefitOverview', hasBenefits);

@@ -56,11 +56,16 @@ export function useNavigator(): Navigator {
         // takes the place of the screen shown, as a sent form does: the phone's Back from there
         // goes on to what came before, never to the screen just left.
         if (options.replace || transition === 'SlideFromLeft') {
-          r.push(url, transition === 'SlideFromLeft' ? 'back' : 'forward', 'replace', undefined, TRANSITIONS[transition]);
+          r.push(
+            url,
+            transition === 'SlideFromLeft' ? 'back' : 'forward',
+            'replace',
+            undefined,
+            TRANSITIONS[transition],
+          );
           return;
         }
-        const direction = transition === 'SlideFromLeft' ? 'back' : transition === 'None' ? 'none' : 'forward';
-        r.push(url, direction, 'push', undefined, TRANSITIONS[transition]);
+        r.push(url, transition === 'None' ? 'none' : 'forward', 'push', undefined, TRANSITIONS[transition]);
       },
       back(fallback, params) {
         const r = ref.current;

@@ -10,7 +10,11 @@ describe('screen-service client failures', () => {
   const Plain = dataAction('ClientTest/Flow/Screen/DataActionPlain', { outputs: { Name: text() } });
 
   it.each([
-    ['no answer (the browser rejects with a TypeError)', () => Promise.reject(new TypeError('Failed to fetch')), 'Offline'],
+    [
+      'no answer (the browser rejects with a TypeError)',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Offline',
+    ],
     [
       'a connection dropped while the reply arrives',
       () =>
