@@ -17,6 +17,7 @@ import { badRequest, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import type { Page } from '../../core/handlers';
 import { sendMail } from '../outbox/outbox';
+import './texts';
 import { levelOfUser, ownGroup, requireBenefits } from './values';
 import { moduleAudience } from '../../core/moduleAudience';
 import { hasBenefits } from './values';
