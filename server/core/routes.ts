@@ -27,6 +27,8 @@ export interface FeatureRoute {
   url: string;
   /** Largest body, in bytes; the server's body limit when not given. */
   bodyLimit?: number;
+  /** A stand-in of an outside system: answers only while the demo setting is on (else 404). */
+  demo?: boolean;
   handler(req: FastifyRequest, reply: FastifyReply, ctx: RouteContext): unknown;
 }
 
@@ -92,7 +94,7 @@ export function route(def: FeatureRoute): void {
       method: def.method,
       url: def.url,
       bodyLimit: def.bodyLimit ?? core.settings.bodyLimit,
-      onRequest: sessionCheck(core),
+      onRequest: [demoCheck(core, def.demo), sessionCheck(core)],
       handler: (req, reply) => def.handler(req, reply, contextOf(req, core)),
     }),
   );
@@ -185,8 +187,10 @@ export function socketRoute(def: SocketRoute): void {
 export interface PageRoute {
   /** The page's path; never under `/api/` or `/Zentaro/`. */
   url: string;
+  /** A stand-in of an outside system: answers only while the demo setting is on (else 404). */
+  demo?: boolean;
   /** The page's HTML for the session's user; throw `forbidden()` or `notFound()` (core/errors) otherwise. */
-  handler(req: FastifyRequest, ctx: RouteContext): string;
+  handler(req: FastifyRequest, ctx: RouteContext): string | Promise<string>;
 }
 
 /** Adds a `GET` page of a feature, served as HTML to a signed-in user only. */
@@ -197,11 +201,11 @@ export function pageRoute(def: PageRoute): void {
   mounts.push({
     url: def.url,
     mount: (app, core) =>
-      app.get(def.url, { onRequest: sessionCheck(core) }, async (req, reply) =>
+      app.get(def.url, { onRequest: [demoCheck(core, def.demo), sessionCheck(core)] }, async (req, reply) =>
         reply
           .type('text/html; charset=utf-8')
           .header('Cache-Control', 'private, no-store')
-          .send(def.handler(req, contextOf(req, core))),
+          .send(await def.handler(req, contextOf(req, core))),
       ),
   });
 }
@@ -217,6 +221,13 @@ export function listFeatureRoutes(): string[] {
 }
 
 const USER = Symbol('session user');
+
+/** A stand-in route answers 404 while the demo setting is off, before anything else is checked. */
+function demoCheck(core: Core, demo: boolean | undefined) {
+  return async () => {
+    if (demo && !core.settings.demo) throw new ServiceError(404, 'UnknownEndpoint', 'Not found.');
+  };
+}
 
 function sessionCheck(core: Core) {
   return async (req: FastifyRequest) => {
