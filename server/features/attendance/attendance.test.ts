@@ -275,7 +275,7 @@ describe('wrong office codes', () => {
       });
       return res.json().outputs as { Result: boolean; Message: string };
     };
-    const checkins = () => db.prepare('SELECT COUNT(*) FROM att_office_checkins').pluck().get();
+    const checkins = () => db.prepare('SELECT COUNT(*) FROM att_office_checkins').pluck().get() as number;
     return { app, check, checkins };
   };
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
