@@ -31,7 +31,7 @@ import {
 } from './http';
 import { carriesFile, checkInputLimits } from './limits';
 import { DEMO_USERS, employeeByEmail } from './people';
-import { mountFeatureRoutes } from './routes';
+import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
   endSession,
   issueLoginToken,
@@ -140,7 +140,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     return parseJson(req, body as string, done);
   });
 
-  await app.register(fastifyWebsocket);
+  await app.register(fastifyWebsocket, { options: { maxPayload: SOCKET_MAX_PAYLOAD } });
 
   const fileCalls = new Map<string, boolean>();
   const limitOf = (endpoint: AnyEndpoint) => {
