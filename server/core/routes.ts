@@ -221,8 +221,11 @@ function openSocket(def: SocketRoute, socket: WebSocket, req: FastifyRequest, co
     closed = true;
     clearInterval(check);
     socket.close(code, reason);
-    // A peer that does not answer the close is cut off.
-    setTimeout(() => socket.terminate(), 2000).unref();
+    if (code === TOO_MANY_MESSAGES) {
+      // A flood is read no further, and cut off if it does not answer the close.
+      socket.pause();
+      setTimeout(() => socket.terminate(), 1000).unref();
+    }
   };
   const check = setInterval(() => {
     if (!live()) end(SESSION_ENDED, 'Session ended');
