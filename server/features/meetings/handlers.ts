@@ -241,10 +241,14 @@ route({
   },
 });
 
+// The printed room codes stand in for the codes put up in each room, so they are the demo's only;
+// a room's key lets anyone check in there, so only HR, who puts them up, reads them.
 route({
   method: 'GET',
   url: '/api/meetings/room-codes',
+  demo: true,
   handler: async (_req, reply, ctx) => {
+    if (employeeByUserId(ctx.db, ctx.user.UserId)?.is_hr !== 1) throw forbidden('Only HR prints the room codes.');
     const rooms = ctx.db
       .prepare(
         'SELECT r.resource_id, r.name, r.floor_name, k.room_key FROM meeting_rooms r JOIN cal_room_keys k ON k.resource_id = r.resource_id ORDER BY r.resource_id',
