@@ -11,7 +11,13 @@ export interface BudgetReport {
  * A start path (`what`, up to the screen `to`) against its budget, beside the bare page. Over
  * budget, the text names the biggest scripts, where a regression usually shows.
  */
-export function budgetReport(what: string, to: string, path: Chunk[], budgetBytes: number, bare: Chunk[]): BudgetReport {
+export function budgetReport(
+  what: string,
+  to: string,
+  path: Chunk[],
+  budgetBytes: number,
+  bare: Chunk[],
+): BudgetReport {
   const total = path.reduce((n, c) => n + c.gzipBytes, 0);
   const bareTotal = bare.reduce((n, c) => n + c.gzipBytes, 0);
   const ratio = bareTotal > 0 ? ` (${(total / bareTotal).toFixed(2)}× the bare page)` : '';
