@@ -346,14 +346,14 @@ handleAggregate(GetDigitalContractsToApprove, (_in, ctx, page) => {
 });
 
 /**
- * The stand-in phone: the texts sent to the session user's phone, newest first. Only for the demo
- * server; a production build answers 404.
+ * The stand-in phone: the texts sent to the session user's phone, newest first. Only while the demo
+ * setting is on (else 404).
  */
 route({
   method: 'GET',
   url: '/api/contracts/phone-outbox',
+  demo: true,
   handler: (_req, reply, ctx) => {
-    if (process.env.NODE_ENV === 'production') return reply.code(404).send();
     const texts = ctx.db
       .prepare('SELECT phone, body, sent_at FROM dc_phone_outbox WHERE user_id = ? ORDER BY id DESC LIMIT 20')
       .all(ctx.user.UserId);
