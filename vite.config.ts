@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { typeIndexParts } from './scripts/typeIndex';
 
 /**
  * Ionic's packages declare no side-effect freedom, so by default the bundle keeps every component.
@@ -245,7 +246,14 @@ function offlineApp() {
 }
 
 export default defineConfig({
-  plugins: [ionicComponentsPerModule(), iconsPerModule(), ionicSideEffects(), precompress(), offlineApp()],
+  plugins: [
+    ionicComponentsPerModule(),
+    iconsPerModule(),
+    ionicSideEffects(),
+    typeIndexParts(),
+    precompress(),
+    offlineApp(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
 import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer';
+import { measureAssistantQuality, printAssistantQuality } from './assistant-quality';
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
 import { benchTravelHistory, travelLines } from './travel';
@@ -401,6 +402,7 @@ async function main() {
     console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(homeFig.chunks)).padStart(10)}`);
 
     printAssistantAnswer(await measureAssistantAnswer());
+    printAssistantQuality(await measureAssistantQuality());
   } finally {
     await browser.close();
     await app.stop();

@@ -6,7 +6,16 @@ import path from 'node:path';
 import { root, run } from './ensure-deps.mjs';
 
 /** What the build reads: the app's sources and the build's own settings and packages. */
-const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/typeIndex.ts',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
 const STAMP = '.build-stamp';
 
 function filesOf(dir, rel) {

@@ -104,11 +104,18 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
 }
 
 export function openStore(dbPath: string): Database.Database {
-  const db = cacheStatements(new Database(dbPath));
+  // Several workers may share the file: a writer waits up to 5 s for another's write to end.
+  const db = cacheStatements(new Database(dbPath, { timeout: 5000 }));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;
+}
+
+/** Brings the store at `dbPath` up to date (migrations and demo data) and closes it again. */
+export async function prepareStore(dbPath: string): Promise<void> {
+  await loadAllTypes();
+  openStore(dbPath).close();
 }
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
@@ -241,7 +248,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           },
         };
         const run = <T>(fn: () => T): Promise<Awaited<T>> =>
-          registered.async ? Promise.resolve(fn()) : Promise.resolve(db.transaction(fn)() as Awaited<T>);
+          registered.async ? Promise.resolve(fn()) : Promise.resolve(inTransaction(db, fn) as Awaited<T>);
         if (endpoint.kind === 'Aggregate') {
           const page = {
             maxRecords: wholeNumber(body.maxRecords ?? 50, 'maxRecords', 0, MAX_RECORDS_CAP),

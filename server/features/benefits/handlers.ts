@@ -17,6 +17,7 @@ import { badRequest, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import type { Page } from '../../core/handlers';
 import { sendMail } from '../outbox/outbox';
+import './texts';
 import { levelOfUser, ownGroup, requireBenefits } from './values';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session

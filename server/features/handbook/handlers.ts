@@ -3,6 +3,7 @@ import { forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
 import { ALL_EMPLOYEES, NEW_HIRES, ROOT } from './demo';
+import './texts';
 
 // The handbook for the session's user: every employee reads the all-employees section, a new hire
 // (one with an onboarding journey) also the new hires' section. The slugs a call sends can only

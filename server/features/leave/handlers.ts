@@ -574,7 +574,12 @@ function nextDay(d: string): string {
 /** Answers the shared services of one form: each type's form, and an earlier form of a type. */
 export function handleFormServices(form: string): void {
   const f = formEndpoints(form);
-  handle(f.GetTimeOverview, (i, ctx) => schedule(ctx, i.Date, i.EndDate));
+  // Some forms' schedule answers the rows alone: each form is answered exactly what it declares.
+  const rowsOnly = !f.GetTimeOverview.outputs.attribute('STATUS');
+  handle(f.GetTimeOverview, (i, ctx) => {
+    const answer = schedule(ctx, i.Date, i.EndDate);
+    return rowsOnly ? { Response: answer.Response } : answer;
+  });
   handle(f.GetTimeOverview_EndDate, (i, ctx) => schedule(ctx, i.Date));
   handle(f.GetTimeOverviewInitialize, (i, ctx) => ({
     ...schedule(ctx, i.Date === NULL_DATE ? companyDate(ctx.now()) : i.Date),

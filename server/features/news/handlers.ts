@@ -11,6 +11,7 @@ import { forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { companyDate, dateTimeValue, isHr } from '../shared-data/sharedAccess';
 import './demo';
+import './texts';
 
 // The news screens over the one news store Home reads (`home_news`, `home_news_views`): a view
 // counted here is a view Home shows. The review posts are HR's alone.
