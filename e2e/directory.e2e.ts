@@ -24,7 +24,8 @@ afterAll(async () => {
 });
 
 /** A 16-pixel red square. */
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4oaFBEmIY1TCqYfhqAAB8MxgQ+iSj5QAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4oaFBEmIY1TCqYfhqAAB8MxgQ+iSj5QAAAABJRU5ErkJggg==';
 
 /** Opens a tile from the list of all modules. */
 async function openTile(page: Page, name: RegExp): Promise<void> {
