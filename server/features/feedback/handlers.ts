@@ -358,20 +358,35 @@ handle(POD_Edit, ({ FeedbackId, POD_List }, ctx) => {
 
 handle(ActionItems_Edit, ({ ActionItem_List, FeedbackId }, ctx) => {
   const f = meetingFor(ctx.db, FeedbackId, ctx.user.UserId);
+  const me = ctx.user.UserId;
   const people = participants(ctx.db, f);
-  const stored = new Set(
-    ctx.db.prepare('SELECT id FROM fb_action_items WHERE feedback_id = ?').pluck().all(f.id) as number[],
-  );
+  const rows = ctx.db
+    .prepare('SELECT id, ord, content, user_id, created_by FROM fb_action_items WHERE feedback_id = ?')
+    .all(f.id) as Array<{ id: number; ord: number; content: string; user_id: number; created_by: number }>;
+  const stored = new Map(rows.map((r) => [r.id, r]));
+  const sent = new Map<number, ActionItemInfoRec>();
   for (const i of ActionItem_List) {
     if (i.ActionItemId !== 0 && !stored.has(i.ActionItemId))
       throw badRequest('An action item is not one of this meeting.');
+    if (sent.has(i.ActionItemId)) throw badRequest('An action item is listed twice.');
+    if (i.ActionItemId !== 0) sent.set(i.ActionItemId, i);
     if (blank(i.Content)) throw badRequest('Write each action item or remove it.');
     if (i.UserId !== 0 && !people.has(i.UserId))
       throw badRequest('The person in charge must take part in the meeting.');
   }
+  // A participant works on the items they added; the others' stay as they are, unless the host changes them.
+  if (f.author_id !== me) {
+    for (const r of rows) {
+      if (r.created_by === me) continue;
+      const i = sent.get(r.id);
+      if (!i) throw forbidden('Only the host removes an action item someone else added.');
+      if (i.Content.trim() !== r.content || i.UserId !== r.user_id || i.Order !== r.ord)
+        throw forbidden('Only the host changes an action item someone else added.');
+    }
+  }
   const kept = new Set(ActionItem_List.map((i) => i.ActionItemId).filter((id) => id !== 0));
   const del = ctx.db.prepare('DELETE FROM fb_action_items WHERE id = ?');
-  for (const id of stored) if (!kept.has(id)) del.run(id);
+  for (const id of stored.keys()) if (!kept.has(id)) del.run(id);
   const upd = ctx.db.prepare('UPDATE fb_action_items SET ord = ?, content = ?, user_id = ? WHERE id = ?');
   const ins = ctx.db.prepare(
     'INSERT INTO fb_action_items (feedback_id, ord, content, user_id, status_id, created_by) VALUES (?, ?, ?, ?, ?, ?)',

@@ -1,8 +1,5 @@
-import { periodEndpoints } from '../../../../src/features/leave/forms/periodForm/endpoints';
 import { DEMO_USERS } from '../../../core/people';
-import { handle } from '../../../core/handlers';
 import { migration, seed } from '../../../core/store';
-import { holidays } from '../store';
 import './bereavement';
 import './birthdayForeigner';
 import './levelled';
@@ -12,7 +9,7 @@ import './menstrual';
 import './workFromHome';
 
 // The family and personal leave forms, sick, unpaid and training leave and work from home: their
-// HR facts, their own services and the company's holidays at each of their addresses.
+// HR facts, and their own services.
 
 migration(
   'leave-forms-001',
@@ -50,21 +47,3 @@ seed('leave-forms-demo', (db) => {
      SELECT user_id, '2019-10-12' FROM employees WHERE user_id % 10 = 3 AND email <> ?`,
   ).run(DEMO_USERS.employee);
 });
-
-for (const form of [
-  'Leave_Marriage',
-  'Leave_Bereavement',
-  'Leave_Maternity',
-  'Leave_Nursing',
-  'Leave_ChildrenSickness',
-  'Leave_BirthdayLeave',
-  'Leave_ForeignerLeave',
-  'Leave_MenstrualLeave',
-  'Leave_Paternity',
-  'Leave_SickLeave',
-  'Leave_UnpaidLeave',
-  'Leave_TrainingLeave',
-  'Leave_WorkFromHome',
-]) {
-  handle(periodEndpoints(form).GetHolidays, (_i, ctx) => ({ Days: [...holidays(ctx.db)].sort().join(',') }));
-}
