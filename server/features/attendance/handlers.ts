@@ -10,7 +10,6 @@ import {
   Get_Attachment,
   Get_History,
   Get_Ticket_Detail,
-  GetCalendarList_Attendance,
   GetCheckInOutTime,
   GetCheckInOutTime_Deprecated,
   GetClaimTicketsByClaimDate,
@@ -243,7 +242,7 @@ for (const ep of [
   });
 }
 
-handle(GetCalendarList_Attendance, () => ({ CalendarEventItem_ExtensionList: [], ErrorCode: '' }));
+// The layout's calendar list is answered by the calendar service (server/features/meetings).
 
 // ---------------------------------------------------------------------------
 // Claim tickets
