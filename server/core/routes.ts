@@ -53,6 +53,8 @@ export interface DownloadedFile {
   name: string;
   type: string;
   bytes: Buffer | Uint8Array;
+  /** Seconds the browser may keep it (its address changes with it); not kept when absent. */
+  maxAge?: number;
 }
 
 export interface DownloadRoute {
@@ -172,7 +174,7 @@ export function downloadRoute(def: DownloadRoute): void {
       return reply
         .type(file.type)
         .header('Content-Disposition', attachment(file.name))
-        .header('Cache-Control', 'private, no-store')
+        .header('Cache-Control', file.maxAge ? `private, max-age=${file.maxAge}` : 'private, no-store')
         .send(Buffer.from(file.bytes));
     }),
   );

@@ -32,6 +32,7 @@ import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
 import { demoPdf } from '../documents/demo';
 import './signingDemo';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // Digital contract signing. `Key` only finds a contract: every call checks that the session user
 // is its signee (or, for reading, one of its approvers). A code is the signee's own, good for one
@@ -374,3 +375,15 @@ route({
 });
 
 export { SIGNED, UPDATE_REQUESTED, WAITING };
+
+// Offered to the employees who have contracts to sign or approve.
+moduleAudience(
+  'DigtalContract',
+  (db, userId) =>
+    db
+      .prepare(
+        `SELECT 1 FROM dc_contracts WHERE signee_user_id = ?
+         UNION ALL SELECT 1 FROM dc_approvals WHERE approver_user_id = ? LIMIT 1`,
+      )
+      .get(userId, userId) !== undefined,
+);
