@@ -191,3 +191,33 @@ describe('p4sbhi2dada83xg', () => {
     await visiblePage(page).getByText('Have a good meeting!').waitFor();
   });
 });
+
+describe('MeetingDetails, cancelling', () => {
+  it('asks whether to notify the guests before it cancels an occurrence, and takes the answer', async () => {
+    let cancels: Array<Record<string, unknown>> = [];
+    await page.route('**/ActionCalendar_CancelMeeting', async (route) => {
+      cancels = [...cancels, route.request().postDataJSON().inputs];
+      await route.continue();
+    });
+    // Opened afresh by its address (the app starts there after the security code).
+    await page.goto(`${app.url}Zentaro/MeetingDetails?EventId=evt-weekly-1`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-weekly-1/);
+    const screen = visiblePage(page);
+    await screen.getByText('Weekly sync').first().waitFor();
+    await screen.getByRole('button', { name: 'Cancel the meeting' }).click();
+    const cancel = page.locator('ion-modal.show-modal').filter({ hasText: 'Cancel this meeting?' });
+    await cancel.getByText('This meeting only').waitFor();
+    await cancel.getByRole('button', { name: 'Confirm' }).click();
+    // Nothing is cancelled before the answer.
+    const ask = page.locator('ion-modal.show-modal').filter({ hasText: 'Notify the guests?' });
+    await ask.getByRole('button', { name: 'Cancel and notify' }).waitFor();
+    expect(cancels).toEqual([]);
+    await ask.getByRole('button', { name: 'Cancel without notifying' }).click();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    await page.getByText('The meeting is cancelled.', { exact: true }).waitFor();
+    expect(cancels).toEqual([expect.objectContaining({ Option_Recurring: 1, SendNotification: false })]);
+    await page.unroute('**/ActionCalendar_CancelMeeting');
+  });
+});
