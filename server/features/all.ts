@@ -3,6 +3,7 @@ import './app/handlers';
 import './shared-data/approvals';
 import './shared-data/maps';
 import './shared-data/chatWorkspace';
+import './outbox/outbox';
 import './signin/handlers';
 import './shared-data/people';
 import './shared-data/leave';

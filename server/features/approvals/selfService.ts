@@ -22,6 +22,7 @@ import { DEMO_USERS, demoRandom, employeeByEmail, likePattern } from '../../core
 import { seed } from '../../core/store';
 import { checkDecider, decideFields, requestOf } from '../shared-data/selfService';
 import { isHr } from '../shared-data/sharedAccess';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // HR's side of the self-service requests: the lists, one request with its items, and the decision
 // on a new family member. Only HR is answered, and never about HR's own requests.
@@ -317,3 +318,6 @@ seed('approvals-self-service-demo', (db) => {
     }
   });
 });
+
+// HR requests are HR's to decide.
+moduleAudience('HRSReport', isHr);

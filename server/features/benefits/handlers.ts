@@ -19,6 +19,8 @@ import type { Page } from '../../core/handlers';
 import { sendMail } from '../outbox/outbox';
 import './texts';
 import { levelOfUser, ownGroup, requireBenefits } from './values';
+import { moduleAudience } from '../../core/moduleAudience';
+import { hasBenefits } from './values';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session
 // user; values are those of the user's own level group, and a level the phone sends must be the
@@ -337,3 +339,6 @@ handleAggregate(DETAIL_ENDPOINTS.GetCategoryDetails, ({ EmployeeLevelId }, ctx, 
   }));
   return paged(rows, page);
 });
+
+// Offered to the employees whose level has benefits.
+moduleAudience('BenefitOverview', hasBenefits);

@@ -29,6 +29,7 @@ import { employeeByUserId } from '../../core/people';
 import { endScopedSessions } from '../../core/sessions';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
 import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from '../shared-data/onboarding';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // The onboarding journey. A new hire without an account reaches it with the code alone: the code
 // check binds a limited session to the code, which may then call the journey's services and read the
@@ -38,6 +39,10 @@ import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from '../sh
 export const SCOPE = 'onboarding';
 admitInScope(SCOPE, `${OB}/`);
 admitInScope(SCOPE, 'Pellora_Handbook_CW/');
+// The hard-copy task opens the employee documents (and the contracts block they place): the hire
+// hands in their own documents there with the journey's session.
+admitInScope(SCOPE, 'Zentaro/HardCopy/');
+admitInScope(SCOPE, 'Qiv_DigitalContract_MUI/DigitalContractBlock/');
 
 /** Wrong codes from one address before the check refuses for a while, and how long that while is. */
 export const MAX_ATTEMPTS = 5;
@@ -370,3 +375,6 @@ handle(OnboardingSurvey_OnCode_Save, ({ Source_List }, ctx) => {
   for (const a of list) ins.run(r.id, a.OnboardingSurveyId, a.Answer.trim(), now);
   ctx.db.prepare('UPDATE home_onboarding SET survey_completed = 1 WHERE user_id = ?').run(r.user_id);
 });
+
+// The journey is a new hire's: offered to the users who have one.
+moduleAudience('Onboarding', (db, userId) => codeOfUser(db, userId) !== undefined);
