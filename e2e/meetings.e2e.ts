@@ -179,6 +179,9 @@ describe('NewMeeting and BookMeeting', () => {
   });
 });
 
+/** The key of room HN_L4-ROOM41's code, as HR printed it. */
+let room41Key: string | undefined;
+
 describe('p4sbhi2dada83xg', () => {
   it("a room code's address checks the employee in and confirms it", async () => {
     // HR prints the codes that hang in the rooms.
@@ -189,6 +192,7 @@ describe('p4sbhi2dada83xg', () => {
     await hr.close();
     const key = /data-room="HN_L4-ROOM41">[^<]*<br><small>[^<]*RoomKey=([a-z0-9]+)</.exec(codes)?.[1];
     expect(key).toBeDefined();
+    room41Key = key;
     // The address a scan of the room's code opens: the app starts there, asks for the code, then lands.
     await page.goto(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${key}`);
     await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
@@ -242,9 +246,8 @@ describe('RezeVizoriv, room scanner', () => {
   });
 
   it("reads a room's code through the camera and checks the employee in", async () => {
-    const codes = await page.evaluate(async () => (await fetch('/api/meetings/room-codes')).text());
-    const key = /data-room="HN_L4-ROOM41">[^<]*<br><small>[^<]*RoomKey=([a-z0-9]+)</.exec(codes)?.[1];
-    const video = qrVideo(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${key}`);
+    expect(room41Key).toBeDefined();
+    const video = qrVideo(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${room41Key}`);
     const camera = await launchBrowser([
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
