@@ -12,6 +12,7 @@ import { ServiceError } from './errors';
 import {
   admittedIn,
   findHandler,
+  listHandlers,
   type HandlerContext,
   type PublicContext,
   type Registered,
@@ -47,8 +48,7 @@ import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
-import '../features/all';
-import { registerOutboxPage } from '../features/outbox/outbox';
+import { registerOutboxPage } from './mail';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
@@ -112,6 +112,9 @@ export function openStore(dbPath: string): Database.Database {
 }
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
+  // The features register themselves on import (server/features/all.ts, imported by whoever builds
+  // the server); a server without any would answer nothing.
+  if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
   await loadAllTypes();
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
   const db = openStore(options.dbPath);

@@ -1,17 +1,14 @@
-import type Database from 'better-sqlite3';
-import { employeeByUserId } from '../../core/people';
-
-/** Whether the user is an HR officer of the demo company. */
-export function isHr(db: Database.Database, userId: number): boolean {
-  return employeeByUserId(db, userId)?.is_hr === 1;
-}
-
-/** The company's calendar day (Vietnam time, UTC+7) at `now`, as yyyy-MM-dd. */
-export function companyDate(now: Date): string {
-  return new Date(now.getTime() + 7 * 3600_000).toISOString().slice(0, 10);
-}
+// The server's clock helpers. Company days and times of day come from the company clock the app
+// shares (src/shared/data/companyClock.ts).
 
 /** `now` as a DateTime value (UTC, whole seconds). */
 export function dateTimeValue(now: Date): string {
   return `${now.toISOString().slice(0, 19)}Z`;
+}
+
+/** The day `n` days after `day` (yyyy-MM-dd; `n` may be negative). */
+export function addDays(day: string, n: number): string {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + n);
+  return d.toISOString().slice(0, 10);
 }

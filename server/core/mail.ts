@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { DEMO_USERS, employeeByEmail } from '../../core/people';
-import { migration } from '../../core/store';
+import { DEMO_USERS, employeeByEmail } from './people';
+import { migration } from './store';
 
 // The stand-in has no mail server: every mail it "sends" lands in this outbox, which the demo
 // users read on the page GET /outbox. The server log gets one line per mail, without its body,

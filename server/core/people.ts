@@ -290,6 +290,11 @@ export function employeeByUserId(db: Database.Database, userId: number): Employe
   return db.prepare('SELECT * FROM employees WHERE user_id = ?').get(userId) as EmployeeRow | undefined;
 }
 
+/** Whether the user is an HR officer of the demo company. */
+export function isHr(db: Database.Database, userId: number): boolean {
+  return employeeByUserId(db, userId)?.is_hr === 1;
+}
+
 export function employeeByEmpId(db: Database.Database, empId: string): EmployeeRow | undefined {
   return db.prepare('SELECT * FROM employees WHERE emp_id = ?').get(empId) as EmployeeRow | undefined;
 }

@@ -2,6 +2,8 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
 import { buildServer } from './app';
+// Handler tests run the whole server, composed as server/main.ts composes it.
+import '../features/all';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { SESSION_COOKIE, startSession } from './sessions';
 import type { Settings } from './settings';

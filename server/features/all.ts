@@ -1,16 +1,15 @@
 // Every feature's handlers, registered on import. One line per feature.
 import './app/handlers';
-import './shared-data/approvals';
-import './shared-data/maps';
-import './shared-data/chatWorkspace';
+import './approvals/procurement';
+import './attendance/maps';
+import './profile/chatWorkspace';
 import './signin/handlers';
-import './shared-data/people';
-import './shared-data/leave';
-import './shared-data/tasks';
+import './leave/forms/birthdayForeignerLeave';
+import './tasks/tracker';
 import './tasks/handlers';
-import './shared-data/documents';
-import './shared-data/claims';
-import './shared-data/selfService';
+import './documents/store';
+import './attendance/claims';
+import './approvals/selfServiceRequests';
 import './pickers/handlers';
 import './home/handlers';
 import './qr/handlers';

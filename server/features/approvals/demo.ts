@@ -3,7 +3,7 @@ import { Decimal } from '../../../src/platform/records/decimal';
 import { DEMO_USERS, demoRandom, directReports, employeeByEmail, type EmployeeRow } from '../../core/people';
 import { migration, seed } from '../../core/store';
 // Adds to the procurement documents' and campaigns' tables: those migrate first.
-import '../shared-data/approvals';
+import './procurement';
 
 // What the approver's screens read beside the procurement documents and campaigns that
 // shared-data/approvals.ts keeps: purchase orders, the documents' item lines and purchase

@@ -18,10 +18,9 @@ import {
 import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
-import { DEMO_USERS, demoRandom, employeeByEmail, likePattern } from '../../core/people';
+import { DEMO_USERS, demoRandom, employeeByEmail, likePattern, isHr } from '../../core/people';
 import { seed } from '../../core/store';
-import { checkDecider, decideFields, requestOf } from '../shared-data/selfService';
-import { isHr } from '../shared-data/sharedAccess';
+import { checkDecider, decideFields, requestOf } from './selfServiceRequests';
 
 // HR's side of the self-service requests: the lists, one request with its items, and the decision
 // on a new family member. Only HR is answered, and never about HR's own requests.

@@ -17,7 +17,7 @@ import { Document_Drive_DeleteMultiple_Timesheet } from '../../../src/shared/dat
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
-import { codeAtStep } from '../qr/verifier';
+import { codeAtStep } from '../../core/oneTimeCode';
 import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from './demo';
 import { shownMonth, workdayItem } from './timesheet';
 

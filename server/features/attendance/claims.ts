@@ -3,9 +3,9 @@ import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_C
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
-import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { DEMO_USERS, employeeByEmail, isHr } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { dateTimeValue, isHr } from './sharedAccess';
+import { dateTimeValue } from '../../core/clock';
 
 // Attendance claim tickets and the history of their status changes.
 

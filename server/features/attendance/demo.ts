@@ -2,8 +2,9 @@ import type Database from 'better-sqlite3';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { companyDate } from '../shared-data/sharedAccess';
-import { addDays, monthStart } from './timesheet';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { addDays } from '../../core/clock';
+import { monthStart } from './timesheet';
 
 // The time clock's punches, the offices' check-in settings and the office check-ins.
 

@@ -16,8 +16,9 @@ import {
 import { badRequest, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import type { Page } from '../../core/handlers';
-import { sendMail } from '../outbox/outbox';
-import { levelOfUser, ownGroup, requireBenefits } from './values';
+import { sendMail } from '../../core/mail';
+import { levelOfUser, ownGroup, requireBenefits } from '../../core/benefitValues';
+import './demo';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session
 // user; values are those of the user's own level group, and a level the phone sends must be the

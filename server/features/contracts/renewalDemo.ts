@@ -7,7 +7,7 @@ import {
 } from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { demoPdf } from '../documents/demo';
+import { demoPdf } from '../../core/demoPdf';
 
 // Renewal applications: An's (Bình his line manager, Hạnh appraiser and approver) and enough of
 // Bình's and Hạnh's colleagues to fill every tab past one page.

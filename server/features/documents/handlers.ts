@@ -40,8 +40,8 @@ import {
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
-import { claimFileName, sniffClaimFile } from '../shared-data/claims';
-import { dateTimeValue } from '../shared-data/sharedAccess';
+import { claimFileName, sniffClaimFile } from '../attendance/claims';
+import { dateTimeValue } from '../../core/clock';
 import { employeeByEmployeeId, employeeIdOf, hrCompanies, inScope, requireHr, roleFlags, subject } from './access';
 import { insertDocument } from './demo';
 import { documentSettings } from './settings';

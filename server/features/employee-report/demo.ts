@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { seed } from '../../core/store';
-import { addDays } from '../attendance/timesheet';
-import { STATUS } from '../leave/store';
-import { companyDate } from '../shared-data/sharedAccess';
+import { addDays } from '../../core/clock';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { companyDate } from '../../../src/shared/data/companyClock';
 
 // A demo year for the report: every employee's punches from the first of January to yesterday; for
 // every employee but the fixed demo users (whose leave the leave demo tells) last year's decided
@@ -59,7 +59,7 @@ export function yearRequests(days: readonly string[], seedValue: number): DemoLe
   const pickDay = () => Math.floor(rnd() * days.length);
   const status = () => {
     const r = rnd();
-    return r < 0.85 ? STATUS.Approved : r < 0.93 ? STATUS.Rejected : STATUS.Cancelled;
+    return LeaveStatusRec.id(r < 0.85 ? 'Approved' : r < 0.93 ? 'Rejected' : 'Cancelled');
   };
   const out: DemoLeave[] = [];
   const run = (type: string, n: number, length: () => number) => {

@@ -4,7 +4,7 @@ import { requestDuration, workingDays } from '../../../src/shared/data/Pellora_B
 import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { DEMO_USERS, employeeByEmail, type EmployeeRow } from '../../core/people';
 import { seed } from '../../core/store';
-import { companyDate } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import { holidays, insertRequest, logHistory, STATUS } from './store';
 
 // Demo leave data, relative to the day the store is made: public holidays, every employee's

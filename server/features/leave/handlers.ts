@@ -40,17 +40,16 @@ import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
-import { companyDate } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import { approveAll, approveLeave, cancelLeave, confirmLeave, readableRequest, rejectLeave } from './decisions';
 import { submitLeaveRequest } from './pipeline';
+import { leaveRec, type RequestRow } from '../../core/leaveRequests';
 import {
   type ApproverRow,
   approversOf,
   approversOfAll,
   isBackdoorUser,
-  leaveRec,
   quota,
-  type RequestRow,
   restrictedWindow,
   STATUS,
   usedInYear,

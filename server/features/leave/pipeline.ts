@@ -9,7 +9,8 @@ import { NULL_DATE } from '../../../src/platform/records/basic';
 import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
 import { formRule, registerFormRule } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { demoRandom } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import '../shared-data/tasks';
+import './tracker';
 
 // The demo tracker's workflow (which transitions each status offers), its statuses with their
 // categories, the issues' descriptions and their comments.

@@ -3,7 +3,7 @@ import { Birthday_GetAbsenceQuotas } from '../../../../src/features/leave/forms/
 import { Foreigner_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_ForeignerLeave/endpoints';
 import { SI_AbsenceQuotas_ResponseRec } from '../../../../src/shared/data/SAP_HCM_Leave_IS/knownByName';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { liveStatuses } from '../store';
 
 // The quotas the birthday and foreigner forms show; their submits are in

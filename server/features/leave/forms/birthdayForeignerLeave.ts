@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
-import { NULL_DATE } from '../../../src/platform/records/basic';
-import { NO_FOREIGNER_LEAVE_LEFT } from '../../../src/shared/data/Pellora_BL/leave';
+import { NULL_DATE } from '../../../../src/platform/records/basic';
+import { NO_FOREIGNER_LEAVE_LEFT } from '../../../../src/shared/data/Pellora_BL/leave';
 import {
   BirthdayLeave_Submit,
   ForeignerLeave_Submit,
@@ -9,16 +9,17 @@ import {
   GetApprovedDate_MyApprovalBlock,
   GetApprovedDate_MyLeaveBlock,
   PushLeaveToSAP,
-} from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
-import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
-import { handle, type SessionUser } from '../../core/handlers';
-import { DEMO_USERS, employeeByEmail, employeeByUserId, isAboveInLine } from '../../core/people';
-import { migration, seed } from '../../core/store';
-import { pushLeave } from '../leave/decisions';
-import { checkApprovers } from '../leave/pipeline';
-import { holidays, insertRequest, isBackdoorUser, liveStatuses } from '../leave/store';
-import { timesheetLockDate, workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
-import { companyDate, dateTimeValue } from './sharedAccess';
+} from '../../../../src/shared/data/Pellora_BL/leaveEndpoints';
+import { LeaveLogActionRec, LeaveStatusRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
+import { handle, type SessionUser } from '../../../core/handlers';
+import { DEMO_USERS, employeeByEmail, employeeByUserId, isAboveInLine } from '../../../core/people';
+import { migration, seed } from '../../../core/store';
+import { pushLeave } from '../decisions';
+import { checkApprovers } from '../pipeline';
+import { holidays, insertRequest, isBackdoorUser, liveStatuses } from '../store';
+import { timesheetLockDate, workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
+import { companyDate } from '../../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../../core/clock';
 
 // Birthday and foreigner leave requests, and the posting of any request to the HR system. They live
 // in the leave store (server/features/leave/store.ts) with every other request.

@@ -5,7 +5,7 @@ import { WORKDAY } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { scheduleRow } from '../handlers';
 import { liveStatuses } from '../store';
 import { codeRows, LATE_EARLY_REASONS } from './reasons';

@@ -1,6 +1,6 @@
 import { forgotPunchHours } from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormRule } from './rules';
 
 // A forgotten check-in or check-out: one moment of a day that has passed (today included); it

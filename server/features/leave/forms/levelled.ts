@@ -5,7 +5,7 @@ import { SickLeave_GetUserData } from '../../../../src/features/leave/forms/Leav
 import { UnpaidLeave_GetServerData } from '../../../../src/features/leave/forms/Leave_UnpaidLeave/endpoints';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormCheck } from '../pipeline';
 import { quota, usedInYear } from '../store';
 import { APPROVER1_MAX_DURATION, approver1Rule, detailOf, hasGender } from './common';

@@ -6,7 +6,7 @@ import {
 import { maternityEnd } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormCheck, type SubmitInput } from '../pipeline';
 import { detailOf, hasGender, hoursInMonth, nextMonth, workingHoursOfMonth } from './common';
 

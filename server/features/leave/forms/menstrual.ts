@@ -3,7 +3,7 @@ import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/Le
 import { MENSTRUAL_PER_MONTH } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormCheck } from '../pipeline';
 import { liveStatuses } from '../store';
 import { hasGender } from './common';

@@ -8,7 +8,7 @@ import {
 } from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { handleFormServices } from '../handlers';
 import { liveStatuses, setting, usedInYear } from '../store';
 import { codeRows, OVERTIME_REASONS } from './reasons';

@@ -2,7 +2,7 @@ import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handleAggregate } from '../../../core/handlers';
 import { employeeByUserId } from '../../../core/people';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormCheck } from '../pipeline';
 import { detailOf } from './common';
 
