@@ -83,20 +83,24 @@ export function demoPunches(
   return rows;
 }
 
-seed('attendance-demo', (db) => {
-  const today = companyDate(new Date());
-  const holidays = new Set(
-    (db.prepare('SELECT day FROM leave_holidays').all() as Array<{ day: string }>).map((r) => r.day),
-  );
-  const ins = db.prepare('INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)');
-  Object.values(DEMO_USERS).forEach((email, i) => {
-    const e = employeeByEmail(db, email);
-    if (!e) return;
-    for (const p of demoPunches(today, holidays, 5_100 + i)) ins.run(e.user_id, p.day, p.in, p.out);
-  });
-  const office = db.prepare('INSERT INTO att_office_settings (office_code, radius_m, code_seed) VALUES (?, ?, ?)');
-  for (const o of DEMO_OFFICE_SETTINGS) office.run(o.code, o.radius, o.seed);
-});
+seed(
+  'attendance-demo',
+  (db) => {
+    const today = companyDate(new Date());
+    const holidays = new Set(
+      (db.prepare('SELECT day FROM leave_holidays').all() as Array<{ day: string }>).map((r) => r.day),
+    );
+    const ins = db.prepare('INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)');
+    Object.values(DEMO_USERS).forEach((email, i) => {
+      const e = employeeByEmail(db, email);
+      if (!e) return;
+      for (const p of demoPunches(today, holidays, 5_100 + i)) ins.run(e.user_id, p.day, p.in, p.out);
+    });
+    const office = db.prepare('INSERT INTO att_office_settings (office_code, radius_m, code_seed) VALUES (?, ?, ?)');
+    for (const o of DEMO_OFFICE_SETTINGS) office.run(o.code, o.radius, o.seed);
+  },
+  { after: ['shared-maps-demo', 'leave-demo'] },
+);
 
 /** Stores `n` claim tickets filed by one user and assigned to another, for measuring the lists. */
 export function storeManyClaims(db: Database.Database, userId: number, assigneeId: number, n: number): void {

@@ -49,6 +49,7 @@ import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { matchingStep } from '../../core/oneTimeCode';
 import { OFFICE_CODE_PERIOD } from './demo';
+import './maps';
 import {
   type DayLeave,
   daysOfMonth,

@@ -2,22 +2,19 @@ import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { requestDuration, inTimeWindow, timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { type LeaveTypeInfo, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
-import type { SUBMIT_LEAVE_REQUEST } from '../../../src/features/leave/form/endpoints';
 import { SUBMIT_NOTICE, SUBMIT_OUTCOME } from '../../../src/features/leave/form/endpoints';
 import { LeaveRequestDetailRec } from '../../../src/features/leave/records';
 import { NULL_DATE } from '../../../src/platform/records/basic';
-import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
-import { formRule, registerFormRule } from './forms/rules';
+import { formRule, type SubmitInput } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
 // runs on the server whatever the phone checked before. A refusal or a notice stores nothing.
 
-export type SubmitInput = IOValues<(typeof SUBMIT_LEAVE_REQUEST)['inputs']>;
 export interface SubmitResult {
   Id: number;
   ErrorMessage: string;
@@ -106,28 +103,6 @@ function checkBalance(db: Database.Database, userId: number, type: LeaveTypeInfo
   return '';
 }
 
-/** What a form's own check is given: the request, its type, duration and approvers as checked so far. */
-export interface FormCheckInput {
-  db: Database.Database;
-  user: SessionUser;
-  input: SubmitInput;
-  type: LeaveTypeInfo;
-  duration: Decimal;
-  approvers: number[];
-  now: Date;
-}
-/** A form's own rules; answers the reason of a refusal, or ''. */
-export type FormCheck = (c: FormCheckInput) => string;
-/** Adds the rules of one form to the pipeline (server/features/leave/forms/), as the check of its form rule. */
-export function registerFormCheck(form: string, check: FormCheck): void {
-  registerFormRule(form, {
-    check: (db, user, input, duration, now, approvers) => {
-      const type = leaveTypeByCode(input.LeaveType);
-      return type ? check({ db, user, input, type, duration, approvers: [...approvers], now }) : '';
-    },
-  });
-}
-
 /**
  * Checks and stores a request sent from the form `form`. Answers "Sent" with the new id, "Notice"
  * when the user must first see the restricted-time or timesheet-lock notice, or "Refused".
@@ -181,7 +156,7 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
-  const ruled = rule?.check?.(db, user, i, duration, now, approvers);
+  const ruled = rule?.check?.({ db, user, input: i, type, duration, approvers, now });
   if (ruled) return refused(ruled);
   const stored = rule?.detail ? JSON.stringify(rule.detail(db, user, i, duration)) : detail;
 

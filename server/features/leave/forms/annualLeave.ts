@@ -33,7 +33,7 @@ handle(AdvancedServerData, (_i, ctx) => {
 });
 
 registerFormRule('Leave_AdvancedAnnualLeave', {
-  check(db, user, i) {
+  check({ db, user, input: i }) {
     const year = Number(i.FromDate.slice(0, 4));
     const left = remaining(db, user.UserId, year, 'AL');
     return left.gt(0) ? `Please use your annual leave first: ${left.toString()} days of ${year} remain.` : '';

@@ -51,7 +51,7 @@ const tripRule = (withTravel: boolean, leaveTypes?: string[]): FormRule => ({
     if (!endAfterStart(i)) return 'The end of the trip must be after its start.';
     return requestDuration('Day', i, holidays);
   },
-  check(_db, _user, i) {
+  check({ input: i }) {
     const d = (i.Detail ?? {}) as Trip;
     if (!text(d, 'Destination')) return 'Please write the destination of the trip.';
     if (!withTravel) return '';
@@ -96,7 +96,7 @@ registerFormRule('Leave_BusinessPartnerMeeting', {
     if (!endAfterStart(i)) return 'The end of the meeting must be after its start.';
     return new Decimal(1);
   },
-  check(_db, _user, i) {
+  check({ input: i }) {
     const d = (i.Detail ?? {}) as Trip;
     return text(d, 'Partner') ? '' : 'Please write whom you meet.';
   },

@@ -89,7 +89,7 @@ handle(E.LateEarlySuggest, (i, ctx) => {
 });
 
 registerFormRule('Leave_ComeLateLeaveEarly', {
-  check(_db, _user, i) {
+  check({ input: i }) {
     const d = (i.Detail ?? {}) as { DurationMinutes?: unknown; MakeUpWorkingDay?: unknown };
     const minutes = Number(d.DurationMinutes);
     if (!DURATION_OPTIONS.includes(minutes)) return 'Please choose one of the offered durations.';

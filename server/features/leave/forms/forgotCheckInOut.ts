@@ -16,7 +16,7 @@ registerFormRule('Leave_ForgotCheckInOut', {
     const hours = forgotPunchHours(i.SubLeaveTypeId === IN, i.FromTime);
     return hours.gt(0) ? hours : 'The time lies outside the working day.';
   },
-  check(_db, _user, i, _d, now) {
+  check({ input: i, now }) {
     return i.FromDate > companyDate(now) ? 'A forgotten check-in or check-out cannot be on a day to come.' : '';
   },
 });

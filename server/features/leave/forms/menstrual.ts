@@ -4,7 +4,7 @@ import { MENSTRUAL_PER_MONTH } from '../../../../src/shared/data/Pellora_BL/pers
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
-import { registerFormCheck } from '../pipeline';
+import { registerFormRule } from './rules';
 import { liveStatuses } from '../store';
 import { hasGender } from './common';
 
@@ -54,10 +54,12 @@ handle(Menstrual_GetServerData, (i, ctx) => {
   };
 });
 
-registerFormCheck('Leave_MenstrualLeave', ({ db, user, input, duration }) => {
-  if (!hasGender(db, user.UserId, 'F')) return 'Menstrual Leave is not available for you!';
-  if (duration.gt(0.5)) return 'Menstrual leave is at most 30 minutes at a time.';
-  if (ofMonth(db, user.UserId, input.FromDate.slice(0, 7)).length >= MENSTRUAL_PER_MONTH)
-    return `Menstrual leave can be taken at most ${MENSTRUAL_PER_MONTH} times a month.`;
-  return '';
+registerFormRule('Leave_MenstrualLeave', {
+  check: ({ db, user, input, duration }) => {
+    if (!hasGender(db, user.UserId, 'F')) return 'Menstrual Leave is not available for you!';
+    if (duration.gt(0.5)) return 'Menstrual leave is at most 30 minutes at a time.';
+    if (ofMonth(db, user.UserId, input.FromDate.slice(0, 7)).length >= MENSTRUAL_PER_MONTH)
+      return `Menstrual leave can be taken at most ${MENSTRUAL_PER_MONTH} times a month.`;
+    return '';
+  },
 });

@@ -4,7 +4,7 @@ import { handle } from '../../../core/handlers';
 import { migration, seed } from '../../../core/store';
 import { holidays } from '../store';
 import './bereavement';
-import './birthdayForeigner';
+import './birthdayForeignerLeave';
 import './levelled';
 import './marriage';
 import './maternity';
