@@ -1,4 +1,5 @@
-// The import rules that `npm test` enforces (scripts/test.mjs): one-way layers and no cycles.
+// The import rules that `npm test` enforces (scripts/test.mjs): one-way layers, no cycles, and no
+// module that nothing but tests reaches.
 // Layers, top to bottom: src/app → src/features → src/module → src/shared → src/model → src/platform.
 // A layer imports only the layers below it; server/ imports declarations, never views.
 
@@ -14,6 +15,31 @@ const layerRules = LAYERS.slice(1).map((layer, i) => ({
   from: { path: `^src/${layer}/`, pathNot: '^src/model/[^/]+\\.test\\.ts$' },
   to: { path: `^src/(${LAYERS.slice(0, i + 1).join('|')})/` },
 }));
+
+/** Declaration files: the record catalogue loads them by a glob, which import analysis does not see. */
+const DECLARATIONS = [
+  '^src/model/',
+  '^src/shared/data/',
+  '^src/platform/kits/[^/]+\\.ts$',
+  '^src/(shared/ui|features)/.*(/records|Records)\\.ts$',
+];
+
+/**
+ * Blocks of the pattern kit and of the modules that no screen places yet, each with its tests. A
+ * screen that places one takes it off this list; nothing is to be added to it.
+ */
+const NOT_PLACED_YET = [
+  '^src/shared/ui/patterns/blocks/(ActionSheets|DatePicker|datePicker|Placeholders|ProgressCircleFraction|progressCircle|RangeSlider_WithFix|rangeSlider)\\.tsx?$',
+  '^src/shared/ui/patterns/kit/(Inputs|inputMask|loadScripts|rtl)\\.tsx?$',
+  '^src/shared/ui/patterns/kit/tooltip/(positioning|tooltip)\\.ts$',
+  '^src/shared/ui/patterns/pickers/(Dropdown_AllUser_Custom|Dropdown_AllUser_Custom_Multiselect|UserSearch_ForSickLeave)\\.tsx$',
+  '^src/shared/ui/utilities/commonUI\\.ts$',
+  '^src/module/common/Block_2Columns\\.tsx$',
+  '^src/app/home/blocks/(FileUpload_BinaryData\\.tsx|fileUpload\\.ts)$',
+  '^src/features/profile/directory/(OrganizationDirectoryItem\\.tsx|organizationDirectoryItem\\.ts)$',
+  '^src/features/leave/forms/Deprecated_Leave_OvertimeForLackedHours/(Deprecated_Leave_OvertimeForLackedHours\\.tsx|overtimeForLackedHours\\.ts)$',
+  '^src/features/feedback/controller\\.ts$',
+];
 
 module.exports = {
   forbidden: [
@@ -63,6 +89,37 @@ module.exports = {
       severity: 'error',
       from: { pathNot: '^src/app/(App\\.tsx|[^/]+\\.test\\.tsx?)$' },
       to: { path: '^src/app/screens\\.ts$' },
+    },
+    {
+      name: 'reachable',
+      comment:
+        'every module of the app and the server is reached from a start (the app, the server, a bench or script), not only from tests; a file that nothing uses goes',
+      severity: 'error',
+      from: {
+        path: [
+          '^src/main\\.tsx$',
+          '^server/main\\.ts$',
+          '^bench/[^/]+\\.ts$',
+          '^scripts/',
+          // Declarations load through the record catalogue's glob (src/platform/records/catalogue.ts).
+          ...DECLARATIONS,
+        ],
+        pathNot: '\\.test\\.',
+      },
+      to: {
+        path: '^(src|server)/',
+        pathNot: [
+          '\\.(test|e2e)\\.tsx?$',
+          '(^|/)(testing|fakes)\\.ts$',
+          '\\.d\\.ts$',
+          '\\.css$',
+          '^src/main\\.tsx$',
+          '^server/main\\.ts$',
+          ...DECLARATIONS,
+          ...NOT_PLACED_YET,
+        ],
+        reachable: false,
+      },
     },
     {
       name: 'no-cycle',

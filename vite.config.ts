@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { typeIndexParts } from './scripts/typeIndex';
 
 /**
  * Ionic's packages declare no side-effect freedom, so by default the bundle keeps every component.
@@ -193,13 +194,14 @@ async function compressFile(file: string): Promise<void> {
 
 /**
  * Compresses the build's hashed assets once, at build time, with brotli and gzip: the server sends
- * the copy the browser accepts and never compresses on a request.
+ * the copy the browser accepts and never compresses on a request. Builds that no user is served
+ * (the tests', the benchmark's) skip it with `PELLORA_PRECOMPRESS=0`: it is most of the build's time.
  */
 export function precompress(): Plugin {
   let outDir = 'dist';
   return {
     name: 'pellora:precompress',
-    apply: 'build',
+    apply: (_config, { command }) => command === 'build' && process.env.PELLORA_PRECOMPRESS !== '0',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
@@ -244,7 +246,14 @@ function offlineApp() {
 }
 
 export default defineConfig({
-  plugins: [ionicComponentsPerModule(), iconsPerModule(), ionicSideEffects(), precompress(), offlineApp()],
+  plugins: [
+    ionicComponentsPerModule(),
+    iconsPerModule(),
+    ionicSideEffects(),
+    typeIndexParts(),
+    precompress(),
+    offlineApp(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

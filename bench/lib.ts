@@ -18,8 +18,12 @@ export function median(xs: number[]): number {
 
 export const gzipSize = (b: Buffer) => gzipSync(b, { level: 9 }).length;
 
-/** The bare one-screen Ionic page, built with the app's own build settings into bench/dist. */
+/**
+ * The bare one-screen Ionic page, built with the app's own build settings into bench/dist. The
+ * benchmark's builds skip the brotli/gzip copies (the bytes are measured here, gzipped alike).
+ */
 export async function buildBare(): Promise<void> {
+  process.env.PELLORA_PRECOMPRESS ??= '0';
   await build(
     mergeConfig(baseConfig, {
       root: path.join(root, 'bench', 'bare'),

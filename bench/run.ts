@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
 import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer';
+import { measureAssistantQuality, printAssistantQuality } from './assistant-quality';
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
 import baseConfig from '../vite.config';
 import { benchTravelHistory, travelLines } from './travel';
@@ -340,7 +341,8 @@ const goal = (n: number, limit: number) => `goal ≤ ${limit} ms${n <= limit ? '
 
 async function main() {
   await buildBare();
-  await build(mergeConfig(baseConfig, { root, logLevel: 'warn' }));
+  // The config is given inline, so Vite must not load it from its file as well (every plugin twice).
+  await build(mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false }));
   // Soft navigations: the browser's own timeline of a screen opened within the page, as Home is.
   const [app, browser, bare] = await Promise.all([
     startApp(),
@@ -400,6 +402,7 @@ async function main() {
     console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(homeFig.chunks)).padStart(10)}`);
 
     printAssistantAnswer(await measureAssistantAnswer());
+    printAssistantQuality(await measureAssistantQuality());
   } finally {
     await browser.close();
     await app.stop();

@@ -100,6 +100,31 @@ describe('Assistant chat', () => {
     await ctx.close();
   });
 
+  it("answers the working hours from the handbook, and says it doesn't know what no text answers", async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await openAssistant(page);
+    await visiblePage(page)
+      .getByRole('button', { name: /Ask the assistant/ })
+      .click();
+    const screen = visiblePage(page);
+    const box = screen.getByRole('textbox', { name: 'Type your question…' });
+    const answers = screen.locator('.chat-answer');
+    await box.fill('What are the working hours?');
+    await screen.getByRole('button', { name: 'Send' }).click();
+    await answers.first().getByText('Sources: [1] Thời gian làm việc (Handbook)').waitFor();
+    expect(await answers.first().locator('strong').first().textContent()).toBe('Thời gian làm việc');
+    expect(await answers.first().textContent()).toContain('8:00 – 17:00, nghỉ trưa 12:00 – 13:00');
+    await box.fill('What is the capital of France?');
+    await screen.getByRole('button', { name: 'Send' }).click();
+    await answers
+      .nth(1)
+      .getByText(/^I don't know/)
+      .waitFor();
+    expect(await answers.nth(1).textContent()).not.toContain('Sources:');
+    await ctx.close();
+  });
+
   it('keeps a hostile stored answer inert: no script, handler, frame or script link', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();

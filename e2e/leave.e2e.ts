@@ -142,6 +142,51 @@ describe('Leave', () => {
     expect(await approvalCards(page).first().getAttribute('aria-label')).toBe(names[1]);
   });
 
+  it('narrows the waiting requests by leave type and colleague, and widens them again', async () => {
+    const found = await call(
+      an.page,
+      UserSearch_GetEmployeeList,
+      { SearchText: 'Trần Quốc Bình', StringUserId: '' },
+      5,
+    );
+    const annual = await call(an.page, formEndpoints('Leave_AnnualLeave').SubmitLeaveRequest, {
+      LeaveType: 'AL',
+      FromDate: dayAhead(4),
+      ToDate: dayAhead(4),
+      Duration: '1',
+      Reason: 'Việc gia đình',
+      Approver1_UserId: found.list[0].Employee.UserId,
+      IsRestrictedTimeAccepted: true,
+      IsTimesheetLockNoticed: true,
+    });
+    expect(annual.outputs).toMatchObject({ Outcome: 'Sent' });
+    await anRequests(dayAhead(7));
+    const { page } = binh;
+    await tab(page, /General/).click();
+    await tab(page, /My approval/).click();
+    await expect.poll(() => approvalCards(page).count()).toBeGreaterThanOrEqual(2);
+    const all = await approvalCards(page).count();
+    const filters = panel(page).getByRole('region', { name: 'Filter the requests' });
+    const types = () => approvalCards(page).locator('.leave-card__type').allTextContents();
+
+    await filters.getByLabel('Leave type').fill('unpaid');
+    await filters.getByRole('list', { name: 'Leave type' }).getByRole('button', { name: 'Unpaid leave' }).click();
+    await filters.getByRole('button', { name: 'Remove the filter Unpaid leave' }).waitFor();
+    await expect.poll(async () => (await types()).every((t) => t.includes('Unpaid leave'))).toBe(true);
+    const unpaid = await approvalCards(page).count();
+    expect(unpaid).toBeLessThan(all);
+
+    await filters.getByLabel('Colleague').fill('Nguyễn Văn');
+    await filters.getByRole('list', { name: 'Colleague' }).getByRole('button', { name: 'Nguyễn Văn An' }).click();
+    await expect
+      .poll(async () => (await approvalCards(page).allTextContents()).every((t) => t.includes('Nguyễn Văn An')))
+      .toBe(true);
+
+    await filters.getByRole('button', { name: 'Remove the filter Unpaid leave' }).click();
+    await filters.getByRole('button', { name: 'Remove the filter Nguyễn Văn An' }).click();
+    await expect.poll(() => approvalCards(page).count()).toBe(all);
+  });
+
   it('lists the month’s decisions in the history', async () => {
     const { page } = binh;
     await tab(page, /History/).click();

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApproveLeave } from '../src/features/leave/endpoints';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
+import { periodEndpoints } from '../src/features/leave/forms/periodForm/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
 import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
@@ -163,6 +164,37 @@ describe('Request forms', () => {
       .getByText(/Approved/)
       .first()
       .waitFor();
+  });
+
+  it('counts a period across holidays without them (its policy a tap away), and the server takes that count', async () => {
+    const { page } = an;
+    const { outputs } = await call(page, periodEndpoints('Leave_AnnualLeave').GetHolidays, {});
+    const holidays = new Set<string>(outputs.Days.split(','));
+    const weekday = (d: string) => ![0, 6].includes(new Date(`${d}T00:00:00Z`).getUTCDay());
+    const shift = (d: string, n: number) =>
+      new Date(Date.parse(`${d}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+    // A holiday on a weekday at least four weeks ahead, with the working days either side of it.
+    const holiday = [...holidays].sort().find((d) => d >= dayAhead(4) && weekday(d));
+    if (!holiday) throw new Error('the demo holidays end before four weeks from today');
+    let from = shift(holiday, -1);
+    while (!weekday(from) || holidays.has(from)) from = shift(from, -1);
+    let to = shift(holiday, 1);
+    while (!weekday(to) || holidays.has(to)) to = shift(to, 1);
+    const form = await newRequest(page, 'Annual leave', 'Annual leave request');
+    await setDate(form, 'From', from);
+    await setDate(form, 'To', to);
+    await choose(page, form, 'Reason', 'Family matters');
+    // The form's policy opens on a tap.
+    await form.getByText('Read the policy').click();
+    await form.getByText(/Annual leave counts working days, without weekends and holidays/).waitFor();
+    // Only the two days around the holidays are working days.
+    await expect.poll(() => form.getByText('Duration: 2 days').count()).toBe(1);
+    await onlyBinh(form);
+    await form.getByRole('button', { name: 'Send request' }).click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    // Sent: the form gives way to the leave screen (a refusal keeps it, with its message).
+    await leavePage(page).waitFor();
+    expect(page.url()).not.toMatch(/RequestLeave/);
   });
 
   it('refuses a request over the balance with its message and keeps the form', async () => {

@@ -6,7 +6,16 @@ import path from 'node:path';
 import { root, run } from './ensure-deps.mjs';
 
 /** What the build reads: the app's sources and the build's own settings and packages. */
-const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/typeIndex.ts',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
 const STAMP = '.build-stamp';
 
 function filesOf(dir, rel) {
@@ -40,16 +49,18 @@ export function isBuiltFrom(outDir, hash) {
 
 /**
  * Builds the app, unless `force` is false and dist/ holds a build of exactly these inputs. The
- * stamp lives in dist/ itself, so any other build (which empties dist/ first) drops it.
+ * stamp lives in dist/ itself, so any other build (which empties dist/ first) drops it. Without
+ * `compress` the assets get no brotli/gzip copies (a build no user is served); the stamp says so, so
+ * that `npm start` never serves such a build.
  */
-export function buildApp({ force = true } = {}) {
-  const hash = inputsHash();
+export function buildApp({ force = true, compress = true } = {}) {
+  const hash = `${inputsHash()}${compress ? '' : ' uncompressed'}`;
   const outDir = path.join(root, 'dist');
   if (!force && isBuiltFrom(outDir, hash)) {
     console.log('The app is up to date (nothing it is built from has changed): skipping the build.');
     return;
   }
   console.log('Building the app…');
-  run('npx vite build --logLevel warn');
+  run('npx vite build --logLevel warn', compress ? {} : { PELLORA_PRECOMPRESS: '0' });
   writeFileSync(path.join(outDir, STAMP), `${hash}\n`);
 }

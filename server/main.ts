@@ -1,7 +1,10 @@
+import cluster from 'node:cluster';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildServer } from './core/app';
+import { buildServer, prepareStore } from './core/app';
+import { reportListening, runPrimary, workerCount } from './core/cluster';
+import { ensureRunSecret } from './core/runSecret';
 import './features/all';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -12,18 +15,33 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.PELLORA_DB ?? path.join(dataDir, 'pellora.sqlite');
 const staticDir = process.env.PELLORA_STATIC ?? path.join(here, '..', 'dist');
+const workers = workerCount();
 
-const { app } = await buildServer({ dbPath, staticDir });
-await app.listen({ port, host });
-const address = app.server.address();
-const shown =
-  typeof address === 'object' && address
-    ? `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/`
-    : String(address);
-console.log(`Pellora is running at ${shown}`);
+const announce = (p: number) =>
+  console.log(
+    `Pellora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${p}/` +
+      (workers > 1 ? ` (${workers} workers)` : ''),
+  );
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    app.close().finally(() => process.exit(0));
-  });
+async function serve(): Promise<number> {
+  const { app } = await buildServer({ dbPath, staticDir });
+  await app.listen({ port, host });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      app.close().finally(() => process.exit(0));
+    });
+  }
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : port;
+}
+
+if (workers === 1) {
+  announce(await serve());
+} else if (cluster.isPrimary) {
+  // One secret and one prepared store for all workers, before any of them starts.
+  ensureRunSecret();
+  await prepareStore(dbPath);
+  runPrimary(workers, announce);
+} else {
+  reportListening(await serve());
 }

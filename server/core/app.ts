@@ -104,17 +104,24 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
 }
 
 export function openStore(dbPath: string): Database.Database {
-  const db = cacheStatements(new Database(dbPath));
+  // The features register themselves on import (server/features/all.ts, imported by whoever builds
+  // the server); a server without any would answer nothing.
+  if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
+  // Several workers may share the file: a writer waits up to 5 s for another's write to end.
+  const db = cacheStatements(new Database(dbPath, { timeout: 5000 }));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;
 }
 
+/** Brings the store at `dbPath` up to date (migrations and demo data) and closes it again. */
+export async function prepareStore(dbPath: string): Promise<void> {
+  await loadAllTypes();
+  openStore(dbPath).close();
+}
+
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
-  // The features register themselves on import (server/features/all.ts, imported by whoever builds
-  // the server); a server without any would answer nothing.
-  if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
   await loadAllTypes();
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
   const db = openStore(options.dbPath);
@@ -244,7 +251,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           },
         };
         const run = <T>(fn: () => T): Promise<Awaited<T>> =>
-          registered.async ? Promise.resolve(fn()) : Promise.resolve(db.transaction(fn)() as Awaited<T>);
+          registered.async ? Promise.resolve(fn()) : Promise.resolve(inTransaction(db, fn) as Awaited<T>);
         if (endpoint.kind === 'Aggregate') {
           const page = {
             maxRecords: wholeNumber(body.maxRecords ?? 50, 'maxRecords', 0, MAX_RECORDS_CAP),

@@ -1,15 +1,16 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { runKey } from './runSecret';
 
 // Signed, short-lived addresses of stored files. An address names what it opens (a kind and an id),
 // the user it was made for and when it expires; the signature covers all of them, so it opens only
 // in that user's session and only until then. The key is the setting PELLORA_FILE_LINK_KEY, or a
-// random one made when the server starts (addresses then die with the process, which their life of
-// minutes allows).
+// random one made when the server starts, shared by its workers (addresses then die with the run,
+// which their life of minutes allows).
 
 /** How long a file address stays good. */
 export const FILE_LINK_TTL_MS = 5 * 60 * 1000;
 
-const key = process.env.PELLORA_FILE_LINK_KEY?.trim() || randomBytes(32).toString('hex');
+const key = process.env.PELLORA_FILE_LINK_KEY?.trim() || runKey('file-links');
 
 function sign(kind: string, userId: number, id: number, expires: number): string {
   return createHmac('sha256', key).update(`${kind}:${userId}:${id}:${expires}`).digest('base64url');

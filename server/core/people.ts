@@ -307,6 +307,21 @@ export function sessionUserOf(e: EmployeeRow): SessionUser {
   return { UserId: e.user_id, EmpId: e.emp_id, Name: e.name, Email: e.email };
 }
 
+/**
+ * The companies whose employees the user serves in HR services: the companies of the business units
+ * of the user's HR-services roles (`sd_hrs_roles`, seeded with the employee documents). None for a
+ * user without such a role, whatever their unit.
+ */
+export function hrCompanies(db: Database.Database, userId: number): string[] {
+  return db
+    .prepare(
+      `SELECT DISTINCT u.company FROM sd_hrs_roles r JOIN sd_hrs_business_units u ON u.code = r.business_unit
+       WHERE r.user_id = ? AND u.company IS NOT NULL ORDER BY u.company`,
+    )
+    .pluck()
+    .all(userId) as string[];
+}
+
 /** True when `managerId` is somewhere above `userId` in the reporting line. */
 export function isAboveInLine(db: Database.Database, managerId: number, userId: number): boolean {
   let cur = employeeByUserId(db, userId);

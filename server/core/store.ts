@@ -41,6 +41,11 @@ export function seed(id: string, run: (db: Database.Database) => void, needs: Se
   seeds.push({ id, run, after: needs.after ?? [] });
 }
 
+/** The registered seeds and what each needs (for tests and tools). */
+export function listSeeds(): Array<{ id: string; after: readonly string[] }> {
+  return seeds.map((s) => ({ id: s.id, after: s.after }));
+}
+
 /**
  * The seeds in the order they run: a seed runs once every seed it names has run; of the seeds free
  * to run, the one registered first goes first.

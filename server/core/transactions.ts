@@ -43,7 +43,27 @@ export function writesInTransactionsOnly(db: Database.Database): Database.Databa
   });
 }
 
+const BUSY = /^SQLITE_(BUSY|LOCKED)/;
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * Runs `attempt` (a whole transaction) again while the store answers that another connection is
+ * writing. A transaction that read before it wrote cannot wait for the other writer (its snapshot
+ * is stale), so it is rolled back and run afresh, after a short, growing pause.
+ */
+export function retryWhenBusy<T>(attempt: () => T, tries = 40): T {
+  for (let i = 1; ; i++) {
+    try {
+      return attempt();
+    } catch (e) {
+      if (i >= tries || !BUSY.test(String((e as { code?: unknown }).code ?? ''))) throw e;
+      Atomics.wait(pause, 0, 0, Math.min(50, 2 ** i) * (0.5 + Math.random()));
+    }
+  }
+}
+
 /** Runs synchronous `fn` in one transaction of `db` (a savepoint inside one already open). */
 export function inTransaction<T>(db: Database.Database, fn: () => T): T {
-  return db.transaction(fn)();
+  if (db.inTransaction) return db.transaction(fn)();
+  return retryWhenBusy(() => db.transaction(fn)());
 }

@@ -17,7 +17,7 @@ import {
   STAND_IN_HEADER,
   setAssistantModel,
 } from './modelService';
-import { matchQuery } from './retrieval';
+import { search, words } from './search';
 
 let s: TestServer;
 let base = '';
@@ -234,7 +234,10 @@ describe('the model setting', () => {
       });
     }) as unknown as typeof fetch;
     const m = remoteModel('https://llm.example/v1/', 'app-key', fakeFetch);
-    const a = await m.ask({ question: 'q', user: 'PL1', conversationId: '', domainId: 1 }, s.db);
+    const a = await m.ask(
+      { question: 'q', user: 'PL1', userId: 1, conversationId: '', domainId: 1, history: [], language: 'en' },
+      s.db,
+    );
     expect(a).toMatchObject({ answer: 'Hi', messageId: 'm9', conversationId: 'c9' });
     expect(sent?.url).toBe('https://llm.example/v1/chat-messages');
     expect((sent?.init.headers as Record<string, string> | undefined)?.Authorization).toBe('Bearer app-key');
@@ -247,12 +250,58 @@ describe('the model setting', () => {
   });
 });
 
-describe('the retrieval query', () => {
+describe("the stand-in's search over every text the app serves", () => {
+  const manager = () => employeeByEmail(s.db, DEMO_USERS.manager)?.user_id as number;
+  const top = (q: string, history: string[] = [], userId = manager()) => {
+    const r = search(s.db, { domainId: 1, userId }, q, history);
+    return { answered: r.answered, first: r.hits[0] && `${r.hits[0].source}: ${r.hits[0].title}` };
+  };
+
   it.each([
-    ['How many days of annual leave?', '"days" OR "annual" OR "leave"'],
-    ['leave" OR body:* NEAR(x', '"leave" OR "body" OR "near"'],
-    ['? ! ...', ''],
-  ])('reads %j as %s', (q, expected) => {
-    expect(matchQuery(q)).toBe(expected);
+    // A handbook article in Vietnamese answers the English question, and the Vietnamese one typed with marks.
+    ['What are the working hours?', 'Handbook: Thời gian làm việc'],
+    ['giờ làm việc nghỉ trưa', 'Handbook: Thời gian làm việc'],
+    ['How do I claim health insurance after a doctor visit?', 'Benefits: Claiming health insurance'],
+    ['When is the year-end party?', 'News: Year-end party: save the date'],
+    ['khi nao duoc tra luong', 'FAQ: Khi nào được trả lương?'],
+  ])('answers %j from %s', (q, expected) => {
+    expect(top(q)).toEqual({ answered: true, first: expected });
+  });
+
+  it('does not answer a question no text answers, nor one whose only match is a shared word', () => {
+    for (const q of ['What is the capital of France?', 'zzqx blorf', 'Thời tiết hôm nay thế nào?', '? ! ...']) {
+      expect(top(q).answered, q).toBe(false);
+    }
+  });
+
+  it('reads a follow-up with the questions before it', () => {
+    expect(top('and for foreigners?', ['How many days of annual leave do I have?']).first).toBe(
+      'FAQ: What leave do foreign employees have?',
+    );
+    expect(top('and for foreigners?', ['How do I get a work permit?']).first).toBe(
+      'FAQ: How do foreign employees get a work permit?',
+    );
+  });
+
+  it('quotes a handbook article only to those who may open its section', () => {
+    const q = 'Nhận thẻ nhân viên và máy tính ngày đầu tiên';
+    const newHire = s.db.prepare('SELECT user_id FROM home_onboarding LIMIT 1').pluck().get() as number;
+    expect(top(q, [], newHire).first).toBe('Handbook: Ngày đầu tiên của bạn');
+    expect(top(q, [], manager()).first).not.toBe('Handbook: Ngày đầu tiên của bạn');
+  });
+
+  it('finds a text changed after the index was built', () => {
+    expect(top('quokka parade').answered).toBe(false);
+    s.db
+      .prepare(
+        "UPDATE handbook_articles SET content = content || '<p>The quokka parade is on Friday.</p>' WHERE id = 110887",
+      )
+      .run();
+    expect(top('quokka parade')).toEqual({ answered: true, first: 'Handbook: Information security' });
+  });
+
+  it('folds marks and keeps query syntax out', () => {
+    expect(words('Lương THÁNG đã được trả')).toEqual(['luong', 'thang', 'tra']);
+    expect(words('leave" OR body:* NEAR(x')).toEqual(['leave', 'body', 'near']);
   });
 });

@@ -1,9 +1,8 @@
-import type Database from 'better-sqlite3';
 import { migration, seed } from '../../core/store';
 import { indexPassage } from './retrieval';
 
-// The assistant's tables and demo data: chatbot domains (which users may ask in which), the
-// stored texts the stand-in answers from (a FAQ per domain and Home's news, in a full-text index),
+// The assistant's tables and demo data: chatbot domains (which users may ask in which), the FAQ of
+// each domain (the stand-in also answers from the texts other features register, search.ts),
 // each user's conversations and turns, the older chat's intents and the live translator's phrases.
 
 migration(
@@ -93,6 +92,14 @@ export const FAQ: Record<number, Array<[string, string]>> = {
     [
       'Formatting sample',
       'This stored text keeps markup that must never run: <script>window.__hostile = true</script> <img src="x" onerror="window.__hostile = true"> <iframe src="https://example.com/"></iframe> and a link [to nowhere](javascript:window.__hostile=true) beside [the handbook](https://handbook.pellora.example/).',
+    ],
+    [
+      'What leave do foreign employees have?',
+      'Foreign employees have the same **12 days** of annual leave, and one more day off for the national day of their own country (the *foreigner* leave type in **Leave**).',
+    ],
+    [
+      'How do foreign employees get a work permit?',
+      'HR applies for the work permit and the temporary residence card of every foreigner who joins; bring your passport and degree certificates in the first week.',
     ],
     [
       'Tôi có bao nhiêu ngày nghỉ phép năm?',
@@ -218,7 +225,6 @@ seed(
         indexPassage(db, { domainId: Number(domain), source: 'FAQ', position: i, title: q, body: a });
       }
     }
-    indexNews(db);
 
     const insIntent = db.prepare(
       'INSERT INTO assistant_intents (name, display_name, phrases, reply_text, reply_html, position) VALUES (?, ?, ?, ?, ?, ?)',
@@ -236,32 +242,5 @@ seed(
   { after: ['home-demo', 'home-demo-vietnamese'] },
 );
 
-/** Home's news as shared passages, so the stand-in can cite them in every domain. */
-function indexNews(db: Database.Database): void {
-  const hasNews = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'home_news'").get();
-  if (!hasNews) return;
-  const news = db.prepare('SELECT id, title, excerpt, content FROM home_news ORDER BY id').all() as Array<{
-    id: number;
-    title: string;
-    excerpt: string;
-    content: string;
-  }>;
-  for (const n of news) {
-    indexPassage(db, {
-      domainId: null,
-      source: 'News',
-      position: n.id,
-      title: n.title,
-      body: plain(`${n.excerpt}\n\n${n.content}`),
-    });
-  }
-}
-
-/** News bodies are HTML: their text only. */
-function plain(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
+// The news was once copied in beside the FAQ; the search now reads it from the news itself.
+migration('assistant-002-news-from-source', "DELETE FROM assistant_passages WHERE source = 'News'");

@@ -92,7 +92,25 @@ handle(ChatMessage, async ({ ChatbotDomainId, Request }, ctx) => {
     }
   }
   // The phone's `User` and `Inputs` are not passed on: the service's user is the session's.
-  const a = await assistantModel().ask({ question, user: ctx.user.EmpId, conversationId, domainId: domain.id }, ctx.db);
+  // The stand-in reads the conversation's earlier questions with the new one.
+  const history = conversationId
+    ? (ctx.db
+        .prepare('SELECT question FROM assistant_turns WHERE conversation_id = ? ORDER BY id DESC LIMIT 2')
+        .pluck()
+        .all(conversationId) as string[])
+    : [];
+  const a = await assistantModel().ask(
+    {
+      question,
+      user: ctx.user.EmpId,
+      userId: ctx.user.UserId,
+      conversationId,
+      domainId: domain.id,
+      history,
+      language: ctx.language,
+    },
+    ctx.db,
+  );
   return ctx.transaction(() => {
     const at = ctx.now().toISOString();
     const known = ctx.db.prepare('SELECT user_id FROM assistant_conversations WHERE id = ?').get(a.conversationId) as

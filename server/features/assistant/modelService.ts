@@ -3,7 +3,8 @@ import type Database from 'better-sqlite3';
 import { Decimal } from 'decimal.js';
 import { API_ChatMessagesResponseRec, type MetadataRec } from '../../../src/shared/data/Dify_IS/difyRecords';
 import { ServiceError } from '../../core/errors';
-import { type Hit, search } from './retrieval';
+import type { Language } from '../../core/language';
+import { type Hit, type SearchResult, search } from './search';
 
 // The one road to a model: a question, the service's user and the conversation go in; the whole
 // answer with its ids comes out. Either the outside LLM application service at the server's
@@ -14,9 +15,15 @@ export interface ModelQuestion {
   question: string;
   /** The service's user: the session's employee code, never a value from the phone. */
   user: string;
+  /** The session's user, whose readable texts the stand-in may quote. */
+  userId: number;
   /** '' for a new conversation. */
   conversationId: string;
   domainId: number;
+  /** The conversation's earlier questions, newest first (the outside service keeps its own). */
+  history: string[];
+  /** The app's language, for the stand-in's own words. */
+  language: Language;
 }
 
 export interface ModelAnswer {
@@ -32,9 +39,31 @@ export interface AssistantModel {
   ask(q: ModelQuestion, db: Database.Database): Promise<ModelAnswer>;
 }
 
+/** The stand-in's own words, in the app's two languages. */
+const WORDS = {
+  en: {
+    header: '_Stand-in assistant: answered from stored texts, not by a language model._',
+    unknown: "I don't know: none of the stored texts answers that. Try other words, or ask HR directly.",
+    seeAlso: 'See also',
+    sources: 'Sources',
+    nearest: 'Nearest sources',
+    names: { FAQ: 'FAQ', Handbook: 'Handbook', Benefits: 'Benefits', News: 'News' } as Record<string, string>,
+  },
+  vi: {
+    header: '_Trợ lý thay thế: trả lời từ các văn bản đã lưu, không phải từ mô hình ngôn ngữ._',
+    unknown:
+      'Tôi không biết: không có văn bản đã lưu nào trả lời câu hỏi này. Hãy thử cách hỏi khác, hoặc hỏi trực tiếp phòng Nhân sự.',
+    seeAlso: 'Xem thêm',
+    sources: 'Nguồn',
+    nearest: 'Nguồn gần nhất',
+    names: { FAQ: 'Hỏi đáp', Handbook: 'Sổ tay', Benefits: 'Phúc lợi', News: 'Tin tức' } as Record<string, string>,
+  },
+} as const;
+
 /** The first line of every stand-in answer, so no one takes it for a model's. */
-export const STAND_IN_HEADER = '_Stand-in assistant: answered from stored texts, not by a language model._';
-export const STAND_IN_FALLBACK = 'I found nothing about that in the stored texts. Try other words, or ask HR directly.';
+export const STAND_IN_HEADER = WORDS.en.header;
+export const STAND_IN_FALLBACK = WORDS.en.unknown;
+export const standInWords = (language: Language) => WORDS[language];
 /** Longest part of a passage quoted in an answer. */
 const QUOTE_CHARS = 700;
 
@@ -44,13 +73,20 @@ function quote(body: string): string {
   return `${cut.slice(0, Math.max(cut.lastIndexOf(' '), QUOTE_CHARS - 40))} …`;
 }
 
-/** The stand-in's Markdown for the passages found. */
-export function standInMarkdown(hits: Hit[]): string {
-  if (hits.length === 0) return `${STAND_IN_HEADER}\n\n${STAND_IN_FALLBACK}`;
-  const [best, ...more] = hits;
-  const parts = [STAND_IN_HEADER, `**${best.title}**`, quote(best.body)];
-  if (more.length > 0) parts.push(`See also: ${more.map((h) => `*${h.title}*`).join('; ')}.`);
-  parts.push(`Sources: ${hits.map((h, i) => `[${i + 1}] ${h.title} (${h.source})`).join(' · ')}`);
+/** The stand-in's Markdown: the best passage quoted, or "I don't know" with the nearest ones. */
+export function standInMarkdown(result: SearchResult, language: Language = 'en'): string {
+  const w = WORDS[language];
+  const cite = (hits: Hit[]) =>
+    hits.map((h, i) => `[${i + 1}] ${h.title} (${w.names[h.source] ?? h.source})`).join(' · ');
+  if (!result.answered) {
+    const parts: string[] = [w.header, w.unknown];
+    if (result.hits.length > 0) parts.push(`${w.nearest}: ${cite(result.hits)}`);
+    return parts.join('\n\n');
+  }
+  const [best, ...more] = result.hits;
+  const parts: string[] = [w.header, `**${best.title}**`, quote(best.body)];
+  if (more.length > 0) parts.push(`${w.seeAlso}: ${more.map((h) => `*${h.title}*`).join('; ')}.`);
+  parts.push(`${w.sources}: ${cite(result.hits)}`);
   return parts.join('\n\n');
 }
 
@@ -59,9 +95,11 @@ export function standInModel(): AssistantModel {
     standIn: true,
     name: 'Stand-in over stored texts',
     async ask(q, db) {
-      const hits = search(db, q.domainId, q.question);
+      const result = search(db, { domainId: q.domainId, userId: q.userId }, q.question, q.history);
+      // Only passages that answer are cited as the answer's sources.
+      const hits = result.answered ? result.hits : [];
       return {
-        answer: standInMarkdown(hits),
+        answer: standInMarkdown(result, q.language),
         messageId: randomUUID(),
         conversationId: q.conversationId || randomUUID(),
         metadata: {
@@ -70,8 +108,8 @@ export function standInModel(): AssistantModel {
             Position: i + 1,
             Dataset_name: h.source,
             Document_name: h.title,
-            Segment_id: String(h.rowid),
-            Score: new Decimal(-h.score).toDecimalPlaces(4),
+            Segment_id: `${h.source}:${h.id}`,
+            Score: new Decimal(h.score).toDecimalPlaces(4),
             Content: quote(h.body),
           })),
         },

@@ -3,9 +3,10 @@ import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_C
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
-import { DEMO_USERS, employeeByEmail, isHr } from '../../core/people';
+import { DEMO_USERS, employeeByEmail, employeeByUserId, hrCompanies } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { dateTimeValue } from '../../core/clock';
+import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 
 // Attendance claim tickets and the history of their status changes.
 
@@ -69,21 +70,27 @@ export interface TicketRow {
   assignee_user_id: number | null;
 }
 
+/** Whether `userId` handles claims of `ownerId`: an HR-services role serving the owner's company. */
+function servesClaimant(db: Database.Database, userId: number, ownerId: number): boolean {
+  const owner = employeeByUserId(db, ownerId);
+  return owner !== undefined && hrCompanies(db, userId).includes(owner.company);
+}
+
 /**
- * The status a ticket moves to when this user acts on it: HR and the assigned HR-service person move
- * it forward (submitted, processing, approved); the employee who filed it may only withdraw it while
- * it is still submitted. Undefined when the user may not act on the ticket at all; null when the
- * ticket has nowhere further to go for this user.
+ * The status a ticket moves to when this user acts on it. The employee who filed it may only
+ * withdraw it while it is still submitted, whatever other role they hold; the assigned HR officer
+ * and HR serving the employee's company move it forward (submitted, processing, approved).
+ * Undefined when the user may not act on the ticket at all; null when the ticket has nowhere
+ * further to go for this user.
  */
 export function nextClaimStatus(db: Database.Database, ticket: TicketRow, userId: number): number | null | undefined {
-  const handler = ticket.assignee_user_id === userId || isHr(db, userId);
-  if (handler) {
+  if (ticket.user_id === userId)
+    return ticket.status_id === ClaimStatusRec.id('Submitted') ? ClaimStatusRec.id('Cancelled') : null;
+  if (ticket.assignee_user_id === userId || servesClaimant(db, userId, ticket.user_id)) {
     if (ticket.status_id === ClaimStatusRec.id('Submitted')) return ClaimStatusRec.id('Processing');
     if (ticket.status_id === ClaimStatusRec.id('Processing')) return ClaimStatusRec.id('Approved');
     return null;
   }
-  if (ticket.user_id === userId)
-    return ticket.status_id === ClaimStatusRec.id('Submitted') ? ClaimStatusRec.id('Cancelled') : null;
   return undefined;
 }
 
@@ -95,7 +102,10 @@ handle(ClaimAttendance_UpdateTicket, ({ Source, ClaimStatusFrom, Comment }, ctx)
   // The ticket moved on since the caller read it, or cannot move: nothing is written.
   if (ticket.status_id !== ClaimStatusFrom || next === null) return { Id: '' };
   const at = dateTimeValue(ctx.now());
-  ctx.db.prepare('UPDATE sd_claim_tickets SET status_id = ?, updated_on = ? WHERE id = ?').run(next, at, ticket.id);
+  const moved = ctx.db
+    .prepare('UPDATE sd_claim_tickets SET status_id = ?, updated_on = ? WHERE id = ? AND status_id = ?')
+    .run(next, at, ticket.id, ticket.status_id);
+  if (moved.changes !== 1) return { Id: '' };
   ctx.db
     .prepare(
       `INSERT INTO sd_claim_history (ticket_id, from_status_id, to_status_id, comment, by_user_id, at) VALUES (?, ?, ?, ?, ?, ?)`,
@@ -125,34 +135,45 @@ migration(
    CREATE INDEX sd_claim_history_ticket ON sd_claim_history(ticket_id, id);`,
 );
 
+// The uploads a user holds without a ticket are counted at every upload.
+migration(
+  'shared-claims-003',
+  'CREATE INDEX sd_claim_files_owner ON sd_claim_files(owner_user_id, ticket_id, created_on);',
+);
+
 /** The most files one claim carries, the largest file and the longest reason. */
 export const CLAIM_MAX_FILES = 5;
 export const CLAIM_MAX_FILE_BYTES = 5 * 1024 * 1024;
 export const CLAIM_MAX_REASON = 1000;
 
-/** The media type of a file by its first bytes: JPEG, PNG or PDF; undefined for anything else. */
-export function sniffClaimFile(bytes: Uint8Array): 'image/jpeg' | 'image/png' | 'application/pdf' | undefined {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
-  return undefined;
-}
+/** Files uploaded for a claim not yet filed: at most this many and this many bytes per user… */
+export const CLAIM_UNHELD_MAX_FILES = 10;
+export const CLAIM_UNHELD_MAX_BYTES = CLAIM_MAX_FILES * CLAIM_MAX_FILE_BYTES;
+/** …and removed once this old without a ticket holding them. */
+export const CLAIM_UNHELD_KEEP_MS = 24 * 3600_000;
 
-/** A file name as kept: no path, no control characters, at most 120 characters; never empty. */
-export function claimFileName(name: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = [...base]
-    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
-    .join('')
-    .trim()
-    .slice(0, 120);
-  return clean || 'file';
+/** Removes every user's claim files that no ticket took within the keeping time. */
+export function sweepUnheldClaimFiles(db: Database.Database, now: Date): number {
+  const before = dateTimeValue(new Date(now.getTime() - CLAIM_UNHELD_KEEP_MS));
+  const stale = db
+    .prepare('SELECT document_id FROM sd_claim_files WHERE ticket_id IS NULL AND created_on < ?')
+    .pluck()
+    .all(before) as number[];
+  const dropFile = db.prepare('DELETE FROM sd_claim_files WHERE document_id = ?');
+  const dropDoc = db.prepare('DELETE FROM sd_documents WHERE id = ?');
+  for (const id of stale) {
+    dropFile.run(id);
+    dropDoc.run(id);
+  }
+  return stale.length;
 }
 
 export type UploadOutcome = { DocumentId: number; ErrorMessage: '' } | { DocumentId: 0; ErrorMessage: string };
 
-/** Keeps an uploaded claim file for its owner, not yet held by a ticket. */
+/**
+ * Keeps an uploaded claim file for its owner, not yet held by a ticket, within the owner's share of
+ * such files; stale ones of every user are removed first.
+ */
 export function storeClaimFile(
   db: Database.Database,
   ownerUserId: number,
@@ -162,27 +183,49 @@ export function storeClaimFile(
 ): UploadOutcome {
   if (bytes.length === 0) return { DocumentId: 0, ErrorMessage: 'The file is empty.' };
   if (bytes.length > CLAIM_MAX_FILE_BYTES) return { DocumentId: 0, ErrorMessage: 'A file may be at most 5 MB.' };
-  const type = sniffClaimFile(bytes);
+  const type = sniffFileType(bytes);
   if (!type) return { DocumentId: 0, ErrorMessage: 'Only JPEG, PNG and PDF files can be attached.' };
-  const name = claimFileName(fileName);
+  const name = keptFileName(fileName);
+  if (!name) return { DocumentId: 0, ErrorMessage: 'The file needs a name.' };
+  sweepUnheldClaimFiles(db, now);
+  const held = db
+    .prepare(
+      'SELECT COUNT(*) AS files, COALESCE(SUM(LENGTH(bytes)), 0) AS bytes FROM sd_claim_files WHERE owner_user_id = ? AND ticket_id IS NULL',
+    )
+    .get(ownerUserId) as { files: number; bytes: number };
+  if (held.files >= CLAIM_UNHELD_MAX_FILES || held.bytes + bytes.length > CLAIM_UNHELD_MAX_BYTES)
+    return {
+      DocumentId: 0,
+      ErrorMessage: 'You have uploaded too many files for claims not yet sent: send the claim or remove some first.',
+    };
   const doc = db
     .prepare(
       `INSERT INTO sd_documents (owner_user_id, type_name, file_name, drive_file, status_id) VALUES (?, 'Claim attachment', ?, ?, 0)`,
     )
-    .run(ownerUserId, name, `claims/${ownerUserId}/${name}`);
+    .run(ownerUserId, name, '');
   const id = Number(doc.lastInsertRowid);
+  db.prepare('UPDATE sd_documents SET drive_file = ? WHERE id = ?').run(`claims/${ownerUserId}/${id}`, id);
   db.prepare(
     'INSERT INTO sd_claim_files (document_id, owner_user_id, media_type, bytes, created_on) VALUES (?, ?, ?, ?, ?)',
   ).run(id, ownerUserId, type, Buffer.from(bytes), dateTimeValue(now));
   return { DocumentId: id, ErrorMessage: '' };
 }
 
-/** The HR officer a new claim goes to: the claims desk, the HR officer with the lowest user id. */
-export function claimAssignee(db: Database.Database): number | undefined {
-  const row = db.prepare('SELECT user_id FROM employees WHERE is_hr = 1 ORDER BY user_id LIMIT 1').get() as
-    | { user_id: number }
-    | undefined;
-  return row?.user_id;
+/**
+ * The HR officer a new claim of `claimantId` goes to: the claims desk of the claimant's company, the
+ * HR officer with the lowest user id whose role serves it, never the claimant themself.
+ */
+export function claimAssignee(db: Database.Database, claimantId: number): number | undefined {
+  const claimant = employeeByUserId(db, claimantId);
+  if (!claimant) return undefined;
+  return db
+    .prepare(
+      `SELECT DISTINCT r.user_id FROM sd_hrs_roles r JOIN sd_hrs_business_units u ON u.code = r.business_unit
+         JOIN employees e ON e.user_id = r.user_id
+         WHERE u.company = ? AND e.is_hr = 1 AND e.is_active = 1 AND r.user_id <> ? ORDER BY r.user_id LIMIT 1`,
+    )
+    .pluck()
+    .get(claimant.company, claimantId) as number | undefined;
 }
 
 export interface NewClaim {
@@ -213,7 +256,7 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
     if (!f || f.owner_user_id !== c.userId) return refuse('One of the files is not one you uploaded.');
     if (f.ticket_id !== null) return refuse('One of the files belongs to another claim already.');
   }
-  const assignee = claimAssignee(db);
+  const assignee = claimAssignee(db, c.userId);
   if (assignee === undefined) return refuse('No HR officer can take the claim now.');
   const at = dateTimeValue(now);
   const n = (db.prepare('SELECT COUNT(*) AS n FROM sd_claim_tickets').get() as { n: number }).n;
@@ -235,9 +278,9 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   return { Id: id, ErrorMessage: '' };
 }
 
-/** Who may read a ticket: its employee, its assignee and HR. */
+/** Who may read a ticket: its employee, its assignee and HR serving the employee's company. */
 export function mayReadClaim(db: Database.Database, ticket: TicketRow, userId: number): boolean {
-  return ticket.user_id === userId || ticket.assignee_user_id === userId || isHr(db, userId);
+  return ticket.user_id === userId || ticket.assignee_user_id === userId || servesClaimant(db, userId, ticket.user_id);
 }
 
 export function claimTicketRow(db: Database.Database, id: string): (TicketRow & ClaimTicketColumns) | undefined {

@@ -19,6 +19,7 @@ import type { Page } from '../../core/handlers';
 import { sendMail } from '../../core/mail';
 import { levelOfUser, ownGroup, requireBenefits } from '../../core/benefitValues';
 import './demo';
+import './texts';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session
 // user; values are those of the user's own level group, and a level the phone sends must be the

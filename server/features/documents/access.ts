@@ -1,21 +1,10 @@
 import type Database from 'better-sqlite3';
 import { forbidden, notFound } from '../../core/errors';
-import { type EmployeeRow, employeeByUserId } from '../../core/people';
+import { type EmployeeRow, employeeByUserId, hrCompanies } from '../../core/people';
 import { HRS_UNITS } from './demo';
 
 // Who may see and decide whose documents: an HR-services role serves the companies of its
 // business units, and nothing outside them.
-
-/** The companies whose employees' documents the user handles in HR services. */
-export function hrCompanies(db: Database.Database, userId: number): string[] {
-  return db
-    .prepare(
-      `SELECT DISTINCT u.company FROM sd_hrs_roles r JOIN sd_hrs_business_units u ON u.code = r.business_unit
-       WHERE r.user_id = ? AND u.company IS NOT NULL ORDER BY u.company`,
-    )
-    .pluck()
-    .all(userId) as string[];
-}
 
 /** The user's role flags as the phone keeps them, one per business unit. */
 export function roleFlags(db: Database.Database, userId: number): Record<string, boolean> {

@@ -147,6 +147,12 @@ seed(
       .pluck()
       .all(DEMO_USERS.hr) as number[])
       insRole.run(id, 'HRS_Tavo_HR');
+    // One more of the division serves the retail company, so that every company has an HR desk.
+    const retailDesk = db
+      .prepare('SELECT user_id FROM employees WHERE is_hr = 1 AND email <> ? ORDER BY user_id LIMIT 1 OFFSET 5')
+      .pluck()
+      .get(DEMO_USERS.hr) as number | undefined;
+    if (retailDesk !== undefined) insRole.run(retailDesk, 'HRS_Tavo_NonTech');
 
     const typeOf = db.prepare('SELECT id, name FROM sd_document_types WHERE company = ? AND name = ?');
     const typesOf = db.prepare('SELECT id, name FROM sd_document_types WHERE company = ? ORDER BY sort');

@@ -39,10 +39,11 @@ import {
 } from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
-import { type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
-import { claimFileName, sniffClaimFile } from '../attendance/claims';
+import { inLanguage, type Language } from '../../core/language';
+import { type EmployeeRow, employeeByUserId, hrCompanies, likePattern } from '../../core/people';
+import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 import { dateTimeValue } from '../../core/clock';
-import { employeeByEmployeeId, employeeIdOf, hrCompanies, inScope, requireHr, roleFlags, subject } from './access';
+import { employeeByEmployeeId, employeeIdOf, inScope, requireHr, roleFlags, subject } from './access';
 import { insertDocument } from './demo';
 import { documentSettings } from './settings';
 
@@ -58,6 +59,16 @@ const PENDING_REQ = DocumentRequestStatusRec.id('Pending');
 const PROCESSING_REQ = DocumentRequestStatusRec.id('Processing');
 const COMPLETED_REQ = DocumentRequestStatusRec.id('Completed');
 const OPEN_REQUESTS = [PENDING_REQ, PROCESSING_REQ];
+
+const OWN_DOCUMENTS = (lang: Language) =>
+  inLanguage(
+    lang,
+    'Tài liệu và yêu cầu của chính bạn do một cán bộ nhân sự khác xét duyệt.',
+    'Your own documents and requests are reviewed by another HR officer.',
+  );
+
+/** A document decided by someone else between the check and the write. */
+class DecidedMeanwhile extends Error {}
 
 interface DocRow {
   id: number;
@@ -267,8 +278,10 @@ handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
   if (bytes.length === 0) return refuse('BadRequest', 'The file is empty.');
   if (bytes.length > limits.maxFileBytes)
     return refuse('TooLarge', `A file may be at most ${Math.floor(limits.maxFileBytes / 1024 / 1024)} MB.`);
-  const mediaType = sniffClaimFile(bytes);
+  const mediaType = sniffFileType(bytes);
   if (!mediaType) return refuse('BadRequest', 'Only JPEG, PNG and PDF files can be uploaded.');
+  const label = keptFileName(FileName);
+  if (!label) return refuse('BadRequest', 'The file needs a name.');
   const held = ctx.db
     .prepare('SELECT COUNT(*) FROM sd_documents WHERE owner_user_id = ? AND type_id = ? AND status_id = ?')
     .pluck()
@@ -279,7 +292,7 @@ handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
     owner: ctx.user.UserId,
     typeId: type.id,
     typeName: type.name,
-    label: claimFileName(FileName),
+    label,
     mediaType,
     bytes: Buffer.from(bytes),
     status: DRAFT,
@@ -523,7 +536,8 @@ handleAggregate(EmployeeDetail_GetDocumentByCreatedByPending, ({ EmployeeId }, c
 });
 
 handle(DocumentRequest_HRSFinish, ({ DocumentList }, ctx) => {
-  // HR confirms an employee's submitted documents: each in the caller's scope and still waiting.
+  // HR confirms an employee's submitted documents: each in the caller's scope, not the caller's own,
+  // and still waiting. All of the list is confirmed or none.
   requireHr(ctx.db, ctx.user.UserId);
   const ids = [...new Set(idsOf(DocumentList).map(Number))];
   if (ids.length === 0) throw badRequest('Choose the documents first.');
@@ -533,12 +547,25 @@ handle(DocumentRequest_HRSFinish, ({ DocumentList }, ctx) => {
   const rows = ids.map((id) => {
     const d = find.get(id) as { id: number; owner_user_id: number; status_id: number } | undefined;
     if (!d) throw notFound('One of the documents no longer exists.');
+    if (d.owner_user_id === ctx.user.UserId) throw forbidden(OWN_DOCUMENTS(ctx.language));
     inScope(ctx.db, ctx.user.UserId, d.owner_user_id);
     return d;
   });
   if (rows.some((d) => d.status_id !== SUBMITTED)) return { IsSuccess: false };
-  const approve = ctx.db.prepare('UPDATE sd_documents SET status_id = ?, decided_by = ? WHERE id = ?');
-  for (const d of rows) approve.run(APPROVED, ctx.user.UserId, d.id);
+  const approve = ctx.db.prepare(
+    'UPDATE sd_documents SET status_id = ?, decided_by = ? WHERE id = ? AND status_id = ?',
+  );
+  // Each confirmation applies only to a document still submitted; one decided meanwhile undoes them all.
+  const confirmed = ctx.db.transaction(() => {
+    for (const d of rows)
+      if (approve.run(APPROVED, ctx.user.UserId, d.id, SUBMITTED).changes !== 1) throw new DecidedMeanwhile();
+  });
+  try {
+    confirmed();
+  } catch (e) {
+    if (e instanceof DecidedMeanwhile) return { IsSuccess: false };
+    throw e;
+  }
   return { IsSuccess: true };
 });
 
@@ -611,6 +638,13 @@ function scopedRequest(db: Database.Database, callerId: number, requestId: numbe
   if (!r) throw notFound('There is no such document request.');
   if (!hrCompanies(db, callerId).includes(r.company))
     throw forbidden('This request is not one that your HR role serves.');
+  return r;
+}
+
+/** A request the caller may decide: in their HR scope and not their own. */
+function requestToDecide(db: Database.Database, callerId: number, requestId: number, lang: Language): RequestRow {
+  const r = scopedRequest(db, callerId, requestId);
+  if (r.user_id === callerId) throw forbidden(OWN_DOCUMENTS(lang));
   return r;
 }
 
@@ -735,29 +769,45 @@ handle(DocumentRequest_Decide, ({ DocumentId, IsReject, Remark }, ctx) => {
     .prepare('SELECT id, status_id, request_id FROM sd_documents WHERE id = ? AND type_id IS NOT NULL')
     .get(DocumentId) as { id: number; status_id: number; request_id: number | null } | undefined;
   if (!d || d.request_id === null) throw notFound('The document is not one of a request.');
-  const r = scopedRequest(ctx.db, ctx.user.UserId, d.request_id);
+  const r = requestToDecide(ctx.db, ctx.user.UserId, d.request_id, ctx.language);
   if (!OPEN_REQUESTS.includes(r.status_id)) return { IsSuccess: false, Message: 'The request is finished already.' };
   const remark = Remark.trim();
   if (IsReject && !remark) return { IsSuccess: false, Message: 'Please enter the reason for rejecting.' };
-  ctx.db
-    .prepare('UPDATE sd_documents SET status_id = ?, remark = ?, decided_by = ? WHERE id = ?')
-    .run(IsReject ? REJECTED : APPROVED, remark, ctx.user.UserId, d.id);
+  // A decision applies only to a document still waiting for one: of two at once, the second finds
+  // it decided and changes nothing.
+  const decided = ctx.db
+    .prepare('UPDATE sd_documents SET status_id = ?, remark = ?, decided_by = ? WHERE id = ? AND status_id = ?')
+    .run(IsReject ? REJECTED : APPROVED, remark, ctx.user.UserId, d.id, SUBMITTED);
+  if (decided.changes !== 1)
+    return {
+      IsSuccess: false,
+      Message: inLanguage(
+        ctx.language,
+        'Tài liệu này đã được quyết định rồi.',
+        'This document has been decided already.',
+      ),
+    };
   if (r.status_id === PENDING_REQ)
-    ctx.db.prepare('UPDATE sd_document_requests SET status_id = ? WHERE id = ?').run(PROCESSING_REQ, r.id);
+    ctx.db
+      .prepare('UPDATE sd_document_requests SET status_id = ? WHERE id = ? AND status_id = ?')
+      .run(PROCESSING_REQ, r.id, PENDING_REQ);
   return { IsSuccess: true, Message: IsReject ? 'The document is rejected.' : 'The document is confirmed.' };
 });
 
 handle(DocumentRequest_Finish, ({ DocumentRequestId }, ctx) => {
-  // Only HR in the request's scope finishes it, and only once every document has a decision.
-  const r = scopedRequest(ctx.db, ctx.user.UserId, DocumentRequestId);
+  // Only HR in the request's scope, not its requester, finishes it, once every document has a decision.
+  const r = requestToDecide(ctx.db, ctx.user.UserId, DocumentRequestId, ctx.language);
   if (!OPEN_REQUESTS.includes(r.status_id)) return { IsSuccess: false };
   const docs = requestDocuments(ctx.db, r.id);
   if (docs.length === 0 || docs.some((d) => d.status_id !== APPROVED && d.status_id !== REJECTED))
     return { IsSuccess: false };
-  ctx.db
-    .prepare('UPDATE sd_document_requests SET status_id = ?, finished_on = ?, finished_by = ? WHERE id = ?')
-    .run(COMPLETED_REQ, dateTimeValue(ctx.now()), ctx.user.UserId, r.id);
-  return { IsSuccess: true };
+  const finished = ctx.db
+    .prepare(
+      `UPDATE sd_document_requests SET status_id = ?, finished_on = ?, finished_by = ?
+       WHERE id = ? AND status_id IN (?, ?)`,
+    )
+    .run(COMPLETED_REQ, dateTimeValue(ctx.now()), ctx.user.UserId, r.id, ...OPEN_REQUESTS);
+  return { IsSuccess: finished.changes === 1 };
 });
 
 handle(OfflineDataSync_LocalHRSUserRole, (_in, ctx) => ({

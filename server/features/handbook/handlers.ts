@@ -4,6 +4,7 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { ALL_EMPLOYEES, NEW_HIRES, ROOT } from './demo';
+import './texts';
 
 // The handbook for the session's user: every employee reads the all-employees section, a new hire
 // (one with an onboarding journey) also the new hires' section. The slugs a call sends can only

@@ -39,6 +39,7 @@ import {
   GetApprovedDate_MyLeaveBlock,
   PushLeaveToSAP,
 } from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
+import { periodEndpoints } from '../../../src/features/leave/forms/periodForm/endpoints';
 import { leaveDurationText } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { NULL_DATE, NULL_DATETIME } from '../../../src/platform/records/basic';
@@ -62,6 +63,7 @@ import {
   type ApproverRow,
   approversOf,
   approversOfAll,
+  holidays,
   isBackdoorUser,
   quota,
   restrictedWindow,
@@ -84,6 +86,16 @@ function pageSize(n: number): number {
 }
 
 /** "#12#,#345#" as ids; the empty text is no filter. */
+/** Leave-type codes of a filter: one code, or "#AL#,#SL#"; null for none. */
+function typeList(text: string): string[] | null {
+  const t = text.trim();
+  if (t === '') return null;
+  const codes = t.split(',').map((p) => p.trim().replace(/^#(.*)#$/, '$1'));
+  if (codes.length > LEAVE_TYPES.length || codes.some((c) => !leaveTypeByCode(c)))
+    throw badRequest('The leave types are not of the form #code#,#code#.');
+  return codes;
+}
+
 function idList(text: string): number[] | null {
   const t = text.trim();
   if (t === '') return null;
@@ -189,9 +201,10 @@ handle(GetNeedYourApprovalLeaves, (i, ctx) => {
     where.push('r.user_id IN (SELECT value FROM json_each(@users))');
     params.users = JSON.stringify(users);
   }
-  if (i.LeaveTypeId.trim()) {
-    where.push('r.leave_type = @type');
-    params.type = i.LeaveTypeId.trim();
+  const types = typeList(i.LeaveTypeId);
+  if (types) {
+    where.push('r.leave_type IN (SELECT value FROM json_each(@types))');
+    params.types = JSON.stringify(types);
   }
   if (i.SearchKeyword.trim()) {
     where.push(
@@ -588,7 +601,12 @@ function nextDay(d: string): string {
 /** Answers the shared services of one form: each type's form, and an earlier form of a type. */
 export function handleFormServices(form: string): void {
   const f = formEndpoints(form);
-  handle(f.GetTimeOverview, (i, ctx) => schedule(ctx, i.Date, i.EndDate));
+  // Some forms' schedule answers the rows alone: each form is answered exactly what it declares.
+  const rowsOnly = !f.GetTimeOverview.outputs.attribute('STATUS');
+  handle(f.GetTimeOverview, (i, ctx) => {
+    const answer = schedule(ctx, i.Date, i.EndDate);
+    return rowsOnly ? { Response: answer.Response } : answer;
+  });
   handle(f.GetTimeOverview_EndDate, (i, ctx) => schedule(ctx, i.Date));
   handle(f.GetTimeOverviewInitialize, (i, ctx) => ({
     ...schedule(ctx, i.Date === NULL_DATE ? companyDate(ctx.now()) : i.Date),
@@ -602,6 +620,8 @@ export function handleFormServices(form: string): void {
   handle(f.GetLeaveBackdoorUser, (_i, ctx) => ({ HasFound: isBackdoorUser(ctx.db, ctx.user.UserId) }));
   handle(f.GetServerDate, (_i, ctx) => ({ CurrDate: companyDate(ctx.now()) }));
   handle(f.SubmitLeaveRequest, (i, ctx) => submitLeaveRequest(ctx.db, ctx.user, form, i, ctx.now()));
+  // The holidays the submit counts a duration over, so each form shows the count it will be held to.
+  handle(periodEndpoints(form).GetHolidays, (_i, ctx) => ({ Days: [...holidays(ctx.db)].sort().join(',') }));
 }
 for (const type of LEAVE_TYPES) handleFormServices(type.form);
 

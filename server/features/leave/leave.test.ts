@@ -270,6 +270,31 @@ describe('what each user sees', () => {
     expect((await s.call(GetNeedYourApprovalLeaves, { UserIdList: '1; DROP' })).status).toBe(400);
   });
 
+  it('narrows the waiting list by requesters and by several leave types', async () => {
+    signInAs(colleague);
+    await submit(request(60));
+    expect(
+      await out(formEndpoints('Leave_UnpaidLeave').SubmitLeaveRequest, request(61, { LeaveType: 'UL' })),
+    ).toMatchObject({ Outcome: 'Sent' });
+    signInAs(lead);
+    type Item = { LeaveWFHStructure: { Leave: { Id: number; LeaveType: string } }; UserSimple: { UserId: number } };
+    const all: Item[] = (await out(GetNeedYourApprovalLeaves, { MaxRecords: 200 })).LeaveList;
+    const leave = (x: Item) => x.LeaveWFHStructure.Leave;
+    const types = [...new Set(all.map((x) => leave(x).LeaveType))];
+    expect(types.length).toBeGreaterThan(1);
+    const ofTypes = async (LeaveTypeId: string) =>
+      (await out(GetNeedYourApprovalLeaves, { MaxRecords: 200, LeaveTypeId })).LeaveList.map((x: Item) => leave(x).Id);
+    const idsOf = (codes: string[]) => all.filter((x) => codes.includes(leave(x).LeaveType)).map((x) => leave(x).Id);
+    expect(await ofTypes(types[0])).toEqual(idsOf([types[0]]));
+    expect(await ofTypes(`#${types[0]}#,#${types[1]}#`)).toEqual(idsOf(types.slice(0, 2)));
+    const someone = all[0].UserSimple.UserId;
+    const byUser: Item[] = (await out(GetNeedYourApprovalLeaves, { MaxRecords: 200, UserIdList: `#${someone}#` }))
+      .LeaveList;
+    expect(byUser.length).toBeGreaterThan(0);
+    expect(byUser.every((x) => x.UserSimple.UserId === someone)).toBe(true);
+    expect((await s.call(GetNeedYourApprovalLeaves, { LeaveTypeId: "AL' OR 1=1" })).status).toBe(400);
+  });
+
   it('shows compliance of the caller’s subordinates only', async () => {
     s.signIn(DEMO_USERS.manager);
     const an = one<{ user_id: number }>('SELECT user_id FROM employees WHERE email = ?', DEMO_USERS.employee);

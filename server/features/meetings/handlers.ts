@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
   ActionCreateMeeting,
@@ -42,6 +42,7 @@ import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { employeeByEmail, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
+import { runKey } from '../../core/runSecret';
 import { iso, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
@@ -194,7 +195,7 @@ handle(GetCalendarList, ({ WeeklyCal_SelectedDate }, ctx) => {
 
 // The consent page: the link it offers is signed for the session's user, so no other site can
 // record a consent by sending the employee's browser there.
-const consentKey = randomBytes(32).toString('hex');
+const consentKey = runKey('calendar-consent');
 const consentToken = (userId: number) =>
   createHmac('sha256', consentKey).update(`calendar-consent:${userId}`).digest('base64url');
 

@@ -13,6 +13,7 @@ import { companyDate } from '../../../src/shared/data/companyClock';
 import { isHr } from '../../core/people';
 import { dateTimeValue } from '../../core/clock';
 import './demo';
+import './texts';
 
 // The news screens over the one news store Home reads (`home_news`, `home_news_views`): a view
 // counted here is a view Home shows. The review posts are HR's alone.

@@ -297,87 +297,83 @@ const HARD_COPIES: Array<[string, string, string, string, number]> = [
   ['Photos 3x4', 'Ảnh 3x4', 'Taken within the last 6 months', 'Chụp trong vòng 6 tháng', 4],
 ];
 
-seed(
-  'onboarding-demo',
-  (db) => {
-    const today = companyDate(new Date());
-    const ta = employeeByEmail(db, DEMO_USERS.hr);
-    const head = db.prepare("SELECT user_id FROM employees WHERE orgn = 'ORG110' ORDER BY user_id LIMIT 1").get() as
-      | { user_id: number }
-      | undefined;
-    let nextUser = (db.prepare('SELECT MAX(user_id) AS n FROM employees').get() as { n: number }).n + 1;
-    const addEmployee = db.prepare(
-      `INSERT INTO employees (user_id, emp_id, name, email, phone, gender, birthday, join_date, title, title_en,
+seed('onboarding-demo', (db) => {
+  const today = companyDate(new Date());
+  const ta = employeeByEmail(db, DEMO_USERS.hr);
+  const head = db.prepare("SELECT user_id FROM employees WHERE orgn = 'ORG110' ORDER BY user_id LIMIT 1").get() as
+    | { user_id: number }
+    | undefined;
+  let nextUser = (db.prepare('SELECT MAX(user_id) AS n FROM employees').get() as { n: number }).n + 1;
+  const addEmployee = db.prepare(
+    `INSERT INTO employees (user_id, emp_id, name, email, phone, gender, birthday, join_date, title, title_en,
        level_code, orgn, company, manager_user_id, is_hr)
      VALUES (?, ?, ?, ?, '', 'F', '1999-05-20', ?, 'Chuyên viên', 'Specialist', 'L2', 'ORG111', 'PLH', ?, 0)`,
+  );
+  const addJourney = db.prepare(
+    'INSERT INTO home_onboarding (user_id, code, application_id, onboard_date) VALUES (?, ?, ?, ?)',
+  );
+  const addCode = db.prepare(
+    'INSERT INTO ob_codes (id, code, full_name, expires_on, deactivated_on, ta_user_id) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  DEMO_HIRES.forEach((h, i) => {
+    const userId = nextUser++;
+    const start = day(today, h.startDay);
+    addEmployee.run(userId, `PL${String(userId).padStart(6, '0')}`, h.name, h.email, start, head?.user_id ?? null);
+    addJourney.run(userId, h.code, 7001 + i, start);
+    addCode.run(
+      i + 1,
+      h.code,
+      h.name,
+      h.expired ? day(today, -1) : day(start, 60),
+      h.deactivated ? day(today, -1) : null,
+      ta?.user_id ?? null,
     );
-    const addJourney = db.prepare(
-      'INSERT INTO home_onboarding (user_id, code, application_id, onboard_date) VALUES (?, ?, ?, ?)',
+  });
+  const addTask = db.prepare(
+    'INSERT INTO ob_tasks (id, ord, title, title_vi, description, description_vi, action_id, position_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  TASKS.forEach(([t, tv, d, dv, action, position], i) => {
+    addTask.run(
+      i + 1,
+      i + 1,
+      t,
+      tv,
+      d,
+      dv,
+      OnboardingTask_ActionRec.id(action),
+      OnboardingTask_PositionRec.id(position),
     );
-    const addCode = db.prepare(
-      'INSERT INTO ob_codes (id, code, full_name, expires_on, deactivated_on, ta_user_id) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    DEMO_HIRES.forEach((h, i) => {
-      const userId = nextUser++;
-      const start = day(today, h.startDay);
-      addEmployee.run(userId, `PL${String(userId).padStart(6, '0')}`, h.name, h.email, start, head?.user_id ?? null);
-      addJourney.run(userId, h.code, 7001 + i, start);
-      addCode.run(
-        i + 1,
-        h.code,
-        h.name,
-        h.expired ? day(today, -1) : day(start, 60),
-        h.deactivated ? day(today, -1) : null,
-        ta?.user_id ?? null,
-      );
-    });
-    const addTask = db.prepare(
-      'INSERT INTO ob_tasks (id, ord, title, title_vi, description, description_vi, action_id, position_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    );
-    TASKS.forEach(([t, tv, d, dv, action, position], i) => {
-      addTask.run(
-        i + 1,
-        i + 1,
-        t,
-        tv,
-        d,
-        dv,
-        OnboardingTask_ActionRec.id(action),
-        OnboardingTask_PositionRec.id(position),
-      );
-    });
-    const quizTask = TASKS.findIndex((t) => t[4] === 'Quiz') + 1;
-    const addQuiz = db.prepare(
-      'INSERT INTO ob_quizzes (id, task_id, ord, question, question_vi, answers, correct_code) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    );
-    QUIZ.forEach(([q, qv, a, c], i) => {
-      addQuiz.run(i + 1, quizTask, i + 1, q, qv, a, c);
-    });
-    const addSurvey = db.prepare(
-      'INSERT INTO ob_surveys (id, ord, question, question_vi, type_id) VALUES (?, ?, ?, ?, ?)',
-    );
-    SURVEYS.forEach(([q, qv, type], i) => {
-      addSurvey.run(i + 1, i + 1, q, qv, OnboardingSurvey_TypeRec.id(type));
-    });
-    const addWelcome = db.prepare(
-      'INSERT INTO ob_welcomes (id, ord, title, title_vi, content, content_vi) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    WELCOMES.forEach(([t, tv, c, cv], i) => {
-      addWelcome.run(i + 1, i + 1, t, tv, c, cv);
-    });
-    const addCopy = db.prepare(
-      'INSERT INTO ob_hard_copies (id, ord, name, name_vi, note, note_vi, copies) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    );
-    HARD_COPIES.forEach(([n, nv, o, ov, c], i) => {
-      addCopy.run(i + 1, i + 1, n, nv, o, ov, c);
-    });
-    // The hire with an account is some way into the journey.
-    const chau = codeRow(db, 'CHAU26');
-    if (chau) {
-      db.prepare(
-        'INSERT OR IGNORE INTO ob_task_states (code_id, task_id, is_completed) SELECT ?, id, CASE WHEN ord <= 2 THEN 1 ELSE 0 END FROM ob_tasks',
-      ).run(chau.id);
-    }
-  },
-  { after: ['manager-reports-demo'] },
-);
+  });
+  const quizTask = TASKS.findIndex((t) => t[4] === 'Quiz') + 1;
+  const addQuiz = db.prepare(
+    'INSERT INTO ob_quizzes (id, task_id, ord, question, question_vi, answers, correct_code) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  QUIZ.forEach(([q, qv, a, c], i) => {
+    addQuiz.run(i + 1, quizTask, i + 1, q, qv, a, c);
+  });
+  const addSurvey = db.prepare(
+    'INSERT INTO ob_surveys (id, ord, question, question_vi, type_id) VALUES (?, ?, ?, ?, ?)',
+  );
+  SURVEYS.forEach(([q, qv, type], i) => {
+    addSurvey.run(i + 1, i + 1, q, qv, OnboardingSurvey_TypeRec.id(type));
+  });
+  const addWelcome = db.prepare(
+    'INSERT INTO ob_welcomes (id, ord, title, title_vi, content, content_vi) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  WELCOMES.forEach(([t, tv, c, cv], i) => {
+    addWelcome.run(i + 1, i + 1, t, tv, c, cv);
+  });
+  const addCopy = db.prepare(
+    'INSERT INTO ob_hard_copies (id, ord, name, name_vi, note, note_vi, copies) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  HARD_COPIES.forEach(([n, nv, o, ov, c], i) => {
+    addCopy.run(i + 1, i + 1, n, nv, o, ov, c);
+  });
+  // The hire with an account is some way into the journey.
+  const chau = codeRow(db, 'CHAU26');
+  if (chau) {
+    db.prepare(
+      'INSERT OR IGNORE INTO ob_task_states (code_id, task_id, is_completed) SELECT ?, id, CASE WHEN ord <= 2 THEN 1 ELSE 0 END FROM ob_tasks',
+    ).run(chau.id);
+  }
+});

@@ -5,7 +5,8 @@ import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import { GreetingEventStructureRec } from '../../model/news/homeTables';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { type AppExit, appExit } from '../../platform/device/appExit';
-import { deviceLog, trace } from '../../platform/device/log';
+import { flowFailure } from '../../module/flowFailure';
+import { deviceLog } from '../../platform/device/log';
 import type { OutsideApps } from '../../platform/device/outsideApps';
 import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
@@ -278,10 +279,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
   const exit = options.exit ?? appExit();
   const NONE = UI_PopupRec.id('None');
 
-  const fail = (e: unknown) => {
-    trace('MainFlow', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
-    ctx.fail(e);
-  };
+  const fail = flowFailure(ctx, 'MainFlow');
   /** Runs an action; what it does not handle goes to the flow's handler. */
   const act = async (fn: () => unknown): Promise<void> => {
     try {

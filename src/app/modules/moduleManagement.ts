@@ -2,7 +2,8 @@ import { LocalUserPermissionRec } from '../../model/app/permissions';
 import { IntegerIntegerLocal_ModuleCustomRecord } from '../../model/app/localUser';
 import type { Local_ModuleCategoryRec } from '../../model/news/homeTables';
 import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { deviceLog, trace } from '../../platform/device/log';
+import { flowFailure } from '../../module/flowFailure';
+import { deviceLog } from '../../platform/device/log';
 import type { OutsideApps } from '../../platform/device/outsideApps';
 import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
@@ -110,10 +111,7 @@ export function createModuleManagementLogic(
   ctx: ScreenContext,
   options: { outside?: OutsideApps; hasScreen?: (screen: string) => boolean } = {},
 ): ModuleManagementLogic {
-  const fail = (e: unknown) => {
-    trace('MainFlow', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
-    ctx.fail(e);
-  };
+  const fail = flowFailure(ctx, 'MainFlow');
   const act = async (fn: () => unknown) => {
     try {
       await fn();

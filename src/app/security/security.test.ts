@@ -8,7 +8,7 @@ import type { PinCodeLogic } from '../pincode/pinCode';
 import { MAILED_CODE_LIFETIME_MS, PinStore } from '../pincode/pinStore';
 import { ME, type Reply, testContext } from '../pincode/testing';
 import { currentUser } from '../../module/session';
-import { BiometricsChecking, NOT_AVAILABLE } from './biometricsChecking';
+import { BiometricsChecking, NOT_AVAILABLE } from '../../module/actions/biometricsChecking';
 import { createChangeSecurityCodeLogic } from './changeSecurityCode';
 import { CODE_NOT_SENT, CODE_SENT } from './securityCode';
 import { createSetupSecurityCodeLogic } from './setupSecurityCode';

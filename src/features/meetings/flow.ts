@@ -1,5 +1,5 @@
 import { AccessRezeVizorivViaQRCode } from '../../module/actions/moduleActions';
-import { trace } from '../../platform/device/log';
+import { flowFailure } from '../../module/flowFailure';
 import type { QrScanner } from '../../platform/device/scanner';
 import type { ScreenContext } from '../../platform/runtime/screen';
 
@@ -9,10 +9,7 @@ export const FLOW = 'RezeVizoriv';
 
 /** The flow's error handler: a trace under the flow's name, then the common handler. */
 export function meetingsFail(ctx: ScreenContext): (e: unknown) => void {
-  return (e) => {
-    trace(FLOW, e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
-    ctx.fail(e);
-  };
+  return flowFailure(ctx, FLOW);
 }
 
 /** Scans a room's code and, when it is one, opens its landing screen with "Fade"; otherwise stays. */

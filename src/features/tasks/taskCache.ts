@@ -2,7 +2,7 @@ import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import { LocalJiraIssueCommentsRec, type LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectAddSelectedAttributeRec } from '../../model/tasks/issueTasks';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
-import { trace } from '../../platform/device/log';
+import { flowFailure } from '../../module/flowFailure';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
@@ -51,8 +51,7 @@ export function dateTimeOf(d: Date): string {
 
 /** An action's error: traced under the flow's name, then the flow's handler. */
 export function failTask(ctx: Pick<ScreenContext, 'fail'>, e: unknown): void {
-  trace('TaskMgmt', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
-  ctx.fail(e);
+  flowFailure(ctx, 'TaskMgmt')(e);
 }
 
 export function messageOf(e: unknown): string {

@@ -1,13 +1,15 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { declarationFiles, INDEX_PARTS, indexPart } from './catalogue';
+import indexParts from 'virtual:type-index';
+import { indexParts as cut } from '../../../scripts/typeIndex';
+import { declarationFiles, loadDeclaring } from './catalogue';
 import { listAliases, listRecordTypes } from './registry';
 import { ensureResolved, setCatalogueLoader } from './resolve';
 import { list, structure } from './schema';
 
 const here = import.meta.dirname;
-const INDEX = path.join(here, 'typeIndex');
+const INDEX = path.join(here, 'typeIndex.json');
 
 /** Each declaration file after the declaration files it imports, so that a type counts for its own file. */
 function dependencyOrder(files: string[]): string[] {
@@ -50,20 +52,23 @@ async function buildIndex(): Promise<Record<string, string>> {
 
 describe('the catalogue of declarations', () => {
   it('has an index naming the declaring file of every type (UPDATE_TYPE_INDEX=1 rewrites it)', async () => {
-    const parts: Record<string, Record<string, string>> = {};
-    for (let i = 0; i < INDEX_PARTS; i++) parts[String(i).padStart(2, '0')] = {};
-    for (const [name, file] of Object.entries(await buildIndex())) parts[indexPart(name)][name] = file;
-    if (process.env.UPDATE_TYPE_INDEX) {
-      rmSync(INDEX, { recursive: true, force: true });
-      mkdirSync(INDEX);
-      for (const [part, names] of Object.entries(parts))
-        writeFileSync(path.join(INDEX, `${part}.json`), `${JSON.stringify(names).replace(/,"/g, ',\n"')}\n`);
-    }
-    const stored = Object.fromEntries(
-      readdirSync(INDEX).map((f) => [f.replace('.json', ''), JSON.parse(readFileSync(path.join(INDEX, f), 'utf8'))]),
-    );
-    expect(stored, 'the type index is out of date: run UPDATE_TYPE_INDEX=1 npx vitest run catalogue').toEqual(parts);
+    const index = await buildIndex();
+    if (process.env.UPDATE_TYPE_INDEX) writeFileSync(INDEX, `${JSON.stringify(index).replace(/,"/g, ',\n"')}\n`);
+    const stored = JSON.parse(readFileSync(INDEX, 'utf8'));
+    expect(stored, 'the type index is out of date: run UPDATE_TYPE_INDEX=1 npx vitest run catalogue').toEqual(index);
   }, 60_000);
+
+  it('serves the index as parts that together hold every name once, and finds a name through its part', async () => {
+    const stored: Record<string, string> = JSON.parse(readFileSync(INDEX, 'utf8'));
+    const parts = cut(stored);
+    expect(Object.keys(indexParts).sort()).toEqual(Object.keys(parts).sort());
+    const served = await Promise.all(Object.values(indexParts).map(async (load) => (await load()).default));
+    expect(Object.assign({}, ...served)).toEqual(stored);
+    expect(served.reduce((n, p) => n + Object.keys(p).length, 0)).toBe(Object.keys(stored).length);
+    const [name] = Object.keys(stored);
+    expect(await loadDeclaring(name)).toBe(true);
+    expect(await loadDeclaring('Nowhere_IS.NoSuchRec')).toBe(false);
+  });
 
   it('resolves a type named by module by loading only the file that declares it', async () => {
     const loaded: string[] = [];

@@ -1,8 +1,11 @@
+import indexParts from 'virtual:type-index';
+import { indexPart } from './indexPart';
+
 // Every record declaration of the app, its server modules, the platform components and the
 // features (each feature's `records.ts`), each file its own chunk. A type named by module that has
-// not been loaded otherwise is found through the index of names (`typeIndex/`, the names spread
-// over small files by a hash of the name, kept up to date by `catalogue.test.ts`), and only its
-// file is fetched.
+// not been loaded otherwise is found through the index of names (`typeIndex.json`, one file that the
+// build serves as small parts by a hash of the name; `catalogue.test.ts` keeps it up to date), and
+// only its file is fetched.
 export const declarationFiles = import.meta.glob([
   '../../model/**/*.ts',
   '../../shared/data/**/*.ts',
@@ -15,21 +18,10 @@ export const declarationFiles = import.meta.glob([
   '!**/testing.ts',
 ]);
 
-const indexParts = import.meta.glob<Record<string, string>>('./typeIndex/*.json', { import: 'default' });
-
-export const INDEX_PARTS = 32;
-
-/** Which part of the index holds `name`: FNV-1a of the name, over the parts. */
-export function indexPart(name: string): string {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 0x01000193);
-  return String((h >>> 0) % INDEX_PARTS).padStart(2, '0');
-}
-
 /** Loads the file that declares `name`; false when the index names none. */
 export async function loadDeclaring(name: string): Promise<boolean> {
-  const part = indexParts[`./typeIndex/${indexPart(name)}.json`];
-  const index = part ? await part() : {};
+  const part = indexParts[indexPart(name)];
+  const index = part ? (await part()).default : {};
   const file = Object.hasOwn(index, name) ? declarationFiles[index[name]] : undefined;
   if (!file) return false;
   await file();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NULL_DATE, NULL_DATETIME, RecordError } from './basic';
 import { Decimal, decimal } from './decimal';
-import { current, indexOf, removeAt, sortBy } from './lists';
 import { getRecordType, registryProblems } from './registry';
 import {
   boolean,
@@ -196,19 +195,12 @@ describe('copies and lists', () => {
   it('copies nested records and lists by value', () => {
     const a = BasketRec.create({ Items: [ItemRec.create({ Id: 1 }), ItemRec.create({ Id: 2 })] });
     const b = BasketRec.copy(a);
-    removeAt(b.Items, 0);
+    b.Items.splice(0, 1);
     b.Main.Title = 'changed';
     expect(a.Items).toHaveLength(2);
     expect(a.Main.Title).toBe('');
     expect(BasketRec.equals(a, BasketRec.copy(a))).toBe(true);
     expect(BasketRec.equals(a, b)).toBe(false);
-  });
-
-  it('finds, sorts and reads the current item', () => {
-    const items = [3, 1, 2].map((Id) => ItemRec.create({ Id, Amount: new Decimal(Id).div(4) }));
-    expect(indexOf(items, (i) => i.Id === 7)).toBe(-1);
-    expect(sortBy([...items], (i) => i.Amount, true).map((i) => i.Id)).toEqual([3, 2, 1]);
-    expect(current([], () => ItemList.createItem()).Id).toBe(0);
   });
 });
 

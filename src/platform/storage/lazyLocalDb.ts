@@ -3,7 +3,7 @@ import type { LocalDatabase } from './localDb';
 import type { SecureStorage } from './secureStorage';
 
 /**
- * The local database, with its IndexedDB code fetched on its first use rather than with the app's
+ * The local database, with its code fetched on its first use rather than with the app's
  * entry: the first screen shows while it loads.
  */
 export function lazyLocalDatabase(

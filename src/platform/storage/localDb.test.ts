@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
 import { boolean, identifier, integer, localEntity, longInteger, M, text } from '../records/schema';
 import { Decimal, decimal } from '../records/decimal';
@@ -63,6 +64,42 @@ describe('local database', () => {
     await db.clear([LocalThing]);
     expect((await db.query(LocalThing)).Count).toBe(0);
     expect((await db.query(LocalModule)).Count).toBe(1);
+  });
+
+  it('pages in key order without a filter, and a page of none still counts', async () => {
+    const db = fresh();
+    for (const name of ['a', 'b', 'c', 'd', 'e']) await db.create(LocalThing, LocalThing.create({ Name: name }));
+    const page = await db.query(LocalThing, { start: 1, max: 2 });
+    expect([page.List.map((x) => x.Name), page.Count]).toEqual([['b', 'c'], 5]);
+    const none = await db.query(LocalThing, { max: 0 });
+    expect([none.List, none.Count]).toEqual([[], 5]);
+  });
+
+  it('opens what earlier releases stored through the database library, and they read what it writes', async () => {
+    const name = `db-test-${++n}`;
+    const earlier = new Dexie(name);
+    earlier.version(1).stores({ rows: '[table+key], table', counters: 'table' });
+    await earlier.table('rows').put({ table: LocalThing.name, key: 3, row: { Id: 3, Name: 'kept', UserId: 5 } });
+    await earlier.table('counters').put({ table: LocalThing.name, last: 3 });
+    earlier.close();
+
+    const db = openLocalDatabase(name);
+    expect(await db.get(LocalThing, 3)).toMatchObject({ Id: 3, Name: 'kept', UserId: 5 });
+    expect(await db.create(LocalThing, LocalThing.create({ Name: 'next' }))).toBe(4);
+    db.close();
+
+    const again = new Dexie(name);
+    again.version(1).stores({ rows: '[table+key], table', counters: 'table' });
+    const rows = await again.table('rows').where('table').equals(LocalThing.name).toArray();
+    expect(rows.map((r) => r.row.Name)).toEqual(['kept', 'next']);
+    again.close();
+  });
+
+  it('writes nothing of a create that fails', async () => {
+    const db = fresh();
+    await db.create(LocalModule, LocalModule.create({ ModuleId: 9, ModuleName: 'first' }));
+    await expect(db.create(LocalModule, LocalModule.create({ ModuleId: 9, ModuleName: 'second' }))).rejects.toThrow();
+    expect((await db.query(LocalModule)).List.map((m) => m.ModuleName)).toEqual(['first']);
   });
 
   it('clears a table given by its name alone, as for a table whose declaration has not loaded', async () => {

@@ -1,4 +1,3 @@
-import Dexie, { type Table } from 'dexie';
 import type { LocalEntityType } from '../records/schema';
 import type { SecureStorage } from './secureStorage';
 
@@ -8,6 +7,10 @@ import type { SecureStorage } from './secureStorage';
  * Every table lives in one IndexedDB object store keyed by [table, key], so tables added by later
  * releases need no schema upgrade. Rows are kept in their JSON form (`docs/records.md`); a
  * reference holding the null identifier is stored as no value.
+ *
+ * The layout is the one earlier releases wrote through a database library: version 10 (its version
+ * 1), the `rows` store keyed by [table, key] with an index on `table`, and `counters` keyed by
+ * table. A phone that updates opens its data as it was.
  */
 interface StoredRow {
   table: string;
@@ -20,14 +23,41 @@ interface Counter {
   last: number;
 }
 
-class PelloraLocalDb extends Dexie {
-  rows!: Table<StoredRow, [string, string | number]>;
-  counters!: Table<Counter, string>;
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ rows: '[table+key], table', counters: 'table' });
-  }
+const LAYOUT_VERSION = 10;
+const ROWS = 'rows';
+const COUNTERS = 'counters';
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
 }
+
+function openIndexedDb(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, LAYOUT_VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(ROWS)) {
+        db.createObjectStore(ROWS, { keyPath: ['table', 'key'] }).createIndex('table', 'table');
+      }
+      if (!db.objectStoreNames.contains(COUNTERS)) db.createObjectStore(COUNTERS, { keyPath: 'table' });
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab upgrading the database: let it, this connection is done.
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error);
+    request.onblocked = () =>
+      reject(new LocalDbError('the local database is held open by an older version of the app'));
+  });
+}
+
+/** Every row of one table, in key order: they sit side by side under the [table, key] keys. */
+const tableRange = (table: string) => IDBKeyRange.bound([table], [table, []]);
 
 export interface QueryOptions<T> {
   where?: (row: T) => boolean;
@@ -89,7 +119,46 @@ function toStored<T>(table: LocalEntityType<T, string>, record: T): Record<strin
 }
 
 export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage): LocalDatabase {
-  const db = new PelloraLocalDb(name);
+  let opening: Promise<IDBDatabase> | undefined;
+  const connection = () => {
+    opening ??= openIndexedDb(name);
+    opening.catch(() => {
+      opening = undefined;
+    });
+    return opening;
+  };
+
+  /**
+   * Runs `work` in one transaction over `stores`; the result stands once the transaction has
+   * committed. A failure inside aborts it, so nothing of it is written.
+   */
+  async function inTransaction<R>(
+    stores: string[],
+    mode: IDBTransactionMode,
+    work: (tx: IDBTransaction) => Promise<R>,
+  ): Promise<R> {
+    const tx = (await connection()).transaction(stores, mode);
+    const committed = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error ?? new LocalDbError('the local transaction was aborted'));
+    });
+    try {
+      const result = await work(tx);
+      await committed;
+      return result;
+    } catch (e) {
+      committed.catch(() => undefined);
+      try {
+        tx.abort();
+      } catch {
+        // already finished
+      }
+      throw e;
+    }
+  }
+  const rowsOf = (tx: IDBTransaction) => tx.objectStore(ROWS);
+  const countersOf = (tx: IDBTransaction) => tx.objectStore(COUNTERS);
 
   // Secret attributes go to secure storage, outside the table's transaction. Without secure
   // storage they are not kept at all.
@@ -118,10 +187,10 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
 
   const keyOf = <T>(table: LocalEntityType<T, string>, record: T) => (record as Record<string, unknown>)[table.key];
 
-  async function nextId(table: string): Promise<number> {
-    const c = await db.counters.get(table);
+  async function nextId(tx: IDBTransaction, table: string): Promise<number> {
+    const c = (await done(countersOf(tx).get(table))) as Counter | undefined;
     const last = (c?.last ?? 0) + 1;
-    await db.counters.put({ table, last });
+    await done(countersOf(tx).put({ table, last } satisfies Counter));
     return last;
   }
 
@@ -132,23 +201,23 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
   }
 
   async function writeRow<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
-    return db.transaction('rw', db.rows, db.counters, async () => {
+    return inTransaction([ROWS, COUNTERS], 'readwrite', async (tx) => {
       let rec = table.copy(record);
       let key = keyOf(table, rec) as string | number;
       if (isNullId(key)) {
         if (mode !== 'create' && mode !== 'upsert') throw new LocalDbError(`${table.name}: update needs an identifier`);
         if (!table.autoNumber) throw new LocalDbError(`${table.name}: ${table.key} is required`);
-        key = await nextId(table.name);
+        key = await nextId(tx, table.name);
         rec = { ...rec, [table.key]: key };
       } else if (table.autoNumber && typeof key === 'number') {
         // Keep the numbering ahead of identifiers written explicitly.
-        const c = await db.counters.get(table.name);
-        if ((c?.last ?? 0) < key) await db.counters.put({ table: table.name, last: key });
+        const c = (await done(countersOf(tx).get(table.name))) as Counter | undefined;
+        if ((c?.last ?? 0) < key) await done(countersOf(tx).put({ table: table.name, last: key } satisfies Counter));
       }
-      const exists = (await db.rows.get([table.name, key])) !== undefined;
+      const exists = (await done(rowsOf(tx).count([table.name, key]))) > 0;
       if (mode === 'create' && exists) throw new LocalDbError(`${table.name}: a row with ${table.key} ${key} exists`);
       if (mode === 'update' && !exists) throw new LocalDbError(`${table.name}: no row with ${table.key} ${key}`);
-      await db.rows.put({ table: table.name, key, row: toStored(table, rec) });
+      await done(rowsOf(tx).put({ table: table.name, key, row: toStored(table, rec) } satisfies StoredRow));
       return key as T[keyof T];
     });
   }
@@ -160,17 +229,41 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
     },
     createOrUpdate: (t, r) => write(t, r, 'upsert'),
     async delete(table, id) {
-      const s = await db.rows.get([table.name, id as string | number]);
-      await db.rows.delete([table.name, id as string | number]);
+      const key = [table.name, id as string | number];
+      const s = await inTransaction([ROWS], 'readwrite', async (tx) => {
+        const found = (await done(rowsOf(tx).get(key))) as StoredRow | undefined;
+        if (found) await done(rowsOf(tx).delete(key));
+        return found;
+      });
       if (s) await dropSecrets(table, [table.fromJSON(s.row)]);
     },
     async get(table, id) {
-      const s = await db.rows.get([table.name, id as string | number]);
+      const s = await inTransaction([ROWS], 'readonly', async (tx) => {
+        return (await done(rowsOf(tx).get([table.name, id as string | number]))) as StoredRow | undefined;
+      });
       return s ? readSecrets(table, table.fromJSON(s.row)) : undefined;
     },
     async query(table, options = {}) {
-      const stored = await db.rows.where('table').equals(table.name).toArray();
-      let list = await Promise.all(stored.map((s) => readSecrets(table, table.fromJSON(s.row))));
+      const range = tableRange(table.name);
+      const start = options.start ?? 0;
+      const end = options.max === undefined ? undefined : start + options.max;
+      if (!options.where && !options.orderBy) {
+        // In key order: the page and the count come from the store itself.
+        const [stored, count] = await inTransaction([ROWS], 'readonly', (tx) =>
+          Promise.all([
+            end === 0 ? Promise.resolve([]) : (done(rowsOf(tx).getAll(range, end)) as Promise<StoredRow[]>),
+            done(rowsOf(tx).count(range)),
+          ]),
+        );
+        const page = stored.slice(start);
+        return { List: await Promise.all(page.map((s) => readSecrets(table, table.fromJSON(s.row)))), Count: count };
+      }
+      const stored = await inTransaction(
+        [ROWS],
+        'readonly',
+        (tx) => done(rowsOf(tx).getAll(range)) as Promise<StoredRow[]>,
+      );
+      let list = stored.map((s) => table.fromJSON(s.row));
       if (options.where) list = list.filter(options.where);
       if (options.orderBy) {
         const { key, descending } = options.orderBy;
@@ -182,34 +275,34 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
         });
       }
       const count = list.length;
-      const start = options.start ?? 0;
-      return { List: list.slice(start, options.max === undefined ? undefined : start + options.max), Count: count };
+      return { List: await Promise.all(list.slice(start, end).map((r) => readSecrets(table, r))), Count: count };
     },
     async clear(tables) {
       for (const t of tables) {
         if (typeof t === 'string' || secretsOf(t).length === 0) continue;
-        const rows = await db.rows.where('table').equals(t.name).toArray();
+        const rows = await inTransaction(
+          [ROWS],
+          'readonly',
+          (tx) => done(rowsOf(tx).getAll(tableRange(t.name))) as Promise<StoredRow[]>,
+        );
         await dropSecrets(
           t,
           rows.map((r) => t.fromJSON(r.row)),
         );
       }
-      await db.transaction('rw', db.rows, async () => {
-        for (const t of tables) {
-          await db.rows
-            .where('table')
-            .equals(typeof t === 'string' ? t : t.name)
-            .delete();
-        }
+      await inTransaction([ROWS], 'readwrite', async (tx) => {
+        await Promise.all(tables.map((t) => done(rowsOf(tx).delete(tableRange(typeof t === 'string' ? t : t.name)))));
       });
     },
     async clearAll() {
-      await db.transaction('rw', db.rows, db.counters, async () => {
-        await db.rows.clear();
-        await db.counters.clear();
+      await inTransaction([ROWS, COUNTERS], 'readwrite', async (tx) => {
+        await Promise.all([done(rowsOf(tx).clear()), done(countersOf(tx).clear())]);
       });
     },
-    close: () => db.close(),
+    close: () => {
+      void opening?.then((db) => db.close()).catch(() => undefined);
+      opening = undefined;
+    },
   };
 }
 

@@ -67,47 +67,44 @@ migration(
    DROP TABLE sd_leave_requests;`,
 );
 
-seed(
-  'shared-leave-demo',
-  (db) => {
-    // A few foreign colleagues in marketing, each with two days of foreigner leave.
-    db.prepare(
-      `INSERT INTO sd_foreign_employees (user_id, leave_days)
+seed('shared-leave-demo', (db) => {
+  // A few foreign colleagues in marketing, each with two days of foreigner leave.
+  db.prepare(
+    `INSERT INTO sd_foreign_employees (user_id, leave_days)
      SELECT user_id, 2 FROM employees WHERE orgn = 'ORG220' ORDER BY user_id LIMIT 3`,
-    ).run();
-    // The demo employee's approved birthday leave of last year, not yet posted.
-    const me = employeeByEmail(db, DEMO_USERS.employee);
-    if (me?.manager_user_id) {
-      const lastYear = 2025;
-      const day = `${lastYear}-${me.birthday.slice(5)}`;
-      const id = insertRequest(
-        db,
-        {
-          user_id: me.user_id,
-          leave_type: 'BD',
-          from_date: day,
-          to_date: day,
-          duration: new Decimal(1),
-          approvers: [me.manager_user_id],
-        },
-        `${lastYear}-01-02T02:00:00Z`,
-      );
-      const at = `${lastYear}-01-03T03:00:00Z`;
-      db.prepare('UPDATE leave_approvers SET status_id = ?, decided_on = ? WHERE leave_id = ?').run(
-        LeaveStatusRec.id('Approved'),
-        at,
-        id,
-      );
-      db.prepare(
-        'UPDATE leave_requests SET status_id = ?, current_level = 0, current_approver = NULL WHERE id = ?',
-      ).run(LeaveStatusRec.id('Approved'), id);
-      db.prepare(
-        'INSERT INTO leave_history (leave_id, action_id, actor_user_id, level, created_on) VALUES (?, ?, ?, 1, ?)',
-      ).run(id, LeaveLogActionRec.id('Approve'), me.manager_user_id, at);
-    }
-  },
-  { after: ['leave-demo'] },
-);
+  ).run();
+  // The demo employee's approved birthday leave of last year, not yet posted.
+  const me = employeeByEmail(db, DEMO_USERS.employee);
+  if (me?.manager_user_id) {
+    const lastYear = 2025;
+    const day = `${lastYear}-${me.birthday.slice(5)}`;
+    const id = insertRequest(
+      db,
+      {
+        user_id: me.user_id,
+        leave_type: 'BD',
+        from_date: day,
+        to_date: day,
+        duration: new Decimal(1),
+        approvers: [me.manager_user_id],
+      },
+      `${lastYear}-01-02T02:00:00Z`,
+    );
+    const at = `${lastYear}-01-03T03:00:00Z`;
+    db.prepare('UPDATE leave_approvers SET status_id = ?, decided_on = ? WHERE leave_id = ?').run(
+      LeaveStatusRec.id('Approved'),
+      at,
+      id,
+    );
+    db.prepare('UPDATE leave_requests SET status_id = ?, current_level = 0, current_approver = NULL WHERE id = ?').run(
+      LeaveStatusRec.id('Approved'),
+      id,
+    );
+    db.prepare(
+      'INSERT INTO leave_history (leave_id, action_id, actor_user_id, level, created_on) VALUES (?, ?, ?, 1, ?)',
+    ).run(id, LeaveLogActionRec.id('Approve'), me.manager_user_id, at);
+  }
+});
 
 /** A one-day request of the birthday and foreigner forms. */
 interface OneDayInput {

@@ -1,5 +1,5 @@
 import { type ExternalBrowser, externalBrowser } from '../../../platform/device/browser';
-import { trace } from '../../../platform/device/log';
+import { traceFlowError } from '../../../module/flowFailure';
 import { type Scroller, scroller as pageScroller } from '../../../platform/dom/scroll';
 import { translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
@@ -102,8 +102,7 @@ export function createAssistantConversationLogic(ctx: ScreenContext, options: Ch
   const browser = options.browser ?? externalBrowser();
   let alive = true;
 
-  const traceError = (e: unknown) =>
-    trace('Chatbot', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
+  const traceError = (e: unknown) => traceFlowError('Chatbot', e);
 
   function refused(): void {
     if (store.get().IsRefused) return;

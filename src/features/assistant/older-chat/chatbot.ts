@@ -1,4 +1,4 @@
-import { trace } from '../../../platform/device/log';
+import { traceFlowError } from '../../../module/flowFailure';
 import { type Scroller, scroller as pageScroller } from '../../../platform/dom/scroll';
 import { translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
@@ -113,7 +113,7 @@ export function createChatbotLogic(ctx: ScreenContext, options: OlderChatOptions
     try {
       await fetches.refresh('DialogflowDetectIntent');
     } catch (e) {
-      trace('Chatbot', e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
+      traceFlowError('Chatbot', e);
       if (e instanceof ServiceCallError && e.code === 'Forbidden')
         ctx.messages.show(MessageType.Warning, tr.msg('InvalidPermission', 'Invalid Permission'), { timeout: 10 });
       else ctx.fail(e);

@@ -1,3 +1,5 @@
+import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
 import { Dialog } from '../../../shared/ui/patterns/kit/Dialog';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
@@ -25,8 +27,21 @@ const tr = translator({
       'SendAnyway#Value': 'Vẫn gửi',
       'PolicyTitle#Value': 'Chính sách nghỉ phép',
       'PolicyText#Value':
-        'Nghỉ phép năm được tính theo ngày làm việc. Phép năm cũ được dùng trước và hết hạn vào ngày 31/3. Đơn cần được duyệt lần lượt theo từng cấp.',
+        'Phép năm được tính theo năm dương lịch. Phép chưa dùng được chuyển sang năm sau trong giới hạn và hết hạn vào ngày ghi trên.',
       'ReadPolicy#Value': 'Đọc chính sách',
+      'Policy.Annual#Value':
+        'Phép năm được tính theo ngày làm việc, không tính cuối tuần và ngày lễ. Phép năm trước chuyển sang được dùng trước. Phép năm ứng trước chỉ dùng khi đã hết phép năm. Đơn được duyệt lần lượt theo từng cấp.',
+      'Policy.Overtime#Value':
+        'Làm thêm giờ cần được duyệt. Mỗi đơn tối đa 16 giờ, mỗi năm tối đa 200 giờ. Bạn chọn nhận tiền hoặc nghỉ bù.',
+      'Policy.ComeLate#Value':
+        'Mỗi đơn đi trễ hoặc về sớm từ 15 đến 120 phút, và được làm bù vào ngày làm bù bạn chọn.',
+      'Policy.Marriage#Value': 'Bạn được nghỉ 3 ngày làm việc khi kết hôn (một lần) và 1 ngày khi con kết hôn.',
+      'Policy.Bereavement#Value': 'Bạn được nghỉ tối đa 3 ngày làm việc khi người thân qua đời.',
+      'Policy.Maternity#Value': 'Nghỉ thai sản kéo dài sáu tháng trừ một ngày, tính từ ngày bắt đầu bạn chọn.',
+      'Policy.Menstrual#Value': 'Mỗi tháng bạn được nghỉ tối đa 3 lần, mỗi lần 30 phút.',
+      'Policy.Paternity#Value': 'Nghỉ chế độ thai sản (nam) trong số ngày còn lại của bạn, tính theo ngày làm việc.',
+      'Policy.Foreigner#Value':
+        'Nhân viên nước ngoài được nghỉ theo số ngày được cấp mỗi năm, đơn gửi cho một người duyệt.',
       'Confirm#Value': 'Xác nhận gửi yêu cầu?',
     },
   },
@@ -133,19 +148,66 @@ export function Block_Popup_General_Policy({ IsShow, OnClose }: { IsShow: boolea
       <p>
         {tr(
           'PolicyText',
-          'Annual leave counts working days. Days carried over are used first and expire on 31 March. Requests are approved level by level.',
+          'Annual leave counts by calendar year. Unused leave carries over to the next year within the limit and expires on the day shown.',
         )}
       </p>
     </PopupBottomUp>
   );
 }
 
-/** A policy for the user to read, opened from a form. */
-export function Block_ReadPolicy({ IsShow, OnClose, Text }: { IsShow: boolean; OnClose: () => void; Text?: string }) {
+/** Each form's policy, by the form that places it. */
+const POLICIES: Record<string, () => string> = {
+  Leave_AnnualLeave: () => annualPolicy(),
+  Leave_AdvancedAnnualLeave: () => annualPolicy(),
+  Leave_Overtime: () => overtimePolicy(),
+  Leave_Overtime_NEW: () => overtimePolicy(),
+  Leave_ComeLateLeaveEarly: () =>
+    tr(
+      'Policy.ComeLate',
+      'Each come-late or leave-early request is 15 to 120 minutes, made up on a make-up day you choose.',
+    ),
+  Leave_Marriage: () =>
+    tr('Policy.Marriage', 'You have 3 working days off for your own marriage (once) and 1 day for a child’s marriage.'),
+  Leave_Bereavement: () => tr('Policy.Bereavement', 'You have at most 3 working days off when a relative dies.'),
+  Leave_Maternity: () =>
+    tr('Policy.Maternity', 'Maternity leave lasts six months less a day, from the first day you choose.'),
+  Leave_MenstrualLeave: () =>
+    tr('Policy.Menstrual', 'You may take this leave at most 3 times a month, 30 minutes each.'),
+  Leave_Paternity: () =>
+    tr('Policy.Paternity', 'Paternity leave is taken from the days you have left, counted in working days.'),
+  Leave_ForeignerLeave: () =>
+    tr('Policy.Foreigner', 'Foreign employees take the days granted to them each year; one approver decides.'),
+};
+const annualPolicy = () =>
+  tr(
+    'Policy.Annual',
+    'Annual leave counts working days, without weekends and holidays. Days carried over from last year are used first. Advanced annual leave is for when your annual leave is used up. Requests are approved level by level.',
+  );
+const overtimePolicy = () =>
+  tr(
+    'Policy.Overtime',
+    'Overtime needs approval. A request is at most 16 hours, a year at most 200 hours. You choose payment or time off in lieu.',
+  );
+
+/**
+ * The policy of a form for the user to read: a section of the form that opens on a tap and closes
+ * on another.
+ */
+export function Block_ReadPolicy({ Form }: { Form: string }) {
+  const policy = POLICIES[Form];
+  if (!policy) return null;
   return (
-    <PopupBottomUp IsOpen={IsShow} OnClose={OnClose} Title={tr('ReadPolicy', 'Read the policy')}>
-      <p>{Text ?? tr('PolicyText', 'Annual leave counts working days.')}</p>
-    </PopupBottomUp>
+    <IonAccordionGroup className="leave-policy">
+      <IonAccordion value="policy">
+        <IonItem slot="header" lines="none">
+          <IonIcon icon={documentTextOutline} slot="start" aria-hidden="true" />
+          <IonLabel>{tr('ReadPolicy', 'Read the policy')}</IonLabel>
+        </IonItem>
+        <div slot="content" className="leave-policy__text">
+          <p>{policy()}</p>
+        </div>
+      </IonAccordion>
+    </IonAccordionGroup>
   );
 }
 

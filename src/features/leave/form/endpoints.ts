@@ -62,6 +62,8 @@ export const SUBMIT_NOTICE = { RestrictedTime: 'RestrictedTime', TimesheetLock: 
 // Forms whose time overview is a service of their own: the overtime forms read every day of the
 // request (from `Date` to `EndDate`); the come-late and forgotten check-in forms take only the
 // rows, the come-late form in the updated row type; the older overtime registration its own rows.
+// The forgotten check-in and the menstrual forms read the rows alone.
+const SCHEDULE_ROWS = { inputs: SCHEDULE.inputs, outputs: { Response: () => TimeOverview_ResponseList } };
 const SCHEDULE_SPAN = { inputs: { Date: date(), EndDate: date() }, outputs: SCHEDULE.outputs };
 const OWN_SCHEDULE: Record<string, object> = {
   Leave_Overtime_NEW: SCHEDULE_SPAN,
@@ -71,7 +73,8 @@ const OWN_SCHEDULE: Record<string, object> = {
     outputs: { Response: () => TimeOverview_ResponseList },
   },
   Leave_ComeLateLeaveEarly: { inputs: SCHEDULE.inputs, outputs: { Response: () => TimeOverviewUpdated_ResponseList } },
-  Leave_ForgotCheckInOut: { inputs: SCHEDULE.inputs, outputs: { Response: () => TimeOverview_ResponseList } },
+  Leave_ForgotCheckInOut: SCHEDULE_ROWS,
+  Leave_MenstrualLeave: SCHEDULE_ROWS,
 };
 
 function declareForm(form: string) {

@@ -4,6 +4,7 @@ import { createStore, type Store } from '../../../platform/runtime/store';
 import { currentUser } from '../../../module/session';
 import { companyToday } from './today';
 import { requestDuration, WORKDAY } from '../../../shared/data/Pellora_BL/leaveDuration';
+import { loadHolidays } from '../forms/periodForm/holidays';
 import { createLeaveForm, type LeaveForm } from './leaveForm';
 
 // The form placed for a leave type that has no form of its own yet: the period, the reason and the
@@ -57,6 +58,7 @@ export function createGenericLeaveFormLogic(
     },
     onSent: props.OnSent,
   });
+  let holidays: ReadonlySet<string> = new Set();
   const recount = () => {
     const f = fields.get();
     const hours = form.type.unit === 'Hour';
@@ -69,7 +71,7 @@ export function createGenericLeaveFormLogic(
           FromTime: hours ? f.FromTime : '00:00:00',
           ToTime: hours ? f.ToTime : '00:00:00',
         },
-        new Set(),
+        holidays,
       ),
     );
   };
@@ -79,6 +81,12 @@ export function createGenericLeaveFormLogic(
     form,
     ready() {
       form.recountLevels().catch(ctx.fail);
+      loadHolidays(ctx.client, form.type.form)
+        .then((days) => {
+          holidays = days;
+          recount();
+        })
+        .catch(ctx.fail);
       ctx.client
         .callDataAction(form.endpoints.GetNotiRestrictedTime)
         .then((w) => fields.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime }))

@@ -93,10 +93,11 @@ export function isDayOff(rows: ReadonlyArray<{ TPKLA?: unknown }>): boolean {
  * What a form shows of a schedule reply: nothing when the HR system answered success ("S" or
  * empty), else its message.
  */
-export function scheduleProblem(reply: { STATUS: string; MESSAGE: string }): string | undefined {
-  const status = reply.STATUS.trim().toUpperCase();
+export function scheduleProblem(reply: { STATUS?: string; MESSAGE?: string }): string | undefined {
+  // A schedule that answers its rows alone carries no outcome of its own.
+  const status = (reply.STATUS ?? '').trim().toUpperCase();
   if (status === '' || status === 'S') return undefined;
-  return reply.MESSAGE.trim() || 'The work schedule could not be read.';
+  return (reply.MESSAGE ?? '').trim() || 'The work schedule could not be read.';
 }
 
 /** The planned start of a schedule's first row as a Time; 00:00:00 for an empty reply. */

@@ -3,8 +3,8 @@ import type Decimal from 'decimal.js';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
+import { Block_Popup_General_Policy } from '../form/Popups';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
 import { tabContext } from './leaveItem';
 import { createTabGeneralLogic } from './tabGeneral';
@@ -29,8 +29,6 @@ const tr = translator({
       'Birthday#Value': 'Bạn có thể đăng ký nghỉ sinh nhật.',
       'Report#Value': 'Xem báo cáo nghỉ phép',
       'Policy#Value': 'Chính sách nghỉ phép',
-      'PolicyText#Value':
-        'Phép năm được tính theo năm dương lịch. Phép chưa dùng được chuyển sang năm sau trong giới hạn và hết hạn vào ngày ghi trên.',
       'Approvees#Value': 'Người bạn duyệt đơn',
     },
   },
@@ -120,18 +118,7 @@ export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
         </IonButton>
         <IonButton onClick={logic.Handler_Redirect_LeaveReport}>{tr('Report', 'See your leave report')}</IonButton>
       </div>
-      <PopupBottomUp
-        IsOpen={s.IsShowPopupPolicy}
-        OnClose={() => logic.ShowPolicy(false)}
-        Title={tr('Policy', 'Leave policy')}
-      >
-        <p>
-          {tr(
-            'PolicyText',
-            'Annual leave counts by calendar year. Unused leave carries over to the next year within the limit and expires on the day shown.',
-          )}
-        </p>
-      </PopupBottomUp>
+      <Block_Popup_General_Policy IsShow={s.IsShowPopupPolicy} OnClose={() => logic.ShowPolicy(false)} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
 import { useRef } from 'react';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
@@ -11,7 +12,12 @@ import type { ElementHooks } from '../home/elementHooks';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
 import { leaveOf, requesterOf, tabContext, typeName } from './leaveItem';
 import { Tab_MyApproval_Block_MyApproval } from './Tab_MyApproval_Block_MyApproval';
-import { createTabMyApprovalLogic } from './tabMyApproval';
+import {
+  createTabMyApprovalLogic,
+  type FilterTag,
+  type TabMyApprovalLogic,
+  type TabMyApprovalState,
+} from './tabMyApproval';
 
 const tr = translator({
   'vi-VN': {
@@ -24,6 +30,14 @@ const tr = translator({
       'Confirm#Value': 'Duyệt tất cả',
       'Cancel#Value': 'Hủy',
       'More#Value': 'Xem thêm',
+      'Filters#Value': 'Lọc đơn chờ duyệt',
+      'FilterUser#Value': 'Đồng nghiệp',
+      'FilterType#Value': 'Loại nghỉ',
+      'FilterUserHint#Value': 'Tìm theo tên hoặc email',
+      'FilterTypeHint#Value': 'Tìm loại nghỉ',
+      'RemoveFilter#Value': 'Bỏ lọc',
+      'NoneFound#Value': 'Không tìm thấy',
+      'NoMatch#Value': 'Không có đơn nào khớp bộ lọc',
     },
   },
 });
@@ -53,12 +67,20 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
   );
   useParametersChanged([props.NeedRefresh], () => void logic.On_ParametersChanged(props.NeedRefresh));
   const selected = new Set(s.ListSelectedLeave);
+  const filtered = s.FilterTags.length > 0;
   return (
     <div className="leave-tab">
+      {s.IsLoaded && (s.LeaveList.length > 0 || filtered) && <ApprovalFilters s={s} logic={logic} />}
       {!s.IsLoaded ? (
         <Block_LeaveDetails_Skeleton />
       ) : s.LeaveList.length === 0 ? (
-        <EmptyList_Image Text={tr('Empty', 'No request waits for your decision')} />
+        <EmptyList_Image
+          Text={
+            filtered
+              ? tr('NoMatch', 'No request matches the filters')
+              : tr('Empty', 'No request waits for your decision')
+          }
+        />
       ) : (
         <>
           {s.LeaveList.map((item) => {
@@ -111,5 +133,73 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
       </PopupBottomUp>
       <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
     </div>
+  );
+}
+
+/** The colleague and leave-type searches and the tags of the chosen filters. */
+function ApprovalFilters({ s, logic }: { s: TabMyApprovalState; logic: TabMyApprovalLogic }) {
+  const search = (kind: FilterTag['Kind'], keyword: string, found: FilterTag[], label: string, hint: string) => (
+    <div className="approval-filter__search">
+      <IonInput
+        label={label}
+        labelPlacement="stacked"
+        placeholder={hint}
+        value={keyword}
+        clearInput
+        onIonInput={(e) => logic.SearchFilter(kind, String(e.detail.value ?? ''))}
+      />
+      {keyword.trim() !== '' && (
+        <ul className="approval-filter__found" aria-label={label}>
+          {found.length === 0 ? (
+            <li className="approval-filter__none">{tr('NoneFound', 'Nothing found')}</li>
+          ) : (
+            found.map((t) => (
+              <li key={t.Value}>
+                <button type="button" onClick={() => void logic.AddFilter(t)}>
+                  {t.Label}
+                </button>
+              </li>
+            ))
+          )}
+        </ul>
+      )}
+    </div>
+  );
+  return (
+    <section className="approval-filter" aria-label={tr('Filters', 'Filter the requests')}>
+      {search(
+        'User',
+        s.UserKeyword,
+        s.FoundUsers,
+        tr('FilterUser', 'Colleague'),
+        tr('FilterUserHint', 'Search by name or e-mail'),
+      )}
+      {search(
+        'Type',
+        s.TypeKeyword,
+        s.FoundTypes,
+        tr('FilterType', 'Leave type'),
+        tr('FilterTypeHint', 'Search a leave type'),
+      )}
+      {s.FilterTags.length > 0 && (
+        <div className="approval-filter__tags">
+          {s.FilterTags.map((t) => (
+            <IonChip key={`${t.Kind}:${t.Value}`} className="approval-filter__tag">
+              <IonLabel>{t.Label}</IonLabel>
+              <IonIcon
+                icon={closeCircle}
+                role="button"
+                tabIndex={0}
+                aria-label={`${tr('RemoveFilter', 'Remove the filter')} ${t.Label}`}
+                onClick={() => void logic.RemoveFilter(t)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' || e.key === ' ') void logic.RemoveFilter(t);
+                }}
+              />
+            </IonChip>
+          ))}
+        </div>
+      )}
+    </section>
   );
 }

@@ -5,9 +5,21 @@ import { createStore } from '../../../platform/runtime/store';
 import type { OutputsOf } from '../../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
 import { GetApprovedDate_MyApproval } from '../../../shared/data/Pellora_BL/leaveEndpoints';
-import { ApproveAll, GetEmployeeByUserId, GetNeedYourApprovalLeaves } from '../endpoints';
+import { currentLocale, VI } from '../../../platform/i18n/i18n';
+import { debounce } from '../../../platform/runtime/debounce';
+import {
+  ApproveAll,
+  GetEmployeeByUserId,
+  GetEmployeesByKeyword,
+  GetLeaveTypesByKeyword,
+  GetNeedYourApprovalLeaves,
+} from '../endpoints';
 import { SHOW_POPUP, TAB_APPROVAL, type ElementHooks } from '../home/elementHooks';
 import { idListText, leaveOf, literals, requesterOf, mayHaveMore, PAGE, typeName } from './leaveItem';
+
+/** How long typing pauses before a filter search asks, and how many it shows. */
+const SEARCH_PAUSE_MS = 300;
+const FOUND_MAX = 10;
 
 export type ApprovalItem = OutputsOf<typeof GetNeedYourApprovalLeaves>['LeaveList'][number];
 
@@ -38,9 +50,23 @@ export interface TabMyApprovalState {
   SelectedInformation: SelectedInfo[];
   DisplayPopup: number;
   IsProcessing: boolean;
-  /** Filters: requesters and a leave-type code (the first of the list). */
+  /** Filters: requesters and leave-type codes; the list holds requests matching both. */
   FilterUserIds: number[];
   FilterLeaveTypes: string[];
+  /** The chosen filters as their tags show them. */
+  FilterTags: FilterTag[];
+  /** What the colleague and leave-type searches have found for their keywords. */
+  UserKeyword: string;
+  FoundUsers: FilterTag[];
+  TypeKeyword: string;
+  FoundTypes: FilterTag[];
+}
+
+/** A chosen or found filter value: a requester (`UserId`) or a leave type (its code). */
+export interface FilterTag {
+  Kind: 'User' | 'Type';
+  Value: string;
+  Label: string;
 }
 
 export interface TabMyApprovalEvents {
@@ -58,6 +84,10 @@ export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   ApproveAll_Confirm(): Promise<void>;
   SetProcessing(IsDisplay: boolean): Promise<void>;
   SetFilter(userIds: number[], leaveTypes: string[]): Promise<void>;
+  /** Searches colleagues (`GetEmployeesByKeyword`) or leave types (`GetLeaveTypesByKeyword`) as the user types. */
+  SearchFilter(kind: FilterTag['Kind'], keyword: string): void;
+  AddFilter(tag: FilterTag): Promise<void>;
+  RemoveFilter(tag: FilterTag): Promise<void>;
 }
 
 /** The requests waiting for the user's decision, one by one or several at once. */
@@ -80,6 +110,11 @@ export function createTabMyApprovalLogic(
     IsProcessing: false,
     FilterUserIds: [],
     FilterLeaveTypes: [],
+    FilterTags: [],
+    UserKeyword: '',
+    FoundUsers: [],
+    TypeKeyword: '',
+    FoundTypes: [],
   });
   const fetches = createFetches(
     {
@@ -91,7 +126,7 @@ export function createTabMyApprovalLogic(
           return {
             MaxRecords: s.MaxRecords,
             UserIdList: idListText(s.FilterUserIds),
-            LeaveTypeId: s.FilterLeaveTypes[0] ?? '',
+            LeaveTypeId: idListText(s.FilterLeaveTypes),
             SearchKeyword: '',
           };
         },
@@ -165,7 +200,51 @@ export function createTabMyApprovalLogic(
 
   let detach: (() => void) | undefined;
 
-  return {
+  // The searches ask once typing pauses; a reply for a keyword no longer typed is dropped.
+  const searchUsers = debounce(ctx.timers, SEARCH_PAUSE_MS, () => {
+    const Keyword = store.get().UserKeyword.trim();
+    if (!Keyword) return;
+    ctx.client
+      .callAggregate(GetEmployeesByKeyword, { Keyword }, FOUND_MAX, 0)
+      .then(({ List }) => {
+        if (store.get().UserKeyword.trim() !== Keyword) return;
+        store.set({
+          FoundUsers: List.map((r) => ({
+            Kind: 'User',
+            Value: String(r.Employee.UserId),
+            Label: String(r.Employee.FullName),
+          })),
+        });
+      })
+      .catch(ctx.fail);
+  });
+  const searchTypes = debounce(ctx.timers, SEARCH_PAUSE_MS, () => {
+    const Keyword = store.get().TypeKeyword.trim();
+    if (!Keyword) return;
+    ctx.client
+      .callAggregate(GetLeaveTypesByKeyword, { Keyword }, FOUND_MAX, 0)
+      .then(({ List }) => {
+        if (store.get().TypeKeyword.trim() !== Keyword) return;
+        const vi = currentLocale() === VI;
+        store.set({
+          FoundTypes: List.map(({ LeaveType: t }) => ({
+            Kind: 'Type',
+            Value: t.Id,
+            Label: (vi && t.LeaveName_VI) || t.LeaveName || t.Id,
+          })),
+        });
+      })
+      .catch(ctx.fail);
+  });
+  const applyTags = (FilterTags: FilterTag[]) => {
+    store.set({ FilterTags });
+    return logic.SetFilter(
+      FilterTags.filter((t) => t.Kind === 'User').map((t) => Number(t.Value)),
+      FilterTags.filter((t) => t.Kind === 'Type').map((t) => t.Value),
+    );
+  };
+
+  const logic: TabMyApprovalLogic = {
     store,
     ready() {
       detach = options.hooks?.attach(TAB_APPROVAL, SHOW_POPUP, () => Popup_OnClick_Show(1));
@@ -224,5 +303,25 @@ export function createTabMyApprovalLogic(
       store.set({ FilterUserIds: userIds, FilterLeaveTypes: leaveTypes });
       await guarded(reload);
     },
+    SearchFilter(kind, keyword) {
+      if (kind === 'User') {
+        store.set({ UserKeyword: keyword, ...(keyword.trim() ? {} : { FoundUsers: [] }) });
+        searchUsers.trigger();
+      } else {
+        store.set({ TypeKeyword: keyword, ...(keyword.trim() ? {} : { FoundTypes: [] }) });
+        searchTypes.trigger();
+      }
+    },
+    async AddFilter(tag) {
+      const { FilterTags } = store.get();
+      // The search closes on a choice; a value chosen twice stays one tag.
+      store.set(tag.Kind === 'User' ? { UserKeyword: '', FoundUsers: [] } : { TypeKeyword: '', FoundTypes: [] });
+      if (FilterTags.some((t) => t.Kind === tag.Kind && t.Value === tag.Value)) return;
+      await applyTags([...FilterTags, tag]);
+    },
+    async RemoveFilter(tag) {
+      await applyTags(store.get().FilterTags.filter((t) => !(t.Kind === tag.Kind && t.Value === tag.Value)));
+    },
   };
+  return logic;
 }

@@ -105,6 +105,52 @@ describe('approval tab', () => {
     expect(t.logic.store.get().IsProcessing).toBe(false);
     expect(t.ctx.messages.show.mock.calls[0]?.[0]).toBe(message);
   });
+
+  it('narrows the list by the colleagues and leave types the searches found, and widens it again', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = approvalTab([[1, 2, 3]]);
+      const found = {
+        'Tab_MyApproval/ScreenDataSetGetEmployeesByKeyword': (i: Record<string, unknown>) =>
+          i.Keyword === 'lan' ? [{ Employee: { UserId: 20, FullName: 'Lê Lan' }, EmployeePhotoData: {} }] : [],
+        'Tab_MyApproval/ScreenDataSetGetLeaveTypesByKeyword': () => [
+          { LeaveType: { Id: 'SL', LeaveName: 'Sick leave', LeaveName_VI: 'Nghỉ ốm' } },
+          { LeaveType: { Id: 'UL', LeaveName: 'Unpaid leave', LeaveName_VI: 'Nghỉ không lương' } },
+        ],
+      };
+      t.client.callAggregate.mockImplementation(async (ep, i) => {
+        const at = ep.address.split('/').slice(2).join('/') as keyof typeof found;
+        t.calls.push({ at, inputs: i ?? {} });
+        const List = found[at]?.(i ?? {}) ?? [];
+        return { List, Count: List.length };
+      });
+      await t.logic.On_ParametersChanged(1);
+      // Typing asks once the pause is over, with the last keyword only.
+      t.logic.SearchFilter('User', 'l');
+      t.logic.SearchFilter('User', 'lan');
+      await vi.advanceTimersByTimeAsync(400);
+      const asked = t.calls.filter((c) => c.at.endsWith('GetEmployeesByKeyword')).map((c) => c.inputs.Keyword);
+      expect(asked).toEqual(['lan']);
+      const [lan] = t.logic.store.get().FoundUsers;
+      expect(lan).toEqual({ Kind: 'User', Value: '20', Label: 'Lê Lan' });
+      await t.logic.AddFilter(lan);
+      t.logic.SearchFilter('Type', 'leave');
+      await vi.advanceTimersByTimeAsync(400);
+      const [sick, unpaid] = t.logic.store.get().FoundTypes;
+      await t.logic.AddFilter(sick);
+      await t.logic.AddFilter(unpaid);
+      await t.logic.AddFilter(sick);
+      const sent = () => t.calls.filter((c) => c.at === NEED).at(-1)?.inputs;
+      expect(sent()).toMatchObject({ UserIdList: '#20#', LeaveTypeId: '#SL#,#UL#' });
+      expect(t.logic.store.get()).toMatchObject({ FoundUsers: [], FoundTypes: [], UserKeyword: '', TypeKeyword: '' });
+      await t.logic.RemoveFilter(sick);
+      await t.logic.RemoveFilter(lan);
+      expect(sent()).toMatchObject({ UserIdList: '', LeaveTypeId: '#UL#' });
+      expect(t.logic.store.get().FilterTags.map((x) => x.Label)).toEqual(['Unpaid leave']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('approval card', () => {

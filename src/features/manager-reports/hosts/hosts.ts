@@ -1,4 +1,4 @@
-import { trace } from '../../../platform/device/log';
+import { flowFailure } from '../../../module/flowFailure';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { Transition } from '../../../platform/runtime/navigation';
 import { openFeature } from '../../../module/launcher/openFeature';
@@ -14,10 +14,7 @@ const localDay = (d: Date) =>
 
 /** The flow's error handler. */
 export function managerReportFail(ctx: Pick<ScreenContext, 'fail'>): (error: unknown) => void {
-  return (e) => {
-    trace(FLOW, e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
-    ctx.fail(e);
-  };
+  return flowFailure(ctx, FLOW);
 }
 
 type Params = Record<string, string | number | boolean>;

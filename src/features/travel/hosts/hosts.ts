@@ -1,4 +1,4 @@
-import { trace } from '../../../platform/device/log';
+import { flowFailure } from '../../../module/flowFailure';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 
 // The main module's flow `TravelDesk`: the two host screens of the travel-desk blocks and the
@@ -9,10 +9,7 @@ export const FLOW = 'TravelDesk';
 
 /** The flow's error handler. */
 export function travelDeskFail(ctx: ScreenContext): (error: unknown) => void {
-  return (e) => {
-    trace(FLOW, e instanceof Error ? e.message : String(e), e instanceof Error ? e.name : typeof e);
-    ctx.fail(e);
-  };
+  return flowFailure(ctx, FLOW);
 }
 
 /** `/Zentaro/TravelDesk`: the trip list. It takes no parameters; Back leads Home. */

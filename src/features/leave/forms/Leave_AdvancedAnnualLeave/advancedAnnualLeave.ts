@@ -50,6 +50,7 @@ export function createAdvancedAnnualLeaveLogic(
         .catch(fail);
       ctx.client.callDataAction(form.endpoints.GetTimeOverviewInitialize, { Date: fields.get().FromDate }).catch(fail);
       days.refreshSchedules().catch(fail);
+      days.loadHolidays().catch(fail);
       loadRestrictedWindow(ctx, form, fields);
     },
   };

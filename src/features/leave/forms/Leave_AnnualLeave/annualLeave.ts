@@ -6,7 +6,8 @@ import { NULL_DATE } from '../../../../platform/records/basic';
 import type { CC_CodeRec } from '../../../../shared/data/Pellora_Configuration/hrInformation';
 import type { Str_Leave_GeneralInfo_NewAPIRec } from '../../../../shared/data/Pellora_BL/leave';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
-import { isDayOff, type LeaveForm, scheduleProblem } from '../../form/leaveForm';
+import { type LeaveForm, scheduleProblem } from '../../form/leaveForm';
+import { loadHolidays } from '../periodForm/holidays';
 import { fail, formBase, loadRestrictedWindow, type RestrictedWindow, startDay } from '../requestParts/parts';
 import { GetServerData } from './endpoints';
 
@@ -43,8 +44,8 @@ export interface DaysFields {
   ReasonCode: string;
   Reason_Other: string;
   ReasonList: CC_CodeRec[];
-  /** Days off the schedule replies have shown (first and last day). */
-  DaysOff: string[];
+  /** The company's holidays, over which the duration is counted (as the server counts it). */
+  Holidays: string[];
   ScheduleMessage: string;
 }
 
@@ -85,6 +86,8 @@ export interface DaysForm {
   ): void;
   /** Reads the schedules of the first and last day again. */
   refreshSchedules(): Promise<void>;
+  /** Reads the company's holidays and counts the duration over them. */
+  loadHolidays(): Promise<void>;
   SubmitOnClick(): void;
 }
 
@@ -103,7 +106,7 @@ export function createDaysForm(
       ReasonCode: '',
       Reason_Other: '',
       ReasonList: [],
-      DaysOff: [],
+      Holidays: [],
       ScheduleMessage: '',
     },
     {
@@ -114,19 +117,14 @@ export function createDaysForm(
   );
   const recount = () => {
     const f = fields.get();
-    form.SetDuration(requestDuration('Day', daysPeriod(f), new Set(f.DaysOff)));
+    form.SetDuration(requestDuration('Day', daysPeriod(f), new Set(f.Holidays)));
   };
   const schedule = async (which: 'GetTimeOverview' | 'GetTimeOverview_EndDate', date: string) => {
     const r =
       which === 'GetTimeOverview'
         ? await ctx.client.callDataAction(form.endpoints.GetTimeOverview, { Date: date })
         : await ctx.client.callDataAction(form.endpoints.GetTimeOverview_EndDate, { Date: date });
-    const f = fields.get();
-    const off = new Set(f.DaysOff);
-    if (isDayOff(r.Response)) off.add(date);
-    else off.delete(date);
-    fields.set({ DaysOff: [...off], ScheduleMessage: scheduleProblem(r) ?? '' });
-    recount();
+    fields.set({ ScheduleMessage: scheduleProblem(r) ?? '' });
   };
   const logic: DaysForm = {
     fields,
@@ -141,6 +139,11 @@ export function createDaysForm(
     async refreshSchedules() {
       const f = fields.get();
       await Promise.all([schedule('GetTimeOverview', f.FromDate), schedule('GetTimeOverview_EndDate', f.ToDate)]);
+    },
+    async loadHolidays() {
+      const days = await loadHolidays(ctx.client, form.type.form);
+      fields.set({ Holidays: [...days] });
+      recount();
     },
     SubmitOnClick() {
       form.Function_ReleaseCursor();
@@ -186,6 +189,7 @@ export function createAnnualLeaveLogic(
         .then((r) => info.set({ ServerCurrDate: r.ServerCurrDate }))
         .catch(fail);
       days.refreshSchedules().catch(fail);
+      days.loadHolidays().catch(fail);
       loadRestrictedWindow(ctx, form, fields);
     },
   };

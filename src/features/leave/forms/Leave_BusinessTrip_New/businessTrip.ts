@@ -4,6 +4,7 @@ import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/sc
 import { LocalUserRec } from '../../../../model/app/localUser';
 import { currentUser } from '../../../../module/session';
 import { EmployeeLevelMap, readAllowance } from '../../../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
+import { loadHolidays } from '../periodForm/holidays';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import type { LeaveForm } from '../../form/leaveForm';
 import { companyToday } from '../../form/today';
@@ -144,10 +145,11 @@ export function createTripLogic(
       }),
     },
   );
+  let holidays: ReadonlySet<string> = new Set();
   const recount = () => {
     // A partner meeting counts one; a trip its working days (half a day when it is short).
     if (kind === 'Partner') form.SetDuration(new Decimal(1));
-    else form.SetDuration(requestDuration('Day', tripPeriod(fields.get()), new Set()));
+    else form.SetDuration(requestDuration('Day', tripPeriod(fields.get()), holidays));
   };
   const logic: TripLogic = {
     store: fields,
@@ -211,6 +213,14 @@ export function createTripLogic(
         .callDataAction(form.endpoints.GetTimeOverview, { Date: tripPeriod(fields.get()).FromDate })
         .catch(fail);
       loadRestrictedWindow(ctx, form, fields);
+      if (kind !== 'Partner') {
+        loadHolidays(ctx.client, kind === 'TripOld' ? 'Leave_BusinessTrip' : form.type.form)
+          .then((days) => {
+            holidays = days;
+            recount();
+          })
+          .catch(fail);
+      }
     },
   };
   recount();

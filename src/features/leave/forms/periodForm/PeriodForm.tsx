@@ -8,7 +8,12 @@ import { StateColorsRec } from '../../../../shared/data/Kelvaro_Patterns_M/patte
 import { Block_Alerts } from '../../../../shared/ui/patterns/kit/Containers';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
 import { approverRows } from '../../form/leaveForm';
-import { Block_ConfirmSubmit, Block_Popup_RestrictedTime, Block_Popup_TimeSheetsLock } from '../../form/Popups';
+import {
+  Block_ConfirmSubmit,
+  Block_Popup_RestrictedTime,
+  Block_Popup_TimeSheetsLock,
+  Block_ReadPolicy,
+} from '../../form/Popups';
 import '../../form/leaveForm.css';
 import type { PeriodFields, PeriodFormLogic } from './periodForm';
 
@@ -176,6 +181,7 @@ export function PeriodFormView(props: PeriodFormViewProps) {
         ))}
       <FieldError text={inv.Approver} />
       {props.AfterApprovers}
+      <Block_ReadPolicy Form={form.type.form} />
       {s.ErrorMessage && (
         <p className="leave-form-error" role="alert">
           {s.ErrorMessage}

@@ -1,7 +1,7 @@
 import { text } from '../../../../platform/records/schema';
 import { dataAction } from '../../../../platform/services/endpoints';
 
-// A service the period forms add to the shared ones at their own address: the company's holidays,
+// A service every leave form adds to the shared ones at its own address: the company's holidays,
 // so the duration the form shows is the one the server counts.
 
 const HOLIDAYS = { outputs: { Days: text() } };

@@ -10,7 +10,7 @@ import { LeaveRequestDetailRec } from '../../records';
 import { companyToday } from '../../form/today';
 import { createLeaveForm, isDayOff, type LeaveForm, scheduleProblem } from '../../form/leaveForm';
 import type { LeaveFormProps } from '../../request/formRegistry';
-import { periodEndpoints } from './endpoints';
+import { loadHolidays } from './holidays';
 import { genderAllows, startDay } from './rules';
 
 // The base of the period forms: a from and a to day (or a day with times), a reason, the approver
@@ -133,7 +133,6 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
     const f = store.get();
     form.SetDuration(options.duration ? options.duration(f, holidays) : requestDuration(form.type.unit, f, holidays));
   };
-  const own = periodEndpoints(form.type.form);
 
   const logic: PeriodFormLogic = {
     store,
@@ -155,10 +154,10 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         await form.recountLevels();
         const [w, h] = await Promise.all([
           ctx.client.callDataAction(form.endpoints.GetNotiRestrictedTime),
-          ctx.client.callDataAction(own.GetHolidays),
+          loadHolidays(ctx.client, form.type.form),
         ]);
         if (closed) return;
-        holidays = new Set(h.Days.split(',').filter(Boolean));
+        holidays = h;
         store.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime });
         if (options.recountOnOpen !== false) recount();
         await Promise.all([

@@ -7,6 +7,7 @@ import type { LeaveForm, LeaveFormState } from '../../form/leaveForm';
 import { approverRows } from '../../form/leaveForm';
 import {
   Block_ConfirmSubmit,
+  Block_ReadPolicy,
   Block_HODChanged_Noticed_Popup,
   Block_Popup_RestrictedTime,
   Block_Popup_TimeSheetsLock,
@@ -149,6 +150,7 @@ export function FormFoot({
 }) {
   return (
     <>
+      <Block_ReadPolicy Form={form.type.form} />
       {warning && (
         <p className="leave-form-warning" role="status">
           {warning}

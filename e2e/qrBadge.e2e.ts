@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { home } from './homeScreen';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+describe('Check-in QR badge', () => {
+  it('shows the offline code, switches to the online code, and stops asking once closed', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    let encryptCalls = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('API_QRCodeEncrypt')) encryptCalls++;
+    });
+    await home(page).getByRole('button', { name: 'Check-in QR code' }).first().click();
+    const badge = page.getByRole('dialog', { name: 'Check-in QR code' });
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    expect(await axeViolations(page)).toBe('');
+    await badge.locator('ion-segment-button').filter({ hasText: 'Online' }).click();
+    await expect.poll(() => encryptCalls, { timeout: 10_000 }).toBeGreaterThan(0);
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
+    const settled = encryptCalls;
+    await page.waitForTimeout(6000);
+    expect(encryptCalls).toBe(settled);
+    await ctx.close();
+  });
+
+  const roadsBack: Array<[string, (page: Page) => Promise<void>]> = [
+    ["the header's Back", (page) => visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click()],
+    ["the browser's back", async (page) => void (await page.goBack())],
+    [
+      "the floating menu's Home",
+      async (page) => {
+        await visiblePage(page).getByRole('button', { name: 'Open the quick menu' }).click();
+        await visiblePage(page).getByRole('button', { name: 'Home', exact: true }).click();
+      },
+    ],
+  ];
+  it.each(roadsBack)('opens from Home after a visit to all modules and a return by %s', async (_road, goHome) => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page).getByRole('button', { name: 'Edit' }).waitFor();
+    await goHome(page);
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await home(page).getByRole('button', { name: 'Check-in QR code' }).first().click();
+    const badge = home(page).getByRole('dialog', { name: 'Check-in QR code' });
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
+    await ctx.close();
+  });
+});
+
+describe('Layout', () => {
+  it('opens the check-in QR badge from the floating menu and closes it', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await screen.getByRole('button', { name: 'Open the quick menu' }).click();
+    await screen.getByRole('button', { name: 'Check-in QR code' }).click();
+    const badge = page.getByRole('dialog', { name: 'Check-in QR code' });
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
+    await ctx.close();
+  });
+});

@@ -1,0 +1,146 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ViewsCount_Create } from '../../src/features/news/endpoints';
+import { workerCount } from './cluster';
+import { DEMO_USERS, employeeByEmail } from './people';
+import { SESSION_COOKIE, startSession } from './sessions';
+
+describe('PELLORA_WORKERS', () => {
+  it.each([
+    [undefined, 16, 8],
+    [undefined, 2, 2],
+    ['', 1, 1],
+    ['1', 16, 1],
+    ['4', 2, 4],
+  ])('%j on %i cores runs %i', (raw, cores, n) => {
+    expect(workerCount(raw === undefined ? {} : { PELLORA_WORKERS: raw }, cores)).toBe(n);
+  });
+
+  it.each(['0', '-2', '1.5', 'many', '65'])('refuses %j', (raw) => {
+    expect(() => workerCount({ PELLORA_WORKERS: raw }, 4)).toThrow(/PELLORA_WORKERS/);
+  });
+});
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+const counts = (db: Database.Database) => ({
+  events: db.prepare('SELECT COUNT(*) FROM news_view_events').pluck().get() as number,
+  counted: (db.prepare('SELECT COALESCE(SUM(count), 0) FROM home_news_views').pluck().get() as number) ?? 0,
+});
+/** The server's workers: its node children (the TypeScript loader may run a helper process beside them). */
+const children = (pid: number) =>
+  execFileSync('ps', ['-o', 'pid=,comm=', '--ppid', String(pid)], { encoding: 'utf8' })
+    .split('\n')
+    .map((l) => l.trim().split(/\s+/))
+    .filter(([p, comm]) => Number(p) > 0 && comm === 'node')
+    .map(([p]) => Number(p));
+
+describe('several workers over one store', () => {
+  let dir: string;
+  let server: ChildProcess;
+  let url: string;
+  let cookie: string;
+  let newsId: number;
+  let baseline: { events: number; counted: number };
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'pellora-cluster-'));
+    const dbPath = path.join(dir, 'store.sqlite');
+    server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: '0',
+        PELLORA_DB: dbPath,
+        PELLORA_WORKERS: '3',
+        PELLORA_STATIC: path.join(dir, 'no-build'),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    url = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no start:\n${output}`)), 60_000);
+      const onData = (d: Buffer) => {
+        output += d.toString();
+        const m = /running at (http:\/\/\S+)/.exec(output);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]);
+        }
+      };
+      server.stdout?.on('data', onData);
+      server.stderr?.on('data', onData);
+    });
+    const db = new Database(dbPath, { timeout: 5000 });
+    const user = employeeByEmail(db, DEMO_USERS.employee)?.user_id as number;
+    cookie = `${SESSION_COOKIE}=${startSession(db, user, true, new Date()).token}`;
+    newsId = db.prepare('SELECT id FROM home_news ORDER BY id LIMIT 1').pluck().get() as number;
+    baseline = counts(db);
+    db.close();
+  }, 90_000);
+
+  afterAll(async () => {
+    if (server.exitCode === null) {
+      const done = new Promise((r) => server.once('exit', r));
+      server.kill('SIGTERM');
+      await done;
+    }
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const write = async (): Promise<number | undefined> => {
+    const body = JSON.stringify({
+      versionToken: ViewsCount_Create.versionToken,
+      inputs: ViewsCount_Create.inputs.toJSON(ViewsCount_Create.inputs.create({ Source: { NewsId: newsId } } as never)),
+    });
+    try {
+      const res = await fetch(`${url}screenservices/${ViewsCount_Create.address}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie },
+        body,
+        signal: AbortSignal.timeout(5000),
+      });
+      if (res.status !== 200) return undefined;
+      return Number(((await res.json()) as { outputs: { Id: number } }).outputs.Id);
+    } catch {
+      return undefined; // the connection went down with its worker: not acknowledged
+    }
+  };
+
+  it('keeps every acknowledged write when a worker is killed mid-way, and replaces the worker', async () => {
+    const pids = children(server.pid as number);
+    expect(pids).toHaveLength(3);
+    const acknowledged: number[] = [];
+    const writer = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        const id = await write();
+        if (id !== undefined) acknowledged.push(id);
+      }
+    };
+    const writers = Array.from({ length: 12 }, () => writer(40));
+    await new Promise((r) => setTimeout(r, 150));
+    process.kill(pids[0], 'SIGKILL');
+    await Promise.all(writers);
+    // The others went on: most writes were acknowledged, and none twice.
+    expect(acknowledged.length).toBeGreaterThan(300);
+    expect(new Set(acknowledged).size).toBe(acknowledged.length);
+
+    const db = new Database(path.join(dir, 'store.sqlite'), { readonly: true });
+    const stored = new Set(db.prepare('SELECT id FROM news_view_events').pluck().all() as number[]);
+    const after = counts(db);
+    db.close();
+    expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+    // Each write's two statements landed together or not at all.
+    expect(after.counted - baseline.counted).toBe(after.events - baseline.events);
+
+    for (let i = 0; i < 100 && children(server.pid as number).length < 3; i++)
+      await new Promise((r) => setTimeout(r, 100));
+    const now = children(server.pid as number);
+    expect(now).toHaveLength(3);
+    expect(now).not.toContain(pids[0]);
+    expect(await write()).toBeGreaterThan(0);
+  }, 90_000);
+});

@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AnyListType, AnyRecordType, Attribute } from '../../src/platform/records/schema';
+import { createServerClient, ServiceCallError } from '../../src/platform/services/client';
+import { type AnyEndpoint, findEndpoint } from '../../src/platform/services/endpoints';
+import { listHandlers, type Registered } from '../core/handlers';
+import { DEMO_USERS, employeeByEmail } from '../core/people';
+import { SESSION_COOKIE, startSession } from '../core/sessions';
+import { testServer, type TestServer } from '../core/testing';
+
+// Every screen service the server answers, called as the app calls it: through the app's own
+// client and the service's declaration, once with no inputs and once with a typical value in every
+// input. A reply the declaration cannot read (an attribute it does not declare, a mistyped output,
+// a 500) fails; refusing the call with a clear 4xx is an answer.
+
+let s: TestServer;
+let me: { UserId: number; EmpId: string; Email: string };
+beforeAll(async () => {
+  s = await testServer();
+  const e = employeeByEmail(s.db, DEMO_USERS.employee);
+  if (!e) throw new Error('no demo employee');
+  me = { UserId: e.user_id, EmpId: e.emp_id, Email: DEMO_USERS.employee };
+}, 30_000);
+afterAll(() => s.close());
+
+const TODAY = new Date().toISOString().slice(0, 10);
+/** A 1×1 PNG. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A plausible wire value of an input: the signed-in user where the name says so, else a small one. */
+function typicalValue(a: Attribute, depth: number): unknown {
+  switch (a.type) {
+    case 'Text':
+      if (/email/i.test(a.name)) return me.Email;
+      if (/empid|employeeid|empcode|pernr/i.test(a.name)) return me.EmpId;
+      if (/date/i.test(a.name)) return TODAY;
+      return '1';
+    case 'Email':
+      return me.Email;
+    case 'PhoneNumber':
+      return '0900000000';
+    case 'Integer':
+    case 'LongInteger':
+      return /userid$/i.test(a.name) || a.entity === 'User' ? me.UserId : 1;
+    case 'Decimal':
+      return '1';
+    case 'Boolean':
+      return true;
+    case 'Date':
+      return TODAY;
+    case 'Time':
+      return '09:00:00';
+    case 'DateTime':
+      return `${TODAY}T02:00:00Z`;
+    case 'BinaryData':
+      return PNG;
+    case 'Record':
+      return depth > 3 ? {} : typicalRecord(a.nestedType as AnyRecordType, depth + 1);
+    case 'RecordList': {
+      const item = (a.nestedType as AnyListType).itemType;
+      return depth > 3 || typeof item === 'string' ? [] : [typicalRecord(item, depth + 1)];
+    }
+  }
+}
+
+function typicalRecord(t: AnyRecordType, depth = 0): Record<string, unknown> {
+  return Object.fromEntries(t.attributes.map((a) => [a.jsonName, typicalValue(a, depth)]));
+}
+
+/** Calls `ep` through the app's client in a session of its own (a call may end the one it runs in). */
+async function callAsTheApp(ep: AnyEndpoint, inputs: Record<string, unknown>): Promise<unknown> {
+  const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
+  let raw: unknown;
+  const client = createServerClient({
+    fetch: async (url, init) => {
+      const res = await s.app.inject({
+        method: 'POST',
+        url: String(url),
+        headers: { ...(init?.headers as Record<string, string>), cookie },
+        payload: init?.body as string,
+      });
+      raw = res.statusCode === 200 ? res.json() : undefined;
+      return new Response(res.body, { status: res.statusCode, headers: { 'content-type': 'application/json' } });
+    },
+  });
+  const call = { timeout: 30 };
+  if (ep.kind === 'Aggregate') await client.callAggregate(ep, inputs, 10, 0, call);
+  else if (ep.kind === 'DataAction') await client.callDataAction(ep, inputs, call);
+  else await client.callServerAction(ep, inputs, call);
+  return raw;
+}
+
+/** What is wrong with the call's reply, or undefined when the app can read it. */
+async function fault(h: Registered, inputs: Record<string, unknown>): Promise<string | undefined> {
+  const ep = h.endpoint;
+  try {
+    const raw = (await callAsTheApp(ep, inputs)) as { outputs?: Record<string, unknown> };
+    if (ep.kind === 'Aggregate') return undefined;
+    const declared = new Set(ep.outputs.attributes.map((a: Attribute) => a.jsonName));
+    const extra = Object.keys(raw.outputs ?? {}).filter((k) => !declared.has(k));
+    return extra.length ? `undeclared outputs ${extra.join(', ')}` : undefined;
+  } catch (e) {
+    if (!(e instanceof ServiceCallError)) return String(e);
+    const refused = ['BadRequest', 'Forbidden', 'NotFound'].includes(e.code) || (h.public && e.code === 'NoSession');
+    return refused ? undefined : `${e.code} (${e.status}): ${e.message}`;
+  }
+}
+
+describe('every screen service the server answers', () => {
+  it("is the app's own declaration", () => {
+    const handlers = listHandlers();
+    expect(handlers.length).toBeGreaterThan(700);
+    expect(handlers.filter((h) => findEndpoint(h.endpoint.address) !== h.endpoint)).toEqual([]);
+  });
+
+  it.each([
+    ['no inputs', (_ep: AnyEndpoint) => ({})],
+    ['a typical value in every input', (ep: AnyEndpoint) => ep.inputs.fromJSON(typicalRecord(ep.inputs), 'inputs')],
+  ])(
+    'answers %s with a reply its declaration reads, or a clear refusal',
+    async (_what, inputsOf) => {
+      const faults: string[] = [];
+      for (const h of listHandlers()) {
+        const problem = await fault(h, inputsOf(h.endpoint));
+        if (problem) faults.push(`${h.endpoint.address}: ${problem}`);
+      }
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
+});
