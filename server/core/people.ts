@@ -135,7 +135,7 @@ export const DEMO_USERS = {
   employee: 'an.nguyen@pellora.example',
   manager: 'binh.tran@pellora.example',
   hr: 'hr.le@pellora.example',
-  /** A new hire with an account, in the middle of the onboarding journey (server/features/shared-data/onboarding.ts). */
+  /** A new hire with an account, in the middle of the onboarding journey (server/features/onboarding/codes.ts). */
   newHire: 'chau.pham@pellora.example',
 } as const;
 

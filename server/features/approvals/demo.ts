@@ -6,7 +6,7 @@ import { migration, seed } from '../../core/store';
 import './procurement';
 
 // What the approver's screens read beside the procurement documents and campaigns that
-// shared-data/approvals.ts keeps: purchase orders, the documents' item lines and purchase
+// procurement.ts keeps: purchase orders, the documents' item lines and purchase
 // packages, the campaigns' budgets, approval-matrix requests, the approval matrix and the users'
 // frequent searches of it.
 

@@ -7,7 +7,7 @@ import { LeaveRequestDetailRec } from '../../../src/features/leave/records';
 import { NULL_DATE } from '../../../src/platform/records/basic';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
-import { companyDate } from '../../../src/shared/data/companyClock';
+import { companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { formRule, type SubmitInput } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
@@ -33,11 +33,6 @@ const refused = (ErrorMessage: string): SubmitResult => ({
   Notice: '',
 });
 const notice = (Notice: string): SubmitResult => ({ Id: 0, ErrorMessage: '', Outcome: SUBMIT_OUTCOME.Notice, Notice });
-
-/** The company's time of day at `now` (UTC+7), HH:mm:ss. */
-export function companyTime(now: Date): string {
-  return new Date(now.getTime() + 7 * 3600_000).toISOString().slice(11, 19);
-}
 
 function spanDays(from: string, to: string): number {
   return (Date.parse(to) - Date.parse(from)) / 86_400_000;
@@ -169,7 +164,11 @@ export function submitLeaveRequest(
     return refused(`The timesheets up to ${lockedUntil} are locked; a request cannot start before ${lockedUntil}.`);
   }
   const window = restrictedWindow(db);
-  if (!i.IsRestrictedTimeAccepted && i.FromDate <= today && inTimeWindow(companyTime(now), window.from, window.to)) {
+  if (
+    !i.IsRestrictedTimeAccepted &&
+    i.FromDate <= today &&
+    inTimeWindow(companyTimeOfDay(now), window.from, window.to)
+  ) {
     return notice(SUBMIT_NOTICE.RestrictedTime);
   }
 

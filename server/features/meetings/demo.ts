@@ -1,3 +1,4 @@
+import { companyDate, companyInstant } from '../../../src/shared/data/companyClock';
 import type Database from 'better-sqlite3';
 import { FLOORS, PLACED_FLOORS } from '../../../src/shared/data/CalendarBooking_Core/floorPlans';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
@@ -6,8 +7,6 @@ import { migration, seed } from '../../core/store';
 // The stand-in calendar service: meetings (a recurring meeting's occurrences share a series id),
 // their attendees and answers, check-ins, the employees who let the app read their calendar, and
 // the rooms' keys that their QR codes carry. Times are kept in UTC; the offices are at UTC+7.
-
-export const OFFICE_OFFSET_HOURS = 7;
 
 migration(
   'meetings-001',
@@ -119,12 +118,12 @@ export function iso(ms: number): string {
 
 /** An office date and time as stored. */
 export function toUtc(date: string, time: string): string {
-  return iso(new Date(`${date}T${time.length === 5 ? `${time}:00` : time}+0${OFFICE_OFFSET_HOURS}:00`).getTime());
+  return iso(companyInstant(date, time).getTime());
 }
 
 /** The office's date of a moment. */
 export function officeDate(d: Date): string {
-  return new Date(d.getTime() + OFFICE_OFFSET_HOURS * 3600_000).toISOString().slice(0, 10);
+  return companyDate(d);
 }
 
 export function insertEvent(
