@@ -16,7 +16,7 @@ describe('start-path budget', () => {
     [2435, true],
     [2434, false],
   ])('with a budget of %i bytes for 2435 bytes passes: %s', (budget, ok) => {
-    const r = budgetReport(path, budget, bare);
+    const r = budgetReport('Signed-out start path', 'Login', path, budget, bare);
     expect(r.ok).toBe(ok);
     expect(r.text).toContain('Signed-out start path: 2435 bytes');
     expect(r.text).toContain(`budget ${budget} bytes`);
@@ -25,12 +25,12 @@ describe('start-path budget', () => {
   });
 
   it('names the five biggest scripts, biggest first, when over budget', () => {
-    const { text } = budgetReport(path, 1000, bare);
+    const { text } = budgetReport('Signed-in start to Home', 'Home', path, 1000, bare);
     const named = text
       .split('\n')
       .filter((l) => l.startsWith('  '))
       .map((l) => l.trim().split(/\s+/)[0]);
     expect(named).toEqual(['index.js', 'localDb.js', 'Login.js', 'b.js', 'a.js']);
-    expect(text).toContain('Over budget by 1435 bytes');
+    expect(text).toContain('Over budget by 1435 bytes. The biggest scripts on the way to Home:');
   });
 });

@@ -8,15 +8,21 @@ export interface BudgetReport {
 }
 
 /**
- * The signed-out start path against its budget, beside the bare page. Over budget, the text names
- * the biggest scripts, where a regression usually shows.
+ * A start path (`what`, up to the screen `to`) against its budget, beside the bare page. Over
+ * budget, the text names the biggest scripts, where a regression usually shows.
  */
-export function budgetReport(path: Chunk[], budgetBytes: number, bare: Chunk[]): BudgetReport {
+export function budgetReport(
+  what: string,
+  to: string,
+  path: Chunk[],
+  budgetBytes: number,
+  bare: Chunk[],
+): BudgetReport {
   const total = path.reduce((n, c) => n + c.gzipBytes, 0);
   const bareTotal = bare.reduce((n, c) => n + c.gzipBytes, 0);
   const ratio = bareTotal > 0 ? ` (${(total / bareTotal).toFixed(2)}× the bare page)` : '';
   const line =
-    `Signed-out start path: ${total} bytes (${kb(total)}) of gzipped JavaScript${ratio}; ` +
+    `${what}: ${total} bytes (${kb(total)}) of gzipped JavaScript${ratio}; ` +
     `budget ${budgetBytes} bytes (${kb(budgetBytes)}); bare one-screen Ionic page ${bareTotal} bytes (${kb(bareTotal)}).`;
   if (total <= budgetBytes) return { ok: true, text: line };
   const biggest = [...path]
@@ -27,7 +33,7 @@ export function budgetReport(path: Chunk[], budgetBytes: number, bare: Chunk[]):
     ok: false,
     text: [
       line,
-      `Over budget by ${total - budgetBytes} bytes. The biggest scripts on the way to Login:`,
+      `Over budget by ${total - budgetBytes} bytes. The biggest scripts on the way to ${to}:`,
       ...biggest,
       'Load what the first screens do not show on demand, or raise the budget in bench/budgets.json with a reason.',
     ].join('\n'),

@@ -100,11 +100,29 @@ describe('BenefitDetail', () => {
 });
 
 describe('BenefitPermission', () => {
-  it('takes an employee without the benefits to the no-permission screen, and Back ends on Home', async () => {
+  it('is not offered to an employee without the benefits; opened anyway, it shows the no-permission screen, and Back ends on Home', async () => {
     const ctx = await phone(browser);
     const hanh = await ctx.newPage();
     await signInToHome(hanh, app.url, '2468', 'Lê Thị Hạnh');
-    await openBenefits(hanh);
+    await closeFirstVisitSheet(hanh);
+    await visiblePage(hanh).getByRole('button', { name: 'All modules' }).click();
+    await hanh.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(hanh)
+      .getByRole('button', { name: /^Leave/ })
+      .first()
+      .waitFor();
+    expect(
+      await visiblePage(hanh)
+        .getByRole('button', { name: /^Benefits/ })
+        .count(),
+    ).toBe(0);
+    // An address of the app still opens it (a link kept from before).
+    await hanh.goBack();
+    await hanh.waitForURL(/\/Zentaro\/Home/);
+    await hanh.evaluate(() => {
+      history.pushState({}, '', '/Zentaro/BenefitOverview');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     await hanh.waitForURL(/\/Zentaro\/BenefitPermission/);
     const screen = visiblePage(hanh);
     await screen.getByText('The benefits are not open to you.', { exact: false }).waitFor();

@@ -119,21 +119,14 @@ describe('Home', () => {
     await ctx.close();
   });
 
-  it('warns "Invalid Permission" for a tile the user is not admitted to', async () => {
+  it('offers no tile or card of a pilot the user is not admitted to', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await closeFirstVisitSheet(page);
     const names = await tileNames(page);
-    const assistant = names.find((n) => /assistant/i.test(n));
-    expect(assistant).toBeTruthy();
-    await home(page)
-      .getByRole('button', { name: assistant as string, exact: true })
-      .click();
-    await page.getByText('Invalid Permission').waitFor();
-    expect(page.url()).toContain('/Zentaro/Home');
-    // The warning closes itself after its time-out.
-    await page.getByText('Invalid Permission').waitFor({ state: 'hidden', timeout: 15_000 });
+    expect(names.some((n) => /assistant|micro-learning/i.test(n))).toBe(false);
+    expect(await home(page).getByRole('button', { name: 'Ask the assistant' }).count()).toBe(0);
     await ctx.close();
   });
 });

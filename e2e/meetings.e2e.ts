@@ -177,7 +177,12 @@ describe('NewMeeting and BookMeeting', () => {
 
 describe('p4sbhi2dada83xg', () => {
   it("a room code's address checks the employee in and confirms it", async () => {
-    const codes = await page.evaluate(async () => (await fetch('/api/meetings/room-codes')).text());
+    // HR prints the codes that hang in the rooms.
+    const hr = await phone(browser);
+    const hrPage = await hr.newPage();
+    await signInToHome(hrPage, app.url, '2468', 'Lê Thị Hạnh');
+    const codes = await hrPage.evaluate(async () => (await fetch('/api/meetings/room-codes')).text());
+    await hr.close();
     const key = /data-room="HN_L4-ROOM41">[^<]*<br><small>[^<]*RoomKey=([a-z0-9]+)</.exec(codes)?.[1];
     expect(key).toBeDefined();
     // The address a scan of the room's code opens: the app starts there, asks for the code, then lands.

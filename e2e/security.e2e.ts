@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import {
@@ -134,11 +134,11 @@ async function openChangeSecurityCode(page: Page, code = '2468') {
   await visiblePage(page).getByText('Enter your current security code').waitFor();
 }
 
-/** The newest security code mailed to a demo user, read from the stand-in's outbox page. */
-async function mailedCode(email: string): Promise<string> {
-  const html = await (await fetch(`${app.url}outbox`)).text();
-  const section = html.slice(html.indexOf(email));
-  const m = /security code for the Pellora app is (\d+)/.exec(section);
+/** The newest security code mailed to the signed-in user, read from the stand-in's outbox page. */
+async function mailedCode(ctx: BrowserContext, email: string): Promise<string> {
+  const html = await (await ctx.request.get(`${app.url}outbox`)).text();
+  if (!html.includes(email)) throw new Error(`the outbox is not ${email}'s`);
+  const m = /security code for the Pellora app is (\d+)/.exec(html);
   if (!m) throw new Error(`no security code mailed to ${email}`);
   return m[1];
 }
@@ -189,7 +189,7 @@ describe('ChangeSecurityCode', () => {
       .getByRole('status')
       .filter({ hasText: /sent to your e-mail/ })
       .waitFor();
-    const code = await mailedCode('an.nguyen@pellora.example');
+    const code = await mailedCode(ctx, 'an.nguyen@pellora.example');
     await typeCode(page, code);
     await visiblePage(page).getByRole('button', { name: 'Set up later' }).click();
     await page.waitForURL(/\/Zentaro\/Menu_Setting/);

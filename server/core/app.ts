@@ -32,7 +32,7 @@ import {
 } from './http';
 import { carriesFile, checkInputLimits } from './limits';
 import { DEMO_USERS, employeeByEmail } from './people';
-import { mountFeatureRoutes } from './routes';
+import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
   endSession,
   issueLoginToken,
@@ -48,7 +48,6 @@ import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
-import { registerOutboxPage } from './mail';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
@@ -151,7 +150,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     return parseJson(req, body as string, done);
   });
 
-  await app.register(fastifyWebsocket);
+  await app.register(fastifyWebsocket, { options: { maxPayload: SOCKET_MAX_PAYLOAD } });
 
   const fileCalls = new Map<string, boolean>();
   const limitOf = (endpoint: AnyEndpoint) => {
@@ -291,12 +290,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     });
   });
 
-  await app.register(async (scope) => registerIdentityProvider(scope, db, now));
+  await app.register(async (scope) => registerIdentityProvider(scope, db, now, settings.demo));
 
   mountFeatureRoutes(app, { db, now, settings });
-
-  // Pages of features outside the screen services: the demo mail outbox.
-  registerOutboxPage(app, db);
 
   // The forced-update check: the oldest app version this server still serves.
   app.get('/app/version', (_req, reply) =>
@@ -341,9 +337,13 @@ function escapeHtml(s: string): string {
 
 /**
  * The stand-in identity provider: a sign-in page that lists the demo users. Choosing one starts a
- * session and returns to the app. It signs in any demo user without a credential, on purpose.
+ * session and returns to the app. It signs in any demo user without a credential, on purpose, and
+ * so answers only while the demo setting is on; otherwise a real identity provider issues the tokens.
  */
-function registerIdentityProvider(app: FastifyInstance, db: Database.Database, now: () => Date): void {
+function registerIdentityProvider(app: FastifyInstance, db: Database.Database, now: () => Date, demo: boolean): void {
+  app.addHook('onRequest', async () => {
+    if (!demo) throw new ServiceError(404, 'UnknownEndpoint', 'Not found.');
+  });
   const badReturn = () => new ServiceError(400, 'BadRequest', 'The return address is not a page of this app.');
   const returnPath = (req: FastifyRequest, value: unknown) => {
     if (value === undefined || value === '') return '/';

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { Readable } from 'node:stream';
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -17,6 +20,7 @@ import {
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { issueLoginToken, SESSION_COOKIE, startSession } from './sessions';
+import { settingsFromEnv } from './settings';
 import { testServer, type TestServer } from './testing';
 
 // Requests an attacker sends to the stand-in server, each with the answer that keeps it harmless.
@@ -218,5 +222,84 @@ describe('behind a TLS proxy', () => {
     expect(/; Secure/.test(setCookie)).toBe(flag === 'Secure');
     expect(res.headers['strict-transport-security'] !== undefined).toBe(hsts);
     await t.close();
+  });
+});
+
+describe('the stand-ins of outside systems', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'pellora-demo-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  let off: TestServer;
+  let an = '';
+  beforeAll(async () => {
+    off = await testServer({ settings: { demo: false }, staticDir: dir });
+    const e = employeeByEmail(off.db, DEMO_USERS.employee)?.user_id as number;
+    an = `${SESSION_COOKIE}=${startSession(off.db, e, false, new Date()).token}`;
+  });
+  afterAll(async () => {
+    await off.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const standIns: Array<[string, 'GET' | 'POST', string, string?]> = [
+    ['the sign-in page', 'GET', '/idp/login?return=%2F'],
+    ['a sign-in without a credential', 'POST', '/idp/login', 'email=an.nguyen%40pellora.example&return=%2F'],
+    ['the mail outbox', 'GET', '/outbox'],
+    ['the phone outbox', 'GET', '/api/contracts/phone-outbox'],
+    ['the second device', 'GET', '/api/contracts/ctms-approvals'],
+    ["the second device's decision", 'POST', '/api/contracts/ctms-approvals/k/approve'],
+    ['the room codes', 'GET', '/api/meetings/room-codes'],
+  ];
+
+  it.each(standIns)(
+    'answer %s with 404 while the demo setting is off, signed in or not',
+    async (_w, method, url, body) => {
+      const changes = () => off.db.prepare('SELECT total_changes()').pluck().get();
+      const tokens = () => off.db.prepare('SELECT count(*) FROM login_tokens').pluck().get();
+      const before = [changes(), tokens()];
+      for (const cookie of ['', an]) {
+        const res = await off.app.inject({
+          method,
+          url,
+          headers: {
+            ...(cookie ? { cookie } : {}),
+            ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+          },
+          payload: body,
+        });
+        expect(res.statusCode).toBe(404);
+        expect(res.headers.location).toBeUndefined();
+        expect(res.body).not.toMatch(/an\.nguyen|RoomKey|<title>app/);
+      }
+      expect([changes(), tokens()]).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['the mail outbox without a session', '/outbox', '', 401],
+    ['the room codes without a session', '/api/meetings/room-codes', '', 401],
+    ['the room codes as an employee', '/api/meetings/room-codes', 'employee', 403],
+    ['the room codes as a line manager', '/api/meetings/room-codes', 'manager', 403],
+    ['the room codes as HR', '/api/meetings/room-codes', 'hr', 200],
+  ] as const)('while it is on, answer %s with %i', async (_w, url, who, status) => {
+    const cookie = who
+      ? `${SESSION_COOKIE}=${startSession(s.db, employeeByEmail(s.db, DEMO_USERS[who])?.user_id as number, false, new Date()).token}`
+      : '';
+    const res = await s.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
+    expect(res.statusCode).toBe(status);
+    expect(/RoomKey=/.test(res.body)).toBe(status === 200);
+  });
+
+  it.each([
+    [{}, true],
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'production', PELLORA_DEMO: 'on' }, true],
+    [{ PELLORA_DEMO: 'off' }, false],
+    [{ PELLORA_DEMO: 'false' }, false],
+  ])('is read from %j as %s', (env, demo) => {
+    expect(settingsFromEnv(env).demo).toBe(demo);
+  });
+
+  it('refuses a demo setting that is neither on nor off', () => {
+    expect(() => settingsFromEnv({ PELLORA_DEMO: 'maybe' })).toThrow(/PELLORA_DEMO/);
   });
 });

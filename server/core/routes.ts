@@ -27,6 +27,8 @@ export interface FeatureRoute {
   url: string;
   /** Largest body, in bytes; the server's body limit when not given. */
   bodyLimit?: number;
+  /** A stand-in of an outside system: answers only while the demo setting is on (else 404). */
+  demo?: boolean;
   handler(req: FastifyRequest, reply: FastifyReply, ctx: RouteContext): unknown;
 }
 
@@ -51,6 +53,8 @@ export interface DownloadedFile {
   name: string;
   type: string;
   bytes: Buffer | Uint8Array;
+  /** Seconds the browser may keep it (its address changes with it); not kept when absent. */
+  maxAge?: number;
 }
 
 export interface DownloadRoute {
@@ -64,11 +68,31 @@ export interface DownloadRoute {
 
 export interface SocketRoute {
   url: string;
-  /** Called once the connection is open, for a signed-in user calling from the app's own origin. */
-  handler(socket: WebSocket, ctx: RouteContext, req: FastifyRequest): void;
+  /**
+   * Called once the connection is open, for a signed-in user calling from the app's own origin;
+   * returns what to do with each message. A message reaches it only while the session that opened
+   * the connection lives and the connection keeps within its rate.
+   */
+  handler(
+    socket: WebSocket,
+    ctx: RouteContext,
+    req: FastifyRequest,
+  ): void | ((data: Buffer, isBinary: boolean) => void);
   /** Decides before the upgrade whether this user may connect: throw `forbidden()` (403) or `badRequest()`. */
   admit?(ctx: RouteContext, req: FastifyRequest): void;
+  /** Messages a connection may send at once, and how many more each second; `SOCKET_RATE` when not given. */
+  rate?: { burst: number; perSecond: number };
 }
+
+/** The largest message any socket takes, in bytes; a bigger frame closes the connection before it is kept. */
+export const SOCKET_MAX_PAYLOAD = 64 * 1024;
+/** A connection's messages: 30 at once, then 5 a second; more closes it. */
+export const SOCKET_RATE = { burst: 30, perSecond: 5 };
+/** How often an open connection checks that its session still lives, when no message comes. */
+export const SOCKET_SESSION_CHECK_MS = 15_000;
+/** Close codes: the session ended; the connection sent too much. */
+export const SESSION_ENDED = 4401;
+export const TOO_MANY_MESSAGES = 1008;
 
 type Mount = (app: FastifyInstance, core: Core) => void;
 
@@ -92,7 +116,7 @@ export function route(def: FeatureRoute): void {
       method: def.method,
       url: def.url,
       bodyLimit: def.bodyLimit ?? core.settings.bodyLimit,
-      onRequest: sessionCheck(core),
+      onRequest: [demoCheck(core, def.demo), sessionCheck(core)],
       handler: (req, reply) => def.handler(req, reply, contextOf(req, core)),
     }),
   );
@@ -150,7 +174,7 @@ export function downloadRoute(def: DownloadRoute): void {
       return reply
         .type(file.type)
         .header('Content-Disposition', attachment(file.name))
-        .header('Cache-Control', 'private, no-store')
+        .header('Cache-Control', file.maxAge ? `private, max-age=${file.maxAge}` : 'private, no-store')
         .send(Buffer.from(file.bytes));
     }),
   );
@@ -176,17 +200,65 @@ export function socketRoute(def: SocketRoute): void {
           },
         ],
       },
-      (socket, req) => def.handler(socket, contextOf(req, core), req),
+      (socket, req) => openSocket(def, socket, req, core),
     ),
   );
+}
+
+/**
+ * Runs one connection: its session is checked on every message and every `SOCKET_SESSION_CHECK_MS`,
+ * so signing out, the session's expiry or an ending of all the user's sessions closes it; its
+ * messages beyond the rate close it too.
+ */
+function openSocket(def: SocketRoute, socket: WebSocket, req: FastifyRequest, core: Core): void {
+  const ctx = contextOf(req, core);
+  const token = readCookie(req, SESSION_COOKIE);
+  const rate = def.rate ?? SOCKET_RATE;
+  let tokens = rate.burst;
+  let filled = Date.now();
+  let closed = false;
+  const live = () => sessionUser(core.db, token, core.now(), core.settings.sessionIdleMs)?.UserId === ctx.user.UserId;
+  const end = (code: number, reason: string) => {
+    if (closed) return;
+    closed = true;
+    clearInterval(check);
+    socket.close(code, reason);
+    if (code === TOO_MANY_MESSAGES) {
+      // A flood is read no further, and cut off if it does not answer the close.
+      socket.pause();
+      setTimeout(() => socket.terminate(), 1000).unref();
+    }
+  };
+  const check = setInterval(() => {
+    if (!live()) end(SESSION_ENDED, 'Session ended');
+  }, SOCKET_SESSION_CHECK_MS);
+  check.unref();
+  socket.on('close', () => {
+    closed = true;
+    clearInterval(check);
+  });
+  const onMessage = def.handler(socket, ctx, req);
+  socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+    if (closed) return;
+    const at = Date.now();
+    tokens = Math.min(rate.burst, tokens + ((at - filled) / 1000) * rate.perSecond);
+    filled = at;
+    if (tokens < 1) return end(TOO_MANY_MESSAGES, 'Too many messages');
+    tokens -= 1;
+    if (!live()) return end(SESSION_ENDED, 'Session ended');
+    const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+    onMessage?.(bytes, isBinary);
+  });
 }
 
 /** A page a feature serves outside `/api/` (a stand-in of another site's page). */
 export interface PageRoute {
   /** The page's path; never under `/api/` or `/Zentaro/`. */
   url: string;
+  /** A stand-in of an outside system: answers only while the demo setting is on (else 404). */
+  demo?: boolean;
   /** The page's HTML for the session's user; throw `forbidden()` or `notFound()` (core/errors) otherwise. */
-  handler(req: FastifyRequest, ctx: RouteContext): string;
+  handler(req: FastifyRequest, ctx: RouteContext): string | Promise<string>;
 }
 
 /** Adds a `GET` page of a feature, served as HTML to a signed-in user only. */
@@ -197,11 +269,11 @@ export function pageRoute(def: PageRoute): void {
   mounts.push({
     url: def.url,
     mount: (app, core) =>
-      app.get(def.url, { onRequest: sessionCheck(core) }, async (req, reply) =>
+      app.get(def.url, { onRequest: [demoCheck(core, def.demo), sessionCheck(core)] }, async (req, reply) =>
         reply
           .type('text/html; charset=utf-8')
           .header('Cache-Control', 'private, no-store')
-          .send(def.handler(req, contextOf(req, core))),
+          .send(await def.handler(req, contextOf(req, core))),
       ),
   });
 }
@@ -217,6 +289,13 @@ export function listFeatureRoutes(): string[] {
 }
 
 const USER = Symbol('session user');
+
+/** A stand-in route answers 404 while the demo setting is off, before anything else is checked. */
+function demoCheck(core: Core, demo: boolean | undefined) {
+  return async () => {
+    if (demo && !core.settings.demo) throw new ServiceError(404, 'UnknownEndpoint', 'Not found.');
+  };
+}
 
 function sessionCheck(core: Core) {
   return async (req: FastifyRequest) => {

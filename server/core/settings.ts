@@ -13,6 +13,11 @@ export interface Settings {
   jsonDepth: number;
   /** How long a remembered session may go unused before the server ends it, in milliseconds. */
   sessionIdleMs: number;
+  /**
+   * Whether the demo's stand-ins of outside systems answer: the sign-in page, the mail and phone
+   * outboxes, the second device and the printed room codes. Off, each answers 404.
+   */
+  demo: boolean;
 }
 
 const MB = 1024 * 1024;
@@ -24,6 +29,7 @@ export const DEFAULT_SETTINGS: Settings = {
   uploadLimit: 10 * MB,
   jsonDepth: 64,
   sessionIdleMs: 14 * DAY_MS,
+  demo: true,
 };
 
 function positive(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: number): number {
@@ -42,10 +48,19 @@ function trustProxy(raw: string | undefined): Settings['trustProxy'] {
   return v; // addresses or subnets, comma-separated
 }
 
+/** `PELLORA_DEMO` on or off; unset, on except when `NODE_ENV=production`. */
+function demo(env: NodeJS.ProcessEnv): boolean {
+  const v = env.PELLORA_DEMO?.trim() ?? '';
+  if (v === '') return env.NODE_ENV !== 'production';
+  if (/^(true|1|yes|on)$/i.test(v)) return true;
+  if (/^(false|0|no|off)$/i.test(v)) return false;
+  throw new Error(`PELLORA_DEMO must be on or off, got ${JSON.stringify(env.PELLORA_DEMO)}`);
+}
+
 /**
  * The settings from environment variables:
  * `PELLORA_TRUST_PROXY`, `PELLORA_BODY_LIMIT_MB`, `PELLORA_UPLOAD_LIMIT_MB`, `PELLORA_JSON_DEPTH`,
- * `PELLORA_SESSION_IDLE_DAYS`.
+ * `PELLORA_SESSION_IDLE_DAYS`, `PELLORA_DEMO`.
  */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
@@ -54,5 +69,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     uploadLimit: positive(env, 'PELLORA_UPLOAD_LIMIT_MB', DEFAULT_SETTINGS.uploadLimit, MB),
     jsonDepth: positive(env, 'PELLORA_JSON_DEPTH', DEFAULT_SETTINGS.jsonDepth, 1),
     sessionIdleMs: positive(env, 'PELLORA_SESSION_IDLE_DAYS', DEFAULT_SETTINGS.sessionIdleMs, DAY_MS),
+    demo: demo(env),
   };
 }

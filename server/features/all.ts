@@ -30,3 +30,4 @@ import './meetings/handlers';
 import './employee-report/handlers';
 import './learning/handlers';
 import './contracts/handlers';
+import './outbox/handlers';

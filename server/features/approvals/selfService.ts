@@ -21,6 +21,7 @@ import { handle, handleAggregate, type HandlerContext } from '../../core/handler
 import { DEMO_USERS, demoRandom, employeeByEmail, likePattern, isHr } from '../../core/people';
 import { seed } from '../../core/store';
 import { checkDecider, decideFields, requestOf } from './selfServiceRequests';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // HR's side of the self-service requests: the lists, one request with its items, and the decision
 // on a new family member. Only HR is answered, and never about HR's own requests.
@@ -320,3 +321,6 @@ seed(
   },
   { after: ['shared-self-service-demo', 'manager-reports-demo'] },
 );
+
+// HR requests are HR's to decide.
+moduleAudience('HRSReport', isHr);

@@ -8,6 +8,8 @@ import {
   GetUserById,
 } from '../../../src/features/assistant/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { SESSION_ENDED, SOCKET_RATE, TOO_MANY_MESSAGES } from '../../core/routes';
+import { endSession, hash } from '../../core/sessions';
 import { testServer, type TestServer } from '../../core/testing';
 import {
   type AssistantModel,
@@ -210,6 +212,69 @@ describe('the live socket', () => {
     s.signIn(DEMO_USERS.manager);
     const r = (await open(PAIR, s.cookie(), raw)) as { message: { type: string } };
     expect(r.message.type).toBe('error');
+  });
+});
+
+describe('the live socket under attack', () => {
+  const PAIR = '?language=vi-VN&translator-dest=en-US';
+  const segment = (id: number) => JSON.stringify({ type: 'segment', id, text: 'xin chào' });
+  /** Opens a socket as the manager; `act` runs once it is open; resolves with what came back and how it closed. */
+  const run = (act: (ws: import('ws').WebSocket, cookie: string) => void) =>
+    new Promise<{ answers: number; code: number }>((resolve, reject) => {
+      s.signIn(DEMO_USERS.manager);
+      const cookie = s.cookie();
+      import('ws').then(({ WebSocket }) => {
+        const ws = new WebSocket(`ws://${base}/api/assistant/live${PAIR}`, {
+          headers: { origin: `http://${base}`, cookie },
+        });
+        let answers = 0;
+        ws.on('open', () => act(ws, cookie));
+        ws.on('message', (m) => {
+          if (JSON.parse(String(m)).type === 'translation') answers += 1;
+        });
+        ws.on('close', (code) => resolve({ answers, code }));
+        ws.on('error', () => undefined);
+      }, reject);
+    });
+  const token = (cookie: string) => decodeURIComponent(cookie.slice(cookie.indexOf('=') + 1));
+  const afterOne = (ws: import('ws').WebSocket, then: () => void) => {
+    ws.send(segment(1));
+    ws.once('message', () => {
+      then();
+      ws.send(segment(2));
+    });
+  };
+
+  it('closes on a frame over 64 KB before keeping it', async () => {
+    const r = await run((ws) => ws.send('x'.repeat(1024 * 1024)));
+    expect(r).toEqual({ answers: 0, code: 1009 });
+  });
+
+  it('closes a connection that floods, after its burst', async () => {
+    const r = await run((ws) => {
+      for (let i = 0; i < 500; i++) ws.send(segment(i));
+    });
+    expect(r.code).toBe(TOO_MANY_MESSAGES);
+    expect(r.answers).toBeLessThanOrEqual(SOCKET_RATE.burst + 1);
+  });
+
+  it.each([
+    ['sign-out', (cookie: string) => endSession(s.db, token(cookie))],
+    [
+      'the session expiring',
+      (cookie: string) =>
+        s.db
+          .prepare("UPDATE sessions SET expires_at = '2000-01-01T00:00:00.000Z' WHERE token_hash = ?")
+          .run(hash(token(cookie))),
+    ],
+    [
+      "all the user's sessions ending",
+      () =>
+        s.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(employeeByEmail(s.db, DEMO_USERS.manager)?.user_id),
+    ],
+  ])('closes when its session ends by %s, translating nothing more', async (_w, endIt) => {
+    const r = await run((ws, cookie) => afterOne(ws, () => endIt(cookie)));
+    expect(r).toEqual({ answers: 1, code: SESSION_ENDED });
   });
 });
 

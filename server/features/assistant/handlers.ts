@@ -9,11 +9,12 @@ import {
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
-import { requirePilotAdmission } from '../../core/pilot';
+import { hasPilotAdmission, requirePilotAdmission } from '../../core/pilot';
 import { assistantModel } from './modelService';
 import { detectIntent } from './intents';
 import './demo';
 import './live';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // The assistant's screen services. Every one is for users admitted to the assistant pilot, whatever
 // road the phone took. The chat asks in a domain open to the user, as the session's user, and
@@ -140,3 +141,6 @@ handle(DialogflowDetectIntent, ({ Question }, ctx) => {
   requirePilotAdmission(ctx, 'Assistant');
   return { DetectIntent: detectIntent(ctx.db, Question) };
 });
+
+// A pilot: offered to the users admitted to it.
+moduleAudience('Assistant', (db, userId) => hasPilotAdmission(db, userId, 'Assistant'));

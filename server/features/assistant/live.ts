@@ -39,10 +39,9 @@ socketRoute({
   handler(socket, ctx, req) {
     const { src, dst } = pair(req);
     const refuse = (message: string) => socket.send(JSON.stringify({ type: 'error', message }));
-    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
-      const size = Array.isArray(data) ? data.reduce((n, b) => n + b.length, 0) : data.byteLength;
+    return (data, isBinary) => {
       // A message far beyond any segment ends the connection unread.
-      if (size > MAX_MESSAGE_CHARS * 4) {
+      if (data.byteLength > MAX_MESSAGE_CHARS * 4) {
         socket.close(1009, 'Message too large');
         return;
       }
@@ -50,16 +49,13 @@ socketRoute({
         refuse('This socket takes text segments, not audio.');
         return;
       }
-      const raw = Array.isArray(data)
-        ? Buffer.concat(data).toString('utf8')
-        : Buffer.from(data as ArrayBuffer).toString('utf8');
-      const seg = parseSegment(raw);
+      const seg = parseSegment(data.toString('utf8'));
       if (!seg) {
         refuse('That message is not a segment.');
         return;
       }
       const parts = translate(ctx.db, src, dst, seg.text);
       socket.send(JSON.stringify({ type: 'translation', id: seg.id, text: parts.map((p) => p.text).join(' '), parts }));
-    });
+    };
   },
 });

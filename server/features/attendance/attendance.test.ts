@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   CheckOTPValid,
+  CountDistanceFromCenter,
   ClaimAttendance_CreateTicket,
   ClaimAttendance_UploadFile,
   Get_Attachment,
@@ -16,7 +20,10 @@ import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_C
 import { Document_Drive_DeleteMultiple_Timesheet } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { buildServer } from '../../core/app';
+import { SESSION_COOKIE, startSession } from '../../core/sessions';
 import { type TestServer, testServer } from '../../core/testing';
+import { OFFICE_CODE_LOCK_MS, OFFICE_CODE_MAX_FAILURES } from './handlers';
 import { codeAtStep } from '../../core/oneTimeCode';
 import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from './demo';
 import { shownMonth, workdayItem } from './timesheet';
@@ -244,5 +251,89 @@ describe('the office check-in', () => {
     // Another user may use the same code.
     s.signIn(DEMO_USERS.employee);
     expect((await check({ ...at, OTP: code })).Result).toBe(true);
+  });
+});
+
+describe('wrong office codes', () => {
+  const office = DEMO_OFFICE_SETTINGS[0];
+  const at = { OfficeCode: office.code, HasPosition: true, Latitude: '10.7770', Longitude: '106.7010' };
+  const dir = mkdtempSync(path.join(tmpdir(), 'pellora-office-'));
+  const file = path.join(dir, 'store.sqlite');
+  let now = new Date('2026-12-16T02:00:00Z');
+  const codeNow = () => String(codeAtStep(office.seed, OFFICE_CODE_PERIOD, Math.floor(now.getTime() / 30_000)));
+  const wrong = () => String((Number(codeNow()) + 1) % 1_000_000).padStart(6, '0');
+  const open = async () => {
+    const { app, db } = await buildServer({ dbPath: file, now: () => now });
+    const hr = employeeByEmail(db, DEMO_USERS.hr)?.user_id as number;
+    const cookie = `${SESSION_COOKIE}=${startSession(db, hr, false, now).token}`;
+    const check = async (inputs: Record<string, unknown>, language = 'en') => {
+      const res = await app.inject({
+        method: 'POST',
+        url: `/screenservices/${CheckOTPValid.address}`,
+        headers: { 'content-type': 'application/json', cookie, 'accept-language': language },
+        payload: JSON.stringify({ versionToken: CheckOTPValid.versionToken, inputs }),
+      });
+      return res.json().outputs as { Result: boolean; Message: string };
+    };
+    const checkins = () => db.prepare('SELECT COUNT(*) FROM att_office_checkins').pluck().get() as number;
+    return { app, check, checkins };
+  };
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('lock the office for the user after five, with a message in their language, across a restart', async () => {
+    const first = await open();
+    for (let i = 0; i < OFFICE_CODE_MAX_FAILURES; i++) {
+      expect((await first.check({ ...at, OTP: wrong() })).Message).toMatch(/expired/);
+    }
+    const before = first.checkins();
+    const locked = await first.check({ ...at, OTP: codeNow() });
+    expect(locked).toEqual({ Result: false, Message: 'Too many wrong codes. Please try again in 15 minutes.' });
+    expect((await first.check({ ...at, OTP: codeNow() }, 'vi-VN')).Message).toBe(
+      'Bạn đã nhập sai mã quá nhiều lần. Vui lòng thử lại sau 15 phút.',
+    );
+    // Another office takes the user's right code.
+    const hn = DEMO_OFFICE_SETTINGS[1];
+    const hnCode = String(codeAtStep(hn.seed, OFFICE_CODE_PERIOD, Math.floor(now.getTime() / 30_000)));
+    expect(
+      (
+        await first.check({
+          OfficeCode: hn.code,
+          HasPosition: true,
+          Latitude: '21.0245',
+          Longitude: '105.8559',
+          OTP: hnCode,
+        })
+      ).Result,
+    ).toBe(true);
+    expect(first.checkins()).toBe(before + 1);
+    await first.app.close();
+
+    // A restart keeps the lock; its end lifts it.
+    const second = await open();
+    expect((await second.check({ ...at, OTP: codeNow() })).Message).toMatch(/Too many wrong codes/);
+    expect(second.checkins()).toBe(before + 1);
+    now = new Date(now.getTime() + OFFICE_CODE_LOCK_MS + 60_000);
+    expect(await second.check({ ...at, OTP: codeNow() })).toEqual({ Result: true, Message: '' });
+    expect(second.checkins()).toBe(before + 2);
+    await second.app.close();
+  });
+});
+
+describe("the office's centre", () => {
+  const office = DEMO_OFFICE_SETTINGS[0];
+  it.each([
+    ['no position', { HasPosition: false, Latitude: '0', Longitude: '0' }, false, ''],
+    ['a phone 20 km away', { HasPosition: true, Latitude: '10.9569', Longitude: '106.7009' }, false, '20.0 km'],
+    ['a phone 1.1 km away', { HasPosition: true, Latitude: '10.7869', Longitude: '106.7009' }, false, '1.1 km'],
+    ['a phone at the door', { HasPosition: true, Latitude: '10.7770', Longitude: '106.7010' }, true, '16 m'],
+  ])('is told to a caller with %s only near the office', async (_w, position, told, distance) => {
+    s.signIn(DEMO_USERS.employee);
+    const r = await s.call(CountDistanceFromCenter, { OfficeCode: office.code, ...position });
+    const o = r.body.outputs;
+    expect(o.Distance).toBe(distance);
+    expect(o.RadiusMeters).toBe(office.radius);
+    expect(o.OfficeName !== '').toBe(told);
+    expect(o.OfficeLatitude === '10.7769').toBe(told);
+    expect(o.OfficeLongitude === '106.7009').toBe(told);
   });
 });

@@ -40,6 +40,18 @@ migration(
    CREATE INDEX att_office_checkins_user ON att_office_checkins(user_id, at);`,
 );
 
+// Wrong office codes per user and office, and the lock they lead to, kept across restarts.
+migration(
+  'attendance-office-code-tries',
+  `CREATE TABLE att_office_code_tries (
+     user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     office_code TEXT NOT NULL REFERENCES offices(code),
+     failures INTEGER NOT NULL,             -- wrong codes since the last lock or check-in
+     locked_until TEXT,                     -- ISO time; no check of this office's code before it
+     PRIMARY KEY (user_id, office_code)
+   );`,
+);
+
 /** The time step of an office's code, in seconds. */
 export const OFFICE_CODE_PERIOD = 30;
 

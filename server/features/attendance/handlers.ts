@@ -10,7 +10,6 @@ import {
   Get_Attachment,
   Get_History,
   Get_Ticket_Detail,
-  GetCalendarList_Attendance,
   GetCheckInOutTime,
   GetCheckInOutTime_Deprecated,
   GetClaimTicketsByClaimDate,
@@ -239,7 +238,7 @@ for (const ep of [
   });
 }
 
-handle(GetCalendarList_Attendance, () => ({ CalendarEventItem_ExtensionList: [], ErrorCode: '' }));
+// The layout's calendar list is answered by the calendar service (server/features/meetings).
 
 // ---------------------------------------------------------------------------
 // Claim tickets
@@ -443,12 +442,22 @@ function positionOf(p: { HasPosition: boolean; Latitude: Decimal; Longitude: Dec
 const distanceFrom = (o: OfficeRow, p: { lat: number; lng: number }) =>
   haversineMeters(Number(o.lat), Number(o.lng), p.lat, p.lng);
 
+/**
+ * How near the office a phone must be for the screen to draw the office on its map. The office's
+ * centre goes only to a phone this near, which can see the office anyway; any other caller learns
+ * the distance as text, no more.
+ */
+export const MAP_RANGE_M = 1000;
+
 handle(CountDistanceFromCenter, (inputs, ctx) => {
   const o = officeOf(ctx.db, inputs.OfficeCode);
   if (!o) return { Distance: '' };
   const p = positionOf(inputs);
+  if (!p) return { Distance: '', RadiusMeters: o.radius_m };
+  const meters = distanceFrom(o, p);
+  if (meters > MAP_RANGE_M) return { Distance: distanceText(meters), RadiusMeters: o.radius_m };
   return {
-    Distance: p ? distanceText(distanceFrom(o, p)) : '',
+    Distance: distanceText(meters),
     OfficeName: o.name,
     OfficeLatitude: new Decimal(o.lat),
     OfficeLongitude: new Decimal(o.lng),
@@ -475,27 +484,62 @@ export const OFFICE_REASONS = {
     `You are ${distance} from the office; check-ins are taken within ${radius} m of it.`,
 };
 
+/** Wrong codes one user may type for one office before the office's check-in locks for them, and for how long. */
+export const OFFICE_CODE_MAX_FAILURES = 5;
+export const OFFICE_CODE_LOCK_MS = 15 * 60 * 1000;
+
+/** The user's wrong codes for the office: how many since the last lock or success, and the lock's end. */
+function codeTries(db: Database.Database, userId: number, office: string) {
+  return db
+    .prepare('SELECT failures, locked_until FROM att_office_code_tries WHERE user_id = ? AND office_code = ?')
+    .get(userId, office) as { failures: number; locked_until: string | null } | undefined;
+}
+
+/** Counts a wrong code; the last one allowed locks the office's check-in for the user. */
+function countWrongCode(db: Database.Database, userId: number, office: string, now: Date): void {
+  const failures = (codeTries(db, userId, office)?.failures ?? 0) + 1;
+  const lock = failures >= OFFICE_CODE_MAX_FAILURES;
+  db.prepare(
+    `INSERT INTO att_office_code_tries (user_id, office_code, failures, locked_until) VALUES (?, ?, ?, ?)
+     ON CONFLICT (user_id, office_code) DO UPDATE SET failures = excluded.failures, locked_until = excluded.locked_until`,
+  ).run(userId, office, lock ? 0 : failures, lock ? new Date(now.getTime() + OFFICE_CODE_LOCK_MS).toISOString() : null);
+}
+
 handle(CheckOTPValid, (inputs, ctx) => {
   const refuse = (Message: string) => ({ Result: false, Message });
   const o = officeOf(ctx.db, inputs.OfficeCode);
   if (!o) return refuse(OFFICE_REASONS.unknownOffice);
+  const me = ctx.user.UserId;
+  const now = ctx.now();
+  const lockedUntil = codeTries(ctx.db, me, o.code)?.locked_until;
+  if (lockedUntil && lockedUntil > now.toISOString()) {
+    return refuse(
+      inLanguage(
+        ctx.language,
+        'Bạn đã nhập sai mã quá nhiều lần. Vui lòng thử lại sau 15 phút.',
+        'Too many wrong codes. Please try again in 15 minutes.',
+      ),
+    );
+  }
   const p = positionOf(inputs);
   if (!p) return refuse(OFFICE_REASONS.noPosition);
   const otp = inputs.OTP.trim();
-  const step = /^\d{1,8}$/.test(otp)
-    ? matchingStep(o.code_seed, OFFICE_CODE_PERIOD, Number(otp), ctx.now())
-    : undefined;
-  if (step === undefined) return refuse(OFFICE_REASONS.badCode);
+  const step = /^\d{1,8}$/.test(otp) ? matchingStep(o.code_seed, OFFICE_CODE_PERIOD, Number(otp), now) : undefined;
+  if (step === undefined) {
+    countWrongCode(ctx.db, me, o.code, now);
+    return refuse(OFFICE_REASONS.badCode);
+  }
   const meters = distanceFrom(o, p);
   if (meters > o.radius_m) return refuse(OFFICE_REASONS.far(distanceText(meters), o.radius_m));
   const used = ctx.db
     .prepare('INSERT OR IGNORE INTO att_office_code_uses (user_id, office_code, step) VALUES (?, ?, ?)')
-    .run(ctx.user.UserId, o.code, step);
+    .run(me, o.code, step);
   if (used.changes === 0) return refuse(OFFICE_REASONS.reused);
   ctx.db
     .prepare(
       'INSERT INTO att_office_checkins (user_id, office_code, at, latitude, longitude, distance_m) VALUES (?, ?, ?, ?, ?, ?)',
     )
-    .run(ctx.user.UserId, o.code, dateTimeValue(ctx.now()), String(p.lat), String(p.lng), Math.round(meters));
+    .run(me, o.code, dateTimeValue(now), String(p.lat), String(p.lng), Math.round(meters));
+  ctx.db.prepare('DELETE FROM att_office_code_tries WHERE user_id = ? AND office_code = ?').run(me, o.code);
   return { Result: true, Message: '' };
 });

@@ -20,6 +20,8 @@ import { sendMail } from '../../core/mail';
 import { levelOfUser, ownGroup, requireBenefits } from '../../core/benefitValues';
 import './demo';
 import './texts';
+import { moduleAudience } from '../../core/moduleAudience';
+import { hasBenefits } from '../../core/benefitValues';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session
 // user; values are those of the user's own level group, and a level the phone sends must be the
@@ -338,3 +340,6 @@ handleAggregate(DETAIL_ENDPOINTS.GetCategoryDetails, ({ EmployeeLevelId }, ctx, 
   }));
   return paged(rows, page);
 });
+
+// Offered to the employees whose level has benefits.
+moduleAudience('BenefitOverview', hasBenefits);

@@ -196,14 +196,14 @@ downloadRoute({
 });
 
 /**
- * The stand-in second device (demo server only; a production build answers 404): the signed-in
+ * The stand-in second device (only while the demo setting is on, else 404): the signed-in
  * user's waiting requests, and their decision on one of them.
  */
 route({
   method: 'GET',
   url: '/api/contracts/ctms-approvals',
+  demo: true,
   handler: (_req, reply, ctx) => {
-    if (process.env.NODE_ENV === 'production') return reply.code(404).send();
     const requests = ctx.db
       .prepare(
         `SELECT r.request_key AS key, r.timed_out_on AS timedOutOn,
@@ -219,8 +219,8 @@ route({
 route({
   method: 'POST',
   url: '/api/contracts/ctms-approvals/:key/:decision',
+  demo: true,
   handler: (req, reply, ctx) => {
-    if (process.env.NODE_ENV === 'production') return reply.code(404).send();
     const { key, decision } = req.params as { key: string; decision: string };
     if (decision !== 'approve' && decision !== 'reject') return reply.code(404).send();
     const refusal = ctx.transaction(() => {

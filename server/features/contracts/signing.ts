@@ -32,6 +32,7 @@ import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
 import { demoPdf } from '../../core/demoPdf';
 import './signingDemo';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // Digital contract signing. `Key` only finds a contract: every call checks that the session user
 // is its signee (or, for reading, one of its approvers). Codes are six random digits kept as a
@@ -345,14 +346,14 @@ handleAggregate(GetDigitalContractsToApprove, (_in, ctx, page) => {
 });
 
 /**
- * The stand-in phone: the texts sent to the session user's phone, newest first. Only for the demo
- * server; a production build answers 404.
+ * The stand-in phone: the texts sent to the session user's phone, newest first. Only while the demo
+ * setting is on (else 404).
  */
 route({
   method: 'GET',
   url: '/api/contracts/phone-outbox',
+  demo: true,
   handler: (_req, reply, ctx) => {
-    if (process.env.NODE_ENV === 'production') return reply.code(404).send();
     const texts = ctx.db
       .prepare('SELECT phone, body, sent_at FROM dc_phone_outbox WHERE user_id = ? ORDER BY id DESC LIMIT 20')
       .all(ctx.user.UserId);
@@ -361,3 +362,15 @@ route({
 });
 
 export { SIGNED, UPDATE_REQUESTED, WAITING };
+
+// Offered to the employees who have contracts to sign or approve.
+moduleAudience(
+  'DigtalContract',
+  (db, userId) =>
+    db
+      .prepare(
+        `SELECT 1 FROM dc_contracts WHERE signee_user_id = ?
+         UNION ALL SELECT 1 FROM dc_approvals WHERE approver_user_id = ? LIMIT 1`,
+      )
+      .get(userId, userId) !== undefined,
+);

@@ -308,6 +308,87 @@ describe('points and action items', () => {
     expect(count('SELECT status_id FROM fb_action_items WHERE id = ?', ids[0])).toBe(StatusRec.id('Completed'));
   });
 
+  describe("a participant and the host's items", () => {
+    type Row = { ActionItemId: number; Order: number; Content: string; UserId: number };
+    let id = 0;
+    let hosts: Row[] = [];
+    const wire = (r: Row) => ({ ...r, UserName: '', StatusId: StatusRec.id('Pending'), CreatedBy: 0 });
+    const rows = () =>
+      s.db
+        .prepare(
+          'SELECT id, ord, content, user_id, status_id, created_by FROM fb_action_items WHERE feedback_id = ? ORDER BY id',
+        )
+        .all(id);
+    beforeAll(async () => {
+      id = await meetingOf(DEMO_USERS.manager, [employee]);
+      const list = [
+        { ActionItemId: 0, Order: 1, Content: 'Book the room', UserId: manager },
+        { ActionItemId: 0, Order: 2, Content: 'Send the notes', UserId: employee },
+        { ActionItemId: 0, Order: 3, Content: 'Ask finance', UserId: 0 },
+      ];
+      s.signIn(DEMO_USERS.manager);
+      expect((await s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: list.map(wire) })).status).toBe(200);
+      hosts = (rows() as Array<{ id: number; ord: number; content: string; user_id: number }>).map((r) => ({
+        ActionItemId: r.id,
+        Order: r.ord,
+        Content: r.content,
+        UserId: r.user_id,
+      }));
+    });
+    const change = (i: number, c: Partial<Row>) => hosts.map((r, j) => (j === i ? { ...r, ...c } : r));
+    it.each<[string, number, () => Row[]]>([
+      ['an empty list', 403, () => []],
+      ["a list without one of the host's items", 403, () => hosts.slice(0, 2)],
+      ["the host's item reassigned to himself", 403, () => change(0, { UserId: employee })],
+      ["the host's item unassigned", 403, () => change(1, { UserId: 0 })],
+      ["the host's item reworded", 403, () => change(2, { Content: 'Ask nobody' })],
+      ["the host's item moved", 403, () => change(0, { Order: 9 })],
+      ['an item listed twice', 400, () => [...hosts, hosts[0]]],
+    ])('refuses %s with %i and changes nothing', async (_w, status, list) => {
+      s.signIn();
+      const before = rows();
+      const r = await s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: list().map(wire) });
+      expect(r.status).toBe(status);
+      expect(rows()).toEqual(before);
+    });
+
+    it("keeps the host's items while the participant adds, edits and removes their own; the host may change any", async () => {
+      s.signIn();
+      const mine = { ActionItemId: 0, Order: 4, Content: 'My task', UserId: manager };
+      expect(
+        (await s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: [...hosts, mine].map(wire) })).status,
+      ).toBe(200);
+      const myId = s.db.prepare('SELECT MAX(id) FROM fb_action_items WHERE feedback_id = ?').pluck().get(id) as number;
+      const edited = { ...mine, ActionItemId: myId, Content: 'My task, reworded', UserId: employee };
+      expect(
+        (await s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: [...hosts, edited].map(wire) })).status,
+      ).toBe(200);
+      expect(s.db.prepare('SELECT content, user_id FROM fb_action_items WHERE id = ?').get(myId)).toEqual({
+        content: 'My task, reworded',
+        user_id: employee,
+      });
+      expect((await s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: hosts.map(wire) })).status).toBe(200);
+      expect((rows() as Array<{ id: number }>).map((r) => r.id)).toEqual(hosts.map((h) => h.ActionItemId));
+      // Completing the host's item is not his either.
+      const complete = await s.call(ActionItem_Complete, { ActionItem_Record: wire(hosts[0]) });
+      expect(complete.status).toBe(403);
+
+      const mineAgain = { ActionItemId: 0, Order: 4, Content: 'Employee task', UserId: employee };
+      s.signIn();
+      await s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: [...hosts, mineAgain].map(wire) });
+      s.signIn(DEMO_USERS.manager);
+      expect(
+        (
+          await s.call(ActionItems_Edit, {
+            FeedbackId: id,
+            ActionItem_List: [change(0, { UserId: employee })[0]].map(wire),
+          })
+        ).status,
+      ).toBe(200);
+      expect(rows()).toEqual([expect.objectContaining({ id: hosts[0].ActionItemId, user_id: employee })]);
+    });
+  });
+
   it('lets only the host or the person in charge complete', async () => {
     const id = await meetingOf(DEMO_USERS.manager, [employee]);
     await s.call(ActionItems_Edit, {

@@ -33,6 +33,7 @@ import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { directReports, type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
+import { photoAddress } from '../../core/photos';
 import { DURATIONS } from './demo';
 import './kudos';
 import './pickers';
@@ -78,7 +79,7 @@ function peopleOf(db: Database.Database): People {
     let p = seen.get(userId);
     if (!p) {
       const e = employeeByUserId(db, userId);
-      p = { UserId: userId, Avatar: '', Name: e?.name ?? '', Email: e?.email ?? '' };
+      p = { UserId: userId, Avatar: photoAddress(db, userId), Name: e?.name ?? '', Email: e?.email ?? '' };
       seen.set(userId, p);
     }
     return { ...p };
@@ -131,7 +132,7 @@ export function feedbackInfo(
     let group = pod.find((g) => g.PODCreatedBy.CreatedBy === p.created_by);
     if (!group) {
       const who = person(p.created_by);
-      group = { PODCreatedBy: { CreatedBy: p.created_by, UserName: who.Name, UserPhoto: '' }, PODItems: [] };
+      group = { PODCreatedBy: { CreatedBy: p.created_by, UserName: who.Name, UserPhoto: who.Avatar }, PODItems: [] };
       pod.push(group);
     }
     group.PODItems.push({
@@ -162,7 +163,7 @@ export function feedbackInfo(
     Title: f.title,
     AuthorId: f.author_id,
     AuthorName: author.Name,
-    AuthorPhoto: '',
+    AuthorPhoto: author.Avatar,
     Receivers: receivers.map((r) => person(r.user_id)),
     CreatedOn: f.created_at,
     IsAccepted: Boolean(mine?.accepted_at),
@@ -289,7 +290,7 @@ function colleague(db: Database.Database, userId: number, self: number): Employe
 
 handle(GetAttendeeInfo, ({ SelectedUserId }, ctx) => {
   const e = colleague(ctx.db, SelectedUserId, ctx.user.UserId);
-  return { AttendeeInfo: { UserId: e.user_id, Avatar: '', Name: e.name, Email: e.email } };
+  return { AttendeeInfo: { UserId: e.user_id, Avatar: photoAddress(ctx.db, e.user_id), Name: e.name, Email: e.email } };
 });
 
 handle(GetDuration, () => ({ Out_DurationList: DURATIONS.map((d) => ({ ...d })) }));
@@ -357,20 +358,35 @@ handle(POD_Edit, ({ FeedbackId, POD_List }, ctx) => {
 
 handle(ActionItems_Edit, ({ ActionItem_List, FeedbackId }, ctx) => {
   const f = meetingFor(ctx.db, FeedbackId, ctx.user.UserId);
+  const me = ctx.user.UserId;
   const people = participants(ctx.db, f);
-  const stored = new Set(
-    ctx.db.prepare('SELECT id FROM fb_action_items WHERE feedback_id = ?').pluck().all(f.id) as number[],
-  );
+  const rows = ctx.db
+    .prepare('SELECT id, ord, content, user_id, created_by FROM fb_action_items WHERE feedback_id = ?')
+    .all(f.id) as Array<{ id: number; ord: number; content: string; user_id: number; created_by: number }>;
+  const stored = new Map(rows.map((r) => [r.id, r]));
+  const sent = new Map<number, ActionItemInfoRec>();
   for (const i of ActionItem_List) {
     if (i.ActionItemId !== 0 && !stored.has(i.ActionItemId))
       throw badRequest('An action item is not one of this meeting.');
+    if (sent.has(i.ActionItemId)) throw badRequest('An action item is listed twice.');
+    if (i.ActionItemId !== 0) sent.set(i.ActionItemId, i);
     if (blank(i.Content)) throw badRequest('Write each action item or remove it.');
     if (i.UserId !== 0 && !people.has(i.UserId))
       throw badRequest('The person in charge must take part in the meeting.');
   }
+  // A participant works on the items they added; the others' stay as they are, unless the host changes them.
+  if (f.author_id !== me) {
+    for (const r of rows) {
+      if (r.created_by === me) continue;
+      const i = sent.get(r.id);
+      if (!i) throw forbidden('Only the host removes an action item someone else added.');
+      if (i.Content.trim() !== r.content || i.UserId !== r.user_id || i.Order !== r.ord)
+        throw forbidden('Only the host changes an action item someone else added.');
+    }
+  }
   const kept = new Set(ActionItem_List.map((i) => i.ActionItemId).filter((id) => id !== 0));
   const del = ctx.db.prepare('DELETE FROM fb_action_items WHERE id = ?');
-  for (const id of stored) if (!kept.has(id)) del.run(id);
+  for (const id of stored.keys()) if (!kept.has(id)) del.run(id);
   const upd = ctx.db.prepare('UPDATE fb_action_items SET ord = ?, content = ?, user_id = ? WHERE id = ?');
   const ins = ctx.db.prepare(
     'INSERT INTO fb_action_items (feedback_id, ord, content, user_id, status_id, created_by) VALUES (?, ?, ?, ?, ?, ?)',

@@ -18,6 +18,7 @@ import { GetBadgeModuleCount_ModuleManagement, GetUserSyncData } from '../../../
 import { OnboardingSoon_TypeRec } from '../../../src/model/news/homeTables';
 import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
+import { mayUseModule } from '../../core/moduleAudience';
 import { forbidden } from '../../core/errors';
 import { migration } from '../../core/store';
 import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
@@ -98,7 +99,9 @@ handle(GetUserSyncData, (_in, ctx) => {
     .all(e.user_id) as Array<{ key: string; name: string; description: string; avatar_url: string }>;
   const restricted = !!ctx.db.prepare('SELECT 1 FROM home_restricted_users WHERE user_id = ?').get(e.user_id);
   const today = companyDate(ctx.now());
-  const modules = ctx.db.prepare('SELECT * FROM home_modules WHERE is_active = 1 ORDER BY sort_order').all() as Array<{
+  const catalogue = ctx.db
+    .prepare('SELECT * FROM home_modules WHERE is_active = 1 ORDER BY sort_order')
+    .all() as Array<{
     id: number;
     name: string;
     name_vi: string;
@@ -111,6 +114,10 @@ handle(GetUserSyncData, (_in, ctx) => {
     maintenance_message: string;
     launched_days_ago: number;
   }>;
+  // Each user is offered the modules they may use.
+  const modules = catalogue.filter((m) =>
+    mayUseModule(ctx.db, e.user_id, TransitionModuleRec.nameOf(m.transition_module_id) ?? ''),
+  );
   const categories = ctx.db.prepare('SELECT * FROM home_module_categories ORDER BY sort_order').all() as Array<{
     id: number;
     name: string;
@@ -296,7 +303,12 @@ handle(A_GetSiteProperty, (_in, ctx) => {
   const on = (name: string) =>
     (ctx.db.prepare('SELECT value FROM home_site_properties WHERE name = ?').get(name) as { value: number } | undefined)
       ?.value === 1;
-  return { IsShowBanner: on('IsShowBanner'), IsShowChatbot: on('IsShowChatbot'), IsShowLookBack: on('IsShowLookBack') };
+  return {
+    IsShowBanner: on('IsShowBanner'),
+    // The assistant's card, for the users the assistant serves.
+    IsShowChatbot: on('IsShowChatbot') && mayUseModule(ctx.db, ctx.user.UserId, 'Assistant'),
+    IsShowLookBack: on('IsShowLookBack'),
+  };
 });
 
 /** The coming birthday (today or later); a 29 February falls on 1 March in other years. */

@@ -59,14 +59,36 @@ describe('the user sync data', () => {
     );
     for (const n of ['Leave', 'Attendance', 'PR', 'Payslip', 'BookMeeting', 'HardCopy', 'DigtalContract', 'News'])
       expect(names).toContain(n);
-    for (const n of ['Onboarding', 'Task', 'Feedback', 'LMS', 'Assistant', 'ManagerReport', 'BenefitOverview'])
-      expect(names).toContain(n);
+    for (const n of ['Task', 'Feedback', 'LMS', 'BenefitOverview']) expect(names).toContain(n);
     expect(names).toContain('TravelDesk');
     const travel = o.Modules.find((m: { ModuleName: string }) => m.ModuleName === 'Travel');
     expect(travel.DateLauched).toBe('2026-02-25');
     expect(o.Modules.some((m: { IsDefault: boolean }) => m.IsDefault)).toBe(true);
     expect(o.Categories.map((c: { Id: number }) => c.Id)).toEqual([1, 2, 3, 4, 5]);
     expect(o.LocalUser.Gender).toBe('Nam');
+  });
+});
+
+describe('the catalogue offers each user the modules they may use', () => {
+  const offered = async (email: string) => {
+    s.signIn(email);
+    const o = (await s.call(GetUserSyncData)).body.outputs;
+    return o.Modules.map((m: { TransitionModuleId: number }) => TransitionModuleRec.nameOf(m.TransitionModuleId));
+  };
+  it.each([
+    // HR requests are HR's; the reports a manager's; the pilots their admitted users'.
+    [
+      'the employee',
+      DEMO_USERS.employee,
+      ['Leave', 'BenefitOverview', 'DigtalContract'],
+      ['HRSReport', 'ManagerReport', 'Assistant', 'MicroLearning', 'Onboarding'],
+    ],
+    ['the manager', DEMO_USERS.manager, ['Leave', 'ManagerReport', 'Assistant'], ['HRSReport', 'Onboarding']],
+    ['HR', DEMO_USERS.hr, ['Leave', 'HRSReport', 'Assistant'], ['Onboarding', 'BenefitOverview']],
+  ])('%s', async (_who, email, has, hasNot) => {
+    const names = await offered(email);
+    for (const n of has) expect(names).toContain(n);
+    for (const n of hasNot) expect(names).not.toContain(n);
   });
 });
 
@@ -123,11 +145,14 @@ describe('Home answers the session user, whatever the call names', () => {
       news.map((n: { id: number }) => n.id).sort(),
     );
     expect((await s.call(GetEvent)).body.outputs.Out).toMatchObject({ IsContent: true, IsHyperLink: true });
+    // The assistant's card only for the users its pilot admits: not the employee, the manager yes.
     expect((await s.call(A_GetSiteProperty)).body.outputs).toEqual({
       IsShowBanner: true,
-      IsShowChatbot: true,
+      IsShowChatbot: false,
       IsShowLookBack: true,
     });
+    s.signIn(DEMO_USERS.manager);
+    expect((await s.call(A_GetSiteProperty)).body.outputs.IsShowChatbot).toBe(true);
   });
 
   it('lists colleagues who join soon and who joined recently apart', async () => {

@@ -1,4 +1,4 @@
-import { GetCalendarList, GetStaffNotificationsByToUserId } from '../../../src/module/layouts/endpoints';
+import { GetStaffNotificationsByToUserId } from '../../../src/module/layouts/endpoints';
 import {
   StaffNotificationStatusRec,
   StaffNotificationSubTypeRec,
@@ -119,8 +119,7 @@ handleAggregate(GetStaffNotificationsByToUserId, (_inputs, ctx, page) => {
   };
 });
 
-// The stand-in has no calendar service behind it: the user's calendar is reachable and empty.
-handle(GetCalendarList, () => ({ CalendarEventItem_ExtensionList: [], ErrorCode: '' }));
+// The layout's calendar list is answered by the calendar service (server/features/meetings).
 
 handle(ServerDataSync, (inputs, ctx) => {
   if (!isKnownSyncUnit(inputs.SyncUnit)) throw badRequest(`unknown sync unit: ${inputs.SyncUnit}`);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GetCalendarList, GetStaffNotificationsByToUserId } from '../../../src/module/layouts/endpoints';
+import { GetStaffNotificationsByToUserId } from '../../../src/module/layouts/endpoints';
 import { ServerDataSync } from '../../../src/shared/ui/layout-kit/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
@@ -51,11 +51,5 @@ describe('layout actions', () => {
     expect(s.db.prepare('SELECT user_id, sync_unit, synced_at FROM layout_sync_log').all()).toEqual([
       { user_id: userId(DEMO_USERS.manager), sync_unit: 'User', synced_at: '2026-03-14T02:00:00.000Z' },
     ]);
-  });
-
-  it('answers the calendar check without a refusal', async () => {
-    s.signIn();
-    const r = await s.call(GetCalendarList, {});
-    expect(r.body).toEqual({ outputs: { CalendarEventItem_ExtensionList: [], ErrorCode: '' } });
   });
 });

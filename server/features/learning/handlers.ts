@@ -6,6 +6,7 @@ import { inLanguage } from '../../core/language';
 import { likePattern } from '../../core/people';
 import { hasPilotAdmission, requirePilotAdmission } from '../../core/pilot';
 import './demo';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // Micro-learning's screen services. Every call is refused to a user not admitted to the
 // `MicroLearning` pilot. Likes, viewings, completions, shares, favourites and interactions count
@@ -435,3 +436,6 @@ handle(EP.Interaction_Add, (inputs, ctx) => {
     .run(ctx.user.UserId, From, Action, nowIso(ctx));
   return {};
 });
+
+// A pilot: offered to the users admitted to it.
+moduleAudience('MicroLearning', (db, userId) => hasPilotAdmission(db, userId, 'MicroLearning'));

@@ -282,3 +282,7 @@ handle(RedirectURL, (_in, ctx) => {
 import './moves';
 import './reportHandlers';
 import './exitInterview';
+import { moduleAudience } from '../../core/moduleAudience';
+
+// The reports are a line manager's.
+moduleAudience('ManagerReport', isManager);

@@ -2,6 +2,7 @@ import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
   ActionCreateMeeting,
+  ANSWER_COMMENT_MAX,
   Calendar_CancelMeeting,
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
@@ -21,9 +22,11 @@ import {
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
+import { GetCalendarList_Attendance } from '../../../src/features/attendance/endpoints';
+import { GetCalendarList as LayoutCalendarList } from '../../../src/module/layouts/endpoints';
 import { checkRepetition, occurrenceDates } from '../../../src/shared/data/CalendarBooking_Core/repetition';
 import { BusyRoomInfoRec } from '../../../src/model/meetings/officeLocations';
-import { FloorDataRec } from '../../../src/model/meetings/roomAvailability';
+import { RoomFreeFromStartDateTime2Rec } from '../../../src/model/meetings/roomAvailability';
 import { AttendeeInfoRec } from '../../../src/model/meetings/roomAvailability';
 import { MeetingUserRec } from '../../../src/features/meetings/records';
 import { CalendarMapLocationRec, CalendarMapFloorRec } from '../../../src/shared/data/CalendarBooking_Core/records';
@@ -39,11 +42,11 @@ import {
 } from '../../../src/shared/data/GoogleCalendar_IS/records';
 import { CalendarResourceRec } from '../../../src/shared/data/Organisation_CS/calendarResources';
 import { badRequest, forbidden, notFound } from '../../core/errors';
-import { handle, handleAggregate } from '../../core/handlers';
+import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { employeeByEmail, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
 import { runKey } from '../../core/runSecret';
-import { iso, toUtc } from './demo';
+import { iso, officeDate, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
 
@@ -178,20 +181,27 @@ const nextDay = (date: string) => {
   return d.toISOString().slice(0, 10);
 };
 
-handle(GetCalendarList, ({ WeeklyCal_SelectedDate }, ctx) => {
+/** The user's meetings of one office day (none for the null date), or "02" without their consent. */
+function calendarList(ctx: HandlerContext, day: string) {
   if (!hasConsent(ctx.db, ctx.user.UserId)) return { CalendarEventItem_ExtensionList: [], ErrorCode: '02' };
-  if (WeeklyCal_SelectedDate === '1900-01-01') return { CalendarEventItem_ExtensionList: [], ErrorCode: '' };
+  if (day === '1900-01-01') return { CalendarEventItem_ExtensionList: [], ErrorCode: '' };
   const rows = ctx.db
     .prepare(
       `SELECT e.* FROM cal_events e JOIN cal_attendees a ON a.event_id = e.id AND a.user_id = ?
        WHERE e.status = 'confirmed' AND e.start_utc < ? AND e.end_utc > ? ORDER BY e.start_utc, e.id LIMIT 100`,
     )
-    .all(ctx.user.UserId, dayStart(nextDay(WeeklyCal_SelectedDate)), dayStart(WeeklyCal_SelectedDate)) as EventRow[];
+    .all(ctx.user.UserId, dayStart(nextDay(day)), dayStart(day)) as EventRow[];
   return {
     CalendarEventItem_ExtensionList: rows.map((e) => ({ CalendarEventItem: eventRecord(ctx.db, e, ctx.user.UserId) })),
     ErrorCode: '',
   };
-});
+}
+
+// One calendar list at three addresses: the meetings calendar answers the day picked in its week
+// strip; the layouts, which pick no day, today's.
+handle(GetCalendarList, ({ WeeklyCal_SelectedDate }, ctx) => calendarList(ctx, WeeklyCal_SelectedDate));
+handle(LayoutCalendarList, (_i, ctx) => calendarList(ctx, officeDate(ctx.now())));
+handle(GetCalendarList_Attendance, (_i, ctx) => calendarList(ctx, officeDate(ctx.now())));
 
 // The consent page: the link it offers is signed for the session's user, so no other site can
 // record a consent by sending the employee's browser there.
@@ -231,10 +241,14 @@ route({
   },
 });
 
+// The printed room codes stand in for the codes put up in each room, so they are the demo's only;
+// a room's key lets anyone check in there, so only HR, who puts them up, reads them.
 route({
   method: 'GET',
   url: '/api/meetings/room-codes',
+  demo: true,
   handler: async (_req, reply, ctx) => {
+    if (employeeByUserId(ctx.db, ctx.user.UserId)?.is_hr !== 1) throw forbidden('Only HR prints the room codes.');
     const rooms = ctx.db
       .prepare(
         'SELECT r.resource_id, r.name, r.floor_name, k.room_key FROM meeting_rooms r JOIN cal_room_keys k ON k.resource_id = r.resource_id ORDER BY r.resource_id',
@@ -271,15 +285,20 @@ handle(GetEventDetails, ({ EventId }, ctx) => {
   };
 });
 
-handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, Comment }, ctx) => {
+handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, ResponseCalendarEvent }, ctx) => {
   requireOwnEmail(ctx.db, ctx.user.UserId, Email);
   if (!(ANSWERS as readonly string[]).includes(ResponseStatus)) throw badRequest(`not an answer: ${ResponseStatus}`);
   const e = myEvent(ctx.db, EventId, ctx.user.UserId);
   if (e.status !== 'confirmed') throw badRequest('the meeting is cancelled');
-  // Only the user's own answer and note change; whatever else the event sent says is not applied.
+  // The note is the one on the user's own attendee row of the event sent (by the session's e-mail);
+  // only the user's own answer and note change, whatever else the event says is not applied.
+  const own = Email.trim().toLowerCase();
+  const row = ResponseCalendarEvent.Attendees.find((a) => a.Email.trim().toLowerCase() === own);
+  const comment = (row?.Comment ?? '').trim();
+  if (comment.length > ANSWER_COMMENT_MAX) throw badRequest(`a note holds at most ${ANSWER_COMMENT_MAX} characters`);
   ctx.db
     .prepare('UPDATE cal_attendees SET response = ?, comment = ? WHERE event_id = ? AND user_id = ?')
-    .run(ResponseStatus, Comment.trim(), EventId, ctx.user.UserId);
+    .run(ResponseStatus, comment, EventId, ctx.user.UserId);
 });
 
 function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {
@@ -456,10 +475,9 @@ handle(
     const { start, end } = slot(Selected_Date, Selected_Time, Selected_MeetingDuration);
     const floors = floorsOf(ctx.db, locationOf(CalendarMapLocationId).Id);
     const items: Array<{ Key: string; Value: { Busy: Array<{ Start: string; End: string }> } }> = [];
-    const counts = floors.map((f) => {
+    const free = floors.flatMap((f) => {
       const rooms = ctx.db.prepare('SELECT * FROM meeting_rooms WHERE floor_name = ?').all(f.floor_name) as RoomRow[];
-      let free = 0;
-      for (const r of rooms) {
+      return rooms.map((r) => {
         const intervals = ctx.db
           .prepare(
             "SELECT start_utc AS Start, end_utc AS End FROM cal_events WHERE resource_email = ? AND status = 'confirmed' AND start_utc < ? AND end_utc > ? ORDER BY start_utc",
@@ -469,12 +487,19 @@ handle(
           End: string;
         }>;
         items.push({ Key: r.email, Value: { Busy: intervals } });
-        if (!intervals.some((b) => b.Start < end && b.End > start)) free++;
-      }
-      return FloorDataRec.create({ PickerFloor: floorRecord(f), FreeCount: free });
+        return RoomFreeFromStartDateTime2Rec.create({
+          ResourceId: r.resource_id,
+          ResourceName: r.name,
+          ResourceEmail: r.email,
+          BuildingId: r.building_id,
+          FloorName: r.floor_name,
+          Capacity: r.capacity,
+          IsFree: !intervals.some((b) => b.Start < end && b.End > start),
+        });
+      });
     });
     return {
-      FloorFreeCounts: counts,
+      RoomFreeFromStartDateTimeList2: free,
       GetFreeBusy_RespList: GetFreeBusy_RespRec.create({
         Kind: 'calendar#freeBusy',
         TimeMin: dayStart(Selected_Date),

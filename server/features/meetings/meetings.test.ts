@@ -14,6 +14,8 @@ import {
   GetUserByEmail,
   Preparation,
 } from '../../../src/features/meetings/endpoints';
+import { GetCalendarList_Attendance } from '../../../src/features/attendance/endpoints';
+import { GetCalendarList as LayoutCalendarList } from '../../../src/module/layouts/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { testServer, type TestServer } from '../../core/testing';
 import { officeDate } from './demo';
@@ -47,6 +49,22 @@ describe('the calendar', () => {
     expect(hr.body.outputs).toMatchObject({ ErrorCode: '02', CalendarEventItem_ExtensionList: [] });
   });
 
+  it("answers the layouts' copies, one definition with it, from the same calendar: today's meetings, or 02", async () => {
+    for (const copy of [LayoutCalendarList, GetCalendarList_Attendance]) {
+      expect(copy.versionToken).toBe(GetCalendarList.versionToken);
+      s.signIn();
+      const r = await s.call(copy, {});
+      expect(r.body.outputs.ErrorCode).toBe('');
+      expect(
+        r.body.outputs.CalendarEventItem_ExtensionList.map(
+          (i: { CalendarEventItem: { id: string } }) => i.CalendarEventItem.id,
+        ),
+      ).toEqual(expect.arrayContaining(['evt-standup-now', 'evt-design-review']));
+      s.signIn(DEMO_USERS.hr);
+      expect((await s.call(copy, {})).body.outputs).toEqual({ CalendarEventItem_ExtensionList: [], ErrorCode: '02' });
+    }
+  });
+
   it('opens only a meeting the user is invited to', async () => {
     s.signIn(DEMO_USERS.hr);
     expect((await s.call(GetEventDetails, { EventId: 'evt-design-review' })).status).toBe(404);
@@ -78,27 +96,33 @@ describe('answers and cancelling', () => {
         ResponseStatus: 'declined',
         EventId: 'evt-design-review',
         Email: DEMO_USERS.employee,
-        Comment: 'x'.repeat(501),
+        ResponseCalendarEvent: { ...event, attendees: [{ email: DEMO_USERS.employee, comment: 'x'.repeat(501) }] },
       },
       400,
     ],
   ])('refuses %s and changes nothing', async (_, inputs, status) => {
     s.signIn();
     const before = responses('evt-design-review');
-    const r = await s.call(Calendar_UpdateResponseStatus, { ...inputs, ResponseCalendarEvent: event });
+    const r = await s.call(Calendar_UpdateResponseStatus, { ResponseCalendarEvent: event, ...inputs });
     expect(r.status).toBe(status);
     expect(responses('evt-design-review')).toEqual(before);
   });
 
   it("changes only the user's own answer and note, not the event it was sent with", async () => {
     s.signIn();
-    const answer = (ResponseStatus: string, Comment: string) =>
+    // The note is the user's own attendee row's; another's row in the event sent changes nothing.
+    const answer = (ResponseStatus: string, comment: string) =>
       s.call(Calendar_UpdateResponseStatus, {
         ResponseStatus,
         EventId: 'evt-design-review',
         Email: DEMO_USERS.employee.toUpperCase(),
-        ResponseCalendarEvent: event,
-        Comment,
+        ResponseCalendarEvent: {
+          ...event,
+          attendees: [
+            { email: DEMO_USERS.manager, responseStatus: 'declined', comment: 'forged' },
+            { email: DEMO_USERS.employee, responseStatus: ResponseStatus, comment },
+          ],
+        },
       });
     expect((await answer('declined', '  Travelling that day ')).status).toBe(200);
     // The organiser reads the note beside the answer.
@@ -115,6 +139,12 @@ describe('answers and cancelling', () => {
       .prepare('SELECT response, comment FROM cal_attendees WHERE event_id = ? AND user_id = ?')
       .get('evt-design-review', userId(DEMO_USERS.employee));
     expect(mine).toEqual({ response: 'accepted', comment: '' });
+    expect(
+      s.db
+        .prepare("SELECT count(*) FROM cal_attendees WHERE comment = 'forged' OR response = 'declined'")
+        .pluck()
+        .get(),
+    ).toBe(0);
     expect(s.db.prepare('SELECT summary FROM cal_events WHERE id = ?').pluck().get('evt-design-review')).toBe(
       'Design review: leave forms',
     );

@@ -31,6 +31,7 @@ import { endScopedSessions } from '../../core/sessions';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from './codes';
+import { moduleAudience } from '../../core/moduleAudience';
 
 // The onboarding journey. A new hire without an account reaches it with the code alone: the code
 // check binds a limited session to the code, which may then call the journey's services and read the
@@ -40,6 +41,10 @@ import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from './cod
 export const SCOPE = 'onboarding';
 admitInScope(SCOPE, `${OB}/`);
 admitInScope(SCOPE, 'Pellora_Handbook_CW/');
+// The hard-copy task opens the employee documents (and the contracts block they place): the hire
+// hands in their own documents there with the journey's session.
+admitInScope(SCOPE, 'Zentaro/HardCopy/');
+admitInScope(SCOPE, 'Qiv_DigitalContract_MUI/DigitalContractBlock/');
 
 /** Wrong codes from one address before the check refuses for a while, and how long that while is. */
 export const MAX_ATTEMPTS = 5;
@@ -383,3 +388,5 @@ handle(OnboardingTask_OnCode_Save, ({ Code }, ctx) => {
     .prepare('UPDATE home_onboarding SET journey_started_on = ? WHERE user_id = ? AND journey_started_on IS NULL')
     .run(dateTimeValue(ctx.now()), ctx.user.UserId);
 });
+// The journey is a new hire's: offered to the users who have one.
+moduleAudience('Onboarding', (db, userId) => codeOfUser(db, userId) !== undefined);

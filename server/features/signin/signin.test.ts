@@ -7,7 +7,7 @@ import {
   UserLogin_Mobile,
   UserLogout_Mobile,
 } from '../../../src/app/signin/endpoints';
-import { employeeByEmail } from '../../core/people';
+import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { issueLoginToken } from '../../core/sessions';
 import { type TestServer, testServer } from '../../core/testing';
 
@@ -105,18 +105,17 @@ describe('PIN and update helpers on the server', () => {
     // The log says a mail went out; the code stays out of it.
     expect(lines.join('\n')).not.toMatch(/482\d/);
 
-    const page = await s.app.inject({ method: 'GET', url: '/outbox' });
+    const page = await s.app.inject({ method: 'GET', url: '/outbox', headers: { cookie: s.cookie() } });
     expect(page.statusCode).toBe(200);
-    expect(page.headers['cache-control']).toBe('no-store');
-    const hr = page.body.slice(page.body.indexOf('hr.le@pellora.example'));
-    expect(hr).toMatch(/4823[\s\S]*4822[\s\S]*4821/);
-    expect(hr).not.toContain('4824');
-    // Another demo user's section has none of these mails.
-    const an = page.body.slice(
-      page.body.indexOf('an.nguyen@pellora.example'),
-      page.body.indexOf('hr.le@pellora.example'),
-    );
-    expect(an).not.toMatch(/482\d/);
+    expect(page.headers['cache-control']).toBe('private, no-store');
+    expect(page.body).toContain('hr.le@pellora.example');
+    expect(page.body).toMatch(/4823[\s\S]*4822[\s\S]*4821/);
+    expect(page.body).not.toContain('4824');
+    // Another user's outbox has none of these mails, and names only its own user.
+    s.signIn(DEMO_USERS.employee);
+    const an = await s.app.inject({ method: 'GET', url: '/outbox', headers: { cookie: s.cookie() } });
+    expect(an.body).toContain('an.nguyen@pellora.example');
+    expect(an.body).not.toMatch(/482\d|hr\.le@/);
   });
 
   it('draws random digits and gives each user one redeem code', async () => {

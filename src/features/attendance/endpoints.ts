@@ -8,7 +8,7 @@ import { UserClaimHistoryClaimStatusRecordList } from '../../model/leave/leaveHi
 import { ClaimTicketRecord, EmployeePhotoDataEmployeeClaimTicketClaimStatusRecord } from '../../model/leave/requests';
 import { DateTimeWorkdayItemListRecord, TimeKeeping_BeguzEnduzList } from '../../model/leave/timeKeeping';
 import { LeaveTypeRecord1List } from '../../model/leave/timesheets';
-import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
+import { CALENDAR_LIST } from '../../module/layouts/endpoints';
 // Types the rows above name by module.
 import '../../shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import '../../shared/data/Pellora_ClaimAttendance_BL/claims';
@@ -83,9 +83,10 @@ export const [
 );
 
 /** The attendance layout's calendar check (the main layout's definition at this layout's address). */
-export const GetCalendarList_Attendance = dataAction('Zentaro/Attendance/Layout_Attendance/DataActionGetCalendarList', {
-  outputs: { CalendarEventItem_ExtensionList: () => CalendarEventItem_ExtensionList, ErrorCode: text() },
-});
+export const GetCalendarList_Attendance = dataAction(
+  'Zentaro/Attendance/Layout_Attendance/DataActionGetCalendarList',
+  CALENDAR_LIST,
+);
 
 // ---------------------------------------------------------------------------
 // Claim tickets of a period

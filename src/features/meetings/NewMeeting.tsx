@@ -1,5 +1,5 @@
 import { IonButton, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import { CheckboxCustom } from '../../module/common/CheckboxCustom';
@@ -9,6 +9,7 @@ import { translator } from '../../platform/i18n/i18n';
 import { email, integer } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { CalendarMapLocationRec } from '../../shared/data/CalendarBooking_Core/records';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
@@ -52,7 +53,17 @@ const tr = translator({
 const PARAMS = { CalendarMapLocationId: integer(), CalendarMapFloorId: integer(), ResourceEmail2: email() };
 const BOXES = GenerateTimeBox15m().TimeBox15mList;
 
+/**
+ * `/Zentaro/NewMeeting`. Returned to from the booking step, it starts afresh: the earlier day,
+ * time, room and attendees are not carried back.
+ */
 export default function NewMeeting() {
+  const [round, setRound] = useState(0);
+  useScreenReturn(() => setRound((r) => r + 1));
+  return <NewMeetingScreen key={round} />;
+}
+
+function NewMeetingScreen() {
   const ctx = useScreenContext();
   const { search } = useLocation();
   const p = readParams(PARAMS, search);

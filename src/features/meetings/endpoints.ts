@@ -1,5 +1,5 @@
-import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
-import { AttendeeInfoRec, FloorDataRec } from '../../model/meetings/roomAvailability';
+import { CALENDAR_LIST } from '../../module/layouts/endpoints';
+import { AttendeeInfoRec, RoomFreeFromStartDateTime2List } from '../../model/meetings/roomAvailability';
 import { BusyRoomInfoRec } from '../../model/meetings/officeLocations';
 import {
   boolean,
@@ -26,10 +26,14 @@ import { MeetingAttendeeList, MeetingRepetitionRec, MeetingUserRec, RoomFreeBusy
 const FLOW = 'Zentaro/RezeVizoriv';
 const EVENT_ID = () => text({ length: 200 });
 
-/** The meetings of the picked day; `ErrorCode` "02": the employee has not let the app read the calendar. */
+/**
+ * The meetings of the day picked in the week strip (the screen's variable the server reads); the
+ * layouts' calendar list, one definition. `ErrorCode` "02": the employee has not let the app read
+ * the calendar.
+ */
 export const GetCalendarList = dataAction(`${FLOW}/RezeVizoriv/DataActionGetCalendarList`, {
-  inputs: { WeeklyCal_SelectedDate: date() },
-  outputs: { CalendarEventItem_ExtensionList: () => CalendarEventItem_ExtensionList, ErrorCode: text() },
+  ...CALENDAR_LIST,
+  variables: { WeeklyCal_SelectedDate: date() },
 });
 
 /** The address of the calendar service's consent page for the signed-in employee. */
@@ -59,8 +63,9 @@ export const GetEventDetails = dataAction(`${FLOW}/MeetingDetails/DataActionGetE
 export const ANSWER_COMMENT_MAX = 500;
 
 /**
- * The employee's own answer, with an optional note for the organiser (`Comment`, empty for none);
- * the e-mail and event sent are not what the server goes by.
+ * The employee's own answer. An optional note for the organiser travels as the `Comment` of the
+ * employee's own attendee row in `ResponseCalendarEvent` (at most `ANSWER_COMMENT_MAX` characters,
+ * empty for none); nothing else the event says, nor the e-mail sent, is what the server goes by.
  */
 export const Calendar_UpdateResponseStatus = serverAction(
   `${FLOW}/MeetingDetails/ActionCalendar_UpdateResponseStatus`,
@@ -70,7 +75,6 @@ export const Calendar_UpdateResponseStatus = serverAction(
       EventId: EVENT_ID(),
       Email: email(),
       ResponseCalendarEvent: record(() => CalendarEventRec),
-      Comment: text({ length: ANSWER_COMMENT_MAX }),
     },
   },
 );
@@ -146,15 +150,14 @@ export const GetCalendarFreeBusy = dataAction(`${NEW}/DataActionGetCalendarFreeB
   outputs: { Rooms: recordList(() => RoomFreeBusyList) },
 });
 
-/** The location's floors with their free rooms for the slot, and the service's free/busy reply. */
+/** Every room of the location's floors, free or not for the slot, and the service's free/busy reply. */
 export const GetFreeBusyByLocation2 = dataAction(`${NEW}/DataActionGetFreeBusyByLocation2`, {
   inputs: { ...SLOT, CalendarMapLocationId: integer() },
   outputs: {
-    FloorFreeCounts: recordList(() => FloorFreeCountList),
+    RoomFreeFromStartDateTimeList2: recordList(() => RoomFreeFromStartDateTime2List),
     GetFreeBusy_RespList: record(() => GetFreeBusy_RespRec),
   },
 });
-export const FloorFreeCountList = list('Zentaro.MeetingFloorFreeCountList', () => FloorDataRec);
 
 /**
  * Whether one room is free for the slot. When it is busy, `CalendarEvent` is the meeting holding it

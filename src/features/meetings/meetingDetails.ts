@@ -69,6 +69,24 @@ export interface DetailsOptions {
   browser?: ExternalBrowser;
 }
 
+/**
+ * The event as the answer sends it: the employee's own attendee row (by e-mail) carries the answer
+ * and its note; the other rows go as they came.
+ */
+export function withOwnAnswer(
+  event: CalendarEventRec,
+  email: string,
+  ResponseStatus: string,
+  Comment: string,
+): CalendarEventRec {
+  const own = (email ?? '').toLowerCase();
+  const mine = (a: { Email: string; Self: boolean }) => a.Self || (own !== '' && a.Email.toLowerCase() === own);
+  return {
+    ...event,
+    Attendees: (event.Attendees ?? []).map((a) => (mine(a) ? { ...a, ResponseStatus, Comment } : a)),
+  };
+}
+
 export function createMeetingDetailsLogic(
   ctx: ScreenContext,
   params: { EventId: string; IsFirstCheckIn: boolean; IsPreviousScreen: boolean },
@@ -139,8 +157,7 @@ export function createMeetingDetailsLogic(
         ResponseStatus: In_ResponseStatus,
         EventId: params.EventId,
         Email: email(),
-        ResponseCalendarEvent: store.get().ResponseCalendarEvent,
-        Comment,
+        ResponseCalendarEvent: withOwnAnswer(store.get().ResponseCalendarEvent, email(), In_ResponseStatus, Comment),
       });
     } catch (e) {
       store.set({ Self_ResponseStatus: before });

@@ -221,8 +221,15 @@ describe('meeting details', () => {
   });
 
   it('a decline asks for a note and sends it trimmed; cancelling the popup sends nothing', async () => {
+    const attendees = [
+      { Email: 'an@x', Self: true, ResponseStatus: 'needsAction' },
+      { Email: 'boss@x', Organizer: true, ResponseStatus: 'accepted', Comment: 'see you' },
+    ];
     const t = testContext({
-      DataActionGetEventDetails: () => details(),
+      DataActionGetEventDetails: () => {
+        const d = details();
+        return { ...d, Data_ResponseCalendarEvent: { ...d.Data_ResponseCalendarEvent, Attendees: attendees } };
+      },
       Calendar_UpdateResponseStatus: () => undefined,
     });
     const logic = createMeetingDetailsLogic(
@@ -242,11 +249,15 @@ describe('meeting details', () => {
     const sent = logic.ConfirmDecline();
     expect(logic.store.get()).toMatchObject({ PopupId: 'None', Self_ResponseStatus: 'declined' });
     await sent;
-    expect(t.calls.find((c) => c.name === 'Calendar_UpdateResponseStatus')?.inputs).toMatchObject({
-      ResponseStatus: 'declined',
-      EventId: 'e1',
-      Comment: 'On leave that week',
-    });
+    const call = t.calls.find((c) => c.name === 'Calendar_UpdateResponseStatus')?.inputs as {
+      ResponseCalendarEvent: { Attendees: Array<{ Email: string; ResponseStatus: string; Comment: string }> };
+    };
+    expect(call).toMatchObject({ ResponseStatus: 'declined', EventId: 'e1' });
+    // The note travels on the employee's own attendee row; the others go as they came.
+    expect(call.ResponseCalendarEvent.Attendees).toMatchObject([
+      { Email: 'an@x', ResponseStatus: 'declined', Comment: 'On leave that week' },
+      { Email: 'boss@x', ResponseStatus: 'accepted', Comment: 'see you' },
+    ]);
   });
 
   it('names the boxes of the map by the rooms kept on the phone', async () => {
@@ -334,7 +345,14 @@ describe('new meeting: the rooms and the locks', () => {
         return d.promise;
       },
       DataActionGetFloor: () => ({ Floor: 4, FloorText: 'Tầng 4 (server)' }),
-      DataActionGetFreeBusyByLocation2: () => ({ FloorFreeCounts: [] }),
+      DataActionGetFreeBusyByLocation2: () => ({
+        RoomFreeFromStartDateTimeList2: [
+          { ResourceEmail: 'a@x', FloorName: 'HN_L3', IsFree: true },
+          { ResourceEmail: 'b@x', FloorName: 'HN_L3', IsFree: false },
+          { ResourceEmail: 'c@x', FloorName: 'HN_L3', IsFree: true },
+          { ResourceEmail: 'd@x', FloorName: 'HN_L4', IsFree: false },
+        ],
+      }),
       DataActionGetRoomAvailable: (i) => ({
         BusyRoomInfo: {
           ResourceEmail: i.ResourceEmail,
@@ -388,6 +406,15 @@ describe('new meeting: the rooms and the locks', () => {
     expect(centred.at(-1)?.[1]).toBe(16);
     logic.OpenPopup_Location();
     expect(logic.store.get().UI_PopupId).toBe('Calendar_Location');
+  });
+
+  it("the floor list counts each floor's free rooms of the location's reply", async () => {
+    const { logic, replies } = await setup();
+    replies[0].resolve({ Rooms: [] });
+    await flush();
+    logic.OpenPopup_Floor();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ FreeCounts: { 3: 2, 4: 0 }, IsLoading_Text: false });
   });
 
   it("a late reply for an earlier time does not win over the later one's", async () => {

@@ -187,10 +187,14 @@ export function createNewMeetingLogic(
             CalendarMapLocationId: s.LocationId,
           };
         },
-        // AAF_GetFreeBusyByLocation: the floor list's counts are in.
+        // AAF_GetFreeBusyByLocation: the floor list's counts of free rooms are in.
         after: (r) => {
           const FreeCounts: Record<number, number> = {};
-          for (const f of r.FloorFreeCounts) FreeCounts[(f.PickerFloor as CalendarMapFloorRec).Id] = f.FreeCount;
+          for (const f of store.get().Floors) {
+            FreeCounts[f.Id] = r.RoomFreeFromStartDateTimeList2.filter(
+              (room) => room.IsFree && room.FloorName === f.FloorName,
+            ).length;
+          }
           store.set({ FreeCounts, IsLoading_Text: false });
         },
       }),

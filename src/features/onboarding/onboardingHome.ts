@@ -163,12 +163,14 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
     async OnClickGetStart() {
       store.set({ IsStarting: true });
       try {
-        await ctx.client.callServerAction(Home_OnboardingTask_OnCode_Save, {
-          Code: onboardingVariables.get('OnboardCode'),
-        });
+        // The code of this journey: the variable (read back from secure storage after a restart),
+        // else the application's own; never an empty one.
         const row = fetches.records.GetApplications.List[0] as HomeApplicationRow | undefined;
+        const code = (await currentCode(ctx.secure)) || row?.OnboardingCode.Code || '';
+        if (!code) throw new Error('the onboarding code is not known on this phone');
+        await ctx.client.callServerAction(Home_OnboardingTask_OnCode_Save, { Code: code });
         store.set({ IsStarting: false });
-        ctx.nav.navigate('OnboardingTasks', { OnboardCode: row?.OnboardingCode.Code ?? '' });
+        ctx.nav.navigate('OnboardingTasks', { OnboardCode: row?.OnboardingCode.Code || code });
       } catch (e) {
         store.set({ IsStarting: false });
         fail(e);

@@ -14,7 +14,14 @@ export const GetStaffNotificationsByToUserId = aggregate(
   { row: () => StaffNotificationRec },
 );
 
-/** The signed-in user's calendar events; `ErrorCode` "02" means the calendar service refused the user. */
-export const GetCalendarList = dataAction('Zentaro/CommonLayout/Layout/DataActionGetCalendarList', {
+/**
+ * The calendar list's one definition, at the layout's, the attendance layout's and the meetings
+ * calendar's address (one version token): the signed-in user's calendar events, and `ErrorCode`
+ * "02" when the user has not let the app read the calendar.
+ */
+export const CALENDAR_LIST = {
   outputs: { CalendarEventItem_ExtensionList: () => CalendarEventItem_ExtensionList, ErrorCode: text() },
-});
+};
+
+/** The signed-in user's calendar events of today; `ErrorCode` "02": no access to the calendar. */
+export const GetCalendarList = dataAction('Zentaro/CommonLayout/Layout/DataActionGetCalendarList', CALENDAR_LIST);

@@ -1,8 +1,26 @@
 import { useIonRouter } from '@ionic/react';
-import { useMemo, useRef } from 'react';
-import { DEFAULT_TRANSITION, type Navigator, screenUrl } from './navigation';
+import { useEffect, useMemo, useRef } from 'react';
+import { DEFAULT_TRANSITION, type Navigator, SCREEN_PREFIX, screenUrl } from './navigation';
 import { isScreenInApp } from './screenNames';
 import { TRANSITIONS } from './transitions';
+
+// Back never goes forward: opening the screen the history holds just before the one shown (a
+// detail's "back to the list", a sent form landing on the screen it came from) returns to that
+// entry instead of adding a copy of it, and a move back to any other screen takes the place of the
+// screen left, so neither the header's Back nor the phone's brings the left screen back. Where the
+// entry returned to was shown with other parameters, its address is set to the new ones once it is
+// shown again (a screen reads them when it is returned to).
+
+/** The address a return is still to give the screen it lands on. */
+let pendingAddress: { pathname: string; url: string } | undefined;
+
+function sameQuery(a: string, b: string): boolean {
+  const qa = new URLSearchParams(a);
+  const qb = new URLSearchParams(b);
+  qa.sort();
+  qb.sort();
+  return qa.toString() === qb.toString();
+}
 
 /**
  * The navigator over Ionic's router: screen addresses, transitions, Back. The object is stable for
@@ -13,11 +31,41 @@ export function useNavigator(): Navigator {
   const router = useIonRouter();
   const ref = useRef(router);
   ref.current = router;
+  const { pathname, search } = router.routeInfo ?? {};
+  useEffect(() => {
+    const p = pendingAddress;
+    if (!p || p.pathname !== pathname) return;
+    pendingAddress = undefined;
+    if (!sameQuery(new URL(p.url, 'http://x').search, search ?? '')) {
+      ref.current.push(p.url, 'none', 'replace', undefined, TRANSITIONS.None);
+    }
+  }, [pathname, search]);
   return useMemo<Navigator>(
     () => ({
-      navigate(screen, params, transition = DEFAULT_TRANSITION) {
-        const direction = transition === 'SlideFromLeft' ? 'back' : transition === 'None' ? 'none' : 'forward';
-        ref.current.push(screenUrl(screen, params), direction, 'push', undefined, TRANSITIONS[transition]);
+      navigate(screen, params, transition = DEFAULT_TRANSITION, options = {}) {
+        const r = ref.current;
+        const url = screenUrl(screen, params);
+        const target = `${SCREEN_PREFIX}${screen}`;
+        const info = r.routeInfo;
+        if (info?.pushedByRoute === target && r.canGoBack()) {
+          pendingAddress = { pathname: target, url };
+          r.goBack(TRANSITIONS.SlideFromLeft);
+          return;
+        }
+        // A move back (sliding in from the left) to a screen the history does not hold just before
+        // takes the place of the screen shown, as a sent form does: the phone's Back from there
+        // goes on to what came before, never to the screen just left.
+        if (options.replace || transition === 'SlideFromLeft') {
+          r.push(
+            url,
+            transition === 'SlideFromLeft' ? 'back' : 'forward',
+            'replace',
+            undefined,
+            TRANSITIONS[transition],
+          );
+          return;
+        }
+        r.push(url, transition === 'None' ? 'none' : 'forward', 'push', undefined, TRANSITIONS[transition]);
       },
       back(fallback, params) {
         const r = ref.current;

@@ -10,9 +10,20 @@ export const SCREEN_PREFIX = '/Zentaro/';
 
 export type ScreenParams = Record<string, string | number | boolean | undefined>;
 
+export interface NavigateOptions {
+  /**
+   * The screen shown leaves the history for the one opened (a sent form for the screen it lands
+   * on): Back from there never reopens it.
+   */
+  replace?: boolean;
+}
+
 export interface Navigator {
-  /** Opens a screen with named parameters. */
-  navigate(screen: string, params?: ScreenParams, transition?: Transition): void;
+  /**
+   * Opens a screen with named parameters. A screen that is the previous entry of the history is
+   * returned to (as Back does), with these parameters, rather than opened a second time.
+   */
+  navigate(screen: string, params?: ScreenParams, transition?: Transition, options?: NavigateOptions): void;
   /** Goes back one screen, or to `fallback` when there is nothing to go back to. */
   back(fallback?: string, params?: ScreenParams): void;
   /** Replaces the whole history with one screen (start-up, sign-out). */

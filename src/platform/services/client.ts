@@ -99,16 +99,42 @@ const MESSAGES = new Proxy(ENGLISH, {
   get: (t, code: string) => tr(code, t[code as CallFailure]),
 }) as Record<CallFailure, string>;
 
+/**
+ * Whether a failure of `fetch` is the network's (no answer, a refused or dropped connection): the
+ * browser's fetch rejects with a TypeError then. Anything else raised on the way is a fault of the
+ * app's own and keeps its real error.
+ */
+function isNetworkFailure(e: unknown): boolean {
+  return e instanceof TypeError || (e instanceof DOMException && e.name === 'NetworkError');
+}
+
+/** The server's message, which it writes in the language the call asks for; the app's own text when there is none. */
+function serverMessage(message: unknown, code: CallFailure): string {
+  if (typeof message !== 'string' || !message.trim()) return MESSAGES[code];
+  return message;
+}
+
 /** The client of the app's own screen services (wire form: docs/wire-protocol.md). */
 export function createServerClient(options: ClientOptions = {}): ServerClient {
   const base = options.baseUrl ?? '/';
   const doFetch = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+
+  /** Every type the call names, loaded before anything reads the declaration (its token included). */
+  async function prepare(ep: AnyEndpoint): Promise<void> {
+    await ensureResolved(ep.inputs);
+    await ensureResolved(ep.outputs);
+    const row = ep.rowType;
+    if (row) await ensureResolved(row);
+  }
 
   async function post(
     ep: AnyEndpoint,
     body: Record<string, unknown>,
     call: CallOptions,
   ): Promise<Record<string, unknown>> {
+    // What the app builds itself is built before sending: a fault here is ours, not the network's.
+    const payload = JSON.stringify({ versionToken: ep.versionToken, ...body });
+    const url = `${base}screenservices/${ep.address}`;
     const seconds = call.timeout ?? ep.perCall ?? moduleTimeout(ep.module);
     const ctl = new AbortController();
     const timer = setTimeout(
@@ -118,30 +144,34 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     const onAbort = () => ctl.abort(call.signal?.reason);
     call.signal?.addEventListener('abort', onAbort);
     let res: Response;
+    let text: string;
     try {
-      res = await doFetch(`${base}screenservices/${ep.address}`, {
+      res = await doFetch(url, {
         method: 'POST',
         credentials: 'same-origin',
         headers: {
           'Content-Type': 'application/json; charset=utf-8',
           Accept: 'application/json',
-          // The server answers data kept in both languages in the app's own.
+          // The server answers data kept in both languages, and its messages, in the app's own.
           'Accept-Language': currentLocale(),
         },
-        body: JSON.stringify({ versionToken: ep.versionToken, ...body }),
+        body: payload,
         signal: ctl.signal,
       });
+      // A connection dropped while the reply arrives is the network's failure too.
+      text = await res.text();
     } catch (e) {
       if (ctl.signal.reason instanceof ServiceCallError) throw ctl.signal.reason;
       if (call.signal?.aborted) throw e;
-      throw new ServiceCallError('Offline', MESSAGES.Offline, ep.address);
+      if (isNetworkFailure(e)) throw new ServiceCallError('Offline', MESSAGES.Offline, ep.address);
+      throw e;
     } finally {
       clearTimeout(timer);
       call.signal?.removeEventListener('abort', onAbort);
     }
     let json: unknown;
     try {
-      json = await res.json();
+      json = JSON.parse(text);
     } catch {
       throw new ServiceCallError(
         res.ok ? 'BadReply' : 'ServerError',
@@ -155,12 +185,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       const code = (err?.code && err.code in MESSAGES ? err.code : 'ServerError') as CallFailure;
       if (code === 'NoSession') options.onSessionEnded?.();
       if (code === 'StaleVersion') options.onStaleVersion?.();
-      throw new ServiceCallError(
-        code,
-        typeof err?.message === 'string' ? err.message : MESSAGES[code],
-        ep.address,
-        res.status,
-      );
+      throw new ServiceCallError(code, serverMessage(err?.message, code), ep.address, res.status);
     }
     if (!json || typeof json !== 'object' || Array.isArray(json)) {
       throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address, res.status);
@@ -170,7 +195,6 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
 
   async function convert<T>(ep: AnyEndpoint, f: () => T): Promise<T> {
     try {
-      await ensureResolved(ep.kind === 'Aggregate' && ep.rowType ? ep.rowType : ep.outputs);
       return f();
     } catch (e) {
       if (e instanceof RecordError)
@@ -180,7 +204,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
   }
 
   async function inputsJSON(ep: AnyEndpoint, inputs: unknown): Promise<unknown> {
-    await ensureResolved(ep.inputs);
+    await prepare(ep);
     // Inputs made by the app's own code: a wrong value is a programming fault, reported as such.
     return ep.inputs.toJSON(ep.inputs.create((inputs ?? {}) as never), 'inputs');
   }

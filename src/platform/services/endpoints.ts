@@ -23,6 +23,12 @@ export type IOValues<S extends IOSpecs> = { [K in keyof S]: IOValue<S[K]> };
 export interface EndpointOptions<I extends IOSpecs, O extends IOSpecs> {
   /** Inputs: the action's inputs, or for a fetch the screen's parameters and variables the server reads. */
   inputs?: I;
+  /**
+   * Of a fetch copied onto several screens: the variables of this screen that the server reads,
+   * sent with the inputs but not part of the operation's definition, so every copy keeps one
+   * version token.
+   */
+  variables?: IOSpecs;
   /** Outputs of an action or data action, in declared order. */
   outputs?: O;
   /** The whole number some fetches carry; this app treats it as the call's time-out in seconds. */
@@ -116,9 +122,13 @@ function declare<I extends IOSpecs, O extends IOSpecs, R>(
     throw new Error(`a fetch belongs to one screen: Module/Flow/Screen/${last} (${address})`);
   }
   if (all.has(address)) throw new Error(`endpoint declared twice: ${address}`);
+  if (options.variables && (kind === 'ServerAction' || kind === 'ServiceAction')) {
+    throw new Error(`only a fetch carries its screen's variables: ${address}`);
+  }
   const module = segments[0];
   const logicalName = kind === 'ServerAction' ? last.slice('Action'.length) : last;
   let inputs: AnyRecordType | undefined;
+  let definitionInputs: AnyRecordType | undefined;
   let outputs: AnyRecordType | undefined;
   let token: string | undefined;
   const ep: AnyEndpoint = {
@@ -127,7 +137,7 @@ function declare<I extends IOSpecs, O extends IOSpecs, R>(
     module,
     logicalName,
     get inputs() {
-      inputs ??= ioType(`${module}.${logicalName}Inputs`, options.inputs, false);
+      inputs ??= ioType(`${module}.${logicalName}Inputs`, { ...options.inputs, ...options.variables }, false);
       return inputs;
     },
     get outputs() {
@@ -142,7 +152,11 @@ function declare<I extends IOSpecs, O extends IOSpecs, R>(
         const def = [
           kind,
           logicalName,
-          signature(this.inputs),
+          signature(
+            options.variables
+              ? (definitionInputs ??= ioType(`${module}.${logicalName}Inputs`, options.inputs, false))
+              : this.inputs,
+          ),
           signature(this.outputs),
           rowRef ? `${rowRef().name}:${signature(rowRef())}` : '',
         ].join('|');
@@ -175,11 +189,12 @@ export function serviceAction<I extends IOSpecs = Record<never, never>, O extend
 }
 
 /** A data action of a screen or block: `Module/Flow/Screen/DataActionX`. Every output is mandatory. */
-export function dataAction<I extends IOSpecs = Record<never, never>, O extends IOSpecs = Record<never, never>>(
-  address: string,
-  options: EndpointOptions<I, O> = {},
-) {
-  return declare<I, O, never>('DataAction', address, options);
+export function dataAction<
+  I extends IOSpecs = Record<never, never>,
+  O extends IOSpecs = Record<never, never>,
+  V extends IOSpecs = Record<never, never>,
+>(address: string, options: EndpointOptions<I, O> & { variables?: V } = {}) {
+  return declare<I & V, O, never>('DataAction', address, options as EndpointOptions<I & V, O>);
 }
 
 /** A server aggregate of a screen or block: `Module/Flow/Screen/ScreenDataSetX`, answering rows and a count. */

@@ -54,6 +54,7 @@ export function ActionItem(props: {
           FeedbackId={props.FeedbackId}
           People={props.People}
           me={me}
+          HostId={props.HostId}
           Event_ClosePopup={logic.Handler_Event_ClosePopup}
           Event_Save={logic.Popup_Add_ActionItem_Save}
         />
@@ -68,28 +69,36 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
   const [s, logic] = useLogic(() => createPopupAddActionItemLogic(ctx, props, props));
   return (
     <div className="fb-popup" role="dialog" aria-label={tr('Items', 'Action items')}>
-      {s.ActionItem_List.map((item, i) => (
-        <div key={`${item.ActionItemId}-${item.Order}`} className="fb-row">
-          <input
-            aria-label={`${tr('Item', 'Action item')} ${i + 1}`}
-            value={item.Content}
-            onChange={(e) => logic.SetContent(i, e.target.value)}
-          />
-          <span>{item.UserName}</span>
-          <ColleaguePicker
-            Placeholder={tr('InCharge', 'Person in charge')}
-            onSelect={(id) => logic.UserSelected_Custom(i, id)}
-            onClear={() => logic.UserSelected_CustomCancelSelect(i)}
-          />
-          <button
-            type="button"
-            aria-label={`${tr('RemoveItem', 'Remove action item')} ${i + 1}`}
-            onClick={() => logic.OnClick_RemoveAction(i)}
-          >
-            ×
-          </button>
-        </div>
-      ))}
+      {s.ActionItem_List.map((item, i) =>
+        logic.MayEdit(i) ? (
+          <div key={`${item.ActionItemId}-${item.Order}`} className="fb-row">
+            <input
+              aria-label={`${tr('Item', 'Action item')} ${i + 1}`}
+              value={item.Content}
+              onChange={(e) => logic.SetContent(i, e.target.value)}
+            />
+            <span>{item.UserName}</span>
+            <ColleaguePicker
+              Placeholder={tr('InCharge', 'Person in charge')}
+              onSelect={(id) => logic.UserSelected_Custom(i, id)}
+              onClear={() => logic.UserSelected_CustomCancelSelect(i)}
+            />
+            <button
+              type="button"
+              aria-label={`${tr('RemoveItem', 'Remove action item')} ${i + 1}`}
+              onClick={() => logic.OnClick_RemoveAction(i)}
+            >
+              ×
+            </button>
+          </div>
+        ) : (
+          // Another's item: the host changes it; here it is shown as it is.
+          <div key={`${item.ActionItemId}-${item.Order}`} className="fb-row">
+            <input aria-label={`${tr('Item', 'Action item')} ${i + 1}`} value={item.Content} readOnly />
+            <span>{item.UserName}</span>
+          </div>
+        ),
+      )}
       <div className="fb-chips">
         <button type="button" onClick={logic.OnClick_AddMoreAction}>
           {tr('AddItem', 'Add an item')}

@@ -104,6 +104,8 @@ export interface PopupAddActionItemInput {
   /** The meeting's people, from whom a person in charge is chosen. */
   People: AttendeeInfoRec[];
   me: number;
+  /** The meeting's host, who may change every item; anyone else changes only the items they added. */
+  HostId?: number;
 }
 export interface PopupAddActionItemLogic extends ScreenLogic<PopupAddActionItemState> {
   OnParametersChanged(ActionItem_List: ActionItemInfoRec[]): void;
@@ -114,6 +116,8 @@ export interface PopupAddActionItemLogic extends ScreenLogic<PopupAddActionItemS
   UserSelected_CustomCancelSelect(Index: number): void;
   Popup_Close(): void;
   OnClick_Save(): Promise<void>;
+  /** Whether the user may change or remove the row: the host any row, others the rows they added. */
+  MayEdit(Index: number): boolean;
 }
 
 export function createPopupAddActionItemLogic(
@@ -128,18 +132,25 @@ export function createPopupAddActionItemLogic(
     IsSaving: false,
   });
   const change = (ActionItem_List: ActionItemInfoRec[]) => store.set({ ActionItem_List, IsOnChange: true });
+  const mayEdit = (i: number) => {
+    const row = store.get().ActionItem_List[i];
+    return row !== undefined && (input.HostId === undefined || input.me === input.HostId || row.CreatedBy === input.me);
+  };
+  const edit = (i: number, fn: (rows: ActionItemInfoRec[]) => ActionItemInfoRec[]) => {
+    if (mayEdit(i)) change(fn(store.get().ActionItem_List));
+  };
   return {
     store,
     OnParametersChanged: (list) => store.set({ ActionItem_List: withOneRow(list, add) }),
     OnClick_AddMoreAction: () => change(add(store.get().ActionItem_List)),
-    OnClick_RemoveAction: (i) => change(removeAt(store.get().ActionItem_List, i)),
-    SetContent: (i, Content) => change(updateAt(store.get().ActionItem_List, i, { Content })),
+    OnClick_RemoveAction: (i) => edit(i, (rows) => removeAt(rows, i)),
+    SetContent: (i, Content) => edit(i, (rows) => updateAt(rows, i, { Content })),
     UserSelected_Custom(i, UserId) {
       const who = input.People.find((p) => p.UserId === UserId);
-      change(updateAt(store.get().ActionItem_List, i, { UserId, UserName: who?.Name ?? '' }));
+      edit(i, (rows) => updateAt(rows, i, { UserId, UserName: who?.Name ?? '' }));
     },
-    UserSelected_CustomCancelSelect: (i) =>
-      change(updateAt(store.get().ActionItem_List, i, { UserId: 0, UserName: '' })),
+    UserSelected_CustomCancelSelect: (i) => edit(i, (rows) => updateAt(rows, i, { UserId: 0, UserName: '' })),
+    MayEdit: mayEdit,
     Popup_Close() {
       store.set({ IsOnChange: false });
       events.Event_ClosePopup(false, false);

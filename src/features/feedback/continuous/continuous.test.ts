@@ -77,6 +77,35 @@ describe('row rules', () => {
     popup.UserSelected_CustomCancelSelect(0);
     expect(popup.store.get().ActionItem_List[0]).toMatchObject({ UserId: 0, UserName: '' });
   });
+
+  it('leaves the items others added as they are for a participant, and lets the host change them', () => {
+    const { ctx } = testContext({});
+    const hosts = {
+      ActionItemId: 3,
+      Order: 1,
+      Content: 'Book',
+      UserId: 9,
+      UserName: 'Binh',
+      StatusId: 1,
+      CreatedBy: 9,
+    };
+    const open = (me: number) =>
+      createPopupAddActionItemLogic(
+        ctx,
+        { ActionItem_List: [hosts], FeedbackId: 5, People: [], me, HostId: 9 },
+        { Event_ClosePopup: vi.fn(), Event_Save: vi.fn() },
+      );
+    const participant = open(7);
+    participant.OnClick_AddMoreAction();
+    expect([participant.MayEdit(0), participant.MayEdit(1)]).toEqual([false, true]);
+    participant.SetContent(0, 'Taken over');
+    participant.UserSelected_CustomCancelSelect(0);
+    participant.OnClick_RemoveAction(0);
+    expect(participant.store.get().ActionItem_List[0]).toEqual(hosts);
+    const host = open(9);
+    host.SetContent(0, 'Book the room');
+    expect(host.store.get().ActionItem_List[0].Content).toBe('Book the room');
+  });
 });
 
 describe('filters', () => {

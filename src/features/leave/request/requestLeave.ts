@@ -68,27 +68,21 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
   const fetches = createFetches(
     {
       GetLeaveById: aggregateFetch(ctx.client, GetLeaveById, {
-        start: 0,
+        // A new request (no id) has nothing to read: the fetch is run only for an existing one.
+        start: params.LeaveId ? 0 : -1,
         inputs: () => ({ LeaveId: params.LeaveId }),
         maxRecords: () => 1,
         after: (data) => {
-          if (params.LeaveId) {
-            const row = data.List[0];
-            if (!row) return;
-            const leave = row.Leave as unknown as LeaveShown['Leave'];
-            store.set({
-              LeaveRecord: {
-                Leave: { ...emptyShown().Leave, ...leave, Duration: new Decimal(String(leave.Duration ?? 0)) },
-                LeaveApprover: row.LeaveApprover as Record<string, unknown>,
-                StatusName: String((row.LeaveStatus as { Label?: string }).Label ?? ''),
-              },
-            });
-          } else {
-            // A new request starts with one day.
-            const shown = emptyShown();
-            shown.Leave.Duration = new Decimal('1.0');
-            store.set({ LeaveRecord: shown });
-          }
+          const row = data.List[0];
+          if (!row) return;
+          const leave = row.Leave as unknown as LeaveShown['Leave'];
+          store.set({
+            LeaveRecord: {
+              Leave: { ...emptyShown().Leave, ...leave, Duration: new Decimal(String(leave.Duration ?? 0)) },
+              LeaveApprover: row.LeaveApprover as Record<string, unknown>,
+              StatusName: String((row.LeaveStatus as { Label?: string }).Label ?? ''),
+            },
+          });
         },
       }),
       GetServerData: dataActionFetch(ctx.client, GetServerData, {
@@ -102,6 +96,12 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
     (_name, e) => fail(e),
   );
   fetches.open();
+  if (!params.LeaveId) {
+    // A new request starts with one day.
+    const shown = emptyShown();
+    shown.Leave.Duration = new Decimal('1.0');
+    store.set({ LeaveRecord: shown });
+  }
 
   return {
     store,
@@ -119,7 +119,8 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
       if (leaveTypeByCode(code)) store.set({ ChosenType: code });
     },
     OnSent() {
-      ctx.nav.navigate('Leave', { IndexActiveTab: 1 });
+      // The sent form leaves the history: Back from the list never reopens it.
+      ctx.nav.navigate('Leave', { IndexActiveTab: 1 }, undefined, { replace: true });
     },
     Event_BackAndroid() {
       ctx.nav.navigate('Leave', {});

@@ -1,0 +1,159 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+// Back, the header's and the phone's, only ever goes back: after each press the screen shown is
+// the one before, and a second press never brings the left screen back.
+
+let app: RunningApp;
+let browser: Browser;
+let an: { ctx: BrowserContext; page: Page };
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+  const ctx = await phone(browser);
+  const page = await ctx.newPage();
+  await signInToHome(page, app.url);
+  await closeFirstVisitSheet(page);
+  an = { ctx, page };
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const screenOf = (page: Page) => new URL(page.url()).pathname.replace('/Zentaro/', '');
+
+/** Waits until the address names `screen` and its page is the one shown. */
+async function landsOn(page: Page, screen: string) {
+  await page.waitForURL(new RegExp(`/Zentaro/${screen}(\\?|$)`));
+  await expect.poll(() => visiblePage(page).evaluate((el) => el.classList.contains('ion-page-hidden'))).toBe(false);
+  // The page settles: no later press or transition moves it on by itself.
+  await page.waitForTimeout(400);
+  expect(screenOf(page)).toBe(screen);
+}
+
+const homePage = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByText('My modules') })
+    .last();
+
+const headerBack = (page: Page) => visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+describe('Back', () => {
+  it('from a news post opened from the list returns to the list, and the phone’s back then to Home', async () => {
+    const { page } = an;
+    await homePage(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
+    await landsOn(page, 'NewsList');
+    await visiblePage(page).getByRole('region', { name: 'News' }).getByRole('button').first().click();
+    await landsOn(page, 'NewsDetail');
+    await headerBack(page);
+    await landsOn(page, 'NewsList');
+    // The second press goes on back, not to the post again.
+    await page.goBack();
+    await landsOn(page, 'Home');
+  });
+
+  it('from a news post opened on Home goes to the list in the post’s place; the phone’s back from either reaches Home', async () => {
+    const { page } = an;
+    const news = homePage(page).getByRole('region', { name: 'News' });
+    await news.getByRole('button').filter({ hasNotText: 'See all' }).first().click();
+    await landsOn(page, 'NewsDetail');
+    await headerBack(page);
+    await landsOn(page, 'NewsList');
+    await page.goBack();
+    await landsOn(page, 'Home');
+    // The phone's back from a post opened on Home returns to Home.
+    await news.getByRole('button').filter({ hasNotText: 'See all' }).first().click();
+    await landsOn(page, 'NewsDetail');
+    await page.goBack();
+    await landsOn(page, 'Home');
+  });
+
+  it('after a sent leave request lands on the leave list, the phone’s back never reopens the form', async () => {
+    const { page } = an;
+    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await landsOn(page, 'Leave');
+    await visiblePage(page).getByRole('button', { name: 'New request' }).click();
+    await landsOn(page, 'RequestLeave');
+    const screen = visiblePage(page);
+    await screen.locator('ion-select').filter({ hasText: 'Type' }).first().click();
+    const choice = page
+      .locator('ion-action-sheet button.select-interface-option')
+      .filter({ hasText: /^\s*Annual leave\s*$/ })
+      .last();
+    await choice.waitFor({ state: 'attached' });
+    await choice.evaluate((b: HTMLElement) => b.click());
+    const form = screen.getByRole('form', { name: 'Annual leave request' });
+    await form.waitFor();
+    const day = new Date();
+    day.setUTCDate(day.getUTCDate() + 60);
+    while (day.getUTCDay() !== 2) day.setUTCDate(day.getUTCDate() + 1);
+    const iso = day.toISOString().slice(0, 10);
+    for (const label of ['From', 'To']) {
+      await form.locator('ion-input').filter({ hasText: label }).locator('input').fill(iso);
+    }
+    await form.locator('ion-select').filter({ hasText: 'Reason' }).first().click();
+    const reason = page
+      .locator('ion-action-sheet button.select-interface-option')
+      .filter({ hasText: /^\s*Travel\s*$/ })
+      .last();
+    await reason.waitFor({ state: 'attached' });
+    await reason.evaluate((b: HTMLElement) => b.click());
+    await expect.poll(() => form.locator('.leave-form-approver').first().locator('input').inputValue()).not.toBe('');
+    await form.getByRole('button', { name: 'Send request' }).click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await landsOn(page, 'Leave');
+    await page.goBack();
+    await landsOn(page, 'Home');
+    expect(await visiblePage(page).getByRole('button', { name: 'Send request' }).count()).toBe(0);
+  });
+
+  it('from meeting details returns to the calendar; the booking step returns to a fresh new-meeting screen', async () => {
+    const { page } = an;
+    await homePage(page)
+      .getByRole('button', { name: /^Meetings/ })
+      .first()
+      .click();
+    await landsOn(page, 'RezeVizoriv');
+    await visiblePage(page)
+      .getByRole('button', { name: /Team stand-up/ })
+      .click();
+    await landsOn(page, 'MeetingDetails');
+    await headerBack(page);
+    await landsOn(page, 'RezeVizoriv');
+    await visiblePage(page)
+      .getByRole('button', { name: /Team stand-up/ })
+      .click();
+    await landsOn(page, 'MeetingDetails');
+    await page.goBack();
+    await landsOn(page, 'RezeVizoriv');
+
+    await visiblePage(page).getByRole('button', { name: 'Book a room' }).click();
+    await landsOn(page, 'NewMeeting');
+    const screen = visiblePage(page);
+    const date = screen.getByLabel('Date');
+    const fresh = await date.inputValue();
+    await screen.locator('.room').first().waitFor();
+    await date.fill('2099-03-03');
+    await screen.getByRole('button', { name: /Town Hall · free/ }).click();
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await landsOn(page, 'BookMeeting');
+    await page.goBack();
+    await landsOn(page, 'NewMeeting');
+    await expect.poll(() => visiblePage(page).getByLabel('Date').inputValue()).toBe(fresh);
+    await headerBack(page);
+    await landsOn(page, 'RezeVizoriv');
+    await page.goBack();
+    await landsOn(page, 'Home');
+  });
+});

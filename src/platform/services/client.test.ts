@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { setCatalogueLoader } from '../records/resolve';
+import { record, structure, text } from '../records/schema';
+import { ServiceCallError, createServerClient } from './client';
+import { dataAction } from './endpoints';
+
+const ok = () => new Response(JSON.stringify({ outputs: { Name: 'x' } }), { status: 200 });
+
+describe('screen-service client failures', () => {
+  const Plain = dataAction('ClientTest/Flow/Screen/DataActionPlain', { outputs: { Name: text() } });
+
+  it.each([
+    [
+      'no answer (the browser rejects with a TypeError)',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Offline',
+    ],
+    [
+      'a connection dropped while the reply arrives',
+      () =>
+        Promise.resolve({
+          ok: true,
+          status: 200,
+          text: () => Promise.reject(new TypeError('network error')),
+        } as unknown as Response),
+      'Offline',
+    ],
+  ])('calls %s "Offline"', async (_case, fetch, code) => {
+    const client = createServerClient({ fetch: fetch as typeof globalThis.fetch });
+    await expect(client.callDataAction(Plain)).rejects.toMatchObject({ code });
+  });
+
+  it('keeps a fault of the app own on the way (not "Offline")', async () => {
+    const client = createServerClient({
+      fetch: () => {
+        throw new RangeError('a bug in the call');
+      },
+    });
+    const e = await client.callDataAction(Plain).catch((x) => x);
+    expect(e).not.toBeInstanceOf(ServiceCallError);
+    expect(e).toBeInstanceOf(RangeError);
+  });
+
+  it('sends the call of an endpoint naming a type that is not loaded yet, once its file has loaded', async () => {
+    const Named = dataAction('ClientTest/Flow/Screen/DataActionNamed', {
+      outputs: { User: record('ClientTest_Late.UserRec') },
+    });
+    setCatalogueLoader(async (name) => {
+      if (name !== 'ClientTest_Late.UserRec') return false;
+      structure('ClientTest_Late.UserRec', { Name: text() });
+      return true;
+    });
+    const sent: string[] = [];
+    const client = createServerClient({
+      fetch: async (_url, init) => {
+        sent.push(String(init?.body));
+        return new Response(JSON.stringify({ outputs: { User: { Name: 'An' } } }), { status: 200 });
+      },
+    });
+    await expect(client.callDataAction(Named)).resolves.toEqual({ User: { Name: 'An' } });
+    expect(JSON.parse(sent[0]).versionToken).toHaveLength(22);
+  });
+
+  it('reports a type that resolves nowhere as the fault it is, sending nothing', async () => {
+    const Broken = dataAction('ClientTest/Flow/Screen/DataActionBroken', {
+      outputs: { User: record('ClientTest_Nowhere.UserRec') },
+    });
+    setCatalogueLoader(async () => false);
+    let calls = 0;
+    const client = createServerClient({
+      fetch: async () => {
+        calls++;
+        return ok();
+      },
+    });
+    const e = await client.callDataAction(Broken).catch((x) => x);
+    expect(e).not.toBeInstanceOf(ServiceCallError);
+    expect(String(e)).toMatch(/ClientTest_Nowhere\.UserRec/);
+    expect(calls).toBe(0);
+  });
+
+  it('shows the server message, or the app own text when the server gives none', async () => {
+    const reply = (error: object) => async () => new Response(JSON.stringify({ error }), { status: 403 });
+    const withText = createServerClient({ fetch: reply({ code: 'Forbidden', message: 'Không được.' }) });
+    await expect(withText.callDataAction(Plain)).rejects.toMatchObject({ code: 'Forbidden', message: 'Không được.' });
+    const without = createServerClient({ fetch: reply({ code: 'Forbidden' }) });
+    await expect(without.callDataAction(Plain)).rejects.toMatchObject({ message: 'You may not see or change this.' });
+  });
+});
