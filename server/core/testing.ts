@@ -67,11 +67,17 @@ function seededStore(): Buffer {
  * run's seeded store, so every test starts from the same data and none sees another's writes.
  */
 export async function testServer(
-  options: { now?: () => Date; settings?: Partial<Settings>; staticDir?: string } = {},
+  options: {
+    now?: () => Date;
+    settings?: Partial<Settings>;
+    staticDir?: string;
+    /** Seeds a store of its own instead of copying the run's (a test of what each store draws). */
+    freshStore?: boolean;
+  } = {},
 ): Promise<TestServer> {
   const { app, db } = await buildServer({
     dbPath: ':memory:',
-    store: seededStore(),
+    store: options.freshStore ? undefined : seededStore(),
     now: options.now,
     settings: options.settings,
     staticDir: options.staticDir,
