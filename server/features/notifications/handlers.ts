@@ -56,7 +56,7 @@ handle(GetServerData, ({ StaffNotificationTypeId }, ctx) => {
   const byType = StaffNotificationTypeId > 0;
   const rows = ctx.db
     .prepare(
-      `SELECT n.*, e.name AS sender_name, e.emp_id AS sender_emp_id, e.email AS sender_email, p.photo AS sender_photo
+      `SELECT n.*, e.name AS sender_name, e.emp_id AS sender_emp_id, e.email AS sender_email, p.thumb AS sender_photo
          FROM staff_notifications n
          LEFT JOIN employees e ON e.user_id = n.from_user_id
          LEFT JOIN employee_photos p ON p.user_id = n.from_user_id
