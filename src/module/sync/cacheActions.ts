@@ -42,13 +42,24 @@ export async function LocalStorage_JIRA_Issue(
 ): Promise<void> {
   for (const old of (await transitionsOf(db, Issue.Key)).List) await db.delete(LocalJiraIssueTransitionsRec, old.Id);
   if (!Issue.Key) return;
-  await db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...Issue }));
+  await db.createOrUpdate(LocalJiraIssueRec, await keepDescription(db, Issue));
   for (const t of Transitions) {
     await db.create(
       LocalJiraIssueTransitionsRec,
       LocalJiraIssueTransitionsRec.create({ ...t, Id: 0, IssueKey: Issue.Key }),
     );
   }
+}
+
+/**
+ * The issue as the cache keeps it: the description of the last detail pull stays while the issue is
+ * unchanged since (same `Updated`), and goes once the tracker changed it.
+ */
+async function keepDescription(db: LocalDatabase, issue: JiraIssueSummaryRec) {
+  const row = LocalJiraIssueRec.create({ ...issue });
+  const cached = (await db.query(LocalJiraIssueRec, { where: (i) => i.Key === issue.Key, max: 1 })).List[0];
+  if (cached && cached.Updated === row.Updated) row.Description = cached.Description;
+  return row;
 }
 
 /** `LocalStorage_JIRA_IssueList`: clears what the inputs name, keeps the listed issues, drops cached comments. */
@@ -65,7 +76,7 @@ export async function LocalStorage_JIRA_IssueList(
     }
   }
   for (const issue of IssueList) {
-    if (issue.Key) await db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...issue }));
+    if (issue.Key) await db.createOrUpdate(LocalJiraIssueRec, await keepDescription(db, issue));
   }
   // `GetLocalJiraIssueComments`: the comments of the renewed issues are fetched again when opened.
   const renewed = new Set(IssueList.map((i) => i.Key));
