@@ -221,7 +221,7 @@ describe('the issue detail', () => {
     const first = createTaskDetailLogic(ctx, { IssueKey: 'APP-3' });
     await first.PullToRefresh();
     expect(first.store.get().Description).toBe('<p>Fix the <b>login</b> page</p>');
-    first.destroy();
+    first.destroy?.();
 
     // Opened again without a network: the cache answers at once.
     const offline = context(fakeServer({}).client);
