@@ -96,7 +96,7 @@ export async function storeIssueDetail(
 ): Promise<void> {
   await LocalStorage_JIRA_Issue(db, issue, transitions.map(transitionRow));
   if (description !== undefined && issue.Key) {
-    const row = (await db.query(LocalJiraIssueRec, { where: (i) => i.Key === issue.Key, max: 1 })).List[0];
+    const row = await db.get(LocalJiraIssueRec, issue.Key);
     if (row) await db.createOrUpdate(LocalJiraIssueRec, { ...row, Description: description });
   }
   const old = await db.query(LocalJiraIssueCommentsRec, { where: (c) => c.IssueKey === issue.Key });
