@@ -14,8 +14,9 @@ import { createKudosListLogic, type KudosListEvents, tabClass } from './kudosLis
 import type { KudosItemRec } from './kudosRecords';
 import { tr } from './texts';
 import './kudos.css';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 
-const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? iso.slice(0, 10) : '');
+const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');
 
 /** `BlockUserKudos`: who sent a kudos to whom. */
 export function BlockUserKudos({ Kudos }: { Kudos: KudosItemRec }) {
