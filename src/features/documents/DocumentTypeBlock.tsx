@@ -39,7 +39,6 @@ const tr = translator({
 /** "1 file", "3 files" ("1 tệp", "3 tệp"). */
 const fileCount = (n: number) => (n === 1 ? tr('OneFile', '1 file') : `${n} ${tr('Files', 'files')}`);
 
-
 const STATUS: Record<number, { icon: string; label: () => string }> = {
   0: { icon: ellipseOutline, label: () => tr('None', 'None yet') },
   [DocumentStatusRec.id('Approved')]: { icon: checkmarkCircle, label: () => tr('Confirmed', 'Confirmed') },
