@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
 import {
   closeFirstVisitSheet,
   launchBrowser,
@@ -121,6 +122,17 @@ async function openRenewal(): Promise<void> {
 describe('ContractRenewal', () => {
   it('lets Bình assess An’s renewal, which leaves his Assess tab', async () => {
     await signIn('Trần Quốc Bình');
+    // He has put up a photo of his own (a 16-pixel PNG), shown beside his step of the history.
+    const put = await page.request.post(new URL(`screenservices/${EmployeeUpdateAvatar.address}`, app.url).href, {
+      data: {
+        versionToken: EmployeeUpdateAvatar.versionToken,
+        inputs: {
+          FileData:
+            'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4oaFBEmIY1TCqYfhqAAB8MxgQ+iSj5QAAAABJRU5ErkJggg==',
+        },
+      },
+    });
+    expect((await put.json()).outputs.IsSuccess).toBe(true);
     await openRenewal();
     const assess = screen().getByRole('list', { name: 'Assess' });
     await assess.getByRole('button', { name: /Nguyễn Văn An/ }).click();
@@ -176,12 +188,17 @@ describe('ContractRenewal', () => {
       .first()
       .click();
     await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
-    // Bình's assessment is in the history now.
-    await screen()
+    // Bình's assessment is in the history now, with his photo.
+    const assessed = screen()
       .getByRole('list', { name: 'Activity history' })
       .getByRole('listitem')
-      .filter({ hasText: 'Assessed' })
-      .waitFor();
+      .filter({ hasText: 'Assessed' });
+    await assessed.waitFor();
+    const photo = assessed.getByRole('img', { name: 'Trần Quốc Bình' });
+    await photo.scrollIntoViewIfNeeded();
+    await expect.poll(() => photo.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(48);
+    const src = (await photo.getAttribute('src')) ?? '';
+    expect((await page.request.get(src)).headers()['content-type']).toBe('image/png');
     // His typed-in term is the proposal's.
     await screen().getByRole('region', { name: 'Result' }).getByText('18 months').waitFor();
     await screen().getByRole('button', { name: 'Submit' }).click();

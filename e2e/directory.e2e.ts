@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
 import {
   closeFirstVisitSheet,
   launchBrowser,
@@ -21,6 +22,10 @@ afterAll(async () => {
   await browser?.close();
   await app?.stop();
 });
+
+/** A 16-pixel red square. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4oaFBEmIY1TCqYfhqAAB8MxgQ+iSj5QAAAABJRU5ErkJggg==';
 
 /** Opens a tile from the list of all modules. */
 async function openTile(page: Page, name: RegExp): Promise<void> {
@@ -99,5 +104,24 @@ describe('Contact', () => {
     await page.waitForURL(/\/Zentaro\/ContactDetail/);
     await visiblePage(page).getByRole('button', { name: 'Remove from favourites' }).click();
     await visiblePage(page).getByRole('button', { name: 'Add to favourites' }).waitFor();
+  });
+
+  it('shows a colleague’s uploaded photo in the search results', async () => {
+    const page = await (await phone(browser)).newPage();
+    await signInToHome(page, app.url);
+    const put = await page.request.post(new URL(`screenservices/${EmployeeUpdateAvatar.address}`, app.url).href, {
+      data: { versionToken: EmployeeUpdateAvatar.versionToken, inputs: { FileData: PNG } },
+    });
+    expect((await put.json()).outputs.IsSuccess).toBe(true);
+    await openTile(page, /^Contacts/);
+    await page.waitForURL(/\/Zentaro\/Contact/);
+    const screen = visiblePage(page);
+    await screen.getByRole('searchbox', { name: 'Search colleagues by name' }).fill('Nguyễn Văn An');
+    await screen.getByRole('button', { name: 'Search', exact: true }).click();
+    const photo = screen.getByRole('list', { name: 'Search results' }).getByRole('img', { name: 'Nguyễn Văn An' });
+    await expect.poll(() => photo.first().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(48);
+    const src = (await photo.first().getAttribute('src')) ?? '';
+    expect(src).toMatch(/^\/api\/photos\/\d+\?v=\d+$/);
+    expect((await page.request.get(new URL(src, app.url).href)).headers()['content-type']).toBe('image/png');
   });
 });

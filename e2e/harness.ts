@@ -23,6 +23,8 @@ export async function startApp(staticDir = path.join(root, 'dist')): Promise<Run
       PELLORA_STATIC: staticDir,
       // The manager reports' faulted unit: its first data-lake read fails (the error block and retry).
       PELLORA_LAKE_FAULTS: 'ORG312:1',
+      // The tests sign in through the stand-ins, whatever NODE_ENV a build in this process left behind.
+      PELLORA_DEMO: process.env.PELLORA_DEMO ?? 'on',
       // One process per test server: the files run side by side already (and the faults above count per process).
       PELLORA_WORKERS: process.env.PELLORA_WORKERS ?? '1',
     },

@@ -73,6 +73,36 @@ describe('Notifications', () => {
     expect(await inbox.getByRole('button', { name: 'Mark all as read' }).isDisabled()).toBe(true);
     await ctx.close();
   });
+
+  it('a tap on a notification marks it read and opens the screen of its type; Back returns to the inbox', async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
+    await page.waitForURL(/\/Zentaro\/NewsList/);
+    await visiblePage(page).getByRole('button', { name: 'Notifications' }).click();
+    await page.waitForURL(/\/Zentaro\/Notifications/);
+    const inbox = visiblePage(page);
+    const row = inbox.getByRole('button', { name: /Đơn nghỉ phép đã được duyệt/ });
+    await row.waitFor();
+    // The sender's avatar and the type's icon.
+    await row.getByRole('img', { name: 'Leave' }).waitFor();
+    expect(await row.getByRole('img', { name: 'Unread', exact: true }).count()).toBe(1);
+    await row.click();
+    await page.waitForURL(/\/Zentaro\/Leave$/);
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/Notifications/);
+    const again = visiblePage(page).getByRole('button', { name: /Đơn nghỉ phép đã được duyệt/ });
+    await again.waitFor();
+    expect(await again.getByRole('img', { name: 'Unread', exact: true }).count()).toBe(0);
+    // A general notification names no screen: the inbox stays.
+    await visiblePage(page)
+      .getByRole('button', { name: /Payslip available/ })
+      .click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/\/Zentaro\/Notifications/);
+    await ctx.close();
+  });
 });
 
 describe('HandBook', () => {

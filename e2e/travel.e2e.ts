@@ -74,7 +74,7 @@ describe('TravelDesk', () => {
 });
 
 describe('TravelDesk_Detail', () => {
-  it("shows the trip's flights, hotel and car, and opens the hotel's file and the rules page", async () => {
+  it("shows the trip's flights, hotel and car, opens the hotel's PDF in the app's viewer and the rules page", async () => {
     const detail = visiblePage(page);
     await detail.getByRole('region', { name: 'Flights' }).getByRole('article').first().waitFor();
     expect(await detail.getByRole('region', { name: 'Flights' }).getByRole('article').count()).toBeGreaterThanOrEqual(
@@ -83,8 +83,9 @@ describe('TravelDesk_Detail', () => {
     await detail.getByRole('region', { name: 'Accommodation' }).getByRole('article').first().waitFor();
     await detail.getByRole('region', { name: 'Rental cars' }).getByRole('article').first().waitFor();
 
-    // Both open in the phone's browser, outside the app.
+    // The PDF opens in the app's document viewer, and closes back onto the trip.
     const file = nextRequest(ctx, '**/api/travel/files/**');
+    const pagesBefore = ctx.pages().length;
     await detail
       .getByRole('button', { name: /^Open the booking confirmation of/ })
       .first()
@@ -94,6 +95,12 @@ describe('TravelDesk_Detail', () => {
     expect(got.body.startsWith('%PDF-')).toBe(true);
     expect(got.url.startsWith(`${app.url}api/travel/files/`)).toBe(true);
     anFileUrl = got.url;
+    const viewer = page.getByRole('region', { name: 'Booking file' });
+    await viewer.locator('canvas').first().waitFor();
+    expect(await page.locator('ion-modal.travel-file ion-title').textContent()).toMatch(/^booking-\d+-\w+\.pdf$/);
+    expect(ctx.pages().length).toBe(pagesBefore);
+    await page.getByRole('button', { name: 'Close the file' }).click();
+    await viewer.waitFor({ state: 'detached' });
 
     const rules = nextRequest(ctx, '**/api/travel/rules');
     await detail.getByRole('button', { name: 'Travel rules' }).click();

@@ -299,6 +299,15 @@ describe('the stand-ins of outside systems', () => {
     expect(settingsFromEnv(env).demo).toBe(demo);
   });
 
+  it("gives each store rooms' keys of its own", () => {
+    const keys = (db: typeof s.db) =>
+      db.prepare('SELECT room_key FROM cal_room_keys ORDER BY resource_id').pluck().all();
+    const mine = keys(s.db);
+    const theirs = keys(off.db);
+    expect(mine.length).toBeGreaterThan(30);
+    expect(mine.filter((k, i) => k === theirs[i])).toEqual([]);
+  });
+
   it('refuses a demo setting that is neither on nor off', () => {
     expect(() => settingsFromEnv({ PELLORA_DEMO: 'maybe' })).toThrow(/PELLORA_DEMO/);
   });

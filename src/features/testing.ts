@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { createTimers, type ScreenContext } from '../platform/runtime/screen';
+import { fakeScreenContext } from '../platform/runtime/testing';
 import type { AnyEndpoint } from '../platform/services/endpoints';
 import type { ServerClient } from '../platform/services/client';
 import { openLocalDatabase } from '../platform/storage/localDb';
@@ -22,15 +21,7 @@ export function testContext(answers: Record<string, (inputs: Record<string, unkn
     return ep.kind === 'Aggregate' || !out ? (out ?? {}) : { ...ep.outputs.create(), ...(out as object) };
   };
   const client = { callServerAction: call, callDataAction: call, callAggregate: call } as unknown as ServerClient;
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const ctx = {
-    client,
-    db: openLocalDatabase(`feature-test-${++n}`),
-    timers: createTimers(),
-    nav,
-    messages: { show: vi.fn(), close: vi.fn() },
-    now: () => new Date('2026-03-02T03:00:00Z'),
-    fail: vi.fn(),
-  } as unknown as ScreenContext;
+  const ctx = fakeScreenContext({ client, db: openLocalDatabase(`feature-test-${++n}`) });
+  const { nav } = ctx;
   return { ctx, calls, nav, names: () => calls.map((c) => c.name) };
 }

@@ -39,6 +39,7 @@ import {
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { likePattern } from '../../core/people';
+import { photoThumbnail } from '../../core/photos';
 import { downloadRoute } from '../../core/routes';
 import { checkAttachmentLink, signedAttachmentQuery } from './renewalFiles';
 import './renewalDemo';
@@ -510,10 +511,9 @@ downloadRoute({
       ctx.db.prepare('SELECT 1 FROM cr_history WHERE application_id = ? AND actor_user_id = ?').get(a.id, u) !==
         undefined;
     if (!ofApplication) throw notFound('There is no such photo.');
-    const photo = ctx.db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(u) as
-      | Buffer
-      | undefined;
-    if (photo) return { name: `photo-${u}.svg`, type: 'image/svg+xml', bytes: photo };
+    // The thumbnail, with the type its bytes tell.
+    const photo = photoThumbnail(ctx.db, u);
+    if (photo) return { name: `photo-${u}${photo.type === 'image/png' ? '.png' : '.svg'}`, ...photo };
     const name = ctx.db.prepare('SELECT name FROM employees WHERE user_id = ?').pluck().get(u) as string;
     return { name: `photo-${u}.svg`, type: 'image/svg+xml', bytes: initialsSvg(name) };
   },

@@ -33,6 +33,7 @@ import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { directReports, type EmployeeRow, employeeByUserId, likePattern } from '../../core/people';
+import { photoAddress } from '../../core/photos';
 import { DURATIONS } from './demo';
 import './kudos';
 import './pickers';
@@ -78,7 +79,7 @@ function peopleOf(db: Database.Database): People {
     let p = seen.get(userId);
     if (!p) {
       const e = employeeByUserId(db, userId);
-      p = { UserId: userId, Avatar: '', Name: e?.name ?? '', Email: e?.email ?? '' };
+      p = { UserId: userId, Avatar: photoAddress(db, userId), Name: e?.name ?? '', Email: e?.email ?? '' };
       seen.set(userId, p);
     }
     return { ...p };
@@ -131,7 +132,7 @@ export function feedbackInfo(
     let group = pod.find((g) => g.PODCreatedBy.CreatedBy === p.created_by);
     if (!group) {
       const who = person(p.created_by);
-      group = { PODCreatedBy: { CreatedBy: p.created_by, UserName: who.Name, UserPhoto: '' }, PODItems: [] };
+      group = { PODCreatedBy: { CreatedBy: p.created_by, UserName: who.Name, UserPhoto: who.Avatar }, PODItems: [] };
       pod.push(group);
     }
     group.PODItems.push({
@@ -162,7 +163,7 @@ export function feedbackInfo(
     Title: f.title,
     AuthorId: f.author_id,
     AuthorName: author.Name,
-    AuthorPhoto: '',
+    AuthorPhoto: author.Avatar,
     Receivers: receivers.map((r) => person(r.user_id)),
     CreatedOn: f.created_at,
     IsAccepted: Boolean(mine?.accepted_at),
@@ -289,7 +290,7 @@ function colleague(db: Database.Database, userId: number, self: number): Employe
 
 handle(GetAttendeeInfo, ({ SelectedUserId }, ctx) => {
   const e = colleague(ctx.db, SelectedUserId, ctx.user.UserId);
-  return { AttendeeInfo: { UserId: e.user_id, Avatar: '', Name: e.name, Email: e.email } };
+  return { AttendeeInfo: { UserId: e.user_id, Avatar: photoAddress(ctx.db, e.user_id), Name: e.name, Email: e.email } };
 });
 
 handle(GetDuration, () => ({ Out_DurationList: DURATIONS.map((d) => ({ ...d })) }));

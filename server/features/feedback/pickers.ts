@@ -50,7 +50,7 @@ function colleagues(ctx: HandlerContext, search: string, page: Page, ownCompanyF
   const count = db.prepare(`SELECT COUNT(*) FROM employees e WHERE ${filter}`).pluck().get(params) as number;
   const rows = db
     .prepare(
-      `SELECT e.user_id, e.emp_id, e.name, e.email, p.photo
+      `SELECT e.user_id, e.emp_id, e.name, e.email, p.thumb AS photo
          FROM employees e LEFT JOIN employee_photos p ON p.user_id = e.user_id
         WHERE ${filter} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
     )
@@ -90,7 +90,7 @@ handle(GetData.UserSelected_Custom, (inputs, ctx) => {
 handleAggregate(GetEmployeeById, (inputs, ctx, page) => {
   const row = ctx.db
     .prepare(
-      `SELECT e.user_id, e.emp_id, e.name, e.email, p.photo
+      `SELECT e.user_id, e.emp_id, e.name, e.email, p.thumb AS photo
          FROM employees e LEFT JOIN employee_photos p ON p.user_id = e.user_id
         WHERE e.user_id = ? AND e.is_active = 1`,
     )

@@ -41,6 +41,7 @@ import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
+import { photoAddress } from '../../core/photos';
 import { companyDate } from '../shared-data/sharedAccess';
 import { approveAll, approveLeave, cancelLeave, confirmLeave, readableRequest, rejectLeave } from './decisions';
 import { submitLeaveRequest } from './pipeline';
@@ -92,10 +93,7 @@ function idList(text: string): number[] | null {
   return ids.map(Number);
 }
 
-function photoUrl(db: Db, userId: number): string {
-  const p = db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(userId) as Buffer | undefined;
-  return p ? `data:image/svg+xml;base64,${p.toString('base64')}` : '';
-}
+const photoUrl = (db: Db, userId: number): string => photoAddress(db, userId);
 
 function userSimple(db: Db, e: EmployeeRow | undefined) {
   if (!e) return { UserId: 0, UserName: '', PhotoURL: '', Title: '', ADName: '', Email: '' };
@@ -469,8 +467,9 @@ for (const ep of [GetLeavesByApproverId, GetLeavesByApproverId_NewUI]) {
 // ---------------------------------------------------------------------------
 
 function employeePhotoRow(db: Db, e: EmployeeRow) {
-  const p = db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(e.user_id) as
+  const p = db.prepare('SELECT thumb FROM employee_photos WHERE user_id = ?').pluck().get(e.user_id) as
     | Buffer
+    | null
     | undefined;
   return {
     EmployeePhotoData: { PhotoData: p ? new Uint8Array(p) : new Uint8Array() },

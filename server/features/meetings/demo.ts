@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { FLOORS, PLACED_FLOORS } from '../../../src/shared/data/CalendarBooking_Core/floorPlans';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
@@ -105,10 +106,17 @@ export function roomEmail(resourceId: string): string {
   return `room.${resourceId.toLowerCase()}@pellora.example`;
 }
 
-/** A room's key for its QR code: fixed per room, unguessable from its name. */
+/**
+ * A room's key for its QR code: fixed per room in one store, drawn from the system's random source,
+ * so that no store shares its keys with another (or with this code). The demo's own draws go on as
+ * if the key had come from them, so the rooms' other features stay as they were.
+ */
 function roomKey(rnd: () => number): string {
   let k = '';
-  for (let i = 0; i < 20; i++) k += 'abcdefghjkmnpqrstuvwxyz23456789'[Math.floor(rnd() * 31)];
+  for (let i = 0; i < 20; i++) {
+    rnd();
+    k += 'abcdefghjkmnpqrstuvwxyz23456789'[randomInt(31)];
+  }
   return k;
 }
 

@@ -27,6 +27,10 @@ migration(
 const READ = StaffNotificationStatusRec.id('Read');
 
 interface Row {
+  sender_name: string | null;
+  sender_emp_id: string | null;
+  sender_email: string | null;
+  sender_photo: Buffer | null;
   id: number;
   to_user_id: number;
   from_user_id: number | null;
@@ -52,12 +56,28 @@ handle(GetServerData, ({ StaffNotificationTypeId }, ctx) => {
   const byType = StaffNotificationTypeId > 0;
   const rows = ctx.db
     .prepare(
-      `SELECT * FROM staff_notifications WHERE to_user_id = ? ${byType ? 'AND type_id = ?' : ''}
-       ORDER BY created_on DESC, id DESC LIMIT ?`,
+      `SELECT n.*, e.name AS sender_name, e.emp_id AS sender_emp_id, e.email AS sender_email, p.thumb AS sender_photo
+         FROM staff_notifications n
+         LEFT JOIN employees e ON e.user_id = n.from_user_id
+         LEFT JOIN employee_photos p ON p.user_id = n.from_user_id
+        WHERE n.to_user_id = ? ${byType ? 'AND n.type_id = ?' : ''}
+        ORDER BY n.created_on DESC, n.id DESC LIMIT ?`,
     )
     .all(...(byType ? [ctx.user.UserId, StaffNotificationTypeId] : [ctx.user.UserId]), INBOX_ROWS) as Row[];
+  const types = new Map(StaffNotificationTypeRec.rows.map((t) => [t.Id, t]));
   return {
+    // Each with its sender (none for the system's own) and its type.
     NotificationsItemList: rows.map((r) => ({
+      User: { Id: r.from_user_id ?? 0, Name: r.sender_name ?? '', Email: r.sender_email ?? '' },
+      Employee: {
+        EmpId: r.sender_emp_id ?? '',
+        UserId: r.from_user_id ?? 0,
+        FullName: r.sender_name ?? '',
+        Email: r.sender_email ?? '',
+      },
+      EmployeePhotoData: { PhotoData: r.sender_photo ? new Uint8Array(r.sender_photo) : new Uint8Array() },
+      Text: '',
+      StaffNotificationType: types.get(r.type_id) ?? {},
       StaffNotification: {
         Id: r.id,
         ToUserId: r.to_user_id,

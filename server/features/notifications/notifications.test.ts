@@ -54,6 +54,17 @@ describe('marking notifications read', () => {
 });
 
 describe('the inbox', () => {
+  it("carries each notification's sender, with their photo, and its type", async () => {
+    s.signIn(DEMO_USERS.employee);
+    const me = employeeByEmail(s.db, DEMO_USERS.employee);
+    const boss = s.db.prepare('SELECT name FROM employees WHERE user_id = ?').pluck().get(me?.manager_user_id);
+    const photo = s.db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(me?.manager_user_id);
+    const rows = (await s.call(GetServerData, { StaffNotificationTypeId: 0 })).body.outputs.NotificationsItemList;
+    expect(rows[0].Employee.FullName).toBe(boss);
+    expect(rows[0].StaffNotificationType.Id).toBe(rows[0].StaffNotification.StaffNotificationTypeId);
+    expect(rows[0].EmployeePhotoData.PhotoData).toBe(photo ? Buffer.from(photo as Buffer).toString('base64') : '');
+  });
+
   it('answers the newest rows of the filter through an index', async () => {
     s.signIn(DEMO_USERS.hr);
     const me = uid(DEMO_USERS.hr);

@@ -12,9 +12,11 @@ import {
   UserSelect_GetEmployeeList,
   UserSelected_v2_GetEmployeeList,
 } from '../../../src/shared/ui/patterns/pickers/endpoints';
-import { badRequest } from '../../core/errors';
+import { badRequest, notFound } from '../../core/errors';
 import { handleAggregate, type Page } from '../../core/handlers';
 import { asciiFold, likePattern, withFold } from '../../core/people';
+import { fillMissingThumbnails, PHOTO_ROUTE, photoThumbnail, putEmployeePhoto } from '../../core/photos';
+import { downloadRoute } from '../../core/routes';
 import { migration, seed } from '../../core/store';
 
 // The employee pickers' lists. Who may be listed always follows from the session's user: approvers
@@ -28,6 +30,15 @@ migration(
      user_id INTEGER PRIMARY KEY REFERENCES employees(user_id),
      photo BLOB NOT NULL
    );`,
+);
+
+// The photo's type by its bytes and its thumbnail, made once as it is stored (server/core/photos.ts).
+migration(
+  'pickers-002',
+  `ALTER TABLE employee_photos ADD COLUMN photo_type TEXT NOT NULL DEFAULT '';
+   ALTER TABLE employee_photos ADD COLUMN thumb BLOB;
+   ALTER TABLE employee_photos ADD COLUMN thumb_type TEXT NOT NULL DEFAULT '';
+   ALTER TABLE employee_photos ADD COLUMN version INTEGER NOT NULL DEFAULT 1;`,
 );
 
 const COLOURS = ['#0b5cad', '#2e7d32', '#c62828', '#6a1b9a', '#ef6c00', '#00838f'];
@@ -45,12 +56,29 @@ function avatarSvg(name: string, userId: number): Buffer {
 }
 
 seed('pickers-photos', (db) => {
-  const ins = db.prepare('INSERT INTO employee_photos (user_id, photo) VALUES (?, ?)');
   const rows = db.prepare('SELECT user_id, name FROM employees ORDER BY user_id').all() as Array<{
     user_id: number;
     name: string;
   }>;
-  for (const e of rows) if (e.user_id % 3 !== 0) ins.run(e.user_id, avatarSvg(e.name, e.user_id));
+  for (const e of rows) if (e.user_id % 3 !== 0) putEmployeePhoto(db, e.user_id, avatarSvg(e.name, e.user_id));
+});
+// A store of before thumbnails gets them once.
+seed('pickers-photo-thumbnails', fillMissingThumbnails);
+
+/**
+ * A person's photo as lists show it: the thumbnail, to any signed-in user while the person is
+ * active, as the directory shows them (the same answer for no photo and no such person).
+ */
+downloadRoute({
+  url: `${PHOTO_ROUTE}/:userId`,
+  handler: (req, ctx) => {
+    const { userId } = req.params as { userId: string };
+    const id = /^\d{1,9}$/.test(userId) ? Number(userId) : 0;
+    const active = ctx.db.prepare('SELECT 1 FROM employees WHERE user_id = ? AND is_active = 1').get(id);
+    const thumb = active ? photoThumbnail(ctx.db, id) : undefined;
+    if (!thumb) throw notFound('There is no such photo.');
+    return { name: `photo-${id}${thumb.type === 'image/png' ? '.png' : '.svg'}`, ...thumb, maxAge: 86_400 };
+  },
 });
 
 const MAX_SEARCH = 100;
@@ -127,7 +155,7 @@ function listEmployees(db: Database.Database, q: ListQuery, page: Page): { rows:
   const count = db.prepare(`${cte}SELECT COUNT(*) FROM employees e WHERE ${filter}`).pluck().get(params) as number;
   const rows = db
     .prepare(
-      `${cte}SELECT e.user_id, e.emp_id, e.name, e.email, ${q.photos ? 'p.photo' : 'NULL AS photo'}
+      `${cte}SELECT e.user_id, e.emp_id, e.name, e.email, ${q.photos ? 'p.thumb AS photo' : 'NULL AS photo'}
          FROM employees e ${q.photos ? 'LEFT JOIN employee_photos p ON p.user_id = e.user_id' : ''}
         WHERE ${filter}
         ORDER BY e.name, e.user_id
@@ -171,16 +199,16 @@ for (const endpoint of [UserSearch_GetEmployeePhotos, UserSearch_ForSickLeave_Ge
     if (!ids || ids.length === 0) return { list: [], count: 0 };
     const rows = ctx.db
       .prepare(
-        `SELECT e.user_id, e.emp_id, e.name, e.email, p.photo
+        `SELECT e.user_id, e.emp_id, e.name, e.email, p.thumb AS photo
            FROM employees e JOIN employee_photos p ON p.user_id = e.user_id
-          WHERE e.is_active = 1 AND e.user_id IN (SELECT value FROM json_each(?))
+          WHERE p.thumb IS NOT NULL AND e.is_active = 1 AND e.user_id IN (SELECT value FROM json_each(?))
           ORDER BY e.user_id LIMIT ? OFFSET ?`,
       )
       .all(JSON.stringify(ids), page.maxRecords, page.startIndex) as Found[];
     const count = ctx.db
       .prepare(
         `SELECT COUNT(*) FROM employees e JOIN employee_photos p ON p.user_id = e.user_id
-          WHERE e.is_active = 1 AND e.user_id IN (SELECT value FROM json_each(?))`,
+          WHERE p.thumb IS NOT NULL AND e.is_active = 1 AND e.user_id IN (SELECT value FROM json_each(?))`,
       )
       .pluck()
       .get(JSON.stringify(ids)) as number;
@@ -191,7 +219,7 @@ for (const endpoint of [UserSearch_GetEmployeePhotos, UserSearch_ForSickLeave_Ge
 handleAggregate(Dropdown_AllSubordinate_GetEmployeesByCurrentUserId, (_inputs, ctx, page) => {
   const rows = ctx.db
     .prepare(
-      `SELECT e.user_id, e.emp_id, e.name, e.email, p.photo
+      `SELECT e.user_id, e.emp_id, e.name, e.email, p.thumb AS photo
          FROM employees e LEFT JOIN employee_photos p ON p.user_id = e.user_id
         WHERE e.user_id = ? LIMIT ? OFFSET ?`,
     )

@@ -34,6 +34,7 @@ import {
   likePattern,
   withFold,
 } from '../../core/people';
+import { photoAddress } from '../../core/photos';
 import { migration } from '../../core/store';
 import { sendMail } from '../outbox/outbox';
 import { hrContactsOf, memberIdOf, TEAM_ID } from '../shared-data/chatWorkspace';
@@ -58,10 +59,7 @@ type Db = Database.Database;
 /** The most colleagues a name search answers. */
 export const SEARCH_LIMIT = 50;
 
-function photoUrl(db: Db, userId: number): string {
-  const p = db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(userId) as Buffer | undefined;
-  return p ? `data:image/svg+xml;base64,${p.toString('base64')}` : '';
-}
+const photoUrl = (db: Db, userId: number): string => photoAddress(db, userId);
 
 interface UnitRow {
   orgn: string;

@@ -1,16 +1,8 @@
 import { AVATAR_MAX_BYTES, EmployeeUpdateAvatar, GetUserAvatar } from '../../../src/features/profile/menu/endpoints';
 import { handle } from '../../core/handlers';
+import { pictureType, putEmployeePhoto } from '../../core/photos';
 
-// The signed-in user's avatar, kept in the user's row of the pickers' photo table.
-
-/** The picture's type by its first bytes: PNG and JPEG only; SVG is read for the seeded avatars. */
-export function pictureType(bytes: Uint8Array): 'image/png' | 'image/jpeg' | 'image/svg+xml' | undefined {
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (Buffer.from(bytes.subarray(0, 5)).toString('latin1') === '<svg ') return 'image/svg+xml';
-  return undefined;
-}
+// The signed-in user's avatar, kept in the user's row of the pickers' photo table with its thumbnail.
 
 const dataUrl = (bytes: Uint8Array) => {
   const type = pictureType(bytes);
@@ -28,11 +20,7 @@ handle(EmployeeUpdateAvatar, ({ FileData }, ctx) => {
   const type = pictureType(FileData);
   if (type !== 'image/png' && type !== 'image/jpeg')
     return refuse('NotAPicture', 'Only JPEG and PNG pictures can be used.');
-  ctx.db
-    .prepare(
-      'INSERT INTO employee_photos (user_id, photo) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET photo = excluded.photo',
-    )
-    .run(ctx.user.UserId, Buffer.from(FileData));
+  putEmployeePhoto(ctx.db, ctx.user.UserId, FileData);
   const stored = ctx.db
     .prepare('SELECT photo FROM employee_photos WHERE user_id = ?')
     .pluck()

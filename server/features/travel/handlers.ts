@@ -331,6 +331,20 @@ handle(GetURL, (_in, ctx) => ({
   Site_URL: process.env.PELLORA_TRAVEL_RULES_URL?.trim() || `${ctx.origin}/api/travel/rules`,
 }));
 
+/** The media type of a booking file by its name's ending. */
+function fileType(name: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
+  const types: Record<string, string> = {
+    pdf: 'application/pdf',
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    gif: 'image/gif',
+    webp: 'image/webp',
+  };
+  return types[ext] ?? 'application/octet-stream';
+}
+
 downloadRoute({
   url: '/api/travel/files/:id',
   handler: (req, ctx) => {
@@ -350,7 +364,7 @@ downloadRoute({
     if (name === undefined) throw forbidden('This file address is not yours.');
     const bytes = name === '' ? undefined : readStoredFile(ctx.db, name);
     if (!bytes) throw notFound('The file is not there any more.');
-    return { name, type: 'application/pdf', bytes };
+    return { name, type: fileType(name), bytes };
   },
 });
 

@@ -1,17 +1,12 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeScreenContext } from '../../platform/runtime/testing';
 import { UI_PopupRec } from '../../model/app/popups';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { fakeBiometrics } from '../../platform/device/biometrics';
-import { webPush } from '../../platform/device/push';
-import type { feedback } from '../../platform/runtime/feedback';
-import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import { type AnyEndpoint, findEndpoint } from '../../platform/services/endpoints';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
-import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { clientVariables } from '../../module/clientVariables';
@@ -68,24 +63,11 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-let n = 0;
+const _n = 0;
 function setup(options: HomeOptions = {}) {
   const server = fakeServer();
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const messages = { show: vi.fn(), close: vi.fn() };
-  const ctx = {
-    client: server.client,
-    db: openLocalDatabase(`home-${++n}`),
-    secure: memorySecureStorage(),
-    biometrics: fakeBiometrics(),
-    appUpdate: { version: '1', build: '1', isOutdated: async () => false },
-    push: webPush(),
-    nav,
-    messages: messages as unknown as typeof feedback,
-    timers: createTimers(),
-    now: () => new Date('2026-03-02T03:00:00Z'),
-    fail: vi.fn(),
-  } satisfies ScreenContext;
+  const ctx = fakeScreenContext({ client: server.client });
+  const { nav, messages } = ctx;
   const qr = {
     open: false,
     isOpenQRCode: () => qr.open,

@@ -1,16 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeScreenContext } from '../../platform/runtime/testing';
 import { benefitVariables } from '../../features/benefits/clientVariables';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
-import { fakeBiometrics } from '../../platform/device/biometrics';
 import { fakeOutsideApps } from '../../platform/device/outsideApps';
-import { webPush } from '../../platform/device/push';
-import type { feedback } from '../../platform/runtime/feedback';
-import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
-import type { ServerClient } from '../../platform/services/client';
-import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 import { currentUser } from '../../module/session';
@@ -20,25 +14,13 @@ import { createLauncher, type TransitionName } from './launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { LEARNING_APP } from '../../module/launcher/settings';
 
-let n = 0;
 function setup(from: LaunchScreen, hasScreen: (s: string) => boolean = () => true) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const messages = { show: vi.fn(), close: vi.fn() };
   const outside = fakeOutsideApps();
   const openPaymentChoice = vi.fn();
-  const ctx = {
-    client: {} as ServerClient,
-    db: openLocalDatabase(`launcher-${++n}`),
-    secure: memorySecureStorage(),
-    biometrics: fakeBiometrics(),
-    appUpdate: { version: '1', build: '1', isOutdated: async () => false },
-    push: webPush(),
-    nav,
-    messages: messages as unknown as typeof feedback,
-    timers: createTimers(),
+  const ctx = fakeScreenContext({
     now: () => new Date(),
-    fail: vi.fn(),
-  } satisfies ScreenContext;
+  });
+  const { nav, messages } = ctx;
   const launcher = createLauncher(ctx, from, { openPaymentChoice, outside, hasScreen });
   return { ctx, nav, messages, outside, openPaymentChoice, launcher };
 }

@@ -1,15 +1,12 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeScreenContext } from '../../platform/runtime/testing';
 import { LocalUserPermissionRec } from '../../model/app/permissions';
 import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/settingsAndAccess';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeTables';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
-import { fakeBiometrics } from '../../platform/device/biometrics';
-import { webPush } from '../../platform/device/push';
-import type { feedback } from '../../platform/runtime/feedback';
-import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import type { ServerClient } from '../../platform/services/client';
 import { type LocalDatabase, openLocalDatabase } from '../../platform/storage/localDb';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
@@ -137,23 +134,14 @@ describe('the catalogue renewed from the server', () => {
 });
 
 function screen(d: LocalDatabase, client: Partial<ServerClient> = {}) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const ctx = {
+  const ctx = fakeScreenContext({
     client: {
       callDataAction: vi.fn(async () => ({ BadgeModuleCountList: [] })),
       ...client,
     } as unknown as ServerClient,
     db: d,
-    secure: memorySecureStorage(),
-    biometrics: fakeBiometrics(),
-    appUpdate: { version: '1', build: '1', isOutdated: async () => false },
-    push: webPush(),
-    nav,
-    messages: { show: vi.fn(), close: vi.fn() } as unknown as typeof feedback,
-    timers: createTimers(),
-    now: () => new Date('2026-03-02T03:00:00Z'),
-    fail: vi.fn(),
-  } satisfies ScreenContext;
+  });
+  const { nav } = ctx;
   return { ctx, nav, logic: createModuleManagementLogic(ctx, { hasScreen: () => true }) };
 }
 

@@ -1,15 +1,10 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeScreenContext } from '../../platform/runtime/testing';
 import { logEntries } from '../../platform/device/log';
-import type { ScreenContext } from '../../platform/runtime/screen';
-import { createTimers } from '../../platform/runtime/screen';
 import { feedback, feedbackStore } from '../../platform/runtime/feedback';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
-import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
-import { fakeBiometrics } from '../../platform/device/biometrics';
-import { webPush } from '../../platform/device/push';
 import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec } from '../pincode/records';
@@ -21,10 +16,8 @@ import { baseAddress, createUpdateLogic } from './update';
 import { clearLocalStorage, registerSyncUnit } from '../../module/sync/localStorage';
 import { enterApp, forceLogout, logout, onApplicationReady, SIGN_OUT_FAILED, unlocked } from './startup';
 
-let n = 0;
 function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
   const calls: string[] = [];
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
   const client = {
     async callServerAction(ep: { logicalName: string }) {
       calls.push(ep.logicalName);
@@ -33,19 +26,13 @@ function context(replies: Record<string, unknown | (() => unknown)>, outdated = 
       return typeof r === 'function' ? (r as () => unknown)() : r;
     },
   } as unknown as ServerClient;
-  const ctx = {
+  const ctx = fakeScreenContext({
     client,
-    nav,
-    db: openLocalDatabase(`start-${++n}`),
-    secure: memorySecureStorage(),
-    biometrics: fakeBiometrics(),
     appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => outdated },
-    push: webPush(),
     messages: feedback,
-    timers: createTimers(),
     now: () => new Date(),
-    fail: vi.fn(),
-  } satisfies ScreenContext;
+  });
+  const { nav } = ctx;
   return { ctx, nav, calls };
 }
 

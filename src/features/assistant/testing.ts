@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
+import { fakeScreenContext } from '../../platform/runtime/testing';
 import type { AnyEndpoint } from '../../platform/services/endpoints';
 import type { ServerClient } from '../../platform/services/client';
 
@@ -41,15 +40,5 @@ export function fakeServer() {
 }
 
 export function fakeContext(client: ServerClient) {
-  const messages = { show: vi.fn(), close: vi.fn() };
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const ctx = {
-    client,
-    nav,
-    messages,
-    timers: createTimers(),
-    now: () => new Date('2026-03-02T03:00:00Z'),
-    fail: vi.fn(),
-  } as unknown as ScreenContext & { messages: typeof messages; nav: typeof nav; fail: ReturnType<typeof vi.fn> };
-  return ctx;
+  return fakeScreenContext({ client });
 }

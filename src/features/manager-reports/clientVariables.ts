@@ -1,6 +1,6 @@
 import { Decimal, decimal } from '../../platform/records/decimal';
 import { type RecordOf, structure } from '../../platform/records/schema';
-import { keyValueStore } from '../../platform/storage/keyValue';
+import { keptClientVariables } from '../../platform/services/clientVariables';
 
 /** The report module's client variables, kept on the phone across restarts. */
 export const ManagerReportClientVariables = structure('Pellora_ManagerReport_MCW.ClientVariablesRec', {
@@ -9,23 +9,13 @@ export const ManagerReportClientVariables = structure('Pellora_ManagerReport_MCW
 });
 export type ManagerReportClientVariables = RecordOf<typeof ManagerReportClientVariables>;
 
-const KEY = 'clientVariables.Pellora_ManagerReport_MCW';
-
-function load(): ManagerReportClientVariables {
-  const text = keyValueStore().get(KEY);
-  try {
-    return text ? ManagerReportClientVariables.fromJSONText(text) : ManagerReportClientVariables.create();
-  } catch {
-    // A damaged copy is dropped rather than blocking the screen.
-    return ManagerReportClientVariables.create();
-  }
-}
+const kept = keptClientVariables('Pellora_ManagerReport_MCW', ManagerReportClientVariables);
 
 export const managerReportVariables = {
   get FilledUp(): Decimal {
-    return load().FilledUp;
+    return kept.get('FilledUp');
   },
   set FilledUp(value: Decimal) {
-    keyValueStore().set(KEY, ManagerReportClientVariables.toJSONText({ ...load(), FilledUp: new Decimal(value) }));
+    kept.set('FilledUp', new Decimal(value));
   },
 };

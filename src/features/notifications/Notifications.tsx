@@ -1,8 +1,14 @@
-import { IonButton, IonSkeletonText } from '@ionic/react';
+import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
+import { calendarOutline, checkmarkDoneOutline, newspaperOutline, notificationsOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
-import { StaffNotificationStatusRec } from '../../shared/data/Pellora_Notification_CS/staffNotification';
+import {
+  StaffNotificationStatusRec,
+  StaffNotificationTypeRec,
+} from '../../shared/data/Pellora_Notification_CS/staffNotification';
+import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
+import { photoSrc } from '../../shared/ui/patterns/pickers/core';
 import { Footer } from '../../module/layouts/Footer';
 import { Layout } from '../../module/layouts/Layout';
 import { createNotificationsLogic } from './notifications';
@@ -29,6 +35,23 @@ const tr = translator({
 /** The type's label in the app's language (the static entity carries English only). */
 const typeLabel = (Label: string) =>
   ['General', 'Leave', 'Approval', 'News'].includes(Label) ? tr(Label, Label) : Label;
+
+/** The icon of each type. */
+const TYPE_ICONS: Record<string, string> = {
+  General: notificationsOutline,
+  Leave: calendarOutline,
+  Approval: checkmarkDoneOutline,
+  News: newspaperOutline,
+};
+
+function TypeIcon({ typeId }: { typeId: number }) {
+  const label = StaffNotificationTypeRec.rows.find((r) => r.Id === typeId)?.Label ?? 'General';
+  return (
+    <span className="inbox-item__type" role="img" aria-label={typeLabel(label)}>
+      <IonIcon icon={TYPE_ICONS[label] ?? notificationsOutline} aria-hidden="true" />
+    </span>
+  );
+}
 
 /** dd/MM/yyyy HH:mm in the phone's time zone. */
 function when(iso: string): string {
@@ -80,21 +103,31 @@ export default function Notifications() {
         <p className="inbox-empty">{tr('Empty', 'No notifications.')}</p>
       ) : (
         <ul className="inbox-list" aria-label={tr('Title', 'Notifications')}>
-          {s.Items.map(({ StaffNotification: n }) => {
+          {s.Items.map(({ StaffNotification: n, Employee: sender, EmployeePhotoData: photo }) => {
             const unread = n.StaffNotificationStatusId === delivered;
             return (
               <li key={n.Id}>
                 <button
                   type="button"
                   className={unread ? 'inbox-item inbox-item--unread' : 'inbox-item'}
-                  onClick={() => void logic.OnNotificationClick(n.Id)}
+                  onClick={() => void logic.OnNotificationClick(n)}
                 >
-                  <span className="inbox-item__title">
-                    {unread && <span className="inbox-item__dot" role="img" aria-label={tr('Unread', 'Unread')} />}
-                    {n.Title}
+                  <span className="inbox-item__who">
+                    {sender.FullName ? (
+                      <UserAvatar_CW Name={sender.FullName} Photo={photoSrc(photo.PhotoData)} Size={40} />
+                    ) : (
+                      <span className="inbox-item__system" aria-hidden="true" />
+                    )}
+                    <TypeIcon typeId={n.StaffNotificationTypeId} />
                   </span>
-                  <span className="inbox-item__message">{n.Message}</span>
-                  <span className="inbox-item__when">{when(n.CreatedOn)}</span>
+                  <span className="inbox-item__text">
+                    <span className="inbox-item__title">
+                      {unread && <span className="inbox-item__dot" role="img" aria-label={tr('Unread', 'Unread')} />}
+                      {n.Title}
+                    </span>
+                    <span className="inbox-item__message">{n.Message}</span>
+                    <span className="inbox-item__when">{when(n.CreatedOn)}</span>
+                  </span>
                 </button>
               </li>
             );

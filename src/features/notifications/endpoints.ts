@@ -1,6 +1,9 @@
 import { integer, longInteger } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
-import { StaffNotificationRecordList, StaffNotificationTypeRecord } from '../../model/news/newsPosts';
+import { StaffNotificationTypeRecord } from '../../model/news/newsPosts';
+import { UserEmployeePhotoDataEmployeeTextStaffNotificationStaffNotificationTypeRecordList } from '../../model/news/newsViews';
+// The sender's records the joined rows name by module.
+import '../../shared/data/Organisation_CS/employees';
 // The notification records the lists above name by module.
 import '../../shared/data/Pellora_Notification_CS/staffNotification';
 
@@ -13,10 +16,15 @@ export const GetStaffNotificationTypes = aggregate(`${SCREEN}/ScreenDataSetGetSt
   row: () => StaffNotificationTypeRecord,
 });
 
-/** The newest notifications of the signed-in user, of one type or (0) of every type. */
+/**
+ * The newest notifications of the signed-in user, of one type or (0) of every type, each with its
+ * sender (employee and photo) and its type.
+ */
 export const GetServerData = dataAction(`${SCREEN}/DataActionGetServerData`, {
   inputs: { StaffNotificationTypeId: integer() },
-  outputs: { NotificationsItemList: () => StaffNotificationRecordList },
+  outputs: {
+    NotificationsItemList: () => UserEmployeePhotoDataEmployeeTextStaffNotificationStaffNotificationTypeRecordList,
+  },
 });
 
 /** Marks one notification read; only one addressed to the signed-in user. */

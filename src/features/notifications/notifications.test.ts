@@ -1,10 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { StaffNotificationRec } from '../../shared/data/Pellora_Notification_CS/staffNotification';
+import {
+  StaffNotificationRec,
+  StaffNotificationTypeRec,
+} from '../../shared/data/Pellora_Notification_CS/staffNotification';
 import { flush, testContext } from '../testing';
-import { checkHasUnread, createNotificationsLogic } from './notifications';
+import { checkHasUnread, createNotificationsLogic, notificationTarget } from './notifications';
 
-const row = (Id: number, status: 'Delivered' | 'Read') => ({
-  StaffNotification: { ...StaffNotificationRec.create(), Id, StaffNotificationStatusId: status },
+const type = (t: (typeof StaffNotificationTypeRec.rowNames)[number]) => StaffNotificationTypeRec.id(t);
+const row = (Id: number, status: 'Delivered' | 'Read', t: Parameters<typeof type>[0] = 'General', URL = '') => ({
+  StaffNotification: {
+    ...StaffNotificationRec.create(),
+    Id,
+    StaffNotificationStatusId: status,
+    StaffNotificationTypeId: type(t),
+    URL,
+  },
+});
+
+describe('the screen a notification opens', () => {
+  const has = (s: string) => ['Leave', 'NewsList', 'PRApproval_List', 'Payslip'].includes(s);
+  it.each([
+    ['its type: leave', row(1, 'Read', 'Leave'), 'Leave'],
+    ['its type: news', row(1, 'Read', 'News'), 'NewsList'],
+    ['its type: approval', row(1, 'Read', 'Approval'), 'PRApproval_List'],
+    ['none for a general one', row(1, 'Read', 'General'), ''],
+    ['the app screen its address names', row(1, 'Read', 'General', '/Zentaro/Payslip'), 'Payslip'],
+    ['its type when the named screen is not in the app', row(1, 'Read', 'Leave', '/Zentaro/Nowhere'), 'Leave'],
+    ['never an address outside the app', row(1, 'Read', 'General', 'https://evil.example/Zentaro/Payslip'), ''],
+    ['never a screen with a path of its own', row(1, 'Read', 'General', '/Zentaro/Payslip/../x'), ''],
+  ])('%s', (_n, r, screen) => expect(notificationTarget(r.StaffNotification, has)).toBe(screen));
 });
 
 describe('CheckHasUnread', () => {
@@ -55,6 +79,29 @@ describe('the inbox', () => {
     expect(t.names()).toEqual(['StaffNotification_MakeAllAsRead']);
     expect(logic.store.get()).toMatchObject({ HasUnread: true, RefreshNotificationBell: false });
     expect(t.ctx.fail).toHaveBeenCalled();
+  });
+
+  it('a tap on an unread one marks it read, fetches again, tells the bell, then opens its screen', async () => {
+    const { t, logic } = inbox();
+    await flush();
+    t.calls.length = 0;
+    await logic.OnNotificationClick(row(7, 'Delivered', 'Leave').StaffNotification);
+    expect(t.names()).toEqual(['UpdateAsRead', 'DataActionGetServerData']);
+    expect(logic.store.get().RefreshNotificationBell).toBe(true);
+    expect(t.nav.navigate).toHaveBeenCalledTimes(1);
+    expect(t.nav.navigate.mock.calls[0][0]).toBe('Leave');
+  });
+
+  it('a tap on a read one only opens its screen; one that names none stays', async () => {
+    const { t, logic } = inbox();
+    await flush();
+    t.calls.length = 0;
+    await logic.OnNotificationClick(row(2, 'Read', 'News').StaffNotification);
+    expect(t.names()).toEqual([]);
+    expect(t.nav.navigate.mock.calls[0][0]).toBe('NewsList');
+    await logic.OnNotificationClick(row(3, 'Delivered', 'General').StaffNotification);
+    expect(t.names()).toEqual(['UpdateAsRead', 'DataActionGetServerData']);
+    expect(t.nav.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('sends the type filter with the refetch', async () => {

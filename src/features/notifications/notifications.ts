@@ -1,18 +1,48 @@
-import type { StaffNotificationRecord } from '../../model/news/newsPosts';
+import type { UserEmployeePhotoDataEmployeeTextStaffNotificationStaffNotificationTypeRecord as NotificationRow } from '../../model/news/newsViews';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import type { Endpoint, OutputsOf } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
-import { hasUnreadNotifications } from '../../shared/data/Pellora_Notification_CS/staffNotification';
+import {
+  hasUnreadNotifications,
+  type StaffNotificationRec,
+  StaffNotificationStatusRec,
+  StaffNotificationTypeRec,
+} from '../../shared/data/Pellora_Notification_CS/staffNotification';
 import { flowFailure } from '../../module/flowFailure';
+import { openFeature } from '../../module/launcher/openFeature';
 import { GetServerData, GetStaffNotificationTypes, StaffNotification_MakeAllAsRead, UpdateAsRead } from './endpoints';
 
 // biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs
 const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unknown, R>;
 
+export type { NotificationRow };
+
 /** `CheckHasUnread`: whether any row on show is still `Delivered`. */
-export function checkHasUnread(items: readonly StaffNotificationRecord[]): boolean {
+export function checkHasUnread(items: ReadonlyArray<Pick<NotificationRow, 'StaffNotification'>>): boolean {
   return hasUnreadNotifications(items.map((r) => r.StaffNotification));
+}
+
+/** The screen each type of notification is about; a type without one opens nothing. */
+const TYPE_SCREENS: Partial<Record<(typeof StaffNotificationTypeRec.rowNames)[number], string>> = {
+  Leave: 'Leave',
+  Approval: 'PRApproval_List',
+  News: 'NewsList',
+};
+
+/**
+ * The screen a tapped notification opens: the app screen its address names ("/Zentaro/<Screen>",
+ * a screen the app has), else the one of its type; '' to stay.
+ */
+export function notificationTarget(
+  n: Pick<StaffNotificationRec, 'URL' | 'StaffNotificationTypeId'>,
+  has: (screen: string) => boolean,
+): string {
+  const named = /^\/Zentaro\/([A-Za-z][A-Za-z0-9_]*)$/.exec(n.URL.trim())?.[1];
+  if (named && has(named)) return named;
+  const type = StaffNotificationTypeRec.rows.find((r) => r.Id === n.StaffNotificationTypeId);
+  const screen = type ? TYPE_SCREENS[type.Label as keyof typeof TYPE_SCREENS] : undefined;
+  return screen ?? '';
 }
 
 function defs(ctx: ScreenContext, filter: () => number, after: (d: OutputsOf<typeof GetServerData>) => void) {
@@ -30,7 +60,7 @@ function defs(ctx: ScreenContext, filter: () => number, after: (d: OutputsOf<typ
 }
 
 export interface NotificationsState {
-  Items: StaffNotificationRecord[];
+  Items: NotificationRow[];
   HasUnread: boolean;
   IsDataFetched_FirstTimes: boolean;
   /** Flipped to make the footer fetch its notifications again. */
@@ -44,8 +74,13 @@ export interface NotificationsLogic extends ScreenLogic<NotificationsState> {
   MarkAllAsRead(): Promise<void>;
   PullToRefresh(): Promise<void>;
   StaffNotificationTypeDropdownOnChange(StaffNotificationTypeId: number): Promise<void>;
-  /** A tap on a row: marks that notification read, then the list and the bell follow. */
-  OnNotificationClick(StaffNotificationId: number): Promise<void>;
+  /**
+   * A tap on a row: an unread notification is marked read (the list and the bell follow), then the
+   * screen it is about opens, or the inbox stays when it names none.
+   */
+  OnNotificationClick(
+    n: Pick<StaffNotificationRec, 'Id' | 'URL' | 'StaffNotificationTypeId' | 'StaffNotificationStatusId'>,
+  ): Promise<void>;
 }
 
 /** `/Zentaro/Notifications`: the signed-in user's staff notifications. */
@@ -57,7 +92,7 @@ export function createNotificationsLogic(ctx: ScreenContext): NotificationsLogic
       (): number => store.get().StaffNotificationTypeId,
       // GetServerDataOnAfterFetch: the reply replaces the rows; HasUnread speaks of them only.
       (d): void => {
-        const Items = [...(d.NotificationsItemList as StaffNotificationRecord[])];
+        const Items = [...d.NotificationsItemList];
         store.set({ Items, HasUnread: checkHasUnread(Items), IsDataFetched_FirstTimes: true });
       },
     ),
@@ -75,13 +110,15 @@ export function createNotificationsLogic(ctx: ScreenContext): NotificationsLogic
   fetches.open();
 
   /** Runs the steps in order; a failing step ends the action, so the bell is told only after a good refetch. */
-  const thenRefetch = async (write: () => Promise<unknown>) => {
+  const thenRefetch = async (write: () => Promise<unknown>): Promise<boolean> => {
     try {
       await write();
       await fetches.refresh('GetServerData');
       store.set({ RefreshNotificationBell: !store.get().RefreshNotificationBell });
+      return true;
     } catch (e) {
       fail(e);
+      return false;
     }
   };
 
@@ -91,9 +128,19 @@ export function createNotificationsLogic(ctx: ScreenContext): NotificationsLogic
       off();
       fetches.destroy();
     },
-    MarkAllAsRead: () => thenRefetch(() => ctx.client.callServerAction(StaffNotification_MakeAllAsRead, {})),
-    OnNotificationClick: (StaffNotificationId) =>
-      thenRefetch(() => ctx.client.callServerAction(UpdateAsRead, { StaffNotificationId })),
+    async MarkAllAsRead() {
+      await thenRefetch(() => ctx.client.callServerAction(StaffNotification_MakeAllAsRead, {}));
+    },
+    async OnNotificationClick(n) {
+      if (n.StaffNotificationStatusId === StaffNotificationStatusRec.id('Delivered')) {
+        const marked = await thenRefetch(() =>
+          ctx.client.callServerAction(UpdateAsRead, { StaffNotificationId: n.Id }),
+        );
+        if (!marked) return;
+      }
+      const screen = notificationTarget(n, (name) => ctx.nav.has(name));
+      if (screen) openFeature(ctx, screen);
+    },
     async PullToRefresh() {
       await fetches.refresh('GetServerData').catch(fail);
     },

@@ -1,13 +1,12 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeScreenContext } from '../../platform/runtime/testing';
 import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { memoryBrowser } from '../../platform/device/browser';
-import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import type { AnyEndpoint } from '../../platform/services/endpoints';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
-import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { JiraIssueSummaryRec } from '../../shared/data/Pellora_BL/tasks';
 import { clientVariables } from '../../module/clientVariables';
@@ -75,19 +74,8 @@ const flush = async () => {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-let n = 0;
 function context(client: ServerClient) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const fail = vi.fn();
-  const ctx = {
-    client,
-    db: openLocalDatabase(`tasks-${++n}`),
-    nav,
-    messages: { show: vi.fn(), close: vi.fn() },
-    timers: createTimers(),
-    now: () => NOW,
-    fail,
-  } as unknown as ScreenContext & { fail: typeof fail; nav: typeof nav };
+  const ctx = fakeScreenContext({ client, now: () => NOW });
   return ctx;
 }
 

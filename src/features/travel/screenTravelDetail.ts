@@ -63,9 +63,26 @@ export const CHAIN = [
   'GetRentalCarsByTravelDeskId',
 ] as const;
 
+/** A booking file shown in the app: a PDF in the document viewer, an image in an image view. */
+export interface ShownFile {
+  Name: string;
+  URL: string;
+  Kind: 'pdf' | 'image';
+}
+
+/** How the app shows a file by its name's ending; null: it is handed to the phone (a download). */
+export function fileKind(FileName: string): ShownFile['Kind'] | null {
+  const ext = /\.([a-z0-9]+)$/i.exec(FileName)?.[1]?.toLowerCase() ?? '';
+  if (ext === 'pdf') return 'pdf';
+  if (['png', 'jpg', 'jpeg', 'gif', 'webp'].includes(ext)) return 'image';
+  return null;
+}
+
 export interface TravelDetailState {
   TravelUUID: string;
   data: FetchRecords<DetailFetches>;
+  /** The booking file open in the viewer, or null. */
+  ShownFile: ShownFile | null;
 }
 
 export interface TravelDetailLogic extends ScreenLogic<TravelDetailState> {
@@ -75,6 +92,8 @@ export interface TravelDetailLogic extends ScreenLogic<TravelDetailState> {
   Refresh(): Promise<void>;
   OnClick_ViewRule(): Promise<void>;
   OnClick_ViewFile(FileName: string): Promise<void>;
+  /** Closes the file viewer. */
+  CloseFile(): void;
 }
 
 export function createTravelDetailLogic(
@@ -110,6 +129,7 @@ export function createTravelDetailLogic(
   const store: Store<TravelDetailState> = createStore<TravelDetailState>({
     TravelUUID: params.TravelUUID,
     data: fetches.records,
+    ShownFile: null,
   });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
 
@@ -153,7 +173,13 @@ export function createTravelDetailLogic(
           return;
         }
         const { Out_URL } = await ctx.client.callServerAction(GetObjectURL, { FileName });
-        open(Out_URL);
+        // A PDF or an image opens in the app; any other file goes to the phone as a download.
+        const Kind = fileKind(FileName);
+        if (Kind) store.set({ ShownFile: { Name: FileName, URL: Out_URL, Kind } });
+        else open(Out_URL);
       }),
+    CloseFile() {
+      store.set({ ShownFile: null });
+    },
   };
 }

@@ -192,14 +192,14 @@ describe('the trip detail', () => {
 
   it.each([
     [
-      'a stored file',
-      'booking-4.pdf',
+      'a stored file of another kind, handed to the phone',
+      'booking-4.docx',
       'https://app.example/api/travel/files/4?x=1',
       ['https://app.example/api/travel/files/4?x=1'],
       undefined,
     ],
     ['no file name', '', '', [], MessageType.Info],
-    ['an address that is not a web address', 'b.pdf', 'javascript:alert(1)', [], MessageType.Warning],
+    ['an address that is not a web address', 'b.docx', 'javascript:alert(1)', [], MessageType.Warning],
   ])('opens the file of %s only when it has one', async (_what, FileName, Out_URL, opened, message) => {
     const browser = memoryBrowser();
     const s = recordingClient(detailAnswers({ GetObjectURL: () => ({ Out_URL }) }));
@@ -213,6 +213,28 @@ describe('the trip detail', () => {
     );
     if (message === undefined) expect(ctx.messages.show).not.toHaveBeenCalled();
     else expect(ctx.messages.show).toHaveBeenCalledWith(message, expect.any(String), { timeout: 10 });
+  });
+
+  it.each([
+    ['a PDF', 'booking-4.pdf', 'pdf'],
+    ['an image', 'Booking-4.JPG', 'image'],
+  ])('shows %s in the app, not in the browser, until closed', async (_what, FileName, Kind) => {
+    const browser = memoryBrowser();
+    const Out_URL = 'https://app.example/api/travel/files/4?x=1';
+    const s = recordingClient(detailAnswers({ GetObjectURL: () => ({ Out_URL }) }));
+    const logic = createTravelDetailLogic(
+      fakeContext(s.client),
+      { TravelUUID: 'x' },
+      {
+        viewURL: (u) => ViewURLOnDevices(u, browser),
+      },
+    );
+    await flush();
+    await logic.OnClick_ViewFile(FileName);
+    expect(logic.store.get().ShownFile).toEqual({ Name: FileName, URL: Out_URL, Kind });
+    expect(browser.opened).toEqual([]);
+    logic.CloseFile();
+    expect(logic.store.get().ShownFile).toBeNull();
   });
 });
 

@@ -2,10 +2,16 @@ import './common.css';
 
 /**
  * `User_AvatarBase64`: an avatar given as base64 text (a data address, or bare base64 of a JPEG or
- * PNG); the initials of `Name` stand in while there is none.
+ * PNG) or as the address of the server's photo (`/api/photos/…`, or an https address); the initials
+ * of `Name` stand in while there is none.
  */
 export function User_AvatarBase64({ Base64, Name, Size = 64 }: { Base64: string; Name: string; Size?: number }) {
-  const src = Base64 === '' ? '' : Base64.startsWith('data:image/') ? Base64 : `data:image/jpeg;base64,${Base64}`;
+  const src =
+    Base64 === ''
+      ? ''
+      : Base64.startsWith('data:image/') || /^(\/api\/photos\/|https:\/\/)/.test(Base64)
+        ? Base64
+        : `data:image/jpeg;base64,${Base64}`;
   const words = Name.trim().split(/\s+/).filter(Boolean);
   const initials = `${words[0]?.[0] ?? ''}${words.length > 1 ? words[words.length - 1][0] : ''}`.toUpperCase();
   const style = { width: Size, height: Size, borderRadius: '50%' };

@@ -1,14 +1,10 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNav, fakeScreenContext } from '../../platform/runtime/testing';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
-import { fakeBiometrics } from '../../platform/device/biometrics';
-import { webPush } from '../../platform/device/push';
 import { feedback } from '../../platform/runtime/feedback';
-import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import { type ServerClient, ServiceCallError } from '../../platform/services/client';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
-import { openLocalDatabase } from '../../platform/storage/localDb';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 import { currentUser } from '../session';
 import { createFooterLogic } from './footer';
@@ -16,22 +12,14 @@ import { fakeOutsideApps } from '../../platform/device/outsideApps';
 import { LEARNING_APP } from '../launcher/settings';
 import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic, isBirthdayToday } from './mainLayouts';
 
-let n = 0;
 function context(client: Record<string, unknown> = {}, now = new Date(2026, 2, 14, 9, 0)) {
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn((s: string) => s === 'Home') };
-  const ctx = {
+  const ctx = fakeScreenContext({
+    nav: fakeNav((s) => s === 'Home'),
     client: client as unknown as ServerClient,
-    nav,
-    db: openLocalDatabase(`layouts-${++n}`),
-    secure: memorySecureStorage(),
-    biometrics: fakeBiometrics(),
-    appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
-    push: webPush(),
     messages: feedback,
-    timers: createTimers(),
     now: () => now,
-    fail: vi.fn(),
-  } satisfies ScreenContext;
+  });
+  const { nav } = ctx;
   return { ctx, nav };
 }
 

@@ -1,3 +1,5 @@
+import type { TypeCommon } from '../records/schema';
+import { keyValueStore } from '../storage/keyValue';
 import { CLIENT_VARIABLE_MODULES } from './endpoints';
 
 // Each module that keeps client variables registers them here: fetches of the module send them,
@@ -36,4 +38,42 @@ export function clientVariablesOf(module: string): ClientVariableSet | undefined
 /** Every registered set (sign-out resets them). */
 export function registeredClientVariables(): ClientVariableSet[] {
   return [...sets.values()];
+}
+
+/** A module's client variables kept on the phone: read and written one by one, typed by their record. */
+export interface KeptClientVariables<V> {
+  get<K extends keyof V>(name: K): V[K];
+  set<K extends keyof V>(name: K, value: V[K]): void;
+  /** The whole set in its JSON form, as fetches send it. */
+  toJSON(): Record<string, unknown>;
+  /** Back to the initial values (sign-out). */
+  reset(): void;
+}
+
+/**
+ * The client variables of `module`, of the record type `type`, kept on the phone across restarts
+ * under `clientVariables.<module>`. A damaged copy reads as the initial values rather than blocking
+ * the screen; a value is checked against its type before it is kept. Registering the set (so that
+ * the module's fetches send it) is the caller's choice: `registerClientVariables`.
+ */
+export function keptClientVariables<V>(module: string, type: TypeCommon<V>): KeptClientVariables<V> {
+  const key = `clientVariables.${module}`;
+  const load = (): V => {
+    const text = keyValueStore().get(key);
+    try {
+      return text ? type.fromJSONText(text) : type.create();
+    } catch {
+      return type.create();
+    }
+  };
+  return {
+    get: (name) => load()[name],
+    set(name, value) {
+      keyValueStore().set(key, type.toJSONText({ ...load(), [name]: value }));
+    },
+    toJSON: () => type.toJSON(load()) as Record<string, unknown>,
+    reset() {
+      keyValueStore().remove(key);
+    },
+  };
 }

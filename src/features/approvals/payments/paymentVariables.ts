@@ -1,5 +1,5 @@
 import { type RecordOf, structure, text } from '../../../platform/records/schema';
-import { keyValueStore } from '../../../platform/storage/keyValue';
+import { keptClientVariables } from '../../../platform/services/clientVariables';
 import { ItemRec } from '../../../shared/data/Pellora_RerOZE_IS/serviceReplies';
 
 /** The payment-operations module's client variables, kept on the phone across restarts. */
@@ -9,26 +9,7 @@ export const PaymentClientVariables = structure('Pellora_RerOZE_CW.ClientVariabl
 });
 export type PaymentClientVariables = RecordOf<typeof PaymentClientVariables>;
 
-const KEY = 'clientVariables.Pellora_RerOZE_CW';
-
-function load(): PaymentClientVariables {
-  const text = keyValueStore().get(KEY);
-  try {
-    return text ? PaymentClientVariables.fromJSONText(text) : PaymentClientVariables.create();
-  } catch {
-    // A damaged copy is dropped rather than blocking the screen.
-    return PaymentClientVariables.create();
-  }
-}
-
-export const paymentVariables = {
-  get<K extends keyof PaymentClientVariables>(name: K): PaymentClientVariables[K] {
-    return load()[name];
-  },
-  set<K extends keyof PaymentClientVariables>(name: K, value: PaymentClientVariables[K]): void {
-    keyValueStore().set(KEY, PaymentClientVariables.toJSONText({ ...load(), [name]: value }));
-  },
-};
+export const paymentVariables = keptClientVariables('Pellora_RerOZE_CW', PaymentClientVariables);
 
 /** Writes the chosen order into `Payment`. */
 export function storePayment(item: ItemRec): void {

@@ -1,5 +1,5 @@
 import { boolean, integer, type RecordOf, structure } from '../../../platform/records/schema';
-import { keyValueStore } from '../../../platform/storage/keyValue';
+import { keptClientVariables } from '../../../platform/services/clientVariables';
 
 /** The renewal module's client variables, kept on the phone across restarts; its fetches never send them. */
 export const RenewalClientVariables = structure('Qiv_ContractRenewal_MUI.ClientVariablesRec', {
@@ -10,22 +10,4 @@ export const RenewalClientVariables = structure('Qiv_ContractRenewal_MUI.ClientV
 });
 export type RenewalClientVariables = RecordOf<typeof RenewalClientVariables>;
 
-const KEY = 'clientVariables.Qiv_ContractRenewal_MUI';
-
-function load(): RenewalClientVariables {
-  const text = keyValueStore().get(KEY);
-  try {
-    return text ? RenewalClientVariables.fromJSONText(text) : RenewalClientVariables.create();
-  } catch {
-    return RenewalClientVariables.create();
-  }
-}
-
-export const renewalVariables = {
-  get<K extends keyof RenewalClientVariables>(name: K): RenewalClientVariables[K] {
-    return load()[name];
-  },
-  set<K extends keyof RenewalClientVariables>(name: K, value: RenewalClientVariables[K]): void {
-    keyValueStore().set(KEY, RenewalClientVariables.toJSONText({ ...load(), [name]: value }));
-  },
-};
+export const renewalVariables = keptClientVariables('Qiv_ContractRenewal_MUI', RenewalClientVariables);

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { createTimers, type ScreenContext } from '../../../platform/runtime/screen';
+import { fakeScreenContext } from '../../../platform/runtime/testing';
+import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { AnyEndpoint } from '../../../platform/services/endpoints';
 
 // Doubles for the leave home's tests: a server that answers by address (the part after the
@@ -27,19 +28,10 @@ export function fakeServer(handlers: Record<string, Handler> = {}) {
       return { List: list.slice(0, max), Count: list.length };
     }),
   };
-  const ctx = {
+  const ctx = fakeScreenContext({
     client: client as unknown as ScreenContext['client'],
-    db: undefined as never,
-    secure: undefined as never,
-    biometrics: undefined as never,
-    appUpdate: undefined as never,
-    push: undefined as never,
-    nav: { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) },
-    messages: { show: vi.fn(), close: vi.fn() },
-    timers: createTimers(),
     now: () => new Date(2026, 2, 16, 9),
-    fail: vi.fn<(e: unknown) => void>(),
-  } satisfies ScreenContext;
+  });
   /** The addresses called, in order, leaving out the processing overlay's date. */
   const called = () => calls.map((c) => c.at).filter((a) => !a.endsWith('GetApprovedDate'));
   return { client, ctx, calls, called };

@@ -7,7 +7,7 @@ import { createFetches, dataActionFetch, type FetchRecords } from '../../../plat
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { blockView } from '../moduleActions';
 import { GetRateInHome } from '../reportEndpoints';
-import { ChartBlock } from './ChartBlock';
+import { LineChart } from './LineChart';
 
 const tr = translator({
   'vi-VN': { isRTL: false, translations: { 'Year#Value': 'Tỷ lệ năm nay', 'Rate#Value': 'Tỷ lệ nghỉ việc (%)' } },
@@ -55,22 +55,15 @@ export function CharTurnoverRateInHome({ OBJID, Level }: { OBJID: string; Level:
   if (view === 'Skeleton') return <Block_Container_Item_Skeleton />;
   if (view === 'Exception') return <Block_Exception Event_Refresh={() => void logic.refresh()} />;
   if (view === 'Empty') return <Block_EmptyData />;
-  const rates = (rec.Out_Rate as Array<{ DurationSum: unknown }>).map((r, x) => ({ x, y: Number(r.DurationSum) }));
+  const rates = (rec.Out_Rate as Array<{ DurationSum: unknown }>).map((r) => Number(r.DurationSum));
   return (
     <>
       <p className="mr-card__figure">
         <span className="mr-card__label">{tr('Year', 'This year')}</span>
         <strong data-testid="turnover-rate">{String(rec.Out_YearRate)}%</strong>
       </p>
-      <ChartBlock
-        label={tr('Rate', 'Turnover rate (%)')}
-        input={{
-          JsonCategory: JSON.stringify(cats),
-          Series: [{ name: tr('Rate', 'Turnover rate (%)'), json: JSON.stringify(rates) }],
-          kind: 'line',
-          Chart: () => undefined,
-        }}
-      />
+      {/* A small line in SVG: the card needs no chart library. */}
+      <LineChart label={tr('Rate', 'Turnover rate (%)')} categories={cats} values={rates} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { boolean, integer, M, type RecordOf, structure } from '../../../platform/records/schema';
-import { keyValueStore } from '../../../platform/storage/keyValue';
+import { keptClientVariables } from '../../../platform/services/clientVariables';
 
 /** The layout kit's client variables, kept on the phone across restarts. */
 export const LayoutKitClientVariables = structure('Pellora_CommonLayout_CW.ClientVariablesRec', {
@@ -10,23 +10,4 @@ export const LayoutKitClientVariables = structure('Pellora_CommonLayout_CW.Clien
 });
 export type LayoutKitClientVariables = RecordOf<typeof LayoutKitClientVariables>;
 
-const KEY = 'clientVariables.Pellora_CommonLayout_CW';
-
-function load(): LayoutKitClientVariables {
-  const text = keyValueStore().get(KEY);
-  try {
-    return text ? LayoutKitClientVariables.fromJSONText(text) : LayoutKitClientVariables.create();
-  } catch {
-    // A damaged copy is dropped rather than blocking the screen.
-    return LayoutKitClientVariables.create();
-  }
-}
-
-export const layoutKitVariables = {
-  get<K extends keyof LayoutKitClientVariables>(name: K): LayoutKitClientVariables[K] {
-    return load()[name];
-  },
-  set<K extends keyof LayoutKitClientVariables>(name: K, value: LayoutKitClientVariables[K]): void {
-    keyValueStore().set(KEY, LayoutKitClientVariables.toJSONText({ ...load(), [name]: value }));
-  },
-};
+export const layoutKitVariables = keptClientVariables('Pellora_CommonLayout_CW', LayoutKitClientVariables);

@@ -1,22 +1,18 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeScreenContext } from '../../../platform/runtime/testing';
 import { fakeBackButton, webBackButton } from '../../../platform/device/backButton';
-import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { fakePlatformInfo } from '../../../platform/device/platformInfo';
 import { webPush } from '../../../platform/device/push';
 import { fakeQuickActions, webQuickActions } from '../../../platform/device/quickActions';
-import { createTimers, type ScreenContext } from '../../../platform/runtime/screen';
 import { emitSyncEvent, onSyncEvent } from '../../../platform/runtime/syncEvents';
 import type { ServerClient } from '../../../platform/services/client';
 import { memoryKeyValueStore, setKeyValueStore } from '../../../platform/storage/keyValue';
-import { openLocalDatabase } from '../../../platform/storage/localDb';
-import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { GetFilePath, ServerDataSync, SetDefaultClient, SetQuickAction } from './actions';
 import { createHomeIconLongPress } from './homeIconLongPress';
 import { focusTrapStep } from './actionSheet';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant, pushMessageText } from './layout';
 
-let n = 0;
 function setup(
   variant: LayoutVariant,
   props: LayoutProps = {},
@@ -24,21 +20,11 @@ function setup(
 ) {
   const push = webPush();
   if (opts.push ?? true) push.isAvailable = async () => true;
-  const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
-  const messages = { show: vi.fn(), close: vi.fn() };
-  const ctx = {
-    client: {} as ServerClient,
-    nav,
-    db: openLocalDatabase(`layout-${++n}`),
-    secure: memorySecureStorage(),
-    biometrics: fakeBiometrics(),
-    appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
+  const ctx = fakeScreenContext({
     push,
-    messages,
-    timers: createTimers(),
     now: () => new Date(),
-    fail: vi.fn(),
-  } satisfies ScreenContext;
+  });
+  const { nav, messages } = ctx;
   const back = opts.back ?? fakeBackButton();
   const hideBadge = vi.fn();
   const validateRestrictUser = vi.fn(async () => opts.allowed ?? true);

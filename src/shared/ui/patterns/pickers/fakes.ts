@@ -1,6 +1,6 @@
-import { type Mock, vi } from 'vitest';
+import { vi } from 'vitest';
+import { fakeScreenContext } from '../../../../platform/runtime/testing';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
-import { createTimers } from '../../../../platform/runtime/screen';
 import type { AnyEndpoint } from '../../../../platform/services/endpoints';
 import type { LocalDatabase } from '../../../../platform/storage/localDb';
 
@@ -28,20 +28,8 @@ export function fakeClient(rows: Record<string, (inputs: Record<string, unknown>
   return { client, calls };
 }
 
-export function fakeContext(client: unknown, db?: LocalDatabase): ScreenContext & { fail: Mock<(e: unknown) => void> } {
-  return {
-    client: client as ScreenContext['client'],
-    db: db as LocalDatabase,
-    secure: undefined as never,
-    biometrics: undefined as never,
-    appUpdate: undefined as never,
-    push: undefined as never,
-    nav: { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) },
-    messages: { show: vi.fn(), close: vi.fn() },
-    timers: createTimers(),
-    now: () => new Date('2026-03-02T03:00:00Z'),
-    fail: vi.fn<(e: unknown) => void>(),
-  };
+export function fakeContext(client: unknown, db?: LocalDatabase) {
+  return fakeScreenContext({ client: client as ScreenContext['client'], db: db as LocalDatabase });
 }
 
 /** An employee row of the pickers' lists. */

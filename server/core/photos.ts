@@ -1,0 +1,315 @@
+import type Database from 'better-sqlite3';
+import { JpegImage } from 'pdfjs-dist/image_decoders/pdf.image_decoders.mjs';
+import { deflateSync, inflateSync } from 'node:zlib';
+
+// People's photos (`employee_photos`): the picture as put up, its type told by its bytes, and a
+// small square thumbnail made once when it is stored. Lists carry the thumbnail, or the address
+// of this server's photo route (`/api/photos/:userId?v=…`), never the picture itself.
+
+export type PictureType = 'image/png' | 'image/jpeg' | 'image/svg+xml';
+
+/** The picture's type by its first bytes; SVG only as the server's own avatars begin. */
+export function pictureType(bytes: Uint8Array): PictureType | undefined {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (Buffer.from(bytes.subarray(0, 5)).toString('latin1') === '<svg ') return 'image/svg+xml';
+  return undefined;
+}
+
+/** The thumbnail's side in pixels: an avatar of a list row at up to 48 CSS pixels. */
+export const THUMBNAIL_SIDE = 48;
+/** An SVG of the server's own is its own thumbnail up to this size. */
+const SVG_THUMBNAIL_BYTES = 4096;
+
+interface Rgb {
+  width: number;
+  height: number;
+  /** Three bytes a pixel, row after row. */
+  data: Uint8Array;
+}
+
+/** A square thumbnail of the picture (PNG), or of a small SVG the SVG itself; undefined when it cannot be read. */
+export function makeThumbnail(bytes: Uint8Array): { bytes: Buffer; type: PictureType } | undefined {
+  const type = pictureType(bytes);
+  if (type === 'image/svg+xml')
+    return bytes.length <= SVG_THUMBNAIL_BYTES ? { bytes: Buffer.from(bytes), type } : undefined;
+  try {
+    const picture = type === 'image/jpeg' ? readJpeg(bytes) : type === 'image/png' ? readPng(bytes) : undefined;
+    if (!picture) return undefined;
+    return { bytes: writePng(squareDown(picture, THUMBNAIL_SIDE)), type: 'image/png' };
+  } catch {
+    return undefined;
+  }
+}
+
+function readJpeg(bytes: Uint8Array): Rgb {
+  const jpeg = new JpegImage();
+  jpeg.parse(bytes);
+  // Decoded at about twice the thumbnail's size on the shorter side, then averaged down.
+  const scale = Math.min(1, (THUMBNAIL_SIDE * 2) / Math.min(jpeg.width, jpeg.height));
+  const width = Math.max(1, Math.round(jpeg.width * scale));
+  const height = Math.max(1, Math.round(jpeg.height * scale));
+  const out = jpeg.getData({ width, height, forceRGB: true, isSourcePDF: false });
+  if (out.length === width * height * 3)
+    return { width, height, data: new Uint8Array(out.buffer, out.byteOffset, out.length) };
+  if (out.length === width * height) {
+    const data = new Uint8Array(width * height * 3);
+    for (let i = 0; i < out.length; i++) data.fill(out[i], i * 3, i * 3 + 3);
+    return { width, height, data };
+  }
+  throw new Error('unexpected JPEG data');
+}
+
+/** The centre square of the picture, averaged down to `side` × `side`. */
+function squareDown(p: Rgb, side: number): Rgb {
+  const s = Math.min(p.width, p.height);
+  const x0 = Math.floor((p.width - s) / 2);
+  const y0 = Math.floor((p.height - s) / 2);
+  const data = new Uint8Array(side * side * 3);
+  for (let y = 0; y < side; y++) {
+    const ya = y0 + Math.floor((y * s) / side);
+    const yb = Math.max(ya + 1, y0 + Math.floor(((y + 1) * s) / side));
+    for (let x = 0; x < side; x++) {
+      const xa = x0 + Math.floor((x * s) / side);
+      const xb = Math.max(xa + 1, x0 + Math.floor(((x + 1) * s) / side));
+      const sum = [0, 0, 0];
+      for (let yy = ya; yy < yb; yy++)
+        for (let xx = xa; xx < xb; xx++) {
+          const i = (yy * p.width + xx) * 3;
+          sum[0] += p.data[i];
+          sum[1] += p.data[i + 1];
+          sum[2] += p.data[i + 2];
+        }
+      const n = (yb - ya) * (xb - xa);
+      const o = (y * side + x) * 3;
+      data[o] = Math.round(sum[0] / n);
+      data[o + 1] = Math.round(sum[1] / n);
+      data[o + 2] = Math.round(sum[2] / n);
+    }
+  }
+  return { width: side, height: side, data };
+}
+
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+/** Pictures larger than this are not read for a thumbnail (a PNG can claim any size). */
+const MAX_PNG_PIXELS = 25_000_000;
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** A non-interlaced PNG of any colour type and bit depth, as RGB over white. */
+function readPng(bytes: Uint8Array): Rgb | undefined {
+  const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let pos = 8;
+  let width = 0;
+  let height = 0;
+  let depth = 0;
+  let colour = 0;
+  let interlace = 0;
+  let palette: Buffer | undefined;
+  let alphas: Buffer | undefined;
+  const idat: Buffer[] = [];
+  while (pos + 8 <= buf.length) {
+    const length = buf.readUInt32BE(pos);
+    const kind = buf.toString('latin1', pos + 4, pos + 8);
+    const body = buf.subarray(pos + 8, pos + 8 + length);
+    pos += 12 + length;
+    if (kind === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      depth = body[8];
+      colour = body[9];
+      interlace = body[12];
+    } else if (kind === 'PLTE') palette = body;
+    else if (kind === 'tRNS') alphas = body;
+    else if (kind === 'IDAT') idat.push(body);
+    else if (kind === 'IEND') break;
+  }
+  const channels = CHANNELS[colour];
+  if (!channels || interlace !== 0 || width === 0 || height === 0 || width * height > MAX_PNG_PIXELS) return undefined;
+  if (colour === 3 && !palette) return undefined;
+  const bitsPerPixel = channels * depth;
+  const stride = Math.ceil((width * bitsPerPixel) / 8);
+  const step = Math.max(1, bitsPerPixel >> 3);
+  const raw = inflateSync(Buffer.concat(idat), { maxOutputLength: (stride + 1) * height });
+  if (raw.length < (stride + 1) * height) return undefined;
+  // Averaged down while reading: every k-th row and column is kept, k chosen to keep about
+  // twice the thumbnail's side.
+  const k = Math.max(1, Math.floor(Math.min(width, height) / (THUMBNAIL_SIDE * 2)));
+  const outW = Math.floor(width / k);
+  const outH = Math.floor(height / k);
+  const data = new Uint8Array(outW * outH * 3);
+  let prev = Buffer.alloc(stride);
+  let row = Buffer.alloc(stride);
+  const max = (1 << depth) - 1;
+  const sample = (line: Buffer, x: number, c: number): number => {
+    if (depth === 8) return line[x * channels + c];
+    if (depth === 16) return line[(x * channels + c) * 2];
+    const bit = (x * channels + c) * depth;
+    const v = (line[bit >> 3] >> (8 - depth - (bit & 7))) & max;
+    return colour === 3 ? v : Math.round((v * 255) / max);
+  };
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const src = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= step ? row[i - step] : 0;
+      const b = prev[i];
+      const c = i >= step ? prev[i - step] : 0;
+      const v = src[i];
+      row[i] =
+        filter === 0
+          ? v
+          : filter === 1
+            ? v + a
+            : filter === 2
+              ? v + b
+              : filter === 3
+                ? v + ((a + b) >> 1)
+                : filter === 4
+                  ? v + paeth(a, b, c)
+                  : -1;
+      if (filter > 4) return undefined;
+    }
+    if (y % k === 0 && y / k < outH) {
+      const oy = y / k;
+      for (let ox = 0; ox < outW; ox++) {
+        const x = ox * k;
+        let rgb: [number, number, number];
+        let alpha = 255;
+        if (colour === 3) {
+          const i = sample(row, x, 0);
+          rgb = [palette?.[i * 3] ?? 0, palette?.[i * 3 + 1] ?? 0, palette?.[i * 3 + 2] ?? 0];
+          alpha = alphas && i < alphas.length ? alphas[i] : 255;
+        } else if (colour === 0 || colour === 4) {
+          const g = sample(row, x, 0);
+          rgb = [g, g, g];
+          if (colour === 4) alpha = sample(row, x, 1);
+        } else {
+          rgb = [sample(row, x, 0), sample(row, x, 1), sample(row, x, 2)];
+          if (colour === 6) alpha = sample(row, x, 3);
+        }
+        const o = (oy * outW + ox) * 3;
+        for (let ch = 0; ch < 3; ch++) data[o + ch] = Math.round((rgb[ch] * alpha + 255 * (255 - alpha)) / 255);
+      }
+    }
+    [prev, row] = [row, prev];
+  }
+  return { width: outW, height: outH, data };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(kind: string, body: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(kind, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+/** An RGB picture as PNG, each row with the filter that leaves the smallest differences. */
+function writePng(p: Rgb): Buffer {
+  const stride = p.width * 3;
+  const out = Buffer.alloc((stride + 1) * p.height);
+  const zero = new Uint8Array(stride);
+  for (let y = 0; y < p.height; y++) {
+    const row = p.data.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? p.data.subarray((y - 1) * stride, y * stride) : zero;
+    let best = 0;
+    let bestCost = Number.POSITIVE_INFINITY;
+    let bestLine = Buffer.alloc(0);
+    for (let f = 0; f <= 4; f++) {
+      const line = Buffer.alloc(stride);
+      let cost = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= 3 ? row[i - 3] : 0;
+        const b = up[i];
+        const c = i >= 3 ? up[i - 3] : 0;
+        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const v = (row[i] - pred) & 0xff;
+        line[i] = v;
+        cost += v < 128 ? v : 256 - v;
+      }
+      if (cost < bestCost) [best, bestCost, bestLine] = [f, cost, line];
+    }
+    out[y * (stride + 1)] = best;
+    bestLine.copy(out, y * (stride + 1) + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(p.width, 0);
+  ihdr.writeUInt32BE(p.height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(out, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------------------------------------------------------------------------
+// The store
+// ---------------------------------------------------------------------------
+
+/** Keeps `bytes` as the user's photo with its type and thumbnail; a new version of the address. */
+export function putEmployeePhoto(db: Database.Database, userId: number, bytes: Uint8Array): void {
+  const thumb = makeThumbnail(bytes);
+  db.prepare(
+    `INSERT INTO employee_photos (user_id, photo, photo_type, thumb, thumb_type, version) VALUES (?, ?, ?, ?, ?, 1)
+     ON CONFLICT(user_id) DO UPDATE SET photo = excluded.photo, photo_type = excluded.photo_type,
+       thumb = excluded.thumb, thumb_type = excluded.thumb_type, version = employee_photos.version + 1`,
+  ).run(userId, Buffer.from(bytes), pictureType(bytes) ?? '', thumb?.bytes ?? null, thumb?.type ?? '');
+}
+
+/** Thumbnails for the photos kept before thumbnails were (or whose thumbnail is missing). */
+export function fillMissingThumbnails(db: Database.Database): void {
+  const rows = db.prepare('SELECT user_id, photo FROM employee_photos WHERE thumb IS NULL').all() as Array<{
+    user_id: number;
+    photo: Buffer;
+  }>;
+  const set = db.prepare('UPDATE employee_photos SET photo_type = ?, thumb = ?, thumb_type = ? WHERE user_id = ?');
+  for (const r of rows) {
+    const thumb = makeThumbnail(r.photo);
+    set.run(pictureType(r.photo) ?? '', thumb?.bytes ?? null, thumb?.type ?? '', r.user_id);
+  }
+}
+
+/** Where the app loads the photo route from. */
+export const PHOTO_ROUTE = '/api/photos';
+
+/**
+ * The address of the user's thumbnail on this server, '' when there is none: a path, which the
+ * page served by this server resolves against its own origin.
+ */
+export function photoAddress(db: Database.Database, userId: number): string {
+  const v = db
+    .prepare('SELECT version FROM employee_photos WHERE user_id = ? AND thumb IS NOT NULL')
+    .pluck()
+    .get(userId) as number | undefined;
+  return v === undefined ? '' : `${PHOTO_ROUTE}/${userId}?v=${v}`;
+}
+
+/** The user's thumbnail with its type, when there is one. */
+export function photoThumbnail(db: Database.Database, userId: number): { bytes: Buffer; type: string } | undefined {
+  const r = db
+    .prepare('SELECT thumb, thumb_type FROM employee_photos WHERE user_id = ? AND thumb IS NOT NULL')
+    .get(userId) as { thumb: Buffer; thumb_type: string } | undefined;
+  return r ? { bytes: r.thumb, type: r.thumb_type } : undefined;
+}
