@@ -62,13 +62,13 @@ describe('contract management', () => {
     s.signIn(DEMO_USERS.employee);
     const ownRef = (await list(1, '-004')).List[0].Contract.ReferenceNumber;
     const detail = (await s.call(GetContract, { ContractAppendixReferenceNumber: ownRef })).body.outputs;
-    expect(detail.Appendices.length).toBeGreaterThan(0);
+    expect(detail.Contract.Appendices.length).toBeGreaterThan(0);
     const url = (await s.call(GetInternalContractPreviewURL, { Contract: detail.Contract })).body.outputs.URL as string;
     expect(url.startsWith('/api/contracts/ctms/document?t=')).toBe(true);
     const pdf = await get(url);
     expect([pdf.statusCode, pdf.body.slice(0, 5)]).toEqual([200, '%PDF-']);
     const main = await s.call(GetMainContractURLByAppendixNumber, {
-      ReferenceNumber: detail.Appendices[0].ReferenceNumber,
+      ReferenceNumber: detail.Contract.Appendices[0].ReferenceNumber,
     });
     expect((await get(main.body.outputs.ContractURL)).statusCode).toBe(200);
     // The document address is bound to its user.

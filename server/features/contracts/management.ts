@@ -15,6 +15,7 @@ import {
   TAB_SIGNED,
   TAB_TO_SIGN,
 } from '../../../src/features/contracts/management/endpoints';
+import type { DigitalContractRec } from '../../../src/shared/data/Qiv_CTMS_IS/knownByName';
 import { badRequest, forbidden } from '../../core/errors';
 import { handle } from '../../core/handlers';
 import { likePattern } from '../../core/people';
@@ -56,7 +57,7 @@ interface RequestRow {
 }
 
 const STATUS = ['To sign', 'Signed'];
-const rowOf = (r: Row) => ({
+const rowOf = (r: Row, appendices: Row[] = []): DigitalContractRec => ({
   Id: r.id,
   // A standalone appendix is listed under its main contract's number and its own.
   ReferenceNumber: r.standalone && r.parent_ref ? r.parent_ref : r.ref,
@@ -67,6 +68,7 @@ const rowOf = (r: Row) => ({
   Status: STATUS[r.status_id] ?? '',
   EffectiveDate: r.effective_date,
   AppendixCount: r.appendices,
+  Appendices: appendices.map((a) => rowOf(a)),
 });
 const SELECT = `SELECT c.*, (SELECT COUNT(*) FROM ctms_contracts p WHERE p.parent_ref = c.ref) AS appendices FROM ctms_contracts c`;
 export const wireDateTime = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -117,7 +119,7 @@ handle(GetContractList, ({ MaxRecords, TabIndex, SearchKeyword }, ctx) => {
 handle(GetContract, ({ ContractAppendixReferenceNumber }, ctx) => {
   const r = own(ctx.db, ctx.user.UserId, ContractAppendixReferenceNumber);
   const appendices = ctx.db.prepare(`${SELECT} WHERE c.parent_ref = ? ORDER BY c.ref`).all(r.ref) as Row[];
-  return { Contract: rowOf(r), Appendices: appendices.map(rowOf) };
+  return { Contract: rowOf(r, appendices) };
 });
 
 handle(GetInternalContractPreviewURL, ({ Contract }, ctx) => {

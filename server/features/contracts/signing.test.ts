@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   Action_RequestForUpdate,
@@ -10,6 +11,7 @@ import {
 } from '../../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../../src/features/documents/endpoints';
 import { DEMO_USERS } from '../../core/people';
+import { migrate } from '../../core/store';
 import { type TestServer, testServer } from '../../core/testing';
 import { OTP_MAX_ATTEMPTS, OTP_RESEND_GAP_MS, OTP_TTL_MS } from './signing';
 
@@ -29,13 +31,16 @@ const pendingKeys = async () => {
 const lastText = (): string =>
   (s.db.prepare('SELECT body FROM dc_phone_outbox ORDER BY id DESC LIMIT 1').get() as { body: string }).body;
 const codeOf = (body: string) => (body.match(/\b(\d{6})\b/) as RegExpMatchArray)[1];
+/** Puts a contract signed by a test back to waiting, for the tests after it. */
+const unsign = (key: string) =>
+  s.db.prepare('UPDATE dc_contracts SET status_id = 1, signed_at = NULL WHERE url_key = ?').run(key);
 const statusOf = (key: string) =>
   (s.db.prepare('SELECT status_id FROM dc_contracts WHERE url_key = ?').get(key) as { status_id: number }).status_id;
 
 describe('digital contract signing', () => {
   it('signs with the code sent to the phone, after refusing a wrong one; the code never appears in a reply', async () => {
     const [key] = await pendingKeys();
-    const sent = await s.call(Action_RequestOTP, { Key: key });
+    const sent = await s.call(Action_RequestOTP);
     expect(sent.status).toBe(200);
     // The service's record travels under its own keys, the number masked.
     expect(sent.body.outputs.Response.data.phone_number).toMatch(/^\d{2}\*+\d{2}$/);
@@ -49,23 +54,63 @@ describe('digital contract signing', () => {
     const signed = await s.call(Action_SignWithOTP, { Key: key, OTP: ` ${code.slice(0, 3)}-${code.slice(3)}` });
     expect(signed.body.outputs.IsSuccess).toBe(true);
     expect(statusOf(key)).toBe(2);
-    expect(await pendingKeys()).not.toContain(key);
-    // A signed contract waits no more: a new code and a new signature are refused.
-    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(400);
+    const others = await pendingKeys();
+    expect(others).not.toContain(key);
+    // The code signed one contract: it signs no other, and a signed contract waits no more.
+    const reuse = await s.call(Action_SignWithOTP, { Key: others[0], OTP: code });
+    expect(reuse.body.outputs).toMatchObject({ IsSuccess: false, ErrorMessage: { code: 'NoOTP' } });
     expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).status).toBe(400);
+  });
+
+  it("binds a code to its user: it signs any contract waiting for them, no one else's", async () => {
+    const [key] = await pendingKeys();
+    clock = new Date(clock.getTime() + 3_600_000);
+    expect((await s.call(Action_RequestOTP)).status).toBe(200);
+    const code = codeOf(lastText());
+    // Bình has no contract of his own to sign: no code for him, and An's code signs nothing of his.
+    s.signIn(DEMO_USERS.manager);
+    expect((await s.call(Action_RequestOTP)).status).toBe(400);
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).status).toBe(403);
+    s.signIn(DEMO_USERS.employee);
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).body.outputs.IsSuccess).toBe(true);
+    expect(statusOf(key)).toBe(2);
+    unsign(key);
+  });
+
+  it("keeps a code issued for one contract before codes were the user's", async () => {
+    const [key] = await pendingKeys();
+    const { id, signee } = s.db
+      .prepare('SELECT id, signee_user_id AS signee FROM dc_contracts WHERE url_key = ?')
+      .get(key) as { id: number; signee: number };
+    const code = '246813';
+    const salt = 'old-salt';
+    const hash = createHash('sha256').update(`${salt}:${code}`).digest('hex');
+    const later = new Date(clock.getTime() + OTP_TTL_MS).toISOString();
+    s.db.exec(`DELETE FROM dc_user_otps; DROP TABLE dc_user_otps;
+      CREATE TABLE dc_otps (contract_id INTEGER PRIMARY KEY, code_hash TEXT NOT NULL, salt TEXT NOT NULL,
+        expires_at TEXT NOT NULL, attempts INTEGER NOT NULL, sent_count INTEGER NOT NULL,
+        window_start TEXT NOT NULL, last_sent_at TEXT NOT NULL);
+      DELETE FROM _migrations WHERE id = 'contracts-signing-002';`);
+    s.db
+      .prepare('INSERT INTO dc_otps VALUES (?, ?, ?, ?, 0, 1, ?, ?)')
+      .run(id, hash, salt, later, clock.toISOString(), clock.toISOString());
+    migrate(s.db);
+    expect(s.db.prepare('SELECT user_id FROM dc_user_otps').pluck().all()).toEqual([signee]);
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).body.outputs.IsSuccess).toBe(true);
+    unsign(key);
   });
 
   it('refuses an expired code and locks the code after too many wrong tries', async () => {
     const [key] = await pendingKeys();
     clock = new Date(clock.getTime() + 3_600_000);
-    await s.call(Action_RequestOTP, { Key: key });
+    await s.call(Action_RequestOTP);
     const code = codeOf(lastText());
     clock = new Date(clock.getTime() + OTP_TTL_MS + 1);
     expect((await s.call(Action_SignWithOTP, { Key: key, OTP: code })).body.outputs.ErrorMessage.code).toBe(
       'ExpiredOTP',
     );
     clock = new Date(clock.getTime() + OTP_RESEND_GAP_MS);
-    await s.call(Action_RequestOTP, { Key: key });
+    await s.call(Action_RequestOTP);
     const fresh = codeOf(lastText());
     const wrong = fresh === '000000' ? '111111' : '000000';
     for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) await s.call(Action_SignWithOTP, { Key: key, OTP: wrong });
@@ -75,10 +120,10 @@ describe('digital contract signing', () => {
   });
 
   it('limits how soon another code is sent', async () => {
-    const [key] = await pendingKeys();
+    await pendingKeys();
     clock = new Date(clock.getTime() + 3_600_000);
-    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(200);
-    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(400);
+    expect((await s.call(Action_RequestOTP)).status).toBe(200);
+    expect((await s.call(Action_RequestOTP)).status).toBe(400);
   });
 
   it('answers a contract to its signee and approvers only; others, and unknown keys, are refused with no change', async () => {
@@ -86,8 +131,9 @@ describe('digital contract signing', () => {
     s.signIn(DEMO_USERS.manager); // Bình approves An's contracts
     expect((await s.call(GetDigitalContractsByUrlKey, { Key: key }, page)).status).toBe(200);
     expect((await s.call(GetDataPDF, { Key: key })).body.outputs.IsSuccess).toBe(true);
-    // An approver reads, but does not sign for the signee.
-    expect((await s.call(Action_RequestOTP, { Key: key })).status).toBe(403);
+    // An approver reads, but does not sign for the signee, nor gets a code for it.
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: '123456' })).status).toBe(403);
+    expect((await s.call(Action_RequestOTP)).status).toBe(400);
     const stranger = s.db
       .prepare(
         `SELECT email FROM employees WHERE user_id NOT IN (SELECT signee_user_id FROM dc_contracts WHERE url_key = ?)
@@ -99,7 +145,6 @@ describe('digital contract signing', () => {
       [GetDigitalContractsByUrlKey, page],
       [GetDigitalContractApprovals, page],
       [GetDataPDF, {}],
-      [Action_RequestOTP, {}],
       [Action_SignWithOTP, {}],
       [Action_RequestForUpdate, {}],
     ] as const) {

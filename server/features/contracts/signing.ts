@@ -35,9 +35,10 @@ import './signingDemo';
 import { moduleAudience } from '../../core/moduleAudience';
 
 // Digital contract signing. `Key` only finds a contract: every call checks that the session user
-// is its signee (or, for reading, one of its approvers). Codes are six random digits kept as a
-// salted hash with an expiry; a code allows a few tries and a few sends per window. No code goes
-// into a reply, a log line or an error text; it reaches the signee only through the phone.
+// is its signee (or, for reading, one of its approvers). A code is the signee's own, good for one
+// of the contracts waiting for them: six random digits kept as a salted hash with an expiry; a
+// code allows a few tries and a few sends per window. No code goes into a reply, a log line or an
+// error text; it reaches the signee only through the phone.
 
 export const OTP_LENGTH = 6;
 export const OTP_TTL_MS = 5 * 60_000;
@@ -222,12 +223,17 @@ handle(GetDataPDF, ({ Key }, ctx) => {
   };
 });
 
-handle(Action_RequestOTP, ({ Key }, ctx) => {
-  const c = toSign(ctx, Key);
+handle(Action_RequestOTP, (_in, ctx) => {
+  // The code is the signed-in user's, for the contracts waiting for their signature.
+  const waiting = ctx.db
+    .prepare('SELECT contract_number FROM dc_contracts WHERE signee_user_id = ? AND status_id = ? ORDER BY id')
+    .pluck()
+    .all(ctx.user.UserId, WAITING) as string[];
+  if (waiting.length === 0) throw badRequest('No contract waits for your signature.');
   const phone = employeeByUserId(ctx.db, ctx.user.UserId)?.phone ?? '';
   if (!phone) throw badRequest('Your profile has no phone number to send a code to. Update your personal information.');
   const now = ctx.now();
-  const prior = ctx.db.prepare('SELECT * FROM dc_otps WHERE contract_id = ?').get(c.id) as
+  const prior = ctx.db.prepare('SELECT * FROM dc_user_otps WHERE user_id = ?').get(ctx.user.UserId) as
     | { sent_count: number; window_start: string; last_sent_at: string }
     | undefined;
   let sent = 1;
@@ -244,14 +250,14 @@ handle(Action_RequestOTP, ({ Key }, ctx) => {
   const salt = randomHex(16);
   ctx.db
     .prepare(
-      `INSERT INTO dc_otps (contract_id, code_hash, salt, expires_at, attempts, sent_count, window_start, last_sent_at)
+      `INSERT INTO dc_user_otps (user_id, code_hash, salt, expires_at, attempts, sent_count, window_start, last_sent_at)
        VALUES (?, ?, ?, ?, 0, ?, ?, ?)
-       ON CONFLICT(contract_id) DO UPDATE SET code_hash = excluded.code_hash, salt = excluded.salt,
+       ON CONFLICT(user_id) DO UPDATE SET code_hash = excluded.code_hash, salt = excluded.salt,
          expires_at = excluded.expires_at, attempts = 0, sent_count = excluded.sent_count,
          window_start = excluded.window_start, last_sent_at = excluded.last_sent_at`,
     )
     .run(
-      c.id,
+      ctx.user.UserId,
       hashCode(salt, code).toString('hex'),
       salt,
       new Date(now.getTime() + OTP_TTL_MS).toISOString(),
@@ -264,13 +270,18 @@ handle(Action_RequestOTP, ({ Key }, ctx) => {
     .run(
       ctx.user.UserId,
       phone,
-      `Pellora: ${code} la ma xac thuc ky hop dong ${c.contract_number}. Ma het han sau 5 phut.`,
+      `Pellora: ${code} la ma xac thuc ky hop dong${waiting.length === 1 ? ` ${waiting[0]}` : ''}. Ma het han sau 5 phut.`,
       now.toISOString(),
     );
   return {
     Response: {
       Meta: { Code: 200, Message: 'OK' },
-      Data: { id: String(c.id), Phone_number: maskPhone(phone), Phone_verified: true, User_id: ctx.user.UserId },
+      Data: {
+        id: String(ctx.user.UserId),
+        Phone_number: maskPhone(phone),
+        Phone_verified: true,
+        User_id: ctx.user.UserId,
+      },
     },
   };
 });
@@ -279,7 +290,8 @@ handle(Action_SignWithOTP, ({ Key, OTP }, ctx) => {
   const c = toSign(ctx, Key);
   const code = OTP.replace(/[^0-9]+/g, '');
   if (code.length !== OTP_LENGTH) return refusal('InvalidOTP', `Enter the ${OTP_LENGTH}-digit code.`);
-  const otp = ctx.db.prepare('SELECT * FROM dc_otps WHERE contract_id = ?').get(c.id) as
+  // The user's own code signs a contract that waits for them (checked above).
+  const otp = ctx.db.prepare('SELECT * FROM dc_user_otps WHERE user_id = ?').get(ctx.user.UserId) as
     | { code_hash: string; salt: string; expires_at: string; attempts: number }
     | undefined;
   const now = ctx.now();
@@ -290,14 +302,15 @@ handle(Action_SignWithOTP, ({ Key, OTP }, ctx) => {
     return refusal('ExpiredOTP', 'The code has expired. Ask for a new code.');
   const match = timingSafeEqual(hashCode(otp.salt, code), Buffer.from(otp.code_hash, 'hex'));
   if (!match) {
-    ctx.db.prepare('UPDATE dc_otps SET attempts = attempts + 1 WHERE contract_id = ?').run(c.id);
+    ctx.db.prepare('UPDATE dc_user_otps SET attempts = attempts + 1 WHERE user_id = ?').run(ctx.user.UserId);
     const left = OTP_MAX_ATTEMPTS - otp.attempts - 1;
     return refusal(
       'WrongOTP',
       left > 0 ? `The code is not right. ${left} tries left.` : 'Too many wrong codes. Ask for a new code.',
     );
   }
-  ctx.db.prepare('DELETE FROM dc_otps WHERE contract_id = ?').run(c.id);
+  // One code signs one contract.
+  ctx.db.prepare('DELETE FROM dc_user_otps WHERE user_id = ?').run(ctx.user.UserId);
   ctx.db
     .prepare(
       'UPDATE dc_contracts SET status_id = ?, signed_at = ?, authorization_code = ? WHERE id = ? AND status_id = ?',

@@ -3,7 +3,7 @@ import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
 
 // Labour contracts that wait for their signee's signature, their approval steps, the one-time
-// passwords issued for them (hashed, with expiry and counters), and the stand-in phone's outbox.
+// passwords issued to their signees (hashed, with expiry and counters), and the stand-in phone's outbox.
 
 migration(
   'contracts-signing-001',
@@ -48,6 +48,26 @@ migration(
      body TEXT NOT NULL,
      sent_at TEXT NOT NULL
    );`,
+);
+
+// A one-time password belongs to its user, not to one contract: it signs one of the contracts that
+// wait for them. Codes issued per contract before stay good for their signee.
+migration(
+  'contracts-signing-002',
+  `CREATE TABLE dc_user_otps (
+     user_id INTEGER PRIMARY KEY REFERENCES employees(user_id),
+     code_hash TEXT NOT NULL,
+     salt TEXT NOT NULL,
+     expires_at TEXT NOT NULL,
+     attempts INTEGER NOT NULL,
+     sent_count INTEGER NOT NULL,
+     window_start TEXT NOT NULL,
+     last_sent_at TEXT NOT NULL
+   );
+   INSERT OR REPLACE INTO dc_user_otps
+     SELECT c.signee_user_id, o.code_hash, o.salt, o.expires_at, o.attempts, o.sent_count, o.window_start, o.last_sent_at
+       FROM dc_otps o JOIN dc_contracts c ON c.id = o.contract_id ORDER BY o.last_sent_at;
+   DROP TABLE dc_otps;`,
 );
 
 const TYPES = [

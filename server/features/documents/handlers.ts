@@ -205,7 +205,8 @@ const idsOf = (docs: ReadonlyArray<Record<string, unknown>>): unknown[] => docs.
 
 handle(Hardcopy_CreateSubmit, ({ DocumentList }, ctx) => {
   const found = ownDocuments(ctx.db, ctx.user.UserId, idsOf(DocumentList), [DRAFT], 'submitted again');
-  if ('error' in found) return { IsSuccess: false, Error: found.error };
+  // The submit reports a refusal by its flag alone; the phone's lists show why once fetched again.
+  if ('error' in found) return { IsSuccess: false };
   // Documents of a type without approval are confirmed as they are; only the others go to HR.
   const toHr = found.rows.filter((d) => d.t_no_approval !== 1);
   const now = dateTimeValue(ctx.now());

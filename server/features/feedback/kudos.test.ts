@@ -43,6 +43,8 @@ const kudos = (over: Record<string, unknown> = {}) => ({
 });
 const send = async (over: Record<string, unknown> = {}, ep = Create_Kudos.Block_Kudos_Create_New) =>
   (await s.call(ep, { KudosInfo: kudos(over) })).body.outputs;
+/** The id of the kudos stored last. */
+const newest = () => count('SELECT MAX(id) FROM fb_kudos');
 const get = (url: string) => s.app.inject({ method: 'GET', url, headers: { cookie: s.cookie() } });
 
 beforeAll(async () => {
@@ -130,8 +132,9 @@ describe('sending a kudos', () => {
     const r = await send({ Content: '  Great demo!  ' });
     expect(r).toMatchObject({ IsSuccess: true, Message: 'Your kudos has been sent.' });
     const out = (await s.call(GetData, FIRST)).body.outputs;
-    for (const tab of [out.Out_Left, out.Out_Right]) expect(tab.Items[0].KudosId).toBe(r.KudosId);
-    const read = await s.call(GetKudoById, { KudosId: r.KudosId }, { maxRecords: 1, startIndex: 0 });
+    const id = newest();
+    for (const tab of [out.Out_Left, out.Out_Right]) expect(tab.Items[0].KudosId).toBe(id);
+    const read = await s.call(GetKudoById, { KudosId: id }, { maxRecords: 1, startIndex: 0 });
     expect(read.body.list[0]).toMatchObject({
       SenderId: me,
       ReceiverId: colleague,
@@ -146,8 +149,9 @@ describe('sending a kudos', () => {
     const r = await send({ Image: toBase64(png), ImageUrl: '' }, Create_Kudos.Block_Kudos_Create);
     expect(r.IsSuccess).toBe(true);
     s.signIn(DEMO_USERS.manager);
-    const read = await s.call(GetKudoById_Detail, { KudosId: r.KudosId }, { maxRecords: 1, startIndex: 0 });
-    expect(read.body.list[0].ImageUrl).toBe(`/api/feedback/kudos/${r.KudosId}/image`);
+    const id = newest();
+    const read = await s.call(GetKudoById_Detail, { KudosId: id }, { maxRecords: 1, startIndex: 0 });
+    expect(read.body.list[0].ImageUrl).toBe(`/api/feedback/kudos/${id}/image`);
     const img = await get(read.body.list[0].ImageUrl);
     expect(img.statusCode).toBe(200);
     expect(Buffer.from(img.rawPayload).equals(png)).toBe(true);
@@ -185,7 +189,7 @@ describe('sending a kudos', () => {
     s.signIn();
     const before = count('SELECT COUNT(*) FROM fb_kudos');
     const r = await send(typeof over === 'function' ? over() : over);
-    expect(r).toMatchObject({ IsSuccess: false, Message: message, KudosId: 0 });
+    expect(r).toEqual({ IsSuccess: false, Message: message });
     expect(count('SELECT COUNT(*) FROM fb_kudos')).toBe(before);
   });
 

@@ -214,7 +214,7 @@ for (const endpoint of Object.values(Create_Kudos)) {
   handle(endpoint, (inputs, ctx) => {
     const k = inputs.KudosInfo;
     const c = check(ctx, k);
-    if (!c.ok) return { IsSuccess: false, Message: c.message, KudosId: 0 };
+    if (!c.ok) return { IsSuccess: false, Message: c.message };
     const id = Number(
       ctx.db
         .prepare(
@@ -242,7 +242,6 @@ for (const endpoint of Object.values(Create_Kudos)) {
     return {
       IsSuccess: true,
       Message: inLanguage(ctx.language, 'Đã gửi kudos.', 'Your kudos has been sent.'),
-      KudosId: id,
     };
   });
 }

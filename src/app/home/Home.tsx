@@ -1,4 +1,4 @@
-import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   balloonOutline,
   giftOutline,
@@ -30,6 +30,7 @@ import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type Tea
 import { createHomeLogic } from './home';
 import type { UserBirthdayRec } from './records';
 import './home.css';
+import { LazyActionSheet } from '../../shared/ui/patterns/kit/LazyActionSheet';
 
 const tr = translator({
   'vi-VN': {
@@ -349,7 +350,7 @@ export default function Home() {
         </IonButton>
       </Sheet>
 
-      <IonActionSheet
+      <LazyActionSheet
         isOpen={s.IsDisplayChooseRerOZEModule}
         header={tr('Payment', 'Choose a payment unit')}
         onDidDismiss={() => logic.OnClosePopupChooseModule()}
@@ -362,7 +363,7 @@ export default function Home() {
         ]}
       />
 
-      <IonActionSheet
+      <LazyActionSheet
         isOpen={s.IsShowPopupActionSheet}
         onDidDismiss={() => logic.CloseColleagueActions()}
         buttons={[

@@ -73,10 +73,10 @@ export const HardCopyList_Preparation = dataAction(`${HC}/HardCopyList/DataActio
 export const GetDigitalContractPending = dataAction(`${HC}/HardCopyList/DataActionGetDigitalContractPending`, {
   outputs: { Contracts: () => DigitalContractPendingList },
 });
-/** Hands the listed pending documents of the caller to HR. */
+/** Hands the listed pending documents of the caller to HR; a refusal is `IsSuccess` false. */
 export const Hardcopy_CreateSubmit = serverAction(`${HC}/HardCopyList/ActionHardcopy_CreateSubmit`, {
   inputs: { DocumentList: recordList('Zentaro.DocumentList') },
-  outputs: { IsSuccess: boolean(), Error: record(() => ErrorRec) },
+  outputs: { IsSuccess: boolean() },
 });
 
 // ---------------------------------------------------------------------------

@@ -19,6 +19,7 @@ import {
   Popup_RightAction,
 } from './ContactItem';
 import { TAB_SIGNED, TAB_TO_SIGN } from './endpoints';
+import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import { createDetailLogic, createListLogic, type DetailEvents, type ListEvents } from './management';
 import '../contracts.css';
 
@@ -209,6 +210,7 @@ export function Digital_ContractDetail(
     logic.OnParametersChanged(p.ContractAppendixReferenceNumber).catch(p.fail);
   });
   const f = s.data.GetContract;
+  const appendices = f.Contract.Appendices as DigitalContractRec[];
   const c = f.Contract;
   const run = (fn: () => Promise<void>) => () => void fn().catch(p.fail);
   const canApprove = f.IsDataFetched && c.StatusId === 0 && !s.IsTriggerStatusInCTMS;
@@ -260,12 +262,12 @@ export function Digital_ContractDetail(
               <p className="contract-note">{tr('Waiting', 'Waiting for your confirmation on your device.')}</p>
             )}
           </div>
-          {f.Appendices.length > 0 && (
+          {appendices.length > 0 && (
             <>
               <hr className="contract-separator" />
               <h2 className="contract-heading">{tr('Appendices', 'Appendices')}</h2>
               <ul className="contract-list" aria-label={tr('Appendices', 'Appendices')}>
-                {f.Appendices.map((a) => (
+                {appendices.map((a) => (
                   <li key={a.StandaloneAppendixReferenceNumber || a.ReferenceNumber} className="contract-item">
                     {a.ContractName}
                     <small>{a.StandaloneAppendixReferenceNumber || a.ReferenceNumber}</small>

@@ -1,12 +1,7 @@
 import { boolean, dateTime, integer, record, recordList, text } from '../../../platform/records/schema';
 import { dataAction, MODULE_TIMEOUTS, serverAction } from '../../../platform/services/endpoints';
 import { DigitalContractRec, Response_CheckApprovedRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
-import {
-  GetDigitalGetContractResponseList,
-  GetQivContractResponseList,
-  SignContractList,
-  TextRecordList,
-} from './records';
+import { GetDigitalGetContractResponseList, SignContractList, TextRecordList } from './records';
 
 // Contract management: the contracts the contract-management service holds for the session user.
 // Calls by reference number answer only for the caller's own contracts; approval requests only
@@ -29,10 +24,10 @@ export const GetContractList = dataAction(`${LIST}/DataActionGetContract`, {
   outputs: { List: recordList(() => GetDigitalGetContractResponseList), Count: integer() },
 });
 
-/** One contract (or standalone appendix) of the caller, with the appendices of a contract. */
+/** One contract (or standalone appendix) of the caller; a contract carries its appendices (`Contract.Appendices`). */
 export const GetContract = dataAction(`${DETAIL}/DataActionGetContract`, {
   inputs: { ContractAppendixReferenceNumber: ref },
-  outputs: { Contract: record(() => DigitalContractRec), Appendices: recordList(() => GetQivContractResponseList) },
+  outputs: { Contract: record(() => DigitalContractRec) },
 });
 
 /** The same-origin, short-lived address of the contract's document. */

@@ -117,7 +117,7 @@ describe('contract list', () => {
 
 function detailBlock(answers: Record<string, (i: Record<string, unknown>) => unknown> = {}) {
   const t = testContext({
-    DataActionGetContract: (i) => ({ Contract: contract(String(i.ContractAppendixReferenceNumber)), Appendices: [] }),
+    DataActionGetContract: (i) => ({ Contract: contract(String(i.ContractAppendixReferenceNumber)) }),
     DataActionGetInternalContractPreviewURL: (i) => ({
       URL: `/doc/${(i.Contract as { ReferenceNumber: string }).ReferenceNumber}`,
     }),

@@ -168,7 +168,7 @@ export function createDigitalContractDetailLogic(
       if (s.IsRequestingOTP || s.CountDown > 0) return;
       store.set({ IsRequestingOTP: true });
       try {
-        const r = await ctx.client.callServerAction(Action_RequestOTP, { Key: s.Key });
+        const r = await ctx.client.callServerAction(Action_RequestOTP);
         store.set({
           IsRequestingOTP: false,
           IsOTPSent: true,

@@ -9,7 +9,7 @@ import {
 } from './records';
 
 // Digital contract signing. The phone sends a contract's `Key` (a locator, never a right) and the
-// typed code; the server takes the signee and the phone number from the session and the contract.
+// typed code; the server takes the signee, the phone number and the code's owner from the session.
 // A contract, its approvals and its PDF answer only its signee and its approvers.
 
 export const MODULE = 'Qiv_DigitalContract_MUI';
@@ -43,13 +43,15 @@ export const GetDataPDF = dataAction(`${DETAIL}/DataActionGetDataPDF`, {
   perCall: 60,
 });
 
-/** Sends a one-time password to the signee's phone; the reply carries the masked number only. */
+/**
+ * Sends a one-time password to the signed-in user's phone, for the contracts that wait for their
+ * signature; the reply carries the masked number only.
+ */
 export const Action_RequestOTP = serverAction(`${DETAIL}/ActionAction_RequestOTP`, {
-  inputs: key,
   outputs: { Response: record(() => RequestOTPResponseRec) },
 });
 
-/** Checks the typed code and signs the contract with it. */
+/** Checks the typed code (the user's own, from `Action_RequestOTP`) and signs the contract with it. */
 export const Action_SignWithOTP = serverAction(`${DETAIL}/ActionAction_SignWithOTP`, {
   inputs: { ...key, OTP: text({ length: 10 }) },
   outputs: { IsSuccess: boolean(), ErrorMessage: record(() => errorMessageRec) },

@@ -27,7 +27,7 @@ export const GetImagesBinary = dataAction(`${KUDOS}/Block_Kudos_Create_New/DataA
 const createAt = (block: string) =>
   serverAction(`${KUDOS}/${block}/ActionCreate_Kudos`, {
     inputs: { KudosInfo: () => BL.KudosInfoRec },
-    outputs: { IsSuccess: boolean(), Message: text(), KudosId: longInteger() },
+    outputs: { IsSuccess: boolean(), Message: text() },
   });
 /** Sends a kudos from the session's user; a refusal answers `IsSuccess` false with its reason. */
 export const Create_Kudos = {

@@ -8,7 +8,9 @@ import {
   list,
   longInteger,
   phoneNumber,
+  type RecordOf,
   record,
+  recordList,
   structure,
   text,
 } from '../../../platform/records/schema';
@@ -65,7 +67,10 @@ export const DigitalContractRec = structure(`${IS}.DigitalContractRec`, {
   Status: text({ length: 50 }),
   EffectiveDate: date(),
   AppendixCount: integer(),
+  /** A contract's own appendices, as the detail's fetch answers them (empty in the list). */
+  Appendices: recordList('Qiv_CTMS_MCW.GetQivContractResponseList'),
 });
+export type DigitalContractRec = RecordOf<typeof DigitalContractRec>;
 
 export const GetDigitalGetContractResponseRec = structure(`${IS}.GetDigitalGetContractResponseRec`, {
   Contract: record(() => DigitalContractRec),
