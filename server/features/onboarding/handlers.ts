@@ -30,6 +30,7 @@ import { endScopedSessions } from '../../core/sessions';
 import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
 import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from '../shared-data/onboarding';
 import { moduleAudience } from '../../core/moduleAudience';
+import { registerEmployeeForm } from './employeeForm';
 
 // The onboarding journey. A new hire without an account reaches it with the code alone: the code
 // check binds a limited session to the code, which may then call the journey's services and read the
@@ -38,6 +39,7 @@ import { moduleAudience } from '../../core/moduleAudience';
 
 export const SCOPE = 'onboarding';
 admitInScope(SCOPE, `${OB}/`);
+registerEmployeeForm(SCOPE);
 admitInScope(SCOPE, 'Pellora_Handbook_CW/');
 // The hard-copy task opens the employee documents (and the contracts block they place): the hire
 // hands in their own documents there with the journey's session.
@@ -270,9 +272,25 @@ handleAggregate(Task_GetApplications, (_in, ctx, p) => {
   return page([{ Application: application(r), OnboardingCode: codeRecord(r) }], p);
 });
 
+// The recruiter who follows the journey, with their photo.
 handleAggregate(GetTA_Info, (_in, ctx, p) => {
   const r = sessionCode(ctx, sentCode(ctx));
-  return page([{ Application: application(r), Employee: contact(ctx, r), OnboardingCode: codeRecord(r) }], p);
+  const photo = r.ta_user_id
+    ? (ctx.db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(r.ta_user_id) as
+        | Buffer
+        | undefined)
+    : undefined;
+  return page(
+    [
+      {
+        Application: application(r),
+        EmployeePhotoData: { PhotoData: photo ? new Uint8Array(photo) : new Uint8Array() },
+        Employee: contact(ctx, r),
+        OnboardingCode: codeRecord(r),
+      },
+    ],
+    p,
+  );
 });
 
 /** Sets a task of the session's code completed; a completed task stays so. */
