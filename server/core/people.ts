@@ -135,7 +135,7 @@ export const DEMO_USERS = {
   employee: 'an.nguyen@pellora.example',
   manager: 'binh.tran@pellora.example',
   hr: 'hr.le@pellora.example',
-  /** A new hire with an account, in the middle of the onboarding journey (server/features/shared-data/onboarding.ts). */
+  /** A new hire with an account, in the middle of the onboarding journey (server/features/onboarding/codes.ts). */
   newHire: 'chau.pham@pellora.example',
 } as const;
 
@@ -288,6 +288,11 @@ seed('people-demo', (db) => {
 
 export function employeeByUserId(db: Database.Database, userId: number): EmployeeRow | undefined {
   return db.prepare('SELECT * FROM employees WHERE user_id = ?').get(userId) as EmployeeRow | undefined;
+}
+
+/** Whether the user is an HR officer of the demo company. */
+export function isHr(db: Database.Database, userId: number): boolean {
+  return employeeByUserId(db, userId)?.is_hr === 1;
 }
 
 export function employeeByEmpId(db: Database.Database, empId: string): EmployeeRow | undefined {

@@ -14,7 +14,7 @@ import { handle, handlePublic } from '../../core/handlers';
 import { employeeByUserId, sessionUserOf } from '../../core/people';
 import { endSessionsBySpKey, hash, liveLoginToken } from '../../core/sessions';
 import { migration, seed } from '../../core/store';
-import { sendMail } from '../outbox/outbox';
+import { sendMail } from '../../core/mail';
 
 migration(
   'signin-001',
