@@ -261,7 +261,11 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   const assignee = claimAssignee(db, c.userId);
   if (assignee === undefined) return refuse('No HR officer can take the claim now.');
   const at = dateTimeValue(now);
-  const n = (db.prepare('SELECT COUNT(*) AS n FROM sd_claim_tickets').get() as { n: number }).n;
+  // Numbered after the highest number given so far (read from the key's index, not by counting).
+  const last = db.prepare("SELECT MAX(id) FROM sd_claim_tickets WHERE id >= 'CL' AND id < 'CM'").pluck().get() as
+    | string
+    | null;
+  const n = last ? Number(last.slice(2)) || 0 : 0;
   let id = '';
   for (let k = n + 1; ; k++) {
     id = `CL${String(k).padStart(6, '0')}`;

@@ -49,7 +49,7 @@ import { runKey } from '../../core/runSecret';
 import { iso, officeDate, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
-import { sendMail } from '../outbox/outbox';
+import { sendMail } from '../../core/mail';
 
 // The stand-in calendar service behind the meetings flow. Every call acts as the session's user:
 // an e-mail address or an event a call carries is checked against the store, never taken as given.
