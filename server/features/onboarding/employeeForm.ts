@@ -2,7 +2,7 @@ import { EMPLOYEE_FORM_PAGE } from '../../../src/features/onboarding/endpoints';
 import { escapeText } from '../../../src/platform/html/sanitize';
 import { notFound } from '../../core/errors';
 import { pageRoute } from '../../core/routes';
-import { codeOfUser } from '../shared-data/onboarding';
+import { codeOfUser } from './codes';
 
 // The stand-in of the HR application's employee-information form: the page the onboarding home's
 // form card opens, for the session's own journey only (a hire with the code alone has a session of

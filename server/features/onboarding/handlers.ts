@@ -21,14 +21,16 @@ import {
   Task_Task_ChangeState,
   Welcome_GetOnboardingCodesByCode,
 } from '../../../src/features/onboarding/endpoints';
+import { OnboardingTask_OnCode_Save } from '../../../src/app/home/endpoints';
 import { OnboardingSurvey_TypeRec } from '../../../src/shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import { badRequest, forbidden } from '../../core/errors';
 import { admitInScope, type HandlerContext, handle, handleAggregate, handlePublic } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { endScopedSessions } from '../../core/sessions';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from '../shared-data/onboarding';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
+import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from './codes';
 import { moduleAudience } from '../../core/moduleAudience';
 import { registerEmployeeForm } from './employeeForm';
 
@@ -394,5 +396,15 @@ handle(OnboardingSurvey_OnCode_Save, ({ Source_List }, ctx) => {
   ctx.db.prepare('UPDATE home_onboarding SET survey_completed = 1 WHERE user_id = ?').run(r.user_id);
 });
 
+// Home's save of a signed-in hire's tasks, on the hire's own code.
+handle(OnboardingTask_OnCode_Save, ({ Code }, ctx) => {
+  const row = ctx.db.prepare('SELECT 1 FROM home_onboarding WHERE user_id = ? AND code = ?').get(ctx.user.UserId, Code);
+  if (!row) throw forbidden();
+  // The same task states as the onboarding screens' save; a deactivated or expired code is refused.
+  saveTaskStates(ctx.db, Code, ctx.now());
+  ctx.db
+    .prepare('UPDATE home_onboarding SET journey_started_on = ? WHERE user_id = ? AND journey_started_on IS NULL')
+    .run(dateTimeValue(ctx.now()), ctx.user.UserId);
+});
 // The journey is a new hire's: offered to the users who have one.
 moduleAudience('Onboarding', (db, userId) => codeOfUser(db, userId) !== undefined);

@@ -1,3 +1,4 @@
+import { companyInstant } from '../../shared/data/companyClock';
 import { currentLocale, setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
@@ -124,8 +125,8 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
   const tick = () => {
     const { ProcessDate } = store.get();
     if (!ProcessDate) return;
-    // The first day starts at 08:00 company time (UTC+7).
-    const c = countdown(new Date(`${ProcessDate}T01:00:00Z`), ctx.now());
+    // The first day starts at 08:00 company time.
+    const c = countdown(companyInstant(ProcessDate, '08:00'), ctx.now());
     store.set({ Countdown: c });
     if (c.IsEnd) {
       logic.SetEndCountdown(true);
