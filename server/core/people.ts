@@ -36,6 +36,13 @@ migration(
    CREATE INDEX employees_orgn ON employees(orgn);`,
 );
 
+// A sign-in's e-mail is looked up whatever its case; a company's staff are counted by company.
+migration(
+  'people-002',
+  `CREATE INDEX employees_email_folded ON employees(lower(email));
+   CREATE INDEX employees_company ON employees(company, is_active);`,
+);
+
 export interface EmployeeRow {
   user_id: number;
   emp_id: string;

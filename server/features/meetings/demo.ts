@@ -172,6 +172,8 @@ export function insertEvent(
 // An attendee's note with their answer (a decline's reason, say).
 migration('meetings-002', "ALTER TABLE cal_attendees ADD COLUMN comment TEXT NOT NULL DEFAULT ''");
 
+migration('meetings-003', 'CREATE INDEX cal_features_room ON cal_features(resource_email)');
+
 seed(
   'meetings-demo',
   (db) => {

@@ -82,6 +82,8 @@ migration(
    CREATE INDEX ob_code_attempts_client ON ob_code_attempts(client, at);`,
 );
 
+migration('onboarding-00a', 'CREATE INDEX ob_code_attempts_at ON ob_code_attempts(at)');
+
 export interface CodeRow {
   id: number;
   code: string;

@@ -32,6 +32,8 @@ migration(
    );`,
 );
 
+migration('signin-002', 'CREATE INDEX app_redeem_codes_user ON app_redeem_codes(user_id, code)');
+
 seed('signin-redeem-codes', (db) => {
   const ins = db.prepare('INSERT INTO app_redeem_codes (code, link) VALUES (?, ?)');
   for (let i = 0; i < 60; i++) {
