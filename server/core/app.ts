@@ -1,4 +1,5 @@
 import { requestLanguage } from './language';
+import { failureMessage, outputsIn } from './messages';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Transform } from 'node:stream';
@@ -12,6 +13,7 @@ import { ServiceError } from './errors';
 import {
   admittedIn,
   findHandler,
+  listHandlers,
   type HandlerContext,
   type PublicContext,
   type Registered,
@@ -47,11 +49,15 @@ import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
-import '../features/all';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
   dbPath: string;
+  /**
+   * A serialized store to start from in memory instead of `dbPath` (`Database.serialize()`): the
+   * handler tests copy one seeded store rather than seed each of theirs.
+   */
+  store?: Buffer;
   /** Folder of the built app to serve; omitted in handler tests. */
   staticDir?: string;
   /** The server's clock. */
@@ -63,8 +69,10 @@ export interface ServerOptions {
 
 const MAX_RECORDS_CAP = 1000;
 
+/** An error reply, its message in the language the call asks for. */
 function errorReply(reply: FastifyReply, e: ServiceError): FastifyReply {
-  return reply.code(e.status).send({ error: { code: e.code, message: e.message } });
+  const lang = requestLanguage(reply.request.headers['accept-language']);
+  return reply.code(e.status).send({ error: { code: e.code, message: failureMessage(lang, e.code, e.message) } });
 }
 
 function wholeNumber(v: unknown, name: string, min: number, max: number): number {
@@ -102,7 +110,11 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
   );
 }
 
-export function openStore(dbPath: string): Database.Database {
+/** Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date. */
+export function openStore(dbPath: string | Buffer): Database.Database {
+  // The features register themselves on import (server/features/all.ts, imported by whoever builds
+  // the server); a server without any would answer nothing.
+  if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
   // Several workers may share the file: a writer waits up to 5 s for another's write to end.
   const db = cacheStatements(new Database(dbPath, { timeout: 5000 }));
   db.pragma('journal_mode = WAL');
@@ -120,7 +132,7 @@ export async function prepareStore(dbPath: string): Promise<void> {
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
   await loadAllTypes();
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
-  const db = openStore(options.dbPath);
+  const db = openStore(options.store ?? options.dbPath);
   const now = options.now ?? (() => new Date());
   const app = Fastify({
     logger: options.logger ?? false,
@@ -263,7 +275,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         }
         const result = await run(() => registered.fn(inputs, ctx));
         const outputs = endpoint.outputs.create((result ?? {}) as never);
-        return reply.send({ outputs: endpoint.outputs.toJSON(outputs, 'outputs') });
+        return reply.send({
+          outputs: outputsIn(ctx.language, endpoint.outputs.toJSON(outputs, 'outputs') as Record<string, unknown>),
+        });
       } catch (e) {
         if (e instanceof ServiceError) return errorReply(reply, e);
         req.log.error(e);
@@ -279,11 +293,10 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     if (err instanceof ServiceError) return errorReply(reply, err);
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 500;
     if (status >= 500) req.log.error(err);
+    const code = status < 500 ? 'BadRequest' : 'ServerError';
+    const lang = requestLanguage(req.headers['accept-language']);
     return reply.code(status).send({
-      error: {
-        code: status < 500 ? 'BadRequest' : 'ServerError',
-        message: status < 500 ? err.message : 'Server error.',
-      },
+      error: { code, message: failureMessage(lang, code, status < 500 ? err.message : 'Server error.') },
     });
   });
 

@@ -27,7 +27,7 @@ import {
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, type SessionUser } from '../../core/handlers';
 import { likePattern } from '../../core/people';
-import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from '../shared-data/approvals';
+import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from './procurement';
 import './demo';
 import './selfService';
 import './payments';
@@ -55,29 +55,49 @@ const stamp = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 // ---------------------------------------------------------------------------
 
 handle(PRList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerPRList(ctx.db, ctx.user, { UserId: '', SearchParam, RequestListType: 'Pending' });
-  const list = all.Stru_PurchaseRequisitionForMobileList.slice(0, pageSize(MaxRecords));
+  const all = answerPRList(
+    ctx.db,
+    ctx.user,
+    { UserId: '', SearchParam, RequestListType: 'Pending' },
+    pageSize(MaxRecords),
+  );
+  const list = all.Stru_PurchaseRequisitionForMobileList;
   return { Response: { Stru_PurchaseRequisitionForMobileList: list, Count: all.Count } };
 });
 
 handle(PPList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerPPList(ctx.db, ctx.user, { UserId: '', SearchParam, RequestListType: 'Pending' });
+  const all = answerPPList(
+    ctx.db,
+    ctx.user,
+    { UserId: '', SearchParam, RequestListType: 'Pending' },
+    pageSize(MaxRecords),
+  );
   return {
-    Response: { Stru_PPForMobileList: all.Stru_PPForMobileList.slice(0, pageSize(MaxRecords)), Count: all.Count },
+    Response: { Stru_PPForMobileList: all.Stru_PPForMobileList, Count: all.Count },
   };
 });
 
 handle(REList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerREList(ctx.db, ctx.user, { UserId: '', SearchParam, RequestListType: 'Pending' });
+  const all = answerREList(
+    ctx.db,
+    ctx.user,
+    { UserId: '', SearchParam, RequestListType: 'Pending' },
+    pageSize(MaxRecords),
+  );
   return {
-    Response: { Stru_REForMobileList: all.Stru_REForMobileList.slice(0, pageSize(MaxRecords)), Count: all.Count },
+    Response: { Stru_REForMobileList: all.Stru_REForMobileList, Count: all.Count },
   };
 });
 
 handle(GRList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerGRList(ctx.db, ctx.user, { UserId: '', SearchParam, RequestListType: 'Pending' });
+  const all = answerGRList(
+    ctx.db,
+    ctx.user,
+    { UserId: '', SearchParam, RequestListType: 'Pending' },
+    pageSize(MaxRecords),
+  );
   return {
-    Response: { Stru_GRForMobileList: all.Stru_GRForMobileList.slice(0, pageSize(MaxRecords)), Count: all.Count },
+    Response: { Stru_GRForMobileList: all.Stru_GRForMobileList, Count: all.Count },
   };
 });
 

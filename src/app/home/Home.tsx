@@ -1,4 +1,4 @@
-import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   balloonOutline,
   giftOutline,
@@ -17,6 +17,7 @@ import { useLogic } from '../../platform/runtime/screen';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { Menu2 } from '../common/Menu2';
+import { Footer } from '../../module/layouts/Footer';
 import { Layout_MainScreen } from '../../module/layouts/Layout';
 import { isBirthdayToday } from '../../module/layouts/mainLayouts';
 import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
@@ -30,6 +31,7 @@ import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type Tea
 import { createHomeLogic } from './home';
 import type { UserBirthdayRec } from './records';
 import './home.css';
+import { LazyActionSheet } from '../../shared/ui/patterns/kit/LazyActionSheet';
 
 const tr = translator({
   'vi-VN': {
@@ -155,6 +157,8 @@ export default function Home() {
       onSyncComplete={() => logic.OnSyncComplete()}
       onSyncError={(_unit, message) => logic.OnSyncError(message)}
       onBackAndroid={() => void logic.OnBackKeyDown()}
+      // The main screens' footer: Home, News, Notifications and the menu (settings, language, profile).
+      bottom={<Footer ActiveItem={0} />}
     >
       <div ref={root} className="home">
         <p className="home-hello">
@@ -349,7 +353,7 @@ export default function Home() {
         </IonButton>
       </Sheet>
 
-      <IonActionSheet
+      <LazyActionSheet
         isOpen={s.IsDisplayChooseRerOZEModule}
         header={tr('Payment', 'Choose a payment unit')}
         onDidDismiss={() => logic.OnClosePopupChooseModule()}
@@ -362,7 +366,7 @@ export default function Home() {
         ]}
       />
 
-      <IonActionSheet
+      <LazyActionSheet
         isOpen={s.IsShowPopupActionSheet}
         onDidDismiss={() => logic.CloseColleagueActions()}
         buttons={[

@@ -15,6 +15,7 @@ import {
 import { timeOfInput } from './parts';
 import '../../form/leaveForm.css';
 import './parts.css';
+import { DateInput } from '../../../../shared/ui/patterns/DateInput';
 
 // The view pieces the request forms share: labelled inputs, the approver rows, and the foot of a
 // form with its message, send button and popups.
@@ -57,8 +58,7 @@ export function ScheduleLine({ rows }: { rows: ReadonlyArray<{ TPKLA?: unknown; 
 
 export function DateField(p: { label: string; value: string; onChange: (v: string) => void; min?: string }) {
   return (
-    <IonInput
-      type="date"
+    <DateInput
       label={p.label}
       labelPlacement="stacked"
       fill="outline"
