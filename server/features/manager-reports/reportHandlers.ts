@@ -600,12 +600,13 @@ interface LeaveRow {
   duration: string;
 }
 
+/** The unit's live requests that overlap `from`–`to`, found by their last day (a member's past requests stay unread). */
 function leavesOverlapping(ctx: HandlerContext, unit: ReportUnit, from: string, to: string): LeaveRow[] {
   return ctx.db
     .prepare(
       `SELECT r.user_id, e.name, r.leave_type, r.from_date, r.to_date, r.duration FROM leave_requests r
        JOIN employees e ON e.user_id = r.user_id
-       WHERE e.orgn ${IN_UNIT} AND r.status_id IN (SELECT value FROM json_each(?)) AND r.from_date <= ? AND r.to_date >= ?
+       WHERE e.orgn ${IN_UNIT} AND r.status_id IN (SELECT value FROM json_each(?)) AND +r.from_date <= ? AND r.to_date >= ?
        ORDER BY r.from_date, e.name`,
     )
     .all(codesOf(ctx.db, unit), JSON.stringify(LIVE()), to, from) as LeaveRow[];
@@ -622,8 +623,10 @@ handle(GetLeaveOverview, ({ OBJID }, ctx) => {
   const today = isoDay(ctx.now());
   const month = today.slice(0, 7);
   return lake(ctx, unit, () => {
-    const onLeave = new Set(leavesOverlapping(ctx, unit, today, today).map((r) => r.user_id));
-    const days = leavesOverlapping(ctx, unit, `${month}-01`, `${month}-31`).reduce((s, r) => s + Number(r.duration), 0);
+    // One read of the month: today's absentees are among its requests.
+    const rows = leavesOverlapping(ctx, unit, `${month}-01`, `${month}-31`);
+    const onLeave = new Set(rows.filter((r) => r.from_date <= today && r.to_date >= today).map((r) => r.user_id));
+    const days = rows.reduce((s, r) => s + Number(r.duration), 0);
     return { Out_OnLeaveToday: onLeave.size, Out_LeaveDays: dec(days) };
   });
 });
