@@ -156,7 +156,10 @@ describe('micro-learning services', () => {
 
   it('finds a colleague by a name typed without its marks, in any case', async () => {
     s.signIn(DEMO_USERS.hr);
-    const hr = s.db.prepare('SELECT name FROM employees WHERE user_id = ?').pluck().get(userOf(DEMO_USERS.hr)) as string;
+    const hr = s.db
+      .prepare('SELECT name FROM employees WHERE user_id = ?')
+      .pluck()
+      .get(userOf(DEMO_USERS.hr)) as string;
     const plain = hr.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toUpperCase();
     const r = await s.call(EP.GetEmployeeList, { SearchKey: plain }, page);
     expect(r.body.list.map((x: { Employee: { FullName: string } }) => x.Employee.FullName)).toContain(hr);
