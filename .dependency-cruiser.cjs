@@ -62,6 +62,28 @@ module.exports = {
       },
     },
     {
+      name: 'server-feature-rooms',
+      comment:
+        'a server feature imports no other server feature; what several share lives in server/core/ (only server/features/all.ts composes them)',
+      severity: 'error',
+      from: { path: '^server/features/([^/]+)/' },
+      to: { path: '^server/features/', pathNot: '^server/features/$1/' },
+    },
+    {
+      name: 'server-core-no-features',
+      comment: 'server/core/ imports no feature: features register what they need through the core',
+      severity: 'error',
+      from: { path: '^server/core/', pathNot: '^server/core/testing\\.ts$' },
+      to: { path: '^server/features/' },
+    },
+    {
+      name: 'server-test-server-composes',
+      comment: 'the handler tests\' server composes the features as server/main.ts does: through server/features/all.ts only',
+      severity: 'error',
+      from: { path: '^server/core/testing\\.ts$' },
+      to: { path: '^server/features/', pathNot: '^server/features/all\\.ts$' },
+    },
+    {
       name: 'router-only',
       comment: 'the composed screen map belongs to the router; below it, ask ctx.nav.has(name)',
       severity: 'error',

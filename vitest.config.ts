@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.mjs', 'bench/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // One seeded store for the run's handler tests, copied per test (server/core/testing.ts).
+    globalSetup: ['scripts/testStore.ts'],
   },
 });

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { GetSFTPOrgCharts } from '../src/features/profile/chart/endpoints';
 import { GetEmployeeInfo } from '../src/features/profile/contacts/endpoints';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 

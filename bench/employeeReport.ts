@@ -4,7 +4,7 @@
 import { AnnualLeave, REQUEST_ROWS } from '../src/features/employee-report/tabs/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { testServer } from '../server/core/testing';
-import { companyDate } from '../server/features/shared-data/sharedAccess';
+import { companyDate } from '../src/shared/data/companyClock';
 
 export const REPORT_REQUESTS_STORED = 5_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

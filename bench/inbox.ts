@@ -6,6 +6,7 @@ import path from 'node:path';
 import { GetServerData } from '../src/features/notifications/endpoints';
 import { StaffNotificationTypeRec } from '../src/shared/data/Pellora_Notification_CS/staffNotification';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 import { median } from './lib';

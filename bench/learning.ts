@@ -6,6 +6,7 @@ import path from 'node:path';
 import { GetLearningObject, GetLearningObjectsBySearch } from '../src/features/learning/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 import { seedLearningVideos } from '../server/features/learning/demo';

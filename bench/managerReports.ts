@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ClearCache, GetChartLegend } from '../src/features/manager-reports/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 

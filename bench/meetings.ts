@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { GetCalendarFreeBusy, GetCalendarList } from '../src/features/meetings/endpoints';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 import { insertEvent, iso } from '../server/features/meetings/demo';

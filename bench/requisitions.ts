@@ -6,6 +6,7 @@ import path from 'node:path';
 import { APPROVAL_PAGE, PRList } from '../src/features/approvals/endpoints';
 import { addRequisitions } from '../server/features/approvals/demo';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, directReports, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 import { median } from './lib';

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { GetData_History, HISTORY_PAGE } from '../src/features/travel/endpoints';
 import { buildServer } from '../server/core/app';
+import '../server/features/all';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
 import { tripWriter } from '../server/features/travel/demo';

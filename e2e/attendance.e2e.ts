@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from '../server/features/attendance/demo';
-import { codeAtStep } from '../server/features/qr/verifier';
+import { codeAtStep } from '../server/core/oneTimeCode';
 import { ClaimAttendance_CreateTicket, Get_History, Get_Ticket_Detail } from '../src/features/attendance/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { ClaimAttendance_UpdateTicket } from '../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';

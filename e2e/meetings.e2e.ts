@@ -1,4 +1,8 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   closeFirstVisitSheet,
@@ -175,6 +179,9 @@ describe('NewMeeting and BookMeeting', () => {
   });
 });
 
+/** The key of room HN_L4-ROOM41's code, as HR printed it. */
+let room41Key: string | undefined;
+
 describe('p4sbhi2dada83xg', () => {
   it("a room code's address checks the employee in and confirms it", async () => {
     // HR prints the codes that hang in the rooms.
@@ -185,6 +192,7 @@ describe('p4sbhi2dada83xg', () => {
     await hr.close();
     const key = /data-room="HN_L4-ROOM41">[^<]*<br><small>[^<]*RoomKey=([a-z0-9]+)</.exec(codes)?.[1];
     expect(key).toBeDefined();
+    room41Key = key;
     // The address a scan of the room's code opens: the app starts there, asks for the code, then lands.
     await page.goto(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${key}`);
     await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
@@ -194,5 +202,103 @@ describe('p4sbhi2dada83xg', () => {
       throw e;
     });
     await visiblePage(page).getByText('Have a good meeting!').waitFor();
+  });
+});
+
+/** A few frames of a grey-scale video (YUV 4:2:0) showing one QR code, for Chromium's fake camera. */
+function qrVideo(text: string): string {
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const [w, h, scale, quiet] = [640, 480, 8, 4];
+  const size = (qr.modules.size + 2 * quiet) * scale;
+  const [x0, y0] = [(w - size) / 2, (h - size) / 2];
+  const y = Buffer.alloc(w * h, 235);
+  for (let r = 0; r < qr.modules.size; r++)
+    for (let c = 0; c < qr.modules.size; c++) {
+      if (!qr.modules.get(r, c)) continue;
+      for (let dy = 0; dy < scale; dy++)
+        y.fill(
+          16,
+          (y0 + (r + quiet) * scale + dy) * w + x0 + (c + quiet) * scale,
+          (y0 + (r + quiet) * scale + dy) * w + x0 + (c + quiet + 1) * scale,
+        );
+    }
+  const chroma = Buffer.alloc((w / 2) * (h / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma]);
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'pellora-camera-')), 'room.y4m');
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${w} H${h} F5:1 Ip A1:1 C420jpeg\n`), frame, frame, frame]),
+  );
+  return file;
+}
+
+describe('RezeVizoriv, room scanner', () => {
+  it('says so when there is no camera to scan with', async () => {
+    // A page the browser gives no camera (as it does over plain http): no media devices at all.
+    await ctx.addInitScript(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined }));
+    await page.goto(`${app.url}Zentaro/RezeVizoriv`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    await visiblePage(page).getByRole('button', { name: 'Scan a room code' }).click();
+    await page.getByRole('alert').filter({ hasText: 'No camera can be used here' }).waitFor();
+    expect(page.url()).toMatch(/\/Zentaro\/RezeVizoriv/);
+  });
+
+  it("reads a room's code through the camera and checks the employee in", async () => {
+    expect(room41Key).toBeDefined();
+    const video = qrVideo(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${room41Key}`);
+    const camera = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+    try {
+      const phoneCtx = await phone(camera);
+      await phoneCtx.grantPermissions(['camera'], { origin: new URL(app.url).origin });
+      const p = await phoneCtx.newPage();
+      await signInToHome(p, app.url);
+      await closeFirstVisitSheet(p);
+      await visiblePage(p)
+        .getByRole('button', { name: /^Meetings/ })
+        .first()
+        .click();
+      await p.waitForURL(/\/Zentaro\/RezeVizoriv/);
+      await visiblePage(p).getByRole('button', { name: 'Scan a room code' }).click();
+      await p.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-standup-now/);
+      await visiblePage(p).getByText('Have a good meeting!').waitFor();
+    } finally {
+      await camera.close();
+    }
+  });
+});
+
+describe('MeetingDetails, cancelling', () => {
+  it('asks whether to notify the guests before it cancels an occurrence, and takes the answer', async () => {
+    let cancels: Array<Record<string, unknown>> = [];
+    await page.route('**/ActionCalendar_CancelMeeting', async (route) => {
+      cancels = [...cancels, route.request().postDataJSON().inputs];
+      await route.continue();
+    });
+    // Opened afresh by its address (the app starts there after the security code).
+    await page.goto(`${app.url}Zentaro/MeetingDetails?EventId=evt-weekly-1`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-weekly-1/);
+    const screen = visiblePage(page);
+    await screen.getByText('Weekly sync').first().waitFor();
+    await screen.getByRole('button', { name: 'Cancel the meeting' }).click();
+    const cancel = page.locator('ion-modal.show-modal').filter({ hasText: 'Cancel this meeting?' });
+    await cancel.getByText('This meeting only').waitFor();
+    await cancel.getByRole('button', { name: 'Confirm' }).click();
+    // Nothing is cancelled before the answer.
+    const ask = page.locator('ion-modal.show-modal').filter({ hasText: 'Notify the guests?' });
+    await ask.getByRole('button', { name: 'Cancel and notify' }).waitFor();
+    expect(cancels).toEqual([]);
+    await ask.getByRole('button', { name: 'Cancel without notifying' }).click();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    await page.getByText('The meeting is cancelled.', { exact: true }).waitFor();
+    expect(cancels).toEqual([expect.objectContaining({ Option_Recurring: 1, SendNotification: false })]);
+    await page.unroute('**/ActionCalendar_CancelMeeting');
   });
 });

@@ -29,8 +29,8 @@ const home = (page: Page) =>
     .filter({ has: page.getByText('My modules') })
     .last();
 
-async function atHome(page: Page) {
-  await signInToHome(page, app.url);
+async function atHome(page: Page, name?: string) {
+  await signInToHome(page, app.url, '2468', name);
   await closeFirstVisitSheet(page);
 }
 
@@ -77,7 +77,8 @@ describe('Notifications', () => {
   it('a tap on a notification marks it read and opens the screen of its type; Back returns to the inbox', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
-    await atHome(page);
+    // Another user than the mark-all test's, whose notifications are still unread.
+    await atHome(page, 'Lê Thị Hạnh');
     await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
     await page.waitForURL(/\/Zentaro\/NewsList/);
     await visiblePage(page).getByRole('button', { name: 'Notifications' }).click();
@@ -105,7 +106,55 @@ describe('Notifications', () => {
   });
 });
 
+/** A quick swipe by touch events from one point to another on the element at the start. */
+async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  await page.evaluate(
+    ([[x0, y0], [x1, y1]]) => {
+      const target = document.elementFromPoint(x0, y0) as Element;
+      const touch = (x: number, y: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y });
+      const fire = (type: string, x: number, y: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(x, y)],
+            changedTouches: [touch(x, y)],
+          }),
+        );
+      fire('touchstart', x0, y0);
+      fire('touchmove', (x0 + x1) / 2, (y0 + y1) / 2);
+      fire('touchend', x1, y1);
+    },
+    [from, to] as const,
+  );
+}
+
 describe('HandBook', () => {
+  it("a swipe left from the screen's right edge opens the category panel, a swipe right closes it", async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page)
+      .getByRole('region', { name: 'Company' })
+      .getByRole('button', { name: 'Handbook', exact: true })
+      .click();
+    await page.waitForURL(/\/Zentaro\/HandBook/);
+    const handbook = visiblePage(page);
+    await handbook.getByRole('region', { name: 'Categories' }).getByRole('button').first().waitFor();
+    const panel = handbook.locator('aside.handbook-sidebar');
+    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await swipe(page, [385, 400], [250, 405]);
+    await expect.poll(() => panel.getAttribute('aria-hidden')).toBe('false');
+    await panel.getByRole('button').first().waitFor();
+    // Once in, it lies along the right edge, 300 px wide.
+    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(90);
+    await swipe(page, [200, 400], [360, 410]);
+    await expect.poll(() => panel.getAttribute('aria-hidden')).toBe('true');
+    await ctx.close();
+  });
+
   it('once read, still shows its categories and an article without a network', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();

@@ -107,6 +107,40 @@ describe('OnboardingTasks', () => {
       .toBe(7);
   });
 
+  it("shows the home's office maps, the hire's avatar, the group's links and the form, and the recruiter from the tasks", async () => {
+    await freshPhone();
+    await openCodeScreen();
+    await enterCode('TODAY1');
+    await page.waitForURL(/\/Zentaro\/OnboardingWelcome/);
+    await screen().getByRole('button', { name: 'Discover' }).click();
+    await page.waitForURL(/\/Zentaro\/OnboardingHome/);
+    const home = screen();
+    for (const office of ['Ho Chi Minh City office', 'Hanoi office']) {
+      const map = home.getByRole('img', { name: `Map: ${office}` });
+      await map.waitFor();
+      await expect.poll(() => map.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }
+    await home.getByRole('img', { name: 'Đỗ Thu Trang' }).waitFor();
+    for (const name of ['Facebook', 'Instagram', 'LinkedIn', 'TikTok', 'YouTube'])
+      await home.getByRole('button', { name }).waitFor();
+    const form = page.context().waitForEvent('page');
+    await home.getByRole('button', { name: 'Fill in the form' }).click();
+    const formPage = await form;
+    await formPage.getByRole('heading', { name: /Employee information form/ }).waitFor();
+    expect(await formPage.textContent('body')).toContain('Đỗ Thu Trang');
+    await formPage.close();
+
+    await home.getByRole('button', { name: 'Get started' }).click();
+    await page.waitForURL(/\/Zentaro\/OnboardingTasks/);
+    const recruiter = page.waitForRequest(/ScreenDataSetGetTA_Info/);
+    await screen().getByRole('button', { name: 'Your contact' }).click();
+    await recruiter;
+    await sheet().locator('.ob-ta strong').waitFor();
+    expect((await sheet().locator('.ob-ta strong').textContent())?.length).toBeGreaterThan(0);
+    await sheet().getByRole('button', { name: 'Close' }).click();
+    await sheet().waitFor({ state: 'detached' });
+  });
+
   it('completes the quiz task once every answer is right', async () => {
     await screen()
       .getByRole('button', { name: /Company culture quiz/ })

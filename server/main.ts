@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { buildServer, prepareStore } from './core/app';
 import { reportListening, runPrimary, workerCount } from './core/cluster';
 import { ensureRunSecret } from './core/runSecret';
+import './features/all';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dataDir = path.join(here, 'data');

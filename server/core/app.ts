@@ -12,6 +12,7 @@ import { ServiceError } from './errors';
 import {
   admittedIn,
   findHandler,
+  listHandlers,
   type HandlerContext,
   type PublicContext,
   type Registered,
@@ -47,11 +48,15 @@ import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
-import '../features/all';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
   dbPath: string;
+  /**
+   * A serialized store to start from in memory instead of `dbPath` (`Database.serialize()`): the
+   * handler tests copy one seeded store rather than seed each of theirs.
+   */
+  store?: Buffer;
   /** Folder of the built app to serve; omitted in handler tests. */
   staticDir?: string;
   /** The server's clock. */
@@ -102,7 +107,11 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
   );
 }
 
-export function openStore(dbPath: string): Database.Database {
+/** Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date. */
+export function openStore(dbPath: string | Buffer): Database.Database {
+  // The features register themselves on import (server/features/all.ts, imported by whoever builds
+  // the server); a server without any would answer nothing.
+  if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
   // Several workers may share the file: a writer waits up to 5 s for another's write to end.
   const db = cacheStatements(new Database(dbPath, { timeout: 5000 }));
   db.pragma('journal_mode = WAL');
@@ -120,7 +129,7 @@ export async function prepareStore(dbPath: string): Promise<void> {
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
   await loadAllTypes();
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
-  const db = openStore(options.dbPath);
+  const db = openStore(options.store ?? options.dbPath);
   const now = options.now ?? (() => new Date());
   const app = Fastify({
     logger: options.logger ?? false,

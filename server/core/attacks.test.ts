@@ -231,7 +231,7 @@ describe('the stand-ins of outside systems', () => {
   let off: TestServer;
   let an = '';
   beforeAll(async () => {
-    off = await testServer({ settings: { demo: false }, staticDir: dir });
+    off = await testServer({ settings: { demo: false }, staticDir: dir, freshStore: true });
     const e = employeeByEmail(off.db, DEMO_USERS.employee)?.user_id as number;
     an = `${SESSION_COOKIE}=${startSession(off.db, e, false, new Date()).token}`;
   });

@@ -36,6 +36,13 @@ migration(
    CREATE INDEX employees_orgn ON employees(orgn);`,
 );
 
+// A sign-in's e-mail is looked up whatever its case; a company's staff are counted by company.
+migration(
+  'people-002',
+  `CREATE INDEX employees_email_folded ON employees(lower(email));
+   CREATE INDEX employees_company ON employees(company, is_active);`,
+);
+
 export interface EmployeeRow {
   user_id: number;
   emp_id: string;
@@ -135,7 +142,7 @@ export const DEMO_USERS = {
   employee: 'an.nguyen@pellora.example',
   manager: 'binh.tran@pellora.example',
   hr: 'hr.le@pellora.example',
-  /** A new hire with an account, in the middle of the onboarding journey (server/features/shared-data/onboarding.ts). */
+  /** A new hire with an account, in the middle of the onboarding journey (server/features/onboarding/codes.ts). */
   newHire: 'chau.pham@pellora.example',
 } as const;
 
@@ -288,6 +295,11 @@ seed('people-demo', (db) => {
 
 export function employeeByUserId(db: Database.Database, userId: number): EmployeeRow | undefined {
   return db.prepare('SELECT * FROM employees WHERE user_id = ?').get(userId) as EmployeeRow | undefined;
+}
+
+/** Whether the user is an HR officer of the demo company. */
+export function isHr(db: Database.Database, userId: number): boolean {
+  return employeeByUserId(db, userId)?.is_hr === 1;
 }
 
 export function employeeByEmpId(db: Database.Database, empId: string): EmployeeRow | undefined {

@@ -4,7 +4,7 @@ import type { WebSocket } from 'ws';
 import { ServiceError } from './errors';
 import type { SessionUser } from './handlers';
 import { mediaType, readCookie, requestOrigin } from './http';
-import { SESSION_COOKIE, sessionUser } from './sessions';
+import { SESSION_COOKIE, scopedSession, sessionUser } from './sessions';
 import type { Settings } from './settings';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 
@@ -257,6 +257,8 @@ export interface PageRoute {
   url: string;
   /** A stand-in of an outside system: answers only while the demo setting is on (else 404). */
   demo?: boolean;
+  /** Also served to a limited session of this scope (server/core/sessions.ts), as its user. */
+  scope?: string;
   /** The page's HTML for the session's user; throw `forbidden()` or `notFound()` (core/errors) otherwise. */
   handler(req: FastifyRequest, ctx: RouteContext): string | Promise<string>;
 }
@@ -269,7 +271,7 @@ export function pageRoute(def: PageRoute): void {
   mounts.push({
     url: def.url,
     mount: (app, core) =>
-      app.get(def.url, { onRequest: [demoCheck(core, def.demo), sessionCheck(core)] }, async (req, reply) =>
+      app.get(def.url, { onRequest: [demoCheck(core, def.demo), sessionCheck(core, def.scope)] }, async (req, reply) =>
         reply
           .type('text/html; charset=utf-8')
           .header('Cache-Control', 'private, no-store')
@@ -297,9 +299,14 @@ function demoCheck(core: Core, demo: boolean | undefined) {
   };
 }
 
-function sessionCheck(core: Core) {
+function sessionCheck(core: Core, scope?: string) {
   return async (req: FastifyRequest) => {
-    const user = sessionUser(core.db, readCookie(req, SESSION_COOKIE), core.now(), core.settings.sessionIdleMs);
+    const token = readCookie(req, SESSION_COOKIE);
+    let user = sessionUser(core.db, token, core.now(), core.settings.sessionIdleMs);
+    if (!user && scope) {
+      const limited = scopedSession(core.db, token, core.now());
+      if (limited?.scope.name === scope) user = limited.user;
+    }
     if (!user) throw new ServiceError(401, 'NoSession', 'Your session has ended. Please sign in again.');
     (req as unknown as Record<symbol, SessionUser>)[USER] = user;
   };

@@ -169,6 +169,15 @@ migration(
    ALTER TABLE sessions ADD COLUMN scope_key TEXT;`,
 );
 
+// Sweeps of ended sessions and used sign-in tokens, and ending a scope's sessions, find their rows by index.
+migration(
+  'sessions-005',
+  `CREATE INDEX sessions_expires ON sessions(expires_at);
+   CREATE INDEX sessions_scope ON sessions(scope, scope_key);
+   CREATE INDEX login_tokens_expires ON login_tokens(expires_at);
+   CREATE INDEX login_tokens_used ON login_tokens(used);`,
+);
+
 export interface SessionScope {
   /** The scope's name: which calls the session may make. */
   name: string;

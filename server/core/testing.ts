@@ -1,7 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
-import { buildServer } from './app';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { buildServer, openStore } from './app';
+// Handler tests run the whole server, composed as server/main.ts composes it.
+import '../features/all';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { SESSION_COOKIE, startSession } from './sessions';
 import type { Settings } from './settings';
@@ -30,12 +34,50 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** The stand-in server on a fresh in-memory store with its demo data, for handler tests. */
+/** Where the test run keeps its seeded store for every worker (scripts/testStore.ts), if it does. */
+const SHARED_STORE_DIR = 'PELLORA_TEST_STORE_DIR';
+let seeded: Buffer | undefined;
+
+/**
+ * The store with every migration and the demo data, serialized: seeded once per test run (the
+ * first worker to need it writes it for the others) or, outside such a run, once per test file.
+ */
+function seededStore(): Buffer {
+  if (seeded) return seeded;
+  const dir = process.env[SHARED_STORE_DIR];
+  const file = dir ? path.join(dir, 'seeded.sqlite') : undefined;
+  if (file && existsSync(file)) {
+    seeded = readFileSync(file);
+    return seeded;
+  }
+  const db = openStore(':memory:');
+  seeded = db.serialize();
+  db.close();
+  if (file) {
+    // Written whole under another name first, so a worker never reads half of it.
+    const part = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+    writeFileSync(part, seeded);
+    renameSync(part, file);
+  }
+  return seeded;
+}
+
+/**
+ * The stand-in server on an in-memory store with its demo data, for handler tests: a copy of the
+ * run's seeded store, so every test starts from the same data and none sees another's writes.
+ */
 export async function testServer(
-  options: { now?: () => Date; settings?: Partial<Settings>; staticDir?: string } = {},
+  options: {
+    now?: () => Date;
+    settings?: Partial<Settings>;
+    staticDir?: string;
+    /** Seeds a store of its own instead of copying the run's (a test of what each store draws). */
+    freshStore?: boolean;
+  } = {},
 ): Promise<TestServer> {
   const { app, db } = await buildServer({
     dbPath: ':memory:',
+    store: options.freshStore ? undefined : seededStore(),
     now: options.now,
     settings: options.settings,
     staticDir: options.staticDir,

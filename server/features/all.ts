@@ -1,39 +1,33 @@
-// Every feature's handlers, registered on import. One line per feature.
+// Every feature, registered on import: one line per feature folder, each its folder's entry. A seed
+// names the seeds whose rows it needs (server/core/store.ts runs it after them); of the seeds free
+// to run, the one registered first goes first, so this order only decides which of the demo
+// company's people a seed's random draws meet. Add a new feature at the end: the demo data of the
+// others stays as it is.
 import './app/handlers';
-import './shared-data/approvals';
-import './shared-data/maps';
-import './shared-data/chatWorkspace';
-import './outbox/outbox';
+import './approvals/handlers';
+import './attendance/handlers';
+import './profile/handlers';
 import './signin/handlers';
-import './shared-data/people';
-import './shared-data/leave';
-import './shared-data/tasks';
+import './leave/forms/all';
 import './tasks/handlers';
-import './shared-data/documents';
-import './shared-data/claims';
-import './shared-data/selfService';
+import './documents/handlers';
 import './pickers/handlers';
+import './onboarding/handlers';
 import './home/handlers';
 import './qr/handlers';
 import './layout/handlers';
 import './sync/handlers';
 import './benefits/handlers';
-import './leave/handlers';
 import './travel/handlers';
 import './assistant/handlers';
 import './news/handlers';
 import './notifications/handlers';
 import './story/handlers';
 import './handbook/handlers';
-import './attendance/handlers';
-import './leave/forms/all';
 import './feedback/handlers';
 import './manager-reports/handlers';
-import './approvals/handlers';
-import './documents/handlers';
 import './meetings/handlers';
 import './employee-report/handlers';
-import './profile/handlers';
 import './learning/handlers';
-import './onboarding/handlers';
 import './contracts/handlers';
+import './outbox/handlers';

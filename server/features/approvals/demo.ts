@@ -3,10 +3,10 @@ import { Decimal } from '../../../src/platform/records/decimal';
 import { DEMO_USERS, demoRandom, directReports, employeeByEmail, type EmployeeRow } from '../../core/people';
 import { migration, seed } from '../../core/store';
 // Adds to the procurement documents' and campaigns' tables: those migrate first.
-import '../shared-data/approvals';
+import './procurement';
 
 // What the approver's screens read beside the procurement documents and campaigns that
-// shared-data/approvals.ts keeps: purchase orders, the documents' item lines and purchase
+// procurement.ts keeps: purchase orders, the documents' item lines and purchase
 // packages, the campaigns' budgets, approval-matrix requests, the approval matrix and the users'
 // frequent searches of it.
 
@@ -167,236 +167,240 @@ export function addRequisitions(
   }
 }
 
-seed('approvals-demo', (db) => {
-  const manager = employeeByEmail(db, DEMO_USERS.manager) as EmployeeRow;
-  const above = manager.manager_user_id as number;
-  const team = directReports(db, manager.user_id).slice(0, 6);
-  const rnd = demoRandom(20260315);
+seed(
+  'approvals-demo',
+  (db) => {
+    const manager = employeeByEmail(db, DEMO_USERS.manager) as EmployeeRow;
+    const above = manager.manager_user_id as number;
+    const team = directReports(db, manager.user_id).slice(0, 6);
+    const rnd = demoRandom(20260315);
 
-  // Requisitions beyond a first page; two titles hold the LIKE wildcards literally.
-  addRequisitions(
-    db,
-    manager.user_id,
-    team.map((e) => e.user_id),
-    36,
-  );
-  db.prepare(
-    `INSERT INTO procurement_documents (kind, doc_id, document_no, activity_id, title, vendor, requester_user_id,
+    // Requisitions beyond a first page; two titles hold the LIKE wildcards literally.
+    addRequisitions(
+      db,
+      manager.user_id,
+      team.map((e) => e.user_id),
+      36,
+    );
+    db.prepare(
+      `INSERT INTO procurement_documents (kind, doc_id, document_no, activity_id, title, vendor, requester_user_id,
        approver_user_id, status_id, total_amount, currency, submitted_on)
      VALUES ('PR', ?, ?, 950, ?, ?, ?, ?, 1, '15000000.00', 'VND', '2026-01-20T02:00:00Z')`,
-  ).run(9_600_000_001, 'PR-2026-0901', 'Discount 100% vouchers', VENDORS[0], team[0].user_id, manager.user_id);
-  db.prepare(
-    `INSERT INTO procurement_documents (kind, doc_id, document_no, activity_id, title, vendor, requester_user_id,
+    ).run(9_600_000_001, 'PR-2026-0901', 'Discount 100% vouchers', VENDORS[0], team[0].user_id, manager.user_id);
+    db.prepare(
+      `INSERT INTO procurement_documents (kind, doc_id, document_no, activity_id, title, vendor, requester_user_id,
        approver_user_id, status_id, total_amount, currency, submitted_on)
      VALUES ('PR', ?, ?, 951, ?, ?, ?, ?, 1, '9000000.00', 'VND', '2026-01-19T02:00:00Z')`,
-  ).run(9_600_000_002, 'PR-2026-0902', 'Cable_ties for the store', VENDORS[1], team[1].user_id, manager.user_id);
+    ).run(9_600_000_002, 'PR-2026-0902', 'Cable_ties for the store', VENDORS[1], team[1].user_id, manager.user_id);
 
-  // Purchase orders.
-  const po = db.prepare(
-    `INSERT INTO purchase_orders (order_id, document_no, activity_id, title, vendor, requisition_no, requester_user_id,
+    // Purchase orders.
+    const po = db.prepare(
+      `INSERT INTO purchase_orders (order_id, document_no, activity_id, title, vendor, requisition_no, requester_user_id,
        approver_user_id, status_id, total_amount, submitted_on)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (let i = 0; i < 8; i++) {
-    po.run(
-      9_100_000_000 + i,
-      `PO-2026-${String(301 + i).padStart(4, '0')}`,
-      800 + i,
-      TITLES[i],
-      VENDORS[i % VENDORS.length],
-      `PR-2026-${String(101 + (i % 4)).padStart(4, '0')}`,
-      team[i % team.length].user_id,
-      i === 7 ? above : manager.user_id,
-      i === 6 ? 2 : 1,
-      new Decimal(8_000_000 * (i + 1)).plus('0.5').toFixed(2),
-      `2026-01-${String(10 + i).padStart(2, '0')}T03:00:00Z`,
     );
-  }
-
-  // Item lines of every document the approver sees.
-  const line = db.prepare(
-    `INSERT INTO procurement_lines (kind, doc_id, package_no, line_no, item_code, item_name, quantity, unit, unit_price)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const docs = [
-    ...(db
-      .prepare("SELECT kind, doc_id FROM procurement_documents WHERE kind <> 'RE' AND doc_id < 9500000000")
-      .all() as Array<{
-      kind: string;
-      doc_id: number;
-    }>),
-    ...(db.prepare("SELECT 'PO' AS kind, order_id AS doc_id FROM purchase_orders").all() as Array<{
-      kind: string;
-      doc_id: number;
-    }>),
-  ];
-  for (const d of docs) {
-    const n = 1 + Math.floor(rnd() * 3);
-    for (let l = 1; l <= n; l++) {
-      const [code, name, unit, price] = ITEMS[Math.floor(rnd() * ITEMS.length)];
-      line.run(d.kind, d.doc_id, 0, l, code, name, String(1 + Math.floor(rnd() * 9)), unit, String(price));
-    }
-  }
-
-  // Purchase packages of the purchase reports: two vendors' offers each, with their lines.
-  const pkg = db.prepare(
-    `INSERT INTO purchase_packages (report_id, package_no, package_name, vendor_code, vendor_name, budget_amount,
-       purchase_amount, quotation_date, delivery_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const reports = db.prepare("SELECT doc_id FROM procurement_documents WHERE kind = 'RE'").all() as Array<{
-    doc_id: number;
-  }>;
-  for (const r of reports) {
-    for (let p = 1; p <= 2; p++) {
-      const v = (r.doc_id + p) % VENDORS.length;
-      pkg.run(
-        r.doc_id,
-        p,
-        `Package ${p}`,
-        `V${String(1000 + v)}`,
-        VENDORS[v],
-        new Decimal(20_000_000 * p).plus('0.99').toFixed(2),
-        new Decimal(18_500_000 * p).plus('0.45').toFixed(2),
-        '2026-01-08',
-        p === 2 ? '1900-01-01' : '2026-02-15',
+    for (let i = 0; i < 8; i++) {
+      po.run(
+        9_100_000_000 + i,
+        `PO-2026-${String(301 + i).padStart(4, '0')}`,
+        800 + i,
+        TITLES[i],
+        VENDORS[i % VENDORS.length],
+        `PR-2026-${String(101 + (i % 4)).padStart(4, '0')}`,
+        team[i % team.length].user_id,
+        i === 7 ? above : manager.user_id,
+        i === 6 ? 2 : 1,
+        new Decimal(8_000_000 * (i + 1)).plus('0.5').toFixed(2),
+        `2026-01-${String(10 + i).padStart(2, '0')}T03:00:00Z`,
       );
-      for (let l = 1; l <= 2; l++) {
-        const [code, name, unit, price] = ITEMS[(p * 2 + l) % ITEMS.length];
-        line.run('RE', r.doc_id, p, l, code, name, String(l * p), unit, String(price));
+    }
+
+    // Item lines of every document the approver sees.
+    const line = db.prepare(
+      `INSERT INTO procurement_lines (kind, doc_id, package_no, line_no, item_code, item_name, quantity, unit, unit_price)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const docs = [
+      ...(db
+        .prepare("SELECT kind, doc_id FROM procurement_documents WHERE kind <> 'RE' AND doc_id < 9500000000")
+        .all() as Array<{
+        kind: string;
+        doc_id: number;
+      }>),
+      ...(db.prepare("SELECT 'PO' AS kind, order_id AS doc_id FROM purchase_orders").all() as Array<{
+        kind: string;
+        doc_id: number;
+      }>),
+    ];
+    for (const d of docs) {
+      const n = 1 + Math.floor(rnd() * 3);
+      for (let l = 1; l <= n; l++) {
+        const [code, name, unit, price] = ITEMS[Math.floor(rnd() * ITEMS.length)];
+        line.run(d.kind, d.doc_id, 0, l, code, name, String(1 + Math.floor(rnd() * 9)), unit, String(price));
       }
     }
-  }
-  // The first pending report's totals carry fractions, so the screen's cut toward zero shows.
-  db.prepare(
-    "UPDATE procurement_documents SET total_amount = '1999.99' WHERE kind = 'RE' AND doc_id = (SELECT MIN(doc_id) FROM procurement_documents WHERE kind = 'RE')",
-  ).run();
 
-  // Campaign budgets, and more campaigns waiting for the approver.
-  const budgets = db.prepare(
-    `UPDATE campaigns SET promo_budget = ?, sms_budget = ?, posm_budget = ?, pg_budget = ?, digital_budget = ?,
+    // Purchase packages of the purchase reports: two vendors' offers each, with their lines.
+    const pkg = db.prepare(
+      `INSERT INTO purchase_packages (report_id, package_no, package_name, vendor_code, vendor_name, budget_amount,
+       purchase_amount, quotation_date, delivery_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const reports = db.prepare("SELECT doc_id FROM procurement_documents WHERE kind = 'RE'").all() as Array<{
+      doc_id: number;
+    }>;
+    for (const r of reports) {
+      for (let p = 1; p <= 2; p++) {
+        const v = (r.doc_id + p) % VENDORS.length;
+        pkg.run(
+          r.doc_id,
+          p,
+          `Package ${p}`,
+          `V${String(1000 + v)}`,
+          VENDORS[v],
+          new Decimal(20_000_000 * p).plus('0.99').toFixed(2),
+          new Decimal(18_500_000 * p).plus('0.45').toFixed(2),
+          '2026-01-08',
+          p === 2 ? '1900-01-01' : '2026-02-15',
+        );
+        for (let l = 1; l <= 2; l++) {
+          const [code, name, unit, price] = ITEMS[(p * 2 + l) % ITEMS.length];
+          line.run('RE', r.doc_id, p, l, code, name, String(l * p), unit, String(price));
+        }
+      }
+    }
+    // The first pending report's totals carry fractions, so the screen's cut toward zero shows.
+    db.prepare(
+      "UPDATE procurement_documents SET total_amount = '1999.99' WHERE kind = 'RE' AND doc_id = (SELECT MIN(doc_id) FROM procurement_documents WHERE kind = 'RE')",
+    ).run();
+
+    // Campaign budgets, and more campaigns waiting for the approver.
+    const budgets = db.prepare(
+      `UPDATE campaigns SET promo_budget = ?, sms_budget = ?, posm_budget = ?, pg_budget = ?, digital_budget = ?,
        partner_budget = ? WHERE campaign_id = ?`,
-  );
-  budgets.run('300000000.90', '50000000', '120000000', '80000000.5', '250000000', '100000000', 'CMP-2026-001');
-  budgets.run('150000000', '20000000', '60000000', '40000000', '90000000', '40000000', 'CMP-2026-002');
-  const camp = db.prepare(
-    `INSERT INTO campaigns (campaign_id, name, description, start_date, end_date, total_budget, marketing_budget,
+    );
+    budgets.run('300000000.90', '50000000', '120000000', '80000000.5', '250000000', '100000000', 'CMP-2026-001');
+    budgets.run('150000000', '20000000', '60000000', '40000000', '90000000', '40000000', 'CMP-2026-002');
+    const camp = db.prepare(
+      `INSERT INTO campaigns (campaign_id, name, description, start_date, end_date, total_budget, marketing_budget,
        sales_budget, other_budget, actual_spend, remaining_budget, master_plan_link, requester_user_id, approver_user_id,
        promo_budget, sms_budget, posm_budget, pg_budget, digital_budget, partner_budget)
      VALUES (?, ?, ?, ?, ?, '0', '0', '0', '0', '0', '0', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const names = [
-    ['Mid-autumn lanterns', 'Lantern festival displays and gift boxes'],
-    ['Summer cooling deals', 'Fans and air-conditioners, June to August'],
-    ['Loyalty app launch', 'Sign-up rewards for the new loyalty app'],
-    ['Women’s Day 8/3', 'Flowers and cosmetics bundles'],
-    ['Black Friday online', 'Online-only deals for one week'],
-    ['Store opening Đà Nẵng', 'Opening week of the new store'],
-  ];
-  names.forEach(([name, description], i) => {
-    camp.run(
-      `CMP-2026-${String(10 + i).padStart(3, '0')}`,
-      name,
-      description,
-      i === 2 ? '1900-01-01' : `2026-0${3 + (i % 6)}-01`,
-      i === 2 ? '1900-01-01' : `2026-0${3 + (i % 6)}-28`,
-      i === 1 ? '' : i === 3 ? 'javascript:alert(1)' : `https://docs.pellora.example/plans/cmp-${10 + i}`,
-      team[i % team.length].user_id,
-      manager.user_id,
-      new Decimal(100_000_000 + i * 1_000_000).plus('0.9').toFixed(2),
-      i === 0 ? '-12.9' : '12.9',
-      '45000000',
-      '30000000',
-      i === 4 ? '0' : '75000000.75',
-      '20000000',
     );
-  });
+    const names = [
+      ['Mid-autumn lanterns', 'Lantern festival displays and gift boxes'],
+      ['Summer cooling deals', 'Fans and air-conditioners, June to August'],
+      ['Loyalty app launch', 'Sign-up rewards for the new loyalty app'],
+      ['Women’s Day 8/3', 'Flowers and cosmetics bundles'],
+      ['Black Friday online', 'Online-only deals for one week'],
+      ['Store opening Đà Nẵng', 'Opening week of the new store'],
+    ];
+    names.forEach(([name, description], i) => {
+      camp.run(
+        `CMP-2026-${String(10 + i).padStart(3, '0')}`,
+        name,
+        description,
+        i === 2 ? '1900-01-01' : `2026-0${3 + (i % 6)}-01`,
+        i === 2 ? '1900-01-01' : `2026-0${3 + (i % 6)}-28`,
+        i === 1 ? '' : i === 3 ? 'javascript:alert(1)' : `https://docs.pellora.example/plans/cmp-${10 + i}`,
+        team[i % team.length].user_id,
+        manager.user_id,
+        new Decimal(100_000_000 + i * 1_000_000).plus('0.9').toFixed(2),
+        i === 0 ? '-12.9' : '12.9',
+        '45000000',
+        '30000000',
+        i === 4 ? '0' : '75000000.75',
+        '20000000',
+      );
+    });
 
-  // Approval-matrix entities, matrix rows and hierarchies.
-  const entity = db.prepare('INSERT INTO aam_entities (entity_id, name) VALUES (?, ?)');
-  entity.run(1, 'Pellora Holdings JSC');
-  entity.run(2, 'Pellora Retail Co., Ltd.');
-  const matrix = db.prepare(
-    'INSERT INTO aam_matrix (entity_id, hierarchy_level, description_en, description_vi) VALUES (?, ?, ?, ?)',
-  );
-  const hierarchy = db.prepare(
-    `INSERT INTO aam_hierarchy (entity_id, hierarchy_level, seq, levels_en, levels_vi, text_en, text_vi)
+    // Approval-matrix entities, matrix rows and hierarchies.
+    const entity = db.prepare('INSERT INTO aam_entities (entity_id, name) VALUES (?, ?)');
+    entity.run(1, 'Pellora Holdings JSC');
+    entity.run(2, 'Pellora Retail Co., Ltd.');
+    const matrix = db.prepare(
+      'INSERT INTO aam_matrix (entity_id, hierarchy_level, description_en, description_vi) VALUES (?, ?, ?, ?)',
+    );
+    const hierarchy = db.prepare(
+      `INSERT INTO aam_hierarchy (entity_id, hierarchy_level, seq, levels_en, levels_vi, text_en, text_vi)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const rows: Array<[string, string, string]> = [
-    ['1', 'Purchasing', 'Mua hàng'],
-    ['1.1', 'Purchasing: goods', 'Mua hàng: hàng hóa'],
-    ['1.1.1', 'Purchasing: goods up to 100 million', 'Mua hàng: hàng hóa đến 100 triệu'],
-    ['1.1.1.1', 'Purchasing: goods up to 100 million, stores', 'Mua hàng: hàng hóa đến 100 triệu, cửa hàng'],
-    ['1.2', 'Purchasing: services', 'Mua hàng: dịch vụ'],
-    ['2', 'Payments', 'Thanh toán'],
-    ['2.1', 'Payments: advances', 'Thanh toán: tạm ứng'],
-    ['3', 'Contracts', 'Hợp đồng'],
-  ];
-  for (const ent of [1, 2]) {
-    for (const [level, en, vi] of rows) {
-      matrix.run(ent, level, en, vi);
-      const depth = level.split('.').length;
-      const heads = [
-        ['Requester department', 'Phòng ban đề nghị'],
-        ['Finance', 'Tài chính'],
-        ['Executive board', 'Ban điều hành'],
-        ['Board of directors', 'Hội đồng quản trị'],
-      ].slice(0, Math.min(depth + 1, 4));
-      let seq = 0;
-      heads.forEach((_h, k) => {
-        for (const [en2, vi2] of [
-          ['Head of unit', 'Trưởng đơn vị'],
-          ['Deputy head', 'Phó đơn vị'],
-        ]) {
-          hierarchy.run(
-            ent,
-            level,
-            ++seq,
-            JSON.stringify(heads.slice(0, k + 1).map((h) => h[0])),
-            JSON.stringify(heads.slice(0, k + 1).map((h) => h[1])),
-            `${en2}: ${en}`,
-            `${vi2}: ${vi}`,
-          );
-        }
-      });
-    }
-  }
-  db.prepare(
-    `INSERT INTO aam_frequent_searches (user_id, entity_id, search_key, is_vietnamese, is_exact_match, hits, last_on)
-     VALUES (?, 1, ?, ?, 1, ?, '2026-01-10T02:00:00Z')`,
-  ).run(manager.user_id, 'Purchasing', 0, 5);
-  db.prepare(
-    `INSERT INTO aam_frequent_searches (user_id, entity_id, search_key, is_vietnamese, is_exact_match, hits, last_on)
-     VALUES (?, 1, ?, ?, 1, ?, '2026-01-09T02:00:00Z')`,
-  ).run(manager.user_id, 'Thanh toán', 1, 3);
-
-  // Approval-matrix requests: each waits for its lowest approver still waiting.
-  const req = db.prepare(
-    `INSERT INTO aam_requests (request_id, request_code, title, request_type, description, entity_id, requester_user_id,
-       created_on, status_id, attachment) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const appr = db.prepare(
-    `INSERT INTO aam_request_approvers (request_id, seq, approver_user_id, status_id, comment, action_on)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const types = ['New matrix row', 'Change of approver', 'Change of limit', 'Remove approver'];
-  for (let i = 0; i < 7; i++) {
-    const id = 70_001 + i;
-    const requester = team[i % team.length].user_id;
-    const decided = i >= 5; // the manager already acted on these
-    req.run(
-      id,
-      `AAM-2026-${String(i + 1).padStart(4, '0')}`,
-      `${types[i % types.length]}: ${rows[i % rows.length][1]}`,
-      types[i % types.length],
-      'Update of the approval matrix after the reorganisation.',
-      1 + (i % 2),
-      requester,
-      `2026-01-${String(12 + i).padStart(2, '0')}T04:00:00Z`,
-      decided ? 2 : 1,
-      i % 2 === 0 ? 'matrix-change.pdf' : '',
     );
-    appr.run(id, 1, manager.user_id, decided ? 2 : 1, decided ? 'OK' : '', decided ? '2026-01-20T04:00:00Z' : null);
-    appr.run(id, 2, above, decided ? 2 : 1, '', null);
-  }
-});
+    const rows: Array<[string, string, string]> = [
+      ['1', 'Purchasing', 'Mua hàng'],
+      ['1.1', 'Purchasing: goods', 'Mua hàng: hàng hóa'],
+      ['1.1.1', 'Purchasing: goods up to 100 million', 'Mua hàng: hàng hóa đến 100 triệu'],
+      ['1.1.1.1', 'Purchasing: goods up to 100 million, stores', 'Mua hàng: hàng hóa đến 100 triệu, cửa hàng'],
+      ['1.2', 'Purchasing: services', 'Mua hàng: dịch vụ'],
+      ['2', 'Payments', 'Thanh toán'],
+      ['2.1', 'Payments: advances', 'Thanh toán: tạm ứng'],
+      ['3', 'Contracts', 'Hợp đồng'],
+    ];
+    for (const ent of [1, 2]) {
+      for (const [level, en, vi] of rows) {
+        matrix.run(ent, level, en, vi);
+        const depth = level.split('.').length;
+        const heads = [
+          ['Requester department', 'Phòng ban đề nghị'],
+          ['Finance', 'Tài chính'],
+          ['Executive board', 'Ban điều hành'],
+          ['Board of directors', 'Hội đồng quản trị'],
+        ].slice(0, Math.min(depth + 1, 4));
+        let seq = 0;
+        heads.forEach((_h, k) => {
+          for (const [en2, vi2] of [
+            ['Head of unit', 'Trưởng đơn vị'],
+            ['Deputy head', 'Phó đơn vị'],
+          ]) {
+            hierarchy.run(
+              ent,
+              level,
+              ++seq,
+              JSON.stringify(heads.slice(0, k + 1).map((h) => h[0])),
+              JSON.stringify(heads.slice(0, k + 1).map((h) => h[1])),
+              `${en2}: ${en}`,
+              `${vi2}: ${vi}`,
+            );
+          }
+        });
+      }
+    }
+    db.prepare(
+      `INSERT INTO aam_frequent_searches (user_id, entity_id, search_key, is_vietnamese, is_exact_match, hits, last_on)
+     VALUES (?, 1, ?, ?, 1, ?, '2026-01-10T02:00:00Z')`,
+    ).run(manager.user_id, 'Purchasing', 0, 5);
+    db.prepare(
+      `INSERT INTO aam_frequent_searches (user_id, entity_id, search_key, is_vietnamese, is_exact_match, hits, last_on)
+     VALUES (?, 1, ?, ?, 1, ?, '2026-01-09T02:00:00Z')`,
+    ).run(manager.user_id, 'Thanh toán', 1, 3);
+
+    // Approval-matrix requests: each waits for its lowest approver still waiting.
+    const req = db.prepare(
+      `INSERT INTO aam_requests (request_id, request_code, title, request_type, description, entity_id, requester_user_id,
+       created_on, status_id, attachment) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const appr = db.prepare(
+      `INSERT INTO aam_request_approvers (request_id, seq, approver_user_id, status_id, comment, action_on)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const types = ['New matrix row', 'Change of approver', 'Change of limit', 'Remove approver'];
+    for (let i = 0; i < 7; i++) {
+      const id = 70_001 + i;
+      const requester = team[i % team.length].user_id;
+      const decided = i >= 5; // the manager already acted on these
+      req.run(
+        id,
+        `AAM-2026-${String(i + 1).padStart(4, '0')}`,
+        `${types[i % types.length]}: ${rows[i % rows.length][1]}`,
+        types[i % types.length],
+        'Update of the approval matrix after the reorganisation.',
+        1 + (i % 2),
+        requester,
+        `2026-01-${String(12 + i).padStart(2, '0')}T04:00:00Z`,
+        decided ? 2 : 1,
+        i % 2 === 0 ? 'matrix-change.pdf' : '',
+      );
+      appr.run(id, 1, manager.user_id, decided ? 2 : 1, decided ? 'OK' : '', decided ? '2026-01-20T04:00:00Z' : null);
+      appr.run(id, 2, above, decided ? 2 : 1, '', null);
+    }
+  },
+  { after: ['shared-approvals-demo', 'manager-reports-demo'] },
+);

@@ -27,7 +27,7 @@ import {
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, type SessionUser } from '../../core/handlers';
 import { likePattern } from '../../core/people';
-import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from '../shared-data/approvals';
+import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from './procurement';
 import './demo';
 import './selfService';
 import './payments';

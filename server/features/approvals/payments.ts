@@ -340,63 +340,67 @@ const CONTENTS = [
   'Chi trả doanh thu đối tác',
 ];
 
-seed('approvals-payments-demo', (db) => {
-  const rnd = demoRandom(20260210);
-  const binh = employeeByEmail(db, DEMO_USERS.manager);
-  const hr = employeeByEmail(db, DEMO_USERS.hr);
-  if (!binh || !hr) return;
-  const insSub = db.prepare(
-    'INSERT INTO rz_sub_modules (id, module_id, name, name_vi, kind, sort_order) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const insOrder = db.prepare(
-    `INSERT INTO rz_orders (order_no, module_id, sub_module_id, merchant_code, kind, status, amount, content,
+seed(
+  'approvals-payments-demo',
+  (db) => {
+    const rnd = demoRandom(20260210);
+    const binh = employeeByEmail(db, DEMO_USERS.manager);
+    const hr = employeeByEmail(db, DEMO_USERS.hr);
+    if (!binh || !hr) return;
+    const insSub = db.prepare(
+      'INSERT INTO rz_sub_modules (id, module_id, name, name_vi, kind, sort_order) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    const insOrder = db.prepare(
+      `INSERT INTO rz_orders (order_no, module_id, sub_module_id, merchant_code, kind, status, amount, content,
        from_acc_no, from_acc_name, to_acc_no, to_acc_name, to_bank_name, to_acc_citad, requested_by, created_at,
        approver_user_id, remark, decided_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  let no = 0;
-  const stamp = (hoursAgo: number) =>
-    new Date(Date.UTC(2026, 1, 9, 9) - hoursAgo * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
-  const order = (moduleId: string, sub: number, status: string, approver: number) => {
-    no += 1;
-    const s = SUB_MODULES[sub];
-    const [payee, bank, citad] = PAYEES[no % PAYEES.length];
-    const merchant = s.kind === 'ZELT' ? (no % 2 === 0 ? 'ZRT' : 'ZOL') : '';
-    const amount = (Math.round(rnd() * 900_000) * 100 + 500_000).toString();
-    const created = stamp(no * 3);
-    insOrder.run(
-      `UNC-2026-${String(no).padStart(6, '0')}`,
-      moduleId,
-      `${moduleId}${s.suffix}`,
-      merchant,
-      s.kind,
-      status,
-      amount,
-      `${CONTENTS[no % CONTENTS.length]} (${String(no).padStart(4, '0')})`,
-      `1900${moduleId === 'PLR' ? '2233' : '4455'}0011`,
-      `Pellora ${moduleId}`,
-      String(10_000_000_000 + no * 7919),
-      payee,
-      bank,
-      citad,
-      'Phạm Thu Trang',
-      created,
-      approver,
-      status === REJECTED ? 'Sai thông tin người thụ hưởng' : '',
-      status === PENDING ? null : stamp(no * 3 - 1),
     );
-  };
-  for (const m of MODULES)
-    SUB_MODULES.forEach((s, i) => {
-      insSub.run(`${m}${s.suffix}`, m, s.name, s.vi, s.kind, i + 1);
-    });
-  // Bình's orders: Pellora Retail has more than a page waiting, Holdings a few, Technology none.
-  for (let i = 0; i < 30; i++) order('PLR', i % 5 === 4 ? 1 : 0, PENDING, binh.user_id);
-  for (let i = 0; i < 4; i++) order('PLR', 2, PENDING, binh.user_id);
-  for (let i = 0; i < 12; i++) order('PLR', i % 3, i % 4 === 3 ? REJECTED : APPROVED, binh.user_id);
-  for (let i = 0; i < 5; i++) order('PLH', i % 2, PENDING, binh.user_id);
-  for (let i = 0; i < 4; i++) order('PLH', i % 3, i % 2 ? REJECTED : APPROVED, binh.user_id);
-  for (let i = 0; i < 6; i++) order('PLT', i % 3, i % 3 === 2 ? REJECTED : APPROVED, binh.user_id);
-  // Another approver's orders in the same modules.
-  for (let i = 0; i < 6; i++) order(i % 2 ? 'PLR' : 'PLT', i % 3, PENDING, hr.user_id);
-});
+    let no = 0;
+    const stamp = (hoursAgo: number) =>
+      new Date(Date.UTC(2026, 1, 9, 9) - hoursAgo * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const order = (moduleId: string, sub: number, status: string, approver: number) => {
+      no += 1;
+      const s = SUB_MODULES[sub];
+      const [payee, bank, citad] = PAYEES[no % PAYEES.length];
+      const merchant = s.kind === 'ZELT' ? (no % 2 === 0 ? 'ZRT' : 'ZOL') : '';
+      const amount = (Math.round(rnd() * 900_000) * 100 + 500_000).toString();
+      const created = stamp(no * 3);
+      insOrder.run(
+        `UNC-2026-${String(no).padStart(6, '0')}`,
+        moduleId,
+        `${moduleId}${s.suffix}`,
+        merchant,
+        s.kind,
+        status,
+        amount,
+        `${CONTENTS[no % CONTENTS.length]} (${String(no).padStart(4, '0')})`,
+        `1900${moduleId === 'PLR' ? '2233' : '4455'}0011`,
+        `Pellora ${moduleId}`,
+        String(10_000_000_000 + no * 7919),
+        payee,
+        bank,
+        citad,
+        'Phạm Thu Trang',
+        created,
+        approver,
+        status === REJECTED ? 'Sai thông tin người thụ hưởng' : '',
+        status === PENDING ? null : stamp(no * 3 - 1),
+      );
+    };
+    for (const m of MODULES)
+      SUB_MODULES.forEach((s, i) => {
+        insSub.run(`${m}${s.suffix}`, m, s.name, s.vi, s.kind, i + 1);
+      });
+    // Bình's orders: Pellora Retail has more than a page waiting, Holdings a few, Technology none.
+    for (let i = 0; i < 30; i++) order('PLR', i % 5 === 4 ? 1 : 0, PENDING, binh.user_id);
+    for (let i = 0; i < 4; i++) order('PLR', 2, PENDING, binh.user_id);
+    for (let i = 0; i < 12; i++) order('PLR', i % 3, i % 4 === 3 ? REJECTED : APPROVED, binh.user_id);
+    for (let i = 0; i < 5; i++) order('PLH', i % 2, PENDING, binh.user_id);
+    for (let i = 0; i < 4; i++) order('PLH', i % 3, i % 2 ? REJECTED : APPROVED, binh.user_id);
+    for (let i = 0; i < 6; i++) order('PLT', i % 3, i % 3 === 2 ? REJECTED : APPROVED, binh.user_id);
+    // Another approver's orders in the same modules.
+    for (let i = 0; i < 6; i++) order(i % 2 ? 'PLR' : 'PLT', i % 3, PENDING, hr.user_id);
+  },
+  { after: ['manager-reports-demo'] },
+);

@@ -18,10 +18,9 @@ import {
 import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
-import { DEMO_USERS, demoRandom, employeeByEmail, likePattern } from '../../core/people';
+import { DEMO_USERS, demoRandom, employeeByEmail, likePattern, isHr } from '../../core/people';
 import { seed } from '../../core/store';
-import { checkDecider, decideFields, requestOf } from '../shared-data/selfService';
-import { isHr } from '../shared-data/sharedAccess';
+import { checkDecider, decideFields, requestOf } from './selfServiceRequests';
 import { moduleAudience } from '../../core/moduleAudience';
 
 // HR's side of the self-service requests: the lists, one request with its items, and the decision
@@ -265,59 +264,63 @@ const NEW_MEMBER: Array<[string, string]> = [
   ['PITDeducted', 'Yes'],
 ];
 
-seed('approvals-self-service-demo', (db) => {
-  const rnd = demoRandom(20260116);
-  const hr = employeeByEmail(db, DEMO_USERS.hr);
-  if (!hr) return;
-  const staff = db
-    .prepare('SELECT user_id FROM employees WHERE is_hr = 0 AND is_active = 1 ORDER BY user_id LIMIT 60')
-    .pluck()
-    .all() as number[];
-  const insReq = db.prepare(
-    `INSERT INTO sd_ess_requests (user_id, info_type, status_id, cancel_reason, created_on, updated_on, finished_by, finished_on)
+seed(
+  'approvals-self-service-demo',
+  (db) => {
+    const rnd = demoRandom(20260116);
+    const hr = employeeByEmail(db, DEMO_USERS.hr);
+    if (!hr) return;
+    const staff = db
+      .prepare('SELECT user_id FROM employees WHERE is_hr = 0 AND is_active = 1 ORDER BY user_id LIMIT 60')
+      .pluck()
+      .all() as number[];
+    const insReq = db.prepare(
+      `INSERT INTO sd_ess_requests (user_id, info_type, status_id, cancel_reason, created_on, updated_on, finished_by, finished_on)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insField = db.prepare(
-    `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, action_id, item_key, new_member_group, old_value,
+    );
+    const insField = db.prepare(
+      `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, action_id, item_key, new_member_group, old_value,
        new_value, status_id, hrs_comment, decided_by, decided_on) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const stamp = (daysAgo: number) =>
-    new Date(Date.UTC(2026, 0, 20) - daysAgo * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
-  staff.forEach((userId, i) => {
-    const state = i % 4 === 3 ? COMPLETED : i % 7 === 5 ? CANCELLED : PENDING;
-    const kind = i % 3; // 0 education, 1 family change, 2 new family member
-    const created = stamp(i + 1);
-    const updated = state === PENDING ? created : stamp(i);
-    const done = state === COMPLETED;
-    const req = insReq.run(
-      userId,
-      kind === 0 ? '0022' : '0021',
-      state,
-      state === CANCELLED ? 'Nhập nhầm thông tin' : '',
-      created,
-      updated,
-      done ? hr.user_id : null,
-      done ? updated : null,
-    ).lastInsertRowid;
-    const decided = (k: number) =>
-      done
-        ? [k % 4 === 3 ? 'REJECTED' : 'APPROVED', k % 4 === 3 ? 'Thiếu giấy tờ chứng minh' : '', hr.user_id, updated]
-        : [ITEM_PENDING, '', null, null];
-    if (kind === 2) {
-      const group = `NewMember/${i}`;
-      NEW_MEMBER.forEach(([info, value], k) => {
-        insField.run(req, info, 'INS', group, group, '', value, ...decided(k));
-      });
-      return;
-    }
-    const rows = kind === 0 ? EDUCATION : FAMILY;
-    const n = 1 + Math.floor(rnd() * rows.length);
-    for (let k = 0; k < n; k++) {
-      const [info, from, to] = rows[k];
-      insField.run(req, info, 'MOD', kind === 0 ? 'Education/01' : 'Family/2/01', '', from, to, ...decided(k));
-    }
-  });
-});
+    );
+    const stamp = (daysAgo: number) =>
+      new Date(Date.UTC(2026, 0, 20) - daysAgo * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    staff.forEach((userId, i) => {
+      const state = i % 4 === 3 ? COMPLETED : i % 7 === 5 ? CANCELLED : PENDING;
+      const kind = i % 3; // 0 education, 1 family change, 2 new family member
+      const created = stamp(i + 1);
+      const updated = state === PENDING ? created : stamp(i);
+      const done = state === COMPLETED;
+      const req = insReq.run(
+        userId,
+        kind === 0 ? '0022' : '0021',
+        state,
+        state === CANCELLED ? 'Nhập nhầm thông tin' : '',
+        created,
+        updated,
+        done ? hr.user_id : null,
+        done ? updated : null,
+      ).lastInsertRowid;
+      const decided = (k: number) =>
+        done
+          ? [k % 4 === 3 ? 'REJECTED' : 'APPROVED', k % 4 === 3 ? 'Thiếu giấy tờ chứng minh' : '', hr.user_id, updated]
+          : [ITEM_PENDING, '', null, null];
+      if (kind === 2) {
+        const group = `NewMember/${i}`;
+        NEW_MEMBER.forEach(([info, value], k) => {
+          insField.run(req, info, 'INS', group, group, '', value, ...decided(k));
+        });
+        return;
+      }
+      const rows = kind === 0 ? EDUCATION : FAMILY;
+      const n = 1 + Math.floor(rnd() * rows.length);
+      for (let k = 0; k < n; k++) {
+        const [info, from, to] = rows[k];
+        insField.run(req, info, 'MOD', kind === 0 ? 'Education/01' : 'Family/2/01', '', from, to, ...decided(k));
+      }
+    });
+  },
+  { after: ['shared-self-service-demo', 'manager-reports-demo'] },
+);
 
 // HR requests are HR's to decide.
 moduleAudience('HRSReport', isHr);

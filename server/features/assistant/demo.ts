@@ -209,34 +209,38 @@ const PHRASES: Array<[string, string]> = [
   ['quản lý', 'manager'],
 ];
 
-seed('assistant-demo', (db) => {
-  const insDomain = db.prepare(
-    'INSERT INTO assistant_domains (id, name_en, name_vi, company, is_active, position) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  insDomain.run(1, 'HR questions', 'Hỏi đáp nhân sự', null, 1, 1);
-  insDomain.run(2, 'IT help', 'Hỗ trợ CNTT', null, 1, 2);
-  insDomain.run(3, 'Finance (retired)', 'Tài chính (đã đóng)', null, 0, 3);
-  insDomain.run(4, 'Store operations', 'Vận hành cửa hàng', 'PLR', 1, 4);
+seed(
+  'assistant-demo',
+  (db) => {
+    const insDomain = db.prepare(
+      'INSERT INTO assistant_domains (id, name_en, name_vi, company, is_active, position) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    insDomain.run(1, 'HR questions', 'Hỏi đáp nhân sự', null, 1, 1);
+    insDomain.run(2, 'IT help', 'Hỗ trợ CNTT', null, 1, 2);
+    insDomain.run(3, 'Finance (retired)', 'Tài chính (đã đóng)', null, 0, 3);
+    insDomain.run(4, 'Store operations', 'Vận hành cửa hàng', 'PLR', 1, 4);
 
-  for (const [domain, faq] of Object.entries(FAQ)) {
-    for (const [i, [q, a]] of faq.entries()) {
-      indexPassage(db, { domainId: Number(domain), source: 'FAQ', position: i, title: q, body: a });
+    for (const [domain, faq] of Object.entries(FAQ)) {
+      for (const [i, [q, a]] of faq.entries()) {
+        indexPassage(db, { domainId: Number(domain), source: 'FAQ', position: i, title: q, body: a });
+      }
     }
-  }
 
-  const insIntent = db.prepare(
-    'INSERT INTO assistant_intents (name, display_name, phrases, reply_text, reply_html, position) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  for (const [i, it] of INTENTS.entries()) insIntent.run(...it, i);
+    const insIntent = db.prepare(
+      'INSERT INTO assistant_intents (name, display_name, phrases, reply_text, reply_html, position) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const [i, it] of INTENTS.entries()) insIntent.run(...it, i);
 
-  const insPhrase = db.prepare(
-    'INSERT OR IGNORE INTO assistant_phrases (src, dst, phrase, translation) VALUES (?, ?, ?, ?)',
-  );
-  for (const [vi, en] of PHRASES) {
-    insPhrase.run('vi-VN', 'en-US', vi, en);
-    insPhrase.run('en-US', 'vi-VN', en.toLowerCase(), vi);
-  }
-});
+    const insPhrase = db.prepare(
+      'INSERT OR IGNORE INTO assistant_phrases (src, dst, phrase, translation) VALUES (?, ?, ?, ?)',
+    );
+    for (const [vi, en] of PHRASES) {
+      insPhrase.run('vi-VN', 'en-US', vi, en);
+      insPhrase.run('en-US', 'vi-VN', en.toLowerCase(), vi);
+    }
+  },
+  { after: ['home-demo', 'home-demo-vietnamese'] },
+);
 
 // The news was once copied in beside the FAQ; the search now reads it from the news itself.
 migration('assistant-002-news-from-source', "DELETE FROM assistant_passages WHERE source = 'News'");

@@ -24,7 +24,7 @@ import { buildServer } from '../../core/app';
 import { SESSION_COOKIE, startSession } from '../../core/sessions';
 import { type TestServer, testServer } from '../../core/testing';
 import { OFFICE_CODE_LOCK_MS, OFFICE_CODE_MAX_FAILURES } from './handlers';
-import { codeAtStep } from '../qr/verifier';
+import { codeAtStep } from '../../core/oneTimeCode';
 import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from './demo';
 import { shownMonth, workdayItem } from './timesheet';
 

@@ -2,8 +2,9 @@ import type Database from 'better-sqlite3';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { companyDate } from '../shared-data/sharedAccess';
-import { addDays, monthStart } from './timesheet';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { addDays } from '../../core/clock';
+import { monthStart } from './timesheet';
 
 // The time clock's punches, the offices' check-in settings and the office check-ins.
 
@@ -94,20 +95,24 @@ export function demoPunches(
   return rows;
 }
 
-seed('attendance-demo', (db) => {
-  const today = companyDate(new Date());
-  const holidays = new Set(
-    (db.prepare('SELECT day FROM leave_holidays').all() as Array<{ day: string }>).map((r) => r.day),
-  );
-  const ins = db.prepare('INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)');
-  Object.values(DEMO_USERS).forEach((email, i) => {
-    const e = employeeByEmail(db, email);
-    if (!e) return;
-    for (const p of demoPunches(today, holidays, 5_100 + i)) ins.run(e.user_id, p.day, p.in, p.out);
-  });
-  const office = db.prepare('INSERT INTO att_office_settings (office_code, radius_m, code_seed) VALUES (?, ?, ?)');
-  for (const o of DEMO_OFFICE_SETTINGS) office.run(o.code, o.radius, o.seed);
-});
+seed(
+  'attendance-demo',
+  (db) => {
+    const today = companyDate(new Date());
+    const holidays = new Set(
+      (db.prepare('SELECT day FROM leave_holidays').all() as Array<{ day: string }>).map((r) => r.day),
+    );
+    const ins = db.prepare('INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)');
+    Object.values(DEMO_USERS).forEach((email, i) => {
+      const e = employeeByEmail(db, email);
+      if (!e) return;
+      for (const p of demoPunches(today, holidays, 5_100 + i)) ins.run(e.user_id, p.day, p.in, p.out);
+    });
+    const office = db.prepare('INSERT INTO att_office_settings (office_code, radius_m, code_seed) VALUES (?, ?, ?)');
+    for (const o of DEMO_OFFICE_SETTINGS) office.run(o.code, o.radius, o.seed);
+  },
+  { after: ['shared-maps-demo', 'leave-demo'] },
+);
 
 /** Stores `n` claim tickets filed by one user and assigned to another, for measuring the lists. */
 export function storeManyClaims(db: Database.Database, userId: number, assigneeId: number, n: number): void {

@@ -43,16 +43,12 @@ import { handle, handleAggregate, type HandlerContext } from '../../core/handler
 import { inLanguage } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { downloadRoute } from '../../core/routes';
-import {
-  claimTicketRecord,
-  claimTicketRow,
-  createClaimTicket,
-  mayReadClaim,
-  storeClaimFile,
-} from '../shared-data/claims';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { matchingStep } from '../qr/verifier';
+import { claimTicketRecord, claimTicketRow, createClaimTicket, mayReadClaim, storeClaimFile } from './claims';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
+import { matchingStep } from '../../core/oneTimeCode';
 import { OFFICE_CODE_PERIOD } from './demo';
+import './maps';
 import {
   type DayLeave,
   daysOfMonth,

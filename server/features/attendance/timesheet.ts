@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { WORKDAY, workingHours } from '../../../src/shared/data/Pellora_BL/leaveDuration';
+import { addDays } from '../../core/clock';
 
 // The timesheet of a month worked out from the clock's punches, the company's holidays and the
 // user's approved leave. All days are company calendar days (yyyy-MM-dd).
@@ -7,11 +8,6 @@ import { WORKDAY, workingHours } from '../../../src/shared/data/Pellora_BL/leave
 export const NO_TIME = '00:00:00';
 const NULL_DATE = '1900-01-01';
 
-export function addDays(day: string, n: number): string {
-  const d = new Date(`${day}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + n);
-  return d.toISOString().slice(0, 10);
-}
 export const monthStart = (day: string) => `${day.slice(0, 8)}01`;
 export function monthEnd(day: string): string {
   const [y, m] = day.split('-').map(Number);

@@ -12,7 +12,7 @@ import { EmployeeLevelMap } from '../../../src/shared/data/Pellora_BenefitOvervi
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
-import { mailsOf } from '../outbox/outbox';
+import { mailsOf } from '../../core/mail';
 import { MAIL_BURST, MAIL_WINDOW_MS } from './handlers';
 
 let s: TestServer;

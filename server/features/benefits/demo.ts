@@ -3,6 +3,7 @@ import {
   KEY_TYPERec,
   KEY_UNITRec,
 } from '../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
+import { BIZ_TRIP_KEY_CODE } from '../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
 import { DEMO_USERS } from '../../core/people';
 import { migration, seed } from '../../core/store';
 
@@ -84,9 +85,6 @@ migration(
    );
    CREATE INDEX benefit_mail_log_user ON benefit_mail_log(user_id, sent_at);`,
 );
-
-/** The business-trip allowance per day. */
-export const BIZ_TRIP_ALLOWANCE = 'I010901';
 
 type Values = [staff: string, specialist: string, manager: string, director: string];
 interface KeyDef {
@@ -234,7 +232,7 @@ const CATEGORIES: CategoryDef[] = [
         en: 'Travel allowance',
         keys: [
           {
-            code: BIZ_TRIP_ALLOWANCE,
+            code: BIZ_TRIP_KEY_CODE,
             vi: 'Phụ cấp công tác mỗi ngày',
             en: 'Trip allowance per day',
             type: 'Amount',

@@ -16,11 +16,12 @@ import {
 import { badRequest, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import type { Page } from '../../core/handlers';
-import { sendMail } from '../outbox/outbox';
+import { sendMail } from '../../core/mail';
+import { levelOfUser, ownGroup, requireBenefits } from '../../core/benefitValues';
+import './demo';
 import './texts';
-import { levelOfUser, ownGroup, requireBenefits } from './values';
 import { moduleAudience } from '../../core/moduleAudience';
-import { hasBenefits } from './values';
+import { hasBenefits } from '../../core/benefitValues';
 
 // The benefits' screen services. Every one first checks that the benefits are open to the session
 // user; values are those of the user's own level group, and a level the phone sends must be the

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { registerSearchTexts, rowStamp, type SearchText } from '../../core/searchTexts';
-import { hasBenefits } from './values';
+import { hasBenefits } from '../../core/benefitValues';
 
 // The benefits for searches across the app, in both languages, for those the benefits are open to: each benefit item with its
 // category and the names of what it grants, and each instruction guide with its steps.

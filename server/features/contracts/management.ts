@@ -20,7 +20,7 @@ import { badRequest, forbidden } from '../../core/errors';
 import { handle } from '../../core/handlers';
 import { likePattern } from '../../core/people';
 import { downloadRoute, route } from '../../core/routes';
-import { demoPdf } from '../documents/demo';
+import { demoPdf } from '../../core/demoPdf';
 import { open, seal, TOKEN_TTL_MS } from './managementCipher';
 import './managementDemo';
 

@@ -42,30 +42,34 @@ migration(
 // Each row of the list counts its appendices: found by their contract's number.
 migration('contracts-ctms-003', 'CREATE INDEX ctms_parent ON ctms_contracts(parent_ref);');
 
-seed('contracts-ctms-demo', (db) => {
-  const ins = db.prepare(
-    'INSERT INTO ctms_contracts (ref, owner_user_id, name, partner, status_id, effective_date, parent_ref, standalone) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-  );
-  for (const email of Object.values(DEMO_USERS)) {
-    const e = employeeByEmail(db, email);
-    if (!e) continue;
-    for (let i = 1; i <= 24; i++) {
-      const ref = `CT-${e.emp_id}-${String(i).padStart(3, '0')}`;
-      const status = i % 3 === 0 ? 0 : 1;
-      ins.run(
-        ref,
-        e.user_id,
-        `Hợp đồng dịch vụ ${i}`,
-        ['Pellora Logistics', 'Pellora Retail', 'Đối tác An Phát'][i % 3],
-        status,
-        `2026-0${1 + (i % 9)}-15`,
-        null,
-        0,
-      );
-      if (i % 4 === 0) ins.run(`${ref}-PL1`, e.user_id, `Phụ lục ${i}`, 'Pellora Logistics', 1, '2026-06-01', ref, 0);
-      // A standalone appendix waiting for approval, listed under its own number.
-      if (i % 6 === 0)
-        ins.run(`${ref}-PL2`, e.user_id, `Phụ lục bổ sung ${i}`, 'Pellora Retail', 0, '2026-09-01', ref, 1);
+seed(
+  'contracts-ctms-demo',
+  (db) => {
+    const ins = db.prepare(
+      'INSERT INTO ctms_contracts (ref, owner_user_id, name, partner, status_id, effective_date, parent_ref, standalone) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    for (const email of Object.values(DEMO_USERS)) {
+      const e = employeeByEmail(db, email);
+      if (!e) continue;
+      for (let i = 1; i <= 24; i++) {
+        const ref = `CT-${e.emp_id}-${String(i).padStart(3, '0')}`;
+        const status = i % 3 === 0 ? 0 : 1;
+        ins.run(
+          ref,
+          e.user_id,
+          `Hợp đồng dịch vụ ${i}`,
+          ['Pellora Logistics', 'Pellora Retail', 'Đối tác An Phát'][i % 3],
+          status,
+          `2026-0${1 + (i % 9)}-15`,
+          null,
+          0,
+        );
+        if (i % 4 === 0) ins.run(`${ref}-PL1`, e.user_id, `Phụ lục ${i}`, 'Pellora Logistics', 1, '2026-06-01', ref, 0);
+        // A standalone appendix waiting for approval, listed under its own number.
+        if (i % 6 === 0)
+          ins.run(`${ref}-PL2`, e.user_id, `Phụ lục bổ sung ${i}`, 'Pellora Retail', 0, '2026-09-01', ref, 1);
+      }
     }
-  }
-});
+  },
+  { after: ['manager-reports-demo', 'onboarding-demo'] },
+);

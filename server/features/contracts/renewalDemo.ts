@@ -7,7 +7,7 @@ import {
 } from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { demoPdf } from '../documents/demo';
+import { demoPdf } from '../../core/demoPdf';
 
 // Renewal applications: An's (Bình his line manager, Hạnh appraiser and approver) and enough of
 // Bình's and Hạnh's colleagues to fill every tab past one page.
@@ -121,55 +121,63 @@ export function seedRenewals(db: Database.Database, n: number, seedValue = 2821)
   }
 }
 
-seed('contracts-renewal-demo', (db) => {
-  const an = employeeByEmail(db, DEMO_USERS.employee);
-  const binh = employeeByEmail(db, DEMO_USERS.manager);
-  const hanh = employeeByEmail(db, DEMO_USERS.hr);
-  if (!an || !binh || !hanh) return;
-  db.prepare(
-    `INSERT INTO cr_applications (url_key, employee_user_id, line_manager_user_id, appraiser_user_id, approver_user_id,
+seed(
+  'contracts-renewal-demo',
+  (db) => {
+    const an = employeeByEmail(db, DEMO_USERS.employee);
+    const binh = employeeByEmail(db, DEMO_USERS.manager);
+    const hanh = employeeByEmail(db, DEMO_USERS.hr);
+    if (!an || !binh || !hanh) return;
+    db.prepare(
+      `INSERT INTO cr_applications (url_key, employee_user_id, line_manager_user_id, appraiser_user_id, approver_user_id,
        status_id, current_contract_type, contract_end_date, updated_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)`,
-  ).run(
-    AN_RENEWAL_KEY,
-    an.user_id,
-    binh.user_id,
-    hanh.user_id,
-    hanh.user_id,
-    CONTRACT_TYPES[0][0],
-    new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10),
-    new Date().toISOString(),
-  );
-  seedRenewals(db, 60);
-  // The renewal's tile among the HR modules, beside the contracts.
-  const next = db
-    .prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id, COALESCE(MAX(sort_order), 0) + 1 AS sort FROM home_modules')
-    .get() as {
-    id: number;
-    sort: number;
-  };
-  db.prepare(
-    `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
+    ).run(
+      AN_RENEWAL_KEY,
+      an.user_id,
+      binh.user_id,
+      hanh.user_id,
+      hanh.user_id,
+      CONTRACT_TYPES[0][0],
+      new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10),
+      new Date().toISOString(),
+    );
+    seedRenewals(db, 60);
+    // The renewal's tile among the HR modules, beside the contracts.
+    const next = db
+      .prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id, COALESCE(MAX(sort_order), 0) + 1 AS sort FROM home_modules')
+      .get() as {
+      id: number;
+      sort: number;
+    };
+    db.prepare(
+      `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
        launched_days_ago) VALUES (?, 'Contract renewal', 'Tái ký hợp đồng', 4, 0, ?, ?, ?, 200)`,
-  ).run(next.id, ModuleTypeRec.id('InApp'), next.sort, TransitionModuleRec.id('ContractRenewal'));
-});
+    ).run(next.id, ModuleTypeRec.id('InApp'), next.sort, TransitionModuleRec.id('ContractRenewal'));
+  },
+  { after: ['home-demo', 'home-demo-vietnamese', 'manager-reports-demo', 'learning-demo', 'onboarding-demo'] },
+);
 
 // An's application: created by HR, with the assessment form attached.
-seed('contracts-renewal-files', (db) => {
-  const app = db
-    .prepare('SELECT id, updated_at AS created FROM cr_applications WHERE url_key = ?')
-    .get(AN_RENEWAL_KEY) as { id: number; created: string } | undefined;
-  const hanh = employeeByEmail(db, DEMO_USERS.hr);
-  if (!app || !hanh) return;
-  db.prepare(
-    'INSERT INTO cr_history (application_id, action_id, actor_user_id, note, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(app.id, ActionHistoryRec.id('Created'), hanh.user_id, '', app.created);
-  db.prepare(
-    'INSERT INTO cr_attachments (application_id, type_id, file_name, bytes, uploaded_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(
-    app.id,
-    EmployeeAttachmentTypeRec.id('Assessment'),
-    'Phieu-danh-gia.pdf',
-    demoPdf('Assessment form - contract renewal'),
-    app.created,
-  );
-});
+seed(
+  'contracts-renewal-files',
+  (db) => {
+    const app = db
+      .prepare('SELECT id, updated_at AS created FROM cr_applications WHERE url_key = ?')
+      .get(AN_RENEWAL_KEY) as { id: number; created: string } | undefined;
+    const hanh = employeeByEmail(db, DEMO_USERS.hr);
+    if (!app || !hanh) return;
+    db.prepare(
+      'INSERT INTO cr_history (application_id, action_id, actor_user_id, note, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(app.id, ActionHistoryRec.id('Created'), hanh.user_id, '', app.created);
+    db.prepare(
+      'INSERT INTO cr_attachments (application_id, type_id, file_name, bytes, uploaded_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(
+      app.id,
+      EmployeeAttachmentTypeRec.id('Assessment'),
+      'Phieu-danh-gia.pdf',
+      demoPdf('Assessment form - contract renewal'),
+      app.created,
+    );
+  },
+  { after: ['manager-reports-demo', 'onboarding-demo'] },
+);

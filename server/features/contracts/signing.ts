@@ -30,7 +30,7 @@ import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
-import { demoPdf } from '../documents/demo';
+import { demoPdf } from '../../core/demoPdf';
 import './signingDemo';
 import { moduleAudience } from '../../core/moduleAudience';
 

@@ -76,59 +76,63 @@ const TYPES = [
   'Phụ lục hợp đồng',
 ];
 
-seed('contracts-signing-demo', (db: Database.Database) => {
-  const rnd = demoRandom(2812);
-  const keyOf = () => Array.from({ length: 32 }, () => Math.floor(rnd() * 16).toString(16)).join('');
-  const an = employeeByEmail(db, DEMO_USERS.employee);
-  const binh = employeeByEmail(db, DEMO_USERS.manager);
-  const hanh = employeeByEmail(db, DEMO_USERS.hr);
-  if (!an || !binh || !hanh) return;
-  const others = db
-    .prepare('SELECT user_id FROM employees WHERE user_id NOT IN (?, ?, ?) ORDER BY user_id LIMIT 30')
-    .all(an.user_id, binh.user_id, hanh.user_id) as Array<{ user_id: number }>;
-  const company = (db.prepare('SELECT name FROM companies WHERE code = ?').get(an.company) as { name: string }).name;
-  const insContract = db.prepare(
-    `INSERT INTO dc_contracts (url_key, contract_number, contract_type, company, signee_user_id, status_id, created_at, signed_at)
+seed(
+  'contracts-signing-demo',
+  (db: Database.Database) => {
+    const rnd = demoRandom(2812);
+    const keyOf = () => Array.from({ length: 32 }, () => Math.floor(rnd() * 16).toString(16)).join('');
+    const an = employeeByEmail(db, DEMO_USERS.employee);
+    const binh = employeeByEmail(db, DEMO_USERS.manager);
+    const hanh = employeeByEmail(db, DEMO_USERS.hr);
+    if (!an || !binh || !hanh) return;
+    const others = db
+      .prepare('SELECT user_id FROM employees WHERE user_id NOT IN (?, ?, ?) ORDER BY user_id LIMIT 30')
+      .all(an.user_id, binh.user_id, hanh.user_id) as Array<{ user_id: number }>;
+    const company = (db.prepare('SELECT name FROM companies WHERE code = ?').get(an.company) as { name: string }).name;
+    const insContract = db.prepare(
+      `INSERT INTO dc_contracts (url_key, contract_number, contract_type, company, signee_user_id, status_id, created_at, signed_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insApproval = db.prepare(
-    'INSERT INTO dc_approvals (contract_id, approver_user_id, step_order, status_id, decided_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  const day = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
-  let n = 1;
-  const add = (signee: number, type: string, status: number, approvers: Array<[number, number]>) => {
-    const id = Number(
-      insContract.run(
-        keyOf(),
-        `HD-2026-${String(n++).padStart(4, '0')}`,
-        type,
-        company,
-        signee,
-        status,
-        day(10 - (n % 7)),
-        status === 2 ? day(1) : null,
-      ).lastInsertRowid,
     );
-    for (const [i, [user, st]] of approvers.entries()) insApproval.run(id, user, i + 1, st, st === 1 ? null : day(2));
-  };
-  // An's two contracts that wait for him, approved by Bình, then waiting for Hạnh; one signed earlier.
-  add(an.user_id, TYPES[0], 1, [
-    [binh.user_id, 2],
-    [hanh.user_id, 1],
-  ]);
-  add(an.user_id, TYPES[2], 1, [
-    [binh.user_id, 2],
-    [hanh.user_id, 1],
-  ]);
-  add(an.user_id, TYPES[1], 2, [
-    [binh.user_id, 2],
-    [hanh.user_id, 2],
-  ]);
-  // Colleagues' contracts whose steps wait for Bình or Hạnh.
-  for (const [i, o] of others.entries()) {
-    add(o.user_id, TYPES[i % 3], 1, [
-      [binh.user_id, i % 2 ? 2 : 1],
+    const insApproval = db.prepare(
+      'INSERT INTO dc_approvals (contract_id, approver_user_id, step_order, status_id, decided_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const day = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
+    let n = 1;
+    const add = (signee: number, type: string, status: number, approvers: Array<[number, number]>) => {
+      const id = Number(
+        insContract.run(
+          keyOf(),
+          `HD-2026-${String(n++).padStart(4, '0')}`,
+          type,
+          company,
+          signee,
+          status,
+          day(10 - (n % 7)),
+          status === 2 ? day(1) : null,
+        ).lastInsertRowid,
+      );
+      for (const [i, [user, st]] of approvers.entries()) insApproval.run(id, user, i + 1, st, st === 1 ? null : day(2));
+    };
+    // An's two contracts that wait for him, approved by Bình, then waiting for Hạnh; one signed earlier.
+    add(an.user_id, TYPES[0], 1, [
+      [binh.user_id, 2],
       [hanh.user_id, 1],
     ]);
-  }
-});
+    add(an.user_id, TYPES[2], 1, [
+      [binh.user_id, 2],
+      [hanh.user_id, 1],
+    ]);
+    add(an.user_id, TYPES[1], 2, [
+      [binh.user_id, 2],
+      [hanh.user_id, 2],
+    ]);
+    // Colleagues' contracts whose steps wait for Bình or Hạnh.
+    for (const [i, o] of others.entries()) {
+      add(o.user_id, TYPES[i % 3], 1, [
+        [binh.user_id, i % 2 ? 2 : 1],
+        [hanh.user_id, 1],
+      ]);
+    }
+  },
+  { after: ['manager-reports-demo', 'onboarding-demo'] },
+);

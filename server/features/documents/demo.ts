@@ -5,7 +5,9 @@ import {
 } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { dateTimeValue } from '../shared-data/sharedAccess';
+import { dateTimeValue } from '../../core/clock';
+import { demoPdf } from '../../core/demoPdf';
+import './store';
 
 // Employee documents: the document types of each company, the HR-services roles per business
 // unit, and what the documents, their versions (one file each) and the requests gained over the
@@ -83,36 +85,6 @@ export const DEMO_PNG = Buffer.from(
   'base64',
 );
 
-/** A one-page PDF with a line of text, the demo's document file. */
-export function demoPdf(line: string): Buffer {
-  // The page's standard font has no Vietnamese letters: write them without their marks.
-  const text = line
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .replace(/[^\x20-\x7e]/g, '')
-    .replace(/[()\\]/g, '');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${44 + text.length} >>\nstream\nBT /F1 18 Tf 20 100 Td (${text}) Tj ET\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 const DRAFT = DocumentStatusRec.id('Draft');
 const SUBMITTED = DocumentStatusRec.id('Submitted');
 const APPROVED = DocumentStatusRec.id('Approved');
@@ -150,125 +122,126 @@ export function insertDocument(
   return id;
 }
 
-seed('documents-demo', (db) => {
-  const insType = db.prepare(
-    'INSERT INTO sd_document_types (company, name, name_en, no_approval, sort) VALUES (?, ?, ?, ?, ?)',
-  );
-  for (const c of db.prepare('SELECT code FROM companies ORDER BY code').pluck().all() as string[]) {
-    TYPES.forEach(([name, nameEn, noApproval], i) => {
-      insType.run(c, name, nameEn, noApproval ? 1 : 0, i + 1);
-    });
-  }
-  const insUnit = db.prepare('INSERT INTO sd_hrs_business_units (code, company) VALUES (?, ?)');
-  for (const [code, company] of HRS_UNITS) insUnit.run(code, company);
-  const insRole = db.prepare('INSERT INTO sd_hrs_roles (user_id, business_unit) VALUES (?, ?)');
-  // The HR officer serves two companies; the HR division's staff serve the holding company.
-  const hr = employeeByEmail(db, DEMO_USERS.hr);
-  if (hr) {
-    insRole.run(hr.user_id, 'HRS_Tavo_HR');
-    insRole.run(hr.user_id, 'HRS_Tavo_Tech');
-  }
-  for (const id of db
-    .prepare('SELECT user_id FROM employees WHERE is_hr = 1 AND email <> ? ORDER BY user_id LIMIT 5')
-    .pluck()
-    .all(DEMO_USERS.hr) as number[])
-    insRole.run(id, 'HRS_Tavo_HR');
-  // One more of the division serves the retail company, so that every company has an HR desk.
-  const retailDesk = db
-    .prepare('SELECT user_id FROM employees WHERE is_hr = 1 AND email <> ? ORDER BY user_id LIMIT 1 OFFSET 5')
-    .pluck()
-    .get(DEMO_USERS.hr) as number | undefined;
-  if (retailDesk !== undefined) insRole.run(retailDesk, 'HRS_Tavo_NonTech');
-
-  const typeOf = db.prepare('SELECT id, name FROM sd_document_types WHERE company = ? AND name = ?');
-  const typesOf = db.prepare('SELECT id, name FROM sd_document_types WHERE company = ? ORDER BY sort');
-
-  // The employee's earlier documents: their request is finished and each decided.
-  const me = employeeByEmail(db, DEMO_USERS.employee);
-  if (me) {
-    db.prepare(
-      'UPDATE sd_document_requests SET status_id = ?, company = ?, finished_on = created_on WHERE user_id = ?',
-    ).run(DocumentRequestStatusRec.id('Completed'), me.company, me.user_id);
-    const mine = db
-      .prepare('SELECT id, type_name, file_name FROM sd_documents WHERE owner_user_id = ? AND type_id IS NULL')
-      .all(me.user_id) as Array<{ id: number; type_name: string; file_name: string }>;
-    for (const d of mine) {
-      const t = typeOf.get(me.company, d.type_name) as { id: number } | undefined;
-      if (!t) continue;
-      const pdf = d.file_name.endsWith('.pdf');
-      db.prepare('UPDATE sd_documents SET type_id = ?, status_id = ?, created_on = ?, drive_file = ? WHERE id = ?').run(
-        t.id,
-        APPROVED,
-        '2026-01-05T02:00:00Z',
-        `documents/${me.user_id}/${d.id}-1`,
-        d.id,
-      );
-      db.prepare(
-        `UPDATE sd_document_versions SET file_label = ?, stored_name = ?, media_type = ?, bytes = ? WHERE document_id = ?`,
-      ).run(
-        d.file_name,
-        `documents/${me.user_id}/${d.id}-1`,
-        pdf ? 'application/pdf' : 'image/jpeg',
-        pdf ? demoPdf(d.type_name.normalize('NFD').replace(/[^\x20-\x7e]/g, '')) : DEMO_PNG,
-        d.id,
-      );
-      if (!pdf) db.prepare("UPDATE sd_document_versions SET media_type = 'image/png' WHERE document_id = ?").run(d.id);
-    }
-  }
-
-  // Open requests of colleagues in every company, so that HR's lists run over more than a page.
-  const rnd = demoRandom(20260214);
-  const today = Math.floor(Date.now() / 86_400_000) * 86_400_000;
-  const staff = db
-    .prepare('SELECT user_id, company FROM employees WHERE email NOT IN (?, ?, ?) ORDER BY user_id')
-    .all(DEMO_USERS.employee, DEMO_USERS.manager, DEMO_USERS.hr) as Array<{ user_id: number; company: string }>;
-  const insReq = db.prepare(
-    'INSERT INTO sd_document_requests (user_id, status_id, created_on, company, finished_on) VALUES (?, ?, ?, ?, ?)',
-  );
-  staff.forEach((e, i) => {
-    if (i % 3 === 2) return;
-    const types = typesOf.all(e.company) as Array<{ id: number; name: string }>;
-    // Days before today, so that the requests stay recent.
-    const day = new Date(today - (2 + Math.floor(rnd() * 300)) * 86_400_000);
-    const at = dateTimeValue(day);
-    const closed = i % 3 === 1;
-    const req = Number(
-      insReq.run(
-        e.user_id,
-        DocumentRequestStatusRec.id(closed ? 'Completed' : 'Pending'),
-        at,
-        e.company,
-        closed ? at : null,
-      ).lastInsertRowid,
+seed(
+  'documents-demo',
+  (db) => {
+    const insType = db.prepare(
+      'INSERT INTO sd_document_types (company, name, name_en, no_approval, sort) VALUES (?, ?, ?, ?, ?)',
     );
-    const n = 1 + Math.floor(rnd() * 3);
-    for (let k = 0; k < n; k++) {
-      const t = types[(i + k) % (types.length - 1)];
-      insertDocument(db, {
-        owner: e.user_id,
-        typeId: t.id,
-        typeName: t.name,
-        label: `scan-${k + 1}.png`,
-        mediaType: 'image/png',
-        bytes: DEMO_PNG,
-        status: closed ? (k === 0 ? APPROVED : rnd() < 0.2 ? REJECTED : APPROVED) : SUBMITTED,
-        requestId: req,
-        createdOn: at,
+    for (const c of db.prepare('SELECT code FROM companies ORDER BY code').pluck().all() as string[]) {
+      TYPES.forEach(([name, nameEn, noApproval], i) => {
+        insType.run(c, name, nameEn, noApproval ? 1 : 0, i + 1);
       });
     }
-    if (i % 5 === 0) {
-      const t = types[types.length - 2];
-      insertDocument(db, {
-        owner: e.user_id,
-        typeId: t.id,
-        typeName: t.name,
-        label: 'draft.png',
-        mediaType: 'image/png',
-        bytes: DEMO_PNG,
-        status: DRAFT,
-        requestId: null,
-        createdOn: at,
-      });
+    const insUnit = db.prepare('INSERT INTO sd_hrs_business_units (code, company) VALUES (?, ?)');
+    for (const [code, company] of HRS_UNITS) insUnit.run(code, company);
+    const insRole = db.prepare('INSERT INTO sd_hrs_roles (user_id, business_unit) VALUES (?, ?)');
+    // The HR officer serves two companies; the HR division's staff serve the holding company.
+    const hr = employeeByEmail(db, DEMO_USERS.hr);
+    if (hr) {
+      insRole.run(hr.user_id, 'HRS_Tavo_HR');
+      insRole.run(hr.user_id, 'HRS_Tavo_Tech');
     }
-  });
-});
+    for (const id of db
+      .prepare('SELECT user_id FROM employees WHERE is_hr = 1 AND email <> ? ORDER BY user_id LIMIT 5')
+      .pluck()
+      .all(DEMO_USERS.hr) as number[])
+      insRole.run(id, 'HRS_Tavo_HR');
+    // One more of the division serves the retail company, so that every company has an HR desk.
+    const retailDesk = db
+      .prepare('SELECT user_id FROM employees WHERE is_hr = 1 AND email <> ? ORDER BY user_id LIMIT 1 OFFSET 5')
+      .pluck()
+      .get(DEMO_USERS.hr) as number | undefined;
+    if (retailDesk !== undefined) insRole.run(retailDesk, 'HRS_Tavo_NonTech');
+
+    const typeOf = db.prepare('SELECT id, name FROM sd_document_types WHERE company = ? AND name = ?');
+    const typesOf = db.prepare('SELECT id, name FROM sd_document_types WHERE company = ? ORDER BY sort');
+
+    // The employee's earlier documents: their request is finished and each decided.
+    const me = employeeByEmail(db, DEMO_USERS.employee);
+    if (me) {
+      db.prepare(
+        'UPDATE sd_document_requests SET status_id = ?, company = ?, finished_on = created_on WHERE user_id = ?',
+      ).run(DocumentRequestStatusRec.id('Completed'), me.company, me.user_id);
+      const mine = db
+        .prepare('SELECT id, type_name, file_name FROM sd_documents WHERE owner_user_id = ? AND type_id IS NULL')
+        .all(me.user_id) as Array<{ id: number; type_name: string; file_name: string }>;
+      for (const d of mine) {
+        const t = typeOf.get(me.company, d.type_name) as { id: number } | undefined;
+        if (!t) continue;
+        const pdf = d.file_name.endsWith('.pdf');
+        db.prepare(
+          'UPDATE sd_documents SET type_id = ?, status_id = ?, created_on = ?, drive_file = ? WHERE id = ?',
+        ).run(t.id, APPROVED, '2026-01-05T02:00:00Z', `documents/${me.user_id}/${d.id}-1`, d.id);
+        db.prepare(
+          `UPDATE sd_document_versions SET file_label = ?, stored_name = ?, media_type = ?, bytes = ? WHERE document_id = ?`,
+        ).run(
+          d.file_name,
+          `documents/${me.user_id}/${d.id}-1`,
+          pdf ? 'application/pdf' : 'image/jpeg',
+          pdf ? demoPdf(d.type_name.normalize('NFD').replace(/[^\x20-\x7e]/g, '')) : DEMO_PNG,
+          d.id,
+        );
+        if (!pdf)
+          db.prepare("UPDATE sd_document_versions SET media_type = 'image/png' WHERE document_id = ?").run(d.id);
+      }
+    }
+
+    // Open requests of colleagues in every company, so that HR's lists run over more than a page.
+    const rnd = demoRandom(20260214);
+    const today = Math.floor(Date.now() / 86_400_000) * 86_400_000;
+    const staff = db
+      .prepare('SELECT user_id, company FROM employees WHERE email NOT IN (?, ?, ?) ORDER BY user_id')
+      .all(DEMO_USERS.employee, DEMO_USERS.manager, DEMO_USERS.hr) as Array<{ user_id: number; company: string }>;
+    const insReq = db.prepare(
+      'INSERT INTO sd_document_requests (user_id, status_id, created_on, company, finished_on) VALUES (?, ?, ?, ?, ?)',
+    );
+    staff.forEach((e, i) => {
+      if (i % 3 === 2) return;
+      const types = typesOf.all(e.company) as Array<{ id: number; name: string }>;
+      // Days before today, so that the requests stay recent.
+      const day = new Date(today - (2 + Math.floor(rnd() * 300)) * 86_400_000);
+      const at = dateTimeValue(day);
+      const closed = i % 3 === 1;
+      const req = Number(
+        insReq.run(
+          e.user_id,
+          DocumentRequestStatusRec.id(closed ? 'Completed' : 'Pending'),
+          at,
+          e.company,
+          closed ? at : null,
+        ).lastInsertRowid,
+      );
+      const n = 1 + Math.floor(rnd() * 3);
+      for (let k = 0; k < n; k++) {
+        const t = types[(i + k) % (types.length - 1)];
+        insertDocument(db, {
+          owner: e.user_id,
+          typeId: t.id,
+          typeName: t.name,
+          label: `scan-${k + 1}.png`,
+          mediaType: 'image/png',
+          bytes: DEMO_PNG,
+          status: closed ? (k === 0 ? APPROVED : rnd() < 0.2 ? REJECTED : APPROVED) : SUBMITTED,
+          requestId: req,
+          createdOn: at,
+        });
+      }
+      if (i % 5 === 0) {
+        const t = types[types.length - 2];
+        insertDocument(db, {
+          owner: e.user_id,
+          typeId: t.id,
+          typeName: t.name,
+          label: 'draft.png',
+          mediaType: 'image/png',
+          bytes: DEMO_PNG,
+          status: DRAFT,
+          requestId: null,
+          createdOn: at,
+        });
+      }
+    });
+  },
+  { after: ['shared-documents-demo', 'manager-reports-demo'] },
+);

@@ -41,8 +41,8 @@ import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId, hrCompanies, likePattern } from '../../core/people';
-import { claimFileName, sniffClaimFile } from '../shared-data/claims';
-import { dateTimeValue } from '../shared-data/sharedAccess';
+import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
+import { dateTimeValue } from '../../core/clock';
 import { employeeByEmployeeId, employeeIdOf, inScope, requireHr, roleFlags, subject } from './access';
 import { insertDocument } from './demo';
 import { documentSettings } from './settings';
@@ -279,9 +279,9 @@ handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
   if (bytes.length === 0) return refuse('BadRequest', 'The file is empty.');
   if (bytes.length > limits.maxFileBytes)
     return refuse('TooLarge', `A file may be at most ${Math.floor(limits.maxFileBytes / 1024 / 1024)} MB.`);
-  const mediaType = sniffClaimFile(bytes);
+  const mediaType = sniffFileType(bytes);
   if (!mediaType) return refuse('BadRequest', 'Only JPEG, PNG and PDF files can be uploaded.');
-  const label = claimFileName(FileName);
+  const label = keptFileName(FileName);
   if (!label) return refuse('BadRequest', 'The file needs a name.');
   const held = ctx.db
     .prepare('SELECT COUNT(*) FROM sd_documents WHERE owner_user_id = ? AND type_id = ? AND status_id = ?')

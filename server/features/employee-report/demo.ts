@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { seed } from '../../core/store';
-import { addDays } from '../attendance/timesheet';
-import { STATUS } from '../leave/store';
-import { companyDate } from '../shared-data/sharedAccess';
+import { addDays } from '../../core/clock';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { companyDate } from '../../../src/shared/data/companyClock';
 
 // A demo year for the report: every employee's punches from the first of January to yesterday; for
 // every employee but the fixed demo users (whose leave the leave demo tells) last year's decided
@@ -59,7 +59,7 @@ export function yearRequests(days: readonly string[], seedValue: number): DemoLe
   const pickDay = () => Math.floor(rnd() * days.length);
   const status = () => {
     const r = rnd();
-    return r < 0.85 ? STATUS.Approved : r < 0.93 ? STATUS.Rejected : STATUS.Cancelled;
+    return LeaveStatusRec.id(r < 0.85 ? 'Approved' : r < 0.93 ? 'Rejected' : 'Cancelled');
   };
   const out: DemoLeave[] = [];
   const run = (type: string, n: number, length: () => number) => {
@@ -82,54 +82,58 @@ export function yearRequests(days: readonly string[], seedValue: number): DemoLe
   return out;
 }
 
-seed('employee-report-demo', (db: Database.Database) => {
-  const today = companyDate(new Date());
-  const year = Number(today.slice(0, 4));
-  const holidays = new Set(db.prepare('SELECT day FROM leave_holidays').pluck().all() as string[]);
-  // The demo users' punches of the last weeks come from the attendance demo; the year fills around them.
-  fillYearPunches(db, `${year}-01-01`, addDays(today, -1));
-  const lastYear = workingDaysBetween(`${year - 1}-01-01`, `${year - 1}-12-31`, holidays);
-  const thisYear = workingDaysBetween(`${year}-01-01`, addDays(today, -8), holidays);
-  const manager = employeeByEmail(db, DEMO_USERS.manager);
-  const employees = db
-    .prepare('SELECT user_id, email, manager_user_id FROM employees WHERE is_active = 1 ORDER BY user_id')
-    .all() as Array<{
-    user_id: number;
-    email: string;
-    manager_user_id: number | null;
-  }>;
-  const demo = new Set<string>(Object.values(DEMO_USERS));
-  const request = db.prepare(
-    `INSERT INTO leave_requests (user_id, leave_type, from_date, to_date, from_time, to_time, duration, reason,
+seed(
+  'employee-report-demo',
+  (db: Database.Database) => {
+    const today = companyDate(new Date());
+    const year = Number(today.slice(0, 4));
+    const holidays = new Set(db.prepare('SELECT day FROM leave_holidays').pluck().all() as string[]);
+    // The demo users' punches of the last weeks come from the attendance demo; the year fills around them.
+    fillYearPunches(db, `${year}-01-01`, addDays(today, -1));
+    const lastYear = workingDaysBetween(`${year - 1}-01-01`, `${year - 1}-12-31`, holidays);
+    const thisYear = workingDaysBetween(`${year}-01-01`, addDays(today, -8), holidays);
+    const manager = employeeByEmail(db, DEMO_USERS.manager);
+    const employees = db
+      .prepare('SELECT user_id, email, manager_user_id FROM employees WHERE is_active = 1 ORDER BY user_id')
+      .all() as Array<{
+      user_id: number;
+      email: string;
+      manager_user_id: number | null;
+    }>;
+    const demo = new Set<string>(Object.values(DEMO_USERS));
+    const request = db.prepare(
+      `INSERT INTO leave_requests (user_id, leave_type, from_date, to_date, from_time, to_time, duration, reason,
        status_id, current_level, current_approver, total_levels, created_on, updated_on)
      VALUES (?, ?, ?, ?, ?, ?, ?, '', ?, 0, NULL, 1, ?, ?)`,
-  );
-  const store = (userId: number, r: DemoLeave) => {
-    const from = r.days[0];
-    const to = r.days[r.days.length - 1];
-    const fromTime = r.hours ? '18:00:00' : '00:00:00';
-    const toTime = r.hours ? hms(18 * 60 + r.hours * 60) : '00:00:00';
-    const duration = r.hours ? String(r.hours) : String(r.days.length);
-    request.run(
-      userId,
-      r.type,
-      from,
-      to,
-      fromTime,
-      toTime,
-      duration,
-      r.status,
-      `${addDays(from, -3)}T02:00:00Z`,
-      `${from}T02:00:00Z`,
     );
-  };
-  for (const e of employees) {
-    if (demo.has(e.email)) continue;
-    for (const r of yearRequests(lastYear, 9_000 + e.user_id)) store(e.user_id, r);
-    // This year's requests only for the demo manager's own team: everyone else's year stays free
-    // for the requests the leave screens are tried with.
-    if (manager && e.manager_user_id === manager.user_id) {
-      for (const r of yearRequests(thisYear, 11_000 + e.user_id)) store(e.user_id, r);
+    const store = (userId: number, r: DemoLeave) => {
+      const from = r.days[0];
+      const to = r.days[r.days.length - 1];
+      const fromTime = r.hours ? '18:00:00' : '00:00:00';
+      const toTime = r.hours ? hms(18 * 60 + r.hours * 60) : '00:00:00';
+      const duration = r.hours ? String(r.hours) : String(r.days.length);
+      request.run(
+        userId,
+        r.type,
+        from,
+        to,
+        fromTime,
+        toTime,
+        duration,
+        r.status,
+        `${addDays(from, -3)}T02:00:00Z`,
+        `${from}T02:00:00Z`,
+      );
+    };
+    for (const e of employees) {
+      if (demo.has(e.email)) continue;
+      for (const r of yearRequests(lastYear, 9_000 + e.user_id)) store(e.user_id, r);
+      // This year's requests only for the demo manager's own team: everyone else's year stays free
+      // for the requests the leave screens are tried with.
+      if (manager && e.manager_user_id === manager.user_id) {
+        for (const r of yearRequests(thisYear, 11_000 + e.user_id)) store(e.user_id, r);
+      }
     }
-  }
-});
+  },
+  { after: ['leave-demo', 'manager-reports-demo'] },
+);

@@ -13,7 +13,7 @@ import {
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { DEMO_USERS, employeeByEmail, type EmployeeRow } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
-import { companyDate } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 
 let s: TestServer;
 let an: EmployeeRow;

@@ -9,7 +9,7 @@ import {
 } from '../../../src/features/employee-report/tabs/endpoints';
 import { handle, type HandlerContext, handleAggregate } from '../../core/handlers';
 import { employeeByUserId, type EmployeeRow } from '../../core/people';
-import { companyDate } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import './demo';
 import {
   issueMonths,

@@ -6,7 +6,7 @@ import type { LeaveTab } from '../../../src/features/employee-report/tabs/endpoi
 import { badRequest, forbidden } from '../../core/errors';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId, isAboveInLine } from '../../core/people';
-import { leaveRec, type RequestRow } from '../leave/store';
+import { leaveRec, type RequestRow } from '../../core/leaveRequests';
 
 // One employee's year as the report reads it, straight from the leave store (leave, overtime and
 // remote work are requests of their types) and the time clock's punches. Every query is bound to

@@ -1,7 +1,8 @@
 import { GetDropdownData, HANDBOOK_ENDPOINTS, ViewsCount } from '../../../src/features/handbook/endpoints';
 import { forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
 import { ALL_EMPLOYEES, NEW_HIRES, ROOT } from './demo';
 import './texts';
 

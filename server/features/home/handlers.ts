@@ -13,7 +13,6 @@ import {
   GetUpcomingOnboardings,
   GetUserBirthday,
   GetViewsCounts,
-  OnboardingTask_OnCode_Save,
 } from '../../../src/app/home/endpoints';
 import { GetBadgeModuleCount_ModuleManagement, GetUserSyncData } from '../../../src/app/modules/endpoints';
 import { OnboardingSoon_TypeRec } from '../../../src/model/news/homeTables';
@@ -26,8 +25,8 @@ import { type HandlerContext, handle, handleAggregate, type Page } from '../../c
 import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
 import { timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { saveTaskStates } from '../shared-data/onboarding';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
 import './demo';
 
 // Home, the module catalogue and the user's sync data. Every answer is about the session's user;
@@ -431,14 +430,4 @@ handle(FirstTime_OnChange, ({ ApplicationId }, ctx) => {
   ctx.db
     .prepare('INSERT OR IGNORE INTO onboarding_first_time (user_id, seen_on) VALUES (?, ?)')
     .run(ctx.user.UserId, now);
-});
-
-handle(OnboardingTask_OnCode_Save, ({ Code }, ctx) => {
-  const row = ctx.db.prepare('SELECT 1 FROM home_onboarding WHERE user_id = ? AND code = ?').get(ctx.user.UserId, Code);
-  if (!row) throw forbidden();
-  // The same task states as the onboarding screens' save; a deactivated or expired code is refused.
-  saveTaskStates(ctx.db, Code, ctx.now());
-  ctx.db
-    .prepare('UPDATE home_onboarding SET journey_started_on = ? WHERE user_id = ? AND journey_started_on IS NULL')
-    .run(dateTimeValue(ctx.now()), ctx.user.UserId);
 });

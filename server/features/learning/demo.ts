@@ -167,60 +167,66 @@ export function seedLearningVideos(db: Database.Database, count: number, firstId
   }
 }
 
-seed('learning-demo', (db) => {
-  const insSubject = db.prepare('INSERT INTO ml_subjects (id, name, name_vi) VALUES (?, ?, ?)');
-  const insTopic = db.prepare(
-    'INSERT INTO ml_topics (id, subject_id, name, name_vi, created_on) VALUES (?, ?, ?, ?, ?)',
-  );
-  let topicId = 0;
-  SUBJECTS.forEach(([name, nameVi, topics], s) => {
-    insSubject.run(s + 1, name, nameVi);
-    for (const [t, tVi] of topics) insTopic.run(++topicId, s + 1, t, tVi, dayIso(200 - topicId));
-  });
-  const insTag = db.prepare('INSERT INTO ml_tags (id, name, description, created_on) VALUES (?, ?, ?, ?)');
-  TAGS.forEach((t, i) => {
-    insTag.run(i + 1, t, `Clips tagged #${t}`, dayIso(100 - i));
-  });
-  seedLearningVideos(db, 60);
+seed(
+  'learning-demo',
+  (db) => {
+    const insSubject = db.prepare('INSERT INTO ml_subjects (id, name, name_vi) VALUES (?, ?, ?)');
+    const insTopic = db.prepare(
+      'INSERT INTO ml_topics (id, subject_id, name, name_vi, created_on) VALUES (?, ?, ?, ?, ?)',
+    );
+    let topicId = 0;
+    SUBJECTS.forEach(([name, nameVi, topics], s) => {
+      insSubject.run(s + 1, name, nameVi);
+      for (const [t, tVi] of topics) insTopic.run(++topicId, s + 1, t, tVi, dayIso(200 - topicId));
+    });
+    const insTag = db.prepare('INSERT INTO ml_tags (id, name, description, created_on) VALUES (?, ?, ?, ?)');
+    TAGS.forEach((t, i) => {
+      insTag.run(i + 1, t, `Clips tagged #${t}`, dayIso(100 - i));
+    });
+    seedLearningVideos(db, 60);
 
-  const insCourse = db.prepare(
-    'INSERT INTO ml_courses (id, title, title_vi, description, created_on) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insCourseVideo = db.prepare('INSERT INTO ml_course_videos (course_id, video_id, position) VALUES (?, ?, ?)');
-  COURSES.forEach(([title, titleVi, size], c) => {
-    insCourse.run(c + 1, title, titleVi, `${size} short clips.`, dayIso(30 - c));
-    for (let k = 0; k < size; k++) insCourseVideo.run(c + 1, c * 8 + k + 1, k + 1);
-  });
+    const insCourse = db.prepare(
+      'INSERT INTO ml_courses (id, title, title_vi, description, created_on) VALUES (?, ?, ?, ?, ?)',
+    );
+    const insCourseVideo = db.prepare('INSERT INTO ml_course_videos (course_id, video_id, position) VALUES (?, ?, ?)');
+    COURSES.forEach(([title, titleVi, size], c) => {
+      insCourse.run(c + 1, title, titleVi, `${size} short clips.`, dayIso(30 - c));
+      for (let k = 0; k < size; k++) insCourseVideo.run(c + 1, c * 8 + k + 1, k + 1);
+    });
 
-  // The pilot: HR, the line manager and some employees are admitted; the demo employee is not.
-  const hr = employeeByEmail(db, DEMO_USERS.hr);
-  const manager = employeeByEmail(db, DEMO_USERS.manager);
-  const employee = employeeByEmail(db, DEMO_USERS.employee);
-  const admit = db.prepare(
-    `INSERT INTO home_pilot_users (user_id, pilot_type, has_permission) VALUES (?, 'MicroLearning', 1)
+    // The pilot: HR, the line manager and some employees are admitted; the demo employee is not.
+    const hr = employeeByEmail(db, DEMO_USERS.hr);
+    const manager = employeeByEmail(db, DEMO_USERS.manager);
+    const employee = employeeByEmail(db, DEMO_USERS.employee);
+    const admit = db.prepare(
+      `INSERT INTO home_pilot_users (user_id, pilot_type, has_permission) VALUES (?, 'MicroLearning', 1)
      ON CONFLICT (user_id, pilot_type) DO UPDATE SET has_permission = 1`,
-  );
-  for (const e of [hr, manager]) if (e) admit.run(e.user_id);
-  const others = db
-    .prepare('SELECT user_id FROM employees WHERE is_active = 1 AND user_id NOT IN (?, ?, ?) ORDER BY user_id LIMIT 40')
-    .pluck()
-    .all(hr?.user_id ?? 0, manager?.user_id ?? 0, employee?.user_id ?? 0) as number[];
-  for (const u of others) admit.run(u);
+    );
+    for (const e of [hr, manager]) if (e) admit.run(e.user_id);
+    const others = db
+      .prepare(
+        'SELECT user_id FROM employees WHERE is_active = 1 AND user_id NOT IN (?, ?, ?) ORDER BY user_id LIMIT 40',
+      )
+      .pluck()
+      .all(hr?.user_id ?? 0, manager?.user_id ?? 0, employee?.user_id ?? 0) as number[];
+    for (const u of others) admit.run(u);
 
-  // A few likes so the counts show something.
-  const like = db.prepare(
-    `INSERT OR IGNORE INTO ml_tracking (user_id, video_id, is_like, views, updated_on) VALUES (?, ?, 1, 1, ?)`,
-  );
-  others.slice(0, 20).forEach((u, i) => {
-    like.run(u, (i % 12) + 1, dayIso(1));
-  });
+    // A few likes so the counts show something.
+    const like = db.prepare(
+      `INSERT OR IGNORE INTO ml_tracking (user_id, video_id, is_like, views, updated_on) VALUES (?, ?, 1, 1, ?)`,
+    );
+    others.slice(0, 20).forEach((u, i) => {
+      like.run(u, (i % 12) + 1, dayIso(1));
+    });
 
-  // The module's tile: open to everyone in the catalogue, the launcher checks the pilot.
-  const max = (db
-    .prepare('SELECT COALESCE(MAX(id), 0) AS m, COALESCE(MAX(sort_order), 0) AS s FROM home_modules')
-    .get() ?? { m: 0, s: 0 }) as { m: number; s: number };
-  db.prepare(
-    `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
+    // The module's tile: open to everyone in the catalogue, the launcher checks the pilot.
+    const max = (db
+      .prepare('SELECT COALESCE(MAX(id), 0) AS m, COALESCE(MAX(sort_order), 0) AS s FROM home_modules')
+      .get() ?? { m: 0, s: 0 }) as { m: number; s: number };
+    db.prepare(
+      `INSERT INTO home_modules (id, name, name_vi, category_id, is_default, type_id, sort_order, transition_module_id,
        launched_days_ago) VALUES (?, 'Micro-learning', 'Học nhanh', 5, 0, ?, ?, ?, 20)`,
-  ).run(max.m + 1, ModuleTypeRec.id('InApp'), max.s + 1, TransitionModuleRec.id('MicroLearning'));
-});
+    ).run(max.m + 1, ModuleTypeRec.id('InApp'), max.s + 1, TransitionModuleRec.id('MicroLearning'));
+  },
+  { after: ['home-demo', 'home-demo-vietnamese', 'manager-reports-demo'] },
+);

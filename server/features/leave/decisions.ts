@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
 import { forbidden, notFound } from '../../core/errors';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { approversOf, logHistory, mayRead, type RequestRow, requestById, STATUS } from './store';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
+import type { RequestRow } from '../../core/leaveRequests';
+import { approversOf, logHistory, mayRead, requestById, STATUS } from './store';
 
 // Decisions on requests, level by level, each with its history row. A decision that does not apply
 // (decided already, not the caller's turn) is refused and changes nothing; a request that the caller

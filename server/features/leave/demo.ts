@@ -4,7 +4,7 @@ import { requestDuration, workingDays } from '../../../src/shared/data/Pellora_B
 import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { DEMO_USERS, employeeByEmail, type EmployeeRow } from '../../core/people';
 import { seed } from '../../core/store';
-import { companyDate } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import { holidays, insertRequest, logHistory, STATUS } from './store';
 
 // Demo leave data, relative to the day the store is made: public holidays, every employee's
@@ -160,138 +160,142 @@ function midMonth(today: string, monthsBack: number, h: Set<string>): string {
   return workingDays(first, addDays(first, 10), h)[0];
 }
 
-seed('leave-demo', (db) => {
-  const insHoliday = db.prepare('INSERT INTO leave_holidays (day, name) VALUES (?, ?)');
-  for (const [day, name] of HOLIDAYS) insHoliday.run(day, name);
+seed(
+  'leave-demo',
+  (db) => {
+    const insHoliday = db.prepare('INSERT INTO leave_holidays (day, name) VALUES (?, ?)');
+    for (const [day, name] of HOLIDAYS) insHoliday.run(day, name);
 
-  const today = companyDate(new Date());
-  const year = Number(today.slice(0, 4));
-  const insQuota = db.prepare(
-    `INSERT INTO leave_balances (user_id, year, leave_type, quota) SELECT user_id, ?, ?, ? FROM employees`,
-  );
-  for (const y of [year - 1, year, year + 1]) {
-    for (const [type, days] of QUOTAS) insQuota.run(y, type, String(days));
-    insQuota.run(y, 'CO', '3');
-  }
-
-  const an = employeeByEmail(db, DEMO_USERS.employee);
-  const binh = employeeByEmail(db, DEMO_USERS.manager);
-  if (!an || !binh || binh.manager_user_id === null) return;
-  const director = binh.manager_user_id;
-  const h = holidays(db);
-  const yesterday = addDays(today, -1);
-  const two = [binh.user_id, director];
-  const one = [binh.user_id];
-
-  // Waiting for Bình: two at his level, one approved by him that waits for his manager.
-  const p1 = workingDayAfter(today, 5, h);
-  store(db, h, {
-    user: an,
-    type: 'AL',
-    from: p1,
-    to: workingDayAfter(today, 6, h),
-    reason: 'Về quê thăm gia đình',
-    approvers: two,
-    createdOn: at(addDays(today, -2)),
-  });
-  store(db, h, {
-    user: an,
-    type: 'SL',
-    from: workingDayAfter(today, 8, h),
-    reason: 'Khám sức khỏe định kỳ',
-    approvers: one,
-    createdOn: at(yesterday, '01:30:00'),
-  });
-  store(db, h, {
-    user: an,
-    type: 'AL',
-    from: workingDayAfter(today, 12, h),
-    reason: 'Việc cá nhân',
-    approvers: two,
-    createdOn: at(addDays(today, -4)),
-    decisions: [{ on: at(yesterday, '03:00:00'), remark: 'Đồng ý' }],
-  });
-  // Coming up, approved.
-  store(db, h, {
-    user: an,
-    type: 'WFH',
-    from: workingDayAfter(today, 3, h),
-    reason: 'Chờ sửa điện nước tại nhà',
-    approvers: one,
-    createdOn: at(addDays(today, -6)),
-    decisions: [{ on: at(addDays(today, -5)) }],
-  });
-
-  // A year of history, one request in the middle of every month.
-  const kinds: Array<Pick<DemoRequest, 'type' | 'reason'> & { days?: number; hours?: [string, string] }> = [
-    { type: 'AL', reason: 'Nghỉ phép năm', days: 2 },
-    { type: 'SL', reason: 'Bị cảm sốt' },
-    { type: 'OT', reason: 'Triển khai bản phát hành', hours: ['13:00:00', '17:00:00'] },
-    { type: 'WFH', reason: 'Làm việc tại nhà' },
-    { type: 'AL', reason: 'Du lịch cùng gia đình', days: 3 },
-    { type: 'UL', reason: 'Việc riêng' },
-  ];
-  for (let back = 0; back < 12; back++) {
-    const from = midMonth(today, back, h);
-    if (from >= today) continue;
-    const k = kinds[back % kinds.length];
-    const to = k.days ? workingDays(from, addDays(from, 10), h)[k.days - 1] : from;
-    const created = at(addDays(from, -4));
-    const decidedOn = at(addDays(from, -3));
-    const levels = k.type === 'AL' ? two : one;
-    const base = { user: an, type: k.type, from, to, reason: k.reason, approvers: levels, createdOn: created };
-    const hours = k.hours ? { fromTime: k.hours[0], toTime: k.hours[1] } : {};
-    if (back === 4) {
-      store(db, h, {
-        ...base,
-        ...hours,
-        decisions: [{ on: decidedOn, rejected: 'Dự án đang vào giai đoạn cao điểm' }],
-      });
-    } else if (back === 7) {
-      store(db, h, { ...base, ...hours, cancelledOn: at(addDays(from, -2)) });
-    } else {
-      store(db, h, {
-        ...base,
-        ...hours,
-        decisions: levels.map((_, i) => ({ on: at(addDays(from, -3), `0${3 + i}:00:00`) })),
-        // The latest one still waits for An's confirmation.
-        confirmed: back > 0,
-        posted: back > 1,
-      });
+    const today = companyDate(new Date());
+    const year = Number(today.slice(0, 4));
+    const insQuota = db.prepare(
+      `INSERT INTO leave_balances (user_id, year, leave_type, quota) SELECT user_id, ?, ?, ? FROM employees`,
+    );
+    for (const y of [year - 1, year, year + 1]) {
+      for (const [type, days] of QUOTAS) insQuota.run(y, type, String(days));
+      insQuota.run(y, 'CO', '3');
     }
-  }
 
-  // Two teammates off while An's first waiting request runs, approved by Bình.
-  const mates = db
-    .prepare(
-      'SELECT * FROM employees WHERE manager_user_id = ? AND user_id <> ? AND is_active = 1 ORDER BY user_id LIMIT 2',
-    )
-    .all(binh.user_id, an.user_id) as EmployeeRow[];
-  mates.forEach((m, i) => {
+    const an = employeeByEmail(db, DEMO_USERS.employee);
+    const binh = employeeByEmail(db, DEMO_USERS.manager);
+    if (!an || !binh || binh.manager_user_id === null) return;
+    const director = binh.manager_user_id;
+    const h = holidays(db);
+    const yesterday = addDays(today, -1);
+    const two = [binh.user_id, director];
+    const one = [binh.user_id];
+
+    // Waiting for Bình: two at his level, one approved by him that waits for his manager.
+    const p1 = workingDayAfter(today, 5, h);
     store(db, h, {
-      user: m,
-      type: i === 0 ? 'AL' : 'BT',
+      user: an,
+      type: 'AL',
       from: p1,
-      to: workingDayAfter(p1, 1 + i, h),
-      reason: i === 0 ? 'Nghỉ phép năm' : 'Công tác Đà Nẵng',
-      approvers: one,
-      createdOn: at(addDays(today, -8)),
-      decisions: [{ on: at(addDays(today, -7)) }],
+      to: workingDayAfter(today, 6, h),
+      reason: 'Về quê thăm gia đình',
+      approvers: two,
+      createdOn: at(addDays(today, -2)),
     });
-  });
+    store(db, h, {
+      user: an,
+      type: 'SL',
+      from: workingDayAfter(today, 8, h),
+      reason: 'Khám sức khỏe định kỳ',
+      approvers: one,
+      createdOn: at(yesterday, '01:30:00'),
+    });
+    store(db, h, {
+      user: an,
+      type: 'AL',
+      from: workingDayAfter(today, 12, h),
+      reason: 'Việc cá nhân',
+      approvers: two,
+      createdOn: at(addDays(today, -4)),
+      decisions: [{ on: at(yesterday, '03:00:00'), remark: 'Đồng ý' }],
+    });
+    // Coming up, approved.
+    store(db, h, {
+      user: an,
+      type: 'WFH',
+      from: workingDayAfter(today, 3, h),
+      reason: 'Chờ sửa điện nước tại nhà',
+      approvers: one,
+      createdOn: at(addDays(today, -6)),
+      decisions: [{ on: at(addDays(today, -5)) }],
+    });
 
-  // Bình's own leave, approved by his manager.
-  store(db, h, {
-    user: binh,
-    type: 'AL',
-    from: midMonth(today, 2, h),
-    reason: 'Nghỉ phép năm',
-    approvers: [director],
-    createdOn: at(addDays(midMonth(today, 2, h), -5)),
-    decisions: [{ on: at(addDays(midMonth(today, 2, h), -4)) }],
-    confirmed: true,
-  });
-});
+    // A year of history, one request in the middle of every month.
+    const kinds: Array<Pick<DemoRequest, 'type' | 'reason'> & { days?: number; hours?: [string, string] }> = [
+      { type: 'AL', reason: 'Nghỉ phép năm', days: 2 },
+      { type: 'SL', reason: 'Bị cảm sốt' },
+      { type: 'OT', reason: 'Triển khai bản phát hành', hours: ['13:00:00', '17:00:00'] },
+      { type: 'WFH', reason: 'Làm việc tại nhà' },
+      { type: 'AL', reason: 'Du lịch cùng gia đình', days: 3 },
+      { type: 'UL', reason: 'Việc riêng' },
+    ];
+    for (let back = 0; back < 12; back++) {
+      const from = midMonth(today, back, h);
+      if (from >= today) continue;
+      const k = kinds[back % kinds.length];
+      const to = k.days ? workingDays(from, addDays(from, 10), h)[k.days - 1] : from;
+      const created = at(addDays(from, -4));
+      const decidedOn = at(addDays(from, -3));
+      const levels = k.type === 'AL' ? two : one;
+      const base = { user: an, type: k.type, from, to, reason: k.reason, approvers: levels, createdOn: created };
+      const hours = k.hours ? { fromTime: k.hours[0], toTime: k.hours[1] } : {};
+      if (back === 4) {
+        store(db, h, {
+          ...base,
+          ...hours,
+          decisions: [{ on: decidedOn, rejected: 'Dự án đang vào giai đoạn cao điểm' }],
+        });
+      } else if (back === 7) {
+        store(db, h, { ...base, ...hours, cancelledOn: at(addDays(from, -2)) });
+      } else {
+        store(db, h, {
+          ...base,
+          ...hours,
+          decisions: levels.map((_, i) => ({ on: at(addDays(from, -3), `0${3 + i}:00:00`) })),
+          // The latest one still waits for An's confirmation.
+          confirmed: back > 0,
+          posted: back > 1,
+        });
+      }
+    }
+
+    // Two teammates off while An's first waiting request runs, approved by Bình.
+    const mates = db
+      .prepare(
+        'SELECT * FROM employees WHERE manager_user_id = ? AND user_id <> ? AND is_active = 1 ORDER BY user_id LIMIT 2',
+      )
+      .all(binh.user_id, an.user_id) as EmployeeRow[];
+    mates.forEach((m, i) => {
+      store(db, h, {
+        user: m,
+        type: i === 0 ? 'AL' : 'BT',
+        from: p1,
+        to: workingDayAfter(p1, 1 + i, h),
+        reason: i === 0 ? 'Nghỉ phép năm' : 'Công tác Đà Nẵng',
+        approvers: one,
+        createdOn: at(addDays(today, -8)),
+        decisions: [{ on: at(addDays(today, -7)) }],
+      });
+    });
+
+    // Bình's own leave, approved by his manager.
+    store(db, h, {
+      user: binh,
+      type: 'AL',
+      from: midMonth(today, 2, h),
+      reason: 'Nghỉ phép năm',
+      approvers: [director],
+      createdOn: at(addDays(midMonth(today, 2, h), -5)),
+      decisions: [{ on: at(addDays(midMonth(today, 2, h), -4)) }],
+      confirmed: true,
+    });
+  },
+  { after: ['onboarding-demo'] },
+);
 
 /** Stores `n` requests waiting for `approverId`, from the approver's reports (for measuring lists). */
 export function storeManyWaiting(db: Database.Database, approverId: number, n: number): void {

@@ -33,6 +33,12 @@ import {
   RejectLeave,
 } from '../../../src/features/leave/endpoints';
 import { formEndpoints } from '../../../src/features/leave/form/endpoints';
+import {
+  GetApprovedDate_MyApproval,
+  GetApprovedDate_MyApprovalBlock,
+  GetApprovedDate_MyLeaveBlock,
+  PushLeaveToSAP,
+} from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
 import { periodEndpoints } from '../../../src/features/leave/forms/periodForm/endpoints';
 import { leaveDurationText } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
@@ -42,18 +48,25 @@ import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
 import { photoAddress } from '../../core/photos';
-import { companyDate } from '../shared-data/sharedAccess';
-import { approveAll, approveLeave, cancelLeave, confirmLeave, readableRequest, rejectLeave } from './decisions';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import {
+  approveAll,
+  approveLeave,
+  cancelLeave,
+  confirmLeave,
+  pushLeave,
+  readableRequest,
+  rejectLeave,
+} from './decisions';
 import { submitLeaveRequest } from './pipeline';
+import { leaveRec, type RequestRow } from '../../core/leaveRequests';
 import {
   type ApproverRow,
   approversOf,
   approversOfAll,
   holidays,
   isBackdoorUser,
-  leaveRec,
   quota,
-  type RequestRow,
   restrictedWindow,
   STATUS,
   usedInYear,
@@ -664,3 +677,11 @@ handleAggregate(Compliance_GetLeaves, (i, ctx, page) => {
   // biome-ignore lint/suspicious/noExplicitAny: open records of the row
   return { list: rows.map((r) => ({ Leave: leaveRec(r), LeaveStatus: statusRow(r.status_id) ?? {} })) as any[], count };
 });
+
+// The day on which a decision taken now is recorded: the company's current date.
+for (const endpoint of [GetApprovedDate_MyApproval, GetApprovedDate_MyApprovalBlock, GetApprovedDate_MyLeaveBlock]) {
+  handle(endpoint, (_in, ctx) => ({ Date: companyDate(ctx.now()) }));
+}
+
+// The leave card posts the user's own requests only; the server reads only the record's Id.
+handle(PushLeaveToSAP, ({ Leave }, ctx) => pushLeave(ctx.db, ctx.user.UserId, Leave.Id, ctx.now()));

@@ -17,7 +17,7 @@ import { PushLeaveToSAP } from '../../../src/shared/data/Pellora_BL/leaveEndpoin
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { DEMO_USERS, type EmployeeRow } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
-import { companyDate } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import { holidays } from './store';
 
 // The clock stands at 10:00 company time on today's date, so the demo data (made from the real

@@ -2,21 +2,19 @@ import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { requestDuration, inTimeWindow, timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { type LeaveTypeInfo, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
-import type { SUBMIT_LEAVE_REQUEST } from '../../../src/features/leave/form/endpoints';
 import { SUBMIT_NOTICE, SUBMIT_OUTCOME } from '../../../src/features/leave/form/endpoints';
 import { LeaveRequestDetailRec } from '../../../src/features/leave/records';
 import { NULL_DATE } from '../../../src/platform/records/basic';
-import type { IOValues } from '../../../src/platform/services/endpoints';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { formRule, registerFormRule } from './forms/rules';
+import { companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
+import { formRule, type SubmitInput } from './forms/rules';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
 // runs on the server whatever the phone checked before. A refusal or a notice stores nothing.
 
-export type SubmitInput = IOValues<(typeof SUBMIT_LEAVE_REQUEST)['inputs']>;
 export interface SubmitResult {
   Id: number;
   ErrorMessage: string;
@@ -35,11 +33,6 @@ const refused = (ErrorMessage: string): SubmitResult => ({
   Notice: '',
 });
 const notice = (Notice: string): SubmitResult => ({ Id: 0, ErrorMessage: '', Outcome: SUBMIT_OUTCOME.Notice, Notice });
-
-/** The company's time of day at `now` (UTC+7), HH:mm:ss. */
-export function companyTime(now: Date): string {
-  return new Date(now.getTime() + 7 * 3600_000).toISOString().slice(11, 19);
-}
 
 function spanDays(from: string, to: string): number {
   return (Date.parse(to) - Date.parse(from)) / 86_400_000;
@@ -105,28 +98,6 @@ function checkBalance(db: Database.Database, userId: number, type: LeaveTypeInfo
   return '';
 }
 
-/** What a form's own check is given: the request, its type, duration and approvers as checked so far. */
-export interface FormCheckInput {
-  db: Database.Database;
-  user: SessionUser;
-  input: SubmitInput;
-  type: LeaveTypeInfo;
-  duration: Decimal;
-  approvers: number[];
-  now: Date;
-}
-/** A form's own rules; answers the reason of a refusal, or ''. */
-export type FormCheck = (c: FormCheckInput) => string;
-/** Adds the rules of one form to the pipeline (server/features/leave/forms/), as the check of its form rule. */
-export function registerFormCheck(form: string, check: FormCheck): void {
-  registerFormRule(form, {
-    check: (db, user, input, duration, now, approvers) => {
-      const type = leaveTypeByCode(input.LeaveType);
-      return type ? check({ db, user, input, type, duration, approvers: [...approvers], now }) : '';
-    },
-  });
-}
-
 /**
  * Checks and stores a request sent from the form `form`. Answers "Sent" with the new id, "Notice"
  * when the user must first see the restricted-time or timesheet-lock notice, or "Refused".
@@ -180,7 +151,7 @@ export function submitLeaveRequest(
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
-  const ruled = rule?.check?.(db, user, i, duration, now, approvers);
+  const ruled = rule?.check?.({ db, user, input: i, type, duration, approvers, now });
   if (ruled) return refused(ruled);
   const stored = rule?.detail ? JSON.stringify(rule.detail(db, user, i, duration)) : detail;
 
@@ -193,7 +164,11 @@ export function submitLeaveRequest(
     return refused(`The timesheets up to ${lockedUntil} are locked; a request cannot start before ${lockedUntil}.`);
   }
   const window = restrictedWindow(db);
-  if (!i.IsRestrictedTimeAccepted && i.FromDate <= today && inTimeWindow(companyTime(now), window.from, window.to)) {
+  if (
+    !i.IsRestrictedTimeAccepted &&
+    i.FromDate <= today &&
+    inTimeWindow(companyTimeOfDay(now), window.from, window.to)
+  ) {
     return notice(SUBMIT_NOTICE.RestrictedTime);
   }
 

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import type { RequestRow } from '../../core/leaveRequests';
 import { migration } from '../../core/store';
 
 // The one store of leave requests: the request, one row per approval level, and a history row for
@@ -93,29 +94,6 @@ export const STATUS = {
 };
 
 export type LogAction = 'Submit' | 'Approve' | 'Reject' | 'Cancel' | 'PushToSAP' | 'Confirm';
-
-export interface RequestRow {
-  id: number;
-  user_id: number;
-  leave_type: string;
-  sub_type: number;
-  from_date: string;
-  to_date: string;
-  from_time: string;
-  to_time: string;
-  duration: string;
-  reason: string;
-  reason_code: string;
-  detail: string;
-  status_id: number;
-  current_level: number;
-  current_approver: number | null;
-  total_levels: number;
-  confirmed_on: string | null;
-  posted_on: string | null;
-  created_on: string;
-  updated_on: string;
-}
 
 export interface ApproverRow {
   leave_id: number;
@@ -267,28 +245,4 @@ export function quota(db: Database.Database, userId: number, year: number, type:
     .pluck()
     .get(userId, year, type) as string | undefined;
   return q === undefined ? undefined : new Decimal(q);
-}
-
-/** A stored request as the leave record the app reads (`Pellora_CS.LeaveRec`). */
-export function leaveRec(r: RequestRow) {
-  return {
-    Id: r.id,
-    CreatedBy: r.user_id,
-    LeaveType: r.leave_type,
-    SubLeaveTypeId: r.sub_type,
-    FromDate: r.from_date,
-    ToDate: r.to_date,
-    FromTime: r.from_time,
-    ToTime: r.to_time,
-    Duration: new Decimal(r.duration),
-    Reason: r.reason,
-    ReasonCode: r.reason_code,
-    LeaveStatusId: r.status_id,
-    CurrentLevel: r.current_level,
-    TotalLevel: r.total_levels,
-    IsConfirmed: r.confirmed_on !== null,
-    IsPushedToSAP: r.posted_on !== null,
-    CreatedOn: r.created_on,
-    UpdatedOn: r.updated_on,
-  };
 }

@@ -99,7 +99,11 @@ export function fillLake(db: Database.Database, now: Date): void {
   }
 }
 
-seed('manager-reports-demo', (db) => {
-  seedTeams(db);
-  fillLake(db, new Date());
-});
+seed(
+  'manager-reports-demo',
+  (db) => {
+    seedTeams(db);
+    fillLake(db, new Date());
+  },
+  { after: ['home-demo', 'home-demo-vietnamese'] },
+);

@@ -222,8 +222,12 @@ export function fillTeamAttendance(db: Database.Database, managerEmail: string, 
   }
 }
 
-seed('manager-reports-moves', (db) => {
-  const now = new Date();
-  fillMoves(db, now);
-  fillTeamAttendance(db, DEMO_USERS.manager, now);
-});
+seed(
+  'manager-reports-moves',
+  (db) => {
+    const now = new Date();
+    fillMoves(db, now);
+    fillTeamAttendance(db, DEMO_USERS.manager, now);
+  },
+  { after: ['manager-reports-demo', 'leave-demo'] },
+);

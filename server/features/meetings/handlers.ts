@@ -49,6 +49,7 @@ import { runKey } from '../../core/runSecret';
 import { iso, officeDate, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
+import { sendMail } from '../../core/mail';
 
 // The stand-in calendar service behind the meetings flow. Every call acts as the session's user:
 // an e-mail address or an event a call carries is checked against the store, never taken as given.
@@ -310,9 +311,31 @@ function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {
   }
 }
 
-handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring }, ctx) => {
+handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring, SendNotification }, ctx) => {
   if (Option_Recurring !== 1 && Option_Recurring !== 2) throw badRequest('Option_Recurring is 1 or 2');
-  cancel(ctx.db, ctx.user.UserId, myEvent(ctx.db, EventId, ctx.user.UserId), Option_Recurring === 2);
+  const e = myEvent(ctx.db, EventId, ctx.user.UserId);
+  cancel(ctx.db, ctx.user.UserId, e, Option_Recurring === 2);
+  // The organiser chose to tell the guests: each gets a mail in the outbox.
+  if (SendNotification) {
+    const guests = ctx.db
+      .prepare(
+        `SELECT e.user_id, e.email FROM cal_attendees a JOIN employees e ON e.user_id = a.user_id
+         WHERE a.event_id = ? AND a.user_id != ?`,
+      )
+      .all(e.id, ctx.user.UserId) as Array<{ user_id: number; email: string }>;
+    for (const g of guests) {
+      sendMail(
+        ctx.db,
+        {
+          userId: g.user_id,
+          to: g.email,
+          subject: `Cancelled: ${e.summary}`,
+          body: `${ctx.user.Name} cancelled the meeting "${e.summary}" of ${e.start_utc.slice(0, 16).replace('T', ' ')} UTC.`,
+        },
+        ctx.now(),
+      );
+    }
+  }
 });
 
 handle(Calendar_CancelMeeting_Recurring, ({ RecurringEventId, Email }, ctx) => {

@@ -150,13 +150,21 @@ describe('answers and cancelling', () => {
     );
   });
 
-  it('lets only the organiser cancel; one occurrence or the series', async () => {
+  it('lets only the organiser cancel, one occurrence or the series, and tells the guests when asked to', async () => {
     s.signIn();
     expect((await s.call(Calendar_CancelMeeting, { EventId: 'evt-design-review', Option_Recurring: 1 })).status).toBe(
       403,
     );
     expect(statuses('evt-design-review')).toEqual([{ id: 'evt-design-review', status: 'confirmed' }]);
     s.signIn(DEMO_USERS.manager);
+    const guestMails = () =>
+      s.db.prepare("SELECT to_address FROM outbox WHERE subject LIKE 'Cancelled:%' ORDER BY to_address").pluck().all();
+    const review = { EventId: 'evt-design-review', Option_Recurring: 1, SendNotification: true };
+    expect((await s.call(Calendar_CancelMeeting, review)).status).toBe(200);
+    // Every guest but the organiser is told.
+    expect(guestMails()).toHaveLength(3);
+    expect(guestMails()).toContain(DEMO_USERS.employee);
+    expect(guestMails()).not.toContain(DEMO_USERS.manager);
     const series = { RecurringEventId: 'evt-weekly', Email: DEMO_USERS.manager, ResponseCalendarEvent: {} };
     expect((await s.call(Calendar_CancelMeeting_Recurring, series)).status).toBe(403);
     expect((await s.call(Calendar_CancelMeeting_Recurring, { ...series, Email: DEMO_USERS.employee })).status).toBe(
@@ -165,7 +173,11 @@ describe('answers and cancelling', () => {
     expect(statuses('evt-weekly-%').every((e) => (e as { status: string }).status === 'confirmed')).toBe(true);
     s.signIn();
     expect((await s.call(Calendar_CancelMeeting, { EventId: 'evt-weekly-4', Option_Recurring: 3 })).status).toBe(400);
-    expect((await s.call(Calendar_CancelMeeting, { EventId: 'evt-weekly-4', Option_Recurring: 1 })).status).toBe(200);
+    expect(
+      (await s.call(Calendar_CancelMeeting, { EventId: 'evt-weekly-4', Option_Recurring: 1, SendNotification: false }))
+        .status,
+    ).toBe(200);
+    expect(guestMails()).toHaveLength(3);
     expect(statuses('evt-weekly-%').map((e) => (e as { status: string }).status)).toEqual([
       'confirmed',
       'confirmed',

@@ -9,7 +9,9 @@ import {
 } from '../../../src/features/news/endpoints';
 import { forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
-import { companyDate, dateTimeValue, isHr } from '../shared-data/sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { isHr } from '../../core/people';
+import { dateTimeValue } from '../../core/clock';
 import './demo';
 import './texts';
 

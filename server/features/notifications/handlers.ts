@@ -11,7 +11,7 @@ import {
 import { forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { migration } from '../../core/store';
-import { dateTimeValue } from '../shared-data/sharedAccess';
+import { dateTimeValue } from '../../core/clock';
 
 // The inbox over the footer's `staff_notifications`: every read and every mark is of the session
 // user's own notifications.

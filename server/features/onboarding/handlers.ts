@@ -21,15 +21,18 @@ import {
   Task_Task_ChangeState,
   Welcome_GetOnboardingCodesByCode,
 } from '../../../src/features/onboarding/endpoints';
+import { OnboardingTask_OnCode_Save } from '../../../src/app/home/endpoints';
 import { OnboardingSurvey_TypeRec } from '../../../src/shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import { badRequest, forbidden } from '../../core/errors';
 import { admitInScope, type HandlerContext, handle, handleAggregate, handlePublic } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { endScopedSessions } from '../../core/sessions';
-import { companyDate, dateTimeValue } from '../shared-data/sharedAccess';
-import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from '../shared-data/onboarding';
+import { companyDate } from '../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../core/clock';
+import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from './codes';
 import { moduleAudience } from '../../core/moduleAudience';
+import { registerEmployeeForm } from './employeeForm';
 
 // The onboarding journey. A new hire without an account reaches it with the code alone: the code
 // check binds a limited session to the code, which may then call the journey's services and read the
@@ -38,6 +41,7 @@ import { moduleAudience } from '../../core/moduleAudience';
 
 export const SCOPE = 'onboarding';
 admitInScope(SCOPE, `${OB}/`);
+registerEmployeeForm(SCOPE);
 admitInScope(SCOPE, 'Pellora_Handbook_CW/');
 // The hard-copy task opens the employee documents (and the contracts block they place): the hire
 // hands in their own documents there with the journey's session.
@@ -270,9 +274,25 @@ handleAggregate(Task_GetApplications, (_in, ctx, p) => {
   return page([{ Application: application(r), OnboardingCode: codeRecord(r) }], p);
 });
 
+// The recruiter who follows the journey, with their photo.
 handleAggregate(GetTA_Info, (_in, ctx, p) => {
   const r = sessionCode(ctx, sentCode(ctx));
-  return page([{ Application: application(r), Employee: contact(ctx, r), OnboardingCode: codeRecord(r) }], p);
+  const photo = r.ta_user_id
+    ? (ctx.db.prepare('SELECT photo FROM employee_photos WHERE user_id = ?').pluck().get(r.ta_user_id) as
+        | Buffer
+        | undefined)
+    : undefined;
+  return page(
+    [
+      {
+        Application: application(r),
+        EmployeePhotoData: { PhotoData: photo ? new Uint8Array(photo) : new Uint8Array() },
+        Employee: contact(ctx, r),
+        OnboardingCode: codeRecord(r),
+      },
+    ],
+    p,
+  );
 });
 
 /** Sets a task of the session's code completed; a completed task stays so. */
@@ -376,5 +396,15 @@ handle(OnboardingSurvey_OnCode_Save, ({ Source_List }, ctx) => {
   ctx.db.prepare('UPDATE home_onboarding SET survey_completed = 1 WHERE user_id = ?').run(r.user_id);
 });
 
+// Home's save of a signed-in hire's tasks, on the hire's own code.
+handle(OnboardingTask_OnCode_Save, ({ Code }, ctx) => {
+  const row = ctx.db.prepare('SELECT 1 FROM home_onboarding WHERE user_id = ? AND code = ?').get(ctx.user.UserId, Code);
+  if (!row) throw forbidden();
+  // The same task states as the onboarding screens' save; a deactivated or expired code is refused.
+  saveTaskStates(ctx.db, Code, ctx.now());
+  ctx.db
+    .prepare('UPDATE home_onboarding SET journey_started_on = ? WHERE user_id = ? AND journey_started_on IS NULL')
+    .run(dateTimeValue(ctx.now()), ctx.user.UserId);
+});
 // The journey is a new hire's: offered to the users who have one.
 moduleAudience('Onboarding', (db, userId) => codeOfUser(db, userId) !== undefined);

@@ -221,64 +221,68 @@ function seedPayslip(db: Database.Database, code: string, year: number, month: n
   );
 }
 
-seed('profile-demo', (db) => {
-  seedMasters(db);
-  const rnd = demoRandom(1717);
-  const people = db.prepare('SELECT user_id, emp_id FROM employees ORDER BY user_id').all() as Array<{
-    user_id: number;
-    emp_id: string;
-  }>;
-  const code = db.prepare('INSERT INTO profile_emp_codes (emp_code, user_id, is_primary) VALUES (?, ?, ?)');
-  const an = employeeByEmail(db, DEMO_USERS.employee);
-  const withPayslips = new Set(
-    [an, employeeByEmail(db, DEMO_USERS.manager), employeeByEmail(db, DEMO_USERS.hr)].map((e) => e?.user_id),
-  );
-  const months = payslipMonths(new Date());
-  const edu = db.prepare(
-    'INSERT INTO profile_education (user_id, seqnr, slart, institute, major) VALUES (?, ?, ?, ?, ?)',
-  );
-  const fam = db.prepare(
-    `INSERT INTO profile_family (user_id, objps, full_name, birth, relationship, tax_code, relief_from, relief_to, has_dependant)
+seed(
+  'profile-demo',
+  (db) => {
+    seedMasters(db);
+    const rnd = demoRandom(1717);
+    const people = db.prepare('SELECT user_id, emp_id FROM employees ORDER BY user_id').all() as Array<{
+      user_id: number;
+      emp_id: string;
+    }>;
+    const code = db.prepare('INSERT INTO profile_emp_codes (emp_code, user_id, is_primary) VALUES (?, ?, ?)');
+    const an = employeeByEmail(db, DEMO_USERS.employee);
+    const withPayslips = new Set(
+      [an, employeeByEmail(db, DEMO_USERS.manager), employeeByEmail(db, DEMO_USERS.hr)].map((e) => e?.user_id),
+    );
+    const months = payslipMonths(new Date());
+    const edu = db.prepare(
+      'INSERT INTO profile_education (user_id, seqnr, slart, institute, major) VALUES (?, ?, ?, ?, ?)',
+    );
+    const fam = db.prepare(
+      `INSERT INTO profile_family (user_id, objps, full_name, birth, relationship, tax_code, relief_from, relief_to, has_dependant)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  people.forEach((p, i) => {
-    code.run(p.emp_id, p.user_id, 1);
-    // One in ten people (An among them) was also employed under a second code, by another company.
-    const second = p.user_id === an?.user_id || i % 10 === 3 ? `${p.emp_id}B` : '';
-    if (second) code.run(second, p.user_id, 0);
-    if (withPayslips.has(p.user_id) || i < 20) {
-      for (const m of months) seedPayslip(db, p.emp_id, m.year, m.month, rnd);
-      if (second) for (const m of months.slice(0, 12)) seedPayslip(db, second, m.year, m.month, rnd);
-    }
-    edu.run(p.user_id, '01', '03', `I00${1 + (i % 8)}`, `M00${1 + (i % 6)}`);
-    if (i % 2 === 0) edu.run(p.user_id, '02', '04', `I00${1 + ((i + 3) % 8)}`, `M00${1 + ((i + 1) % 6)}`);
-  });
-  if (an) {
-    fam.run(an.user_id, '01', 'Trần Thị Mai', '1990-04-12', '1', '8012345678', '2020-01-01', '2099-12-31', 'X');
-    fam.run(an.user_id, '02', 'Nguyễn Minh Khôi', '2018-09-03', '2', '', '1900-01-01', '1900-01-01', '');
-    fam.run(an.user_id, '03', 'Nguyễn Văn Hùng', '1960-02-20', '11', '', '1900-01-01', '1900-01-01', '');
-    // A history longer than one page of the completed and cancelled list.
-    const req = db.prepare(
-      `INSERT INTO sd_ess_requests (user_id, info_type, status_id, cancel_reason, created_on, updated_on, finished_on)
+    );
+    people.forEach((p, i) => {
+      code.run(p.emp_id, p.user_id, 1);
+      // One in ten people (An among them) was also employed under a second code, by another company.
+      const second = p.user_id === an?.user_id || i % 10 === 3 ? `${p.emp_id}B` : '';
+      if (second) code.run(second, p.user_id, 0);
+      if (withPayslips.has(p.user_id) || i < 20) {
+        for (const m of months) seedPayslip(db, p.emp_id, m.year, m.month, rnd);
+        if (second) for (const m of months.slice(0, 12)) seedPayslip(db, second, m.year, m.month, rnd);
+      }
+      edu.run(p.user_id, '01', '03', `I00${1 + (i % 8)}`, `M00${1 + (i % 6)}`);
+      if (i % 2 === 0) edu.run(p.user_id, '02', '04', `I00${1 + ((i + 3) % 8)}`, `M00${1 + ((i + 1) % 6)}`);
+    });
+    if (an) {
+      fam.run(an.user_id, '01', 'Trần Thị Mai', '1990-04-12', '1', '8012345678', '2020-01-01', '2099-12-31', 'X');
+      fam.run(an.user_id, '02', 'Nguyễn Minh Khôi', '2018-09-03', '2', '', '1900-01-01', '1900-01-01', '');
+      fam.run(an.user_id, '03', 'Nguyễn Văn Hùng', '1960-02-20', '11', '', '1900-01-01', '1900-01-01', '');
+      // A history longer than one page of the completed and cancelled list.
+      const req = db.prepare(
+        `INSERT INTO sd_ess_requests (user_id, info_type, status_id, cancel_reason, created_on, updated_on, finished_on)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    );
-    const field = db.prepare(
-      `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, item_key, old_value, new_value, status_id)
-       VALUES (?, 'DependantTaxCode', 'Family/01', '', ?, ?)`,
-    );
-    for (let i = 0; i < 26; i++) {
-      const at = new Date(Date.UTC(2025, 0, 6 + i * 9, 3)).toISOString().replace('.000', '');
-      const done = i % 3 !== 0;
-      const r = req.run(
-        an.user_id,
-        i % 2 ? '0021' : '0022',
-        done ? 'COMPLETED' : 'CANCELLED',
-        done ? '' : 'Gửi nhầm thông tin',
-        at,
-        at,
-        done ? at : null,
       );
-      field.run(r.lastInsertRowid, `80${String(10000000 + i)}`, done ? 'APPROVED' : 'PENDING');
+      const field = db.prepare(
+        `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, item_key, old_value, new_value, status_id)
+       VALUES (?, 'DependantTaxCode', 'Family/01', '', ?, ?)`,
+      );
+      for (let i = 0; i < 26; i++) {
+        const at = new Date(Date.UTC(2025, 0, 6 + i * 9, 3)).toISOString().replace('.000', '');
+        const done = i % 3 !== 0;
+        const r = req.run(
+          an.user_id,
+          i % 2 ? '0021' : '0022',
+          done ? 'COMPLETED' : 'CANCELLED',
+          done ? '' : 'Gửi nhầm thông tin',
+          at,
+          at,
+          done ? at : null,
+        );
+        field.run(r.lastInsertRowid, `80${String(10000000 + i)}`, done ? 'APPROVED' : 'PENDING');
+      }
     }
-  }
-});
+  },
+  { after: ['shared-self-service-demo', 'approvals-self-service-demo', 'manager-reports-demo'] },
+);

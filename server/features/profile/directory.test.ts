@@ -23,7 +23,7 @@ import {
 } from '../../../src/features/profile/reportingLine/endpoints';
 import { DEMO_USERS, type EmployeeRow, employeeByEmail, employeeByUserId } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
-import { memberIdOf } from '../shared-data/chatWorkspace';
+import { memberIdOf } from './chatWorkspace';
 
 let s: TestServer;
 let an: EmployeeRow;

@@ -36,8 +36,8 @@ import {
 } from '../../core/people';
 import { photoAddress } from '../../core/photos';
 import { migration } from '../../core/store';
-import { sendMail } from '../outbox/outbox';
-import { hrContactsOf, memberIdOf, TEAM_ID } from '../shared-data/chatWorkspace';
+import { sendMail } from '../../core/mail';
+import { hrContactsOf, memberIdOf, TEAM_ID } from './chatWorkspace';
 
 // The organisation directory, the contacts and the reporting line. Every answer carries directory
 // fields only (name, title, unit, photo, work e-mail); favourites are read and written for the

@@ -10,8 +10,8 @@ import {
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
-import { sendMail } from '../outbox/outbox';
-import { companyDate } from '../shared-data/sharedAccess';
+import { sendMail } from '../../core/mail';
+import { companyDate } from '../../../src/shared/data/companyClock';
 
 // Payslips of the signed-in user's own employee codes only; a code of anyone else is refused.
 

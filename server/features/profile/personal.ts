@@ -32,8 +32,8 @@ import {
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext, type Page } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
-import { sendMail } from '../outbox/outbox';
-import { dateTimeValue } from '../shared-data/sharedAccess';
+import { sendMail } from '../../core/mail';
+import { dateTimeValue } from '../../core/clock';
 
 // Personal information and its change requests. Every read and write is of the session user's own
 // data; a change is checked against the master lists and against the entry as the server holds it.

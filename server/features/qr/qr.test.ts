@@ -3,7 +3,8 @@ import { API_QRCodeEncrypt, API_QRCodeEncrypt_Zentaro } from '../../../src/share
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 import { checkinKey, openCheckin } from './checkinCipher';
-import { codeAtStep, ONLINE_MAX_AGE_MS, PERSONAL_PERIOD_SECONDS, verifyPersonalCode } from './verifier';
+import { codeAtStep } from '../../core/oneTimeCode';
+import { ONLINE_MAX_AGE_MS, PERSONAL_PERIOD_SECONDS, verifyPersonalCode } from './verifier';
 
 const NOW = new Date('2027-03-01T01:02:03Z');
 let s: TestServer;

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import { Secret, TOTP } from 'otpauth';
 import { employeeByEmpId } from '../../core/people';
+import { matchingStep } from '../../core/oneTimeCode';
 import { migration } from '../../core/store';
 import { openCheckin } from './checkinCipher';
 
@@ -28,30 +28,6 @@ export const ONLINE_MAX_AGE_MS = 2 * PERSONAL_PERIOD_SECONDS * 1000;
 const ONLINE_SKEW_MS = 5000;
 
 export type ReaderVerdict = { ok: true; userId: number } | { ok: false; reason: string };
-
-/** The one-time code of a Base32 seed at a time step (6 digits, HMAC-SHA1), as a whole number. */
-export function codeAtStep(seed: string, period: number, step: number): number {
-  return Number(
-    TOTP.generate({
-      secret: Secret.fromBase32(seed),
-      algorithm: 'SHA1',
-      digits: 6,
-      period,
-      timestamp: step * period * 1000,
-    }),
-  );
-}
-
-/**
- * The step within ±1 of `now`'s whose code is `code`, or undefined. The code is compared as a whole
- * number, as the phone carries it (leading zeros dropped).
- */
-export function matchingStep(seed: string, period: number, code: number, now: Date): number | undefined {
-  if (!Number.isSafeInteger(code) || code < 0) return undefined;
-  const step = Math.floor(now.getTime() / 1000 / period);
-  for (const s of [step, step - 1, step + 1]) if (codeAtStep(seed, period, s) === code) return s;
-  return undefined;
-}
 
 /** Marks a code used; false when it was used before. */
 function markUsed(db: Database.Database, userId: number, kind: string, mark: string, now: Date): boolean {

@@ -14,7 +14,7 @@ import { handle, handlePublic } from '../../core/handlers';
 import { employeeByUserId, sessionUserOf } from '../../core/people';
 import { endSessionsBySpKey, hash, liveLoginToken } from '../../core/sessions';
 import { migration, seed } from '../../core/store';
-import { sendMail } from '../outbox/outbox';
+import { sendMail } from '../../core/mail';
 
 migration(
   'signin-001',
@@ -31,6 +31,8 @@ migration(
      mailed_to TEXT NOT NULL
    );`,
 );
+
+migration('signin-002', 'CREATE INDEX app_redeem_codes_user ON app_redeem_codes(user_id, code)');
 
 seed('signin-redeem-codes', (db) => {
   const ins = db.prepare('INSERT INTO app_redeem_codes (code, link) VALUES (?, ?)');

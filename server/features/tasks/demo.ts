@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { demoRandom } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import '../shared-data/tasks';
+import './tracker';
 
 // The demo tracker's workflow (which transitions each status offers), its statuses with their
 // categories, the issues' descriptions and their comments.
@@ -76,58 +76,62 @@ export function textToHtml(text: string): string {
   return `<p>${esc.replace(/\r?\n/g, '<br>')}</p>`;
 }
 
-seed('tasks-demo', (db: Database.Database) => {
-  const insStatus = db.prepare('INSERT INTO sd_jira_statuses VALUES (?, ?, ?, ?, ?)');
-  for (const [name, key, catName, color] of STATUSES) {
-    insStatus.run(name, key, catName, color, `/icons/status/${key}.svg`);
-  }
-  const insFlow = db.prepare('INSERT INTO sd_jira_workflow VALUES (?, ?, ?, ?, ?)');
-  for (const [from, id, name, to, screen] of WORKFLOW) insFlow.run(from, id, name, to, screen ? 1 : 0);
+seed(
+  'tasks-demo',
+  (db: Database.Database) => {
+    const insStatus = db.prepare('INSERT INTO sd_jira_statuses VALUES (?, ?, ?, ?, ?)');
+    for (const [name, key, catName, color] of STATUSES) {
+      insStatus.run(name, key, catName, color, `/icons/status/${key}.svg`);
+    }
+    const insFlow = db.prepare('INSERT INTO sd_jira_workflow VALUES (?, ?, ?, ?, ?)');
+    for (const [from, id, name, to, screen] of WORKFLOW) insFlow.run(from, id, name, to, screen ? 1 : 0);
 
-  if (EXTRA_ISSUES > 0) {
-    const ins = db.prepare(
-      `INSERT INTO sd_jira_issues (key, project_key, summary, issue_type, status_name, status_category, priority,
+    if (EXTRA_ISSUES > 0) {
+      const ins = db.prepare(
+        `INSERT INTO sd_jira_issues (key, project_key, summary, issue_type, status_name, status_category, priority,
          assignee_user_id, due_date, created, updated)
        SELECT 'APP-' || ?, 'APP', summary, issue_type, status_name, status_category, priority, assignee_user_id,
          due_date, created, updated FROM sd_jira_issues WHERE key = 'APP-' || ?`,
-    );
-    const have = db.prepare(`SELECT COUNT(*) FROM sd_jira_issues WHERE project_key = 'APP'`).pluck().get() as number;
-    for (let n = have + 1; n <= EXTRA_ISSUES; n++) ins.run(n, 1 + (n % have));
-  }
-
-  const rnd = demoRandom(24_2026);
-  const issues = db.prepare('SELECT key, project_key, created FROM sd_jira_issues ORDER BY key').all() as Array<{
-    key: string;
-    project_key: string;
-    created: string;
-  }>;
-  const setDescription = db.prepare('UPDATE sd_jira_issues SET description = ? WHERE key = ?');
-  const insComment = db.prepare(
-    'INSERT INTO sd_jira_comments (issue_key, author_user_id, body, created, updated) VALUES (?, ?, ?, ?, ?)',
-  );
-  const members = new Map<string, number[]>();
-  for (const { key, project_key, created } of issues) {
-    setDescription.run(DESCRIPTIONS[Math.floor(rnd() * DESCRIPTIONS.length)], key);
-    if (rnd() < 0.5) continue;
-    let m = members.get(project_key);
-    if (!m) {
-      m = db
-        .prepare('SELECT user_id FROM sd_jira_project_members WHERE project_key = ? ORDER BY user_id')
-        .pluck()
-        .all(project_key) as number[];
-      members.set(project_key, m);
-    }
-    if (m.length === 0) continue;
-    const count = 1 + Math.floor(rnd() * 2);
-    for (let c = 0; c < count; c++) {
-      const at = created.replace('T02:', `T0${3 + c}:`);
-      insComment.run(
-        key,
-        m[Math.floor(rnd() * m.length)],
-        textToHtml(COMMENTS[Math.floor(rnd() * COMMENTS.length)]),
-        at,
-        at,
       );
+      const have = db.prepare(`SELECT COUNT(*) FROM sd_jira_issues WHERE project_key = 'APP'`).pluck().get() as number;
+      for (let n = have + 1; n <= EXTRA_ISSUES; n++) ins.run(n, 1 + (n % have));
     }
-  }
-});
+
+    const rnd = demoRandom(24_2026);
+    const issues = db.prepare('SELECT key, project_key, created FROM sd_jira_issues ORDER BY key').all() as Array<{
+      key: string;
+      project_key: string;
+      created: string;
+    }>;
+    const setDescription = db.prepare('UPDATE sd_jira_issues SET description = ? WHERE key = ?');
+    const insComment = db.prepare(
+      'INSERT INTO sd_jira_comments (issue_key, author_user_id, body, created, updated) VALUES (?, ?, ?, ?, ?)',
+    );
+    const members = new Map<string, number[]>();
+    for (const { key, project_key, created } of issues) {
+      setDescription.run(DESCRIPTIONS[Math.floor(rnd() * DESCRIPTIONS.length)], key);
+      if (rnd() < 0.5) continue;
+      let m = members.get(project_key);
+      if (!m) {
+        m = db
+          .prepare('SELECT user_id FROM sd_jira_project_members WHERE project_key = ? ORDER BY user_id')
+          .pluck()
+          .all(project_key) as number[];
+        members.set(project_key, m);
+      }
+      if (m.length === 0) continue;
+      const count = 1 + Math.floor(rnd() * 2);
+      for (let c = 0; c < count; c++) {
+        const at = created.replace('T02:', `T0${3 + c}:`);
+        insComment.run(
+          key,
+          m[Math.floor(rnd() * m.length)],
+          textToHtml(COMMENTS[Math.floor(rnd() * COMMENTS.length)]),
+          at,
+          at,
+        );
+      }
+    }
+  },
+  { after: ['shared-tasks-demo'] },
+);

@@ -21,7 +21,7 @@ import {
 import { CommentRec, TransitionRec } from '../../../src/shared/data/JIRAConnector/trackerRecords';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
-import { ISSUE_SELECT, type IssueRow, isMember, projectsOf, toIssue } from '../shared-data/tasks';
+import { ISSUE_SELECT, type IssueRow, isMember, projectsOf, toIssue } from './tracker';
 import { textToHtml } from './demo';
 
 // The task screens' own services: the project choice, an issue's detail, comments and transitions.

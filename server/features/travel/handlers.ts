@@ -1,3 +1,4 @@
+import { companyDate, companyMidnight } from '../../../src/shared/data/companyClock';
 import type Database from 'better-sqlite3';
 import type { TravelInfoRec } from '../../../src/shared/data/Qiv_Travel_Desk_BL/structures';
 import { LocationRec } from '../../../src/shared/data/Qiv_Travel_Desk_CS/lookups';
@@ -29,16 +30,7 @@ export const HISTORY_MAX = 500;
 /** Most current trips one call answers. */
 const CURRENT_MAX = 100;
 
-const DAY_MS = 24 * 3600 * 1000;
-const COMPANY_OFFSET_MS = 7 * 3600 * 1000;
-
-/** Midnight of the company's day (UTC+7) `offset` days from `now`, as a UTC instant in ms. */
-function companyMidnight(now: Date, offset: number): number {
-  const local = now.getTime() + COMPANY_OFFSET_MS;
-  return local - (local % DAY_MS) - COMPANY_OFFSET_MS + offset * DAY_MS;
-}
-const dayOf = (now: Date, offset: number) =>
-  new Date(companyMidnight(now, offset) + COMPANY_OFFSET_MS).toISOString().slice(0, 10);
+const dayOf = (now: Date, offset: number) => companyDate(companyMidnight(now, offset));
 /** A DateTime value: `minute` minutes into the company's day `offset` from `now`. */
 const instantOf = (now: Date, offset: number, minute: number) =>
   `${new Date(companyMidnight(now, offset) + minute * 60_000).toISOString().slice(0, 19)}Z`;

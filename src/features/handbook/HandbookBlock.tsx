@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { htmlToText } from '../../platform/html/text';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { TouchEvents } from '../../shared/ui/utilities/touch/TouchEvents';
+import { swipeOf, type TouchEnd } from '../../shared/ui/utilities/touch/touchGesture';
 import { createHandbookLogic, isNew } from './blocks';
 import { InjectHMTL } from './HandbookHtml';
 import type { ArticleRow } from './records';
@@ -52,6 +54,10 @@ export function Handbook({
     void logic.OnParametersChanged(IsFetchData);
   }, [IsFetchData, logic]);
   const open = s.Categories.find((c) => c.Category.Id === s.CategoryId);
+  const onSwipe = (end: TouchEnd) => {
+    const d = swipeOf(end);
+    if (d) void logic.OnSwipe(d);
+  };
   return (
     <div className="handbook">
       <IonButton expand="block" fill="outline" onClick={onOpenSearch}>
@@ -94,33 +100,39 @@ export function Handbook({
         )}
       </section>
       {s.IsOpenSidebar && (
-        <button
-          type="button"
-          className="handbook-backdrop"
-          aria-label={tr('Close', 'Close')}
-          onClick={() => logic.ToggleSidebar()}
-        />
+        <TouchEvents OnTouchEnd={onSwipe}>
+          <button
+            type="button"
+            className="handbook-backdrop"
+            aria-label={tr('Close', 'Close')}
+            onClick={() => logic.ToggleSidebar()}
+          />
+        </TouchEvents>
       )}
+      {/* A swipe left from the right edge pulls the panel in. */}
+      {!s.IsOpenSidebar && <TouchEvents className="handbook-edge" OnTouchEnd={onSwipe} />}
       <aside
         className={s.IsOpenSidebar ? 'handbook-sidebar handbook-sidebar--open' : 'handbook-sidebar'}
         aria-hidden={!s.IsOpenSidebar}
         aria-label={open?.Category.Name}
       >
-        <h2>{open?.Category.Name}</h2>
-        {s.Sidebar.map((a) => (
-          <button
-            type="button"
-            key={a.LocalHandbookDataId}
-            className="handbook-side-item"
-            tabIndex={s.IsOpenSidebar ? 0 : -1}
-            onClick={() => onOpenArticle(a.LocalHandbookDataId)}
-          >
-            {a.ImageUrl ? <img className="handbook-side-item__thumb" src={a.ImageUrl} alt="" /> : null}
-            <span>
-              {isNew(a.PostDate, s.Today) && <Badge />} {htmlToText(a.Title)}
-            </span>
-          </button>
-        ))}
+        <TouchEvents className="handbook-sidebar__touch" OnTouchEnd={onSwipe}>
+          <h2>{open?.Category.Name}</h2>
+          {s.Sidebar.map((a) => (
+            <button
+              type="button"
+              key={a.LocalHandbookDataId}
+              className="handbook-side-item"
+              tabIndex={s.IsOpenSidebar ? 0 : -1}
+              onClick={() => onOpenArticle(a.LocalHandbookDataId)}
+            >
+              {a.ImageUrl ? <img className="handbook-side-item__thumb" src={a.ImageUrl} alt="" /> : null}
+              <span>
+                {isNew(a.PostDate, s.Today) && <Badge />} {htmlToText(a.Title)}
+              </span>
+            </button>
+          ))}
+        </TouchEvents>
       </aside>
     </div>
   );

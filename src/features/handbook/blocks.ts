@@ -121,6 +121,8 @@ export interface HandbookLogic extends ScreenLogic<HandbookState> {
   ToggleSidebar(): void;
   /** Opens the side panel on the articles of one category. */
   OpenCategory(CategoryId: number): Promise<void>;
+  /** A swipe: left from the page's right edge opens the panel (of the last category shown, else the first), right on the open panel closes it. */
+  OnSwipe(direction: 'left' | 'right'): Promise<void>;
 }
 
 export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 'HandBook')): HandbookLogic {
@@ -152,7 +154,7 @@ export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 
   const sidebar = async (CategoryId: number) => {
     store.set({ Sidebar: (await localArticles(ctx.db, { max: 50, where: (a) => a.CategoryId === CategoryId })).List });
   };
-  return {
+  const logic: HandbookLogic = {
     store,
     destroy() {
       offDropdown();
@@ -177,7 +179,15 @@ export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 
       store.set({ CategoryId, IsOpenSidebar: true });
       await sidebar(CategoryId).catch(fail);
     },
+    async OnSwipe(direction) {
+      const s = store.get();
+      if (direction === 'right' && s.IsOpenSidebar) logic.ToggleSidebar();
+      if (direction !== 'left' || s.IsOpenSidebar) return;
+      const CategoryId = s.CategoryId || s.Categories[0]?.Category.Id || 0;
+      if (CategoryId) await logic.OpenCategory(CategoryId);
+    },
   };
+  return logic;
 }
 
 // ---------------------------------------------------------------------------

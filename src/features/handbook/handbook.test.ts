@@ -102,6 +102,26 @@ describe('the handbook blocks', () => {
     expect(logic.store.get().IsOpenSidebar).toBe(false);
   });
 
+  it("a swipe left opens the panel with the first category's articles, a swipe right closes it", async () => {
+    const t = testContext(server());
+    const logic = createHandbookLogic(t.ctx);
+    await logic.OnParametersChanged(true);
+    await logic.OnSwipe('right');
+    expect(logic.store.get().IsOpenSidebar).toBe(false);
+    await logic.OnSwipe('left');
+    expect(logic.store.get()).toMatchObject({ IsOpenSidebar: true, CategoryId: WORK.Id });
+    expect(
+      logic.store
+        .get()
+        .Sidebar.map((a) => a.LocalHandbookDataId)
+        .sort(),
+    ).toEqual([1, 2]);
+    await logic.OnSwipe('left');
+    expect(logic.store.get().IsOpenSidebar).toBe(true);
+    await logic.OnSwipe('right');
+    expect(logic.store.get().IsOpenSidebar).toBe(false);
+  });
+
   it('shows the cache without asking for posts when IsFetchData is false', async () => {
     const t = testContext(server());
     await Sync_LocalHandbook(t.ctx.db, [article(1, '2026-03-01')], [catRow(WORK, SECTION)]);

@@ -41,6 +41,10 @@ const tr = translator({
       'CheckedIn#Value': 'Bạn đã check-in phòng họp.',
       'CancelMeeting#Value': 'Hủy cuộc họp',
       'CancelAsk#Value': 'Hủy cuộc họp này?',
+      'NotifyAsk#Value': 'Thông báo cho khách mời?',
+      'NotifyText#Value': 'Khách mời có thể nhận email báo cuộc họp đã bị hủy.',
+      'NotifyYes#Value': 'Hủy và thông báo',
+      'NotifyNo#Value': 'Hủy không thông báo',
       'ThisOne#Value': 'Chỉ cuộc họp này',
       'AllOfThem#Value': 'Tất cả cuộc họp của chuỗi',
       'Confirm#Value': 'Xác nhận',
@@ -219,6 +223,19 @@ export default function MeetingDetails() {
         )}
         <IonButton expand="block" color="danger" onClick={() => void logic.ConfirmCancel()}>
           {tr('Confirm', 'Confirm')}
+        </IonButton>
+      </PopupBottomUp>
+      <PopupBottomUp
+        IsOpen={state.PopupId === 'Calendar_Event_AskSendNotification'}
+        OnClose={logic.Popup_Close}
+        Title={tr('NotifyAsk', 'Notify the guests?')}
+      >
+        <p>{tr('NotifyText', 'The guests can be told by e-mail that the meeting is cancelled.')}</p>
+        <IonButton expand="block" color="danger" onClick={() => void logic.ConfirmSendNotification(true)}>
+          {tr('NotifyYes', 'Cancel and notify')}
+        </IonButton>
+        <IonButton expand="block" fill="outline" onClick={() => void logic.ConfirmSendNotification(false)}>
+          {tr('NotifyNo', 'Cancel without notifying')}
         </IonButton>
       </PopupBottomUp>
       <PopupBottomUp

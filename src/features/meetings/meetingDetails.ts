@@ -30,6 +30,7 @@ export type DetailsPopup =
   | 'Calendar_Details_Map'
   | 'Calendar_Event_CancelMeeting'
   | 'Calendar_Event_CancelMeeting_Recurring'
+  | 'Calendar_Event_AskSendNotification'
   | 'Calendar_Event_Checkout'
   /** The decline's note for the organiser. */
   | 'Calendar_Event_DeclineComment';
@@ -147,6 +148,12 @@ export function createMeetingDetailsLogic(
     }
   };
   const email = () => clientVariables.get('User_Email') as string;
+  /** After a cancel: the popups close, the user is told, and the calendar shows again. */
+  const cancelled = () => {
+    store.set({ PopupId: 'None', Option_Recurring: 1 });
+    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { timeout: 5 });
+    ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
+  };
 
   /** The answer shows at once; a refused one gives way to the answer before it. */
   async function Submit_UpdateResponseStatus(In_ResponseStatus: string, Comment = '') {
@@ -196,26 +203,35 @@ export function createMeetingDetailsLogic(
     Popup_Close() {
       store.set({ PopupId: 'None', Option_Recurring: 1 });
     },
-    /** Cancels the occurrence (1) or, for a recurring meeting, the series (2); then back to the calendar. */
-    ConfirmCancel: () =>
-      busy(async () => {
-        const { PopupId, Option_Recurring, ResponseCalendarEvent } = store.get();
-        if (PopupId === 'Calendar_Event_CancelMeeting_Recurring' && Option_Recurring === 2) {
+    /**
+     * Confirms the cancel popup: the series of a recurring meeting (2) is cancelled at once; a
+     * meeting or one occurrence first asks whether the guests are to be told.
+     */
+    ConfirmCancel: () => {
+      const { PopupId, Option_Recurring, ResponseCalendarEvent } = store.get();
+      if (PopupId === 'Calendar_Event_CancelMeeting_Recurring' && Option_Recurring === 2) {
+        return busy(async () => {
           await ctx.client.callServerAction(Calendar_CancelMeeting_Recurring, {
             RecurringEventId: ResponseCalendarEvent.RecurringEventId,
             Email: email(),
             ResponseCalendarEvent,
           });
-        } else {
-          await ctx.client.callServerAction(Calendar_CancelMeeting, {
-            EventId: params.EventId,
-            Option_Recurring: 1,
-            SendNotification: true,
-          });
-        }
-        store.set({ PopupId: 'None', Option_Recurring: 1 });
-        ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { timeout: 5 });
-        ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
+          cancelled();
+        });
+      }
+      open('Calendar_Event_AskSendNotification');
+      return Promise.resolve();
+    },
+    Popup_Confirm_SendNoti: () => open('Calendar_Event_AskSendNotification'),
+    /** The guests' answer of the ask-to-notify popup, then the cancel itself. */
+    ConfirmSendNotification: (SendNotification: boolean) =>
+      busy(async () => {
+        await ctx.client.callServerAction(Calendar_CancelMeeting, {
+          EventId: params.EventId,
+          Option_Recurring: 1,
+          SendNotification,
+        });
+        cancelled();
       }),
     ConfirmCheckOut: () =>
       busy(async () => {

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AccessRezeVizorivViaQRCode, GenerateTimeBox15m, roomCodeAddress } from '../../module/actions/moduleActions';
 import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
-import { scannerDouble } from '../../platform/device/scanner';
+import { CameraUnavailable, scannerDouble } from '../../platform/device/scanner';
 import { currentLocale, setCurrentLocale } from '../../platform/i18n/i18n';
 import { checkRepetition, occurrenceDates, type Repetition } from '../../shared/data/CalendarBooking_Core/repetition';
 import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
@@ -165,17 +165,28 @@ describe('the calendar', () => {
     expect((t.nav as unknown as Record<string, { mock: { calls: unknown[][] } }>)[how].mock.calls[0][0]).toBe(where);
   });
 
-  it('a room code opens its landing with Fade; another code does nothing', async () => {
+  it('a room code opens its landing with Fade; another code, a camera that cannot be used or a cancel stays, saying why', async () => {
     const t = testContext({});
-    const scanner = scannerDouble([`${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=k1`, 'https://x.example/']);
+    const scanner = scannerDouble([
+      `${ORIGIN}/Zentaro/p4sbhi2dada83xg?RoomKey=k1`,
+      'https://x.example/',
+      new CameraUnavailable('Denied'),
+      new CameraUnavailable('NoCamera'),
+      undefined,
+    ]);
     const logic = createCalendarLogic(
       t.ctx,
       { IsPreviousScreen: false },
       { scanner, origin: ORIGIN, openUrl: () => undefined },
     );
-    await logic.Action_OpenQRScanner();
-    await logic.Action_OpenQRScanner();
+    for (let i = 0; i < 5; i++) await logic.Action_OpenQRScanner();
     expect(t.nav.navigate.mock.calls).toEqual([['p4sbhi2dada83xg', { RoomKey: 'k1' }, 'Fade']]);
+    const shown = (t.ctx.messages.show as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((c) => c[1]);
+    expect(shown).toEqual([
+      'This code is not a meeting room of ours.',
+      'The camera is not allowed. Allow it in your browser’s settings to scan a room code.',
+      'No camera can be used here, so a room code cannot be scanned.',
+    ]);
   });
 });
 

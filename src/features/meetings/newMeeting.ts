@@ -1,3 +1,4 @@
+import { companyTimeOfDay } from '../../shared/data/companyClock';
 import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
@@ -77,7 +78,7 @@ export function centredLeft(boxLeft: number, boxWidth: number, innerWidth: numbe
 /** The first box at or after `now` (office time), or the strip's first. */
 export function firstTime(now: Date): string {
   const boxes = GenerateTimeBox15m().TimeBox15mList;
-  const t = new Date(now.getTime() + 7 * 3600_000).toISOString().slice(11, 19);
+  const t = companyTimeOfDay(now);
   return (boxes.find((b) => b.Time >= t) ?? boxes[0]).Time;
 }
 
@@ -90,8 +91,7 @@ export function createNewMeetingLogic(
   const today = officeDate(ctx.now());
   const boxes = GenerateTimeBox15m().TimeBox15mList;
   // After the day's last box the meeting is for tomorrow.
-  const lateToday =
-    new Date(ctx.now().getTime() + 7 * 3600_000).toISOString().slice(11, 19) > boxes[boxes.length - 1].Time;
+  const lateToday = companyTimeOfDay(ctx.now()) > boxes[boxes.length - 1].Time;
   const start = lateToday ? addDays(today, 1) : today;
   const store: Store<NewMeetingState> = createStore<NewMeetingState>({
     Selected_Date: start,

@@ -1,13 +1,51 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoYoutube } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { handleFlowError } from '../../module/controller';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { pageOrigin } from '../../platform/device/liveSocket';
+import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { Handbook_Onboard } from '../handbook/HandbookSections';
 import { Frame } from './Frame';
+import Map_HCM from './assets/Map_HCM.svg';
+import Map_HN from './assets/Map_HN.svg';
 import { createOnboardingHomeLogic, SOCIAL_LINKS } from './onboardingHome';
 import { tr } from './texts';
+
+const SOCIAL_ICONS = {
+  facebook: logoFacebook,
+  instagram: logoInstagram,
+  linkedin: logoLinkedin,
+  tik_tok: logoTiktok,
+  youtube: logoYoutube,
+} as const;
+
+/** `Block_Map`: the offices' maps with their addresses. */
+function Block_Map() {
+  const offices = [
+    {
+      map: Map_HCM,
+      name: tr('MapHCM', 'Ho Chi Minh City office'),
+      address: tr('AddressHCM', '72 Le Thanh Ton, District 1'),
+    },
+    { map: Map_HN, name: tr('MapHN', 'Hanoi office'), address: tr('AddressHN', '54 Lieu Giai, Ba Dinh') },
+  ];
+  return (
+    <div className="ob-maps">
+      {offices.map((o) => (
+        <figure key={o.name} className="ob-map">
+          <img src={o.map} alt={tr('MapOf', 'Map: {0}').replace('{0}', o.name)} />
+          <figcaption>
+            <strong>{o.name}</strong>
+            <span>{o.address}</span>
+          </figcaption>
+        </figure>
+      ))}
+    </div>
+  );
+}
 
 /** `Block_CountdownItem`: one unit of the countdown in a 55 × 55 box. */
 function Block_CountdownItem({ value, label }: { value: number; label: string }) {
@@ -37,9 +75,7 @@ export default function OnboardingHome() {
       }
     >
       <div className="ob-row">
-        <div className="ob-avatar" aria-hidden="true">
-          P
-        </div>
+        <UserAvatar_CW Name={s.HireName} Size={48} />
         <IonButton fill="outline" onClick={() => void logic.OnClickLogout()}>
           {tr('Logout', 'Log out')}
         </IonButton>
@@ -73,6 +109,9 @@ export default function OnboardingHome() {
         <p>
           {tr('DueDate', 'Due by')} <strong>{s.OnboardDate}</strong>
         </p>
+        <IonButton fill="outline" onClick={() => logic.OpenEmpForm(pageOrigin())}>
+          {tr('OpenEmpForm', 'Fill in the form')}
+        </IonButton>
       </section>
       <section className="ob-card">
         <h2>{tr('HardCopies', 'Hard copies')}</h2>
@@ -95,15 +134,14 @@ export default function OnboardingHome() {
       </section>
       <section className="ob-card">
         <h2>{tr('Maps', 'Offices')}</h2>
-        <p>{tr('MapHCM', 'Ho Chi Minh City office')}</p>
-        <p>{tr('MapHN', 'Hanoi office')}</p>
+        <Block_Map />
       </section>
       <section className="ob-card">
         <h2>{tr('Social', 'Connect with Kelvaro')}</h2>
         <div className="ob-links">
           {SOCIAL_LINKS.map((l) => (
-            <IonButton key={l.name} fill="clear" onClick={() => logic.OpenSocial(l.url)}>
-              {l.name}
+            <IonButton key={l.name} fill="clear" onClick={() => logic.OpenSocial(l.url)} aria-label={l.name}>
+              <IonIcon slot="icon-only" icon={SOCIAL_ICONS[l.icon]} aria-hidden="true" />
             </IonButton>
           ))}
         </div>

@@ -6,7 +6,9 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
+import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { photoSrc } from '../../shared/ui/patterns/pickers/core';
 import { Frame } from './Frame';
 import { actionOf, createOnboardingTasksLogic } from './onboardingTasks';
 import { tr } from './texts';
@@ -31,6 +33,9 @@ export default function OnboardingTasks() {
           <progress max={total || 1} value={s.Completed} style={{ width: '100%' }} />
         </label>
         {!s.IsScroll && <p className="ob-muted">{tr('Locked', 'The list opens on your first day.')}</p>}
+        <IonButton size="small" fill="outline" onClick={() => void logic.OnOpen_TAInfo()}>
+          {tr('Contact', 'Your contact')}
+        </IonButton>
       </div>
       {/* Block_Tasks */}
       <div className={s.IsScroll ? 'ob-tasks' : 'ob-tasks ob-tasks--locked'} data-testid="task-list">
@@ -69,6 +74,25 @@ export default function OnboardingTasks() {
             </IonButton>
           )}
           <IonButton fill="clear" onClick={() => logic.OnClose_Popup()}>
+            {tr('Close', 'Close')}
+          </IonButton>
+        </div>
+      </PopupBottomUp>
+      <PopupBottomUp IsOpen={s.IsTAOpen} OnClose={() => logic.OnClose_TAInfo()} Title={tr('Contact', 'Your contact')}>
+        <div className="ion-padding ob-ta" aria-busy={s.TA === null}>
+          {s.TA === null ? null : s.TA.Name ? (
+            <>
+              <UserAvatar_CW Name={s.TA.Name} Photo={photoSrc(s.TA.Photo)} Size={56} />
+              <div>
+                <strong>{s.TA.Name}</strong>
+                {s.TA.Email && <a href={`mailto:${s.TA.Email}`}>{s.TA.Email}</a>}
+                {s.TA.Phone && <a href={`tel:${s.TA.Phone}`}>{s.TA.Phone}</a>}
+              </div>
+            </>
+          ) : (
+            <p>{tr('NoContact', 'HR will tell you who follows your journey.')}</p>
+          )}
+          <IonButton fill="clear" onClick={() => logic.OnClose_TAInfo()}>
             {tr('Close', 'Close')}
           </IonButton>
         </div>

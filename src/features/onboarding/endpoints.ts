@@ -117,3 +117,6 @@ export const OnboardingSurvey_OnCode_Save = serverAction(
 
 /** Deactivates the onboarding code of one application. */
 export const DeactiveCode = serverAction(`${OB}/ActionDeactiveCode`, { inputs: { ApplicationId: longInteger() } });
+
+/** The HR application's employee-information form, a page of the application server's site. */
+export const EMPLOYEE_FORM_PAGE = '/ZUZ_Application/EmployeeForm';

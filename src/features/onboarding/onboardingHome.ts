@@ -1,3 +1,4 @@
+import { companyInstant } from '../../shared/data/companyClock';
 import { currentLocale, setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
@@ -7,6 +8,7 @@ import { OpenExternalURL } from '../../module/actions/moduleActions';
 import { appSignOut } from '../../module/session';
 import type { OnboardingHardCopyRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import {
+  EMPLOYEE_FORM_PAGE,
   GetEmpFormByCode,
   GetOnboardingHardCopies,
   Home_GetApplications,
@@ -50,14 +52,21 @@ export function countdown(target: Date, now: Date): Countdown {
   };
 }
 
-/** The group's social-media pages; only http(s) addresses are ever opened. */
-export const SOCIAL_LINKS: ReadonlyArray<{ name: string; url: string }> = [
-  { name: 'Facebook', url: 'https://www.facebook.com/' },
-  { name: 'LinkedIn', url: 'https://www.linkedin.com/' },
-  { name: 'YouTube', url: 'https://www.youtube.com/' },
-  { name: 'Instagram', url: 'https://www.instagram.com/' },
-  { name: 'TikTok', url: 'https://www.tiktok.com/' },
+/** The group's own social-media pages, by the module's icon names; only http(s) addresses are ever opened. */
+export const SOCIAL_LINKS: ReadonlyArray<{
+  icon: 'facebook' | 'instagram' | 'linkedin' | 'tik_tok' | 'youtube';
+  name: string;
+  url: string;
+}> = [
+  { icon: 'facebook', name: 'Facebook', url: 'https://www.facebook.com/kelvarogroup' },
+  { icon: 'instagram', name: 'Instagram', url: 'https://www.instagram.com/kelvarogroup' },
+  { icon: 'linkedin', name: 'LinkedIn', url: 'https://www.linkedin.com/company/kelvaro-group' },
+  { icon: 'tik_tok', name: 'TikTok', url: 'https://www.tiktok.com/@kelvarogroup' },
+  { icon: 'youtube', name: 'YouTube', url: 'https://www.youtube.com/@kelvarogroup' },
 ];
+
+/** The employee form's address on the app's own site. */
+export const employeeFormAddress = (origin: string) => `${origin.replace(/\/+$/, '')}${EMPLOYEE_FORM_PAGE}`;
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
 export interface OnboardingHomeState {
@@ -70,6 +79,8 @@ export interface OnboardingHomeState {
   Countdown: Countdown;
   HardCopies: OnboardingHardCopyRec[];
   Contact: string;
+  /** The new hire's name, for the avatar. */
+  HireName: string;
   IsStarting: boolean;
   Locale: string;
 }
@@ -84,6 +95,8 @@ export interface OnboardingHomeLogic extends ScreenLogic<OnboardingHomeState> {
   OnClickLogout(): Promise<void>;
   ToggleLanguage(): void;
   OpenSocial(url: string): void;
+  /** Opens the employee form on the site at `origin` in the phone's browser. */
+  OpenEmpForm(origin: string): void;
 }
 
 /** `Screen_OnboardingHome`. */
@@ -100,6 +113,7 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
     Countdown: { Days: 0, Hours: 0, Minutes: 0, Seconds: 0, IsEnd: false },
     HardCopies: [],
     Contact: '',
+    HireName: '',
     IsStarting: false,
     Locale: currentLocale(),
   });
@@ -111,8 +125,8 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
   const tick = () => {
     const { ProcessDate } = store.get();
     if (!ProcessDate) return;
-    // The first day starts at 08:00 company time (UTC+7).
-    const c = countdown(new Date(`${ProcessDate}T01:00:00Z`), ctx.now());
+    // The first day starts at 08:00 company time.
+    const c = countdown(companyInstant(ProcessDate, '08:00'), ctx.now());
     store.set({ Countdown: c });
     if (c.IsEnd) {
       logic.SetEndCountdown(true);
@@ -143,7 +157,7 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
         // OAF_GetApplications: the contact who follows the hire.
         after: (r) => {
           const row = r.List[0] as HomeApplicationRow | undefined;
-          store.set({ Contact: row?.Employee.FullName ?? '' });
+          store.set({ Contact: row?.Employee.FullName ?? '', HireName: row?.OnboardingCode.FullName ?? '' });
         },
       }),
     },
@@ -208,6 +222,10 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
       store.set({ Locale: next });
     },
     OpenSocial(url) {
+      if (isWebAddress(url)) openUrl(url);
+    },
+    OpenEmpForm(origin) {
+      const url = employeeFormAddress(origin);
       if (isWebAddress(url)) openUrl(url);
     },
   };

@@ -15,6 +15,10 @@ import {
 } from './endpoints';
 import { currentCode, Deactive_Code, OnboardLogout, onboardingVariables } from './journey';
 import type { ApplicationCodeRow, TaskRow } from './records';
+import type { RecordOf } from '../../platform/records/schema';
+import type { ApplicationEmployeePhotoDataEmployeeOnboardingCodeRecord } from './records';
+
+type TAInfoRow = RecordOf<typeof ApplicationEmployeePhotoDataEmployeeOnboardingCodeRecord>;
 import { agg } from './welcome';
 
 const ymd = (d: Date) =>
@@ -43,6 +47,10 @@ export interface OnboardingTasksState {
   Completed: number;
   InCompleted: number;
   IsBusy: boolean;
+  /** The block of the recruiter who follows the journey is open; its data comes when it opens. */
+  IsTAOpen: boolean;
+  /** The recruiter, once fetched (no name: none follows this journey). */
+  TA: { Name: string; Email: string; Phone: string; Photo: Uint8Array } | null;
 }
 
 export interface OnboardingTasksLogic extends ScreenLogic<OnboardingTasksState> {
@@ -55,6 +63,9 @@ export interface OnboardingTasksLogic extends ScreenLogic<OnboardingTasksState> 
   OnClick_Continue(): void;
   OnClick_LogOut(): Promise<void>;
   OnReturn(): void;
+  /** Opens the recruiter's block and fetches who they are. */
+  OnOpen_TAInfo(): Promise<void>;
+  OnClose_TAInfo(): void;
 }
 
 /** `Screen_OnboardingTask`. */
@@ -69,6 +80,8 @@ export function createOnboardingTasksLogic(ctx: ScreenContext, params: { Onboard
     Completed: 0,
     InCompleted: 0,
     IsBusy: false,
+    IsTAOpen: false,
+    TA: null,
   });
   const countOf = (r: { List: Array<{ Count: number }> }) => r.List[0]?.Count ?? 0;
   const fetches = createFetches(
@@ -90,7 +103,22 @@ export function createOnboardingTasksLogic(ctx: ScreenContext, params: { Onboard
         after: (r) => store.set({ Tasks: r.List as TaskRow[] }),
       }),
       GetApplications: aggregateFetch(ctx.client, agg(Task_GetApplications), { start: 0, maxRecords: () => 50 }),
-      GetTA_Info: aggregateFetch(ctx.client, agg(GetTA_Info), { start: -1, maxRecords: () => 1 }),
+      GetTA_Info: aggregateFetch(ctx.client, agg(GetTA_Info), {
+        start: -1,
+        maxRecords: () => 1,
+        after: (r) => {
+          const row = r.List[0] as TAInfoRow | undefined;
+          const e = (row?.Employee ?? {}) as { FullName?: string; Email?: string; Phone?: string };
+          store.set({
+            TA: {
+              Name: e.FullName ?? '',
+              Email: e.Email ?? '',
+              Phone: e.Phone ?? '',
+              Photo: row?.EmployeePhotoData.PhotoData ?? new Uint8Array(),
+            },
+          });
+        },
+      }),
     },
     (_n, e) => fail(e),
   );
@@ -139,6 +167,13 @@ export function createOnboardingTasksLogic(ctx: ScreenContext, params: { Onboard
     },
     OnClose_Popup() {
       store.set({ IsPopupOpen: false });
+    },
+    async OnOpen_TAInfo() {
+      store.set({ IsTAOpen: true });
+      await fetches.refresh('GetTA_Info').catch(fail);
+    },
+    OnClose_TAInfo() {
+      store.set({ IsTAOpen: false });
     },
     async Tasks_BlockRefresh() {
       await fetches.refresh('CountTasks_Completed');

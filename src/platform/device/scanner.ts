@@ -1,11 +1,29 @@
+import { translator } from '../i18n/i18n';
+
 // The camera's QR-code scanner: a full-screen camera view that closes on the first code it reads,
 // or when the user cancels. The browser's own `BarcodeDetector` reads the codes where it knows QR
 // codes; elsewhere the `barcode-detector` ponyfill does, its WebAssembly served by this app (the
 // page's content policy allows no other origin). Both load on the first scan.
 
+const tr = translator({
+  'vi-VN': { isRTL: false, translations: { 'Dialog#Value': 'Quét mã', 'Cancel#Value': 'Hủy' } },
+});
+
 export interface QrScanner {
-  /** The text of the first QR code read, or undefined when the user cancels or there is no camera. */
+  /**
+   * The text of the first QR code read, or undefined when the user cancels. Throws
+   * `CameraUnavailable` when the camera cannot be used: none is there, the page may not use one, or
+   * the user refused it when the browser asked.
+   */
   scan(): Promise<string | undefined>;
+}
+
+/** Why a scan could not use the camera. */
+export class CameraUnavailable extends Error {
+  constructor(readonly reason: 'NoCamera' | 'Denied') {
+    super(reason === 'Denied' ? 'the camera was refused' : 'no camera can be used');
+    this.name = 'CameraUnavailable';
+  }
 }
 
 interface Detector {
@@ -32,15 +50,20 @@ export function webScanner(win: Window = window): QrScanner {
     async scan() {
       const doc = win.document;
       let stream: MediaStream;
+      // Without a secure page (or a camera API at all) the browser offers no camera.
+      const devices = win.navigator.mediaDevices;
+      if (!devices?.getUserMedia) throw new CameraUnavailable('NoCamera');
       try {
-        stream = await win.navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      } catch {
-        return undefined;
+        // The browser asks the user for the camera here, the first time.
+        stream = await devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      } catch (e) {
+        const name = (e as { name?: string }).name;
+        throw new CameraUnavailable(name === 'NotAllowedError' || name === 'SecurityError' ? 'Denied' : 'NoCamera');
       }
       const overlay = doc.createElement('div');
       overlay.className = 'qr-scanner';
       overlay.setAttribute('role', 'dialog');
-      overlay.setAttribute('aria-label', 'QR scanner');
+      overlay.setAttribute('aria-label', tr('Dialog', 'Scan a code'));
       overlay.style.cssText =
         'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column';
       const video = doc.createElement('video');
@@ -49,7 +72,7 @@ export function webScanner(win: Window = window): QrScanner {
       video.style.cssText = 'flex:1;object-fit:cover;width:100%';
       const cancel = doc.createElement('button');
       cancel.type = 'button';
-      cancel.textContent = doc.documentElement.lang.startsWith('vi') ? 'Hủy' : 'Cancel';
+      cancel.textContent = tr('Cancel', 'Cancel');
       cancel.style.cssText = 'margin:16px;padding:12px;font-size:16px';
       overlay.append(video, cancel);
       doc.body.append(overlay);
@@ -92,13 +115,15 @@ export function webScanner(win: Window = window): QrScanner {
   };
 }
 
-/** A test double: each scan answers the next queued text (undefined when none is left). */
-export function scannerDouble(texts: Array<string | undefined> = []): QrScanner & { scans: number } {
+/** A test double: each scan answers the next queued text (undefined when none is left), or throws a queued error. */
+export function scannerDouble(texts: Array<string | undefined | Error> = []): QrScanner & { scans: number } {
   const d = {
     scans: 0,
     async scan() {
       d.scans++;
-      return texts.shift();
+      const next = texts.shift();
+      if (next instanceof Error) throw next;
+      return next;
     },
   };
   return d;

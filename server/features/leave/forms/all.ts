@@ -1,4 +1,6 @@
-// The request forms' own services and checks, registered on import. One line per form's file.
+// The leave feature's entry: its handlers, then the request forms' own services and checks, which
+// build on them. One line per form's file.
+import '../handlers';
 import './annualLeave';
 import './overtime';
 import './timeOff';

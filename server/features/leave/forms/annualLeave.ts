@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { GetServerData as AnnualServerData } from '../../../../src/features/leave/forms/Leave_AnnualLeave/endpoints';
 import { GetServerData as AdvancedServerData } from '../../../../src/features/leave/forms/Leave_AdvancedAnnualLeave/endpoints';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { generalInfo } from '../handlers';
 import { quota, usedInYear } from '../store';
 import { codeRows, LEAVE_REASONS } from './reasons';
@@ -33,7 +33,7 @@ handle(AdvancedServerData, (_i, ctx) => {
 });
 
 registerFormRule('Leave_AdvancedAnnualLeave', {
-  check(db, user, i) {
+  check({ db, user, input: i }) {
     const year = Number(i.FromDate.slice(0, 4));
     const left = remaining(db, user.UserId, year, 'AL');
     return left.gt(0) ? `Please use your annual leave first: ${left.toString()} days of ${year} remain.` : '';

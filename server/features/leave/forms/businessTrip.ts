@@ -1,11 +1,13 @@
 import Decimal from 'decimal.js';
-import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import {
+  BIZ_TRIP_KEY_CODE,
+  GetBenefitForBizTrip,
+} from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
 import { requestDuration } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { readAllowance } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { badRequest } from '../../../core/errors';
 import { handle } from '../../../core/handlers';
-import { BIZ_TRIP_ALLOWANCE } from '../../benefits/demo';
-import { benefitValue, levelOfUser, ownGroup } from '../../benefits/values';
+import { benefitValue, levelOfUser, ownGroup } from '../../../core/benefitValues';
 import { handleFormServices } from '../handlers';
 import { type FormRule, registerFormRule, type SubmitInput } from './rules';
 
@@ -26,7 +28,7 @@ function endAfterStart(i: SubmitInput): boolean {
  */
 function allowancePerDay(db: Parameters<typeof benefitValue>[0], userId: number): number {
   const { groupId } = levelOfUser(db, userId);
-  const value = groupId ? benefitValue(db, BIZ_TRIP_ALLOWANCE, groupId) : '';
+  const value = groupId ? benefitValue(db, BIZ_TRIP_KEY_CODE, groupId) : '';
   if (!value) return 0;
   const r = readAllowance(value);
   if (!r.ok) throw badRequest('The trip allowance of your level could not be read; please ask HR.');
@@ -36,8 +38,8 @@ function allowancePerDay(db: Parameters<typeof benefitValue>[0], userId: number)
 // The benefits answer for the caller's own level: a level the phone sends must be the server's.
 handle(GetBenefitForBizTrip, (i, ctx) => {
   const groupId = ownGroup(ctx.db, ctx.user.UserId, i.EmployeeLevelId);
-  if (i.KeyCode !== BIZ_TRIP_ALLOWANCE) return { Out_Value: '' };
-  return { Out_Value: benefitValue(ctx.db, BIZ_TRIP_ALLOWANCE, groupId) };
+  if (i.KeyCode !== BIZ_TRIP_KEY_CODE) return { Out_Value: '' };
+  return { Out_Value: benefitValue(ctx.db, BIZ_TRIP_KEY_CODE, groupId) };
 });
 
 type Trip = Record<string, unknown>;
@@ -49,7 +51,7 @@ const tripRule = (withTravel: boolean, leaveTypes?: string[]): FormRule => ({
     if (!endAfterStart(i)) return 'The end of the trip must be after its start.';
     return requestDuration('Day', i, holidays);
   },
-  check(_db, _user, i) {
+  check({ input: i }) {
     const d = (i.Detail ?? {}) as Trip;
     if (!text(d, 'Destination')) return 'Please write the destination of the trip.';
     if (!withTravel) return '';
@@ -94,7 +96,7 @@ registerFormRule('Leave_BusinessPartnerMeeting', {
     if (!endAfterStart(i)) return 'The end of the meeting must be after its start.';
     return new Decimal(1);
   },
-  check(_db, _user, i) {
+  check({ input: i }) {
     const d = (i.Detail ?? {}) as Trip;
     return text(d, 'Partner') ? '' : 'Please write whom you meet.';
   },

@@ -5,7 +5,7 @@ import { WORKDAY } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { scheduleRow } from '../handlers';
 import { liveStatuses } from '../store';
 import { codeRows, LATE_EARLY_REASONS } from './reasons';
@@ -89,7 +89,7 @@ handle(E.LateEarlySuggest, (i, ctx) => {
 });
 
 registerFormRule('Leave_ComeLateLeaveEarly', {
-  check(_db, _user, i) {
+  check({ input: i }) {
     const d = (i.Detail ?? {}) as { DurationMinutes?: unknown; MakeUpWorkingDay?: unknown };
     const minutes = Number(d.DurationMinutes);
     if (!DURATION_OPTIONS.includes(minutes)) return 'Please choose one of the offered durations.';

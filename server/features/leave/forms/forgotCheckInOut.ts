@@ -1,6 +1,6 @@
 import { forgotPunchHours } from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormRule } from './rules';
 
 // A forgotten check-in or check-out: one moment of a day that has passed (today included); it
@@ -16,7 +16,7 @@ registerFormRule('Leave_ForgotCheckInOut', {
     const hours = forgotPunchHours(i.SubLeaveTypeId === IN, i.FromTime);
     return hours.gt(0) ? hours : 'The time lies outside the working day.';
   },
-  check(_db, _user, i, _d, now) {
+  check({ input: i, now }) {
     return i.FromDate > companyDate(now) ? 'A forgotten check-in or check-out cannot be on a day to come.' : '';
   },
 });

@@ -10,7 +10,7 @@ import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTa
 import type { AnyEndpoint } from '../../../../src/platform/services/endpoints';
 import type { EmployeeRow } from '../../../core/people';
 import { type TestServer, testServer } from '../../../core/testing';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { holidays } from '../store';
 
 // The request forms' own checks on the one submit, and their services, for a requester of the

@@ -5,8 +5,8 @@ import { SickLeave_GetUserData } from '../../../../src/features/leave/forms/Leav
 import { UnpaidLeave_GetServerData } from '../../../../src/features/leave/forms/Leave_UnpaidLeave/endpoints';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
-import { registerFormCheck } from '../pipeline';
+import { companyDate } from '../../../../src/shared/data/companyClock';
+import { registerFormRule } from './rules';
 import { quota, usedInYear } from '../store';
 import { APPROVER1_MAX_DURATION, approver1Rule, detailOf, hasGender } from './common';
 
@@ -36,24 +36,28 @@ handle(UnpaidLeave_GetServerData, (_i, ctx) => ({
   UnpaidLeave_Used: usedInYear(ctx.db, ctx.user.UserId, ['UL'], Number(companyDate(ctx.now()).slice(0, 4))),
 }));
 
-registerFormCheck('Leave_ChildrenSickness', ({ db, user, duration, approvers }) =>
-  approver1Rule(db, user.UserId, duration, approvers),
-);
-registerFormCheck('Leave_Paternity', ({ db, user, duration, approvers }) =>
-  hasGender(db, user.UserId, 'M')
-    ? approver1Rule(db, user.UserId, duration, approvers)
-    : 'Paternity Leave is not available for you!',
-);
-registerFormCheck('Leave_SickLeave', ({ db, user, duration, approvers }) =>
-  duration.isInteger() ? approver1Rule(db, user.UserId, duration, approvers) : 'Sick leave is taken in whole days.',
-);
-registerFormCheck('Leave_UnpaidLeave', ({ db, user, duration, approvers }) =>
-  approver1Rule(db, user.UserId, duration, approvers),
-);
-registerFormCheck('Leave_TrainingLeave', ({ input, approvers }) => {
-  if (approvers.length > 1) return 'Training leave has one approver.';
-  const course = detailOf(input).Course;
-  return course !== undefined && (typeof course !== 'string' || course.length > 200)
-    ? 'The name of the course is at most 200 characters.'
-    : '';
+registerFormRule('Leave_ChildrenSickness', {
+  check: ({ db, user, duration, approvers }) => approver1Rule(db, user.UserId, duration, approvers),
+});
+registerFormRule('Leave_Paternity', {
+  check: ({ db, user, duration, approvers }) =>
+    hasGender(db, user.UserId, 'M')
+      ? approver1Rule(db, user.UserId, duration, approvers)
+      : 'Paternity Leave is not available for you!',
+});
+registerFormRule('Leave_SickLeave', {
+  check: ({ db, user, duration, approvers }) =>
+    duration.isInteger() ? approver1Rule(db, user.UserId, duration, approvers) : 'Sick leave is taken in whole days.',
+});
+registerFormRule('Leave_UnpaidLeave', {
+  check: ({ db, user, duration, approvers }) => approver1Rule(db, user.UserId, duration, approvers),
+});
+registerFormRule('Leave_TrainingLeave', {
+  check: ({ input, approvers }) => {
+    if (approvers.length > 1) return 'Training leave has one approver.';
+    const course = detailOf(input).Course;
+    return course !== undefined && (typeof course !== 'string' || course.length > 200)
+      ? 'The name of the course is at most 200 characters.'
+      : '';
+  },
 });

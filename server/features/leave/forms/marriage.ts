@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { Marriage_GetServerData } from '../../../../src/features/leave/forms/Leave_Marriage/endpoints';
 import { handle } from '../../../core/handlers';
-import { registerFormCheck } from '../pipeline';
+import { registerFormRule } from './rules';
 import { liveStatuses } from '../store';
 import { detailOf } from './common';
 
@@ -28,9 +28,11 @@ handle(Marriage_GetServerData, (_i, ctx) => ({
   OtherMarriageDays: OTHER_MARRIAGE_DAYS,
 }));
 
-registerFormCheck('Leave_Marriage', ({ db, user, input, duration }) => {
-  const own = detailOf(input).IsOwnMarriage === true;
-  if (own && !eligibleOwnMarriage(db, user.UserId)) return 'You are not eligible for leave for your own marriage.';
-  const max = own ? OWN_MARRIAGE_DAYS : OTHER_MARRIAGE_DAYS;
-  return duration.gt(max) ? `This leave lasts at most ${max.toString()} days.` : '';
+registerFormRule('Leave_Marriage', {
+  check: ({ db, user, input, duration }) => {
+    const own = detailOf(input).IsOwnMarriage === true;
+    if (own && !eligibleOwnMarriage(db, user.UserId)) return 'You are not eligible for leave for your own marriage.';
+    const max = own ? OWN_MARRIAGE_DAYS : OTHER_MARRIAGE_DAYS;
+    return duration.gt(max) ? `This leave lasts at most ${max.toString()} days.` : '';
+  },
 });

@@ -6,8 +6,8 @@ import {
 import { maternityEnd } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
-import { registerFormCheck, type SubmitInput } from '../pipeline';
+import { companyDate } from '../../../../src/shared/data/companyClock';
+import { registerFormRule, type SubmitInput } from './rules';
 import { detailOf, hasGender, hoursInMonth, nextMonth, workingHoursOfMonth } from './common';
 
 // Maternity and nursing leave: for female employees by the HR data. A request may take no more of
@@ -35,16 +35,20 @@ function hoursLeftProblem(db: Database.Database, userId: number, i: SubmitInput,
   return '';
 }
 
-registerFormCheck('Leave_Maternity', ({ db, user, input, now }) => {
-  if (!hasGender(db, user.UserId, 'F')) return 'Maternity Leave is not available for you!';
-  const last = maternityEnd(input.FromDate);
-  if (input.ToDate > last) return `Maternity leave lasts at most six months, until ${last}.`;
-  return hoursLeftProblem(db, user.UserId, input, now, 8);
+registerFormRule('Leave_Maternity', {
+  check: ({ db, user, input, now }) => {
+    if (!hasGender(db, user.UserId, 'F')) return 'Maternity Leave is not available for you!';
+    const last = maternityEnd(input.FromDate);
+    if (input.ToDate > last) return `Maternity leave lasts at most six months, until ${last}.`;
+    return hoursLeftProblem(db, user.UserId, input, now, 8);
+  },
 });
 
-registerFormCheck('Leave_Nursing', ({ db, user, input, now }) => {
-  if (!hasGender(db, user.UserId, 'F')) return 'Nursing Leave is not available for you!';
-  const h = detailOf(input).HoursPerDay;
-  if (typeof h !== 'number' || !Number.isInteger(h) || h < 1 || h > 8) return 'Please enter from 1 to 8 hours a day.';
-  return hoursLeftProblem(db, user.UserId, input, now, h);
+registerFormRule('Leave_Nursing', {
+  check: ({ db, user, input, now }) => {
+    if (!hasGender(db, user.UserId, 'F')) return 'Nursing Leave is not available for you!';
+    const h = detailOf(input).HoursPerDay;
+    if (typeof h !== 'number' || !Number.isInteger(h) || h < 1 || h > 8) return 'Please enter from 1 to 8 hours a day.';
+    return hoursLeftProblem(db, user.UserId, input, now, h);
+  },
 });

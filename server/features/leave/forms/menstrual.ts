@@ -3,8 +3,8 @@ import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/Le
 import { MENSTRUAL_PER_MONTH } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
-import { registerFormCheck } from '../pipeline';
+import { companyDate } from '../../../../src/shared/data/companyClock';
+import { registerFormRule } from './rules';
 import { liveStatuses } from '../store';
 import { hasGender } from './common';
 
@@ -54,10 +54,12 @@ handle(Menstrual_GetServerData, (i, ctx) => {
   };
 });
 
-registerFormCheck('Leave_MenstrualLeave', ({ db, user, input, duration }) => {
-  if (!hasGender(db, user.UserId, 'F')) return 'Menstrual Leave is not available for you!';
-  if (duration.gt(0.5)) return 'Menstrual leave is at most 30 minutes at a time.';
-  if (ofMonth(db, user.UserId, input.FromDate.slice(0, 7)).length >= MENSTRUAL_PER_MONTH)
-    return `Menstrual leave can be taken at most ${MENSTRUAL_PER_MONTH} times a month.`;
-  return '';
+registerFormRule('Leave_MenstrualLeave', {
+  check: ({ db, user, input, duration }) => {
+    if (!hasGender(db, user.UserId, 'F')) return 'Menstrual Leave is not available for you!';
+    if (duration.gt(0.5)) return 'Menstrual leave is at most 30 minutes at a time.';
+    if (ofMonth(db, user.UserId, input.FromDate.slice(0, 7)).length >= MENSTRUAL_PER_MONTH)
+      return `Menstrual leave can be taken at most ${MENSTRUAL_PER_MONTH} times a month.`;
+    return '';
+  },
 });

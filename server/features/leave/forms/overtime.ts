@@ -8,7 +8,7 @@ import {
 } from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { handleFormServices } from '../handlers';
 import { liveStatuses, setting, usedInYear } from '../store';
 import { codeRows, OVERTIME_REASONS } from './reasons';
@@ -66,7 +66,7 @@ export const overtimeRule = (leaveTypes?: string[]): FormRule => ({
     if (hours.gt(MAX_OVERTIME_HOURS)) return `An overtime request covers at most ${MAX_OVERTIME_HOURS} hours.`;
     return hours;
   },
-  check(db, user, i, hours) {
+  check({ db, user, input: i, duration: hours }) {
     const d = (i.Detail ?? {}) as { PaymentMethodId?: unknown; ProjectDescription?: unknown };
     if (d.PaymentMethodId !== undefined && d.PaymentMethodId !== 1 && d.PaymentMethodId !== 2) {
       return 'Please choose how the overtime is paid.';

@@ -10,7 +10,7 @@ import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTyp
 import type { AnyEndpoint } from '../../../../src/platform/services/endpoints';
 import type { EmployeeRow } from '../../../core/people';
 import { type TestServer, testServer } from '../../../core/testing';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { holidays } from '../store';
 
 // The forms' own rules on the server: who may ask (from the HR data, whatever the phone says),

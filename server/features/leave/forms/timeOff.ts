@@ -1,6 +1,6 @@
 import { GetAbsencesQuotasByUserId } from '../../../../src/features/leave/forms/Deprecated_Leave_OvertimeForLackedHours/endpoints';
 import { handleAggregate } from '../../../core/handlers';
-import { companyDate } from '../../shared-data/sharedAccess';
+import { companyDate } from '../../../../src/shared/data/companyClock';
 import { handleFormServices } from '../handlers';
 import { remaining } from './annualLeave';
 import { overtimeRule } from './overtime';

@@ -2,8 +2,8 @@ import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handleAggregate } from '../../../core/handlers';
 import { employeeByUserId } from '../../../core/people';
-import { companyDate } from '../../shared-data/sharedAccess';
-import { registerFormCheck } from '../pipeline';
+import { companyDate } from '../../../../src/shared/data/companyClock';
+import { registerFormRule } from './rules';
 import { detailOf } from './common';
 
 // Work from home: a reason of the list; the reasons that ask for it need the day of a positive test
@@ -35,21 +35,23 @@ handleAggregate(WorkFromHome_GetWFHReasons, (_i, ctx, page) => {
   };
 });
 
-registerFormCheck('Leave_WorkFromHome', ({ db, user, input, now }) => {
-  const d = detailOf(input);
-  const reason = db.prepare('SELECT * FROM leave_wfh_reasons WHERE id = ? AND is_active = 1').get(Number(d.Reason)) as
-    | ReasonRow
-    | undefined;
-  if (!reason) return 'Please choose a reason.';
-  if (reason.needs_test_day) {
-    const day = typeof d.TestPositiveOn === 'string' ? d.TestPositiveOn : NULL_DATE;
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day === NULL_DATE || day > companyDate(now))
-      return 'Please choose the day of the positive test, today or earlier.';
-  }
-  if (reason.needs_patient) {
-    const patient = employeeByUserId(db, Number(d.PatientId) || 0);
-    if (patient?.is_active !== 1 || patient.user_id === user.UserId) return 'Please choose the colleague concerned.';
-  }
-  if (typeof d.Description !== 'string' || !d.Description.trim()) return 'Please describe your request.';
-  return '';
+registerFormRule('Leave_WorkFromHome', {
+  check: ({ db, user, input, now }) => {
+    const d = detailOf(input);
+    const reason = db.prepare('SELECT * FROM leave_wfh_reasons WHERE id = ? AND is_active = 1').get(Number(d.Reason)) as
+      | ReasonRow
+      | undefined;
+    if (!reason) return 'Please choose a reason.';
+    if (reason.needs_test_day) {
+      const day = typeof d.TestPositiveOn === 'string' ? d.TestPositiveOn : NULL_DATE;
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day === NULL_DATE || day > companyDate(now))
+        return 'Please choose the day of the positive test, today or earlier.';
+    }
+    if (reason.needs_patient) {
+      const patient = employeeByUserId(db, Number(d.PatientId) || 0);
+      if (patient?.is_active !== 1 || patient.user_id === user.UserId) return 'Please choose the colleague concerned.';
+    }
+    if (typeof d.Description !== 'string' || !d.Description.trim()) return 'Please describe your request.';
+    return '';
+  },
 });

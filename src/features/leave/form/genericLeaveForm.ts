@@ -2,7 +2,7 @@ import { NULL_DATE } from '../../../platform/records/basic';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
 import { currentUser } from '../../../module/session';
-import { companyToday } from './today';
+import { companyDate } from '../../../shared/data/companyClock';
 import { requestDuration, WORKDAY } from '../../../shared/data/Pellora_BL/leaveDuration';
 import { loadHolidays } from '../forms/periodForm/holidays';
 import { createLeaveForm, type LeaveForm } from './leaveForm';
@@ -33,7 +33,7 @@ export function createGenericLeaveFormLogic(
   props: { LeaveType: string; ClaimData_Date: string; OnSent: (id: number) => void },
 ): GenericLeaveFormLogic {
   const start =
-    props.ClaimData_Date !== NULL_DATE && props.ClaimData_Date ? props.ClaimData_Date : companyToday(ctx.now());
+    props.ClaimData_Date !== NULL_DATE && props.ClaimData_Date ? props.ClaimData_Date : companyDate(ctx.now());
   const fields = createStore<GenericFields>({
     FromDate: start,
     ToDate: start,

@@ -7,7 +7,7 @@ import { EmployeeLevelMap, readAllowance } from '../../../../shared/data/Pellora
 import { loadHolidays } from '../periodForm/holidays';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import type { LeaveForm } from '../../form/leaveForm';
-import { companyToday } from '../../form/today';
+import { companyDate } from '../../../../shared/data/companyClock';
 import {
   fail,
   formBase,
@@ -99,7 +99,7 @@ export function createTripLogic(
 ): TripLogic {
   // Without a claim day every trip form starts today, as the older trip form does.
   const day =
-    props.ClaimData_Date && props.ClaimData_Date !== '1900-01-01' ? props.ClaimData_Date : companyToday(ctx.now());
+    props.ClaimData_Date && props.ClaimData_Date !== '1900-01-01' ? props.ClaimData_Date : companyDate(ctx.now());
   const { fields, form } = formBase<TripFields>(
     ctx,
     {

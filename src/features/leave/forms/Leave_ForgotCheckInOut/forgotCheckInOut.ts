@@ -2,7 +2,7 @@ import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { forgotPunchHours } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 import { SubLeaveTypeRec } from '../../../../shared/data/Pellora_CS/lookupTables';
-import { companyToday } from '../../form/today';
+import { companyDate } from '../../../../shared/data/companyClock';
 import { type LeaveForm, plannedStart } from '../../form/leaveForm';
 import {
   fail,
@@ -119,7 +119,7 @@ export function createForgotLogic(
       form.Function_ReleaseCursor();
       const f = fields.get();
       const problem =
-        f.Date > companyToday(ctx.now())
+        f.Date > companyDate(ctx.now())
           ? tr.msg('Leave', 'The day cannot be in the future.')
           : !f.Reason.trim()
             ? tr.msg('Leave', 'Please write your reason.')

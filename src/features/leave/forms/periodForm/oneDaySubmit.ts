@@ -1,3 +1,4 @@
+import { companyTimeOfDay } from '../../../../shared/data/companyClock';
 import { handleFlowError } from '../../../../module/controller';
 import { TimesheetsLock_Validation } from '../../../../module/actions/timeActions';
 import { currentUser } from '../../../../module/session';
@@ -21,11 +22,6 @@ const tr = translator({
     },
   },
 });
-
-/** The company's time of day at `now` (UTC+7). */
-export function companyTimeOfDay(now: Date): string {
-  return new Date(now.getTime() + 7 * 3600_000).toISOString().slice(11, 19);
-}
 
 type OneDayAction = typeof BirthdayLeave_Submit;
 

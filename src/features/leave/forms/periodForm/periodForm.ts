@@ -7,7 +7,7 @@ import { createStore, type Store } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import { LeaveRequestDetailRec } from '../../records';
-import { companyToday } from '../../form/today';
+import { companyDate } from '../../../../shared/data/companyClock';
 import { createLeaveForm, isDayOff, type LeaveForm, scheduleProblem } from '../../form/leaveForm';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { loadHolidays } from './holidays';
@@ -93,7 +93,7 @@ export const periodText = tr;
 export const DAY_OFF_WARNING = 'Your selected Date is a day off. Please select another day!';
 
 export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions): PeriodFormLogic {
-  const today = companyToday(ctx.now());
+  const today = companyDate(ctx.now());
   const day = startDay(options.props.ClaimData_Date, today);
   const store: Store<PeriodFields> = createStore<PeriodFields>({
     FromDate: day,

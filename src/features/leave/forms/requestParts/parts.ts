@@ -4,7 +4,7 @@ import { createStore, type Store } from '../../../../platform/runtime/store';
 import type { TimeKeeping_BeguzEnduzRec } from '../../../../model/leave/timeKeeping';
 import { handleFlowError } from '../../../../module/controller';
 import { currentUser } from '../../../../module/session';
-import { companyToday } from '../../form/today';
+import { companyDate } from '../../../../shared/data/companyClock';
 import { createLeaveForm, type LeaveForm, type LeaveFormOptions } from '../../form/leaveForm';
 
 // What the attendance and leave request forms share beyond the framework: the day they start on,
@@ -13,7 +13,7 @@ import { createLeaveForm, type LeaveForm, type LeaveFormOptions } from '../../fo
 
 /** The day a form starts on: the host's day, or today's company date without one. */
 export function startDay(ClaimData_Date: string | undefined, now: Date): string {
-  return ClaimData_Date && ClaimData_Date !== NULL_DATE ? ClaimData_Date : companyToday(now);
+  return ClaimData_Date && ClaimData_Date !== NULL_DATE ? ClaimData_Date : companyDate(now);
 }
 
 /** The day's row of a check-in list: the first whose `CheckDate` is `day`, else an empty row. */

@@ -7,7 +7,7 @@ import {
 import { forbidden } from '../../core/errors';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { companyDate } from './sharedAccess';
+import { companyDate } from '../../../src/shared/data/companyClock';
 
 // The onboarding journey's records. A code is a row of Home's `home_onboarding` (one per new hire and
 // journey); `ob_codes` keeps what the journey adds to it: its identifier, expiry and deactivation,
@@ -81,6 +81,8 @@ migration(
    );
    CREATE INDEX ob_code_attempts_client ON ob_code_attempts(client, at);`,
 );
+
+migration('onboarding-00a', 'CREATE INDEX ob_code_attempts_at ON ob_code_attempts(at)');
 
 export interface CodeRow {
   id: number;

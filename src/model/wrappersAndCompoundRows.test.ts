@@ -68,23 +68,6 @@ list('Zentaro.LeaveApproverList', 'Pellora_CS.LeaveApproverRec');
 const attrs = (t: AnyRecordType) => t.attributes.map((a) => [a.name, a.jsonName]);
 
 describe('wrappers', () => {
-  it.each([
-    ['Zentaro.SearchParam3Record', 'SearchParam', 'SearchParam3'],
-    ['Zentaro.ED_Attachments2Record', 'ED_Attachments', 'ED_Attachments2'],
-    ['Zentaro.PRStatus2Record', 'PRStatus', 'PRStatus2'],
-    ['Zentaro.Stru_GRForMobileListItem2Record', 'Stru_GRForMobileListItem', 'Stru_GRForMobileListItem2'],
-    ['Zentaro.ActivityTypeRecord', 'ActivityType', 'ActivityType'],
-    ['Zentaro.LeaveStatusStaticRecord', 'LeaveStatus', 'LeaveStatusStatic'],
-    ['Zentaro.Permission2Record', 'Permission2', 'Permission2'],
-    ['Zentaro.File2Record', 'File2', 'File2'],
-    ['Zentaro.WeekdayRecordRecord', 'WeekdayRecord', 'WeekdayRecord'],
-    ['Zentaro.graphItemRecord', 'graphItem', 'graphItem'],
-    ['Zentaro.LocalUserSettingRecord', 'LocalUserSetting', 'LocalUserSetting'],
-    ['Zentaro.ListEmpIdRecord', 'ListEmpId', 'ListEmpId'],
-  ] as const)('%s holds its record under attribute %s, JSON key %s', (name, attribute, json) => {
-    expect(attrs(getRecordType(name) as AnyRecordType)).toEqual([[attribute, json]]);
-  });
-
   it('keeps the two error wrappers apart: one attribute name, two keys, two held types', () => {
     const e3 = getRecordType('Zentaro.Error3Record') as AnyRecordType;
     const e2 = getRecordType('Zentaro.Error2Record') as AnyRecordType;

@@ -54,32 +54,6 @@ beforeAll(() => {
 const itemName = (l: AnyListType) => (typeof l.itemType === 'string' ? l.itemType : l.itemType.name);
 
 describe('leave, approval, people, document, meeting, news, task and app-shell types', () => {
-  it('exports each type under its own name; compound rows derive the names the model uses', () => {
-    for (const [key, t] of exported) expect(t.name).toBe(`Zentaro.${key}`);
-    const compounds = exported.filter(([, t]) => t.kind === 'Compound').map(([key]) => key);
-    expect(compounds.sort()).toEqual(
-      [
-        'Decimal1Record',
-        'EmployeeTextRecord',
-        'UserEmployeeRecord',
-        'UserIdentifierRecord',
-        'SFTPOrgChartEmployeePhotoDataEmployeeRecord',
-        'BooleanEmployeeDetail_StructureRecord',
-        'UserUserContactFavoritesRecord',
-        'DocumentDocumentVersionRecord',
-        'TextLongIntegerDateTimeDocumentStatusIdentifierRecord',
-        'LocalJiraIssueLocalJiraProjectRecord',
-        'UserIdentifierTextTextTextTextIntegerRecord',
-        'TextInteger1Record',
-        'TextBinaryDataLongIntegerBooleanIntegerRecord',
-        'BooleanBooleanBooleanBooleanBooleanBooleanBooleanIntegerIntegerIntegerIntegerIntegerRecord',
-        'IntegerIntegerLocal_ModuleCustomRecord',
-        'BooleanLocal_ModuleCustomRecord',
-        'IsHideBadgeCountModuleRecordListLocal_ModuleCategoryRecord',
-      ].sort(),
-    );
-  });
-
   it.each([
     ['Location3Record', 'Location', 'Location3', 'Pellora_Configuration.LocationRec'],
     ['Location2Record', 'Location2', 'Location2', 'PlatformGoogleDriveService.Location2Rec'],

@@ -52,6 +52,12 @@ migration(
    );`,
 );
 
+// Home counts a user's open issues on every visit.
+migration(
+  'shared-tasks-002',
+  'CREATE INDEX sd_jira_issues_assignee ON sd_jira_issues(assignee_user_id, status_category)',
+);
+
 const STATUSES: Array<[string, string]> = [
   ['To Do', 'new'],
   ['In Progress', 'indeterminate'],

@@ -5,7 +5,8 @@ import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId, hrCompanies } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { dateTimeValue } from './sharedAccess';
+import { dateTimeValue } from '../../core/clock';
+import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 
 // Attendance claim tickets and the history of their status changes.
 
@@ -145,29 +146,6 @@ export const CLAIM_MAX_FILES = 5;
 export const CLAIM_MAX_FILE_BYTES = 5 * 1024 * 1024;
 export const CLAIM_MAX_REASON = 1000;
 
-/** The media type of a file by its first bytes: JPEG, PNG or PDF; undefined for anything else. */
-export function sniffClaimFile(bytes: Uint8Array): 'image/jpeg' | 'image/png' | 'application/pdf' | undefined {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
-  return undefined;
-}
-
-/**
- * A file name as kept: its base name without control characters, at most 120 characters; undefined
- * for a name that is empty, `.` or `..` once reduced.
- */
-export function claimFileName(name: string): string | undefined {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = [...base]
-    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
-    .join('')
-    .trim()
-    .slice(0, 120);
-  return clean === '' || clean === '.' || clean === '..' ? undefined : clean;
-}
-
 /** Files uploaded for a claim not yet filed: at most this many and this many bytes per user… */
 export const CLAIM_UNHELD_MAX_FILES = 10;
 export const CLAIM_UNHELD_MAX_BYTES = CLAIM_MAX_FILES * CLAIM_MAX_FILE_BYTES;
@@ -205,9 +183,9 @@ export function storeClaimFile(
 ): UploadOutcome {
   if (bytes.length === 0) return { DocumentId: 0, ErrorMessage: 'The file is empty.' };
   if (bytes.length > CLAIM_MAX_FILE_BYTES) return { DocumentId: 0, ErrorMessage: 'A file may be at most 5 MB.' };
-  const type = sniffClaimFile(bytes);
+  const type = sniffFileType(bytes);
   if (!type) return { DocumentId: 0, ErrorMessage: 'Only JPEG, PNG and PDF files can be attached.' };
-  const name = claimFileName(fileName);
+  const name = keptFileName(fileName);
   if (!name) return { DocumentId: 0, ErrorMessage: 'The file needs a name.' };
   sweepUnheldClaimFiles(db, now);
   const held = db
@@ -281,7 +259,11 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   const assignee = claimAssignee(db, c.userId);
   if (assignee === undefined) return refuse('No HR officer can take the claim now.');
   const at = dateTimeValue(now);
-  const n = (db.prepare('SELECT COUNT(*) AS n FROM sd_claim_tickets').get() as { n: number }).n;
+  // Numbered after the highest number given so far (read from the key's index, not by counting).
+  const last = db.prepare("SELECT MAX(id) FROM sd_claim_tickets WHERE id >= 'CL' AND id < 'CM'").pluck().get() as
+    | string
+    | null;
+  const n = last ? Number(last.slice(2)) || 0 : 0;
   let id = '';
   for (let k = n + 1; ; k++) {
     id = `CL${String(k).padStart(6, '0')}`;

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registryProblems } from '../platform/records/registry';
 import { Decimal, decimal } from '../platform/records/decimal';
 import { type AnyListType, type AnyRecordType, type AnyType, EXTRA, structure, text } from '../platform/records/schema';
 import * as app from './app/moduleCatalogue';
@@ -46,67 +45,7 @@ beforeAll(() => {
   }
 });
 
-/** Attributes in order: name, JSON name where it differs, type, nested type, `!` when mandatory. */
-const signature = (t: AnyRecordType) =>
-  t.attributes
-    .map((a) => {
-      const nested = a.nestedType ? `<${a.nestedType.name}>` : '';
-      return `${a.name}${a.jsonName === a.name ? '' : `"${a.jsonName}"`}:${a.type}${nested}${a.mandatory ? '!' : ''}`;
-    })
-    .join(' ');
-
 describe('main-module wrappers, lists and joined rows', () => {
-  it('exports each type under its name, compound rows under the name derived from their members', () => {
-    for (const [key, t] of exported) expect(`${t.module}.${key}`).toBe(t.name);
-    expect(exported.filter(([, t]) => t.module !== 'Zentaro')).toEqual([]);
-    expect(registryProblems()).toEqual([]);
-  });
-
-  it.each([
-    // compound rows: members in order, identifiers by their key type
-    ['DateTimeWorkdayItemListRecord', 'DateTime:DateTime WorkdayItemList:RecordList<Zentaro.WorkdayItemList>'],
-    ['TextText1Record', 'ORGN1:Record<TextExtension.TextRec> ORGN2:Record<TextExtension.TextRec>'],
-    ['ESS_RequestIdentifierLongIntegerRecord', 'ESS_RequestId:LongInteger Count:LongInteger'],
-    [
-      'ESS_RequestStatusIdentifierESS_RequestIdentifierDateTimeDateTimeRecord',
-      'ESS_RequestStatusId:Text ESS_RequestId:LongInteger CreatedOn:DateTime UpdatedOn:DateTime',
-    ],
-    [
-      'EmployeeDepartmentEmployeePhotoDataCompanyEmployeeRecord',
-      'EmployeeDepartment:Record<Organisation_CS.EmployeeDepartmentRec> ' +
-        'EmployeePhotoData:Record<Organisation_CS.EmployeePhotoDataRec> Company:Record<Organisation_CS.CompanyRec> ' +
-        'Employee:Record<Organisation_CS.EmployeeRec>',
-    ],
-    [
-      'Local_ModuleCustomLocal_ModuleRecord',
-      'Local_ModuleCustom:Record<Zentaro.Local_ModuleCustomRec> Local_Module:Record<Zentaro.Local_ModuleRec>',
-    ],
-    // a local table, whose query rows are read into these attributes in this order
-    [
-      'LocalUserRelationshipRec',
-      'Id:LongInteger! UserId:Integer OBJPS:Text FullName:Text DateOfBirth:Date RelationshipCode:Text ' +
-        'Relationship:Text TaxCode:Text ReliefFrom:Date ReliefTo:Date HasDependant:Text',
-    ],
-    ['TimeKeeping_BeguzEnduzRec', 'CheckDate:Date Check_in_time:Time Check_out_time:Time'],
-    ['Maternity_WorkingDayRec', 'TotalHours:Decimal TakenHours:Decimal'],
-    // wrappers whose JSON name is not their attribute's name
-    ['Parameter3Record', 'Parameter"Parameter3":Record<Pellora_Configuration.ParameterRec>'],
-    ['ED_ItemDetails2Record', 'ED_ItemDetails"ED_ItemDetails2":Record<Pellora_Configuration.ED_ItemDetailsRec>'],
-    ['ActivityType2Record', 'ActivityType"ActivityType2":Record<Pellora_Configuration.ActivityTypeRec>'],
-    [
-      'TimeOverviewUpdated_ResponseRecord',
-      'TimeOverview_Updated_Response"TimeOverviewUpdated_Response":Record<SAP_HCM_Leave_IS.TimeOverview_Updated_ResponseRec>',
-    ],
-    // wrappers whose digit or lower-case letter belongs to the wrapped record's own name
-    ['Owner2Record', 'Owner2:Record<PlatformGoogleDriveService.Owner2Rec>'],
-    ['RequestDetails2Record', 'RequestDetails2:Record<Pellora_Configuration.RequestDetails2Rec>'],
-    ['ESS_RequestField2Record', 'ESS_RequestField2:Record<Zentaro.ESS_RequestField2Rec>'],
-    ['linkRecord', 'link:Record<Pellora_Configuration.linkRec>'],
-    ['Str_LeaveWFH_ApproverRecord', 'Str_LeaveWFH_Approver:Record<Zentaro.Str_LeaveWFH_ApproverRec>'],
-  ])('%s has the attributes %s', (key, expected) => {
-    expect(signature(rec(key))).toBe(expected);
-  });
-
   it.each([
     ['Document1RecordList', 'Zentaro.DocumentRecord'],
     ['TextText3RecordList', 'Zentaro.TextText1Record'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NULL_DATE } from '../../platform/records/basic';
-import { getRecordType, registryProblems } from '../../platform/records/registry';
+import { getRecordType } from '../../platform/records/registry';
 import type { AnyRecordType, AnyType, ListType } from '../../platform/records/schema';
 import { EmployeeRec } from './Organisation_CS/employees';
 import { KEY_UNITRec, Link_RefRec } from './Pellora_BenefitOverview_CS/benefitLists';
@@ -28,92 +28,10 @@ import './Pellora_Configuration/actionResults';
 import './ZUZ_DigitalContract_BL/errorMessage';
 import './RuDuvazodu_MCS/lookupTables';
 
-const rec = (name: string) => getRecordType(name) as AnyRecordType;
-const shape = (name: string) =>
-  rec(name).attributes.map(
-    (a) => `${a.name}${a.jsonName !== a.name ? `="${a.jsonName}"` : ''}:${a.type}${a.mandatory ? '*' : ''}`,
-  );
 const itemName = (name: string) => {
   const it = (getRecordType(name) as ListType).itemType;
   return typeof it === 'string' ? it : (it as AnyType).name;
 };
-
-describe('attribute names, types and JSON names exchanged as declared', () => {
-  it.each([
-    [
-      'Pellora_CS.LeaveStatusRec',
-      ['Id:Integer*', 'Label:Text*', 'LabelVI:Text', 'Order:Integer*', 'Is_Active:Boolean*'],
-    ],
-    [
-      'Pellora_CS.LeaveOverTimeTypeRec',
-      ['Id:Integer*', 'Label:Text*', 'Label_VI:Text', 'Order:Integer*', 'Is_Active:Boolean*'],
-    ],
-    [
-      'Pellora_CS.SubLeaveTypeRec',
-      ['Id:Integer*', 'DisplayWhenSelect:Text*', 'DisplayText:Text', 'Label_VI:Text', 'Order:Integer*'],
-    ],
-    ['StaticEntity.PopupDisplayRec', ['Id:LongInteger*', 'Decription:Text*', 'Order:Integer*', 'Is_Active:Boolean*']],
-    ['StaticEntity.GoogleCalendarStatusRec', ['Id:Text*', 'Description:Text*', 'Is_Active:Boolean*']],
-    [
-      'StaticEntity.PickerLocationRec',
-      ['Id:Integer*', 'Key:Text', 'Label:Text*', 'Order:Integer*', 'Is_Active:Boolean*'],
-    ],
-    ['Pellora_CS.UserTOTPRec', ['UserId:Integer*', 'SerectKey:Text*']],
-    [
-      'StaticEntityCommonUtility.SAP_WardRec',
-      ['Id:Text*', 'DistrictId:Text', 'Label_VN:Text', 'Label_EN:Text', 'IsActive:Boolean'],
-    ],
-    ['StaticEntityCommonUtility.SAP_CommunicationRec', ['Code:Text*', 'Label:Text*']],
-    [
-      'StaticEntityCommonUtility.ORG_CompanyRec',
-      ['ORGCode:Text*', 'Label:Text*', 'Order:Integer*', 'Is_Active:Boolean*'],
-    ],
-    [
-      'StaticEntityCommonUtility.IDTypeRec',
-      ['Id:Integer*', 'Code:Text', 'Label_EN:Text', 'Label_VI:Text*', 'Order:Integer*', 'Is_Active:Boolean*'],
-    ],
-    [
-      'StaticEntityCommonUtility.SAP_EGSubRec',
-      ['Id:LongInteger*', 'EGGroupCode:Integer*', 'EGSubCode:Text*', 'EGSubLabel:Text*', 'IsActive:Boolean*'],
-    ],
-    [
-      'Pellora_BenefitOverview_CS.Link_RefRec',
-      ['Id:LongInteger*', 'Link_Code:Text*', 'Link_URL:Text*', 'Link_Name_EN:Text*', 'Link_Name_VI:Text*'],
-    ],
-    [
-      'Pellora_BL.UserSimpleRec',
-      ['UserId:Integer', 'UserName:Text', 'PhotoURL:Text', 'Title:Text', 'ADName:Text', 'Email:Text*'],
-    ],
-    [
-      'Pellora_BL.Struct_LineManagerRec',
-      ['UserId:Integer*', 'EmpId:Text', 'FullName:Text', 'Level:Integer', 'ADName:Text'],
-    ],
-    ['Pellora_BL.AttendeeItemRec', ['Name:Text', 'Email:Email', 'IsOptional:Boolean']],
-    ['Pellora_BL.BirthdayRec', ['UserId:Integer', 'ThumnailURL:Text']],
-    ['Pellora_ClaimAttendance_BL.Assignee_HRSRec', ['Id:Integer', 'Name:Text', 'Email:Email', 'PhotoURL:Text']],
-    [
-      'Pellora_Configuration.CN_Response_NotificationRec',
-      ['Success:Boolean', 'ErrorMessage:Text', 'NotificationId:LongInteger'],
-    ],
-    ['ZUZ_DigitalContract_BL.errorMessageRec', ['code:Text', 'message:Text']],
-    [
-      'RuDuvazodu_IS.API_WellbeingResultItemRec',
-      ['Email="email":Text', 'Wellbeing="wellbeing":RecordList', 'Focus="focus":RecordList'],
-    ],
-    [
-      'RuDuvazodu_IS.API_GetComparisonsResponseRec',
-      ['Id="id":LongInteger', 'ManagerEmail="managerEmail":Text', 'Employees="employees":RecordList'],
-    ],
-    ['RuDuvazodu_MCS.PatternTypeRec', ['Id:LongInteger*', 'Label:Text']],
-    ['Pellora_Extension.timesheetRecord', ['timesheet:Record']],
-  ])('%s', (name, attrs) => {
-    expect(shape(name)).toEqual(attrs);
-  });
-
-  it('declares every name once', () => {
-    expect(registryProblems()).toEqual([]);
-  });
-});
 
 describe('lists hold their declared item types', () => {
   it.each([

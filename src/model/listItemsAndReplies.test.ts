@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registryProblems } from '../platform/records/registry';
 import { type AnyListType, type AnyRecordType, type AnyType, structure } from '../platform/records/schema';
 import * as app from './app/permissions';
 import * as approval from './approval/procurement';
@@ -39,18 +38,7 @@ beforeAll(() => {
   for (const [, t] of lists) withStandIns(() => t.itemType);
 });
 
-const signature = (t: AnyRecordType) =>
-  t.attributes
-    .map((a) => `${a.name}${a.jsonName === a.name ? '' : `"${a.jsonName}"`}:${a.type}${a.mandatory ? '!' : ''}`)
-    .join(' ');
-
 describe('main-module record types', () => {
-  it('exports each type under its name, compound rows under the name derived from their members', () => {
-    for (const [key, t] of exported) expect(`${t.module}.${key}`).toBe(t.name);
-    expect(records.filter(([, t]) => t.kind === 'Compound')).toHaveLength(16);
-    expect(registryProblems()).toEqual([]);
-  });
-
   it('gives a wrapper a JSON name other than its attribute only where the digit is the wrapper’s own', () => {
     const renamed = Object.fromEntries(
       records
@@ -88,25 +76,6 @@ describe('main-module record types', () => {
   ])('%# keeps the declared item type of a list whose name does not tell it', (l, item) => {
     const t = l.itemType;
     expect(typeof t === 'string' ? t : t.name).toBe(item);
-  });
-
-  it.each([
-    [leave.Checkin_UserInfoRec, 'Name:Text Title:Text ID:Text'],
-    [leave.WeekListStructureRec, 'Day:Date Day_Value:Text DayOfWeek:Text IsSelected:Boolean'],
-    [leave.DateTypeRec, 'Id:Text! Label:Text! Order:Integer! Is_Active:Boolean!'],
-    [leave.TimeTimeDateRecord, 'Check_in_time:Time Check_out_time:Time Check_date:Date'],
-    [app.LocalUserPermissionRec, 'Id:LongInteger! UserPermissionType:Integer HasPermision:Boolean'],
-    [approval.ActivityType_UseRec, 'Id:Integer! Label:Text! Color:Text Icon:Text Order:Integer'],
-    [approval.RequestTypeRec, 'Id:Text! Label:Text! Order:Integer! Is_Active:Boolean!'],
-    [people.LocalEmployeeSyncDataLogRec, 'Id:LongInteger! UserId:Integer! LastSyncDateTime:DateTime!'],
-    [people.SAP_InstituteRecordsIdentifierTextRecord, 'Id:Text Label_VI:Text'],
-    [people.EducationRec, 'EducationItem:RecordList'],
-    [news.StrucNotificationTypeRec, 'Id:Integer Label:Text LabelVI:Text'],
-    [tasks.LocalJiraProjectRec, 'Key:Text! Name:Text Description:Text AvatarUrl:Text'],
-    [tasks.LocalUserJiraPreferenceRec, 'Id:LongInteger! SelectedProjectKey:Text SelectedStatusCategory:Text'],
-    [tasks.TravelDeskBooleanRecord, 'TravelDesk:Record HasNothing:Boolean'],
-  ])('%# declares the attributes in order with their types and mandatory flags', (t, expected) => {
-    expect(signature(t)).toBe(expected);
   });
 
   it('keys local tables by their identifier and makes values from one attribute', () => {

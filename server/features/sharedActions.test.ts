@@ -1,36 +1,36 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolveTypeName } from '../../../src/platform/records/registry';
-import { compound, list, text } from '../../../src/platform/records/schema';
-import { NO_FOREIGNER_LEAVE_LEFT } from '../../../src/shared/data/Pellora_BL/leave';
+import { resolveTypeName } from '../../src/platform/records/registry';
+import { compound, list, text } from '../../src/platform/records/schema';
+import { NO_FOREIGNER_LEAVE_LEFT } from '../../src/shared/data/Pellora_BL/leave';
 import {
   BirthdayLeave_Submit,
   ForeignerLeave_Submit,
   GetApprovedDate_MyApproval,
   GetApprovedDate_MyLeaveBlock,
   PushLeaveToSAP,
-} from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
+} from '../../src/shared/data/Pellora_BL/leaveEndpoints';
 import {
   ProjectTaskConfiguration_GetByUserId_Home,
   ProjectTaskConfiguration_GetByUserId_TaskSelectProject,
   TaskList_IssueGet,
   TaskList_ProjectAll,
   TaskList_SearchIssue,
-} from '../../../src/shared/data/Pellora_BL/taskEndpoints';
-import { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../../src/shared/data/Pellora_BL/tasks';
-import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
-import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
-import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
-import { ProjectTaskConfigurationRec } from '../../../src/shared/data/Pellora_CS/coreRecords';
-import { Document_Drive_DeleteMultiple_Timesheet } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
+} from '../../src/shared/data/Pellora_BL/taskEndpoints';
+import { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../src/shared/data/Pellora_BL/tasks';
+import { LeaveStatusRec } from '../../src/shared/data/Pellora_CS/lookupTables';
+import { ClaimAttendance_UpdateTicket } from '../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
+import { ClaimStatusRec } from '../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
+import { ProjectTaskConfigurationRec } from '../../src/shared/data/Pellora_CS/coreRecords';
+import { Document_Drive_DeleteMultiple_Timesheet } from '../../src/shared/data/Pellora_Document_BL/documentEndpoints';
 import {
   ESS_Request_Cancel,
   Request_Finish,
   RequestField_Update,
-} from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
-import { Absences_ResponseRec } from '../../../src/shared/data/SAP_HCM_Leave_IS/absences';
-import { readResult } from '../../../src/shared/data/results';
-import { DEMO_USERS } from '../../core/people';
-import { testServer, type TestServer } from '../../core/testing';
+} from '../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
+import { Absences_ResponseRec } from '../../src/shared/data/SAP_HCM_Leave_IS/absences';
+import { readResult } from '../../src/shared/data/results';
+import { DEMO_USERS } from '../core/people';
+import { testServer, type TestServer } from '../core/testing';
 
 // The main module's list and row types that these calls answer with; declared here only when the
 // main module's model is not loaded into this test.

@@ -1,27 +1,23 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
-import { NULL_DATE } from '../../../src/platform/records/basic';
-import { NO_FOREIGNER_LEAVE_LEFT } from '../../../src/shared/data/Pellora_BL/leave';
-import {
-  BirthdayLeave_Submit,
-  ForeignerLeave_Submit,
-  GetApprovedDate_MyApproval,
-  GetApprovedDate_MyApprovalBlock,
-  GetApprovedDate_MyLeaveBlock,
-  PushLeaveToSAP,
-} from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
-import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
-import { handle, type SessionUser } from '../../core/handlers';
-import { DEMO_USERS, employeeByEmail, employeeByUserId, isAboveInLine } from '../../core/people';
-import { migration, seed } from '../../core/store';
-import { pushLeave } from '../leave/decisions';
-import { checkApprovers } from '../leave/pipeline';
-import { holidays, insertRequest, isBackdoorUser, liveStatuses } from '../leave/store';
-import { timesheetLockDate, workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
-import { companyDate, dateTimeValue } from './sharedAccess';
+import { Birthday_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_BirthdayLeave/endpoints';
+import { Foreigner_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_ForeignerLeave/endpoints';
+import { NULL_DATE } from '../../../../src/platform/records/basic';
+import { NO_FOREIGNER_LEAVE_LEFT } from '../../../../src/shared/data/Pellora_BL/leave';
+import { BirthdayLeave_Submit, ForeignerLeave_Submit } from '../../../../src/shared/data/Pellora_BL/leaveEndpoints';
+import { LeaveLogActionRec, LeaveStatusRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
+import { SI_AbsenceQuotas_ResponseRec } from '../../../../src/shared/data/SAP_HCM_Leave_IS/knownByName';
+import { handle, type SessionUser } from '../../../core/handlers';
+import { DEMO_USERS, employeeByEmail, employeeByUserId, isAboveInLine } from '../../../core/people';
+import { migration, seed } from '../../../core/store';
+import { checkApprovers } from '../pipeline';
+import { holidays, insertRequest, isBackdoorUser, liveStatuses } from '../store';
+import { timesheetLockDate, workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
+import { companyDate } from '../../../../src/shared/data/companyClock';
+import { dateTimeValue } from '../../../core/clock';
 
-// Birthday and foreigner leave requests, and the posting of any request to the HR system. They live
-// in the leave store (server/features/leave/store.ts) with every other request.
+// Birthday and foreigner leave: their submits, the quotas their forms show, and the foreign
+// employees' yearly grant. The requests live in the leave store (../store.ts) with every other request.
 
 migration(
   'shared-leave-001',
@@ -110,14 +106,15 @@ seed('shared-leave-demo', (db) => {
   }
 });
 
-interface SubmitInput {
+/** A one-day request of the birthday and foreigner forms. */
+interface OneDayInput {
   Date: string;
   ApproverUserId: number;
 }
 
 const TYPE = { birthday: 'BD', foreigner: 'FL' } as const;
 
-function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInput, now = new Date()): string {
+function checkCommon(db: Database.Database, user: SessionUser, input: OneDayInput, now = new Date()): string {
   if (input.Date === NULL_DATE) return 'Please choose the day of your leave.';
   // The checks of every request's pipeline: a working day, one line manager as approver, an open
   // timesheet period.
@@ -145,7 +142,7 @@ function checkCommon(db: Database.Database, user: SessionUser, input: SubmitInpu
   return '';
 }
 
-function insert(db: Database.Database, user: SessionUser, kind: keyof typeof TYPE, input: SubmitInput, now: Date) {
+function insert(db: Database.Database, user: SessionUser, kind: keyof typeof TYPE, input: OneDayInput, now: Date) {
   insertRequest(
     db,
     {
@@ -160,39 +157,41 @@ function insert(db: Database.Database, user: SessionUser, kind: keyof typeof TYP
   );
 }
 
-/** Counts the user's live requests of a kind in a year. */
-function countInYear(db: Database.Database, user: SessionUser, kind: keyof typeof TYPE, year: string): number {
+/** Counts the user's live requests of a leave type in a year. */
+function countInYear(db: Database.Database, userId: number, type: string, year: string): number {
   return db
     .prepare(
       `SELECT count(*) FROM leave_requests WHERE user_id = ? AND leave_type = ? AND substr(from_date, 1, 4) = ?
          AND status_id IN (?, ?)`,
     )
     .pluck()
-    .get(user.UserId, TYPE[kind], year, ...liveStatuses()) as number;
+    .get(userId, type, year, ...liveStatuses()) as number;
 }
 
 /** Books a birthday leave: in the birthday month, once a year. Answers the reason it was refused, or "". */
-export function submitBirthdayLeave(db: Database.Database, user: SessionUser, input: SubmitInput, now: Date): string {
+export function submitBirthdayLeave(db: Database.Database, user: SessionUser, input: OneDayInput, now: Date): string {
   const problem = checkCommon(db, user, input, now);
   if (problem) return problem;
   const me = employeeByUserId(db, user.UserId);
   if (!me || me.birthday.slice(5, 7) !== input.Date.slice(5, 7))
     return 'Birthday leave can only be taken in your birthday month.';
   const year = input.Date.slice(0, 4);
-  if (countInYear(db, user, 'birthday', year) > 0) return `You have already booked your birthday leave for ${year}.`;
+  if (countInYear(db, user.UserId, TYPE.birthday, year) > 0)
+    return `You have already booked your birthday leave for ${year}.`;
   insert(db, user, 'birthday', input, now);
   return '';
 }
 
 /** Books a foreigner leave while days of the year's allowance remain. */
-export function submitForeignerLeave(db: Database.Database, user: SessionUser, input: SubmitInput, now: Date): string {
+export function submitForeignerLeave(db: Database.Database, user: SessionUser, input: OneDayInput, now: Date): string {
   const problem = checkCommon(db, user, input, now);
   if (problem) return problem;
   const grant = db.prepare('SELECT leave_days FROM sd_foreign_employees WHERE user_id = ?').get(user.UserId) as
     | { leave_days: number }
     | undefined;
   if (!grant) return 'Foreigner leave is only for foreign employees.';
-  if (countInYear(db, user, 'foreigner', input.Date.slice(0, 4)) >= grant.leave_days) return NO_FOREIGNER_LEAVE_LEFT;
+  if (countInYear(db, user.UserId, TYPE.foreigner, input.Date.slice(0, 4)) >= grant.leave_days)
+    return NO_FOREIGNER_LEAVE_LEFT;
   insert(db, user, 'foreigner', input, now);
   return '';
 }
@@ -204,10 +203,34 @@ handle(ForeignerLeave_Submit, (input, ctx) => ({
   ErrorMessage: submitForeignerLeave(ctx.db, ctx.user, input, ctx.now()),
 }));
 
-// The day on which a decision taken now is recorded: the company's current date.
-for (const endpoint of [GetApprovedDate_MyApproval, GetApprovedDate_MyApprovalBlock, GetApprovedDate_MyLeaveBlock]) {
-  handle(endpoint, (_in, ctx) => ({ Date: companyDate(ctx.now()) }));
-}
+// The quotas the birthday and foreigner forms show.
+handle(Birthday_GetAbsenceQuotas, (_i, ctx) => {
+  const year = companyDate(ctx.now()).slice(0, 4);
+  const taken = countInYear(ctx.db, ctx.user.UserId, TYPE.birthday, year);
+  return {
+    STATUS: 'S',
+    MESSAGE: '',
+    // An open record: its members go out as the record's own.
+    Response: SI_AbsenceQuotas_ResponseRec.fromJSON({
+      Year: Number(year),
+      Quota: 1,
+      Taken: taken,
+      Remain: Math.max(0, 1 - taken),
+    }),
+  };
+});
 
-// The leave card posts the user's own requests only; the server reads only the record's Id.
-handle(PushLeaveToSAP, ({ Leave }, ctx) => pushLeave(ctx.db, ctx.user.UserId, Leave.Id, ctx.now()));
+handle(Foreigner_GetAbsenceQuotas, (_i, ctx) => {
+  const year = companyDate(ctx.now()).slice(0, 4);
+  const grant = ctx.db.prepare('SELECT leave_days FROM sd_foreign_employees WHERE user_id = ?').get(ctx.user.UserId) as
+    | { leave_days: number }
+    | undefined;
+  const days = grant?.leave_days ?? 0;
+  const taken = countInYear(ctx.db, ctx.user.UserId, TYPE.foreigner, year);
+  return {
+    Out_LeaveInfo: {
+      ForeignerLeave: grant ? [{ Subtype: 'FL', Year: Number(year), Quota: days, Taken: taken }] : [],
+      LeaveRemain: new Decimal(days - taken),
+    },
+  };
+});

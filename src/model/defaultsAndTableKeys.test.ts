@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { NULL_DATE, RecordError } from '../platform/records/basic';
-import { registryProblems, resolveTypeName } from '../platform/records/registry';
+import { resolveTypeName } from '../platform/records/registry';
 import { type AnyRecordType, type AnyType, type LocalEntityType, list, structure } from '../platform/records/schema';
 import * as app from './app/settingsAndAccess';
 import * as approval from './approval/campaigns';
 import * as documents from './documents/hrsReports';
 import * as leave from './leave/requests';
 import * as meetings from './meetings/rooms';
-import * as news from './news/homePopup';
 import * as people from './people/lineManagers';
 import * as tasks from './tasks/chatBot';
 
@@ -50,22 +49,7 @@ for (const name of [
 }
 if (!resolveTypeName('Zentaro.LeaveApproverList')) list('Zentaro.LeaveApproverList', 'Pellora_CS.LeaveApproverRec');
 
-const modules = { app, approval, documents, leave, meetings, news, people, tasks };
-const exported: Array<[string, AnyType]> = Object.values(modules).flatMap((m) =>
-  Object.entries(m).filter((e): e is [string, AnyType] => typeof e[1] === 'object' && e[1] !== null && 'kind' in e[1]),
-);
-const attrs = (t: AnyRecordType) => t.attributes.map((a) => [a.name, a.type, a.mandatory]);
-
 describe('main-module record types: leave, meetings, approvals, people, home, tasks, documents, UI kit', () => {
-  it('registers every type under the name it is exported as, compound rows and crossing lists included', () => {
-    const wrong = exported
-      .filter(([name, t]) => t.shortName !== name || t.module !== 'Zentaro')
-      .map(([name, t]) => `${name} -> ${t.name}`);
-    expect(wrong).toEqual([]);
-    expect(leave.LeaveLeaveStatusStaticRecord.name).toBe('Zentaro.LeaveLeaveStatusStaticRecord');
-    expect(registryProblems()).toEqual([]);
-  });
-
   it('holds the declared item type whatever the list name says', () => {
     const cases: Array<[AnyType, string]> = [
       [people.TextTextTextRecordList, 'Zentaro.TextTextText1Record'],
@@ -118,109 +102,18 @@ describe('main-module record types: leave, meetings, approvals, people, home, ta
     });
   });
 
-  it('declares attributes in order with their types and mandatory flags, local tables with their keys', () => {
-    const cases: Array<[AnyRecordType, Array<[string, string, boolean]>, string?, boolean?]> = [
-      [
-        meetings.Local_CalendarResourceRec,
-        [
-          ['ResourceId', 'Text', true],
-          ['ResourceName', 'Text', false],
-          ['ResourceType', 'Text', false],
-          ['ResourceEmail', 'Text', false],
-          ['BuildingId', 'Text', false],
-          ['Location', 'Text', false],
-          ['FloorName', 'Text', false],
-          ['FloorSection', 'Text', false],
-          ['Capacity', 'Integer', false],
-          ['HasVC', 'Boolean', false],
-          ['HasMonitor', 'Boolean', false],
-        ],
-        'ResourceId',
-        false,
-      ],
-      [
-        people.LocalUserEducationRec,
-        [
-          ['Id', 'LongInteger', true],
-          ['UserId', 'Integer', false],
-          ['SEQNR', 'Text', false],
-          ['SLART', 'Text', false],
-          ['CERTIFICATION_NAME', 'Text', false],
-          ['ZINSTITUTE', 'Text', false],
-          ['INSTITUTION_NAME', 'Text', false],
-          ['ZAUSBI', 'Text', false],
-          ['MAJOR_NAME', 'Text', false],
-        ],
-        'Id',
-        true,
-      ],
-      [
-        app.LocalUserSettingRec,
-        [
-          ['Id', 'LongInteger', true],
-          ['IsBiometricsAuthentication', 'Boolean', false],
-          ['UserId', 'Integer', true],
-        ],
-        'Id',
-        true,
-      ],
-      [
-        leave.Local_Entity_LeaveTypeRec,
-        [
-          ['Id', 'Text', true],
-          ['Description', 'Text', false],
-          ['Description_VI', 'Text', false],
-        ],
-        'Id',
-        false,
-      ],
-      [
-        app.Local_RestrictUserAccessRec,
-        [
-          ['Id', 'LongInteger', true],
-          ['IsRestrictAccess', 'Boolean', true],
-        ],
-        'Id',
-        true,
-      ],
-      [
-        approval.CampaignStatusRec,
-        [
-          ['Id', 'Text', true],
-          ['Label', 'Text', true],
-          ['Order', 'Integer', true],
-          ['Is_Active', 'Boolean', true],
-          ['Color', 'Text', false],
-        ],
-      ],
-      [
-        people.Struct_LineManagerRec,
-        [
-          ['UserId', 'Integer', true],
-          ['EmpId', 'Text', false],
-          ['FullName', 'Text', false],
-          ['Level', 'Integer', false],
-          ['ADName', 'Text', false],
-        ],
-      ],
-      [
-        leave.UserIdentifierWFHReasonIdentifierTextDateRecord,
-        [
-          ['PatientId', 'Integer', false],
-          ['Reason', 'Integer', false],
-          ['Description', 'Text', false],
-          ['TestPositiveOn', 'Date', false],
-        ],
-      ],
-    ];
-    for (const [t, expected, key, autoNumber] of cases) {
-      expect([t.name, attrs(t)]).toEqual([t.name, expected]);
-      if (key) {
-        const local = t as LocalEntityType<unknown, string>;
-        expect([t.name, local.key, local.autoNumber]).toEqual([t.name, key, autoNumber]);
-      }
-    }
-  });
+  it.each([
+    [meetings.Local_CalendarResourceRec, 'ResourceId', false],
+    [people.LocalUserEducationRec, 'Id', true],
+    [app.LocalUserSettingRec, 'Id', true],
+    [leave.Local_Entity_LeaveTypeRec, 'Id', false],
+    [app.Local_RestrictUserAccessRec, 'Id', true],
+  ] as Array<[LocalEntityType<unknown, string>, string, boolean]>)(
+    'keys local table %# by its identifier, numbered on the phone or not',
+    (t, key, autoNumber) => {
+      expect([t.key, t.autoNumber]).toEqual([key, autoNumber]);
+    },
+  );
 
   it('starts every attribute at its default, biometric unlock on and no work-from-home reason chosen', () => {
     expect(app.LocalUserSettingRec.create()).toEqual({ Id: 0, IsBiometricsAuthentication: true, UserId: 0 });

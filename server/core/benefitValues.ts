@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
-import { EmployeeLevelMap, levelGroupOf } from '../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
-import { forbidden } from '../../core/errors';
-import { employeeByUserId } from '../../core/people';
-import './demo';
+import { EmployeeLevelMap, levelGroupOf } from '../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
+import { forbidden } from './errors';
+import { employeeByUserId } from './people';
 
-// What the benefits know of a user: whether the benefits are open to them, their level (the
+// What the benefits know of a user (their tables are the benefits feature's,
+// server/features/benefits/demo.ts): whether the benefits are open to them, their level (the
 // employee row's level code through the app's own `EmployeeLevelMap`) and the level group whose
 // values apply. The business-trip form reads its allowance through `benefitValue` too.
 

@@ -13,7 +13,7 @@ import {
 import type { SessionUser } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, sessionUserOf } from '../../core/people';
 import { testServer, type TestServer } from '../../core/testing';
-import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from './approvals';
+import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from './procurement';
 
 let s: TestServer;
 let manager: SessionUser;

@@ -9,9 +9,9 @@ import {
 } from '../../../src/shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, type HandlerContext } from '../../core/handlers';
-import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { DEMO_USERS, employeeByEmail, isHr } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { dateTimeValue, isHr } from './sharedAccess';
+import { dateTimeValue } from '../../core/clock';
 
 // Personal-data change requests: the employee files and may cancel them, HR decides each changed
 // field and then finishes the request.
