@@ -60,18 +60,18 @@ export default function LeaveHome() {
       title={tr('Title', 'Leave')}
       actions={
         <IonButton onClick={logic.ComplianceOnClick} aria-label={tr('Compliance', 'Leave compliance')}>
-          <IonIcon slot="icon-only" icon={peopleOutline} />
+          <IonIcon slot="icon-only" icon={peopleOutline} aria-hidden="true" />
         </IonButton>
       }
     >
       <div className="leave-home-actions">
         <IonButton onClick={logic.NewRequestOnClick}>
-          <IonIcon slot="start" icon={addOutline} />
+          <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
           {tr('NewRequest', 'New request')}
         </IonButton>
         {s.ActiveTab === TAB_MY_APPROVAL && !s.IsListEmpty && (
           <IonButton fill="outline" onClick={() => void logic.ApproveAllOnClick()}>
-            <IonIcon slot="start" icon={checkmarkDoneOutline} />
+            <IonIcon slot="start" icon={checkmarkDoneOutline} aria-hidden="true" />
             {tr('ApproveAll', 'Approve several')}
           </IonButton>
         )}
