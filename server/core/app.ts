@@ -1,4 +1,5 @@
 import { requestLanguage } from './language';
+import { failureMessage, outputsIn } from './messages';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Transform } from 'node:stream';
@@ -31,7 +32,7 @@ import {
   withQueryParam,
 } from './http';
 import { carriesFile, checkInputLimits } from './limits';
-import { DEMO_USERS, employeeByEmail } from './people';
+import { DEMO_USERS, employeeByEmail, withFold } from './people';
 import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
   endSession,
@@ -68,8 +69,10 @@ export interface ServerOptions {
 
 const MAX_RECORDS_CAP = 1000;
 
+/** An error reply, its message in the language the call asks for. */
 function errorReply(reply: FastifyReply, e: ServiceError): FastifyReply {
-  return reply.code(e.status).send({ error: { code: e.code, message: e.message } });
+  const lang = requestLanguage(reply.request.headers['accept-language']);
+  return reply.code(e.status).send({ error: { code: e.code, message: failureMessage(lang, e.code, e.message) } });
 }
 
 function wholeNumber(v: unknown, name: string, min: number, max: number): number {
@@ -113,7 +116,7 @@ export function openStore(dbPath: string | Buffer): Database.Database {
   // the server); a server without any would answer nothing.
   if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
   // Several workers may share the file: a writer waits up to 5 s for another's write to end.
-  const db = cacheStatements(new Database(dbPath, { timeout: 5000 }));
+  const db = withFold(cacheStatements(new Database(dbPath, { timeout: 5000 })));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
@@ -272,7 +275,9 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         }
         const result = await run(() => registered.fn(inputs, ctx));
         const outputs = endpoint.outputs.create((result ?? {}) as never);
-        return reply.send({ outputs: endpoint.outputs.toJSON(outputs, 'outputs') });
+        return reply.send({
+          outputs: outputsIn(ctx.language, endpoint.outputs.toJSON(outputs, 'outputs') as Record<string, unknown>),
+        });
       } catch (e) {
         if (e instanceof ServiceError) return errorReply(reply, e);
         req.log.error(e);
@@ -288,11 +293,10 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     if (err instanceof ServiceError) return errorReply(reply, err);
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 500;
     if (status >= 500) req.log.error(err);
+    const code = status < 500 ? 'BadRequest' : 'ServerError';
+    const lang = requestLanguage(req.headers['accept-language']);
     return reply.code(status).send({
-      error: {
-        code: status < 500 ? 'BadRequest' : 'ServerError',
-        message: status < 500 ? err.message : 'Server error.',
-      },
+      error: { code, message: failureMessage(lang, code, status < 500 ? err.message : 'Server error.') },
     });
   });
 

@@ -96,6 +96,7 @@ const FIXED = new Set<string>([
   'assistant_intents',
   'assistant_passages',
   'benefit_categories',
+  'benefit_guides',
   'benefit_guide_steps',
   'benefit_links',
   'cal_floors',
@@ -127,15 +128,6 @@ const FIXED = new Set<string>([
   'rz_sub_modules',
 ]);
 
-/**
- * Statements that still read a growing table whole, each with the reason; a new one fails.
- * The directory's name search matches any part of a name with its marks folded, which no b-tree
- * index serves: it needs a trigram index over the folded names, kept with the staff table.
- */
-const KNOWN = new Set<string>([
-  "SELECT * FROM employees WHERE is_active = 1 AND pellora_fold(name) LIKE ? ESCAPE '\\' ORDER BY name, user_id LIMIT ?",
-]);
-
 function scans(sql: string, args: unknown[]): string[] {
   if (!/^\s*(SELECT|WITH|UPDATE|DELETE|INSERT)/i.test(sql)) return [];
   let plan: Array<{ detail: string }>;
@@ -144,10 +136,17 @@ function scans(sql: string, args: unknown[]): string[] {
   } catch {
     return [];
   }
+  // A plan names a table by its alias where the statement gives one.
+  const aliases = new Map<string, string>();
+  for (const m of sql.matchAll(/\b(?:FROM|JOIN)\s+(\w+)(?:\s+(?:AS\s+)?(\w+))?/gi)) {
+    if (m[2] && !/^(WHERE|JOIN|LEFT|INNER|CROSS|ON|USING|ORDER|GROUP|LIMIT|SET|VALUES|UNION|AND|OR)$/i.test(m[2]))
+      aliases.set(m[2], m[1]);
+  }
   return plan
     .filter((p) => !p.detail.includes('VIRTUAL TABLE INDEX'))
     .map((p) => /^SCAN (\w+)/.exec(p.detail)?.[1])
     .filter((t): t is string => !!t && t !== 'CONSTANT')
+    .map((t) => aliases.get(t) ?? t)
     .filter((t) => !FIXED.has(t));
 }
 
@@ -158,9 +157,9 @@ describe('the statements requests run', () => {
     );
     const found: string[] = [];
     for (const [sql, args] of statements) {
-      if (KNOWN.has(sql.replace(/\s+/g, ' ').trim())) continue;
       for (const t of scans(sql, args)) if (tables.has(t)) found.push(`${t}: ${sql.replace(/\s+/g, ' ').trim()}`);
     }
+    if (process.env.QP_REPORT) console.log(found.join('\n'));
     expect(statements.size).toBeGreaterThan(300);
     expect(found).toEqual([]);
   });

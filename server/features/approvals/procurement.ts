@@ -69,6 +69,19 @@ migration(
    );`,
 );
 
+// A list page comes straight off the index, newest first, without sorting the approver's documents.
+migration(
+  'shared-approvals-002',
+  `CREATE INDEX procurement_documents_page
+     ON procurement_documents(approver_user_id, kind, status_id, submitted_on DESC, doc_id DESC)`,
+);
+
+// An approver's campaigns, newest first.
+migration(
+  'shared-approvals-003',
+  'CREATE INDEX campaigns_approver ON campaigns(approver_user_id, status_id, start_date)',
+);
+
 export type DocumentKind = 'PR' | 'PP' | 'RE' | 'GR';
 
 const PENDING = 1;
@@ -218,7 +231,10 @@ function listType(value: string): 'Pending' | 'History' {
   throw badRequest('RequestListType must be "Pending" or "History".');
 }
 
-/** The documents of one kind that the session's user approves, newest first. */
+/**
+ * The documents of one kind that the session's user approves, newest first: the first `limit` of
+ * them (all without one) and how many there are, both counted and cut by the store.
+ */
 function documentsFor(
   db: Database.Database,
   user: SessionUser,
@@ -226,7 +242,8 @@ function documentsFor(
   requestListType: string,
   keyword: string,
   statusId: number,
-): DocumentRow[] {
+  limit?: number,
+): { rows: DocumentRow[]; count: number } {
   const type = listType(requestListType);
   const where = ['d.kind = ?', 'd.approver_user_id = ?', type === 'Pending' ? 'd.status_id = 1' : 'd.status_id <> 1'];
   const args: unknown[] = [kind, user.UserId];
@@ -240,16 +257,25 @@ function documentsFor(
     const p = likePattern(kw);
     args.push(p, p, p);
   }
-  return db
-    .prepare(
-      `SELECT d.*, e.name AS requester_name, e.email AS requester_email, u.name_en AS department
-       FROM procurement_documents d
+  const from = `FROM procurement_documents d
        JOIN employees e ON e.user_id = d.requester_user_id
        JOIN org_units u ON u.orgn = e.orgn
-       WHERE ${where.join(' AND ')}
-       ORDER BY d.submitted_on DESC, d.doc_id DESC`,
+       WHERE ${where.join(' AND ')}`;
+  const rows = db
+    .prepare(
+      `SELECT d.*, e.name AS requester_name, e.email AS requester_email, u.name_en AS department
+       ${from}
+       ORDER BY d.submitted_on DESC, d.doc_id DESC${limit === undefined ? '' : ' LIMIT ?'}`,
     )
-    .all(...args) as DocumentRow[];
+    .all(...args, ...(limit === undefined ? [] : [limit])) as DocumentRow[];
+  const count =
+    limit === undefined || rows.length < limit
+      ? rows.length
+      : (db
+          .prepare(`SELECT COUNT(*) ${from}`)
+          .pluck()
+          .get(...args) as number);
+  return { rows, count };
 }
 
 function rowCommon(d: DocumentRow) {
@@ -273,14 +299,16 @@ export function answerPRList(
   db: Database.Database,
   user: SessionUser,
   req: GetPurchaseRequisitionPendingListForMobileReqRec,
+  limit?: number,
 ): GetPurchaseRequisitionPendingListForMobileResRec {
-  const rows = documentsFor(
+  const { rows, count } = documentsFor(
     db,
     user,
     'PR',
     req.RequestListType,
     req.SearchParam.SearchKeyword,
     req.SearchParam.PRStatusId,
+    limit,
   );
   return {
     Stru_PurchaseRequisitionForMobileList: rows.map((d) => ({
@@ -288,7 +316,7 @@ export function answerPRList(
       ...rowCommon(d),
       Vendor: d.vendor,
     })),
-    Count: rows.length,
+    Count: count,
   };
 }
 
@@ -296,12 +324,21 @@ export function answerPPList(
   db: Database.Database,
   user: SessionUser,
   req: PP_GetPPListRequestRec,
+  limit?: number,
 ): PP_GetPPListResponseRec {
   const status = textStatus(req.SearchParam.PPStatusId, 'PPStatusId');
-  const rows = documentsFor(db, user, 'PP', req.RequestListType, req.SearchParam.SearchKeyword, status);
+  const { rows, count } = documentsFor(
+    db,
+    user,
+    'PP',
+    req.RequestListType,
+    req.SearchParam.SearchKeyword,
+    status,
+    limit,
+  );
   return {
     Stru_PPForMobileList: rows.map((d) => ({ PurchaseProposalId: String(d.doc_id), ...rowCommon(d) })),
-    Count: rows.length,
+    Count: count,
   };
 }
 
@@ -309,12 +346,21 @@ export function answerREList(
   db: Database.Database,
   user: SessionUser,
   req: RE_GetPPListRequestRec,
+  limit?: number,
 ): RE_GetPPListResponseRec {
   const status = textStatus(req.SearchParam.REStatusId, 'REStatusId');
-  const rows = documentsFor(db, user, 'RE', req.RequestListType, req.SearchParam.SearchKeyword, status);
+  const { rows, count } = documentsFor(
+    db,
+    user,
+    'RE',
+    req.RequestListType,
+    req.SearchParam.SearchKeyword,
+    status,
+    limit,
+  );
   return {
     Stru_REForMobileList: rows.map((d) => ({ PurchaseReportId: d.doc_id, ...rowCommon(d) })),
-    Count: rows.length,
+    Count: count,
   };
 }
 
@@ -322,16 +368,25 @@ export function answerGRList(
   db: Database.Database,
   user: SessionUser,
   req: PostGetGRListForMobileRequestRec,
+  limit?: number,
 ): PostGetGRListForMobileResponseRec {
   const status = textStatus(req.SearchParam.GRStatusId, 'GRStatusId');
-  const rows = documentsFor(db, user, 'GR', req.RequestListType, req.SearchParam.SearchKeyword, status);
+  const { rows, count } = documentsFor(
+    db,
+    user,
+    'GR',
+    req.RequestListType,
+    req.SearchParam.SearchKeyword,
+    status,
+    limit,
+  );
   return {
     Stru_GRForMobileList: rows.map((d) => ({
       GoodsReceiptId: d.doc_id,
       ...rowCommon(d),
       PurchaseOrderNo: d.purchase_order_no,
     })),
-    Count: rows.length,
+    Count: count,
   };
 }
 

@@ -17,6 +17,7 @@ import { useLogic } from '../../platform/runtime/screen';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { Menu2 } from '../common/Menu2';
+import { Footer } from '../../module/layouts/Footer';
 import { Layout_MainScreen } from '../../module/layouts/Layout';
 import { isBirthdayToday } from '../../module/layouts/mainLayouts';
 import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
@@ -156,6 +157,8 @@ export default function Home() {
       onSyncComplete={() => logic.OnSyncComplete()}
       onSyncError={(_unit, message) => logic.OnSyncError(message)}
       onBackAndroid={() => void logic.OnBackKeyDown()}
+      // The main screens' footer: Home, News, Notifications and the menu (settings, language, profile).
+      bottom={<Footer ActiveItem={0} />}
     >
       <div ref={root} className="home">
         <p className="home-hello">

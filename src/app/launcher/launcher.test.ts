@@ -126,7 +126,7 @@ describe('the launcher', () => {
     ['the user is back before the time is up', [false, true], true],
   ])('learning: when %s, the store page opens: %s', async (_what, focus, store) => {
     vi.useFakeTimers();
-    const { launcher, outside } = setup('Home');
+    const { launcher, outside, messages } = setup('Home');
     await launcher.TransitionModule_LMS();
     expect(outside.opened).toEqual([LEARNING_APP.scheme]);
     for (const f of focus) outside.focus(f);
@@ -134,6 +134,10 @@ describe('the launcher', () => {
     expect(outside.opened).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(outside.opened).toEqual(store ? [LEARNING_APP.scheme, LEARNING_APP.storeUrl] : [LEARNING_APP.scheme]);
+    // The tap shows that the app opens outside; where no app took over, that it is not available.
+    const shown = messages.show.mock.calls.map((c) => c[1] as string);
+    expect(shown[0]).toBe('Opening the learning app…');
+    expect(shown.some((t) => /not available here/.test(t))).toBe(store);
     // The focus is no longer followed once the time is up.
     outside.focus(true);
   });

@@ -1,7 +1,7 @@
 import { benefitVariables } from '../../features/benefits/clientVariables';
 import { LocalUserRec } from '../../model/app/localUser';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
-import { translator } from '../../platform/i18n/i18n';
+import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenParams, Transition } from '../../platform/runtime/navigation';
 import type { ScreenContext } from '../../platform/runtime/screen';
@@ -23,6 +23,9 @@ const tr = translator({
     isRTL: false,
     translations: {
       'PilotWarning#Value.-818433064.1': 'Bạn không có quyền sử dụng chức năng này',
+      [literalKey('Learning', 'Opening the learning app…')]: 'Đang mở ứng dụng học tập…',
+      [literalKey('Learning', 'The learning app is not available here. Install it on your phone to use it.')]:
+        'Ứng dụng học tập không có ở đây. Hãy cài ứng dụng trên điện thoại để sử dụng.',
     },
   },
 });
@@ -129,6 +132,11 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
     ctx.timers.setTimeout(() => {
       stop();
       if (!isAvailable) {
+        // Still here: no app answered (the web build has none). The user is told so.
+        ctx.messages.show(
+          MessageType.Warning,
+          tr.msg('Learning', 'The learning app is not available here. Install it on your phone to use it.'),
+        );
         try {
           outside.open(LEARNING_APP.storeUrl);
         } catch {
@@ -136,6 +144,8 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
         }
       }
     }, 1500);
+    // It opens outside the app: the user sees that something is under way.
+    ctx.messages.show(MessageType.Info, tr.msg('Learning', 'Opening the learning app…'), { timeout: 2 });
     outside.open(LEARNING_APP.scheme);
   }
 

@@ -27,6 +27,7 @@ const tr = translator({
       'Upload#Value': 'Tải lên',
       'View#Value': 'Xem',
       'Files#Value': 'tệp',
+      'OneFile#Value': '1 tệp',
       'Loading#Value': 'Đang tải',
       'Confirmed#Value': 'Đã xác nhận',
       'Waiting#Value': 'Chờ duyệt',
@@ -35,6 +36,8 @@ const tr = translator({
     },
   },
 });
+/** "1 file", "3 files" ("1 tệp", "3 tệp"). */
+const fileCount = (n: number) => (n === 1 ? tr('OneFile', '1 file') : `${n} ${tr('Files', 'files')}`);
 
 const STATUS: Record<number, { icon: string; label: () => string }> = {
   0: { icon: ellipseOutline, label: () => tr('None', 'None yet') },
@@ -66,7 +69,7 @@ export function DocumentType_Item({
       <span className="doc-type__body">
         <strong>{Name}</strong>
         <span>
-          {st.label()} · {Total} {tr('Files', 'files')}
+          {st.label()} · {fileCount(Total)}
         </span>
       </span>
       {Total > 0 && (

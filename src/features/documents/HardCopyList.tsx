@@ -146,7 +146,7 @@ export function HardCopyList() {
           </button>
         ))}
       </div>
-      <div role="tabpanel" aria-label={label('MyDoc')} className={hidden.Tab_MyDoc}>
+      <div role="tabpanel" aria-label={label('MyDoc')} className={`doc-panel ${hidden.Tab_MyDoc}`}>
         <p className="doc-progress">
           <progress max={s.TotalDocument || 1} value={s.ConfirmedNumber} aria-hidden="true" />
           <span>
@@ -210,14 +210,14 @@ export function HardCopyList() {
           ))}
         </ul>
       </div>
-      <div role="tabpanel" aria-label={label('MyApproval')} className={hidden.Tab_MyApproval}>
+      <div role="tabpanel" aria-label={label('MyApproval')} className={`doc-panel ${hidden.Tab_MyApproval}`}>
         <Tab_MyApproval
           OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount}
           OnOpenContract={logic.OnRedirectToDigitalContractDetail}
         />
       </div>
       {s.HasRoleHRS && (
-        <div role="tabpanel" aria-label={label('Docs')} className={hidden.Tab_Docs}>
+        <div role="tabpanel" aria-label={label('Docs')} className={`doc-panel ${hidden.Tab_Docs}`}>
           <DocsManagement_EmployeeList SearchKeyword={s.SearchKeyword} />
         </div>
       )}
@@ -228,8 +228,10 @@ export function HardCopyList() {
       >
         <ul className="doc-rows">
           {s.Contracts.map((c) => (
-            <li key={c.Key}>
-              {c.ContractType} · {c.Company}
+            <li key={c.Key} className="doc-contract">
+              <span>
+                {c.ContractType} · {c.Company}
+              </span>
               <IonButton size="small" onClick={() => logic.OnRedirectToDigitalContractDetail(c.Key)}>
                 {tr('Open', 'Open')}
               </IonButton>

@@ -19,6 +19,7 @@ import { centredLeft, createNewMeetingLogic, DURATIONS } from './newMeeting';
 import { officeTime } from './format';
 import { repeatMessage } from './repeatText';
 import './meetings.css';
+import { DateBox } from '../../shared/ui/patterns/DateInput';
 
 const tr = translator({
   'vi-VN': {
@@ -122,10 +123,10 @@ function NewMeetingScreen() {
   return (
     <Layout title={tr('Title', 'Book a room')} onBack={logic.LayoutBackAndroid} onBackAndroid={logic.LayoutBackAndroid}>
       <section className="meeting-section">
+        {/* biome-ignore lint/a11y/noLabelWithoutControl: the date box holds the input */}
         <label>
           {tr('Date', 'Date')}{' '}
-          <input
-            type="date"
+          <DateBox
             value={state.Selected_Date}
             onChange={(e) => e.target.value && void logic.OnChange_In_Date(e.target.value)}
           />
@@ -194,8 +195,7 @@ function NewMeetingScreen() {
                 <input type="radio" name="end" checked={rep.Option_End !== '2'} onChange={logic.RadioButton3OnClick} />{' '}
                 {tr('EndOn', 'Ends on')}
               </label>{' '}
-              <input
-                type="date"
+              <DateBox
                 aria-label={tr('EndOn', 'Ends on')}
                 value={rep.EndDate}
                 aria-invalid={!state.Input_RepeatedOn.Valid}

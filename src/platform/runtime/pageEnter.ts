@@ -1,22 +1,37 @@
-import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useRef } from 'react';
+import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { appPauseEvents } from './appPause';
 
 /**
  * Runs `onReturn` each time the screen is shown again after another screen covered it (Back, the
- * browser's back, a navigation to a screen still in the history). Ionic keeps a screen alive while
- * it is covered, so its logic is not created again; this is where it renews what may have changed
- * meanwhile. The first showing is not a return: the screen's initialise step has just run.
+ * browser's back, a navigation to a screen still in the history), and when the app comes back to
+ * the front on this screen (another device may have changed what it lists meanwhile). Ionic keeps a
+ * screen alive while it is covered, so its logic is not created again; this is where it renews what
+ * may have changed meanwhile. The first showing is not a return: the screen's initialise step has
+ * just run.
  */
 export function useScreenReturn(onReturn: () => void): void {
   const latest = useRef(onReturn);
   latest.current = onReturn;
   const left = useRef(false);
+  const shown = useRef(false);
+  useIonViewDidEnter(() => {
+    shown.current = true;
+  });
   useIonViewDidLeave(() => {
     left.current = true;
+    shown.current = false;
   });
   useIonViewWillEnter(() => {
     if (!left.current) return;
     left.current = false;
     latest.current();
   });
+  useEffect(
+    () =>
+      appPauseEvents().on('resume', () => {
+        if (shown.current) latest.current();
+      }),
+    [],
+  );
 }

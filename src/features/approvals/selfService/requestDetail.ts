@@ -10,6 +10,7 @@ import {
   type ESS_RequestFieldRec,
   ESS_RequestFieldStatusRec,
   type ESS_RequestRec,
+  ESS_RequestStatusRec,
 } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import {
   ESS_UpdateRequestField,
@@ -105,7 +106,12 @@ export function unitsOf(fields: ESS_RequestFieldRec[]): DecisionUnit[] {
 
 /** Finish is offered once the field query has answered with no open item, on a request not completed. */
 export const canFinish = (s: RequestDetailState) =>
-  s.IsFieldQueryOk && s.HasOneRequestProcessed && !s.HasCompletedRequest && s.Request !== null;
+  s.IsFieldQueryOk &&
+  s.HasOneRequestProcessed &&
+  !s.HasCompletedRequest &&
+  s.Request !== null &&
+  // A request that no longer waits for HR (finished, cancelled) has nothing to finish.
+  s.Request.ESS_RequestStatusId === ESS_RequestStatusRec.id('Pending');
 
 export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDetailParams) {
   const store = createStore<RequestDetailState>({
@@ -177,9 +183,12 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
       if (live) store.set({ IsLoading: false });
     });
 
+  /** Everything the screen reads, read again. */
+  const readAll = () => act(() => Promise.all([GetFields(50, 0), GetCompleted(), GetDetail()]).then(() => undefined));
+
   return {
     store,
-    ready: () => void act(() => Promise.all([GetFields(50, 0), GetCompleted(), GetDetail()]).then(() => undefined)),
+    ready: () => void readAll(),
     destroy: () => {
       live = false;
     },
@@ -234,14 +243,23 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
             Error: { Code: String(r.Error.Code ?? ''), Message: String(r.Error.Message ?? '') },
             Display_popup: 1,
           });
+          // The request may have moved on meanwhile (finished elsewhere): what it offers is read again.
+          await readAll();
           return;
         }
         ctx.messages.show(MessageType.Success, tr.msg('Finished', 'The request is finished.'));
         ctx.nav.navigate('SelfService_RequestList', { StartingTab: 1, RequetIdFromDetail: id }, 'SlideFromLeft');
       }),
+    /**
+     * The same request afresh: its address without the previous screen, in the place of the one
+     * shown (the screen stays, so what it shows is read again here).
+     */
     OnClick_ReviewRequest() {
       store.set({ Display_popup: 0 });
-      ctx.nav.navigate('SelfService_RequestDetail', { ESS_RequestId: id, IsPreviousScreen: false });
+      ctx.nav.navigate('SelfService_RequestDetail', { ESS_RequestId: id, IsPreviousScreen: false }, undefined, {
+        replace: true,
+      });
+      return readAll();
     },
     OnClick_BackToHome() {
       store.set({ Display_popup: 0 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ESS_RequestFieldRec } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
+import {
+  ESS_RequestFieldRec,
+  ESS_RequestStatusRec,
+} from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import { flush, testContext } from '../../testing';
 import { canFinish, closePopup, createRequestDetailLogic, unitsOf } from './requestDetail';
 import { createRequestListLogic, createRequestTabLogic, tabOf, toggleSearch } from './requestList';
@@ -154,11 +157,27 @@ describe('request detail', () => {
       Display_popup: 1,
       Error: { Message: '1 changed item(s) still need a decision.' },
     });
-    d.OnClick_ReviewRequest();
+    const reads = t.calls.length;
+    await d.OnClick_ReviewRequest();
     expect(d.store.get().Display_popup).toBe(0);
-    expect(t.nav.navigate).toHaveBeenCalledWith('SelfService_RequestDetail', {
-      ESS_RequestId: 5,
-      IsPreviousScreen: false,
-    });
+    expect(t.nav.navigate).toHaveBeenCalledWith(
+      'SelfService_RequestDetail',
+      { ESS_RequestId: 5, IsPreviousScreen: false },
+      undefined,
+      { replace: true },
+    );
+    // The request is read again: the address alone would show the old answers.
+    expect(t.calls.length).toBeGreaterThan(reads);
+  });
+
+  it('offers no Finish on a request that no longer waits for HR', () => {
+    const base = {
+      IsFieldQueryOk: true,
+      HasOneRequestProcessed: true,
+      HasCompletedRequest: false,
+    } as Parameters<typeof canFinish>[0];
+    const request = (status: string) => ({ ESS_RequestStatusId: ESS_RequestStatusRec.id(status as 'Pending') });
+    expect(canFinish({ ...base, Request: request('Pending') } as never)).toBe(true);
+    expect(canFinish({ ...base, Request: request('Completed') } as never)).toBe(false);
   });
 });

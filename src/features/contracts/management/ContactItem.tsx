@@ -3,6 +3,7 @@ import type { RecordOf } from '../../../platform/records/schema';
 import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import { Skeleton } from '../../../shared/ui/patterns/kit/Skeleton';
 import { numberToOpen } from './management';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 
 // The small blocks of the contract list and detail: rows, their loading rows, the search panel and
 // the detail's information row and loading card.
@@ -34,7 +35,7 @@ export function Contract_Item_v2(p: {
       <button type="button" className="contract-item" onClick={p.OnClick}>
         {c.ContractName} · {c.PartnerName}
         <small>
-          {numberToOpen(c)} · {c.EffectiveDate} <span className="contract-tag">{p.Tag}</span>
+          {numberToOpen(c)} · {dayText(c.EffectiveDate)} <span className="contract-tag">{p.Tag}</span>
         </small>
       </button>
     </li>

@@ -22,6 +22,7 @@ import { TAB_SIGNED, TAB_TO_SIGN } from './endpoints';
 import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import { createDetailLogic, createListLogic, type DetailEvents, type ListEvents } from './management';
 import '../contracts.css';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 
 const tr = translator({
   'vi-VN': {
@@ -152,14 +153,18 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
         OnClick={() => setSearchShown(false)}
         Label={tr('SearchPanel', 'Search')}
       >
-        <IonSearchbar
-          value={s.SearchKeyword}
-          placeholder={tr('Search', 'Search contracts')}
-          onIonInput={(e) => logic.OnChange_SearchKeyword(String(e.detail.value ?? ''))}
+        {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
+        <div
           onKeyDown={(e) => {
             if (e.key === 'Enter') void logic.OnSearch().catch(p.fail);
           }}
-        />
+        >
+          <IonSearchbar
+            value={s.SearchKeyword}
+            placeholder={tr('Search', 'Search contracts')}
+            onIonInput={(e) => logic.OnChange_SearchKeyword(String(e.detail.value ?? ''))}
+          />
+        </div>
         <IonButton expand="block" onClick={run(logic.OnSearch)}>
           {tr('SearchGo', 'Search')}
         </IonButton>
@@ -246,7 +251,7 @@ export function Digital_ContractDetail(
               <Placeholder_Info Label={tr('Status', 'Status')}>
                 {c.StatusId === 0 ? tr('ToSign', 'To sign') : tr('Signed', 'Signed')}
               </Placeholder_Info>
-              <Placeholder_Info Label={tr('Effective', 'Effective date')}>{c.EffectiveDate}</Placeholder_Info>
+              <Placeholder_Info Label={tr('Effective', 'Effective date')}>{dayText(c.EffectiveDate)}</Placeholder_Info>
             </InfoItemContainer>
             {c.StandaloneAppendixReferenceNumber !== '' && (
               <LinkWithIcon IconName="document-text-outline" OnClick={run(logic.OnClick_MainContract)}>

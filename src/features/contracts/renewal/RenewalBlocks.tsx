@@ -12,6 +12,7 @@ import { createActivityHistoryLogic } from './activityHistory';
 import type { ApplicationDetailRecord } from './records';
 import { actionLabel, contractTypeLabel, statusLabel } from './status';
 import './renewal.css';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 
 // The small blocks of contract renewal that the tabs and the detail place.
 
@@ -155,7 +156,7 @@ export function EmployeeInfoAssess({ row, AvatarList }: { row: ApplicationDetail
       <dt>{tr('Current', 'Current contract')}</dt>
       <dd>{contractTypeLabel(row.ContractType)}</dd>
       <dt>{tr('EndsOn', 'Ends on')}</dt>
-      <dd>{c.ContractEndDate}</dd>
+      <dd>{dayText(c.ContractEndDate)}</dd>
       <dt>{tr('Status', 'Status')}</dt>
       <dd>
         <Tag_ContractRenewalStatus StatusId={c.ContractExtensionStatusId} />

@@ -6,6 +6,7 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { ItemContent, ItemContentContainer } from '../../../shared/ui/patterns/kit/Containers';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 import { createTabMyApprovalLogic } from './tabMyApproval';
 import '../contracts.css';
@@ -34,6 +35,7 @@ export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContrac
   const fail = useMemo(() => flowFailure(ctx, 'DigitalContract'), [ctx]);
   const [s, logic] = useLogic(() => createTabMyApprovalLogic(ctx, { OnBadgeCount: p.OnBadgeCount }, fail), ctx.timers);
   const d = s.data.GetDigitalContractsToApprove;
+  if (d.DataFetchStatus === 'Failed') return <LoadFailed onRetry={logic.Retry} />;
   if (!d.IsDataFetched) {
     return (
       <ContentLoading.EmptyState>
@@ -43,13 +45,8 @@ export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContrac
       </ContentLoading.EmptyState>
     );
   }
-  if (d.List.length === 0) {
-    return (
-      <ContentLoading.EmptyState>
-        <EmptyFile />
-      </ContentLoading.EmptyState>
-    );
-  }
+  // The empty text stands on its own, not inside the loading placeholder.
+  if (d.List.length === 0) return <EmptyFile />;
   return (
     <ItemContentContainer>
       {d.List.map(({ DigitalContract: c, Employee: signee }) => (

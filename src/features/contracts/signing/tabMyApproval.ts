@@ -25,6 +25,8 @@ export interface TabMyApprovalState {
 
 export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   LoadMore(): void;
+  /** Reads the list again after a failed read. */
+  Retry(): void;
 }
 
 export function createTabMyApprovalLogic(
@@ -51,6 +53,9 @@ export function createTabMyApprovalLogic(
     },
     LoadMore() {
       store.set({ MaxRecords: store.get().MaxRecords + PAGE });
+      fetches.refresh('GetDigitalContractsToApprove').catch(fail);
+    },
+    Retry() {
       fetches.refresh('GetDigitalContractsToApprove').catch(fail);
     },
   };

@@ -3,7 +3,7 @@ import { BRIDGE } from '../../../platform/dom/bridges';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import type { FeedbackInfoRec } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
-import { AvatarStackList, Line, Rectangle, Square } from '../../../shared/ui/layout-kit/Placeholders';
+import { AvatarStackList, Line, LoadFailed, Rectangle, Square } from '../../../shared/ui/layout-kit/Placeholders';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import { ActionItem } from './ActionItem';
 import { createFeedbackDetailLogic, type DetailBlock } from './feedbackDetail';
@@ -62,7 +62,9 @@ export function Meeting_Feedback_Detail(props: DetailProps) {
   return (
     <div className="fb-detail">
       <div ref={accept} id="root_accept" {...marker(BRIDGE.acceptfeedback.marker)}>
-        {!s.IsLoaded ? (
+        {s.IsFailed && !s.IsLoaded ? (
+          <LoadFailed onRetry={() => void logic.Refresh()} />
+        ) : !s.IsLoaded ? (
           <Skeleton />
         ) : (
           <>
@@ -125,7 +127,9 @@ export function SendDirect_Feedback_Detail(props: DetailProps) {
   return (
     <div ref={root} id="root" {...marker(BRIDGE.submit.marker)} className="fb-detail">
       <div ref={accept} {...marker(BRIDGE.acceptfeedback.marker)}>
-        {!s.IsLoaded ? (
+        {s.IsFailed && !s.IsLoaded ? (
+          <LoadFailed onRetry={() => void logic.Refresh()} />
+        ) : !s.IsLoaded ? (
           <Skeleton />
         ) : (
           <>

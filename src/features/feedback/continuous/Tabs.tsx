@@ -1,6 +1,6 @@
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import { Line, Rectangle } from '../../../shared/ui/layout-kit/Placeholders';
+import { Line, LoadFailed, Rectangle } from '../../../shared/ui/layout-kit/Placeholders';
 import { Block_Filter } from './Block_Filter';
 import { Feedback_List } from './Feedback_List';
 import {
@@ -53,7 +53,9 @@ function TabBody({
           Event_ClosePopup={logic.Popup_FilterEvent_ClosePopup}
         />
       )}
-      {s.IsLoaded ? (
+      {s.IsFailed && !s.IsLoaded ? (
+        <LoadFailed onRetry={() => void logic.Action_Search()} />
+      ) : s.IsLoaded ? (
         <Feedback_List Feedback_List={s.Feedback_List} onOpen={onOpen} />
       ) : (
         <div aria-busy="true">

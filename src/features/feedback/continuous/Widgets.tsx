@@ -8,10 +8,11 @@ import type {
 import { StatusRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { tr } from './texts';
 import './feedback.css';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 
 // The module's small display widgets that the blocks place.
 
-export const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? iso.slice(0, 10) : '');
+export const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');
 
 export function NotFound({ Text }: { Text?: string }) {
   return (

@@ -19,6 +19,8 @@ export interface FeedbackDetailState {
   FeedbackId: number;
   Out_Feedback_Record: FeedbackInfoRec;
   IsLoaded: boolean;
+  /** The read failed: the detail offers to read again. */
+  IsFailed?: boolean;
   /** Meeting: the attendee popup. */
   IsDisplayPopup: boolean;
   /** The edit popup (meeting: `IsEditFeedback`, direct note: `IsDisplay`). */
@@ -60,7 +62,16 @@ export function createFeedbackDetailLogic(
     store.set({ Out_Feedback_Record, IsLoaded: true });
     events.Event_SetData?.(Out_Feedback_Record);
   }
-  const refresh = () => run(ctx, getFeedback);
+  const refresh = () =>
+    run(ctx, async () => {
+      store.set({ IsFailed: false });
+      try {
+        await getFeedback();
+      } catch (e) {
+        store.set({ IsFailed: true });
+        throw e;
+      }
+    });
   return {
     store,
     ready: () => void refresh(),

@@ -18,6 +18,8 @@ export interface FeedbackTabState {
   Feedback_List: Feedback_ListRec;
   /** The first reply has arrived (skeletons stand in until then). */
   IsLoaded: boolean;
+  /** The last read failed: the list offers to read again. */
+  IsFailed?: boolean;
   IsLoading: boolean;
 }
 
@@ -58,13 +60,16 @@ function createTab(
   const search = () =>
     run(ctx, async () => {
       const mine = ++latest;
-      store.set({ IsLoading: true });
+      store.set({ IsLoading: true, IsFailed: false });
       try {
         const { FilterType, SearchText } = store.get();
         const reply = await fetch({ FilterType, SearchText });
         if (mine !== latest) return;
         store.set({ Feedback_List: reply.list, IsLoaded: true });
         if (reply.isManager !== undefined) events.Event_SetRole?.(reply.isManager);
+      } catch (e) {
+        if (mine === latest) store.set({ IsFailed: true });
+        throw e;
       } finally {
         if (mine === latest) store.set({ IsLoading: false });
       }

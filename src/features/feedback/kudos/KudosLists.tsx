@@ -5,7 +5,7 @@ import { longInteger } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
-import { Line, Rectangle, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { Line, LoadFailed, Rectangle, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import { useLatest } from '../continuous/useBridge';
 import { NotFound } from '../continuous/Widgets';
@@ -14,8 +14,9 @@ import { createKudosListLogic, type KudosListEvents, tabClass } from './kudosLis
 import type { KudosItemRec } from './kudosRecords';
 import { tr } from './texts';
 import './kudos.css';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 
-const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? iso.slice(0, 10) : '');
+const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');
 
 /** `BlockUserKudos`: who sent a kudos to whom. */
 export function BlockUserKudos({ Kudos }: { Kudos: KudosItemRec }) {
@@ -81,7 +82,9 @@ export function Block_Kudos_List_New(props: KudosListEvents) {
         </button>
       </div>
       <div role="tabpanel" aria-label={s.IsLeftTab ? tr('Company', 'Company') : tr('Mine', 'Mine')}>
-        {!s.IsLoaded ? (
+        {s.IsFailed ? (
+          <LoadFailed onRetry={() => void logic.Retry()} />
+        ) : !s.IsLoaded ? (
           <div aria-busy="true">
             <Rectangle hasHeight />
             <Line />
@@ -116,6 +119,7 @@ export function KudosDetail({ variant, KudosId, Event }: { variant: DetailVarian
   );
   useParametersChanged([KudosId], () => void logic.OnParametersChanged(KudosId));
   const k = s.GetKudoById.List[0];
+  if (s.IsFailed && !s.IsLoaded) return <LoadFailed onRetry={() => void logic.OnParametersChanged(KudosId)} />;
   if (!s.IsLoaded)
     return (
       <div aria-busy="true">

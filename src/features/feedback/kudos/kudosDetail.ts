@@ -16,6 +16,8 @@ export type DetailVariant = keyof typeof CELEBRATION_PERIOD;
 export interface KudosDetailState {
   GetKudoById: { List: KudosItemRec[]; Count: number };
   IsLoaded: boolean;
+  /** The read failed: the detail offers to read again. */
+  IsFailed?: boolean;
   IntervalId: number;
 }
 
@@ -43,7 +45,14 @@ export function createKudosDetailLogic(
   };
   const read = () =>
     run(ctx, async () => {
-      const r = await ctx.client.callAggregate(endpoint, { KudosId: id }, 1, 0);
+      store.set({ IsFailed: false });
+      let r: { List: KudosItemRec[]; Count: number };
+      try {
+        r = await ctx.client.callAggregate(endpoint, { KudosId: id }, 1, 0);
+      } catch (e) {
+        if (alive) store.set({ IsFailed: true });
+        throw e;
+      }
       if (!alive) return;
       store.set({ GetKudoById: { List: r.List, Count: r.Count }, IsLoaded: true });
       ShowFireworkInForm();

@@ -15,6 +15,8 @@ export interface KudosListState {
   FilterType: { IsLast1Month: boolean };
   GetData: { Out_Left: KudosPageRec; Out_Right: KudosPageRec };
   IsLoaded: boolean;
+  /** The first read failed: the list offers to read again. */
+  IsFailed: boolean;
   /** A next page is on its way. */
   IsLoadingMore: boolean;
 }
@@ -30,6 +32,8 @@ export interface KudosListLogic extends ScreenLogic<KudosListState> {
   OnClick_RedirectToDetail(Info: KudosItemRec): void;
   /** The end of the active tab's list came into view. */
   OnScrollEnd(): Promise<void>;
+  /** Reads the first pages again after a failure. */
+  Retry(): Promise<void>;
 }
 
 /** The class of a tab: the active one carries `bb-pri-2px`, the other does not. */
@@ -44,26 +48,36 @@ export function createKudosListLogic(ctx: ScreenContext, events: KudosListEvents
     FilterType: { IsLast1Month: false },
     GetData: { Out_Left: empty(), Out_Right: empty() },
     IsLoaded: false,
+    IsFailed: false,
     IsLoadingMore: false,
   });
   const OnInitialize = () =>
     store.set({ FilterType: { ...store.get().FilterType, IsLast1Month: false }, IsLeftTab: true });
   let alive = true;
-  return {
-    store,
-    OnInitialize,
-    ready() {
-      alive = true;
-      OnInitialize();
-      void run(ctx, async () => {
+  const load = () =>
+    run(ctx, async () => {
+      store.set({ IsFailed: false });
+      try {
         const out = await ctx.client.callDataAction(GetData, {
           FilterType: store.get().FilterType,
           Tab: '',
           BeforeId: 0,
         });
         if (alive) store.set({ GetData: { Out_Left: out.Out_Left, Out_Right: out.Out_Right }, IsLoaded: true });
-      });
+      } catch (e) {
+        if (alive) store.set({ IsFailed: true });
+        throw e;
+      }
+    });
+  return {
+    store,
+    OnInitialize,
+    ready() {
+      alive = true;
+      OnInitialize();
+      void load();
     },
+    Retry: () => load(),
     destroy() {
       alive = false;
     },

@@ -11,6 +11,7 @@ import { createGenericLeaveFormLogic } from './genericLeaveForm';
 import { approverRows } from './leaveForm';
 import { Block_ConfirmSubmit, Block_Popup_RestrictedTime, Block_Popup_TimeSheetsLock } from './Popups';
 import './leaveForm.css';
+import { DateInput } from '../../../shared/ui/patterns/DateInput';
 
 const tr = translator({
   'vi-VN': {
@@ -53,8 +54,7 @@ export default function GenericLeaveForm(props: LeaveFormProps) {
         SubmitOnClick();
       }}
     >
-      <IonInput
-        type="date"
+      <DateInput
         label={tr('From', 'From')}
         labelPlacement="stacked"
         fill="outline"
@@ -81,8 +81,7 @@ export default function GenericLeaveForm(props: LeaveFormProps) {
           />
         </>
       ) : (
-        <IonInput
-          type="date"
+        <DateInput
           label={tr('To', 'To')}
           labelPlacement="stacked"
           fill="outline"

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle, ellipseOutline, removeCircle } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
-import { RedirectURL } from '../../../module/actions/timeActions';
+import { GetLeaveDuration, RedirectURL } from '../../../module/actions/timeActions';
 import { sanitizeHtml } from '../../../platform/html/sanitize';
+import { Decimal } from '../../../platform/records/decimal';
 import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
 import { EmptyState, Line } from '../../../shared/ui/layout-kit/Placeholders';
 import { LeaveStatusRec } from '../../../shared/data/Pellora_CS/lookupTables';
@@ -60,7 +61,12 @@ export function Block_LeaveRequestDetails({ Record }: { Record: LeaveListItem })
   const note = noteText(Record);
   const rows: Array<[string, string]> = [
     [tr('Period', 'Period'), periodText(l)],
-    [tr('Duration', 'Duration'), Record.DurationText || String(l.Duration)],
+    [
+      tr('Duration', 'Duration'),
+      // With its unit (days or hours, by the kind of leave) where the list gives no text of its own.
+      Record.DurationText ||
+        GetLeaveDuration(l.LeaveType, new Decimal(String(l.Duration ?? 0)), 0, currentLocale() === VI).DurationText,
+    ],
     [tr('Reason', 'Reason'), l.Reason],
     [tr('Destination', 'Destination'), trip?.Destination ?? ''],
     [tr('Note', 'Note'), note],

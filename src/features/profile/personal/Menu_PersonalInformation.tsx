@@ -27,6 +27,7 @@ import {
   valueProblem,
 } from './submitList';
 import '../profile.css';
+import { DateBox } from '../../../shared/ui/patterns/DateInput';
 
 export const tr = translator({
   'vi-VN': {
@@ -249,9 +250,10 @@ function MemberForm({
         {label('FamilyFullName')}
         <input value={member.FullName} onChange={(e) => onChange({ FullName: e.target.value })} />
       </label>
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the date box holds the input */}
       <label>
         {label('FamilyDateOfBirth')}
-        <input type="date" value={member.DateOfBirth} onChange={(e) => onChange({ DateOfBirth: e.target.value })} />
+        <DateBox value={member.DateOfBirth} onChange={(e) => onChange({ DateOfBirth: e.target.value })} />
       </label>
       <label>
         {label('DependantTaxCode')}

@@ -4,8 +4,12 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import './layoutKit.css';
 
-// The block's one text has no Vietnamese entry: it shows in English in both languages.
-const tr = translator({});
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: { 'OpenMenu#Value': 'Mở menu nhanh' },
+  },
+});
 
 /**
  * The floating action button and its menu of items. A press of the button (or, with `IsHover`, the

@@ -136,7 +136,13 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
       </IonHeader>
       <IonContent
         ref={content}
-        className={join('layout', `layout--${options.background}`, props.className)}
+        className={join(
+          'layout',
+          `layout--${options.background}`,
+          // Room below the content for the floating button, so that it covers nothing at the end.
+          variant.floatingMenu && state.ShowFloatingButton && 'layout--floating-button',
+          props.className,
+        )}
         scrollEvents={!!props.HideHeaderOnScroll || !!props.onScroll}
         onIonScroll={(e) => {
           logic.Scrolled(e.detail.scrollTop);

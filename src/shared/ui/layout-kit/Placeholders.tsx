@@ -5,7 +5,14 @@ import './layoutKit.css';
 // Loading indicators, skeleton placeholders and person widgets that feature screens place whole.
 
 const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'Loading#Value': 'Đang tải' } },
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Loading#Value': 'Đang tải',
+      'LoadFailed#Value': 'Chưa tải được nội dung này.',
+      'Retry#Value': 'Thử lại',
+    },
+  },
 });
 
 const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
@@ -45,6 +52,21 @@ export function LoadingPopup({ IsShow = true, Text }: { IsShow?: boolean; Text?:
     <div className="loading-popup" role="status" aria-label={Text || tr('Loading', 'Loading')}>
       <div className="loading-animation" />
       {Text && <p>{Text}</p>}
+    </div>
+  );
+}
+
+/**
+ * In the place of a list or a detail whose reading failed: what happened and a way to read it again,
+ * so that no skeleton waits for a reply that will not come.
+ */
+export function LoadFailed({ onRetry, Text }: { onRetry: () => void; Text?: string }) {
+  return (
+    <div className="load-failed" role="alert">
+      <p>{Text ?? tr('LoadFailed', 'This could not be loaded.')}</p>
+      <button type="button" className="load-failed__retry" onClick={onRetry}>
+        {tr('Retry', 'Try again')}
+      </button>
     </div>
   );
 }

@@ -37,6 +37,8 @@ export interface ForgotFields {
   /** The time the forgotten punch should have shown. */
   Time: string;
   Reason: string;
+  /** The day's schedule rows, as the last reply of `GetTimeOverview` gave them. */
+  Schedule: ReadonlyArray<{ TPKLA?: unknown; BEGUZ?: unknown; ENDUZ?: unknown }>;
 }
 
 /** The sub-type the switch selects: 1 the check-in, any other button the check-out. */
@@ -59,7 +61,13 @@ export function createForgotLogic(
 ): ForgotLogic {
   const { fields, form } = formBase<ForgotFields>(
     ctx,
-    { Date: startDay(props.ClaimData_Date, ctx.now()), SubLeaveType: FORGOT_CHECK_IN, Time: '08:30:00', Reason: '' },
+    {
+      Date: startDay(props.ClaimData_Date, ctx.now()),
+      SubLeaveType: FORGOT_CHECK_IN,
+      Time: '08:30:00',
+      Reason: '',
+      Schedule: [],
+    },
     {
       leaveType: props.LeaveType,
       onSent: props.OnSent,
@@ -81,9 +89,11 @@ export function createForgotLogic(
   const schedule = () =>
     ctx.client
       .callDataAction(form.endpoints.GetTimeOverview, { Date: fields.get().Date })
-      .then((r) => logic.OAF_GetTimeOverview(r.Response as Array<{ BEGUZ?: unknown }>))
+      .then((r) => logic.OAF_GetTimeOverview(r.Response as Array<{ BEGUZ?: unknown; ENDUZ?: unknown }>))
       .catch(fail);
   let planned: ReadonlyArray<{ BEGUZ?: unknown; ENDUZ?: unknown }> = [];
+  /** The user typed the punch time: a schedule's proposal no longer replaces it. */
+  let typed = false;
   const proposeTime = () => {
     const end = planned[0]?.ENDUZ;
     fields.set({
@@ -104,16 +114,20 @@ export function createForgotLogic(
     approver: singleApprover(form),
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<ForgotFields>);
+      if (name === 'Time') typed = true;
       recount();
       if (name === 'Date') schedule();
     },
     Qiv_ButtonGroupClickEvent(Item) {
+      // The other punch: its own planned time is proposed afresh.
+      typed = false;
       fields.set({ SubLeaveType: forgotChoice(Item) });
       proposeTime();
     },
     OAF_GetTimeOverview(rows) {
       planned = rows;
-      proposeTime();
+      fields.set({ Schedule: rows });
+      if (!typed) proposeTime();
     },
     SubmitOnClick() {
       form.Function_ReleaseCursor();

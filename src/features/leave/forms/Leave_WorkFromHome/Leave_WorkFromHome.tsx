@@ -1,4 +1,4 @@
-import { IonCheckbox, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { IonCheckbox, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { currentLocale, literalKey, translator, VI } from '../../../../platform/i18n/i18n';
 import { NULL_DATE } from '../../../../platform/records/basic';
@@ -11,6 +11,7 @@ import { Block_ConfirmSubmit, Block_HODChanged_Noticed_Popup } from '../../form/
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView, periodViewText } from '../periodForm/PeriodForm';
 import { createWorkFromHomeLogic } from './leaveWorkFromHome';
+import { DateInput } from '../../../../shared/ui/patterns/DateInput';
 
 const tr = translator({
   'vi-VN': {
@@ -123,8 +124,7 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
       <FieldError text={inv.Dropdown_WFHReason} />
       {reason?.IsNeedTestDay && (
         <>
-          <IonInput
-            type="date"
+          <DateInput
             label={tr('PositiveOn', 'Day of the positive test')}
             labelPlacement="stacked"
             fill="outline"

@@ -16,6 +16,7 @@ import {
 } from '../../form/Popups';
 import '../../form/leaveForm.css';
 import type { PeriodFields, PeriodFormLogic } from './periodForm';
+import { DateInput } from '../../../../shared/ui/patterns/DateInput';
 
 const tr = translator({
   'vi-VN': {
@@ -96,8 +97,7 @@ export function PeriodFormView(props: PeriodFormViewProps) {
   const inv = fields.Invalid;
   const dateInput = (name: 'FromDate' | 'ToDate', label: string, extra: { min?: string; onBlur?: () => void } = {}) => (
     <>
-      <IonInput
-        type="date"
+      <DateInput
         label={label}
         labelPlacement="stacked"
         fill="outline"

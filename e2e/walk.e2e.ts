@@ -1,0 +1,198 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+// A walk through the app as its users go: what holds across the features (the menu from Home, the
+// app's language in server messages, one date format, the floating button's room, lists that end
+// their loading, controls that answer).
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const homePage = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByText(/My modules|Ứng dụng của tôi/) })
+    .last();
+
+async function signedIn(name?: string) {
+  const ctx = await phone(browser);
+  const page = await ctx.newPage();
+  await signInToHome(page, app.url, '2468', name);
+  await closeFirstVisitSheet(page);
+  return { ctx, page };
+}
+
+/** Opens an address of the app from Home, as a link kept from before would. */
+async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    history.pushState({}, '', a);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await page.waitForURL((u) => u.pathname + u.search === address);
+}
+
+/** Home → the footer's menu → Settings → Vietnamese, then back to Home. */
+async function toVietnamese(page: Page): Promise<void> {
+  await homePage(page).getByRole('navigation').getByRole('button', { name: 'Menu' }).click();
+  await page.waitForURL(/\/Zentaro\/Menu(\?|$)/);
+  await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
+  await page.waitForURL(/\/Zentaro\/Menu_Setting/);
+  await visiblePage(page)
+    .getByRole('button', { name: /Language/ })
+    .click();
+  await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).click();
+  await visiblePage(page).getByText('Ngôn ngữ').waitFor();
+}
+
+describe('Walk', () => {
+  it('opens a new leave request without reading a leave and without a false "No connection"', async () => {
+    const { ctx, page } = await signedIn();
+    const reads: string[] = [];
+    page.on('request', (r) => {
+      if (/GetLeaveById/.test(r.url())) reads.push(r.url());
+    });
+    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await page.waitForURL(/\/Zentaro\/Leave/);
+    await visiblePage(page).getByRole('button', { name: 'New request' }).click();
+    await page.waitForURL(/\/Zentaro\/RequestLeave/);
+    await visiblePage(page).locator('ion-select').first().waitFor();
+    await page.waitForTimeout(1500);
+    expect(reads).toEqual([]);
+    expect(await page.getByText(/No connection to the server/).count()).toBe(0);
+    await ctx.close();
+  });
+
+  it('reaches the menu from Home, and then speaks Vietnamese, server messages included', async () => {
+    const { ctx, page } = await signedIn();
+    await toVietnamese(page);
+    // The HR requests are HR's: An, opening their address anyway, is told so in Vietnamese.
+    await page.goBack();
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await goInApp(page, '/Zentaro/SelfService_RequestList');
+    await page.getByText('Bạn không có quyền xem hoặc thay đổi nội dung này.').first().waitFor();
+    expect(await page.getByText('You may not see or change this.').count()).toBe(0);
+    await ctx.close();
+  });
+
+  it('writes a leave date as the lists do (dd/MM/yyyy), whatever the browser’s own order', async () => {
+    const { ctx, page } = await signedIn();
+    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await visiblePage(page).getByRole('button', { name: 'New request' }).click();
+    await page.waitForURL(/\/Zentaro\/RequestLeave/);
+    const screen = visiblePage(page);
+    await screen.locator('ion-select').filter({ hasText: 'Type' }).first().click();
+    const choice = page
+      .locator('ion-action-sheet button.select-interface-option')
+      .filter({ hasText: /^\s*Annual leave\s*$/ })
+      .last();
+    await choice.waitFor({ state: 'attached' });
+    await choice.evaluate((b: HTMLElement) => b.click());
+    const from = screen.locator('ion-input.date-input').filter({ hasText: 'From' });
+    await from.locator('input').fill('2027-11-15');
+    await expect
+      .poll(() =>
+        from.evaluate((el) => getComputedStyle(el.querySelector('.native-wrapper') as Element, '::before').content),
+      )
+      .toBe('"15/11/2027"');
+    await ctx.close();
+  });
+
+  it('keeps room under the content for the floating button, whose label is in the app’s language', async () => {
+    const { ctx, page } = await signedIn();
+    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await page.waitForURL(/\/Zentaro\/Leave/);
+    const fab = visiblePage(page).getByRole('button', { name: 'Open the quick menu' });
+    await fab.waitFor();
+    const content = visiblePage(page).locator('ion-content.layout--floating-button');
+    await expect
+      .poll(() => content.evaluate((el) => getComputedStyle(el).getPropertyValue('--padding-bottom').trim()))
+      .toBe('64px');
+    await ctx.close();
+  });
+
+  it('tells that the learning app opens outside, and that it is not available on the web', async () => {
+    const { ctx, page } = await signedIn();
+    await homePage(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page)
+      .getByRole('button', { name: /^Learning/ })
+      .first()
+      .click();
+    await page.getByText('Opening the learning app…').waitFor();
+    await page.getByText(/The learning app is not available here/).waitFor();
+    await ctx.close();
+  });
+
+  it('counts files as "1 file" in the documents', async () => {
+    const { ctx, page } = await signedIn();
+    await goInApp(page, '/Zentaro/HardCopyList');
+    await visiblePage(page)
+      .getByText(/· 1 file$/)
+      .first()
+      .waitFor();
+    expect(
+      await visiblePage(page)
+        .getByText(/· 1 files$/)
+        .count(),
+    ).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe('Lists that end their loading', () => {
+  it('shows a failed kudos read with a retry instead of an endless placeholder, and the retry reads again', async () => {
+    const { ctx, page } = await signedIn('Lê Thị Hạnh');
+    let fail = true;
+    await page.route('**/Block_Kudos_List_New/DataActionGetData', (route) =>
+      fail ? route.fulfill({ status: 500, body: '{"error":{"code":"ServerError"}}' }) : route.continue(),
+    );
+    await goInApp(page, '/Zentaro/Kudos_List');
+    const retry = visiblePage(page).getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await visiblePage(page).locator('[aria-busy="true"]').count()).toBe(0);
+    fail = false;
+    await retry.click();
+    await expect.poll(() => visiblePage(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await ctx.close();
+  });
+
+  it('renews the leave approvals when the app comes back to the front (another phone decided meanwhile)', async () => {
+    const { ctx, page } = await signedIn('Trần Quốc Bình');
+    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await page.waitForURL(/\/Zentaro\/Leave/);
+    await visiblePage(page).getByRole('tablist', { name: 'Leave sections' }).waitFor();
+    await page.waitForTimeout(1000);
+    const reads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('screenservices/')) reads.push(r.url());
+    });
+    await page.evaluate(() => {
+      const set = (v: string) => {
+        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      set('hidden');
+      set('visible');
+    });
+    await expect.poll(() => reads.length).toBeGreaterThan(0);
+    await ctx.close();
+  });
+});

@@ -1,0 +1,292 @@
+import type { ErrorCode } from './errors';
+import type { Language } from './language';
+
+// The server's messages for people in the app's two languages. Handlers write their messages in
+// English; a call that asks for Vietnamese gets the Vietnamese text of the message where this table
+// holds one, and otherwise the Vietnamese text of the failure's kind: a Vietnamese app never shows
+// an English message of ours.
+
+const VI: Record<string, string> = {
+  // Sessions, requests and the common refusals
+  'You may not see or change this.': 'Bạn không có quyền xem hoặc thay đổi nội dung này.',
+  'Your session has ended. Please sign in again.': 'Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.',
+  'The sign-in has expired. Please sign in again.': 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
+  'This version of the app is out of date. Please reload it.': 'Phiên bản ứng dụng đã cũ. Vui lòng tải lại.',
+  'The server could not complete this request.': 'Máy chủ chưa thực hiện được yêu cầu này.',
+  'Server error.': 'Máy chủ chưa thực hiện được yêu cầu này.',
+  'Not found.': 'Không tìm thấy.',
+  'A connection from another site is refused.': 'Kết nối từ trang khác bị từ chối.',
+  'You are not admitted to this pilot.': 'Bạn chưa được tham gia chương trình thử nghiệm này.',
+  'you may act for yourself only': 'Bạn chỉ có thể thực hiện cho chính mình.',
+  'Only HR services may do this.': 'Chỉ bộ phận Nhân sự mới thực hiện được việc này.',
+  'Only HR prints the room codes.': 'Chỉ bộ phận Nhân sự mới in được mã phòng.',
+  'This employee is not one that your HR role serves.': 'Nhân viên này không thuộc phạm vi Nhân sự của bạn.',
+  'This request is not one that your HR role serves.': 'Yêu cầu này không thuộc phạm vi Nhân sự của bạn.',
+  'You may not open this form.': 'Bạn không có quyền mở biểu mẫu này.',
+  'There is no onboarding journey for you.': 'Bạn không có hành trình hội nhập nào.',
+  'You may not see the leave of this employee.': 'Bạn không có quyền xem nghỉ phép của nhân viên này.',
+  'You may not see the reports of this unit.': 'Bạn không có quyền xem báo cáo của đơn vị này.',
+  'Only a manager has reports to refresh.': 'Chỉ quản lý mới có báo cáo để làm mới.',
+  'Your account does not have access to the check-in QR code.': 'Tài khoản của bạn không dùng được mã QR chấm công.',
+  'User not found': 'Không tìm thấy người dùng.',
+  'Bad paging.': 'Trang yêu cầu không hợp lệ.',
+  'The page to start from is not valid.': 'Trang bắt đầu không hợp lệ.',
+  // Leave and approvals
+  'This request is not waiting for your decision.': 'Yêu cầu này không còn chờ bạn duyệt.',
+  'This payment order is not waiting for your decision.': 'Lệnh thanh toán này không còn chờ bạn duyệt.',
+  'This approval step is no longer open.': 'Bước duyệt này đã đóng.',
+  'This request can no longer be cancelled.': 'Yêu cầu này không thể hủy nữa.',
+  'This request does not need your confirmation.': 'Yêu cầu này không cần bạn xác nhận.',
+  'A request can be confirmed once its period has passed.': 'Chỉ xác nhận được yêu cầu khi thời gian của nó đã qua.',
+  'There is no such leave request.': 'Không có yêu cầu nghỉ phép này.',
+  'There is no such request.': 'Không có yêu cầu này.',
+  'The request is finished already.': 'Yêu cầu này đã hoàn tất.',
+  'This request is no longer waiting for HR.': 'Yêu cầu này không còn chờ Nhân sự xử lý.',
+  'Please give the reason for cancelling.': 'Vui lòng nhập lý do hủy.',
+  'Please give the reason for the rejection.': 'Vui lòng nhập lý do từ chối.',
+  'Please enter the reason for rejecting.': 'Vui lòng nhập lý do từ chối.',
+  'Write why you do not agree.': 'Vui lòng ghi lý do bạn không đồng ý.',
+  'Write why you reject the application.': 'Vui lòng ghi lý do bạn từ chối hồ sơ.',
+  'The decision must be an approval or a rejection.': 'Quyết định phải là duyệt hoặc từ chối.',
+  'Approve all only approves.': 'Duyệt tất cả chỉ dùng để duyệt.',
+  'Unknown decision.': 'Quyết định không hợp lệ.',
+  'One payment order is decided at a time.': 'Mỗi lần chỉ duyệt một lệnh thanh toán.',
+  'No payment order was given.': 'Chưa chọn lệnh thanh toán nào.',
+  'This purchase order could not be updated.': 'Không cập nhật được đơn mua hàng này.',
+  'The leave types are not of the form #code#,#code#.': 'Danh sách loại nghỉ không đúng dạng #mã#,#mã#.',
+  'The period is not a range of dates.': 'Khoảng thời gian không hợp lệ.',
+  'The day is not one of your timesheet.': 'Ngày này không thuộc bảng công của bạn.',
+  'The trip allowance of your level could not be read; please ask HR.':
+    'Không đọc được mức công tác phí của cấp bậc bạn; vui lòng hỏi Nhân sự.',
+  'Remarks may hold at most 1000 characters.': 'Ghi chú tối đa 1000 ký tự.',
+  'The reason is at most 1000 characters long.': 'Lý do tối đa 1000 ký tự.',
+  // Contracts
+  'This contract no longer waits for your signature.': 'Hợp đồng này không còn chờ bạn ký.',
+  'This contract is not an appendix.': 'Hợp đồng này không phải là phụ lục.',
+  'Pick at least one contract.': 'Hãy chọn ít nhất một hợp đồng.',
+  'Choose one of the listed contract terms.': 'Hãy chọn một thời hạn hợp đồng trong danh sách.',
+  'Choose one of the listed terms for the following contract.': 'Hãy chọn một thời hạn cho hợp đồng tiếp theo.',
+  'Choose the proposed contract type.': 'Hãy chọn loại hợp đồng đề xuất.',
+  'Choose the type of the following contract.': 'Hãy chọn loại hợp đồng tiếp theo.',
+  'Type the contract term as a whole number of months from 1 to 120.':
+    'Nhập thời hạn hợp đồng là số tháng từ 1 đến 120.',
+  'Fill in the level of job completion and the culture fit.':
+    'Hãy điền mức độ hoàn thành công việc và mức độ phù hợp văn hóa.',
+  'This application does not wait for your decision now; nothing was changed.':
+    'Hồ sơ này hiện không chờ bạn quyết định; không có gì thay đổi.',
+  'The appraiser did not agree. Approve anyway?': 'Người đánh giá không đồng ý. Vẫn duyệt?',
+  'A code was sent a moment ago. Wait a little before asking for another.':
+    'Mã vừa được gửi. Vui lòng chờ một lát rồi hãy yêu cầu mã khác.',
+  'Too many codes were asked for. Try again later.': 'Bạn đã yêu cầu quá nhiều mã. Vui lòng thử lại sau.',
+  'Too many wrong codes. Please try again in 15 minutes.': 'Nhập sai mã quá nhiều lần. Vui lòng thử lại sau 15 phút.',
+  'Your profile has no phone number to send a code to. Update your personal information.':
+    'Hồ sơ của bạn chưa có số điện thoại để nhận mã. Hãy cập nhật thông tin cá nhân.',
+  'The form key is not valid.': 'Mã biểu mẫu không hợp lệ.',
+  'The form link could not be mailed.': 'Không gửi được đường dẫn biểu mẫu qua thư.',
+  'You asked for many forms just now; please try again in a few minutes.':
+    'Bạn vừa yêu cầu nhiều biểu mẫu; vui lòng thử lại sau ít phút.',
+  // Documents, claims and files
+  'Choose the documents first.': 'Hãy chọn tài liệu trước.',
+  'One of the documents no longer exists.': 'Một tài liệu không còn tồn tại.',
+  'One of the documents is not one you uploaded.': 'Một tài liệu không phải do bạn tải lên.',
+  'The document is not one of a request.': 'Tài liệu không thuộc yêu cầu nào.',
+  'The document is not one of this request.': 'Tài liệu không thuộc yêu cầu này.',
+  'There is no such document file.': 'Không có tệp tài liệu này.',
+  'There is no such document request.': 'Không có yêu cầu tài liệu này.',
+  'There is no such claim ticket.': 'Không có phiếu yêu cầu này.',
+  'There is no such file.': 'Không có tệp này.',
+  'There is no such file among your trips.': 'Không có tệp này trong các chuyến công tác của bạn.',
+  'There is no such photo.': 'Không có ảnh này.',
+  'There is no such picture.': 'Không có hình này.',
+  'The file is not there any more.': 'Tệp không còn nữa.',
+  'The file has not been uploaded yet.': 'Tệp chưa được tải lên.',
+  'The file is empty.': 'Tệp trống.',
+  'The file needs a name.': 'Tệp cần có tên.',
+  'No file name was given.': 'Chưa có tên tệp.',
+  'A file name may not contain a path.': 'Tên tệp không được chứa đường dẫn.',
+  'A file may be at most 5 MB.': 'Mỗi tệp tối đa 5 MB.',
+  'A file is attached twice.': 'Một tệp được đính kèm hai lần.',
+  'A claim carries at most 5 files.': 'Mỗi yêu cầu có tối đa 5 tệp.',
+  'Only JPEG, PNG and PDF files can be attached.': 'Chỉ đính kèm được tệp JPEG, PNG và PDF.',
+  'One of the files belongs to a filed claim.': 'Một tệp thuộc về yêu cầu đã gửi.',
+  'One of the files belongs to another claim already.': 'Một tệp đã thuộc về yêu cầu khác.',
+  'One of the files is not one you uploaded.': 'Một tệp không phải do bạn tải lên.',
+  'You have uploaded too many files for claims not yet sent: send the claim or remove some first.':
+    'Bạn đã tải lên quá nhiều tệp cho các yêu cầu chưa gửi: hãy gửi yêu cầu hoặc xóa bớt tệp trước.',
+  'No HR officer can take the claim now.': 'Hiện chưa có cán bộ Nhân sự nào nhận được yêu cầu.',
+  'Please enter the reason of your claim.': 'Vui lòng nhập lý do của yêu cầu.',
+  'This file address has expired. Open the file again from the application.':
+    'Đường dẫn tệp đã hết hạn. Hãy mở lại tệp từ hồ sơ.',
+  'This file address has expired. Open the file again from the trip.':
+    'Đường dẫn tệp đã hết hạn. Hãy mở lại tệp từ chuyến công tác.',
+  'This file address is not yours.': 'Đường dẫn tệp này không phải của bạn.',
+  // Profile and payslips
+  'That education entry is not yours.': 'Thông tin học vấn này không phải của bạn.',
+  'That employee code is not yours.': 'Mã nhân viên này không phải của bạn.',
+  'That family member is not yours.': 'Người thân này không phải của bạn.',
+  'This family member has already been decided.': 'Người thân này đã được xét duyệt.',
+  'A new family member is decided with all of its items.': 'Người thân mới được xét duyệt cùng tất cả thông tin.',
+  'These items are not a new family member.': 'Các thông tin này không phải của một người thân mới.',
+  'Which new family member?': 'Người thân mới nào?',
+  'There is nothing to submit.': 'Không có gì để gửi.',
+  'No changed item was given.': 'Chưa có thông tin nào thay đổi.',
+  'There is no such changed item.': 'Không có thông tin thay đổi này.',
+  'The changed item does not belong to this request.': 'Thông tin thay đổi không thuộc yêu cầu này.',
+  'Unknown kind of data.': 'Loại dữ liệu không hợp lệ.',
+  'Unknown item.': 'Mục không hợp lệ.',
+  'There is no payslip for that month.': 'Không có phiếu lương của tháng đó.',
+  'The month must be 1 to 12.': 'Tháng phải từ 1 đến 12.',
+  'The month is out of range.': 'Tháng không hợp lệ.',
+  'The year is out of range.': 'Năm không hợp lệ.',
+  'The year must lie in 1900–2100.': 'Năm phải trong khoảng 1900–2100.',
+  'Digit must be from 1 to 12.': 'Giá trị phải từ 1 đến 12.',
+  // People, directory and pickers
+  'There is no such colleague.': 'Không có đồng nghiệp này.',
+  'no such colleague': 'Không có đồng nghiệp này.',
+  'There is no such employee.': 'Không có nhân viên này.',
+  'There is no such unit.': 'Không có đơn vị này.',
+  'That is not a unit code.': 'Đây không phải là mã đơn vị.',
+  'There is no such favourite contact.': 'Không có liên hệ yêu thích này.',
+  'Choose an active colleague.': 'Hãy chọn một đồng nghiệp đang làm việc.',
+  'Choose an employee first.': 'Hãy chọn nhân viên trước.',
+  'You cannot choose yourself.': 'Bạn không thể chọn chính mình.',
+  'No HR contact is known for you.': 'Chưa có liên hệ Nhân sự nào của bạn.',
+  'Write what is wrong before sending.': 'Hãy ghi điều chưa đúng trước khi gửi.',
+  // Meetings
+  'Give the meeting a title.': 'Hãy đặt tiêu đề cho cuộc họp.',
+  'The meeting would start in the past.': 'Cuộc họp sẽ bắt đầu trong quá khứ.',
+  'a meeting lasts 15 minutes to 8 hours, in quarter hours':
+    'Cuộc họp kéo dài từ 15 phút đến 8 giờ, theo từng 15 phút.',
+  'no such meeting in your calendar': 'Không có cuộc họp này trong lịch của bạn.',
+  'no such room': 'Không có phòng này.',
+  'only the organiser may cancel the meeting': 'Chỉ người tổ chức mới hủy được cuộc họp.',
+  'the meeting is cancelled': 'Cuộc họp đã bị hủy.',
+  'This code is not a meeting room of ours.': 'Mã này không phải là phòng họp của công ty.',
+  'You are not checked in to this meeting.': 'Bạn chưa check-in vào cuộc họp này.',
+  'The person in charge must take part in the meeting.': 'Người phụ trách phải tham gia cuộc họp.',
+  'Only a meeting has points of discussion and action items.': 'Chỉ cuộc họp mới có nội dung thảo luận và đầu việc.',
+  'Only the host changes an action item someone else added.': 'Chỉ chủ trì mới sửa được đầu việc do người khác thêm.',
+  'Only the host removes an action item someone else added.': 'Chỉ chủ trì mới xóa được đầu việc do người khác thêm.',
+  'Only the person in charge or the host completes this item.':
+    'Chỉ người phụ trách hoặc chủ trì mới hoàn thành được đầu việc này.',
+  'A point is not one of yours in this meeting.': 'Nội dung này không phải của bạn trong cuộc họp.',
+  'An action item is listed twice.': 'Một đầu việc bị liệt kê hai lần.',
+  'An action item is not one of this meeting.': 'Một đầu việc không thuộc cuộc họp này.',
+  'There is no such action item.': 'Không có đầu việc này.',
+  'Write each action item or remove it.': 'Hãy viết từng đầu việc hoặc xóa đi.',
+  'Write each point or remove it.': 'Hãy viết từng nội dung hoặc xóa đi.',
+  // Tasks, feedback, news, learning, the assistant
+  'A comment needs some text.': 'Bình luận cần có nội dung.',
+  'There is no such issue.': 'Không có công việc này.',
+  'There is no such transition.': 'Không có bước chuyển này.',
+  'There is no such feedback.': 'Không có phản hồi này.',
+  'Only a receiver accepts this feedback.': 'Chỉ người nhận mới chấp nhận được phản hồi này.',
+  'You have already accepted this feedback.': 'Bạn đã chấp nhận phản hồi này rồi.',
+  'No such post.': 'Không có bài viết này.',
+  'No such notification.': 'Không có thông báo này.',
+  'No such course.': 'Không có khóa học này.',
+  'No such video.': 'Không có video này.',
+  'An answer names a question that does not exist.': 'Một câu trả lời nhắc đến câu hỏi không tồn tại.',
+  'The survey needs between 1 and 50 answers.': 'Khảo sát cần từ 1 đến 50 câu trả lời.',
+  'Type a question first.': 'Hãy nhập câu hỏi trước.',
+  'A topic is not known.': 'Chủ đề không hợp lệ.',
+  'This topic is not open to you.': 'Chủ đề này không dành cho bạn.',
+  'This conversation is not yours.': 'Cuộc trò chuyện này không phải của bạn.',
+  'The assistant service could not be reached.': 'Không kết nối được trợ lý.',
+  'The assistant service sent a reply that cannot be read.': 'Trợ lý gửi về câu trả lời không đọc được.',
+  'Choose two offered languages.': 'Hãy chọn hai ngôn ngữ được hỗ trợ.',
+  'The benefits are not open to you.': 'Phúc lợi chưa dành cho bạn.',
+  'This level is not yours.': 'Cấp bậc này không phải của bạn.',
+  'not a consent of yours': 'Đây không phải sự đồng ý của bạn.',
+};
+
+/** Messages built around a value: their English form and the Vietnamese one. */
+const PATTERNS: Array<[RegExp, (...parts: string[]) => string]> = [
+  [/^The file is larger than (\d+) bytes\.$/, (n) => `Tệp lớn hơn ${n} byte.`],
+  [/^The request body is larger than (\d+) bytes\.$/, (n) => `Yêu cầu lớn hơn ${n} byte.`],
+  [/^Contract (.+) already waits on your other device\.$/, (r) => `Hợp đồng ${r} đang chờ trên thiết bị khác của bạn.`],
+  [/^Contract (.+) no longer waits for approval\.$/, (r) => `Hợp đồng ${r} không còn chờ duyệt.`],
+  [/^Pick at most (\d+) contracts at a time\.$/, (n) => `Mỗi lần chọn tối đa ${n} hợp đồng.`],
+  [/^A comment is at most (\d+) characters long\.$/, (n) => `Bình luận tối đa ${n} ký tự.`],
+  [/^A name has at most (\d+) characters\.$/, (n) => `Tên tối đa ${n} ký tự.`],
+  [/^Remarks may hold at most (\d+) characters\.$/, (n) => `Ghi chú tối đa ${n} ký tự.`],
+  [/^comments may hold at most (\d+) characters\.$/, (n) => `Bình luận tối đa ${n} ký tự.`],
+  [/^a note holds at most (\d+) characters$/, (n) => `Ghi chú tối đa ${n} ký tự.`],
+  [
+    /^(.+) no longer offers this transition; refresh the task\.$/,
+    (k) => `${k} không còn bước chuyển này; hãy tải lại công việc.`,
+  ],
+  [/^You are not in project (.+)\.$/, (p) => `Bạn không thuộc dự án ${p}.`],
+  [/^The request (.+) was approved\.$/, (r) => `Yêu cầu ${r} đã được duyệt.`],
+  [/^The request (.+) was rejected\.$/, (r) => `Yêu cầu ${r} đã bị từ chối.`],
+  [/^The purchase order (.+) was approved\.$/, (r) => `Đơn mua hàng ${r} đã được duyệt.`],
+  [/^The purchase order (.+) was rejected\.$/, (r) => `Đơn mua hàng ${r} đã bị từ chối.`],
+  [/^(\d+) changed item\(s\) still need a decision\.$/, (n) => `Còn ${n} thông tin thay đổi cần quyết định.`],
+  [/^(.+) is busy on (.+) at (.+)\.$/, (room, day, time) => `${room} đã có lịch ngày ${day} lúc ${time}.`],
+  [
+    /^You have no meeting in (.+) now or in the next 15 minutes\.$/,
+    (room) => `Bạn không có cuộc họp nào ở ${room} lúc này hoặc trong 15 phút tới.`,
+  ],
+  [/^At most (\d+) changes can be submitted at once\.$/, (n) => `Mỗi lần gửi tối đa ${n} thay đổi.`],
+  [/^At most (\d+) payment orders at once\.$/, (n) => `Mỗi lần tối đa ${n} lệnh thanh toán.`],
+];
+
+/** The Vietnamese form of a message, or undefined when it has none. */
+export function vietnameseOf(message: string): string | undefined {
+  const exact = VI[message];
+  if (exact) return exact;
+  for (const [re, vi] of PATTERNS) {
+    const m = re.exec(message);
+    if (m) return vi(...m.slice(1));
+  }
+  return undefined;
+}
+
+/** What each kind of failure says in Vietnamese when its message has no Vietnamese form. */
+const VI_BY_CODE: Record<ErrorCode, string> = {
+  UnknownEndpoint: 'Chức năng này chưa có trên máy chủ.',
+  StaleVersion: 'Phiên bản ứng dụng đã cũ. Vui lòng tải lại.',
+  BadRequest: 'Máy chủ không nhận được yêu cầu này.',
+  NoSession: 'Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.',
+  Forbidden: 'Bạn không có quyền xem hoặc thay đổi nội dung này.',
+  NotFound: 'Không tìm thấy.',
+  ServerError: 'Máy chủ chưa thực hiện được yêu cầu này.',
+};
+
+/** The message of a failure in the language the call asks for. */
+export function failureMessage(lang: Language, code: ErrorCode, message: string): string {
+  if (lang !== 'vi') return message;
+  return vietnameseOf(message) ?? VI_BY_CODE[code];
+}
+
+/** A handler's message for people (in a reply's outputs) in the language the call asks for. */
+export function messageIn(lang: Language, message: string): string {
+  return lang === 'vi' ? (vietnameseOf(message) ?? message) : message;
+}
+
+/**
+ * The outputs of a reply with the messages for people in them (attributes whose name ends in
+ * "Message", at the top or one record down) in the language the call asks for.
+ */
+export function outputsIn(lang: Language, outputs: Record<string, unknown>): Record<string, unknown> {
+  if (lang !== 'vi') return outputs;
+  const inRecord = (rec: Record<string, unknown>): Record<string, unknown> => {
+    let out: Record<string, unknown> | undefined;
+    for (const [k, v] of Object.entries(rec)) {
+      if (typeof v === 'string' && /Message$/.test(k) && v) {
+        const vi = vietnameseOf(v);
+        if (vi) (out ??= { ...rec })[k] = vi;
+      }
+    }
+    return out ?? rec;
+  };
+  const top = inRecord(outputs);
+  let out: Record<string, unknown> | undefined;
+  for (const [k, v] of Object.entries(top)) {
+    if (v && typeof v === 'object' && !Array.isArray(v)) {
+      const inner = inRecord(v as Record<string, unknown>);
+      if (inner !== v) (out ??= { ...top })[k] = inner;
+    }
+  }
+  return out ?? top;
+}
