@@ -157,6 +157,36 @@ describe('Walk', () => {
   });
 });
 
+describe('Contracts', () => {
+  it('signs a contract with the code sent to the phone, with no refusal shown after the signature', async () => {
+    const { ctx, page } = await signedIn();
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 403) refused.push(r.url());
+    });
+    await goInApp(page, '/Zentaro/HardCopyList');
+    const opens = page.locator('ion-modal.show-modal').last().getByRole('button', { name: 'Open' });
+    await opens.first().click();
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: 'Get a one-time password' }).click();
+    await screen.getByText(/The code has been sent/).waitFor();
+    const code = await page.evaluate(async () => {
+      const r = await fetch('/api/contracts/phone-outbox', { credentials: 'same-origin' });
+      const { texts } = (await r.json()) as { texts: Array<{ body: string }> };
+      return (texts[0]?.body ?? '').match(/\b(\d{6})\b/)?.[1] ?? '';
+    });
+    await screen.locator('ion-input input').fill(code);
+    await screen.getByRole('button', { name: 'Sign the contract' }).click();
+    await page.waitForURL(/\/Zentaro\/HardCopyList/);
+    await page.getByText('The contract has been signed.').waitFor();
+    await page.waitForTimeout(1500);
+    expect(refused).toEqual([]);
+    expect(await page.getByText('You may not see or change this.').count()).toBe(0);
+    await ctx.close();
+  });
+});
+
 describe('Lists that end their loading', () => {
   it('shows a failed kudos read with a retry instead of an endless placeholder, and the retry reads again', async () => {
     const { ctx, page } = await signedIn('Lê Thị Hạnh');
