@@ -144,12 +144,15 @@ describe('Walk', () => {
   it('counts files as "1 file" in the documents', async () => {
     const { ctx, page } = await signedIn();
     await goInApp(page, '/Zentaro/HardCopyList');
-    await visiblePage(page)
+    // The contracts-to-sign sheet may stand over the list: the rows are looked up on the page.
+    await page
+      .locator('.doc-type')
       .getByText(/· 1 file$/)
       .first()
       .waitFor();
     expect(
-      await visiblePage(page)
+      await page
+        .locator('.doc-type')
         .getByText(/· 1 files$/)
         .count(),
     ).toBe(0);
@@ -209,7 +212,9 @@ describe('Lists that end their loading', () => {
     await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     await visiblePage(page).getByRole('tablist', { name: 'Leave sections' }).waitFor();
-    await page.waitForTimeout(1000);
+    // The screen has settled (its transition done, its first reads back).
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
     const reads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('screenservices/')) reads.push(r.url());
