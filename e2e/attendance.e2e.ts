@@ -154,6 +154,15 @@ describe('Attendance', () => {
     await claim(hr.page, id).filter({ hasText: 'Approved' }).waitFor();
     await claim(hr.page, id).getByRole('button', { name: 'Details' }).click();
     await claim(hr.page, id).getByRole('link', { name: 'giay-xac-nhan.png' }).waitFor();
+    // The footer under the detail: the claim's age by the server's clock, and its information.
+    const footer = claim(hr.page, id).locator('footer');
+    await footer.getByText(/^Filed 0 days ago, last changed 0 days ago\.$/).waitFor();
+    await footer.getByRole('button', { name: 'Claim information' }).click();
+    const info = sheet(hr.page, 'Claim information');
+    await info.getByRole('definition').filter({ hasText: 'Approved' }).waitFor();
+    await info.getByRole('definition').filter({ hasText: id }).waitFor();
+    await info.getByRole('button', { name: 'Close' }).click();
+    await info.waitFor({ state: 'hidden' });
 
     // A second claim, moved on behind HR's back: HR's own move is stale and writes nothing.
     const day = (await call(an.page, Get_Ticket_Detail, { TicketId: id })).Ticket_Detail.ClaimTicket.ClaimDate;

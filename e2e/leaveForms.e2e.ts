@@ -256,3 +256,44 @@ describe('Request forms', () => {
     expect(b.url()).toMatch(/Zentaro\/Leave/);
   });
 });
+
+describe('Day schedule of the one-day forms', () => {
+  /** The weekday `weekday` (0 Sunday … 6 Saturday) of last week. */
+  function lastWeeks(weekday: number): string {
+    const d = new Date();
+    d.setUTCDate(d.getUTCDate() - 7);
+    while (d.getUTCDay() !== weekday) d.setUTCDate(d.getUTCDate() - 1);
+    return d.toISOString().slice(0, 10);
+  }
+
+  it.each([
+    ['Forgotten check-in / check-out', 'Forgotten check-in or check-out'],
+    ['Come late / leave early', 'Come-late or leave-early request'],
+  ])('the %s form shows the picked day’s schedule, with no failed call', async (type, formName) => {
+    const { page } = an;
+    const failed: string[] = [];
+    const watch = (res: { url(): string; status(): number }) => {
+      if (res.url().includes('/screenservices/') && res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+    };
+    // An earlier test may leave its form open.
+    if (/RequestLeave/.test(page.url())) {
+      await page.evaluate(() => history.back());
+      await leavePage(page).waitFor();
+    }
+    page.on('response', watch);
+    try {
+      const form = await newRequest(page, type, formName);
+      await form.getByText('Work schedule: 08:30 – 17:30').first().waitFor();
+      await setDate(form, 'Day', lastWeeks(3));
+      await form.getByText('Work schedule: 08:30 – 17:30').first().waitFor();
+      await setDate(form, 'Day', lastWeeks(6));
+      await form.getByText('Work schedule: day off').first().waitFor();
+      expect(failed).toEqual([]);
+      // The phone's Back leaves the form for the leave screen.
+      await page.evaluate(() => history.back());
+      await leavePage(page).waitFor();
+    } finally {
+      page.off('response', watch);
+    }
+  });
+});

@@ -124,8 +124,9 @@ describe('Screen that could not be loaded', () => {
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await closeFirstVisitSheet(page);
-    // The module-management screen's code cannot be fetched, as when the phone is offline.
-    const chunk = /\/assets\/ModuleManagement-[^/]*\.js$/;
+    // The module-management screen's code cannot be fetched, as when the phone is offline (nor under the
+    // address of its own that a retry asks for).
+    const chunk = /\/assets\/ModuleManagement-[^/?]*\.js(\?.*)?$/;
     await page.route(chunk, (r) => r.abort('internetdisconnected'));
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);

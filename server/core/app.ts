@@ -32,7 +32,7 @@ import {
   withQueryParam,
 } from './http';
 import { carriesFile, checkInputLimits } from './limits';
-import { DEMO_USERS, employeeByEmail } from './people';
+import { DEMO_USERS, employeeByEmail, withFold } from './people';
 import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
   endSession,
@@ -116,7 +116,7 @@ export function openStore(dbPath: string | Buffer): Database.Database {
   // the server); a server without any would answer nothing.
   if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
   // Several workers may share the file: a writer waits up to 5 s for another's write to end.
-  const db = cacheStatements(new Database(dbPath, { timeout: 5000 }));
+  const db = withFold(cacheStatements(new Database(dbPath, { timeout: 5000 })));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);

@@ -43,6 +43,30 @@ migration(
    CREATE INDEX employees_company ON employees(company, is_active);`,
 );
 
+// Searches by any part of a name (or of name, e-mail and code together), marks and case aside, use
+// a trigram index over the folded texts, kept with the staff table by its triggers.
+migration(
+  'people-003',
+  `CREATE VIRTUAL TABLE employee_search USING fts5(name, everything, tokenize = 'trigram');
+   INSERT INTO employee_search (rowid, name, everything)
+     SELECT user_id, pellora_fold(name), pellora_fold(name || ' ' || email || ' ' || emp_id) FROM employees;
+   CREATE TRIGGER employee_search_insert AFTER INSERT ON employees BEGIN
+     INSERT INTO employee_search (rowid, name, everything)
+       VALUES (new.user_id, pellora_fold(new.name), pellora_fold(new.name || ' ' || new.email || ' ' || new.emp_id));
+   END;
+   CREATE TRIGGER employee_search_update AFTER UPDATE OF user_id, name, email, emp_id ON employees BEGIN
+     DELETE FROM employee_search WHERE rowid = old.user_id;
+     INSERT INTO employee_search (rowid, name, everything)
+       VALUES (new.user_id, pellora_fold(new.name), pellora_fold(new.name || ' ' || new.email || ' ' || new.emp_id));
+   END;
+   CREATE TRIGGER employee_search_delete AFTER DELETE ON employees BEGIN
+     DELETE FROM employee_search WHERE rowid = old.user_id;
+   END;`,
+);
+
+// Lists of staff in name order take their page off this index.
+migration('people-004', 'CREATE INDEX employees_active_name ON employees(is_active, name, user_id)');
+
 export interface EmployeeRow {
   user_id: number;
   emp_id: string;
@@ -356,6 +380,29 @@ export function directReports(db: Database.Database, managerId: number): Employe
 /** Escapes LIKE wildcards in user text; use with `LIKE ? ESCAPE '\\'`. */
 export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/**
+ * A condition on `e.user_id` (as `alias`) for staff whose folded name (`name`), or name, e-mail and
+ * code together (`everything`), holds `folded` (already folded: lower case, no marks), and its
+ * parameter. From three characters on the trigram index answers it; shorter texts read the index's
+ * texts one by one.
+ */
+export function staffTextMatch(
+  folded: string,
+  column: 'name' | 'everything',
+  alias = 'e',
+): { sql: string; param: string } {
+  if ([...folded].length >= 3) {
+    return {
+      sql: `${alias}.user_id IN (SELECT rowid FROM employee_search WHERE employee_search MATCH ?)`,
+      param: `${column} : "${folded.replace(/"/g, '""')}"`,
+    };
+  }
+  return {
+    sql: `${alias}.user_id IN (SELECT rowid FROM employee_search WHERE instr(${column}, ?) > 0)`,
+    param: folded,
+  };
 }
 
 const folding = new WeakSet<Database.Database>();

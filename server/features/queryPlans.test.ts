@@ -127,15 +127,6 @@ const FIXED = new Set<string>([
   'rz_sub_modules',
 ]);
 
-/**
- * Statements that still read a growing table whole, each with the reason; a new one fails.
- * The directory's name search matches any part of a name with its marks folded, which no b-tree
- * index serves: it needs a trigram index over the folded names, kept with the staff table.
- */
-const KNOWN = new Set<string>([
-  "SELECT * FROM employees WHERE is_active = 1 AND pellora_fold(name) LIKE ? ESCAPE '\\' ORDER BY name, user_id LIMIT ?",
-]);
-
 function scans(sql: string, args: unknown[]): string[] {
   if (!/^\s*(SELECT|WITH|UPDATE|DELETE|INSERT)/i.test(sql)) return [];
   let plan: Array<{ detail: string }>;
@@ -158,7 +149,6 @@ describe('the statements requests run', () => {
     );
     const found: string[] = [];
     for (const [sql, args] of statements) {
-      if (KNOWN.has(sql.replace(/\s+/g, ' ').trim())) continue;
       for (const t of scans(sql, args)) if (tables.has(t)) found.push(`${t}: ${sql.replace(/\s+/g, ' ').trim()}`);
     }
     expect(statements.size).toBeGreaterThan(300);

@@ -78,15 +78,17 @@ function servesClaimant(db: Database.Database, userId: number, ownerId: number):
 
 /**
  * The status a ticket moves to when this user acts on it. The employee who filed it may only
- * withdraw it while it is still submitted, whatever other role they hold; the assigned HR officer
- * and HR serving the employee's company move it forward (submitted, processing, approved).
+ * withdraw it while it is still submitted, whatever other role they hold; HR serving the
+ * employee's company (the assigned officer among them) moves it forward (submitted, processing,
+ * approved).
  * Undefined when the user may not act on the ticket at all; null when the ticket has nowhere
  * further to go for this user.
  */
 export function nextClaimStatus(db: Database.Database, ticket: TicketRow, userId: number): number | null | undefined {
   if (ticket.user_id === userId)
     return ticket.status_id === ClaimStatusRec.id('Submitted') ? ClaimStatusRec.id('Cancelled') : null;
-  if (ticket.assignee_user_id === userId || servesClaimant(db, userId, ticket.user_id)) {
+  // The assignee too, only while her role serves the employee's company.
+  if (servesClaimant(db, userId, ticket.user_id)) {
     if (ticket.status_id === ClaimStatusRec.id('Submitted')) return ClaimStatusRec.id('Processing');
     if (ticket.status_id === ClaimStatusRec.id('Processing')) return ClaimStatusRec.id('Approved');
     return null;
@@ -282,9 +284,9 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   return { Id: id, ErrorMessage: '' };
 }
 
-/** Who may read a ticket: its employee, its assignee and HR serving the employee's company. */
+/** Who may read a ticket: its employee and HR serving the employee's company (its assignee among them). */
 export function mayReadClaim(db: Database.Database, ticket: TicketRow, userId: number): boolean {
-  return ticket.user_id === userId || ticket.assignee_user_id === userId || servesClaimant(db, userId, ticket.user_id);
+  return ticket.user_id === userId || servesClaimant(db, userId, ticket.user_id);
 }
 
 export function claimTicketRow(db: Database.Database, id: string): (TicketRow & ClaimTicketColumns) | undefined {

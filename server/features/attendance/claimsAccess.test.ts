@@ -60,7 +60,8 @@ const fileRoute = (id: number) =>
 
 describe('HR outside the companies its role serves', () => {
   it.each([
-    ['an HR officer whose role serves another company', holdingOfficer],
+    ['an HR officer whose role serves another company', holdingOfficer, false],
+    ['an HR officer it is assigned to, whose role serves another company', holdingOfficer, true],
     [
       'an HR officer without an HR-services role',
       () =>
@@ -70,10 +71,13 @@ describe('HR outside the companies its role serves', () => {
           )
           .pluck()
           .get() as string,
+      false,
     ],
-  ])('%s neither reads nor moves an employee’s ticket, its files or history', async (_who, officer) => {
+  ])('%s neither reads nor moves an employee’s ticket, its files or history', async (_who, officer, assigned) => {
     const { id, file } = await fileClaim(DEMO_USERS.employee);
     const source = await ticketRecord(id);
+    if (assigned)
+      s.db.prepare('UPDATE sd_claim_tickets SET assignee_user_id = ? WHERE id = ?').run(userOf(officer()), id);
     s.signIn(officer());
     const before = claimStore();
     const replies = [

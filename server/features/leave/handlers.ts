@@ -43,6 +43,8 @@ import { periodEndpoints } from '../../../src/features/leave/forms/periodForm/en
 import { leaveDurationText } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { NULL_DATE, NULL_DATETIME } from '../../../src/platform/records/basic';
+import { EXTRA } from '../../../src/platform/records/schema';
+import { TimeOverviewUpdated_ResponseList } from '../../../src/model/leave/leaveHistory';
 import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
@@ -555,6 +557,11 @@ const REASONS = [
   ['OTHER', 'Other', 'Khác'],
 ];
 
+/** A schedule row in the updated row type, which declares none of its fields. */
+export function updatedRow(row: object): object {
+  return { [EXTRA]: row };
+}
+
 /** The HR system's schedule row of one day, in its own text form. */
 export function scheduleRow(db: Db, empId: string, day: string) {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
@@ -600,10 +607,13 @@ function nextDay(d: string): string {
 /** Answers the shared services of one form: each type's form, and an earlier form of a type. */
 export function handleFormServices(form: string): void {
   const f = formEndpoints(form);
-  // Some forms' schedule answers the rows alone: each form is answered exactly what it declares.
+  // Some forms' schedule answers the rows alone, the come-late form's in the updated row type
+  // (all of whose fields are the HR system's own): each form is answered exactly what it declares.
   const rowsOnly = !f.GetTimeOverview.outputs.attribute('STATUS');
+  const updated = f.GetTimeOverview.outputs.attribute('Response')?.nestedType === TimeOverviewUpdated_ResponseList;
   handle(f.GetTimeOverview, (i, ctx) => {
     const answer = schedule(ctx, i.Date, i.EndDate);
+    if (updated) return { Response: answer.Response.map(updatedRow) as never };
     return rowsOnly ? { Response: answer.Response } : answer;
   });
   handle(f.GetTimeOverview_EndDate, (i, ctx) => schedule(ctx, i.Date));

@@ -78,6 +78,9 @@ migration(
    INSERT INTO leave_settings (key, value) VALUES ('restricted_from', '21:00:00'), ('restricted_to', '00:00:00');`,
 );
 
+// Who is off in a period: a member's requests that end on or after its first day, not all of theirs.
+migration('leave-002', 'CREATE INDEX leave_requests_user_end ON leave_requests(user_id, to_date)');
+
 export const STATUS = {
   get Pending() {
     return LeaveStatusRec.id('Pending');

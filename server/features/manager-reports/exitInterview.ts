@@ -2,7 +2,7 @@ import { EXIT_INTERVIEW_PAGE } from '../../../src/features/manager-reports/repor
 import { escapeText } from '../../../src/platform/html/sanitize';
 import { badRequest, forbidden } from '../../core/errors';
 import { pageRoute } from '../../core/routes';
-import { mayOpenExitInterview } from './reportHandlers';
+import { mayOpenExitInterview } from './turnoverReports';
 
 // The stand-in of the offboarding site's exit-interview form: a page that only a signed-in manager
 // of the leaver's unit may open.

@@ -280,7 +280,9 @@ handle(RedirectURL, (_in, ctx) => {
   return { Site_URL: process.env.PELLORA_EXIT_INTERVIEW_URL?.trim() || ctx.origin };
 });
 import './moves';
-import './reportHandlers';
+import './headcountReports';
+import './turnoverReports';
+import './leaveReports';
 import './exitInterview';
 import { moduleAudience } from '../../core/moduleAudience';
 

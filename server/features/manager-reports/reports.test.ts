@@ -25,7 +25,8 @@ import {
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 import { setLakeFaults } from './lake';
-import { compliancePeriod, turnoverRange } from './reportHandlers';
+import { compliancePeriod } from './leaveReports';
+import { turnoverRange } from './turnoverReports';
 
 let s: TestServer;
 beforeAll(async () => {

@@ -14,7 +14,7 @@ import {
 } from '../../../src/shared/ui/patterns/pickers/endpoints';
 import { badRequest, notFound } from '../../core/errors';
 import { handleAggregate, type Page } from '../../core/handlers';
-import { asciiFold, likePattern, withFold } from '../../core/people';
+import { asciiFold, staffTextMatch } from '../../core/people';
 import { fillMissingThumbnails, PHOTO_ROUTE, photoThumbnail, putEmployeePhoto } from '../../core/photos';
 import { downloadRoute } from '../../core/routes';
 import { migration, seed } from '../../core/store';
@@ -84,9 +84,10 @@ downloadRoute({
 const MAX_SEARCH = 100;
 const MAX_IDS = 100;
 
+/** The folded search text (lower case, no marks), or null for none. */
 function searchPattern(text: string): string | null {
   const t = asciiFold(text.trim().slice(0, MAX_SEARCH)).toLowerCase();
-  return t === '' ? null : likePattern(t);
+  return t === '' ? null : t;
 }
 
 /** Reads "#12#,#345#"; the empty text is no list. Anything else is refused. */
@@ -142,8 +143,9 @@ function listEmployees(db: Database.Database, q: ListQuery, page: Page): { rows:
   const where = ['e.is_active = 1', SCOPES[q.scope]];
   if (q.scope !== 'everyone') params.me = q.me;
   if (pattern !== null) {
-    where.push(`pellora_fold(e.name || ' ' || e.email || ' ' || e.emp_id) LIKE @pattern ESCAPE '\\'`);
-    params.pattern = pattern;
+    const match = staffTextMatch(pattern, 'everything');
+    where.push(match.sql.replace('?', '@pattern'));
+    params.pattern = match.param;
   }
   if (q.only) {
     where.push('e.user_id IN (SELECT value FROM json_each(@only))');
@@ -151,7 +153,6 @@ function listEmployees(db: Database.Database, q: ListQuery, page: Page): { rows:
   }
   const cte = q.scope === 'subordinates' ? SUBORDINATES : '';
   const filter = where.join(' AND ');
-  withFold(db);
   const count = db.prepare(`${cte}SELECT COUNT(*) FROM employees e WHERE ${filter}`).pluck().get(params) as number;
   const rows = db
     .prepare(

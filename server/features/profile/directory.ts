@@ -26,14 +26,7 @@ import { SlackChannelRec } from '../../../src/shared/data/Pellora_Configuration/
 import { badRequest, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
-import {
-  asciiFold,
-  type EmployeeRow,
-  employeeByEmpId,
-  employeeByUserId,
-  likePattern,
-  withFold,
-} from '../../core/people';
+import { asciiFold, type EmployeeRow, employeeByEmpId, employeeByUserId, staffTextMatch } from '../../core/people';
 import { photoAddress } from '../../core/photos';
 import { migration } from '../../core/store';
 import { sendMail } from '../../core/mail';
@@ -96,11 +89,10 @@ function colleague(db: Db, userId: number): EmployeeRow {
 export function searchByName(db: Db, name: string, limit = SEARCH_LIMIT): EmployeeRow[] {
   if (name.length > SEARCH_MAX) throw badRequest(`A name has at most ${SEARCH_MAX} characters.`);
   if (name === '') return [];
-  return withFold(db)
-    .prepare(
-      `SELECT * FROM employees WHERE is_active = 1 AND pellora_fold(name) LIKE ? ESCAPE '\\' ORDER BY name, user_id LIMIT ?`,
-    )
-    .all(likePattern(asciiFold(name).toLowerCase()), limit) as EmployeeRow[];
+  const match = staffTextMatch(asciiFold(name).toLowerCase(), 'name');
+  return db
+    .prepare(`SELECT * FROM employees e WHERE e.is_active = 1 AND ${match.sql} ORDER BY e.name, e.user_id LIMIT ?`)
+    .all(match.param, limit) as EmployeeRow[];
 }
 
 const search = ({ SearchParam }: { SearchParam: { Name: string } }, ctx: HandlerContext) => ({

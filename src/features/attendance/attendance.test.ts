@@ -12,6 +12,8 @@ import { ACCEPTED, createOfficeCheckinLogic, verdictText } from './office/office
 import {
   createReportItemLogic,
   createTicketDetailLogic,
+  createTicketFooterLogic,
+  FOOTER_POPUP,
   POPUP,
   readResult,
   ticketActions,
@@ -222,6 +224,31 @@ describe('a claim ticket', () => {
       timeout: 10,
     });
     expect(changed).toHaveBeenCalled();
+  });
+
+  it('footer: asks for the ticket and the server time at start, the ticket alone on a change, and counts its age by the server', async () => {
+    const c = client({
+      DataActionGetCurrDateTime: () => ({ CurrDateTime: '2026-03-10T09:00:00Z' }),
+    });
+    c.callAggregate.mockImplementation(async (ep: AnyEndpoint) => {
+      c.order.push(ep.logicalName);
+      const row = { ...ticket(1), CreatedOn: '2026-03-02T08:00:00Z', UpdatedOn: '2026-03-09T10:00:00Z' };
+      return { List: [{ ClaimTicket: row }] as never[], Count: 1 };
+    });
+    const logic = createTicketFooterLogic(ctxWith(c), () => 'CL1');
+    await flush();
+    expect([...c.order].sort()).toEqual(['DataActionGetCurrDateTime', 'ScreenDataSetGetTicket']);
+    expect(c.callAggregate.mock.calls[0]).toEqual([expect.anything(), { TicketId: 'CL1' }, 50, 0]);
+    expect(logic.age()).toEqual({ Filed: 8, Changed: 0 });
+    c.order.length = 0;
+    logic.OnParametersChanged();
+    await flush();
+    expect(c.order).toEqual(['ScreenDataSetGetTicket']);
+    for (const clear of [true, false]) {
+      logic.Popup_Onclick_show(FOOTER_POPUP.Information);
+      logic.Popup_Close(clear);
+      expect(logic.store.get().Display_Popup).toBe(0);
+    }
   });
 
   it('refreshes detail, history and attachments one after another when the ticket changes', async () => {

@@ -51,6 +51,26 @@ export function provideLoadFailedPage(load: () => Promise<{ default: ComponentTy
 }
 const loaded = new Map<Loader, ComponentType>();
 const loading = new Map<Loader, Promise<ComponentType>>();
+/** The address of a screen's code whose fetch failed, by the screen's loader. */
+const failedAt = new Map<Loader, string>();
+let retries = 0;
+
+/** The address of the code that a failed dynamic import names ("Failed to fetch … module: <url>"). */
+export function failedModuleAddress(e: unknown): string | undefined {
+  const m = /(https?:\/\/[^\s'"]+\.m?js)\b/.exec(e instanceof Error ? e.message : String(e));
+  return m?.[1];
+}
+
+/**
+ * Loads a screen's code. The browser keeps a module whose fetch failed as failed for the rest of the
+ * page's life, so after a failure the code is fetched again under an address of its own (the same
+ * file with a query), once the user asks to try again.
+ */
+function loadScreen(load: Loader): Promise<{ default: ComponentType }> {
+  const failed = failedAt.get(load);
+  if (!failed) return load();
+  return import(/* @vite-ignore */ `${failed}?retry=${++retries}`) as Promise<{ default: ComponentType }>;
+}
 
 /** Fetches a screen's code ahead of navigation (a tile that is likely to be tapped, say). */
 export function preloadScreen(load: Loader): Promise<ComponentType> {
@@ -58,12 +78,17 @@ export function preloadScreen(load: Loader): Promise<ComponentType> {
   if (done) return Promise.resolve(done);
   let p = loading.get(load);
   if (!p) {
-    p = load().then((m) => {
+    p = loadScreen(load).then((m) => {
       loaded.set(load, m.default);
       loading.delete(load);
+      failedAt.delete(load);
       return m.default;
     });
-    p.catch(() => loading.delete(load));
+    p.catch((e) => {
+      loading.delete(load);
+      const at = failedModuleAddress(e);
+      if (at && !failedAt.has(load)) failedAt.set(load, at);
+    });
     loading.set(load, p);
   }
   return p;

@@ -6,7 +6,7 @@ import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
-import { scheduleRow } from '../handlers';
+import { scheduleRow, updatedRow } from '../handlers';
 import { liveStatuses } from '../store';
 import { codeRows, LATE_EARLY_REASONS } from './reasons';
 import { registerFormRule } from './rules';
@@ -55,7 +55,7 @@ handle(E.GetDropDownDuration, () => ({
   ListMinute: DURATION_OPTIONS.map((Value) => ({ Value, DisplayValue: label(Value) })),
 }));
 handle(E.GetTimeOverview_Makeupday, (i, ctx) => ({
-  Response: i.Date === NULL_DATE ? [] : [scheduleRow(ctx.db, ctx.user.EmpId, i.Date)],
+  Response: i.Date === NULL_DATE ? [] : [updatedRow(scheduleRow(ctx.db, ctx.user.EmpId, i.Date)) as never],
 }));
 handle(E.GetServerData, () => ({ LeaveReasonList: codeRows(LATE_EARLY_REASONS) }));
 handle(E.MakeUpCaculator, (i, ctx) => {

@@ -2,7 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../../../../src/features/leave/form/endpoints';
 import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
 import { EmployeeLevelMap } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
-import { GetDropDownDuration } from '../../../../src/features/leave/forms/Leave_ComeLateLeaveEarly/endpoints';
+import {
+  GetDropDownDuration,
+  GetTimeOverview_Makeupday,
+} from '../../../../src/features/leave/forms/Leave_ComeLateLeaveEarly/endpoints';
 import { OvertimeNew } from '../../../../src/features/leave/forms/Leave_Overtime_NEW/endpoints';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
@@ -333,5 +336,30 @@ describe('the forms’ own checks', () => {
       Duration: '8',
     });
     expect(forgot.Outcome, forgot.ErrorMessage).toBe('Sent');
+  });
+});
+
+describe('the one-day forms’ schedules', () => {
+  // A working day and a weekend day, both in the past.
+  const monday = '2026-03-02';
+  const saturday = '2026-03-07';
+  it.each([
+    'Leave_ForgotCheckInOut',
+    'Leave_MenstrualLeave',
+    'Deprecated_Leave_OvertimeForLackedHours',
+    'Leave_ComeLateLeaveEarly',
+  ])('%s answers the day’s rows alone, with the HR system’s times', async (form) => {
+    s.signIn(requester.email);
+    const ep = formEndpoints(form).GetTimeOverview;
+    const work = await out(ep, { Date: monday, EndDate: monday });
+    expect(Object.keys(work)).toEqual(['Response']);
+    expect(work.Response[0]).toMatchObject({ TPKLA: '1', BEGUZ: '083000', ENDUZ: '173000' });
+    expect((await out(ep, { Date: saturday, EndDate: saturday })).Response[0]).toMatchObject({ TPKLA: '0' });
+  });
+
+  it('answers the come-late form’s make-up day in the same row form', async () => {
+    s.signIn(requester.email);
+    const r = await out(GetTimeOverview_Makeupday, { Date: monday });
+    expect(r.Response[0]).toMatchObject({ DATUM: '20260302', BEGUZ: '083000' });
   });
 });

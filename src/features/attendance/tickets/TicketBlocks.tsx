@@ -10,7 +10,16 @@ import type { ClaimTicketRec } from '../../../shared/data/Pellora_ClaimAttendanc
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { useRecords } from '../useRecords';
-import { createReportItemLogic, createTicketDetailLogic, POPUP, statusColor, statusLabel } from './ticketBlocks';
+import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
+import {
+  createReportItemLogic,
+  createTicketDetailLogic,
+  createTicketFooterLogic,
+  FOOTER_POPUP,
+  POPUP,
+  statusColor,
+  statusLabel,
+} from './ticketBlocks';
 import '../attendance.css';
 
 const tr = translator({
@@ -29,6 +38,13 @@ const tr = translator({
       'Cancel#Value': 'Hủy',
       'Day#Value': 'Ngày',
       'By#Value': 'Người gửi',
+      'Ticket#Value': 'Yêu cầu',
+      'Status#Value': 'Trạng thái',
+      'Filed#Value': 'Gửi lúc',
+      'Changed#Value': 'Cập nhật lúc',
+      'Waiting#Value': 'Đã gửi {0} ngày trước, cập nhật {1} ngày trước.',
+      'Information#Value': 'Thông tin yêu cầu',
+      'Close#Value': 'Đóng',
     },
   },
 });
@@ -85,6 +101,56 @@ export function TS_Detail_Ticket({ TicketId }: { TicketId: string }) {
         </ol>
       )}
     </div>
+  );
+}
+
+/** `TS_Detail_Ticket_Footer`: the ticket as the server has it now, how long it has waited, and its information popup. */
+export function TS_Detail_Ticket_Footer({ TicketId }: { TicketId: string }) {
+  const ctx = useScreenContext();
+  const id = useRef(TicketId);
+  id.current = TicketId;
+  const [state, logic] = useLogic(() => createTicketFooterLogic(ctx, () => id.current), ctx.timers);
+  useParametersChanged([TicketId], () => logic.OnParametersChanged());
+  useRecords(logic.fetches);
+  const t = logic.ticket();
+  const age = logic.age();
+  if (!t || !age) return null;
+  const when = (d: unknown) => String(d).slice(0, 16).replace('T', ' ');
+  const rows: Array<[string, string]> = [
+    [tr('Ticket', 'Claim'), t.Id],
+    [tr('Day', 'Day'), dmy(t.ClaimDate as string)],
+    [tr('Status', 'Status'), statusLabel(t.StatusId as number)],
+    [tr('Filed', 'Filed on'), when(t.CreatedOn)],
+    [tr('Changed', 'Last changed on'), when(t.UpdatedOn)],
+  ];
+  return (
+    <footer className="ts-footer">
+      <p>
+        {tr('Waiting', 'Filed {0} days ago, last changed {1} days ago.')
+          .replace('{0}', String(age.Filed))
+          .replace('{1}', String(age.Changed))}
+      </p>
+      <IonButton size="small" fill="outline" onClick={() => logic.Popup_Onclick_show(FOOTER_POPUP.Information)}>
+        {tr('Information', 'Claim information')}
+      </IonButton>
+      <PopupBottomUp
+        IsOpen={state.Display_Popup === FOOTER_POPUP.Information}
+        OnClose={() => logic.Popup_Close(false)}
+        Title={tr('Information', 'Claim information')}
+      >
+        <dl className="ts-popup ts-footer__rows">
+          {rows.map(([k, v]) => (
+            <div key={k}>
+              <dt>{k}</dt>
+              <dd>{v}</dd>
+            </div>
+          ))}
+        </dl>
+        <IonButton expand="block" fill="clear" onClick={() => logic.Popup_Close(true)}>
+          {tr('Close', 'Close')}
+        </IonButton>
+      </PopupBottomUp>
+    </footer>
   );
 }
 
@@ -152,7 +218,12 @@ export function TS_ReportItem({
           </IonButton>
         )}
       </div>
-      {open && <TS_Detail_Ticket TicketId={ticket.Id} />}
+      {open && (
+        <>
+          <TS_Detail_Ticket TicketId={ticket.Id} />
+          <TS_Detail_Ticket_Footer TicketId={ticket.Id} />
+        </>
+      )}
       <PopupBottomUp
         IsOpen={state.Display_popup === POPUP.Comment}
         OnClose={() => logic.Popup_close(false)}

@@ -3,11 +3,18 @@ import { translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
-import { createFetches, dataActionFetch } from '../../../platform/services/fetches';
+import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
 import { ClaimAttendance_UpdateTicket } from '../../../shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
 import { ClaimStatusRec, type ClaimTicketRec } from '../../../shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import type { Tag2Color } from '../../../shared/ui/patterns/blocks/Tag2';
-import { Get_Attachment, Get_History, Get_Ticket_Detail, GetCurrDateTime_ReportItem } from '../endpoints';
+import {
+  Get_Attachment,
+  Get_History,
+  Get_Ticket_Detail,
+  GetCurrDateTime_Footer,
+  GetCurrDateTime_ReportItem,
+  GetTicket,
+} from '../endpoints';
 
 // The blocks of one claim ticket: its detail (`TS_Detail_Ticket`) and the report item
 // (`TS_ReportItem`) with its comment popup and the move to the next status.
@@ -101,6 +108,69 @@ export function createTicketDetailLogic(
     },
   };
   return logic satisfies ScreenLogic<TicketDetailState>;
+}
+
+// ---------------------------------------------------------------------------
+// TS_Detail_Ticket_Footer
+// ---------------------------------------------------------------------------
+
+/** The footer's popups by serial number. */
+export const FOOTER_POPUP = { None: 0, Information: 1 } as const;
+/** The rows `GetTicket` is asked for. */
+const FOOTER_ROWS = 50;
+
+export interface TicketFooterState {
+  Display_Popup: number;
+}
+
+/** Whole days from `from` to `to` (date-times), never below 0. */
+export function daysBetween(from: string, to: string): number {
+  const ms = Date.parse(to) - Date.parse(from);
+  return Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 86_400_000) : 0;
+}
+
+/** The footer under a ticket: the ticket as the server has it now, its age by the server's clock, and its popup. */
+export function createTicketFooterLogic(ctx: ScreenContext, TicketId: () => string) {
+  const store = createStore<TicketFooterState>({ Display_Popup: FOOTER_POPUP.None });
+  const fetches = createFetches(
+    {
+      GetTicket: aggregateFetch(ctx.client, GetTicket, {
+        start: 0,
+        inputs: () => ({ TicketId: TicketId() }),
+        maxRecords: () => FOOTER_ROWS,
+      }),
+      GetCurrDateTime: dataActionFetch(ctx.client, GetCurrDateTime_Footer, { start: 0 }),
+    },
+    (_, e) => ctx.fail(e),
+  );
+  fetches.open();
+  const logic = {
+    store,
+    fetches,
+    destroy: () => fetches.destroy(),
+    /** The ticket's row as `GetTicket` answered; undefined until it has. */
+    ticket: (): ClaimTicketRec | undefined =>
+      (fetches.records.GetTicket.List[0] as { ClaimTicket?: ClaimTicketRec } | undefined)?.ClaimTicket,
+    /** Days since the ticket was filed, and since its last change, by the server's clock. */
+    age() {
+      const t = logic.ticket();
+      const now = String(fetches.records.GetCurrDateTime.CurrDateTime);
+      return t
+        ? { Filed: daysBetween(String(t.CreatedOn), now), Changed: daysBetween(String(t.UpdatedOn), now) }
+        : undefined;
+    },
+    OnParametersChanged() {
+      fetches.refresh('GetTicket').catch(ctx.fail);
+    },
+    Popup_Onclick_show(Serial: number) {
+      store.set({ Display_Popup: Serial });
+    },
+    /** Closes the open popup; the footer keeps no note, so `IsClearNote` changes nothing more. */
+    Popup_Close(_IsClearNote: boolean) {
+      store.set({ Display_Popup: FOOTER_POPUP.None });
+    },
+  };
+  return logic satisfies ScreenLogic<TicketFooterState>;
 }
 
 // ---------------------------------------------------------------------------

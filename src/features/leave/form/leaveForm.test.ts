@@ -11,6 +11,7 @@ import {
   durationBandVariant,
   inDurationBand,
   isDayOff,
+  plannedDay,
   plannedStart,
   scheduleProblem,
 } from './leaveForm';
@@ -147,6 +148,15 @@ describe('dialogues and notices', () => {
     expect(scheduleProblem({ STATUS: 'S', MESSAGE: '' })).toBeUndefined();
     expect(scheduleProblem({ STATUS: '', MESSAGE: '' })).toBeUndefined();
     expect(scheduleProblem({ STATUS: 'E', MESSAGE: 'No schedule for PL000107' })).toBe('No schedule for PL000107');
+    // A schedule answering its rows alone has no outcome to report.
+    expect(scheduleProblem({})).toBeUndefined();
+    expect(plannedDay([])).toBeUndefined();
+    expect(plannedDay([{ TPKLA: '1', BEGUZ: '083000', ENDUZ: '173000' }])).toEqual({
+      DayOff: false,
+      Start: '08:30',
+      End: '17:30',
+    });
+    expect(plannedDay([{ TPKLA: '0', BEGUZ: '000000', ENDUZ: '000000' }])?.DayOff).toBe(true);
   });
 });
 

@@ -100,6 +100,34 @@ export function scheduleProblem(reply: { STATUS?: string; MESSAGE?: string }): s
   return (reply.MESSAGE ?? '').trim() || 'The work schedule could not be read.';
 }
 
+/**
+ * Rows of the updated schedule type, whose fields are all the HR system's own (kept as the open
+ * record's extra members), as plain rows that `plannedDay` reads.
+ */
+export function openScheduleRows(rows: readonly unknown[]): Array<Record<string, unknown>> {
+  return rows.map((r) => ({ ...(((r as Record<symbol, unknown>)[EXTRA] as object | undefined) ?? {}) }));
+}
+
+/** What a form shows of a day's schedule (its first row): a day off, or its planned times (HH:mm). */
+export interface PlannedDay {
+  DayOff: boolean;
+  Start: string;
+  End: string;
+}
+
+/** The planned day of a schedule reply; undefined while no row has come. */
+export function plannedDay(
+  rows: ReadonlyArray<{ TPKLA?: unknown; BEGUZ?: unknown; ENDUZ?: unknown }>,
+): PlannedDay | undefined {
+  const row = rows[0];
+  if (!row) return undefined;
+  return {
+    DayOff: isDayOff(rows),
+    Start: plannedStart(rows).slice(0, 5),
+    End: plannedStart([{ BEGUZ: row.ENDUZ }]).slice(0, 5),
+  };
+}
+
 /** The planned start of a schedule's first row as a Time; 00:00:00 for an empty reply. */
 export function plannedStart(rows: ReadonlyArray<{ BEGUZ?: unknown }>): string {
   const b = rows[0]?.BEGUZ;

@@ -1,10 +1,8 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { bereavementMaxDays, RELATIONS, SIDES } from './bereavementRules';
 import { createBereavementLogic } from './leaveBereavement';
 
@@ -36,13 +34,8 @@ const RELATION_EN: Record<string, string> = {
 
 /** `Leave_Bereavement`: leave on the death of a family member. */
 export default function Leave_Bereavement(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createBereavementLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const [fields, logic] = usePeriodForm((ctx) => createBereavementLogic(ctx, props));
+  const own = useStoreState(logic.own);
   return (
     <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single>
       <IonSelect

@@ -1,13 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import { Loading_InScreen } from '../../../../module/common/Loading_InScreen';
 import { translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import { StateColorsRec } from '../../../../shared/data/Kelvaro_Patterns_M/patternKit';
 import { Block_Alerts } from '../../../../shared/ui/patterns/kit/Containers';
 import { Block_ConfirmSubmit } from '../../form/Popups';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createBirthdayLogic } from './leaveBirthdayLeave';
 
 const tr = translator({
@@ -22,14 +20,9 @@ const tr = translator({
 
 /** `Leave_BirthdayLeave`: one day off in the birth month. */
 export default function Leave_BirthdayLeave(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createBirthdayLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
-  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+  const [fields, logic] = usePeriodForm((ctx) => createBirthdayLogic(ctx, props));
+  const own = useStoreState(logic.own);
+  const s = useStoreState(logic.base.form.store);
   if (own.IsLoading) return <Loading_InScreen />;
   if (!own.CanBookBirthdayLeave) {
     return (

@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { DurationBand } from '../periodForm/DurationBand';
 import { createLevelledLogic } from '../periodForm/levelled';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { ChildrenSickness_GetUserQuta } from './endpoints';
 
 const tr = translator({
@@ -14,17 +12,14 @@ const tr = translator({
 
 /** `Leave_ChildrenSickness`: leave to care for a sick child, approved level by level. */
 export default function Leave_ChildrenSickness(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createLevelledLogic(ctx, props, {
+  const [fields, logic] = usePeriodForm((ctx) =>
+    createLevelledLogic(ctx, props, {
       leaveType: 'CS',
       limits: () => ctx.client.callDataAction(ChildrenSickness_GetUserQuta),
-    });
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const limits = useSyncExternalStore(logic.limits.subscribe, logic.limits.get, logic.limits.get);
-  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+    }),
+  );
+  const limits = useStoreState(logic.limits);
+  const s = useStoreState(logic.base.form.store);
   return (
     <PeriodFormView
       logic={logic.base}

@@ -9,6 +9,7 @@ import {
   DateField,
   FormFoot,
   FormShell,
+  ScheduleLine,
   SelectField,
   TextField,
   useLeaveForm,
@@ -38,6 +39,8 @@ const tr = translator({
   },
 });
 
+type ScheduleRows = Parameters<typeof ScheduleLine>[0]['rows'];
+
 const punch = (t: string) => (t === '00:00:00' ? tr('NoPunch', 'none') : t.slice(0, 5));
 
 /** `Leave_ComeLateLeaveEarly`: come late or leave early on one day, made up on a working day. */
@@ -66,6 +69,7 @@ export default function Leave_ComeLateLeaveEarly(props: LeaveFormProps & { Claim
         onChange={(v) => logic.SetField('LateEarlyDate', v)}
       />
       <p>{punches(f.LateEarlyDate, f.CheckIn_LateEarlyDate)}</p>
+      <ScheduleLine rows={f.Schedule_LateEarlyDate as ScheduleRows} />
       <SelectField<number>
         label={tr('Minutes', 'Duration')}
         value={f.OtherDuration.Value || undefined}
@@ -80,6 +84,7 @@ export default function Leave_ComeLateLeaveEarly(props: LeaveFormProps & { Claim
         onChange={(v) => logic.SetField('MakeUpWorkingDay', v)}
       />
       <p>{punches(f.MakeUpWorkingDay, f.CheckIn_MakeUpDate)}</p>
+      <ScheduleLine rows={f.Schedule_MakeUpDate as ScheduleRows} />
       <dl className="leave-form-figures">
         <dt>{tr('Available', 'Minutes to make up this month')}</dt>
         <dd>{f.Available}</dd>

@@ -7,7 +7,7 @@ import type { CLLEDurationListRec } from '../../../../shared/data/Pellora_BL/lea
 import { WORKDAY, workingHours } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import type { CC_CodeRec } from '../../../../shared/data/Pellora_Configuration/hrInformation';
 import { lateEarlyChoice, SubLeaveTypeRec } from '../../../../shared/data/Pellora_CS/lookupTables';
-import type { LeaveForm } from '../../form/leaveForm';
+import { type LeaveForm, openScheduleRows } from '../../form/leaveForm';
 import {
   addMinutes,
   fail,
@@ -157,11 +157,11 @@ export function createComeLateLogic(
   };
   const RefreshGetTimeOverview = async () => {
     const r = await ctx.client.callDataAction(form.endpoints.GetTimeOverview, { Date: fields.get().LateEarlyDate });
-    fields.set({ Schedule_LateEarlyDate: r.Response as unknown[] });
+    fields.set({ Schedule_LateEarlyDate: openScheduleRows(r.Response) });
   };
   const RefreshGetTimeOverview_MakeUp = async () => {
     const r = await ctx.client.callDataAction(E.GetTimeOverview_Makeupday, { Date: fields.get().MakeUpWorkingDay });
-    fields.set({ Schedule_MakeUpDate: r.Response as unknown[] });
+    fields.set({ Schedule_MakeUpDate: openScheduleRows(r.Response) });
   };
   const logic: ComeLateLogic = {
     store: fields,

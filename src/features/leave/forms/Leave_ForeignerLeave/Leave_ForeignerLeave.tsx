@@ -1,21 +1,14 @@
-import { useSyncExternalStore } from 'react';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import { StateColorsRec } from '../../../../shared/data/Kelvaro_Patterns_M/patternKit';
 import { Block_Alerts } from '../../../../shared/ui/patterns/kit/Containers';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createForeignerLogic } from './leaveForeignerLeave';
 
 /** `Leave_ForeignerLeave`: one day of a foreign employee's leave. */
 export default function Leave_ForeignerLeave(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createForeignerLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const [fields, logic] = usePeriodForm((ctx) => createForeignerLogic(ctx, props));
+  const own = useStoreState(logic.own);
   return (
     <PeriodFormView
       logic={logic.base}

@@ -8,6 +8,7 @@ import {
   DateField,
   FormFoot,
   FormShell,
+  ScheduleLine,
   TextField,
   TimeField,
   useLeaveForm,
@@ -44,6 +45,7 @@ export default function Leave_ForgotCheckInOut(props: LeaveFormProps) {
         ClickEvent={logic.Qiv_ButtonGroupClickEvent}
       />
       <DateField label={tr('Day', 'Day')} value={f.Date} onChange={(v) => logic.SetField('Date', v)} />
+      <ScheduleLine rows={f.Schedule} />
       <TimeField label={tr('Time', 'Time')} value={f.Time} onChange={(v) => logic.SetField('Time', v)} />
       <TextField label={tr('Reason', 'Reason')} value={f.Reason} onChange={(v) => logic.SetField('Reason', v)} />
       <ApproverRows form={form} s={s} single />

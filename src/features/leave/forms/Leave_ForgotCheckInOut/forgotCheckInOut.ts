@@ -37,6 +37,8 @@ export interface ForgotFields {
   /** The time the forgotten punch should have shown. */
   Time: string;
   Reason: string;
+  /** The day's schedule rows, as the last reply of `GetTimeOverview` gave them. */
+  Schedule: ReadonlyArray<{ TPKLA?: unknown; BEGUZ?: unknown; ENDUZ?: unknown }>;
 }
 
 /** The sub-type the switch selects: 1 the check-in, any other button the check-out. */
@@ -59,7 +61,13 @@ export function createForgotLogic(
 ): ForgotLogic {
   const { fields, form } = formBase<ForgotFields>(
     ctx,
-    { Date: startDay(props.ClaimData_Date, ctx.now()), SubLeaveType: FORGOT_CHECK_IN, Time: '08:30:00', Reason: '' },
+    {
+      Date: startDay(props.ClaimData_Date, ctx.now()),
+      SubLeaveType: FORGOT_CHECK_IN,
+      Time: '08:30:00',
+      Reason: '',
+      Schedule: [],
+    },
     {
       leaveType: props.LeaveType,
       onSent: props.OnSent,
@@ -81,7 +89,7 @@ export function createForgotLogic(
   const schedule = () =>
     ctx.client
       .callDataAction(form.endpoints.GetTimeOverview, { Date: fields.get().Date })
-      .then((r) => logic.OAF_GetTimeOverview(r.Response as Array<{ BEGUZ?: unknown }>))
+      .then((r) => logic.OAF_GetTimeOverview(r.Response as Array<{ BEGUZ?: unknown; ENDUZ?: unknown }>))
       .catch(fail);
   let planned: ReadonlyArray<{ BEGUZ?: unknown; ENDUZ?: unknown }> = [];
   const proposeTime = () => {
@@ -113,6 +121,7 @@ export function createForgotLogic(
     },
     OAF_GetTimeOverview(rows) {
       planned = rows;
+      fields.set({ Schedule: rows });
       proposeTime();
     },
     SubmitOnClick() {

@@ -1,10 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import { Qiv_ButtonGroup } from '../../../../shared/ui/patterns/kit/ButtonGroup';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createMarriageLogic } from './leaveMarriage';
 
 const tr = translator({
@@ -20,13 +18,8 @@ const tr = translator({
 
 /** `Leave_Marriage`: leave for the user's own marriage or a child's. */
 export default function Leave_Marriage(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createMarriageLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const [fields, logic] = usePeriodForm((ctx) => createMarriageLogic(ctx, props));
+  const own = useStoreState(logic.own);
   const max = own.IsOwnMarriage ? own.OwnMarriageDays : own.OtherMarriageDays;
   return (
     <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single>

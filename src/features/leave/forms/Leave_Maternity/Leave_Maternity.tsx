@@ -1,10 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import { Qiv_ButtonGroup } from '../../../../shared/ui/patterns/kit/ButtonGroup';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createMaternityLogic } from './leaveMaternity';
 
 const tr = translator({
@@ -22,13 +20,8 @@ const tr = translator({
 
 /** `Leave_Maternity`: six months of maternity leave, or a shorter period. */
 export default function Leave_Maternity(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createMaternityLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const [fields, logic] = usePeriodForm((ctx) => createMaternityLogic(ctx, props));
+  const own = useStoreState(logic.own);
   return (
     <PeriodFormView
       logic={logic.base}

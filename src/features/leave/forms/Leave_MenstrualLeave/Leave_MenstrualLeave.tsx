@@ -1,9 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createMenstrualLogic, MENSTRUAL_PER_MONTH } from './leaveMenstrualLeave';
 
 const tr = translator({
@@ -19,13 +17,8 @@ const tr = translator({
 
 /** `Leave_MenstrualLeave`: 30 minutes of a day, for female employees. */
 export default function Leave_MenstrualLeave(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createMenstrualLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const [fields, logic] = usePeriodForm((ctx) => createMenstrualLogic(ctx, props));
+  const own = useStoreState(logic.own);
   return (
     <PeriodFormView
       logic={logic.base}

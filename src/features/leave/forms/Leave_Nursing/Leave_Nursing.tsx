@@ -1,10 +1,9 @@
 import { IonInput } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createNursingLogic } from './leaveNursing';
 
 const tr = translator({
@@ -21,12 +20,8 @@ const tr = translator({
 /** `Leave_Nursing`: hours of each working day between two days. */
 export default function Leave_Nursing(props: LeaveFormProps) {
   const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createNursingLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const own = useSyncExternalStore(logic.own.subscribe, logic.own.get, logic.own.get);
+  const [fields, logic] = usePeriodForm((ctx) => createNursingLogic(ctx, props));
+  const own = useStoreState(logic.own);
   return (
     <PeriodFormView
       logic={logic.base}

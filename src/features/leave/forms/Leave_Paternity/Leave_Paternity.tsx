@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { DurationBand } from '../periodForm/DurationBand';
 import { createLevelledLogic } from '../periodForm/levelled';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { MALE } from '../periodForm/rules';
 import { Paternity_GetUserQuta } from './endpoints';
 
@@ -22,18 +20,15 @@ const tr = translator({
 
 /** `Leave_Paternity`: a father's leave around a birth; its fetches start only for a user who may ask. */
 export default function Leave_Paternity(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createLevelledLogic(ctx, props, {
+  const [fields, logic] = usePeriodForm((ctx) =>
+    createLevelledLogic(ctx, props, {
       leaveType: 'PAT',
       gender: MALE,
       limits: () => ctx.client.callDataAction(Paternity_GetUserQuta),
-    });
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const limits = useSyncExternalStore(logic.limits.subscribe, logic.limits.get, logic.limits.get);
-  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+    }),
+  );
+  const limits = useStoreState(logic.limits);
+  const s = useStoreState(logic.base.form.store);
   return (
     <PeriodFormView
       logic={logic.base}

@@ -1,10 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { DurationBand } from '../periodForm/DurationBand';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createSickLeaveLogic } from './leaveSickLeave';
 
 const tr = translator({
@@ -13,14 +11,9 @@ const tr = translator({
 
 /** `Leave_SickLeave`: whole days of sick leave, approved level by level. */
 export default function Leave_SickLeave(props: LeaveFormProps) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createSickLeaveLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const limits = useSyncExternalStore(logic.limits.subscribe, logic.limits.get, logic.limits.get);
-  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+  const [fields, logic] = usePeriodForm((ctx) => createSickLeaveLogic(ctx, props));
+  const limits = useStoreState(logic.limits);
+  const s = useStoreState(logic.base.form.store);
   return (
     <PeriodFormView
       logic={logic.base}

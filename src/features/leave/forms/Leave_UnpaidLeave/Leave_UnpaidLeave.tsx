@@ -1,10 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../../platform/runtime/AppServices';
-import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { DurationBand } from '../periodForm/DurationBand';
 import { PeriodFormView } from '../periodForm/PeriodForm';
+import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createUnpaidLeaveLogic } from './leaveUnpaidLeave';
 
 const tr = translator({
@@ -14,14 +12,9 @@ export type UnpaidTexts = typeof tr;
 
 /** The unpaid-leave form over its logic, with the texts of the block that places it. */
 export function UnpaidLeaveView({ props, texts }: { props: LeaveFormProps; texts: UnpaidTexts }) {
-  const ctx = useScreenContext();
-  const [fields, l] = useLogic(() => {
-    const logic = createUnpaidLeaveLogic(ctx, props);
-    return { ...logic.base, logic };
-  }, ctx.timers);
-  const { logic } = l;
-  const used = useSyncExternalStore(logic.used.subscribe, logic.used.get, logic.used.get);
-  const s = useSyncExternalStore(logic.base.form.store.subscribe, logic.base.form.store.get, logic.base.form.store.get);
+  const [fields, logic] = usePeriodForm((ctx) => createUnpaidLeaveLogic(ctx, props));
+  const used = useStoreState(logic.used);
+  const s = useStoreState(logic.base.form.store);
   return (
     <PeriodFormView
       logic={logic.base}

@@ -4,7 +4,7 @@ import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { Popup_LoadingFullScreen } from '../../../../module/common/Popup_LoadingFullScreen';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
 import type { LeaveForm, LeaveFormState } from '../../form/leaveForm';
-import { approverRows } from '../../form/leaveForm';
+import { approverRows, plannedDay } from '../../form/leaveForm';
 import {
   Block_ConfirmSubmit,
   Block_ReadPolicy,
@@ -28,6 +28,8 @@ const tr = translator({
       'OneApprover#Value': 'Người duyệt',
       'Send#Value': 'Gửi yêu cầu',
       [literalKey('Leave', 'Type to search your line/project manager')]: 'Nhập để tìm quản lý trực tiếp/dự án',
+      'Schedule#Value': 'Lịch làm việc: {0} – {1}',
+      'ScheduleOff#Value': 'Lịch làm việc: ngày nghỉ',
     },
   },
 });
@@ -39,6 +41,19 @@ export function useLeaveForm(form: LeaveForm, lineManagerSync: number, fail: (e:
     if (lineManagerSync > 0) form.recountLevels().catch(fail);
   }, [lineManagerSync, form, fail]);
   return s;
+}
+
+/** The day's work schedule of a schedule reply: its planned times, or a day off; nothing before a reply. */
+export function ScheduleLine({ rows }: { rows: ReadonlyArray<{ TPKLA?: unknown; BEGUZ?: unknown; ENDUZ?: unknown }> }) {
+  const day = plannedDay(rows);
+  if (!day) return null;
+  return (
+    <p className="leave-form-schedule">
+      {day.DayOff
+        ? tr('ScheduleOff', 'Work schedule: day off')
+        : tr('Schedule', 'Work schedule: {0} – {1}').replace('{0}', day.Start).replace('{1}', day.End)}
+    </p>
+  );
 }
 
 export function DateField(p: { label: string; value: string; onChange: (v: string) => void; min?: string }) {

@@ -1,0 +1,113 @@
+import { CampaignProcess } from '../../../shared/data/Pellora_Configuration/approvalEndpoints';
+import type { ScreenContext } from '../../../platform/runtime/screen';
+import type { DetailMember, DetailParams } from '../approvalDetail';
+import type { ListMember } from '../approvalList';
+import { CampaignDetail, CampaignList, GetEmployeeInfo } from '../endpoints';
+import { amountText, dateText } from '../format';
+import { TEXT_STATUSES, kw, requesterOf } from './shared';
+
+// Campaigns: the list and the detail of the kind, and its decision.
+
+export const CAMPAIGN_LIST: ListMember = {
+  key: 'Campaign',
+  flow: 'Campaign',
+  title: 'Campaigns',
+  listScreen: 'CampaignList',
+  detailScreen: 'CampaignDetails',
+  statusField: 'REStatusId',
+  nullStatus: '0',
+  statuses: TEXT_STATUSES,
+  async fetch(ctx, s, MaxRecords) {
+    const { ResponseData } = await ctx.client.callDataAction(CampaignList, {
+      SearchParam: { SearchKeyword: kw(s), REStatusId: String(s.REStatusId ?? '0') },
+      MaxRecords,
+    });
+    return {
+      Count: ResponseData.data.count,
+      Rows: ResponseData.data.records.map((c) => ({
+        Key: c.campaign_id,
+        Params: () => ({ Id: c.campaign_id }),
+        Title: c.name,
+        DocumentNo: c.campaign_id,
+        Requester: c.requester_name,
+        Date: `${dateText(c.start_date)} → ${dateText(c.end_date)}`,
+        Status: c.status,
+      })),
+    };
+  },
+};
+
+/** A campaign's figures in the order the Budget tab shows them. */
+export const BUDGETS = [
+  ['promo_budget', 'Promotion'],
+  ['sms_budget', 'SMS'],
+  ['posm_budget', 'POSM'],
+  ['pg_budget', 'PG'],
+  ['digital_budget', 'Digital'],
+  ['partner_budget', 'Partner'],
+] as const;
+
+const campaignId = (p: DetailParams) => {
+  const id = String(p.Id ?? '').trim();
+  if (id === '') throw new RangeError('Id is not a campaign id.');
+  return id;
+};
+
+export const CAMPAIGN_DETAIL: DetailMember = {
+  key: 'Campaign',
+  flow: 'Campaign',
+  title: 'Campaign',
+  listScreen: 'CampaignList',
+  async fetch(ctx: ScreenContext, p) {
+    const Id = campaignId(p);
+    const [{ Response }, { EmployeeInfo }] = await Promise.all([
+      ctx.client.callDataAction(CampaignDetail, { Id }),
+      ctx.client.callDataAction(GetEmployeeInfo, { Id }),
+    ]);
+    const c = Response.data.record;
+    return {
+      Title: c.name,
+      DocumentNo: c.campaign_id,
+      CanDecide: c.status === 'Pending',
+      Requester: requesterOf(EmployeeInfo),
+      MasterPlan: c.master_plan,
+      Description: c.description,
+      Sections: [
+        {
+          Id: 'Widget_GeneralInformation',
+          Tab: 'Widget_Tab_GeneralInformation',
+          Label: 'General information',
+          Rows: [
+            ['Campaign', c.campaign_id],
+            ['Name', c.name],
+            ['Start date', dateText(c.start_date)],
+            ['End date', dateText(c.end_date)],
+            ['Status', c.status],
+          ],
+        },
+        {
+          Id: 'Widget_DetailBudget',
+          Tab: 'Widget_Tab_Budget',
+          Label: 'Budget',
+          Rows: BUDGETS.map(([field, label]) => [label, amountText(c[field])]),
+        },
+      ],
+    };
+  },
+  // The campaign's decision answers the campaign: it was taken only when its status is the one sent.
+  async decide(ctx, p, rejected, comments) {
+    const { Response } = await ctx.client.callServerAction(CampaignProcess, {
+      campaign_id: campaignId(p),
+      rejected,
+      comments,
+    });
+    const wanted = rejected ? 'Rejected' : 'Approved';
+    const ok = Response.Status === wanted;
+    return {
+      IsSuccess: ok,
+      Message: ok
+        ? `The campaign ${Response.CampaignName} was ${wanted.toLowerCase()}.`
+        : `This campaign has already been ${Response.Status.toLowerCase() || 'decided'}.`,
+    };
+  },
+};

@@ -1,0 +1,171 @@
+import type {
+  ED_ActivityHistoryListItemRec,
+  ED_AttachmentItemRec,
+  ED_ItemDetailsRec,
+  ED_SubmitterRec,
+} from '../../../shared/data/Pellora_Configuration/procurement';
+import type { DetailMember, DetailParams, DetailView, HistoryView, LineView, SectionView } from '../approvalDetail';
+import type { ListRow, SearchParam } from '../approvalList';
+import { amountText, dateText } from '../format';
+
+// What the approval kinds share: how a document reads as a list row, and how an expense's detail
+// reads as sections, with its decision.
+
+export const PR_STATUSES = [
+  { Id: 0, Label: 'All statuses' },
+  { Id: 1, Label: 'Pending' },
+];
+export const TEXT_STATUSES = [
+  { Id: '0', Label: 'All statuses' },
+  { Id: '1', Label: 'Pending' },
+];
+
+export interface DocRow {
+  ActivityId: number;
+  DocumentNo: string;
+  Title: string;
+  RequesterName: string;
+  TotalAmount: import('../../../platform/records/decimal').Decimal;
+  Currency: string;
+  Status: string;
+  SubmittedOn: string;
+}
+
+export function docRow(
+  d: DocRow,
+  key: string,
+  params: () => Record<string, string | number>,
+  vendor?: string,
+): ListRow {
+  return {
+    Key: key,
+    Params: params,
+    Title: d.Title,
+    DocumentNo: d.DocumentNo,
+    Requester: d.RequesterName,
+    Amount: `${amountText(d.TotalAmount)} ${d.Currency}`,
+    Vendor: vendor,
+    Date: dateText(d.SubmittedOn),
+    Status: d.Status,
+  };
+}
+
+export const kw = (s: SearchParam) => String(s.SearchKeyword ?? '');
+
+export const lineView = (l: ED_ItemDetailsRec): LineView => ({
+  Key: String(l.LineNo),
+  Name: l.ItemName,
+  Code: l.ItemCode,
+  Quantity: `${l.Quantity.toFixed()} ${l.Unit}`,
+  Amount: `${amountText(l.Amount)} ${l.Currency}`,
+});
+
+export const historyView = (h: ED_ActivityHistoryListItemRec): HistoryView => ({
+  Key: String(h.Seq),
+  Name: h.ActorName,
+  Step: h.StepName,
+  Action: h.Action,
+  When: dateText(h.ActionOn),
+  Comment: h.Comment,
+});
+
+export const requesterOf = (p: ED_SubmitterRec | undefined) => ({
+  Name: p?.Name ?? '',
+  Email: p?.Email ?? '',
+  Title: p?.Title ?? '',
+  Department: p?.Department ?? '',
+});
+
+export const approvalLine = (
+  history: ED_ActivityHistoryListItemRec[],
+  tab = 'Widget_Tab_ApprovalLine',
+): SectionView => ({
+  Id: tab === 'Widget_Tab_ApprovalLine' ? 'Widget_ApprovalLine' : 'Widget_DepartmentApprover',
+  Tab: tab,
+  Label: 'Approval line',
+  Rows: [],
+  History: history.map(historyView),
+});
+
+export const attachmentSection = (files: ED_AttachmentItemRec[]): SectionView => ({
+  Id: 'Widget_Attachment',
+  Tab: 'Widget_Tab_Attachment',
+  Label: 'Attachments',
+  Rows: [],
+  Files: files.map((f) => f.Filename),
+});
+
+export interface General {
+  GI_DocumentNo: string;
+  GI_Title: string;
+  GI_RequesterName: string;
+  GI_Department: string;
+  GI_Company: string;
+  GI_CreatedOn: string;
+  GI_Status: string;
+}
+
+export const generalRows = (g: General): Array<[string, string]> => [
+  ['Document no.', g.GI_DocumentNo],
+  ['Title', g.GI_Title],
+  ['Department', g.GI_Department],
+  ['Company', g.GI_Company],
+  ['Submitted on', dateText(g.GI_CreatedOn)],
+  ['Status', g.GI_Status],
+];
+
+export const decideProcurement = (
+  g: General,
+  view: Omit<DetailView, 'Title' | 'DocumentNo' | 'CanDecide'>,
+): DetailView => ({
+  Title: g.GI_Title,
+  DocumentNo: g.GI_DocumentNo,
+  CanDecide: g.GI_Status === 'Pending',
+  ...view,
+});
+
+export const num = (p: DetailParams, name: string) => {
+  const v = Number(p[name]);
+  if (!Number.isSafeInteger(v) || v <= 0) throw new RangeError(`${name} is not a document id.`);
+  return v;
+};
+
+export function expenseView(r: {
+  ED_GeneralInformation: General & {
+    GI_TotalAmount: import('../../../platform/records/decimal').Decimal;
+    GI_Vendor: string;
+    GI_Currency: string;
+  };
+  ED_ItemDetailsList: Array<{ ItemDetails: ED_ItemDetailsRec[] }>;
+  ED_AttachmentItemList: ED_AttachmentItemRec[];
+  ED_SubmitterList: ED_SubmitterRec[];
+  ED_ActivityHistoryList: ED_ActivityHistoryListItemRec[];
+}): DetailView {
+  const g = r.ED_GeneralInformation;
+  return decideProcurement(g, {
+    Requester: requesterOf(r.ED_SubmitterList[0]),
+    Sections: [
+      {
+        Id: 'Widget_GeneralInformation',
+        Tab: 'Widget_Tab_GeneralInformation',
+        Label: 'General information',
+        Rows: [
+          ...generalRows(g),
+          ['Vendor', g.GI_Vendor],
+          ['Total amount', `${amountText(g.GI_TotalAmount)} ${g.GI_Currency}`],
+        ],
+        Lines: r.ED_ItemDetailsList.flatMap((x) => x.ItemDetails).map(lineView),
+      },
+      approvalLine(r.ED_ActivityHistoryList),
+      attachmentSection(r.ED_AttachmentItemList),
+    ],
+  });
+}
+
+export const expense = (
+  key: DetailMember['key'],
+  title: string,
+  listScreen: string,
+  fetch: DetailMember['fetch'],
+  decide: DetailMember['decide'],
+): DetailMember => ({ key, flow: 'Expense', title, listScreen, fetch, decide, rejectNeedsRemark: true });

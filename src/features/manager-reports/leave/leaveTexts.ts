@@ -1,0 +1,47 @@
+import { translator } from '../../../platform/i18n/i18n';
+
+// The leave report's texts in Vietnamese, shared by its screens, tabs and popup.
+
+export const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Title#Value': 'Báo cáo nghỉ phép',
+      'Calendar#Value': 'Lịch nghỉ phép',
+      'Compliance#Value': 'Tuân thủ giờ làm',
+      'Search#Value': 'Tìm nhân viên',
+      'Handbook#Value': 'Quy định nghỉ phép',
+      'Top#Value': 'Lên đầu trang',
+      'PrevMonth#Value': 'Tháng trước',
+      'NextMonth#Value': 'Tháng sau',
+      'ChooseMonth#Value': 'Chọn tháng',
+      'ChooseYear#Value': 'Chọn năm',
+      'MonthWord#Value': 'Tháng',
+      'OnLeave#Value': 'Nhân viên nghỉ',
+      'NobodyOff#Value': 'Không ai nghỉ ngày này.',
+      'LeaveTypes#Value': 'Loại nghỉ',
+      'Counts#Value': 'Số lần',
+      'Percent#Value': 'Tỷ lệ',
+      'WholeYear#Value': 'Cả năm',
+      'HalfYear#Value': 'Nửa năm',
+      'CLLE#Value': 'Đi muộn/về sớm',
+      'FIO#Value': 'Quên chấm công',
+      'ByUnit#Value': 'Theo đơn vị',
+      'WithIssues#Value': 'Nhân viên vi phạm',
+      'WithoutIssues#Value': 'Nhân viên không vi phạm',
+      'Name#Value': 'Tên nhân viên',
+      'More#Value': 'Xem thêm',
+      'Close#Value': 'Đóng',
+      'Totals#Value': 'Tổng ngày nghỉ',
+      'NoLeave#Value': 'Chưa có ngày nghỉ trong năm.',
+      'Report#Value': 'Xem báo cáo của nhân viên',
+      'Sun#Value': 'CN',
+      'Mon#Value': 'T2',
+      'Tue#Value': 'T3',
+      'Wed#Value': 'T4',
+      'Thu#Value': 'T5',
+      'Fri#Value': 'T6',
+      'Sat#Value': 'T7',
+    },
+  },
+});
