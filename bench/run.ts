@@ -482,6 +482,8 @@ await (await import('./paymentOrders')).benchPaymentOrders();
   console.log(`\nFeedback list (GetDataList), newest of ${FEEDBACK_ROWS_STORED.toLocaleString('en')} stored (median)`);
   console.log(`  every kind ${fb.all.toFixed(1).padStart(8)} ms   searched ${fb.search.toFixed(1).padStart(8)} ms`);
   // The requisition list's first page and the next with a full store.
+  const { benchScaling, scalingLines } = await import('./scaling');
+  console.log(`\n${scalingLines(await benchScaling())}`);
   const { benchRequisitions, REQUISITIONS_STORED } = await import('./requisitions');
   const pr = await benchRequisitions();
   console.log(`\nRequisition list, ${REQUISITIONS_STORED.toLocaleString('en')} waiting for the approver (median)`);

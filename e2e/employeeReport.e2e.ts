@@ -119,7 +119,13 @@ describe('Employee report', () => {
     await expect
       .poll(() => calls.filter((c) => c.service === 'ScreenDataSetGetComplianceIssue').at(-1)?.inputs.LocalMonth)
       .toBe(3);
-    await shownPanel(page).getByRole('region', { name: 'Issues of the month Mar' }).waitFor();
+    const list = shownPanel(page).getByRole('region', { name: 'Issues of the month Mar' });
+    await list.waitFor();
+    // The list lies in an accordion, open at first; its header folds it away.
+    const accordion = shownPanel(page).locator('ion-accordion').first();
+    await accordion.waitFor();
+    await accordion.locator('ion-item[slot="header"]').click();
+    await expect.poll(() => accordion.evaluate((a) => a.classList.contains('accordion-collapsed'))).toBe(true);
     expect(calls.filter((c) => c.service === 'DataActionGetTopRequestIssueCheckInOut')).toHaveLength(1);
     expect(calls.filter((c) => c.service === 'DataActionGetDataChart_ComplianceIssue')).toHaveLength(1);
     await ctx.close();

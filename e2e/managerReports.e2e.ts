@@ -225,6 +225,31 @@ describe('Tenure report', () => {
     await ctx.close();
   });
 
+  it("keeps the bands' legend clear of the chart at 360 px, and the units' legend without band colours", async () => {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url, '2468', MANAGER);
+    await closeFirstVisitSheet(page);
+    await goInApp(page, '/Zentaro/MR_Tenure?OBJID=ORG310&Org_Level=3');
+    const chart = visiblePage(page).getByRole('img', { name: 'Tenure by unit' });
+    await chart.locator('svg text', { hasText: 'Web Platform Team' }).waitFor();
+    const legend = visiblePage(page).getByRole('list', { name: 'Tenure by unit' });
+    await legend.getByRole('listitem').first().waitFor();
+    // Every drawn bar ends above the legend's first line.
+    const lowestBar = await chart.evaluate((el) =>
+      Math.max(...[...el.querySelectorAll('svg path[fill]')].map((p) => p.getBoundingClientRect().bottom)),
+    );
+    const legendTop = (await legend.boundingBox())?.y ?? 0;
+    expect(lowestBar).toBeLessThanOrEqual(legendTop);
+    expect(
+      await chart
+        .locator('svg text', { hasText: (await legend.getByRole('listitem').first().textContent()) ?? '' })
+        .count(),
+    ).toBe(0);
+    expect(await visiblePage(page).locator('.mr-legend__dot').count()).toBe(0);
+    await ctx.close();
+  });
+
   it('refuses a unit outside the manager’s subtree by address and shows no data', async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();

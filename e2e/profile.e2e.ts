@@ -62,7 +62,7 @@ describe('Menu', () => {
 });
 
 describe('Menu_Setting', () => {
-  it('switches to Vietnamese, and the app stays Vietnamese after a reload', async () => {
+  it('switches to Vietnamese, the open screens at once, and the app stays Vietnamese after a reload', async () => {
     const { ctx, page } = await signedIn();
     await openMenu(page);
     await visiblePage(page).getByRole('button', { name: 'Settings' }).click();
@@ -73,6 +73,10 @@ describe('Menu_Setting', () => {
     await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).click();
     await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).waitFor({ state: 'hidden' });
     await visiblePage(page).getByText('Ngôn ngữ').waitFor();
+    // The screens kept open behind it took the language at once: the menu, back on the phone's Back.
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/Menu(\?|$)/);
+    await visiblePage(page).getByRole('button', { name: 'Cài đặt' }).waitFor();
     await page.reload();
     await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
     await visiblePage(page).getByText('Nhập mã bảo mật để tiếp tục').waitFor();

@@ -23,6 +23,7 @@ const VI: Record<string, string> = {
   'This employee is not one that your HR role serves.': 'Nhân viên này không thuộc phạm vi Nhân sự của bạn.',
   'This request is not one that your HR role serves.': 'Yêu cầu này không thuộc phạm vi Nhân sự của bạn.',
   'You may not open this form.': 'Bạn không có quyền mở biểu mẫu này.',
+  'There is no onboarding journey for you.': 'Bạn không có hành trình hội nhập nào.',
   'You may not see the leave of this employee.': 'Bạn không có quyền xem nghỉ phép của nhân viên này.',
   'You may not see the reports of this unit.': 'Bạn không có quyền xem báo cáo của đơn vị này.',
   'Only a manager has reports to refresh.': 'Chỉ quản lý mới có báo cáo để làm mới.',

@@ -64,6 +64,9 @@ migration(
    END;`,
 );
 
+// Lists of staff in name order take their page off this index.
+migration('people-004', 'CREATE INDEX employees_active_name ON employees(is_active, name, user_id)');
+
 export interface EmployeeRow {
   user_id: number;
   emp_id: string;

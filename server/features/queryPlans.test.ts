@@ -96,6 +96,7 @@ const FIXED = new Set<string>([
   'assistant_intents',
   'assistant_passages',
   'benefit_categories',
+  'benefit_guides',
   'benefit_guide_steps',
   'benefit_links',
   'cal_floors',
@@ -135,10 +136,17 @@ function scans(sql: string, args: unknown[]): string[] {
   } catch {
     return [];
   }
+  // A plan names a table by its alias where the statement gives one.
+  const aliases = new Map<string, string>();
+  for (const m of sql.matchAll(/\b(?:FROM|JOIN)\s+(\w+)(?:\s+(?:AS\s+)?(\w+))?/gi)) {
+    if (m[2] && !/^(WHERE|JOIN|LEFT|INNER|CROSS|ON|USING|ORDER|GROUP|LIMIT|SET|VALUES|UNION|AND|OR)$/i.test(m[2]))
+      aliases.set(m[2], m[1]);
+  }
   return plan
     .filter((p) => !p.detail.includes('VIRTUAL TABLE INDEX'))
     .map((p) => /^SCAN (\w+)/.exec(p.detail)?.[1])
     .filter((t): t is string => !!t && t !== 'CONSTANT')
+    .map((t) => aliases.get(t) ?? t)
     .filter((t) => !FIXED.has(t));
 }
 
@@ -151,6 +159,7 @@ describe('the statements requests run', () => {
     for (const [sql, args] of statements) {
       for (const t of scans(sql, args)) if (tables.has(t)) found.push(`${t}: ${sql.replace(/\s+/g, ' ').trim()}`);
     }
+    if (process.env.QP_REPORT) console.log(found.join('\n'));
     expect(statements.size).toBeGreaterThan(300);
     expect(found).toEqual([]);
   });

@@ -51,15 +51,17 @@ const REQUEST_SELECT = `SELECT r.*, n.name AS entity_name, e.name AS requester_n
 
 handle(AAMList, ({ IsPendingTab, MaxRecords }, ctx) => {
   const where = IsPendingTab
-    ? `r.status_id = 1 AND ${CURRENT_STEP} = ?`
-    : `EXISTS (SELECT 1 FROM aam_request_approvers a WHERE a.request_id = r.request_id AND a.approver_user_id = ?
-         AND (a.status_id <> 1 OR a.seq = (SELECT MIN(seq) FROM aam_request_approvers a3 WHERE a3.request_id = r.request_id AND a3.status_id = 1)))`;
-  const count = (
-    ctx.db.prepare(`SELECT COUNT(*) AS n FROM aam_requests r WHERE ${where}`).get(ctx.user.UserId) as { n: number }
-  ).n;
+    ? // The requests among the approver's waiting steps (an index) whose current step is theirs.
+      `r.request_id IN (SELECT a.request_id FROM aam_request_approvers a WHERE a.approver_user_id = ? AND a.status_id = 1)
+       AND r.status_id = 1 AND ${CURRENT_STEP} = ?`
+    : `r.request_id IN (SELECT a.request_id FROM aam_request_approvers a WHERE a.approver_user_id = ?
+         AND (a.status_id <> 1 OR a.seq = (SELECT MIN(seq) FROM aam_request_approvers a3 WHERE a3.request_id = a.request_id AND a3.status_id = 1)))`;
+  const me = IsPendingTab ? [ctx.user.UserId, ctx.user.UserId] : [ctx.user.UserId];
+  const count = (ctx.db.prepare(`SELECT COUNT(*) AS n FROM aam_requests r WHERE ${where}`).get(...me) as { n: number })
+    .n;
   const rows = ctx.db
     .prepare(`${REQUEST_SELECT} WHERE ${where} ORDER BY r.created_on DESC, r.request_id DESC LIMIT ?`)
-    .all(ctx.user.UserId, pageSize(MaxRecords)) as RequestRow[];
+    .all(...me, pageSize(MaxRecords)) as RequestRow[];
   const entities = ctx.db.prepare('SELECT entity_id, name FROM aam_entities ORDER BY entity_id').all() as Array<{
     entity_id: number;
     name: string;

@@ -76,6 +76,12 @@ migration(
      ON procurement_documents(approver_user_id, kind, status_id, submitted_on DESC, doc_id DESC)`,
 );
 
+// An approver's campaigns, newest first.
+migration(
+  'shared-approvals-003',
+  'CREATE INDEX campaigns_approver ON campaigns(approver_user_id, status_id, start_date)',
+);
+
 export type DocumentKind = 'PR' | 'PP' | 'RE' | 'GR';
 
 const PENDING = 1;

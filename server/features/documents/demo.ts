@@ -53,6 +53,14 @@ migration(
    CREATE INDEX sd_document_requests_user ON sd_document_requests(user_id, status_id);`,
 );
 
+// HR's employee list starts from the owners of documents waiting for a decision.
+migration('documents-002', 'CREATE INDEX sd_documents_waiting ON sd_documents(status_id, owner_user_id)');
+// HR's request list: a page of one status and company, newest first, off this index alone.
+migration(
+  'documents-003',
+  'CREATE INDEX sd_document_requests_page ON sd_document_requests(status_id, company, created_on, id)',
+);
+
 /** The business units, in the order of the phone's role flags, with the demo company each serves. */
 export const HRS_UNITS: ReadonlyArray<[string, string | null]> = [
   ['HRS_Tavo_Tech', 'PLT'],

@@ -40,14 +40,25 @@ handle(DocsManagement_GetServerData, ({ SearchKeyword, MaxRecords }, ctx) => {
     .prepare(`SELECT COUNT(*) FROM employees WHERE ${where}`)
     .pluck()
     .get(...args) as number;
-  // Employees with documents waiting for HR first, then by name.
+  // Employees with documents waiting for HR first, then by name: the first from the waiting
+  // documents' owners, the rest in name order, each cut to the page by the store.
+  const scoped = where.replace(/\b(is_active|company|name|emp_id)\b/g, 'e.$1');
+  const waiting = 'SELECT owner_user_id FROM sd_documents WHERE status_id = ?';
   const rows = ctx.db
     .prepare(
-      `SELECT e.* FROM employees e WHERE ${where.replace(/\b(is_active|company|name|emp_id)\b/g, 'e.$1')}
-       ORDER BY (SELECT COUNT(*) FROM sd_documents d WHERE d.owner_user_id = e.user_id AND d.status_id = ?) > 0 DESC,
-                e.name, e.user_id LIMIT ?`,
+      `SELECT e.* FROM employees e WHERE ${scoped} AND e.user_id IN (${waiting}) ORDER BY e.name, e.user_id LIMIT ?`,
     )
     .all(...args, SUBMITTED, max) as EmployeeRow[];
+  if (rows.length < max) {
+    rows.push(
+      ...(ctx.db
+        .prepare(
+          `SELECT e.* FROM employees e WHERE ${scoped} AND e.user_id NOT IN (${waiting})
+           ORDER BY e.name, e.user_id LIMIT ?`,
+        )
+        .all(...args, SUBMITTED, max - rows.length) as EmployeeRow[]),
+    );
+  }
   return {
     EmployeeList: rows.map((e) => ({ EmployeeDetail_Structure: employeeDetail(ctx.db, e) })),
     Count: count,

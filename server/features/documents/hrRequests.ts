@@ -45,14 +45,18 @@ handle(GetNewRequests, ({ TabActive, MaxRecords }, ctx) => {
     .get(...args) as number;
   const rows = ctx.db
     .prepare(
-      `SELECT r.id, r.user_id, r.company, r.created_on, r.status_id, e.name, e.emp_id, u.name AS unit,
+      // The page's requests are picked off the index first; only they are joined and counted.
+      `WITH page AS (
+         SELECT r.id FROM sd_document_requests r WHERE ${where} ORDER BY r.created_on DESC, r.id DESC LIMIT ?
+       )
+       SELECT r.id, r.user_id, r.company, r.created_on, r.status_id, e.name, e.emp_id, u.name AS unit,
               (SELECT COUNT(*) FROM sd_documents d WHERE d.request_id = r.id) AS docs,
               (SELECT COUNT(*) FROM sd_documents d WHERE d.request_id = r.id AND d.status_id IN (?, ?)) AS decided
-       FROM sd_document_requests r JOIN employees e ON e.user_id = r.user_id
+       FROM page JOIN sd_document_requests r ON r.id = page.id JOIN employees e ON e.user_id = r.user_id
        LEFT JOIN org_units u ON u.orgn = e.orgn
-       WHERE ${where} ORDER BY r.created_on DESC, r.id DESC LIMIT ?`,
+       ORDER BY r.created_on DESC, r.id DESC`,
     )
-    .all(APPROVED, REJECTED, ...args, max) as Array<{
+    .all(...args, max, APPROVED, REJECTED) as Array<{
     id: number;
     user_id: number;
     company: string;

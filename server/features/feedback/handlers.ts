@@ -205,7 +205,8 @@ function listFeedback(
   const where = ['f.removed = 0'];
   const args: unknown[] = [];
   if (side === 'received') {
-    where.push('EXISTS (SELECT 1 FROM fb_receivers r WHERE r.feedback_id = f.id AND r.user_id = ?)');
+    // From the receiver's own rows (an index), not by looking at every feedback.
+    where.push('f.id IN (SELECT r.feedback_id FROM fb_receivers r WHERE r.user_id = ?)');
   } else where.push('f.author_id = ?');
   args.push(userId);
   if (filter.IsSendDirect !== filter.IsMeeting) {

@@ -87,6 +87,14 @@ migration(
    );`,
 );
 
+// Today's absentees of a unit, joiners by their first day, an onboarding code's hire.
+migration(
+  'home-indexes-001',
+  `CREATE INDEX home_absences_user ON home_absences(user_id, to_day);
+   CREATE INDEX home_new_joiners_day ON home_new_joiners(join_day);
+   CREATE INDEX home_onboarding_code ON home_onboarding(code);`,
+);
+
 type Transition = (typeof TransitionModuleRec.rowNames)[number];
 
 /** Categories: id, English name, description. */

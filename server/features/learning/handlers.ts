@@ -3,7 +3,7 @@ import * as EP from '../../../src/features/learning/endpoints';
 import { badRequest, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
-import { likePattern } from '../../core/people';
+import { asciiFold, likePattern, withFold } from '../../core/people';
 import { hasPilotAdmission, requirePilotAdmission } from '../../core/pilot';
 import './demo';
 import { moduleAudience } from '../../core/moduleAudience';
@@ -398,14 +398,18 @@ handle(EP.UserTracking_ShareVideo, (inputs, ctx) => {
   return { HasError: false, ErrorMsg: '' };
 });
 
+// The colleagues admitted to the pilot whose name or e-mail holds the search text, marks folded
+// ("nguyen" finds "Nguyễn"), with their photos; the user comes first, so a dropdown that shows the
+// user as its choice finds them in the first rows.
 handleAggregate(EP.GetEmployeeList, (inputs, ctx, page) => {
   gate(ctx);
-  const p = likePattern(inputs.SearchKey.trim());
-  const where = `e.is_active = 1 AND e.user_id <> @me AND (e.name LIKE @p ESCAPE '\\' OR e.email LIKE @p ESCAPE '\\')`;
-  const rows = ctx.db
-    .prepare(`SELECT e.user_id, e.emp_id, e.name, e.email, e.orgn, pu.id AS pilot_id FROM employees e
+  const p = likePattern(asciiFold(inputs.SearchKey.trim()).toLowerCase());
+  const where = `e.is_active = 1 AND pellora_fold(e.name || ' ' || e.email) LIKE @p ESCAPE '\\'`;
+  const rows = withFold(ctx.db)
+    .prepare(`SELECT e.user_id, e.emp_id, e.name, e.email, e.orgn, pu.id AS pilot_id, ph.thumb AS photo FROM employees e
               JOIN home_pilot_users pu ON pu.user_id = e.user_id AND pu.pilot_type = 'MicroLearning' AND pu.has_permission = 1
-              WHERE ${where} ORDER BY e.name, e.user_id LIMIT @size OFFSET @start`)
+              LEFT JOIN employee_photos ph ON ph.user_id = e.user_id
+              WHERE ${where} ORDER BY e.user_id = @me DESC, e.name, e.user_id LIMIT @size OFFSET @start`)
     .all({ me: ctx.user.UserId, p, size: Math.min(page.maxRecords, 10), start: page.startIndex }) as Array<{
     user_id: number;
     emp_id: string;
@@ -413,12 +417,13 @@ handleAggregate(EP.GetEmployeeList, (inputs, ctx, page) => {
     email: string;
     orgn: string;
     pilot_id: number;
+    photo: Buffer | null;
   }>;
   return {
     list: rows.map((r) => ({
       PilotUser: { Id: r.pilot_id, UserId: r.user_id },
       EmployeeDepartment: { EmpId: r.emp_id, ORGN: r.orgn },
-      EmployeePhotoData: { PhotoData: new Uint8Array() },
+      EmployeePhotoData: { PhotoData: r.photo ? new Uint8Array(r.photo) : new Uint8Array() },
       Employee: { EmpId: r.emp_id, UserId: r.user_id, FullName: r.name, Email: r.email },
     })),
     count: rows.length,

@@ -144,14 +144,25 @@ describe('micro-learning services', () => {
     expect([count('ml_tracking'), count('ml_shares')]).toEqual(before);
   });
 
-  it('lists only active colleagues admitted to the pilot, ten at most, without the caller', async () => {
+  it('lists only active colleagues admitted to the pilot, ten at most, the caller first', async () => {
     s.signIn(DEMO_USERS.hr);
     const r = await s.call(EP.GetEmployeeList, { SearchKey: '' }, { maxRecords: 50, startIndex: 0 });
     const ids = r.body.list.map((x: { Employee: { UserId: number } }) => x.Employee.UserId);
     expect(ids.length).toBe(10);
-    expect(ids).not.toContain(userOf(DEMO_USERS.hr));
+    expect(ids[0]).toBe(userOf(DEMO_USERS.hr));
     expect(ids).not.toContain(userOf(DEMO_USERS.employee));
     expect((await s.call(EP.GetEmployeeList, { SearchKey: '%' }, page)).body.list).toEqual([]);
+  });
+
+  it('finds a colleague by a name typed without its marks, in any case', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const hr = s.db
+      .prepare('SELECT name FROM employees WHERE user_id = ?')
+      .pluck()
+      .get(userOf(DEMO_USERS.hr)) as string;
+    const plain = hr.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toUpperCase();
+    const r = await s.call(EP.GetEmployeeList, { SearchKey: plain }, page);
+    expect(r.body.list.map((x: { Employee: { FullName: string } }) => x.Employee.FullName)).toContain(hr);
   });
 
   it('pages a course in its order and keeps a user’s favourite topics as the whole chosen set', async () => {

@@ -34,9 +34,10 @@ export function reportableUnits(db: Database.Database, userId: number): ReportUn
 export function subtree(db: Database.Database, orgn: string): ReportUnit[] {
   return db
     .prepare(
-      `WITH RECURSIVE t(orgn) AS (SELECT ? UNION ALL SELECT u.orgn FROM org_units u JOIN t ON u.parent = t.orgn)
+      // Walked from the unit down (t first, each step by the parent index), then each unit by its key.
+      `WITH RECURSIVE t(orgn) AS (SELECT ? UNION ALL SELECT u.orgn FROM t CROSS JOIN org_units u ON u.parent = t.orgn)
        SELECT u.orgn, u.parent, u.name, u.name_en, u.level, u.company, c.name AS company_name, c.name_en AS company_name_en
-       FROM t JOIN org_units u ON u.orgn = t.orgn JOIN companies c ON c.code = u.company
+       FROM t CROSS JOIN org_units u ON u.orgn = t.orgn JOIN companies c ON c.code = u.company
        ORDER BY u.level, u.orgn`,
     )
     .all(orgn) as ReportUnit[];

@@ -1,3 +1,4 @@
+import { COMPANY_TIME_ZONE } from '../../../src/shared/data/companyClock';
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
@@ -140,8 +141,8 @@ function eventRecord(db: Db, e: EventRow, userId: number) {
       DisplayName: organizer?.name ?? '',
       Self: e.organizer_user_id === userId,
     }),
-    Start: StartRec.create({ DateTime: e.start_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
-    End: StartRec.create({ DateTime: e.end_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+    Start: StartRec.create({ DateTime: e.start_utc, TimeZone: COMPANY_TIME_ZONE }),
+    End: StartRec.create({ DateTime: e.end_utc, TimeZone: COMPANY_TIME_ZONE }),
     RecurringEventId: e.series_id,
     Attendees: [
       ...attendees.map((a) => ({
@@ -570,8 +571,8 @@ handle(GetRoomAvailable, ({ Selected_Date, Selected_Time, Selected_MeetingDurati
     // Free/busy only: whose meeting and when, not what it is about or who else attends.
     CalendarEvent: CalendarEventRec.create({
       Status: first.status,
-      Start: StartRec.create({ DateTime: first.start_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
-      End: StartRec.create({ DateTime: first.end_utc, TimeZone: 'Asia/Ho_Chi_Minh' }),
+      Start: StartRec.create({ DateTime: first.start_utc, TimeZone: COMPANY_TIME_ZONE }),
+      End: StartRec.create({ DateTime: first.end_utc, TimeZone: COMPANY_TIME_ZONE }),
       Organizer: OrganizerRec.create({ Email: organizer?.email ?? '' }),
     }),
     BusyRoomInfo: BusyRoomInfoRec.create({

@@ -58,6 +58,12 @@ migration(
   'CREATE INDEX sd_jira_issues_assignee ON sd_jira_issues(assignee_user_id, status_category)',
 );
 
+// The projects a user follows, on every Home.
+migration(
+  'shared-tasks-003',
+  'CREATE INDEX sd_jira_project_members_user ON sd_jira_project_members(user_id, project_key)',
+);
+
 const STATUSES: Array<[string, string]> = [
   ['To Do', 'new'],
   ['In Progress', 'indeterminate'],

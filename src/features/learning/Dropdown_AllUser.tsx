@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { peopleOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef } from 'react';
 import { watchTapsOutside } from '../../platform/dom/tapOutside';
 import { translator } from '../../platform/i18n/i18n';
@@ -61,9 +63,7 @@ export function Dropdown_AllUser(props: { ctx: ScreenContext; IsShowCurrentUser:
           {s.SelectedUserPicture && <img src={s.SelectedUserPicture} alt="" width={24} height={24} />}
           {s.SelectedUserName || (
             <>
-              <span className="material-icons-outlined" aria-hidden="true">
-                group
-              </span>
+              <IonIcon className="ml-select__icon" icon={peopleOutline} aria-hidden="true" />
               {tr('ChooseSomeone', 'Choose someone')}
             </>
           )}
@@ -92,14 +92,14 @@ export function Dropdown_AllUser(props: { ctx: ScreenContext; IsShowCurrentUser:
           </button>
         </div>
         <ul aria-label={tr('ChooseSomeone', 'Choose someone')}>
-          {s.Rows.map((r) => (
+          {s.Listed.map((r) => (
             <li key={r.Employee.UserId}>
               <button type="button" onClick={() => logic.Action_SelectUser(r)}>
                 {r.Employee.FullName}
               </button>
             </li>
           ))}
-          {s.Rows.length === 0 && <li>{tr('NoColleague', 'No colleague found')}</li>}
+          {s.Listed.length === 0 && <li>{tr('NoColleague', 'No colleague found')}</li>}
         </ul>
       </div>
     </div>

@@ -26,6 +26,8 @@ export interface DropdownState {
   SelectedUserPicture: string;
   IsPanelShown: boolean;
   Rows: Row[];
+  /** The rows the list offers: without the user's own unless the dropdown shows the user as its choice. */
+  Listed: Row[];
 }
 
 /** A photo as the view shows it (an image address), "" when there is none. */
@@ -44,6 +46,7 @@ export function createDropdownLogic(ctx: ScreenContext, props: { IsShowCurrentUs
     SelectedUserPicture: '',
     IsPanelShown: false,
     Rows: [],
+    Listed: [],
   });
   const fetches = createFetches(
     {
@@ -62,7 +65,8 @@ export function createDropdownLogic(ctx: ScreenContext, props: { IsShowCurrentUs
 
   fetches.open();
   function OAF_GetEmployeeList(rows: Row[]): void {
-    store.set({ Rows: rows });
+    const myId = currentUser.id();
+    store.set({ Rows: rows, Listed: props.IsShowCurrentUser ? rows : rows.filter((r) => r.Employee.UserId !== myId) });
     if (!props.IsShowCurrentUser) return;
     const me = rows.find((r) => r.Employee.UserId === currentUser.id());
     store.set({

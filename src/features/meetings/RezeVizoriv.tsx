@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, calendarOutline, qrCodeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
@@ -42,12 +42,19 @@ export default function RezeVizoriv() {
   const ctx = useScreenContext();
   const { search } = useLocation();
   const params = readParams(PARAMS, search);
-  const IsPreviousScreen = params.IsPreviousScreen === true;
+  // The screen may be opened again while it is kept open: Back follows the address it was opened
+  // with last, not the first one.
+  const previous = useRef(params.IsPreviousScreen === true);
+  previous.current = params.IsPreviousScreen === true;
   const [state, logic] = useLogic(
     () =>
       createCalendarLogic(
         ctx,
-        { IsPreviousScreen },
+        {
+          get IsPreviousScreen() {
+            return previous.current;
+          },
+        },
         { scanner: qrScanner(), origin: pageOrigin(), openUrl: (u) => webOutsideApps().open(u) },
       ),
     ctx.timers,

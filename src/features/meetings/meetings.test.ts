@@ -165,6 +165,21 @@ describe('the calendar', () => {
     expect((t.nav as unknown as Record<string, { mock: { calls: unknown[][] } }>)[how].mock.calls[0][0]).toBe(where);
   });
 
+  it('Android Back follows the IsPreviousScreen the screen was opened with last', () => {
+    const t = testContext({});
+    const params = { IsPreviousScreen: false };
+    const logic = createCalendarLogic(t.ctx, params, {
+      scanner: scannerDouble(),
+      origin: ORIGIN,
+      openUrl: () => undefined,
+    });
+    logic.LayoutBackAndroid();
+    params.IsPreviousScreen = true;
+    logic.LayoutBackAndroid();
+    expect(t.nav.navigate.mock.calls).toEqual([['Home', {}, 'SlideFromLeft']]);
+    expect(t.nav.back.mock.calls).toEqual([['Home']]);
+  });
+
   it('a room code opens its landing with Fade; another code, a camera that cannot be used or a cancel stays, saying why', async () => {
     const t = testContext({});
     const scanner = scannerDouble([

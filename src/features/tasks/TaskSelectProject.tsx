@@ -103,12 +103,14 @@ export default function TaskSelectProject() {
         breakpoints={[0, 0.4]}
       >
         <IonContent className="ion-padding">
-          <IonSearchbar
-            value={s.SearchKeyword}
-            placeholder={tr('Search', 'Search projects')}
-            onIonInput={(e) => logic.SetSearchKeyword(String(e.detail.value ?? ''))}
-            onKeyDown={(e) => e.key === 'Enter' && void logic.OnClick_Search()}
-          />
+          {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
+          <div onKeyDown={(e) => e.key === 'Enter' && void logic.OnClick_Search()}>
+            <IonSearchbar
+              value={s.SearchKeyword}
+              placeholder={tr('Search', 'Search projects')}
+              onIonInput={(e) => logic.SetSearchKeyword(String(e.detail.value ?? ''))}
+            />
+          </div>
           <IonButton expand="block" onClick={() => void logic.OnClick_Search()}>
             {tr('SearchButton', 'Search')}
           </IonButton>

@@ -92,8 +92,13 @@ export async function storeIssueDetail(
   issue: JiraIssueSummaryRec,
   comments: readonly CommentRec[],
   transitions: readonly TransitionRec[],
+  description?: string,
 ): Promise<void> {
   await LocalStorage_JIRA_Issue(db, issue, transitions.map(transitionRow));
+  if (description !== undefined && issue.Key) {
+    const row = await db.get(LocalJiraIssueRec, issue.Key);
+    if (row) await db.createOrUpdate(LocalJiraIssueRec, { ...row, Description: description });
+  }
   const old = await db.query(LocalJiraIssueCommentsRec, { where: (c) => c.IssueKey === issue.Key });
   for (const c of old.List) await db.delete(LocalJiraIssueCommentsRec, c.Id);
   for (const c of comments) await db.create(LocalJiraIssueCommentsRec, commentRow(issue.Key, c));

@@ -21,7 +21,7 @@ export const tr = translator({
 export interface DetailState {
   IssueKey: string;
   ShowLoadingOverlay: boolean;
-  /** The issue's description as the tracker renders it, after a pull. */
+  /** The issue's description as the tracker renders it: the cache's, renewed by a pull. */
   Description: string;
   Tab: 'details' | 'comments';
   data: FetchRecords<ReturnType<typeof detailFetches>>;
@@ -86,14 +86,18 @@ export function createTaskDetailLogic(
     Tab: 'details',
     data: fetches.records,
   });
-  const off = fetches.subscribe(() => store.set({ data: fetches.records }));
+  const off = fetches.subscribe(() =>
+    store.set({
+      data: fetches.records,
+      Description: fetches.records.GetLocalJiraIssue.List[0]?.Description ?? '',
+    }),
+  );
   fetches.open();
 
   async function PullJiraFields(): Promise<void> {
     try {
       const r = await ctx.client.callServerAction(TaskList_IssueDetailGet, { IssueKey });
-      await storeIssueDetail(ctx.db, r.Issue, r.Comments as never, r.Transitions as never);
-      store.set({ Description: r.Description });
+      await storeIssueDetail(ctx.db, r.Issue, r.Comments as never, r.Transitions as never, r.Description);
       await Promise.all([fetches.refresh('GetLocalJiraIssue'), fetches.refresh('GetLocalJiraIssueComments')]);
     } finally {
       store.set({ ShowLoadingOverlay: false });

@@ -10,6 +10,7 @@ import { ServiceCallError, type ServerClient } from '../../platform/services/cli
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { JiraIssueSummaryRec } from '../../shared/data/Pellora_BL/tasks';
 import { clientVariables } from '../../module/clientVariables';
+import { LocalStorage_JIRA_IssueList } from '../../module/sync/cacheActions';
 import { isSyncRequired, NULL_DATE_TIME, nextMaxRecords } from './taskCache';
 import { createTaskDetailLogic } from './taskDetail';
 import { createTasksDashboardLogic, FIRST_ROWS, INCREMENT_RECORDS } from './tasksDashboard';
@@ -209,6 +210,34 @@ describe('the dashboard', () => {
 });
 
 describe('the issue detail', () => {
+  it('shows the cached description on opening; a list renewal keeps it until the tracker changed the issue', async () => {
+    const server = fakeServer({
+      TaskList_IssueDetailGet: () => ({
+        Issue: issue(3),
+        Description: '<p>Fix the <b>login</b> page</p>',
+      }),
+    });
+    const ctx = context(server.client);
+    const first = createTaskDetailLogic(ctx, { IssueKey: 'APP-3' });
+    await first.PullToRefresh();
+    expect(first.store.get().Description).toBe('<p>Fix the <b>login</b> page</p>');
+    first.destroy?.();
+
+    // Opened again without a network: the cache answers at once.
+    const offline = context(fakeServer({}).client);
+    Object.assign(offline, { db: ctx.db });
+    const again = createTaskDetailLogic(offline, { IssueKey: 'APP-3' });
+    await expect.poll(() => again.store.get().Description).toBe('<p>Fix the <b>login</b> page</p>');
+
+    const { Description: _kept, ...cached } = (await ctx.db.query(LocalJiraIssueRec)).List[0];
+    await LocalStorage_JIRA_IssueList(ctx.db, false, '', [JiraIssueSummaryRec.create({ ...cached })]);
+    expect((await ctx.db.query(LocalJiraIssueRec)).List[0].Description).toBe('<p>Fix the <b>login</b> page</p>');
+    await LocalStorage_JIRA_IssueList(ctx.db, false, '', [
+      JiraIssueSummaryRec.create({ ...cached, Updated: '2026-03-02T11:00:00Z' }),
+    ]);
+    expect((await ctx.db.query(LocalJiraIssueRec)).List[0].Description).toBe('');
+  });
+
   it('clears the overlay when the pull fails, and opens only a checked browse address', async () => {
     const server = fakeServer({
       TaskList_IssueDetailGet: () => {

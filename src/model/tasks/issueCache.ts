@@ -42,6 +42,8 @@ export const LocalJiraIssueRec = localEntity(
     DueDate: date(),
     Created: dateTime(),
     Updated: dateTime(),
+    /** The description as the tracker renders it, kept from the issue's last detail pull. */
+    Description: text(),
   },
   { key: 'Key' },
 );

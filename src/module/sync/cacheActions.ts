@@ -42,13 +42,32 @@ export async function LocalStorage_JIRA_Issue(
 ): Promise<void> {
   for (const old of (await transitionsOf(db, Issue.Key)).List) await db.delete(LocalJiraIssueTransitionsRec, old.Id);
   if (!Issue.Key) return;
-  await db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...Issue }));
+  const cached = await db.get(LocalJiraIssueRec, Issue.Key);
+  const held = new Map(cached?.Description ? [[cached.Key, cached]] : []);
+  await db.createOrUpdate(LocalJiraIssueRec, keepDescription(Issue, held));
   for (const t of Transitions) {
     await db.create(
       LocalJiraIssueTransitionsRec,
       LocalJiraIssueTransitionsRec.create({ ...t, Id: 0, IssueKey: Issue.Key }),
     );
   }
+}
+
+/** The cached issues that hold a description from a detail pull, by key. */
+async function descriptions(db: LocalDatabase): Promise<Map<string, { Updated: string; Description: string }>> {
+  const held = await db.query(LocalJiraIssueRec, { where: (i) => i.Description !== '' });
+  return new Map(held.List.map((i) => [i.Key, { Updated: i.Updated, Description: i.Description }]));
+}
+
+/**
+ * The issue as the cache keeps it: the description of the last detail pull stays while the issue is
+ * unchanged since (same `Updated`), and goes once the tracker changed it.
+ */
+function keepDescription(issue: JiraIssueSummaryRec, held: Map<string, { Updated: string; Description: string }>) {
+  const row = LocalJiraIssueRec.create({ ...issue });
+  const cached = held.get(row.Key);
+  if (cached && cached.Updated === row.Updated) row.Description = cached.Description;
+  return row;
 }
 
 /** `LocalStorage_JIRA_IssueList`: clears what the inputs name, keeps the listed issues, drops cached comments. */
@@ -64,8 +83,9 @@ export async function LocalStorage_JIRA_IssueList(
       if (ClearAllExisting || i.StatusCategory === StatusCategoryToClear) await db.delete(LocalJiraIssueRec, i.Key);
     }
   }
+  const held = IssueList.length > 0 ? await descriptions(db) : new Map();
   for (const issue of IssueList) {
-    if (issue.Key) await db.createOrUpdate(LocalJiraIssueRec, LocalJiraIssueRec.create({ ...issue }));
+    if (issue.Key) await db.createOrUpdate(LocalJiraIssueRec, keepDescription(issue, held));
   }
   // `GetLocalJiraIssueComments`: the comments of the renewed issues are fetched again when opened.
   const renewed = new Set(IssueList.map((i) => i.Key));

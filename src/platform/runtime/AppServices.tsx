@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import { currentLocale, onLocaleChange } from '../i18n/i18n';
 import type { AppUpdate } from '../device/appUpdate';
 import type { Biometrics } from '../device/biometrics';
 import type { PushService } from '../device/push';
@@ -37,6 +38,9 @@ export function useAppServices(): AppServices {
 export function useScreenContext(): ScreenContext {
   const services = useAppServices();
   const nav = useNavigator();
+  // Every screen and block draws again when the language changes, the ones kept open behind the
+  // shown screen too, so none shows the old language until it is next drawn.
+  useSyncExternalStore(onLocaleChange, currentLocale);
   return useMemo(
     () => ({
       ...services,

@@ -2,6 +2,8 @@
 // zone of the phone or of the server. The app and the stand-in server read company days and times
 // through these helpers only.
 
+/** The company's time zone by its IANA name, as calendar records carry it. */
+export const COMPANY_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 /** The company's offset from UTC, in milliseconds. */
 export const COMPANY_UTC_OFFSET_MS = 7 * 3600_000;
 /** The same offset as an ISO 8601 zone designator. */

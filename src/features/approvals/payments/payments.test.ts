@@ -11,7 +11,7 @@ import { Local_Entity_RerOzeStatusRec, ModuleRerOzeRecord, ModuleTransform1Recor
 import { createAllTabLogic } from './allTab';
 import { createDecisionLogic, DISPLAY } from './decision';
 import { ApproveRejectAction } from './endpoints';
-import { createFullscreenLoading, REVEAL_AFTER_MS } from './fullscreenLoading';
+import { createFullscreenLoading, openPopupList, REVEAL_AFTER_MS } from './fullscreenLoading';
 import { applySearch, createPaymentListLogic, openApproveAll } from './paymentList';
 import { chosenSubModule, createPendingTabLogic } from './pendingTab';
 import { createPaymentDetailLogic, showsCitad } from './paymentDetail';
@@ -282,15 +282,20 @@ describe('full-screen loading script', () => {
     expect(page.elements[1]).toEqual(['js-fullscreen-loading-action']);
   });
 
-  it.each([
-    [[LOADING], [LOADING]],
-    [
-      [BACKDROP, ['popup-backdrop', 'second'], LOADING],
-      [['popup-backdrop', 'second'], LOADING],
-    ],
-  ])('closeLoading removes only the first backdrop, if any (%#)', (before, after) => {
-    const page = fakePopupPageDom(before);
-    createFullscreenLoading(page, createTimers()).closeLoading();
-    expect(page.elements).toEqual(after);
+  it('closeLoading closes only the loading popup opened first, by its state, and nothing when none is open', () => {
+    const page = fakePopupPageDom([BACKDROP, ['popup-backdrop', 'second'], LOADING]);
+    const popups = openPopupList();
+    const script = createFullscreenLoading(page, createTimers(), popups);
+    script.closeLoading();
+    const closed: string[] = [];
+    const leaveFirst = popups.add(() => closed.push('first'));
+    popups.add(() => closed.push('second'));
+    script.closeLoading();
+    expect(closed).toEqual(['first']);
+    leaveFirst();
+    script.closeLoading();
+    expect(closed).toEqual(['first', 'second']);
+    // The page's elements are the view's: none is removed behind its back.
+    expect(page.elements).toEqual([BACKDROP, ['popup-backdrop', 'second'], LOADING]);
   });
 });

@@ -153,14 +153,18 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
         OnClick={() => setSearchShown(false)}
         Label={tr('SearchPanel', 'Search')}
       >
-        <IonSearchbar
-          value={s.SearchKeyword}
-          placeholder={tr('Search', 'Search contracts')}
-          onIonInput={(e) => logic.OnChange_SearchKeyword(String(e.detail.value ?? ''))}
+        {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
+        <div
           onKeyDown={(e) => {
             if (e.key === 'Enter') void logic.OnSearch().catch(p.fail);
           }}
-        />
+        >
+          <IonSearchbar
+            value={s.SearchKeyword}
+            placeholder={tr('Search', 'Search contracts')}
+            onIonInput={(e) => logic.OnChange_SearchKeyword(String(e.detail.value ?? ''))}
+          />
+        </div>
         <IonButton expand="block" onClick={run(logic.OnSearch)}>
           {tr('SearchGo', 'Search')}
         </IonButton>

@@ -126,17 +126,19 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
               <div className="contract-otp">
                 <OTP />
                 <p>{tr('Sent', 'The code has been sent to {0}.').replace('{0}', s.MaskedPhone)}</p>
-                <IonInput
-                  label={tr('Code', 'One-time password')}
-                  labelPlacement="stacked"
-                  inputmode="numeric"
-                  autocomplete="one-time-code"
-                  maxlength={OTP_LENGTH + 4}
-                  value={s.OTP}
-                  aria-invalid={!s.Input_OTP_Code.Valid}
-                  onKeyUp={(e) => logic.OnKeyUp_OTP((e.target as HTMLInputElement).value ?? '')}
-                  onIonInput={(e) => logic.OnKeyUp_OTP(String(e.detail.value ?? ''))}
-                />
+                {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
+                <div onKeyUp={(e) => logic.OnKeyUp_OTP((e.target as HTMLInputElement).value ?? '')}>
+                  <IonInput
+                    label={tr('Code', 'One-time password')}
+                    labelPlacement="stacked"
+                    inputmode="numeric"
+                    autocomplete="one-time-code"
+                    maxlength={OTP_LENGTH + 4}
+                    value={s.OTP}
+                    aria-invalid={!s.Input_OTP_Code.Valid}
+                    onIonInput={(e) => logic.OnKeyUp_OTP(String(e.detail.value ?? ''))}
+                  />
+                </div>
                 {!s.Input_OTP_Code.Valid && (
                   <p className="contract-error" role="alert">
                     {s.Input_OTP_Code.ValidationMessage}

@@ -1,6 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import type { Decimal } from '../../../platform/records/decimal';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -23,6 +23,7 @@ const tr = translator({
       'Total#Value': 'Cả năm',
       'Top#Value': 'Tháng nhiều nhất',
       'MonthIssues#Value': 'Vi phạm trong tháng',
+      'IssueCount#Value': 'Số lỗi',
       'Minutes#Value': 'phút',
       'NO_PUNCH#Value': 'Không chấm công',
       'LATE_CHECK_IN#Value': 'Vào muộn',
@@ -68,6 +69,7 @@ export function Tab_CheckInOutIssue_Pilot(p: TabProps) {
   const rows = issues.List.map((r) => (r as { compliance_issue: IssueRow }).compliance_issue);
   const monthName = monthLabels()[s.LocalMonth - 1] ?? '';
   const loading = issues.DataFetchStatus === 'Loading' && !issues.IsDataFetched;
+  const [open, setOpen] = useState<string | undefined>('month');
   return (
     <div className="er-tab">
       <div className="er-tab-head">
@@ -99,39 +101,58 @@ export function Tab_CheckInOutIssue_Pilot(p: TabProps) {
         LineName={tr('Running', 'Running total')}
         OnClickColumnEvent={(X) => logic.OnHandlerClickChartColumn(X)}
       />
-      <section className="er-card" aria-label={`${tr('MonthIssues', 'Issues of the month')} ${monthName}`}>
-        <h3 className="er-card-title">
-          {tr('MonthIssues', 'Issues of the month')} {monthName}
-        </h3>
-        {loading ? (
-          <EmptyState>
-            <Line />
-            <Line />
-            <Line />
-          </EmptyState>
-        ) : rows.length === 0 ? (
-          <Block_EmptyData />
-        ) : (
-          <ul className="er-issues">
-            {rows.map((r) => (
-              <li key={`${r.date}-${r.issue_type}`} className="er-issue">
-                <span className="er-issue-date">{shortDate(r.date)}</span>
-                <span className="er-issue-type">{ISSUE_NAMES[r.issue_type]?.() ?? r.issue_type}</span>
-                {r.duration.gt(0) && (
-                  <span className="ts-item">
-                    {figure(r.duration)} {tr('Minutes', 'min')}
-                  </span>
-                )}
-              </li>
-            ))}
-          </ul>
-        )}
-        {issues.Count > rows.length && (
-          <p className="er-more">
-            {tr('More', 'And {0} more issues this month.').replace('{0}', String(issues.Count - rows.length))}
-          </p>
-        )}
-      </section>
+      {/* The month's issues in an accordion, open until the user folds it. */}
+      <IonAccordionGroup
+        className="er-card er-accordion"
+        value={open}
+        onIonChange={(e) => setOpen(e.detail.value as string | undefined)}
+      >
+        <IonAccordion value="month">
+          <IonItem slot="header" lines="none">
+            <IonLabel>
+              <h3 className="er-card-title">
+                {tr('MonthIssues', 'Issues of the month')} {monthName}
+              </h3>
+            </IonLabel>
+            {!loading && (
+              <IonNote slot="end" aria-label={tr('IssueCount', 'Issues')}>
+                {issues.Count}
+              </IonNote>
+            )}
+          </IonItem>
+          {/* The accordion's content is a region named by its header. */}
+          <div slot="content" className="er-accordion__content">
+            {loading ? (
+              <EmptyState>
+                <Line />
+                <Line />
+                <Line />
+              </EmptyState>
+            ) : rows.length === 0 ? (
+              <Block_EmptyData />
+            ) : (
+              <ul className="er-issues">
+                {rows.map((r) => (
+                  <li key={`${r.date}-${r.issue_type}`} className="er-issue">
+                    <span className="er-issue-date">{shortDate(r.date)}</span>
+                    <span className="er-issue-type">{ISSUE_NAMES[r.issue_type]?.() ?? r.issue_type}</span>
+                    {r.duration.gt(0) && (
+                      <span className="ts-item">
+                        {figure(r.duration)} {tr('Minutes', 'min')}
+                      </span>
+                    )}
+                  </li>
+                ))}
+              </ul>
+            )}
+            {issues.Count > rows.length && (
+              <p className="er-more">
+                {tr('More', 'And {0} more issues this month.').replace('{0}', String(issues.Count - rows.length))}
+              </p>
+            )}
+          </div>
+        </IonAccordion>
+      </IonAccordionGroup>
       <Block_Popup_Policy IsOpen={s.IsDisplayPopup} Kind="checkin" OnClose={logic.OnClick_Popup} />
     </div>
   );

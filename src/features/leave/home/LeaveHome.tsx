@@ -59,9 +59,11 @@ export default function LeaveHome() {
     <Layout
       title={tr('Title', 'Leave')}
       actions={
-        <IonButton onClick={logic.ComplianceOnClick} aria-label={tr('Compliance', 'Leave compliance')}>
-          <IonIcon slot="icon-only" icon={peopleOutline} />
-        </IonButton>
+        s.IsManager && (
+          <IonButton onClick={logic.ComplianceOnClick} aria-label={tr('Compliance', 'Leave compliance')}>
+            <IonIcon slot="icon-only" icon={peopleOutline} />
+          </IonButton>
+        )
       }
     >
       <div className="leave-home-actions">

@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Dropdown_AllSubordinate_GetSubordinateList } from '../../../shared/ui/patterns/pickers/endpoints';
 import { fakeServer, flush } from '../tabs/testing';
 import { createElementHooks, SHOW_POPUP, TAB_APPROVAL } from './elementHooks';
 import { createLeaveHomeLogic } from './leaveHome';
 
-const home = (IndexActiveTab: number, pending: number[] = [2]) => {
+const SUBORDINATES = Dropdown_AllSubordinate_GetSubordinateList.address.split('/').slice(2).join('/');
+
+const home = (IndexActiveTab: number, pending: number[] = [2], subordinates: number[] = []) => {
   const counts = [...pending];
   const t = fakeServer({
     'Leave/DataActionGetMyApprovalLeaves': () => ({ TotalPendingMyApprovalLeave: counts.shift() ?? 0 }),
+    [SUBORDINATES]: () => subordinates.map((UserId) => ({ Employee: { UserId } })),
   });
   const logic = createLeaveHomeLogic(t.ctx, { IndexActiveTab, IsPreviousScreen: false });
   return { ...t, logic };
@@ -39,7 +43,20 @@ describe('leave home', () => {
     expect(logic.store.get().TotalPendingMyApprovalLeave).toBe(2);
     await logic.Event_RefreshData();
     expect(logic.store.get().TotalPendingMyApprovalLeave).toBe(1);
-    expect(called()).toEqual(['Leave/DataActionGetMyApprovalLeaves', 'Leave/DataActionGetMyApprovalLeaves']);
+    expect(called().filter((a) => a !== SUBORDINATES)).toEqual([
+      'Leave/DataActionGetMyApprovalLeaves',
+      'Leave/DataActionGetMyApprovalLeaves',
+    ]);
+  });
+
+  it.each([
+    [[], false],
+    [[7], true],
+  ])('offers the compliance view only to a user with someone below them (%j)', async (below, offered) => {
+    const { logic } = home(0, [0], below);
+    expect(logic.store.get().IsManager).toBe(false);
+    await flush();
+    expect(logic.store.get().IsManager).toBe(offered);
   });
 
   it('keeps the approve-list flags the tab reports', () => {

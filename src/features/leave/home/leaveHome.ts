@@ -2,7 +2,8 @@ import { handleFlowError } from '../../../module/controller';
 import { openFeature } from '../../../module/launcher/openFeature';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
-import { createFetches, dataActionFetch } from '../../../platform/services/fetches';
+import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
+import { Dropdown_AllSubordinate_GetSubordinateList } from '../../../shared/ui/patterns/pickers/endpoints';
 import { GetMyApprovalLeaves } from '../endpoints';
 import { createElementHooks, type ElementHooks, SHOW_POPUP, TAB_APPROVAL } from './elementHooks';
 
@@ -23,6 +24,8 @@ export interface LeaveHomeState {
   IsListLeaveSelectedEmpty: boolean;
   /** The badge: the requests waiting for the user's decision (the last count received; 0 before). */
   TotalPendingMyApprovalLeave: number;
+  /** Someone reports to the user: the compliance view is offered. */
+  IsManager: boolean;
 }
 
 export interface LeaveHomeLogic extends ScreenLogic<LeaveHomeState> {
@@ -46,12 +49,20 @@ export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams
     IsListEmpty: true,
     IsListLeaveSelectedEmpty: true,
     TotalPendingMyApprovalLeave: 0,
+    IsManager: false,
   });
   const fetches = createFetches(
     {
       GetMyApprovalLeaves: dataActionFetch(ctx.client, GetMyApprovalLeaves, {
         start: 0,
         after: (d) => store.set({ TotalPendingMyApprovalLeave: d.TotalPendingMyApprovalLeave }),
+      }),
+      // Compliance is a line manager's view: it is offered to a user with someone below them.
+      GetSubordinates: aggregateFetch(ctx.client, Dropdown_AllSubordinate_GetSubordinateList, {
+        start: 0,
+        inputs: () => ({ SearchKey: '' }),
+        maxRecords: () => 1,
+        after: (d) => store.set({ IsManager: d.List.length > 0 }),
       }),
     },
     (_n, e) => fail(e),

@@ -186,16 +186,14 @@ function ApprovalFilters({ s, logic }: { s: TabMyApprovalState; logic: TabMyAppr
           {s.FilterTags.map((t) => (
             <IonChip key={`${t.Kind}:${t.Value}`} className="approval-filter__tag">
               <IonLabel>{t.Label}</IonLabel>
-              <IonIcon
-                icon={closeCircle}
-                role="button"
-                tabIndex={0}
+              <button
+                type="button"
+                className="approval-filter__remove"
                 aria-label={`${tr('RemoveFilter', 'Remove the filter')} ${t.Label}`}
                 onClick={() => void logic.RemoveFilter(t)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter' || e.key === ' ') void logic.RemoveFilter(t);
-                }}
-              />
+              >
+                <IonIcon icon={closeCircle} aria-hidden="true" />
+              </button>
             </IonChip>
           ))}
         </div>

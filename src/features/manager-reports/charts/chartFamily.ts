@@ -72,6 +72,8 @@ export interface FamilyInput {
   highlight?: boolean;
   /** What `Chart` is called with on a tap (the family passes the category index). */
   Chart(value?: number): void;
+  /** The placer draws the series' legend itself, outside the chart (the chart draws none). */
+  ownLegend?: boolean;
 }
 
 /** The chart of a family block: options, load rule, tap rule and labels. */
@@ -86,7 +88,7 @@ export function familyChart(input: FamilyInput): InteractiveChart {
     ...(input.height ? { height: input.height - 32 } : {}),
     xAxis: input.horizontal ? valueAxis : categoryAxis,
     yAxis: input.horizontal ? categoryAxis : valueAxis,
-    legend: { show: series.length > 1, bottom: 0, data: series.map((s) => s.name) },
+    legend: { show: series.length > 1 && !input.ownLegend, bottom: 0, data: series.map((s) => s.name) },
     series: series.map((s) => ({
       type: kind,
       name: s.name,

@@ -27,15 +27,16 @@ const tr = translator({
   },
 });
 
-/** `Block_TenureChart_Legend`: one entry per sub-unit; collapsed until tapped. */
+/**
+ * `Block_TenureChart_Legend`: one entry per sub-unit with its head count; collapsed until tapped.
+ * Units carry no colour: the chart's colours are the tenure bands'.
+ */
 function Block_TenureChart_Legend({
   rows,
-  colours,
   open,
   onToggle,
 }: {
   rows: TextTextDecimal1Record[];
-  colours: string[];
   open: boolean;
   onToggle(): void;
 }) {
@@ -45,9 +46,8 @@ function Block_TenureChart_Legend({
         {tr('Legend', 'Legend')}
       </button>
       <ul>
-        {rows.map((r, i) => (
+        {rows.map((r) => (
           <li key={r.Org_Value}>
-            <span className="mr-legend__dot" style={{ background: colours[i % colours.length] }} aria-hidden="true" />
             <span className="mr-legend__name">{r.Org_Name}</span>
             <span className="mr-legend__count">{String(r.Count)}</span>
           </li>
@@ -109,7 +109,6 @@ export function Block_Tenure_Details({ OBJID, Level }: TenureInputs) {
         {GetChartLegend.IsDataFetched && (
           <Block_TenureChart_Legend
             rows={GetChartLegend.Tenure_Chart_Legend}
-            colours={state.Color_Selected}
             open={state.IsLegendOpen}
             onToggle={logic.OnClick_Legend}
           />

@@ -64,7 +64,11 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
       const [users, quotas] = await Promise.all([
         ctx.db.query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 50 }),
         ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
-      ]);
+      ]).catch((e: unknown) => {
+        // A failed read ends the wait: the form shows it may not be booked, and the error is told.
+        own.set({ IsLoading: false, CanBookBirthdayLeave: false });
+        throw e;
+      });
       // The HR system's reply is an open record: its members are read through its type.
       const r = SI_AbsenceQuotas_ResponseRec.toJSON(quotas.Response) as { Remain?: unknown };
       own.set({

@@ -67,6 +67,18 @@ describe('forgotten check-in or check-out form', () => {
     }
   });
 
+  it('proposes the planned punch until the user types one, and afresh for the other punch', () => {
+    const l = createForgotLogic(formContext().ctx, props('FCIO'));
+    const day = [{ BEGUZ: '080000', ENDUZ: '170000' }];
+    l.OAF_GetTimeOverview(day);
+    expect(l.store.get().Time).toBe('08:00:00');
+    l.SetField('Time', '09:15:00');
+    l.OAF_GetTimeOverview([{ BEGUZ: '073000', ENDUZ: '163000' }]);
+    expect(l.store.get().Time).toBe('09:15:00');
+    l.Qiv_ButtonGroupClickEvent(2);
+    expect(l.store.get().Time).toBe('16:30:00');
+  });
+
   it('refuses a day to come before asking to confirm', () => {
     const l = createForgotLogic(formContext().ctx, props('FCIO'));
     l.SetField('Date', '2026-03-03');

@@ -92,6 +92,8 @@ export function createForgotLogic(
       .then((r) => logic.OAF_GetTimeOverview(r.Response as Array<{ BEGUZ?: unknown; ENDUZ?: unknown }>))
       .catch(fail);
   let planned: ReadonlyArray<{ BEGUZ?: unknown; ENDUZ?: unknown }> = [];
+  /** The user typed the punch time: a schedule's proposal no longer replaces it. */
+  let typed = false;
   const proposeTime = () => {
     const end = planned[0]?.ENDUZ;
     fields.set({
@@ -112,17 +114,20 @@ export function createForgotLogic(
     approver: singleApprover(form),
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<ForgotFields>);
+      if (name === 'Time') typed = true;
       recount();
       if (name === 'Date') schedule();
     },
     Qiv_ButtonGroupClickEvent(Item) {
+      // The other punch: its own planned time is proposed afresh.
+      typed = false;
       fields.set({ SubLeaveType: forgotChoice(Item) });
       proposeTime();
     },
     OAF_GetTimeOverview(rows) {
       planned = rows;
       fields.set({ Schedule: rows });
-      proposeTime();
+      if (!typed) proposeTime();
     },
     SubmitOnClick() {
       form.Function_ReleaseCursor();

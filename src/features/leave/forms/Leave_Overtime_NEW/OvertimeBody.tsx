@@ -17,6 +17,7 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Form#Value': 'Đơn làm thêm giờ',
+      'DayOff#Value': 'Làm thêm vào ngày nghỉ: {0}',
       'StartDate#Value': 'Ngày bắt đầu',
       'FromTime#Value': 'Giờ bắt đầu',
       'EndDate#Value': 'Ngày kết thúc',
@@ -77,6 +78,12 @@ export function OvertimeBody({
       <p>
         {tr('Duration', 'Duration')}: {GetLeaveDuration(form.type.code, s.Duration, 0, vi).DurationText}
       </p>
+      {f.ScheduleMessage && <p className="leave-form-warning">{f.ScheduleMessage}</p>}
+      {f.DaysOff.length > 0 && (
+        <p className="leave-form-warning">
+          {tr('DayOff', 'Overtime on a day off: {0}').replace('{0}', f.DaysOff.join(', '))}
+        </p>
+      )}
       <dl className="leave-form-figures">
         {(
           [

@@ -32,6 +32,28 @@ describe('overtime forms', () => {
     });
   });
 
+  it('keeps what the span’s schedule says: the days off in it, or the HR system’s message', async () => {
+    const replies = [
+      {
+        STATUS: 'S',
+        MESSAGE: '',
+        Response: [
+          { DATUM: '20260306', TPKLA: '1' },
+          { DATUM: '20260307', TPKLA: '0' },
+        ],
+      },
+      { STATUS: 'E', MESSAGE: 'SAP is down', Response: [] },
+    ];
+    const { ctx } = formContext({ DataActionGetTimeOverview: () => replies.shift() });
+    const l = createOvertimeLogic(ctx, props('OT', '2026-03-06'), OvertimeNew, true);
+    l.SetField('EndDate', '2026-03-07');
+    await flush();
+    expect(l.store.get()).toMatchObject({ DaysOff: ['2026-03-07'], ScheduleMessage: '' });
+    l.SetField('EndDate', '2026-03-08');
+    await flush();
+    expect(l.store.get()).toMatchObject({ DaysOff: [], ScheduleMessage: 'SAP is down' });
+  });
+
   it('switches the pay option: the first button pays, any other gives time off', () => {
     expect([1, 2, 0, 3].map(paymentOption)).toEqual([1, 2, 2, 2]);
     const { ctx } = formContext();

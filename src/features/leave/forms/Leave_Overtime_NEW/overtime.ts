@@ -4,7 +4,7 @@ import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/sc
 import { LocalUser_LineManagerRec } from '../../../../model/leave/attendanceTables';
 import type { TimeKeeping_BeguzEnduzRec } from '../../../../model/leave/timeKeeping';
 import type { CC_CodeRec } from '../../../../shared/data/Pellora_Configuration/hrInformation';
-import type { LeaveForm } from '../../form/leaveForm';
+import { type LeaveForm, scheduleProblem } from '../../form/leaveForm';
 import {
   fail,
   formBase,
@@ -62,6 +62,10 @@ export interface OvertimeFields {
   Input_Project: string;
   /** The level-1 manager the line-manager chain proposes; 0 without a chain. */
   ProposedLineManager: number;
+  /** The schedule's word on the span: the HR system's message when it could not answer. */
+  ScheduleMessage: string;
+  /** Days of the span that the schedule marks off (overtime on a day off). */
+  DaysOff: string[];
 }
 
 type EditableField = 'StartDate' | 'FromTime' | 'EndDate' | 'ToTime' | 'OT_Place' | 'ReasonCode';
@@ -71,6 +75,12 @@ export interface OvertimeLogic extends ScreenLogic<OvertimeFields & RestrictedWi
   newer: boolean;
   SetField<K extends EditableField>(name: K, value: OvertimeFields[K]): void;
   Filter_TimeKeeping_StartDate(rows: readonly TimeKeeping_BeguzEnduzRec[]): void;
+  /** Keeps what the span's schedule says: its message, and which of its days are off. */
+  OAF_GetTimeOverview(reply: {
+    STATUS: string;
+    MESSAGE: string;
+    Response: ReadonlyArray<{ DATUM?: unknown; TPKLA?: unknown }>;
+  }): void;
   Filter_TimeKeeping_EndDate(rows: readonly TimeKeeping_BeguzEnduzRec[]): void;
   Qiv_ButtonGroupClickEvent(Item: number): void;
   CKEditorContentChanged(Content: string): void;
@@ -123,6 +133,8 @@ export function createOvertimeLogic(
       Option_PaymentMethod: 1,
       Input_Project: '',
       ProposedLineManager: 0,
+      ScheduleMessage: '',
+      DaysOff: [],
     },
     {
       leaveType: props.LeaveType,
@@ -167,6 +179,7 @@ export function createOvertimeLogic(
     const f = fields.get();
     return ctx.client
       .callDataAction(form.endpoints.GetTimeOverview, { Date: f.StartDate, EndDate: f.EndDate })
+      .then((r) => logic.OAF_GetTimeOverview(r as Parameters<OvertimeLogic['OAF_GetTimeOverview']>[0]))
       .catch(fail);
   };
   const logic: OvertimeLogic = {
@@ -186,6 +199,13 @@ export function createOvertimeLogic(
         refreshSchedule();
         if (name === 'StartDate') logic.RefreshGetUserQuotaByStartDate();
       }
+    },
+    OAF_GetTimeOverview(reply) {
+      const DaysOff = reply.Response.filter((r) => r.TPKLA === '0').map((r) => {
+        const d = String(r.DATUM ?? '');
+        return `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`;
+      });
+      fields.set({ ScheduleMessage: scheduleProblem(reply) ?? '', DaysOff });
     },
     Filter_TimeKeeping_StartDate(rows) {
       fields.set({ TimeKeeping_StartDate: pickDayRow(rows, fields.get().StartDate) });

@@ -248,6 +248,24 @@ describe('birthday', () => {
   });
 });
 
+describe('birthday, when the quota cannot be read', () => {
+  it('stops waiting, offers no booking and hands the error on', async () => {
+    await localUser('Nam', '1990-03-20');
+    const c = client({
+      ...common,
+      DataActionGetAbsenceQuotas: () => {
+        throw new Error('HR system down');
+      },
+    });
+    const ctx = fakeContext(c, db);
+    const l = createBirthdayLogic(ctx, props('2026-03-28'));
+    l.base.ready?.();
+    for (let i = 0; i < 10; i++) await settle();
+    expect(l.own.get()).toMatchObject({ IsLoading: false, CanBookBirthdayLeave: false });
+    expect(ctx.fail).toHaveBeenCalledWith(expect.objectContaining({ message: 'HR system down' }));
+  });
+});
+
 describe('foreigner', () => {
   it('keeps the quota and day-off warnings apart in either reply order', async () => {
     const quota = (left: string) => ({ Out_LeaveInfo: { ForeignerLeave: [], LeaveRemain: new Decimal(left) } });
