@@ -222,8 +222,11 @@ describe('Leave report', () => {
     const days = r.getByRole('group', { name: 'Leave calendar' });
     // The legend follows the grid and names its marks.
     const legend = r.getByRole('list', { name: 'Legend' });
+    await days.getByRole('button').first().waitFor();
     expect(await legend.getByRole('listitem').allInnerTexts()).toEqual(['Someone is on leave', 'Today', 'Chosen day']);
-    expect((await legend.boundingBox())?.y).toBeGreaterThan(((await days.boundingBox())?.y ?? 0) + 100);
+    await expect
+      .poll(async () => ((await legend.boundingBox())?.y ?? 0) - ((await days.boundingBox())?.y ?? 0))
+      .toBeGreaterThan(100);
     const marked = days.getByRole('button', { name: /On leave$/ });
     if ((await marked.count()) === 0) await r.getByRole('button', { name: 'Previous month' }).click();
     await marked.first().click();
