@@ -8,6 +8,8 @@ import { Block_Leave_Item } from './Block_Leave_Item';
 import { calendarGrid, canStepMonth, createCalendarLogic, isoDay, pickerYears } from './leaveLogic';
 import { tr } from './leaveTexts';
 
+// The leave report's calendar tab: a month of the unit's leave by day, its month and year picker.
+
 const dayText = (d: unknown) => (d instanceof Date ? isoDay(d) : String(d ?? '').slice(0, 10));
 
 const WEEKDAYS = () => [
