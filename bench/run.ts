@@ -12,6 +12,7 @@ import { measureTasks, tasksLines } from './tasks';
 import { benchTenureLegend, reportLines } from './managerReports';
 import { benchEmployeeSearch, searchLines } from './employeeSearch';
 import { benchDirectory, directoryLines } from './directory';
+import { type FrameScript, type LongFrame, longFrameLines } from './longFrames';
 import {
   bareOut,
   benchPhone,
@@ -214,6 +215,8 @@ async function hideBadge(page: Page): Promise<void> {
 interface Vitals {
   lcpMs: number;
   tbtMs: number;
+  /** Long animation frames from `from` on, with their scripts. */
+  frames: LongFrame[];
 }
 
 interface Timeline {
@@ -224,11 +227,12 @@ interface Timeline {
   softNavs: [number, number][];
   /** Largest paint of each soft navigation, by its navigation id. */
   softLcp: Record<number, number>;
+  frames: LongFrame[];
 }
 
 /** Records paints, long tasks and soft navigations from the document's very start. */
 const OBSERVE = () => {
-  const v: Timeline = { fcp: 0, lcp: 0, tasks: [], softNavs: [], softLcp: {} };
+  const v: Timeline = { fcp: 0, lcp: 0, tasks: [], softNavs: [], softLcp: {}, frames: [] };
   (window as unknown as { __timeline: Timeline }).__timeline = v;
   type Entry = PerformanceEntry & Record<string, unknown>;
   const handlers: [string, (e: Entry) => void][] = [
@@ -241,6 +245,21 @@ const OBSERVE = () => {
     ['largest-contentful-paint', (e) => void (v.lcp = e.startTime)],
     ['longtask', (e) => void v.tasks.push([e.startTime, e.duration])],
     ['soft-navigation', (e) => void v.softNavs.push([e.startTime, e.navigationId as number])],
+    [
+      'long-animation-frame',
+      (e) =>
+        void v.frames.push({
+          start: e.startTime,
+          duration: e.duration,
+          blocking: e.blockingDuration as number,
+          scripts: (e.scripts as FrameScript[]).map((s) => ({
+            sourceURL: s.sourceURL,
+            sourceFunctionName: s.sourceFunctionName,
+            invoker: s.invoker,
+            duration: s.duration,
+          })),
+        }),
+    ],
     [
       'interaction-contentful-paint',
       (e) => {
@@ -285,7 +304,8 @@ async function readVitals(page: Page, softNavigationTo?: string): Promise<Vitals
       const blocking = start + duration - Math.max(start, from) - 50;
       if (blocking > 0) tbt += blocking;
     }
-    return { lcpMs: lcp, tbtMs: tbt };
+    const frames = v.frames.filter((f) => f.start + f.duration > from).map((f) => ({ ...f, start: f.start - from }));
+    return { lcpMs: lcp, tbtMs: tbt, frames };
   }, softNavigationTo);
 }
 
@@ -301,7 +321,10 @@ async function slowPage(ctx: Awaited<ReturnType<typeof benchPhone>>): Promise<{ 
  * Login, and Home after the code, under the CPU slowdown. The digits are real taps here: the
  * browser counts a soft navigation only when it follows user input.
  */
-async function measureVitals(browser: Browser, appUrl: string): Promise<{ login: Vitals; home: Vitals }> {
+async function measureVitals(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ login: Vitals; home: Vitals; homeFrames: LongFrame[][] }> {
   const login: Vitals[] = [];
   const home: Vitals[] = [];
   const outCtx = await benchPhone(browser);
@@ -332,8 +355,9 @@ async function measureVitals(browser: Browser, appUrl: string): Promise<{ login:
   const mid = (xs: Vitals[]): Vitals => ({
     lcpMs: median(xs.map((x) => x.lcpMs)),
     tbtMs: median(xs.map((x) => x.tbtMs)),
+    frames: [],
   });
-  return { login: mid(login), home: mid(home) };
+  return { login: mid(login), home: mid(home), homeFrames: home.map((h) => h.frames) };
 }
 
 const ms = (n: number) => (Number.isFinite(n) ? `${n < 20 ? n.toFixed(1) : Math.round(n)} ms` : 'n/a');
@@ -377,6 +401,7 @@ async function main() {
       ['Home (from the last digit)', vitals.home],
     ] as const)
       console.log(`${name.padEnd(W)} ${ms(v.lcpMs).padStart(10)} ${ms(v.tbtMs).padStart(10)}`);
+    console.log(`\n${longFrameLines(vitals.homeFrames)}`);
 
     const db = homeFig.dbOpenMs + homeFig.tilesQueryMs;
     console.log(`\nOn Home (median of ${RUNS} runs)`);

@@ -7,7 +7,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { GetBadgeModuleCount } from '../src/app/home/endpoints';
@@ -145,15 +146,67 @@ async function startServer(workers: number): Promise<{ port: number; stop(): Pro
   };
 }
 
+/**
+ * Reads from `clients` clients spread over several threads of this process, so that the load's own
+ * cost does not cap what the server is seen to answer.
+ */
+async function runThreaded(port: number, cookie: string, clients: number): Promise<Result> {
+  const threads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  const body = JSON.stringify({ versionToken: GetBadgeModuleCount.versionToken, inputs: {} });
+  const code = `
+    const { parentPort, workerData: w } = require('node:worker_threads');
+    const http = require('node:http');
+    const agent = new http.Agent({ keepAlive: true, maxSockets: w.clients + 2 });
+    const until = Date.now() + w.seconds * 1000;
+    const times = []; let errors = 0;
+    const post = () => new Promise((resolve) => {
+      const req = http.request({ host: '127.0.0.1', port: w.port, method: 'POST', path: w.path, agent,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(w.body), cookie: w.cookie } },
+        (res) => { res.resume(); res.on('end', () => resolve(res.statusCode)); });
+      req.on('error', () => resolve(0)); req.end(w.body);
+    });
+    const client = async () => { while (Date.now() < until) { const t0 = performance.now(); const s = await post(); times.push(performance.now() - t0); if (s !== 200) errors++; } };
+    Promise.all(Array.from({ length: w.clients }, client)).then(() => { agent.destroy(); parentPort.postMessage({ times, errors }); });`;
+  const parts = await Promise.all(
+    Array.from(
+      { length: threads },
+      (_, i) =>
+        new Promise<{ times: number[]; errors: number }>((resolve, reject) => {
+          const share = Math.floor(clients / threads) + (i < clients % threads ? 1 : 0);
+          const w = new Worker(code, {
+            eval: true,
+            workerData: {
+              port,
+              cookie,
+              body,
+              clients: share,
+              seconds: SECONDS,
+              path: `/screenservices/${GetBadgeModuleCount.address}`,
+            },
+          });
+          w.once('message', resolve);
+          w.once('error', reject);
+        }),
+    ),
+  );
+  const times = parts.flatMap((p) => p.times).sort((a, b) => a - b);
+  const errors = parts.reduce((n, p) => n + p.errors, 0);
+  const q = (p: number) => times[Math.min(times.length - 1, Math.floor(times.length * p))];
+  const result = { perSecond: times.length / SECONDS, p99: q(0.99), errors };
+  console.log(
+    `  reads alone           : ${result.perSecond.toFixed(0)} reads/s, p50 ${q(0.5).toFixed(1)} ms, ` +
+      `p99 ${q(0.99).toFixed(1)} ms, ${errors} errors (load from ${threads} threads)`,
+  );
+  return result;
+}
+
 const results: Record<number, Result> = {};
 for (const workers of [1, WORKERS]) {
   const server = await startServer(workers);
   const db = new Database(path.join(dir, `store-${workers}.sqlite`), { timeout: 5000 });
-  const agent = new Agent({ keepAlive: true, maxSockets: MANY + 2 });
   console.log(`the whole server, ${workers} worker${workers === 1 ? '' : 's'}, ${MANY} clients`);
-  results[workers] = await run({ port: server.port, cookie: signIn(db), agent }, MANY, false);
+  results[workers] = await runThreaded(server.port, signIn(db), MANY);
   db.close();
-  agent.destroy();
   await server.stop();
 }
 const [one, many] = [results[1], results[WORKERS]];

@@ -30,10 +30,14 @@ function describeViolations(violations: Result[]): string {
 
 /**
  * The accessibility violations on the screen shown: earlier pages that Ionic keeps hidden are left
- * out, and so are the rules axe-core leaves to a person's judgement. Answers "" when there are none,
+ * out, and so are the rules axe-core leaves to a person's judgement; `impacts` keeps only findings of
+ * those impacts, `except` leaves out the rules named. Answers "" when there are none,
  * otherwise a readable list, so a test can `expect(await axeViolations(page)).toBe('')`.
  */
-export async function axeViolations(page: Page): Promise<string> {
+export async function axeViolations(
+  page: Page,
+  options: { impacts?: string[]; except?: string[] } = {},
+): Promise<string> {
   // Not during a page transition, while the page left and the page entered are both shown.
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length <= 1,
@@ -49,5 +53,8 @@ export async function axeViolations(page: Page): Promise<string> {
       { resultTypes: ['violations'] },
     ),
   );
-  return describeViolations(results.violations);
+  const { impacts, except = [] } = options;
+  return describeViolations(
+    results.violations.filter((v) => (!impacts || impacts.includes(v.impact ?? '')) && !except.includes(v.id)),
+  );
 }

@@ -220,6 +220,13 @@ describe('Leave report', () => {
     await page.waitForURL(/\/Zentaro\/MR_LeaveReport\?OBJID=ORG310&Date=\d{4}-\d{2}-\d{2}&Org_Level=3/);
     const r = visiblePage(page);
     const days = r.getByRole('group', { name: 'Leave calendar' });
+    // The legend follows the grid and names its marks.
+    const legend = r.getByRole('list', { name: 'Legend' });
+    await days.getByRole('button').first().waitFor();
+    expect(await legend.getByRole('listitem').allInnerTexts()).toEqual(['Someone is on leave', 'Today', 'Chosen day']);
+    await expect
+      .poll(async () => ((await legend.boundingBox())?.y ?? 0) - ((await days.boundingBox())?.y ?? 0))
+      .toBeGreaterThan(100);
     const marked = days.getByRole('button', { name: /On leave$/ });
     if ((await marked.count()) === 0) await r.getByRole('button', { name: 'Previous month' }).click();
     await marked.first().click();

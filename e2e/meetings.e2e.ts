@@ -158,7 +158,9 @@ describe('NewMeeting and BookMeeting', () => {
     await book.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/\/Zentaro\/RezeVizoriv\?.*Date=2099-03-03/);
     // The booked day is shown, picked and listed, without tapping it.
-    await visiblePage(page).getByRole('button', { name: '2099-03-03', pressed: true }).waitFor();
+    await visiblePage(page)
+      .getByRole('button', { name: /03\/03\/2099$/, pressed: true })
+      .waitFor();
     const card = visiblePage(page).getByRole('button', { name: /All hands rehearsal/ });
     await card.waitFor().catch(async (e) => {
       await page.screenshot({ path: '/tmp/booked.png' });

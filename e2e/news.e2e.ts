@@ -44,7 +44,7 @@ describe('NewsList', () => {
     const list = visiblePage(page).getByRole('region', { name: 'News' });
     const first = list.getByRole('button').first();
     await first.waitFor();
-    const title = (await first.getAttribute('aria-label')) as string;
+    const title = ((await first.locator('.news-card__title').textContent()) ?? '').trim();
     await first.click();
     await page.waitForURL(/\/Zentaro\/NewsDetail\?Id=\d+/);
     await visiblePage(page).getByRole('heading', { name: title }).waitFor();

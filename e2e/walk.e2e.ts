@@ -144,15 +144,48 @@ describe('Walk', () => {
   it('counts files as "1 file" in the documents', async () => {
     const { ctx, page } = await signedIn();
     await goInApp(page, '/Zentaro/HardCopyList');
-    await visiblePage(page)
+    // The contracts-to-sign sheet may stand over the list: the rows are looked up on the page.
+    await page
+      .locator('.doc-type')
       .getByText(/· 1 file$/)
       .first()
       .waitFor();
     expect(
-      await visiblePage(page)
+      await page
+        .locator('.doc-type')
         .getByText(/· 1 files$/)
         .count(),
     ).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe('Contracts', () => {
+  it('signs a contract with the code sent to the phone, with no refusal shown after the signature', async () => {
+    const { ctx, page } = await signedIn();
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 403) refused.push(r.url());
+    });
+    await goInApp(page, '/Zentaro/HardCopyList');
+    const opens = page.locator('ion-modal.show-modal').last().getByRole('button', { name: 'Open' });
+    await opens.first().click();
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    const screen = visiblePage(page);
+    await screen.getByRole('button', { name: 'Get a one-time password' }).click();
+    await screen.getByText(/The code has been sent/).waitFor();
+    const code = await page.evaluate(async () => {
+      const r = await fetch('/api/contracts/phone-outbox', { credentials: 'same-origin' });
+      const { texts } = (await r.json()) as { texts: Array<{ body: string }> };
+      return (texts[0]?.body ?? '').match(/\b(\d{6})\b/)?.[1] ?? '';
+    });
+    await screen.locator('ion-input input').fill(code);
+    await screen.getByRole('button', { name: 'Sign the contract' }).click();
+    await page.waitForURL(/\/Zentaro\/HardCopyList/);
+    await page.getByText('The contract has been signed.').waitFor();
+    await page.waitForTimeout(1500);
+    expect(refused).toEqual([]);
+    expect(await page.getByText('You may not see or change this.').count()).toBe(0);
     await ctx.close();
   });
 });
@@ -179,7 +212,9 @@ describe('Lists that end their loading', () => {
     await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     await visiblePage(page).getByRole('tablist', { name: 'Leave sections' }).waitFor();
-    await page.waitForTimeout(1000);
+    // The screen has settled (its transition done, its first reads back).
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
     const reads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('screenservices/')) reads.push(r.url());

@@ -32,7 +32,7 @@ function phaseTable(entries) {
 let failed = false;
 try {
   timed('install check', () => ensureDeps());
-  step('lint', 'npx biome check src server e2e bench scripts');
+  step('lint', 'npx biome check src server e2e bench scripts && node scripts/check-texts.mjs');
   step('import layers', 'npx depcruise src server e2e bench --output-type err-long');
   step('type-check', 'npx tsc --noEmit -p tsconfig.json');
   step('unit tests', 'npx vitest run');

@@ -376,14 +376,15 @@ route({
 
 export { SIGNED, UPDATE_REQUESTED, WAITING };
 
-// Offered to the employees who have contracts to sign or approve.
+// Offered to the employees who have contracts: their own, or ones to sign or approve.
 moduleAudience(
   'DigtalContract',
   (db, userId) =>
     db
       .prepare(
-        `SELECT 1 FROM dc_contracts WHERE signee_user_id = ?
-         UNION ALL SELECT 1 FROM dc_approvals WHERE approver_user_id = ? LIMIT 1`,
+        `SELECT 1 FROM ctms_contracts WHERE owner_user_id = @u
+         UNION ALL SELECT 1 FROM dc_contracts WHERE signee_user_id = @u
+         UNION ALL SELECT 1 FROM dc_approvals WHERE approver_user_id = @u LIMIT 1`,
       )
-      .get(userId, userId) !== undefined,
+      .get({ u: userId }) !== undefined,
 );

@@ -9,8 +9,8 @@ import {
   GetRequestDetail,
   GetResourceView,
   Hardcopy_CreateSubmit,
-  OfflineDataSync_LocalHRSUserRole,
 } from '../../../src/features/documents/endpoints';
+import { OfflineDataSync_LocalHRSUserRole } from '../../../src/features/documents/syncEndpoints';
 import {
   Document_Drive_DeleteMultiple_Upload,
   DocumentRequest_Finish,

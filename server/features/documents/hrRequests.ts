@@ -6,8 +6,8 @@ import {
   GetNewRequests,
   GetRequestDetail,
   GetUserById,
-  OfflineDataSync_LocalHRSUserRole,
 } from '../../../src/features/documents/endpoints';
+import { OfflineDataSync_LocalHRSUserRole } from '../../../src/features/documents/syncEndpoints';
 import { DocumentRequest_Finish } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
 import { DocumentRequestStatusRec } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
 import { forbidden, notFound } from '../../core/errors';

@@ -238,10 +238,14 @@ handle(GetHeadcount, ({ OBJID }, ctx) => {
 });
 
 /** Turnover rate (leavers over average head count, in %) by year or by month of one year. */
-function turnover(ctx: HandlerContext, OBJID: string, byMonth: boolean, year: number) {
+function turnover(ctx: HandlerContext, OBJID: string, byMonth: boolean, year: number, permanentOnly: boolean) {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const now = ctx.now();
   const y = byMonth ? (year >= FIRST_YEAR && year <= now.getUTCFullYear() ? year : now.getUTCFullYear()) : 0;
+  // One of two fixed column pairs: the filter chooses, nothing of the call is spliced.
+  const [leaverCol, averageCol] = permanentOnly
+    ? ['permanent_leaver_count', 'permanent_average_count']
+    : ['leaver_count', 'average_count'];
   try {
     const codes = JSON.stringify(subtree(ctx.db, unit.orgn).map((u) => u.orgn));
     const rows = lakeRead(
@@ -250,7 +254,7 @@ function turnover(ctx: HandlerContext, OBJID: string, byMonth: boolean, year: nu
       () =>
         ctx.db
           .prepare(
-            `SELECT ${byMonth ? 'month' : 'year'} AS k, SUM(leaver_count) AS leavers, SUM(average_count) AS average
+            `SELECT ${byMonth ? 'month' : 'year'} AS k, SUM(${leaverCol}) AS leavers, SUM(${averageCol}) AS average
            FROM lake_turnover_rate WHERE org_code IN (SELECT value FROM json_each(?)) AND (? = 0 OR year = ?)
            GROUP BY k ORDER BY k`,
           )
@@ -270,9 +274,9 @@ function turnover(ctx: HandlerContext, OBJID: string, byMonth: boolean, year: nu
   }
 }
 
-handle(GetDataChartByYear, ({ OBJID }, ctx) => turnover(ctx, OBJID, false, 0));
-handle(GetDataChartByMonth, ({ OBJID, YearForGenerateCategory }, ctx) =>
-  turnover(ctx, OBJID, true, YearForGenerateCategory),
+handle(GetDataChartByYear, ({ OBJID, IsFilter }, ctx) => turnover(ctx, OBJID, false, 0, IsFilter));
+handle(GetDataChartByMonth, ({ OBJID, YearForGenerateCategory, IsFilter }, ctx) =>
+  turnover(ctx, OBJID, true, YearForGenerateCategory, IsFilter),
 );
 
 handle(RedirectURL, (_in, ctx) => {

@@ -4,6 +4,7 @@ import {
   GetChartLegend,
   GetData_Chart,
   GetDataChartByMonth,
+  GetDataChartByYear,
   GetHeadcount,
   GetOrgn,
   GetTenureLabels,
@@ -62,6 +63,25 @@ describe('the units a manager may report on', () => {
     }
     const agg = await s.call(GetTenureLabels, { OBJID }, { maxRecords: 10, startIndex: 0 });
     expect(agg.status).toBe(403);
+  });
+
+  it("counts permanent staff only in the rate chart when the report's filter is on", async () => {
+    s.signIn(DEMO_USERS.manager);
+    const rates = async (IsFilter: boolean) =>
+      (await s.call(GetDataChartByYear, { OBJID: 'ORG310', Level: 3, IsFilter })).body.outputs.Out_Rate.map(
+        (r: { DurationSum: string }) => Number(r.DurationSum),
+      );
+    const sum = (table: string) =>
+      s.db
+        .prepare(
+          `SELECT year, SUM(${table === 'all' ? 'leaver_count' : 'permanent_leaver_count'}) * 100.0 / SUM(${table === 'all' ? 'average_count' : 'permanent_average_count'}) AS r
+             FROM lake_turnover_rate WHERE org_code IN ('ORG310','ORG311','ORG312','ORG3111') GROUP BY year ORDER BY year`,
+        )
+        .all()
+        .map((x) => Math.round((x as { r: number }).r * 10) / 10);
+    expect(await rates(false)).toEqual(sum('all'));
+    expect(await rates(true)).toEqual(sum('permanent'));
+    expect(await rates(true)).not.toEqual(await rates(false));
   });
 
   it.each([

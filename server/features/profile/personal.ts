@@ -20,8 +20,8 @@ import {
   GetSAPMajorByCertificationLevel,
   GetSAPNationalities,
   GetSAPRelationships,
-  GetUserEducationAndRelationship,
 } from '../../../src/features/profile/personal/endpoints';
+import { GetUserEducationAndRelationship } from '../../../src/features/profile/personal/syncEndpoints';
 import { MaritalStatusRec } from '../../../src/model/people/selfServiceRequests';
 import type { ESS_SubmitRec } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfService';
 import {

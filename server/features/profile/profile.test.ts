@@ -10,8 +10,8 @@ import {
   ESS_SubmitToHRS,
   GetESSRequestById,
   GetESSRequestsByUserId_CompletednCancelled,
-  GetUserEducationAndRelationship,
 } from '../../../src/features/profile/personal/endpoints';
+import { GetUserEducationAndRelationship } from '../../../src/features/profile/personal/syncEndpoints';
 import { ESS_Request_Cancel } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
@@ -20,7 +20,7 @@ const tr = translator({
 
 export default function SetupSecurityCode() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [, logic] = useLogic(() => createSetupSecurityCodeLogic(ctx, search), ctx.timers);
   const register = useSyncExternalStore(logic.register.store.subscribe, logic.register.store.get);
   return (

@@ -19,7 +19,7 @@ import './approvals.css';
 function Item({ row, onOpen }: { row: ListRow; onOpen(): void }) {
   return (
     <li>
-      <button type="button" className="approval-item" onClick={onOpen} aria-label={`${row.DocumentNo} ${row.Title}`}>
+      <button type="button" className="approval-item" onClick={onOpen}>
         <UserAvatar_CW Name={row.Requester} Size={40} />
         <span className="approval-item__body">
           <span className="approval-item__no">{row.DocumentNo}</span>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { boolean, integer, longInteger, text } from '../../platform/records/schema';
 import { readParams } from '../../platform/runtime/navigation';
 import { ApprovalDetail } from './ApprovalDetail';
@@ -29,7 +29,7 @@ const LIST_PARAMS = { IsPreviousScreen: boolean() };
 
 function list(member: ListMember) {
   return function ListScreen() {
-    const { search } = useLocation();
+    const { search } = useScreenLocation();
     return (
       <ApprovalList member={member} IsPreviousScreen={readParams(LIST_PARAMS, search).IsPreviousScreen === true} />
     );
@@ -38,7 +38,7 @@ function list(member: ListMember) {
 
 function detail(member: DetailMember, specs: Parameters<typeof readParams>[0]) {
   return function DetailScreen() {
-    const { search } = useLocation();
+    const { search } = useScreenLocation();
     const [params] = useState(() => readParams(specs, search));
     return <ApprovalDetail member={member} params={params} />;
   };

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../module/common/EmptyList_Image';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
 import { MenuIcon } from '../../module/common/MenuIcon';
@@ -24,7 +24,7 @@ const MATRIX_PARAMS = { SelectedEntityId: longInteger() };
 /** `ApprovalMatrix`: search one entity's matrix; a result opens its hierarchy. */
 export function ApprovalMatrix() {
   const ctx = useAamContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [SelectedEntityId] = useState(() => Number(readParams(MATRIX_PARAMS, search).SelectedEntityId) || 0);
   const [s, logic] = useLogic(() => createApprovalMatrixLogic(ctx, { SelectedEntityId }), ctx.timers);
   return (
@@ -147,7 +147,7 @@ function Level({
 /** `ApprovalHierarchy`: one matrix row's hierarchy, at most four levels deep. */
 export function ApprovalHierarchy() {
   const ctx = useAamContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => {
     const p = readParams(HIERARCHY_PARAMS, search);
     return {

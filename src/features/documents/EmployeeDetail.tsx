@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
@@ -33,7 +33,7 @@ const PARAMS = { EmployeeId: longInteger(), InputUserId: integer(), IsPreviousSc
 
 /** `HardCopy_EmployeeDetail`: one employee's documents for HR, and the way to their request. */
 export function HardCopy_EmployeeDetail() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => {
     const p = readParams(PARAMS, search);
     return {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, documentTextOutline, searchOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
@@ -57,7 +57,7 @@ const TAB_ELEMENT = { MyDoc: 'Tab_MyDoc', MyApproval: 'Tab_MyApproval', Docs: 'T
 
 /** `HardCopyList`: the employee's documents, the contracts to approve and, for HR, the employees. */
 export function HardCopyList() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => {
     const p = readParams(PARAMS, search);
     return {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Comment_Popup } from '../../module/common/Comment_Popup';
 import { Layout } from '../../module/layouts/Layout';
@@ -58,7 +58,7 @@ const statusLabel = (id: number) =>
 
 /** `HardCopy_RequestDetail`: one request's documents, a decision on each, and the finish. */
 export function HardCopy_RequestDetail() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => {
     const p = readParams(PARAMS, search);
     return {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
@@ -30,7 +30,7 @@ const tr = translator({
 
 /** `HardCopy_RequestList`: the document requests of the HR role's companies, open ones and history. */
 export function HardCopy_RequestList() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => ({
     IsPreviousScreen: readParams({ IsPreviousScreen: boolean() }, search).IsPreviousScreen === true,
   }));

@@ -21,11 +21,7 @@ import { DocumentRequestRecord } from '../../model/documents/hardCopyRequests';
 import '../../model/documents/hardCopyRequests';
 import { DocumentDocumentVersionRecordList } from '../../model/documents/payslipSections';
 import { DocumentNoApprovalStructureList, HardCopy_DocumentRequestDetaiList } from '../../model/documents/hrsReports';
-import {
-  EmployeeDetail_StructureRecord,
-  EmployeeDetail_StructureRecordList,
-  LocalHRSUserRoleRec,
-} from '../../model/people/hrsRoles';
+import { EmployeeDetail_StructureRecord, EmployeeDetail_StructureRecordList } from '../../model/people/hrsRoles';
 import { ErrorRec } from '../../shared/data/DeviceCommon/deviceError';
 import { EmployeeDetail_StructureRec } from '../../shared/data/Pellora_BL/people';
 // Record types the rows above name by module.
@@ -213,12 +209,4 @@ export const GetUserById = aggregate(`${HC}/HardCopy_RequestDetail/ScreenDataSet
 export const DocumentRequest_Decide = serverAction(`${HC}/HardCopy_RequestDetail/ActionDocumentRequest_Decide`, {
   inputs: { DocumentId: identifier(DOC, 'LongInteger'), IsReject: boolean(), Remark: text({ length: 500 }) },
   outputs: { IsSuccess: boolean(), Message: text() },
-});
-
-// ---------------------------------------------------------------------------
-// The user's HR-services roles, for the phone's table
-// ---------------------------------------------------------------------------
-
-export const OfflineDataSync_LocalHRSUserRole = serverAction('Zentaro/ActionOfflineDataSync_LocalHRSUserRole', {
-  outputs: { HRSUserRole: record(() => LocalHRSUserRoleRec) },
 });

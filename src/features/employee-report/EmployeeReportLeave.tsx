@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { boolean, integer } from '../../platform/records/schema';
 import { AppServicesProvider, useAppServices } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -11,7 +11,7 @@ const PARAMS = { UserId: integer(), IsFromManager: boolean(), IsPreviousScreen: 
 /** `/Zentaro/EmployeeReportLeave?UserId=…&IsFromManager=…&IsPreviousScreen=…`: one employee's year. */
 export default function EmployeeReportLeave() {
   const services = useAppServices();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = readParams(PARAMS, search);
   const UserId = Number(p.UserId ?? 0) || 0;
   const IsFromManager = p.IsFromManager === true;

@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { boolean, longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -34,7 +34,7 @@ export function CF_Create() {
 
 const DETAIL = { FeedbackId: longInteger(), IsMeeting: boolean() };
 export function CF_Detail() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = readParams(DETAIL, search);
   return <Screen_ContinuousFeedback_Detail FeedbackId={Number(p.FeedbackId) || 0} IsMeeting={p.IsMeeting === true} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -14,7 +14,7 @@ const PARAMS = { Slug: text() };
 /** `/Zentaro/HandBook?Slug=`: the handbook's main page; a slug of a cached article opens that article. */
 export default function HandBook() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const Slug = String(readParams(PARAMS, search).Slug ?? '');
   useEffect(() => {
     if (!Slug) return;

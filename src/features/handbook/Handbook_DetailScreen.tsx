@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -11,7 +11,7 @@ const PARAMS = { Id: longInteger() };
 /** `/Zentaro/Handbook_Detail?Id=`: one handbook article. */
 export default function Handbook_DetailScreen() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const Id = Number(readParams(PARAMS, search).Id) || 0;
   return (
     <LayoutBGWhite title={tr('Title', 'Handbook')} onBack={() => ctx.nav.back('HandBook')}>

@@ -1,6 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { emblaSwipeCarousel, type SwipeCarousel } from '../../platform/dom/swipeCarousel';
+import { translator } from '../../platform/i18n/i18n';
+
+const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Carousel#Value': 'băng chuyền' } } });
 
 /** The players' vertical swipe carousel: one full-height slide per child. */
 export function VerticalSwiper({
@@ -21,7 +24,12 @@ export function VerticalSwiper({
     return () => report.current(undefined);
   }, [api]);
   return (
-    <section className="ml-swiper" ref={viewportRef} aria-label={label} aria-roledescription="carousel">
+    <section
+      className="ml-swiper"
+      ref={viewportRef}
+      aria-label={label}
+      aria-roledescription={tr('Carousel', 'carousel')}
+    >
       <div className="ml-swiper-track">
         {slides.map((s) => (
           <div className="ml-slide" key={s.key}>

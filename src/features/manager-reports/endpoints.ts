@@ -75,7 +75,8 @@ export const GetHeadcount = dataAction(`${BLOCK}/Block_Headcount_Overview/DataAc
 });
 
 const RATE = `${CHART}/CharTurnoverRateInDetail`;
-const rateInputs = () => ({ ...unit(), YearForGenerateCategory: integer() });
+/** The rate chart's inputs; `IsFilter`: permanent staff only, the turnover report's filter. */
+const rateInputs = () => ({ ...unit(), YearForGenerateCategory: integer(), IsFilter: boolean() });
 /** The unit's turnover rate of each of the last years; `perCall` 10 is the call's time-out. */
 export const GetDataChartByYear = dataAction(`${RATE}/DataActionGetDataChartByYear`, {
   inputs: rateInputs(),

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { CheckboxCustom } from '../../module/common/CheckboxCustom';
 import { Layout } from '../../module/layouts/Layout';
 import { translator } from '../../platform/i18n/i18n';
@@ -43,7 +43,7 @@ const PARAMS = {
 
 export default function BookMeeting() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = readParams(PARAMS, search) as Record<string, unknown>;
   const [state, logic] = useLogic(
     () =>

@@ -1,6 +1,6 @@
 import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
 import { Layout } from '../../module/layouts/Layout';
 import { pageOrigin, qrScanner } from '../../platform/device/scanner';
@@ -64,7 +64,7 @@ const PARAMS = { EventId: text({ length: 200 }), IsFirstCheckIn: boolean(), IsPr
 
 export default function MeetingDetails() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = readParams(PARAMS, search);
   const [state, logic] = useLogic(
     () =>

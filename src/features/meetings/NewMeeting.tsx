@@ -1,6 +1,6 @@
 import { IonButton, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import { CheckboxCustom } from '../../module/common/CheckboxCustom';
 import { Layout } from '../../module/layouts/Layout';
@@ -66,7 +66,7 @@ export default function NewMeeting() {
 
 function NewMeetingScreen() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = readParams(PARAMS, search);
   const strip = useRef<HTMLDivElement>(null);
   const floorRef = useRef<HTMLElement | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, calendarOutline, qrCodeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
 import { webOutsideApps } from '../../platform/device/outsideApps';
@@ -40,7 +40,7 @@ const PARAMS = { IsPreviousScreen: boolean(), Date: date() };
 
 export default function RezeVizoriv() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const params = readParams(PARAMS, search);
   // The screen may be opened again while it is kept open: Back follows the address it was opened
   // with last, not the first one.

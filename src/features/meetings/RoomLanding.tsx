@@ -1,5 +1,5 @@
 import { IonButton, IonSkeletonText } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { Layout_Blank } from '../../module/layouts/Layout';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -13,7 +13,7 @@ const PARAMS = { RoomKey: text({ length: 100 }) };
 /** The room code's landing; its texts are the server's (the screen carries none of its own). */
 export default function RoomLanding() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const RoomKey = String(readParams(PARAMS, search).RoomKey ?? '').slice(0, 100);
   const [state, logic] = useLogic(() => createRoomLandingLogic(ctx, { RoomKey }), ctx.timers);
   return (

@@ -69,11 +69,11 @@ export function WeeklyCalendar({ today, onSelect }: { today: string; onSelect(da
             type="button"
             className={`week-day${d === selected ? ' is--selected' : ''}`}
             aria-pressed={d === selected}
-            aria-label={d}
+            // The name starts with what the button shows (day and date), then the full date.
+            aria-label={`${tr(key, label)} ${Number(d.slice(8))}, ${d.slice(8)}/${d.slice(5, 7)}/${d.slice(0, 4)}`}
             onClick={() => pick(d)}
           >
-            <span>{tr(key, label)}</span>
-            <strong>{Number(d.slice(8))}</strong>
+            <span>{tr(key, label)}</span> <strong>{Number(d.slice(8))}</strong>
           </button>
         );
       })}

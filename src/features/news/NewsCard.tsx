@@ -1,7 +1,6 @@
 import { IonIcon, IonSkeletonText } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
-import { htmlToText } from '../../platform/html/text';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
 import type { CachedPost } from './newsCache';
 
@@ -13,10 +12,10 @@ export function postDay(PostDate: string): string {
   return /^\d{4}-\d{2}-\d{2}$/.test(d) ? `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}` : '';
 }
 
-/** One cached post as a card; its accessible name is the post's title. */
+/** One cached post as a card; its accessible name is what it shows, the post's title first. */
 export function NewsCard({ post, views, onClick }: { post: CachedPost; views?: number; onClick(Id: number): void }) {
   return (
-    <button type="button" className="news-card" aria-label={htmlToText(post.Title)} onClick={() => onClick(post.Id)}>
+    <button type="button" className="news-card" onClick={() => onClick(post.Id)}>
       {post.ImageUrl && <img className="news-card__image" src={post.ImageUrl} alt="" />}
       <span className="news-card__body">
         <InjectHMTL className="news-card__title" html={post.Title} />

@@ -1,7 +1,7 @@
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { longInteger } from '../../platform/records/schema';
 import { readParams } from '../../platform/runtime/navigation';
 import { Layout } from '../../module/layouts/Layout';
@@ -17,7 +17,7 @@ const PARAMS = { Id: longInteger() };
 
 export default function NewsDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createNewsDetailLogic(ctx, { Id: Number(readParams(PARAMS, search).Id) || 0 }),
     ctx.timers,

@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { translator } from '../../platform/i18n/i18n';
 import { longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -20,7 +20,7 @@ const PARAMS = { Id: longInteger() };
 
 export default function News_ReviewDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createReviewDetailLogic(ctx, { Id: Number(readParams(PARAMS, search).Id) || 0 }),
     ctx.timers,

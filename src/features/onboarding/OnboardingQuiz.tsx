@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import { longInteger, text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -62,7 +62,7 @@ function Block_Quiz({
 
 /** `OnboardingQuiz`: hosts `Screen_OnboardingQuiz`. */
 export default function OnboardingQuiz() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => {
     const p = readParams(PARAMS, search);
     return { TaskId: Number(p.TaskId) || 0, CodeFromTask: String(p.CodeFromTask ?? '') };

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -17,7 +17,7 @@ const PARAMS = { OnboardCode: text() };
 
 /** `OnboardingTasks`: hosts `Screen_OnboardingTask`. */
 export default function OnboardingTasks() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [params] = useState(() => ({ OnboardCode: String(readParams(PARAMS, search).OnboardCode ?? '') }));
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createOnboardingTasksLogic(ctx, params), ctx.timers);

@@ -9,7 +9,7 @@ import {
   IonSpinner,
 } from '@ionic/react';
 import { chatbubblesOutline, openOutline, searchOutline } from 'ionicons/icons';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -25,7 +25,7 @@ const PARAMS = { IssueKey: text() };
 
 export default function TaskDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createTaskDetailLogic(ctx, { IssueKey: readParams(PARAMS, search).IssueKey as string }),
     ctx.timers,

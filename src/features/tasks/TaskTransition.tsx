@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
 import { checkmarkCircleOutline, menuOutline } from 'ionicons/icons';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -14,7 +14,7 @@ const PARAMS = { IssueKey: text(), TransitionId: text() };
 
 export default function TaskTransition() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search);
     return createTaskTransitionLogic(ctx, { IssueKey: p.IssueKey as string, TransitionId: p.TransitionId as string });

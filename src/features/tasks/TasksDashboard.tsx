@@ -18,7 +18,7 @@ import {
 } from '@ionic/react';
 import { briefcaseOutline, ellipsisHorizontal, listOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { boolean } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -36,7 +36,7 @@ export const categoryName = (key: string) => tr(key, CATEGORY_NAMES[key] ?? key)
 
 export default function TasksDashboard() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createTasksDashboardLogic(ctx, { IsPreviousScreen: readParams(PARAMS, search).IsPreviousScreen as boolean }),
     ctx.timers,

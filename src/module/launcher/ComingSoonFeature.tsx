@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { readParams, screenUrl } from '../../platform/runtime/navigation';
 import { ComingSoon } from '../common/ComingSoon';
@@ -10,7 +10,7 @@ const PARAMS = { Title: text() };
 
 /** The one screen that every feature opens while its own screens are not in the app yet. */
 export default function ComingSoonFeature() {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   // Shown as plain text only.
   const title = String(readParams(PARAMS, search).Title ?? '').slice(0, 80);
   return (

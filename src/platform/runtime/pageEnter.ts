@@ -1,4 +1,4 @@
-import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { appPauseEvents } from './appPause';
 
@@ -14,15 +14,14 @@ export function useScreenReturn(onReturn: () => void): void {
   const latest = useRef(onReturn);
   latest.current = onReturn;
   const left = useRef(false);
-  const shown = useRef(false);
-  useIonViewDidEnter(() => {
-    shown.current = true;
-  });
+  // A screen is mounted as it is shown (its code may load after Ionic's first enter events).
+  const shown = useRef(true);
   useIonViewDidLeave(() => {
     left.current = true;
     shown.current = false;
   });
   useIonViewWillEnter(() => {
+    shown.current = true;
     if (!left.current) return;
     left.current = false;
     latest.current();

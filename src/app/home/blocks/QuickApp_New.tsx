@@ -5,7 +5,9 @@ import { translator } from '../../../platform/i18n/i18n';
 import { ModuleItem } from '../../modules/ModuleItem';
 import { moduleName } from '../../modules/moduleIcons';
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'All#Value': 'Tất cả' } } });
+const tr = translator({
+  'vi-VN': { isRTL: false, translations: { 'All#Value': 'Tất cả', 'Modules#Value': 'Mô-đun' } },
+});
 
 /** `QuickApp_New`: Home's module tiles, each with its name, and the way to every module. */
 export function QuickApp_New({
@@ -22,7 +24,7 @@ export function QuickApp_New({
   onAll(): void;
 }) {
   return (
-    <nav className="module-grid" aria-label="Modules">
+    <nav className="module-grid" aria-label={tr('Modules', 'Modules')}>
       {modules.map((m) => (
         <ModuleItem
           key={m.Id}

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { walletOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { handleFlowError } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
@@ -58,7 +58,7 @@ const PARAMS = { InputModuleId: text({ length: 40 }), IsPreviousScreen: boolean(
 export default function RerOZEDetail() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('RerOZE', e) }), [base]);
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search);
     return createPaymentDetailLogic(ctx, {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkDoneOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { REMARK_MAX } from '../../../module/common/commentPopup';
 import { handleFlowError } from '../../../module/controller';
@@ -290,7 +290,7 @@ function Tab_All({
 export default function RerOZEList() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('RerOZE', e) }), [base]);
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search);
     return createPaymentListLogic(ctx, {

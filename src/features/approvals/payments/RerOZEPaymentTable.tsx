@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { handleFlowError } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
@@ -39,7 +39,7 @@ const PARAMS = { InputModuleId: text({ length: 40 }) };
 export default function RerOZEPaymentTable() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('RerOZE', e) }), [base]);
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createPaymentTableLogic(ctx, { InputModuleId: String(readParams(PARAMS, search).InputModuleId ?? '') }),
     ctx.timers,

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../../module/controller';
 import { Comment_Popup } from '../../../module/common/Comment_Popup';
 import { checkRemark } from '../../../module/common/commentPopup';
@@ -98,7 +98,7 @@ function Unit({ unit, open, onShow }: { unit: DecisionUnit; open: boolean; onSho
 export default function SelfService_RequestDetail() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HRS_SeflService', e) }), [base]);
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search);
     return createRequestDetailLogic(ctx, {

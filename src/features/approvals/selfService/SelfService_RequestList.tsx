@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../../module/controller';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Layout } from '../../../module/layouts/Layout';
@@ -135,7 +135,7 @@ function RequestTab({ kind, IsSearch }: { kind: 'Approval' | 'History'; IsSearch
 export default function SelfService_RequestList() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HRS_SeflService', e) }), [base]);
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search);
     return createRequestListLogic(ctx, {

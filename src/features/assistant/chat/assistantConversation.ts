@@ -29,6 +29,7 @@ export const tr = translator({
     isRTL: false,
     translations: {
       'Title#Value': 'Trợ lý ảo',
+      'Conversation#Value': 'Cuộc trò chuyện',
       'Greeting#Value': 'Xin chào',
       'Intro#Value': 'Hãy hỏi trợ lý về nghỉ phép, phúc lợi, quy định hoặc tin tức của công ty.',
       'Suggestions#Value': 'Câu hỏi gợi ý',

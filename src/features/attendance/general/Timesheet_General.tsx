@@ -1,5 +1,5 @@
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { runAction } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
@@ -32,7 +32,7 @@ const num = (v: unknown) => Number(String(v ?? 0));
 /** `/Zentaro/Timesheet_General`. */
 export default function Timesheet_General() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [state, logic] = useLogic(
     () =>
       createTimesheetGeneralLogic(

@@ -1,5 +1,5 @@
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import type { TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping';
 import { DropdownLink } from '../../../module/common/DropdownLink';
 import { Layout } from '../../../module/layouts/Layout';
@@ -80,7 +80,7 @@ function DayRow({ day, onOpen }: { day: TimeKeeping_BeguzEnduzRec; onOpen: () =>
 
 export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [state, logic] = useLogic(
     () => createAttendanceLogic(ctx, readParams(PARAMS, search) as AttendanceParams, variant),
     ctx.timers,

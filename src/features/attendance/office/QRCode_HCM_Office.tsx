@@ -1,6 +1,6 @@
 import { IonButton, IonSkeletonText } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Layout_Blank } from '../../../module/layouts/Layout';
 import { geolocation } from '../../../platform/device/geolocation';
 import { mapService } from '../../../platform/device/map';
@@ -50,7 +50,7 @@ function OfficeMap(p: { lat: number; lng: number; radius: number; name: string; 
 /** `/Zentaro/QRCode_HCM_Office?OfficeCode=…&OTP=…`. */
 export default function QRCode_HCM_Office() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [state, logic] = useLogic(
     () =>
       createOfficeCheckinLogic(

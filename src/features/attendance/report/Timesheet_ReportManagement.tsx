@@ -1,6 +1,6 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../../module/controller';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Layout } from '../../../module/layouts/Layout';
@@ -70,7 +70,7 @@ function ReportTab({ tab, active }: { tab: 'Inprogress' | 'Done'; active: boolea
 /** `/Zentaro/Timesheet_ReportManagement`. */
 export default function Timesheet_ReportManagement() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [state, logic] = useLogic(
     () => createReportManagementLogic(ctx, readParams(PARAMS, search) as ReportManagementParams),
     ctx.timers,

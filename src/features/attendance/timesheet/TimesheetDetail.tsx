@@ -2,7 +2,7 @@ import type { LocalWorkdayReportRec } from '../../../model/leave/workdayReports'
 import { GetDeviceSize } from '../../../shared/ui/utilities/reactiveDeviceSize';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useId, useSyncExternalStore } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { runAction } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
@@ -69,7 +69,7 @@ function DetailItem({ row, claims, onOpen }: { row: LocalWorkdayReportRec; claim
 
 export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const id = useId();
   const [state, logic] = useLogic(
     () =>

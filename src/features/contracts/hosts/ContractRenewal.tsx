@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { boolean } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -9,7 +9,7 @@ import { contractRenewalFail, createContractRenewalHost } from './hosts';
 /** The host of the renewal list, opened from Home or from the list of all modules. */
 export default function ContractRenewal() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const IsPreviousScreen = readParams({ IsPreviousScreen: boolean() }, search).IsPreviousScreen === true;
   const host = useMemo(() => createContractRenewalHost(ctx), [ctx]);
   const fail = useMemo(() => contractRenewalFail(ctx), [ctx]);

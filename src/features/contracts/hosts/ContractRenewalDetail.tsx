@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams, screenOf } from '../../../platform/runtime/navigation';
@@ -9,7 +9,7 @@ import { contractRenewalFail, createContractRenewalDetailHost } from './hosts';
 /** The host of one renewal application. */
 export default function ContractRenewalDetail() {
   const ctx = useScreenContext();
-  const { pathname, search } = useLocation();
+  const { pathname, search } = useScreenLocation();
   // The page stays mounted while another screen shows; only its own address names the application.
   const key = useRef('');
   if (screenOf(pathname) === 'ContractRenewalDetail') {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { boolean, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -13,7 +13,7 @@ const PARAMS = { Key: text({ length: 100 }), IsPreviousScreen: boolean() };
 /** The host of the signing block, opened from the employee-documents list with a contract's `Key`. */
 export default function DigitalContractDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = readParams(PARAMS, search);
   const Key = String(p.Key ?? '').slice(0, 100);
   const IsPreviousScreen = p.IsPreviousScreen === true;

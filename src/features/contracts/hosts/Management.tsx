@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -10,7 +10,7 @@ import { createContractDetailsHost, ctmsFail } from './hosts';
 /** `/Zentaro/Digital_ContractDetails?ContractRefernceNumber=…`: the detail block; Back opens a fresh list. */
 export default function Digital_ContractDetails() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const ref = String(
     readParams({ ContractRefernceNumber: text({ length: 50 }) }, search).ContractRefernceNumber ?? '',
   ).slice(0, 50);

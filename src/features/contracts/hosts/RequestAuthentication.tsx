@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { translator } from '../../../platform/i18n/i18n';
 import { dateTime, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -30,7 +30,7 @@ const tr = translator({
 /** `/Zentaro/RequestAuthentication?RequestKey=…&TimedOutOn=…`: waits for the second device's decision. */
 export default function RequestAuthentication() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const params = readParams({ RequestKey: text({ length: 64 }), TimedOutOn: dateTime() }, search);
   const fail = useMemo(() => ctmsFail(ctx), [ctx]);
   const [s, logic] = useLogic(

@@ -70,7 +70,7 @@ export function Meeting_Feedback_Detail(props: DetailProps) {
           <>
             <Feedback_Item Feedback={f} />
             <p>
-              {dayOf(f.Meeting.Start)} · {f.Meeting.Duration} min · {f.Meeting.Location}
+              {dayOf(f.Meeting.Start)} · {f.Meeting.Duration} {tr('Minutes', 'min')} · {f.Meeting.Location}
             </p>
             <button
               type="button"

@@ -13,6 +13,7 @@ import {
 import { Popup_Filter } from './Popup_Filter';
 import { tr } from './texts';
 import { useLatest } from './useBridge';
+import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 
 function TabBody({
   s,
@@ -78,6 +79,8 @@ export function Tab_Feedback_List(
     () => createTabFeedbackListLogic(ctx, { Event_SetRole: (m) => host.current.Event_SetRole?.(m) }),
     ctx.timers,
   );
+  // Shown again (after giving or answering feedback): the list is read again.
+  useScreenReturn(() => void logic.Action_Search());
   return <TabBody s={s} logic={logic} onOpen={props.onOpen} />;
 }
 

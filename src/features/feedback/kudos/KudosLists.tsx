@@ -1,5 +1,5 @@
 import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { confetti } from '../../../platform/dom/confetti';
 import { longInteger } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -15,6 +15,7 @@ import type { KudosItemRec } from './kudosRecords';
 import { tr } from './texts';
 import './kudos.css';
 import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 
 const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');
 
@@ -56,6 +57,8 @@ export function Block_Kudos_List_New(props: KudosListEvents) {
   const [s, logic] = useLogic(() =>
     createKudosListLogic(ctx, { Event_RedirectToDetail: (id) => host.current.Event_RedirectToDetail(id) }),
   );
+  // Shown again (after sending a kudos, say): the lists are read again.
+  useScreenReturn(() => void logic.Retry());
   const page = s.IsLeftTab ? s.GetData.Out_Left : s.GetData.Out_Right;
   return (
     <div className="kudos-list">
@@ -147,6 +150,6 @@ export function KudosDetail({ variant, KudosId, Event }: { variant: DetailVarian
 export const KUDOS_PARAMS = { KudosId: longInteger() };
 /** The `KudosId` of the screen's address. */
 export function useKudosId(): number {
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   return Number(readParams(KUDOS_PARAMS, search).KudosId) || 0;
 }

@@ -96,7 +96,7 @@ export function Upload_SeclectedItem({ Image, DeleteEvent }: { Image: Uint8Array
         aria-label={tr('DeletePicture', 'Delete the picture')}
         onClick={DeleteEvent}
       >
-        <IonIcon slot="icon-only" icon={closeCircle} />
+        <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
       </IonButton>
     </div>
   );
@@ -147,7 +147,7 @@ function Step({ title, children, onClose }: { title: string; children: ReactNode
       <header className="kudos-step__head">
         <h2>{title}</h2>
         <IonButton fill="clear" aria-label={tr('Close', 'Close')} onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeCircle} />
+          <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
         </IonButton>
       </header>
       {children}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { createExploreHost } from '../hosts';
 import { Screen_Explore } from '../ScreenFlow';
 import { exploreParams } from './params';
@@ -8,7 +8,7 @@ import { useFlowContext } from './useFlowContext';
 /** `/Zentaro/Explore?SearchKey=…`. */
 export default function Explore() {
   const ctx = useFlowContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const { SearchKey } = useMemo(() => exploreParams(search), [search]);
   const host = useMemo(() => createExploreHost(ctx), [ctx]);
   return (

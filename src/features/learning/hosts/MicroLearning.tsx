@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { createMicroLearningHost } from '../hosts';
 import { Screen_Home } from '../ScreenFlow';
 import { feedParams } from './params';
@@ -8,7 +8,7 @@ import { useFlowContext } from './useFlowContext';
 /** `/Zentaro/MicroLearning`: the feed, default or of one search, standing on `LearningObjectId`. */
 export default function MicroLearning() {
   const ctx = useFlowContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = useMemo(() => feedParams(search), [search]);
   const host = useMemo(() => createMicroLearningHost(ctx, p), [ctx, p]);
   return (

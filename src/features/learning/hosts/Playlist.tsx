@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { createPlaylistHost } from '../hosts';
 import { Screen_Playlist } from '../ScreenFlow';
 import { playlistParams } from './params';
@@ -8,7 +8,7 @@ import { useFlowContext } from './useFlowContext';
 /** `/Zentaro/Playlist?CourseId=…&LearningObjectId=…`: a course, at one of its videos or its start. */
 export default function Playlist() {
   const ctx = useFlowContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const p = useMemo(() => playlistParams(search), [search]);
   const host = useMemo(() => createPlaylistHost(ctx), [ctx]);
   return (

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { createTHCsHost } from '../hosts';
 import { Screen_THCs } from '../ScreenFlow';
 import { thcsParams } from './params';
@@ -8,7 +8,7 @@ import { useFlowContext } from './useFlowContext';
 /** `/Zentaro/THCs?Serial=…`: a whole list of explore's suggestions. */
 export default function THCs() {
   const ctx = useFlowContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const { Serial } = useMemo(() => thcsParams(search), [search]);
   const host = useMemo(() => createTHCsHost(ctx), [ctx]);
   return (

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, checkmarkDoneOutline, peopleOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -40,7 +40,7 @@ const PARAMS = { IndexActiveTab: integer(), IsPreviousScreen: boolean() };
 /** `/Zentaro/Leave`: the leave home. */
 export default function LeaveHome() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search) as { IndexActiveTab?: number; IsPreviousScreen?: boolean };
     return createLeaveHomeLogic(ctx, { IndexActiveTab: p.IndexActiveTab ?? 0, IsPreviousScreen: !!p.IsPreviousScreen });
@@ -61,19 +61,19 @@ export default function LeaveHome() {
       actions={
         s.IsManager && (
           <IonButton onClick={logic.ComplianceOnClick} aria-label={tr('Compliance', 'Leave compliance')}>
-            <IonIcon slot="icon-only" icon={peopleOutline} />
+            <IonIcon slot="icon-only" icon={peopleOutline} aria-hidden="true" />
           </IonButton>
         )
       }
     >
       <div className="leave-home-actions">
         <IonButton onClick={logic.NewRequestOnClick}>
-          <IonIcon slot="start" icon={addOutline} />
+          <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
           {tr('NewRequest', 'New request')}
         </IonButton>
         {s.ActiveTab === TAB_MY_APPROVAL && !s.IsListEmpty && (
           <IonButton fill="outline" onClick={() => void logic.ApproveAllOnClick()}>
-            <IonIcon slot="start" icon={checkmarkDoneOutline} />
+            <IonIcon slot="start" icon={checkmarkDoneOutline} aria-hidden="true" />
             {tr('ApproveAll', 'Approve several')}
           </IonButton>
         )}

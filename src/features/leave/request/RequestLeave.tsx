@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/react';
 import Decimal from 'decimal.js';
 import { lazy, Suspense, useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Layout } from '../../../module/layouts/Layout';
 import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -36,7 +36,7 @@ const PARAMS = { LeaveId: longInteger(), LeaveType: text(), ClaimData_Date: date
 /** `/Zentaro/RequestLeave`: a new request of the chosen type, or a stored one by `LeaveId`. */
 export default function RequestLeave() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => {
     const p = readParams(PARAMS, search) as { LeaveId?: number; LeaveType?: string; ClaimData_Date?: string };
     return createRequestLeaveLogic(ctx, {

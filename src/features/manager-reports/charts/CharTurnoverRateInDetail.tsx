@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
@@ -10,7 +11,7 @@ import { ChartBlock } from './ChartBlock';
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Rate#Value': 'Tỷ lệ nghỉ việc (%)' } } });
 
-type Inputs = { OBJID: string; Level: number; YearForGenerateCategory: number };
+type Inputs = { OBJID: string; Level: number; YearForGenerateCategory: number; IsFilter: boolean };
 const detailFetches = (ctx: ScreenContext, inputs: () => Inputs) => ({
   GetDataChartByYear: dataActionFetch(ctx.client, GetDataChartByYear, { start: 0, inputs }),
   GetDataChartByMonth: dataActionFetch(ctx.client, GetDataChartByMonth, { start: 0, inputs }),
@@ -21,22 +22,31 @@ interface DetailState {
 }
 
 /** The rate detail's own fetches: by year and by month at start; the retry refetches month, then year. */
-export function createRateInDetailLogic(ctx: ScreenContext, unit: { OBJID: string; Level: number }) {
+export function createRateInDetailLogic(
+  ctx: ScreenContext,
+  unit: { OBJID: string; Level: number; IsFilter?: boolean },
+) {
   const fetches = createFetches(
     detailFetches(ctx, () => store.get().inputs),
     (_n, e) => ctx.fail(e),
   );
   const store: Store<DetailState> = createStore<DetailState>({
-    inputs: { ...unit, YearForGenerateCategory: ctx.now().getFullYear() },
+    inputs: { ...unit, IsFilter: unit.IsFilter ?? false, YearForGenerateCategory: ctx.now().getFullYear() },
     data: fetches.records,
   });
   const off = fetches.subscribe(() => store.set({ data: fetches.records }));
   fetches.open();
-  return {
+  const logic = {
     store,
     destroy() {
       off();
       fetches.destroy();
+    },
+    /** The report's filter changed: both views are read again. */
+    async OnParametersChanged(IsFilter: boolean) {
+      if (store.get().inputs.IsFilter === IsFilter) return;
+      store.set((st) => ({ inputs: { ...st.inputs, IsFilter } }));
+      await logic.OnHandlerRefresh();
     },
     async OnHandlerRefresh() {
       try {
@@ -47,12 +57,25 @@ export function createRateInDetailLogic(ctx: ScreenContext, unit: { OBJID: strin
       }
     },
   };
+  return logic;
 }
 
 /** `CharTurnoverRateInDetail`: the rate by year or by month of this year as columns and a line. */
-export function CharTurnoverRateInDetail({ OBJID, Level, ByYear }: { OBJID: string; Level: number; ByYear: boolean }) {
+export function CharTurnoverRateInDetail({
+  OBJID,
+  Level,
+  ByYear,
+  IsFilter = false,
+}: {
+  OBJID: string;
+  Level: number;
+  ByYear: boolean;
+  /** Permanent staff only. */
+  IsFilter?: boolean;
+}) {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createRateInDetailLogic(ctx, { OBJID, Level }), ctx.timers);
+  const [s, logic] = useLogic(() => createRateInDetailLogic(ctx, { OBJID, Level, IsFilter }), ctx.timers);
+  useEffect(() => void logic.OnParametersChanged(IsFilter), [logic, IsFilter]);
   const rec = ByYear ? s.data.GetDataChartByYear : s.data.GetDataChartByMonth;
   const cats = (rec.Out_Categories as Array<{ Value: string }>).map((c) => c.Value);
   const other = ByYear ? s.data.GetDataChartByMonth : s.data.GetDataChartByYear;

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import type { AttrSpecs } from '../../../platform/records/schema';
 import { AppServicesProvider, useAppServices, useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -10,7 +10,7 @@ import { createReportHost, managerReportFail, type REPORT_HOSTS, type ReportHost
  * address; it keeps its own, so it is not rebuilt for another screen's inputs.
  */
 export function useOwnSearch(screen: string): string {
-  const { pathname, search } = useLocation();
+  const { pathname, search } = useScreenLocation();
   const own = useRef(search);
   if (pathname.endsWith(`/${screen}`)) own.current = search;
   return own.current;

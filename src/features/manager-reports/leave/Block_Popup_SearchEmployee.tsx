@@ -8,6 +8,8 @@ import { Block_Leave_Item } from './Block_Leave_Item';
 import { createSearchLogic } from './leaveLogic';
 import { tr } from './leaveTexts';
 
+// The leave report's employee search, in a popup.
+
 export function Block_Popup_SearchEmployee({
   IsSearch,
   ClosePopup,

@@ -8,6 +8,8 @@ import { Block_Leave_Item } from './Block_Leave_Item';
 import { calendarGrid, canStepMonth, createCalendarLogic, isoDay, pickerYears } from './leaveLogic';
 import { tr } from './leaveTexts';
 
+// The leave report's calendar tab: a month of the unit's leave by day, its month and year picker.
+
 const dayText = (d: unknown) => (d instanceof Date ? isoDay(d) : String(d ?? '').slice(0, 10));
 
 const WEEKDAYS = () => [
@@ -124,6 +126,21 @@ export function Tab_LeaveCalendar({
           </button>
         ))}
       </div>
+      {/* The legend area after the grid. */}
+      <ul className="mr-calendar-legend" aria-label={tr('CalendarLegend', 'Legend')}>
+        <li>
+          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--leave" aria-hidden="true" />
+          {tr('LegendLeave', 'Someone is on leave')}
+        </li>
+        <li>
+          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--today" aria-hidden="true" />
+          {tr('LegendToday', 'Today')}
+        </li>
+        <li>
+          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--selected" aria-hidden="true" />
+          {tr('LegendSelected', 'Chosen day')}
+        </li>
+      </ul>
       <div className="of-auto">
         <h3>
           {tr('OnLeave', 'On leave')} · {s.Date}

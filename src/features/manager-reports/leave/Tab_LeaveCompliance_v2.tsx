@@ -9,6 +9,9 @@ import { blockView } from '../moduleActions';
 import { type ComplianceInputs, createComplianceLogic, type LeaveUnitDrillDown } from './leaveLogic';
 import { tr } from './leaveTexts';
 
+// The leave report's compliance tab: the unit's working-time compliance (late or early, missed
+// punches) as counts or percentages over the year or half-year, by sub-unit and employee.
+
 export function Tab_LeaveCompliance_v2({
   inputs,
   Event_RedirectLeaveUnit,

@@ -8,6 +8,10 @@ export const tr = translator({
     translations: {
       'Title#Value': 'Báo cáo nghỉ phép',
       'Calendar#Value': 'Lịch nghỉ phép',
+      'CalendarLegend#Value': 'Chú thích',
+      'LegendLeave#Value': 'Có nhân viên nghỉ',
+      'LegendToday#Value': 'Hôm nay',
+      'LegendSelected#Value': 'Ngày đang chọn',
       'Compliance#Value': 'Tuân thủ giờ làm',
       'Search#Value': 'Tìm nhân viên',
       'Handbook#Value': 'Quy định nghỉ phép',

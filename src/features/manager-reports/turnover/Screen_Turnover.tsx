@@ -129,7 +129,12 @@ export function Screen_Turnover(p: TurnoverReportProps) {
         >
           {tr('Filter', 'Permanent staff only')}
         </IonCheckbox>
-        <CharTurnoverRateInDetail OBJID={p.OBJID} Level={p.Level} ByYear={d.CurrentToggle === 2} />
+        <CharTurnoverRateInDetail
+          OBJID={p.OBJID}
+          Level={p.Level}
+          ByYear={d.CurrentToggle === 2}
+          IsFilter={d.IsFilterCurrent}
+        />
       </Section>
       <Block_TurnOver_ByBU inputs={inputs} Event_RedirectTurnOverUnit={p.Event_RedirectTurnOverUnit} />
       <Block_TurnOver_Job inputs={inputs} RedirectContact={p.RedirectContact} />

@@ -1,6 +1,6 @@
 import { IonButton, IonList, IonSpinner, useIonViewWillEnter } from '@ionic/react';
 import { useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
@@ -32,7 +32,7 @@ const PARAMS = { IsPreviousScreen: boolean() };
 
 export default function Contact() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createContactLogic(ctx, readParams(PARAMS, search) as { IsPreviousScreen: boolean }),
     ctx.timers,

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { User_AvatarBase64 } from '../../../module/common/User_AvatarBase64';
 import { Layout } from '../../../module/layouts/Layout';
@@ -30,7 +30,7 @@ const PARAMS = { UserId: integer(), IsFromReportingLine: boolean() };
 
 export default function ContactDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createContactDetailLogic(ctx, readParams(PARAMS, search) as ContactDetailParams),
     ctx.timers,

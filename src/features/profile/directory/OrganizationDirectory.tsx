@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonList, IonSpinner, IonTextarea } from '@ionic/react';
 import { ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Popup_RightAction } from '../../../module/common/Popup_RightAction';
 import { Layout } from '../../../module/layouts/Layout';
 import { webScrollPageDom } from '../../../platform/dom/page';
@@ -46,7 +46,7 @@ const PARAMS = { UserId: integer(), TabActive: integer() };
 
 export default function OrganizationDirectory() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createDirectoryLogic(ctx, readParams(PARAMS, search) as DirectoryParams, webScrollPageDom()),
     ctx.timers,

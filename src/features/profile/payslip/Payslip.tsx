@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, mailOutline } from 'ionicons/icons';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { Layout } from '../../../module/layouts/Layout';
@@ -41,7 +41,7 @@ const PARAMS = {
 
 export default function Payslip() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(() => createPayslipLogic(ctx, readParams(PARAMS, search) as PayslipParams), ctx.timers);
   const codes = s.data.GetMonthYearAndListEmpId.EmpIdList as Array<{ EmployeeId: string }>;
   const year = s.YearSelected || new Date().getFullYear();

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
 import { documentTextOutline, mailOutline } from 'ionicons/icons';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyState } from '../../../module/common/EmptyState';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
@@ -30,7 +30,7 @@ const PARAMS = { Month: text(), Year: integer(), EmpId: text() };
 
 export default function PayslipDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createPayslipDetailLogic(ctx, readParams(PARAMS, search) as PayslipDetailParams),
     ctx.timers,

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, createOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
@@ -403,7 +403,7 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
 
 export default function Menu_PersonalInformation() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createPersonalInformationLogic(ctx, readParams(PARAMS, search) as { TabActive: number }),
     ctx.timers,

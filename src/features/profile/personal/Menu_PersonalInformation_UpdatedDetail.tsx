@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { boolean, longInteger } from '../../../platform/records/schema';
@@ -58,7 +58,7 @@ const PARAMS = { ESS_RequestId: longInteger(), IsPreviousScreen: boolean() };
 
 export default function Menu_PersonalInformation_UpdatedDetail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () =>
       createUpdatedDetailLogic(ctx, readParams(PARAMS, search) as { ESS_RequestId: number; IsPreviousScreen: boolean }),

@@ -6,7 +6,6 @@ import {
   ESS_TypeUpdateInfoRecord,
   SAP_NationalityList,
 } from '../../../model/people/familyMembers';
-import { LocalUserEducationList, LocalUserRelationshipList } from '../../../model/people/hrsRoles';
 import {
   DistrictRecord,
   SAP_EducationalEstablishmentRecord,
@@ -77,11 +76,6 @@ export const GetSAPMajorByCertificationLevel = aggregate(`${SCREEN}/ScreenDataSe
 /** The signed-in user's employee record (name, code) for the General tab. */
 export const GetEmployeeInfo = aggregate(`${SCREEN}/ScreenDataSetGetEmployeesByUserId`, {
   row: () => EmployeeInfoEmployeeRecord,
-});
-
-/** The signed-in user's education entries and family members, from which the phone renews its copy. */
-export const GetUserEducationAndRelationship = dataAction(`${SCREEN}/DataActionGetUserEducationAndRelationship`, {
-  outputs: { Educations: () => LocalUserEducationList, Relationships: () => LocalUserRelationshipList },
 });
 
 /** The request the screen works on: the newest one that asks the phone to refresh, else the newest. */

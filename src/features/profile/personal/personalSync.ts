@@ -3,7 +3,7 @@ import { LocalUserRelationshipRec } from '../../../model/people/familyMembers';
 import type { ServerClient } from '../../../platform/services/client';
 import type { LocalDatabase } from '../../../platform/storage/localDb';
 import { replaceRows } from '../../../platform/storage/tables';
-import { GetUserEducationAndRelationship } from './endpoints';
+import { GetUserEducationAndRelationship } from './syncEndpoints';
 
 /**
  * Renews the phone's education entries and family members from the server, for the signed-in user:

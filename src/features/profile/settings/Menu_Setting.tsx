@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
 import { keyOutline, languageOutline } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Layout } from '../../../module/layouts/Layout';
 import { currentLocale, onLocaleChange, translator, VI } from '../../../platform/i18n/i18n';
 import { boolean } from '../../../platform/records/schema';
@@ -39,7 +39,7 @@ const LANGUAGES = [
 
 export default function Menu_Setting() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const [s, logic] = useLogic(
     () => createMenuSettingLogic(ctx, readParams(PARAMS, search) as { IsPreviousScreen: boolean }),
     ctx.timers,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -11,7 +11,7 @@ const PARAMS = { TravelUUID: text({ length: 36 }) };
 /** The host of the trip detail: hands its `TravelUUID` to the block, which reads again when it changes. */
 export default function TravelDesk_Detail() {
   const ctx = useScreenContext();
-  const { search } = useLocation();
+  const { search } = useScreenLocation();
   const TravelUUID = String(readParams(PARAMS, search).TravelUUID ?? '').slice(0, 36);
   const host = useMemo(() => createTravelDeskDetailHost(ctx), [ctx]);
   const fail = useMemo(() => travelDeskFail(ctx), [ctx]);

@@ -26,7 +26,7 @@ export function Animation_LoadingSimple() {
 export function Animation_Successful() {
   return (
     <div className="animation-successful" role="img">
-      <IonIcon icon={checkmarkCircle} />
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
     </div>
   );
 }

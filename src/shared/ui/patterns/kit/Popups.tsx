@@ -1,5 +1,5 @@
 import { IonActionSheet, IonModal } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import './kit.css';
 
 /** `Popup.PopupBottomUp`: a sheet that slides up from the bottom and can be dragged between its heights. */
@@ -21,8 +21,19 @@ export function PopupBottomUp({
 }) {
   const open = useRef(IsOpen);
   open.current = IsOpen;
+  // The sheet's dialog is named by its title. Ionic moves the modal's label onto the dialog it
+  // draws, so the label is set on the element, not given as a prop it would put back at each render.
+  const name = typeof Title === 'string' ? Title : '';
+  const named = useCallback(
+    (el: HTMLElement | null) => {
+      if (el && name) el.setAttribute('aria-label', name);
+    },
+    [name],
+  );
   return (
     <IonModal
+      key={name}
+      ref={named}
       isOpen={IsOpen}
       className="popup-bottom-up"
       breakpoints={Breakpoints}

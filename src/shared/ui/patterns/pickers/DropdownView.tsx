@@ -100,7 +100,7 @@ export function DropdownView({
           logic.OnClick_ClearSelected();
         }}
       >
-        <IonIcon slot="icon-only" icon={closeCircle} />
+        <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
       </IonButton>
     </>
   ) : (

@@ -84,7 +84,7 @@ export function UserNameInput({
       />
       {onClear && value !== '' && (
         <IonButton fill="clear" size="small" className="picker-clear" aria-label={clearLabel} onClick={onClear}>
-          <IonIcon slot="icon-only" icon={closeCircle} />
+          <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
         </IonButton>
       )}
     </div>

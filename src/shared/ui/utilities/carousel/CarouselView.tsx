@@ -14,6 +14,8 @@ const tr = translator({
       'Previous#Value': 'Trước',
       'Next#Value': 'Tiếp',
       'Item#Value': 'Mục',
+      'Carousel#Value': 'băng chuyền',
+      'Slide#Value': 'trang',
       [literalKey('Dot', 'Go To Item ')]: 'Đi tới mục ',
     },
   },
@@ -108,7 +110,7 @@ export function CarouselView(props: CarouselProps) {
     <section
       id={props.id}
       className={rootClass}
-      aria-roledescription="carousel"
+      aria-roledescription={tr('Carousel', 'carousel')}
       aria-label={props['aria-label']}
       style={{ '--carousel-items': s.MaxElements } as CSSProperties}
     >
@@ -127,7 +129,7 @@ export function CarouselView(props: CarouselProps) {
                 .join(' ')}
               style={itemStyle}
               role="group"
-              aria-roledescription="slide"
+              aria-roledescription={tr('Slide', 'slide')}
               aria-label={`${tr('Item', 'Item')} ${i + 1} / ${items.length}`}
             >
               {item}
