@@ -26,17 +26,9 @@ const OUTSIDE_TILES = new Set(['22']);
 
 /**
  * Screens still known to fail an accessibility rule, by screen and rule; every other rule and every
- * other check stays strict on them. Each entry goes when its screen is fixed.
+ * other check stays strict on them. Each entry goes when its screen is fixed; none at present.
  */
-const STILL_FAILING: Record<string, string[]> = {
-  // Controls whose name is not the text they show.
-  SelfService_RequestList: ['label-content-name-mismatch'],
-  TravelDesk: ['label-content-name-mismatch'],
-  HandBook: ['label-content-name-mismatch'],
-  BenefitOverview: ['label-content-name-mismatch'],
-  // The project choice's progress bar has no name.
-  TaskSelectProject: ['aria-progressbar-name'],
-};
+const STILL_FAILING: Record<string, string[]> = {};
 
 /**
  * Messages a screen shows on opening that are its designed state for that user, not a failure:

@@ -16,12 +16,7 @@ const Badge = () => <span className="handbook-badge">MỚI</span>;
 /** `Item`: one article of the main page. */
 export function Item({ row, onOpen }: { row: ArticleRow; onOpen(Id: number): void }) {
   return (
-    <button
-      type="button"
-      className="handbook-item"
-      aria-label={htmlToText(row.Title)}
-      onClick={() => onOpen(row.LocalHandbookDataId)}
-    >
+    <button type="button" className="handbook-item" onClick={() => onOpen(row.LocalHandbookDataId)}>
       <strong>{htmlToText(row.Title)}</strong>
       <InjectHMTL className="handbook-item__excerpt" HTMLContent={row.Excerpt} MaxLength={120} />
       <span className="handbook-muted">

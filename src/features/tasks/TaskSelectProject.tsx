@@ -58,7 +58,7 @@ export default function TaskSelectProject() {
     >
       {s.ShowLoadingOverlay && (
         <div className="task-overlay" role="status" aria-label={tr('Loading', 'Loading')}>
-          <IonSpinner name="crescent" />
+          <IonSpinner name="crescent" aria-hidden="true" />
         </div>
       )}
       {s.ErrorSyncingData ? (

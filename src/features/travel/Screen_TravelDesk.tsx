@@ -53,7 +53,7 @@ function TripRow({ trip, onOpen }: { trip: TravelInfoRec; onOpen(): void }) {
   const days = formatDays(trip.StartDate, trip.EndDate);
   return (
     <li>
-      <button type="button" className="travel-trip" onClick={onOpen} aria-label={`${route}, ${days}`}>
+      <button type="button" className="travel-trip" onClick={onOpen}>
         <span className="travel-trip__route">{route}</span>
         <span className="travel-trip__days">{days}</span>
         <span className="travel-trip__purpose">

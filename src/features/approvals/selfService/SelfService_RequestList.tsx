@@ -53,12 +53,7 @@ const PARAMS = { StartingTab: integer(), RequetIdFromDetail: longInteger(), IsPr
 function Approval_Item({ row, onOpen }: { row: HRS_RequestItemRec; onOpen(): void }) {
   return (
     <li>
-      <button
-        type="button"
-        className="approval-item"
-        onClick={onOpen}
-        aria-label={`${row.EmployeeName} ${row.InfoTypeLabel}`}
-      >
+      <button type="button" className="approval-item" onClick={onOpen}>
         <UserAvatar_CW Name={row.EmployeeName} Size={40} />
         <span className="approval-item__body">
           <span className="approval-item__no">
