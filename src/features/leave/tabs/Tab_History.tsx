@@ -1,4 +1,4 @@
-import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSelect, IonSelectOption } from '@ionic/react';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -21,7 +21,6 @@ const tr = translator({
       'AllStatuses#Value': 'Tất cả',
       'Submitted#Value': 'Đơn bạn đã gửi',
       'Decided#Value': 'Đơn bạn đã duyệt',
-      'More#Value': 'Xem thêm',
     },
   },
 });
@@ -100,11 +99,12 @@ export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
               ))}
             </section>
           )}
-          {s.HasMore && (
-            <IonButton expand="block" fill="clear" onClick={() => void logic.LoadMore()}>
-              {tr('More', 'Show more')}
-            </IonButton>
-          )}
+          <IonInfiniteScroll
+            disabled={!s.HasMore}
+            onIonInfinite={(e) => void logic.LoadMore().finally(() => e.target.complete())}
+          >
+            <IonInfiniteScrollContent />
+          </IonInfiniteScroll>
         </>
       )}
     </div>

@@ -1,4 +1,13 @@
-import { IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel } from '@ionic/react';
+import {
+  IonButton,
+  IonCheckbox,
+  IonChip,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonLabel,
+} from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useRef } from 'react';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
@@ -29,7 +38,6 @@ const tr = translator({
       'NoneSelected#Value': 'Chưa chọn đơn nào. Hãy chọn các đơn muốn duyệt.',
       'Confirm#Value': 'Duyệt tất cả',
       'Cancel#Value': 'Hủy',
-      'More#Value': 'Xem thêm',
       'Filters#Value': 'Lọc đơn chờ duyệt',
       'FilterUser#Value': 'Đồng nghiệp',
       'FilterType#Value': 'Loại nghỉ',
@@ -96,11 +104,12 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
               </div>
             );
           })}
-          {s.HasMore && (
-            <IonButton expand="block" fill="clear" disabled={s.IsLoadingMore} onClick={() => void logic.LoadMore()}>
-              {tr('More', 'Show more')}
-            </IonButton>
-          )}
+          <IonInfiniteScroll
+            disabled={!s.HasMore}
+            onIonInfinite={(e) => void logic.LoadMore().finally(() => e.target.complete())}
+          >
+            <IonInfiniteScrollContent />
+          </IonInfiniteScroll>
         </>
       )}
       <PopupBottomUp

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -16,7 +16,6 @@ const tr = translator({
       'LeaveList#Value': 'Đơn của bạn',
       'LeaveList_YourCommingUpLeaves#Value': 'Ngày nghỉ sắp tới',
       'LeaveList_NeedYourConfirmation#Value': 'Cần bạn xác nhận',
-      'More#Value': 'Xem thêm',
     },
   },
 });
@@ -40,10 +39,13 @@ export function Tab_MyLeave({ NeedRefresh }: { NeedRefresh: number }) {
           {s[section].map((item) => (
             <Tab_MyLeave_Block_MyLeave key={leaveOf(item).Id} Record={item} OnChanged={logic.Refresh} />
           ))}
-          {section === 'LeaveList' && s.HasMore && (
-            <IonButton expand="block" fill="clear" onClick={() => void logic.LoadMore()}>
-              {tr('More', 'Show more')}
-            </IonButton>
+          {section === 'LeaveList' && (
+            <IonInfiniteScroll
+              disabled={!s.HasMore}
+              onIonInfinite={(e) => void logic.LoadMore().finally(() => e.target.complete())}
+            >
+              <IonInfiniteScrollContent />
+            </IonInfiniteScroll>
           )}
         </section>
       ))}
