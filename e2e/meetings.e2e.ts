@@ -85,6 +85,23 @@ describe('MeetingDetails', () => {
   });
 });
 
+describe('MeetingDetails, opened again with another meeting', () => {
+  it('shows the meeting its address names, not the one opened before', async () => {
+    if (!/RezeVizoriv/.test(page.url())) await openCalendar();
+    for (const [name, id] of [
+      [/Design review: leave forms/, 'evt-design-review'],
+      [/Weekly sync/, 'evt-weekly'],
+      [/Design review: leave forms/, 'evt-design-review'],
+    ] as const) {
+      await visiblePage(page).getByRole('button', { name }).first().click();
+      await page.waitForURL(new RegExp(`EventId=${id}`));
+      await visiblePage(page).getByRole('heading', { name }).first().waitFor({ timeout: 10_000 });
+      await page.goBack();
+      await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    }
+  });
+});
+
 let gate: Promise<void> = Promise.resolve();
 let routed = false;
 

@@ -8,8 +8,9 @@ import { ClaimStatusRec } from '../../shared/data/Pellora_ClaimAttendance_CS/cla
 import { createUploadStore } from '../../shared/ui/patterns/blocks/upload/uploadStore';
 import { fakeContext, flush } from '../../shared/ui/patterns/pickers/fakes';
 import { createAttendanceLogic, dayPopupContent, isNoRecord, startMonth } from './month/attendance';
-import { ACCEPTED, createOfficeCheckinLogic, verdictText } from './office/officeCheckin';
+import { ACCEPTED, addressText, createOfficeCheckinLogic, verdictText } from './office/officeCheckin';
 import {
+  attachmentShown,
   createReportItemLogic,
   createTicketDetailLogic,
   createTicketFooterLogic,
@@ -261,6 +262,18 @@ describe('a claim ticket', () => {
   });
 });
 
+describe('a claim attachment', () => {
+  it.each([
+    ['scan.PDF', 'pdf'],
+    ['photo.jpeg', 'image'],
+    ['notes.docx', null],
+    ['no-ending', null],
+  ])('"%s" opens as %s (null: a download)', (Title, Kind) => {
+    const shown = attachmentShown('/api/attendance/claim-files/7', Title);
+    expect(shown).toEqual(Kind ? { Name: Title, URL: '/api/attendance/claim-files/7', Kind } : null);
+  });
+});
+
 describe('the office check-in', () => {
   it.each([
     [true, 'whatever', ACCEPTED],
@@ -276,10 +289,17 @@ describe('the office check-in', () => {
       { ok: false as const, error: { Code: 'PermissionDenied', Message: '' } },
     ]) {
       const sent: Array<Record<string, unknown>> = [];
+      const located: Array<Record<string, unknown>> = [];
       const c = client({
         DataActionCheckOTPValid: (i) => {
           sent.push(i);
           return { Result: false, Message: 'No.' };
+        },
+        DataActionGetLocation: (i) => {
+          located.push(i);
+          return {
+            reversegeocodingResponse: { Status: 'OK', Results: [{ Formatted_address: '1 Lê Lợi, Quận 1' }] },
+          };
         },
       });
       const logic = createOfficeCheckinLogic(
@@ -293,6 +313,17 @@ describe('the office check-in', () => {
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({ OfficeCode: 'HCM-HQ', OTP: '123456', HasPosition: answer.ok });
       expect(logic.store.get()).toMatchObject({ IsDataFetched: true, Msg: 'Check-in Rejected. No.' });
+      // The address is asked for the phone's position only when there is one.
+      expect(located.map((i) => Number(i.Latitude))).toEqual(answer.ok ? [10.7] : []);
     }
+  });
+
+  it.each([
+    ['OK', ['1 Lê Lợi'], '1 Lê Lợi'],
+    ['OK', [], ''],
+    ['ZERO_RESULTS', [], ''],
+    ['INVALID_REQUEST', ['stale'], ''],
+  ])('a %s reply with %j shows the address "%s"', (Status, found, shown) => {
+    expect(addressText({ Status, Results: found.map((Formatted_address) => ({ Formatted_address })) })).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { airplaneOutline, bedOutline, bookOutline, carOutline, closeOutline } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { airplaneOutline, bedOutline, bookOutline, carOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -8,11 +8,11 @@ import type { DataFetchStatus } from '../../platform/services/fetches';
 import { LocationRec } from '../../shared/data/Qiv_Travel_Desk_CS/lookups';
 import { Layout } from '../../shared/ui/layout-kit/Layout';
 import { ContentLoading } from '../../shared/ui/utilities/contentLoading/ContentLoading';
-import { PDF_JS } from '../../shared/ui/utilities/pdf/PDF_JS';
+import { FileViewer } from '../../shared/ui/utilities/pdf/FileViewer';
 import { Block_Airfare, Block_Empty, Block_Hotel } from './blocks/CommonBlocks';
 import { formatDateTime, formatDays } from './format';
 import type { RentalCarRecord } from './records';
-import { createTravelDetailLogic, type ShownFile, type TravelDetailOptions } from './screenTravelDetail';
+import { createTravelDetailLogic, type TravelDetailOptions } from './screenTravelDetail';
 import './travel.css';
 
 const tr = translator({
@@ -20,7 +20,6 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Title#Value': 'Chi tiết chuyến công tác',
-      'CloseFile#Value': 'Đóng tệp',
       'FileViewer#Value': 'Tệp xác nhận đặt phòng',
       'Rules#Value': 'Quy định công tác',
       'Booking#Value': 'Chuyến đi',
@@ -144,32 +143,6 @@ function RentalCar({ row }: { row: RentalCarRecord }) {
   );
 }
 
-/** A booking file in the app: a PDF in the document viewer, an image fitted to the screen. */
-function FileViewer({ file, onClose }: { file: ShownFile | null; onClose: () => void }) {
-  return (
-    <IonModal isOpen={file !== null} onDidDismiss={() => file && onClose()} className="travel-file">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{file?.Name ?? tr('FileViewer', 'Booking file')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose} aria-label={tr('CloseFile', 'Close the file')}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {file?.Kind === 'pdf' && (
-          <div className="travel-file__pdf" role="region" aria-label={tr('FileViewer', 'Booking file')}>
-            <PDF_JS key={file.URL} FileURL={file.URL} />
-          </div>
-        )}
-        {file?.Kind === 'image' && <img className="travel-file__image" src={file.URL} alt={file.Name} />}
-      </IonContent>
-    </IonModal>
-  );
-}
-
 /** `Screen_TravelDetail`: one trip's booking, flights, stays and rental cars, and the travel rules. */
 export function Screen_TravelDetail({ TravelUUID, onBackAndroid, fail, viewURL }: Screen_TravelDetailProps) {
   const base = useScreenContext();
@@ -274,7 +247,12 @@ export function Screen_TravelDetail({ TravelUUID, onBackAndroid, fail, viewURL }
           <RentalCar key={c.RentalCar.Id} row={c} />
         ))}
       </Part>
-      <FileViewer file={state.ShownFile} onClose={logic.CloseFile} />
+      <FileViewer
+        file={state.ShownFile}
+        onClose={logic.CloseFile}
+        label={tr('FileViewer', 'Booking file')}
+        className="travel-file"
+      />
     </Layout>
   );
 }

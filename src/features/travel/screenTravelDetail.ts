@@ -14,6 +14,7 @@ import {
 } from './endpoints';
 import { ViewURLOnDevices } from './moduleActions';
 import { MODULE } from './screenTravelDesk';
+import { fileKind, type ShownFile } from '../../shared/ui/utilities/pdf/fileShown';
 
 // The trip detail `Screen_TravelDetail`: the trip's booking first, then its flights, stays and
 // rental cars one after another, each only after the one before it succeeded.
@@ -63,20 +64,7 @@ export const CHAIN = [
   'GetRentalCarsByTravelDeskId',
 ] as const;
 
-/** A booking file shown in the app: a PDF in the document viewer, an image in an image view. */
-export interface ShownFile {
-  Name: string;
-  URL: string;
-  Kind: 'pdf' | 'image';
-}
-
-/** How the app shows a file by its name's ending; null: it is handed to the phone (a download). */
-export function fileKind(FileName: string): ShownFile['Kind'] | null {
-  const ext = /\.([a-z0-9]+)$/i.exec(FileName)?.[1]?.toLowerCase() ?? '';
-  if (ext === 'pdf') return 'pdf';
-  if (['png', 'jpg', 'jpeg', 'gif', 'webp'].includes(ext)) return 'image';
-  return null;
-}
+export { fileKind, type ShownFile } from '../../shared/ui/utilities/pdf/fileShown';
 
 export interface TravelDetailState {
   TravelUUID: string;

@@ -1,5 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { translator } from '../i18n/i18n';
+import { screenOf } from './navigation';
 
 const tr = translator({
   'vi-VN': {
@@ -94,6 +96,24 @@ export function preloadScreen(load: Loader): Promise<ComponentType> {
   return p;
 }
 
+/** Which parameters a screen's page was drawn for, and whether its address is the one shown. */
+export interface ScreenEntry {
+  search: string;
+  onScreen: boolean;
+}
+
+/**
+ * The router keeps a screen's page for its path and shows it again when the path is opened again,
+ * whatever the query. A screen entered anew (from another screen's address) with another query is
+ * drawn afresh for it; a screen that changes its own address in place keeps its state, as does a
+ * page while another screen is shown.
+ */
+export function nextScreenEntry(name: string, prev: ScreenEntry, pathname: string, search: string): ScreenEntry {
+  if (screenOf(pathname) !== name) return prev.onScreen ? { ...prev, onScreen: false } : prev;
+  if (prev.onScreen) return prev;
+  return { search, onScreen: true };
+}
+
 /**
  * A screen whose code is loaded on demand. Shown as soon as its code arrives (no suspense
  * boundary, whose reveal React throttles); a failed load shows the load-failed page, with a retry.
@@ -102,6 +122,9 @@ export function LazyScreen({ load, name = '' }: { load: Loader; name?: string })
   const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded.get(load));
   const [failed, setFailed] = useState(false);
   const [, setFailedPageReady] = useState(false);
+  const { pathname, search } = useLocation();
+  const entry = useRef<ScreenEntry>({ search, onScreen: screenOf(pathname) === name });
+  entry.current = nextScreenEntry(name, entry.current, pathname, search);
   useEffect(() => {
     if (!failed || failedPage) return;
     let alive = true;
@@ -121,7 +144,7 @@ export function LazyScreen({ load, name = '' }: { load: Loader; name?: string })
       alive = false;
     };
   }, [Screen, failed, load]);
-  if (Screen) return <Screen />;
+  if (Screen) return <Screen key={entry.current.search} />;
   if (failed) {
     const Failed = failedPage;
     if (Failed) return <Failed screen={name} retry={() => setFailed(false)} />;

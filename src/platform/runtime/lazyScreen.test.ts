@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failedModuleAddress } from './LazyScreen';
+import { failedModuleAddress, nextScreenEntry } from './LazyScreen';
 
 describe('the address of a screen whose code failed to load', () => {
   it.each([
@@ -16,5 +16,49 @@ describe('the address of a screen whose code failed to load', () => {
     [new Error('the screen threw while loading'), undefined],
   ])('is read from the error (%#)', (e, address) => {
     expect(failedModuleAddress(e)).toBe(address);
+  });
+});
+
+describe('which parameters a screen is drawn for', () => {
+  const shown = (search: string) => ({ search, onScreen: true });
+  const behind = (search: string) => ({ search, onScreen: false });
+  it.each([
+    [
+      'entered again with another query: drawn afresh',
+      behind('?EventId=a'),
+      '/Zentaro/MeetingDetails',
+      '?EventId=b',
+      shown('?EventId=b'),
+    ],
+    [
+      'entered again with the same query: kept',
+      behind('?EventId=a'),
+      '/Zentaro/MeetingDetails',
+      '?EventId=a',
+      shown('?EventId=a'),
+    ],
+    [
+      'its own address changed in place: kept',
+      shown('?EventId=a'),
+      '/Zentaro/MeetingDetails',
+      '?EventId=b',
+      shown('?EventId=a'),
+    ],
+    [
+      'another screen shown: kept, behind',
+      shown('?EventId=a'),
+      '/Zentaro/RezeVizoriv',
+      '?Date=x',
+      behind('?EventId=a'),
+    ],
+    [
+      'a screen whose name only starts alike: not its own',
+      behind('?EventId=a'),
+      '/Zentaro/MeetingDetailsX',
+      '?EventId=b',
+      behind('?EventId=a'),
+    ],
+  ])('%s', (_, prev, pathname, search, next) => {
+    expect(nextScreenEntry('MeetingDetails', prev, pathname, search)).toEqual(next);
   });
 });

@@ -11,7 +11,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { HeaderTitle } from '../../../shared/ui/layout-kit/HeaderTitle';
 import { OFFICE_MAP } from '../settings';
 import { useRecords } from '../useRecords';
-import { createOfficeCheckinLogic } from './officeCheckin';
+import { addressText, createOfficeCheckinLogic } from './officeCheckin';
 import '../attendance.css';
 import '../../../shared/ui/checkin/checkin.css';
 
@@ -64,6 +64,7 @@ export default function QRCode_HCM_Office() {
   const user = r.GetUserInfo;
   const office = r.CountDistanceFromCenter;
   const pos = state.Position?.ok ? state.Position.position : undefined;
+  const address = r.GetLocation.IsDataFetched ? addressText(r.GetLocation.reversegeocodingResponse) : '';
   return (
     <Layout_Blank>
       <main className="office">
@@ -78,6 +79,12 @@ export default function QRCode_HCM_Office() {
             <dd>{user.EmpID}</dd>
             <dt>Distance from the office</dt>
             <dd>{office.IsDataFetched ? office.Distance || 'Unknown' : '…'}</dd>
+            {address && (
+              <>
+                <dt>Your position</dt>
+                <dd>{address}</dd>
+              </>
+            )}
           </dl>
         ) : (
           <IonSkeletonText animated style={{ width: '70%' }} />

@@ -4,6 +4,7 @@ import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/scree
 import { createStore } from '../../../platform/runtime/store';
 import { appStart } from '../../../platform/runtime/started';
 import { createFetches, dataActionFetch } from '../../../platform/services/fetches';
+import { GetLocation } from '../../../shared/data/Pellora_Configuration/mapsEndpoints';
 import { CheckOTPValid, CountDistanceFromCenter, GetUserInfo } from '../endpoints';
 
 // `QRCode_HCM_Office`: where an office's QR code lands. The address names the office and its code;
@@ -15,6 +16,11 @@ export const REJECTED_PREFIX = 'Check-in Rejected. ';
 /** The verdict shown: English in either language. */
 export function verdictText(Result: boolean, Message: string): string {
   return Result ? ACCEPTED : `${REJECTED_PREFIX}${Message}`;
+}
+
+/** The address shown for the phone's position: the first result's, when the service found one. */
+export function addressText(r: { Status: string; Results: ReadonlyArray<{ Formatted_address: string }> }): string {
+  return r.Status === 'OK' ? (r.Results[0]?.Formatted_address ?? '') : '';
 }
 
 export interface OfficeState {
@@ -53,6 +59,14 @@ export function createOfficeCheckinLogic(
         // CheckValidOnAfterFetch
         after: (r) => store.set({ IsDataFetched: true, Msg: verdictText(r.Result, r.Message) }),
       }),
+      // The address of the phone's position, asked once the phone has given one.
+      GetLocation: dataActionFetch(ctx.client, GetLocation, {
+        start: -1,
+        inputs: () => {
+          const p = position();
+          return { Latitude: p.Latitude, Longitude: p.Longitude };
+        },
+      }),
     },
     (_, e) => ctx.fail(e),
   );
@@ -68,7 +82,11 @@ export function createOfficeCheckinLogic(
       const Position = await geo.current();
       if (!alive) return;
       store.set({ Position });
-      await Promise.all([fetches.refresh('CountDistanceFromCenter'), fetches.refresh('CheckOTPValid')]).catch(ctx.fail);
+      await Promise.all([
+        fetches.refresh('CountDistanceFromCenter'),
+        fetches.refresh('CheckOTPValid'),
+        Position.ok ? fetches.refresh('GetLocation') : undefined,
+      ]).catch(ctx.fail);
     },
     destroy() {
       alive = false;

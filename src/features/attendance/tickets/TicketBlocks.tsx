@@ -9,9 +9,12 @@ import { useLogic } from '../../../platform/runtime/screen';
 import type { ClaimTicketRec } from '../../../shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { FileViewer } from '../../../shared/ui/utilities/pdf/FileViewer';
+import { fileKind, type ShownFile } from '../../../shared/ui/utilities/pdf/fileShown';
 import { useRecords } from '../useRecords';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import {
+  attachmentShown,
   createReportItemLogic,
   createTicketDetailLogic,
   createTicketFooterLogic,
@@ -53,9 +56,18 @@ const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`
 
 /** `TS_ReportItem_Attachment`: one attached document, opened from its address. */
 function TS_ReportItem_Attachment({ DocURL, Title, onOpen }: { DocURL: string; Title: string; onOpen: () => void }) {
+  // A PDF or an image opens in the app's viewer; any other file goes to the phone as a download.
+  const viewable = fileKind(Title) !== null;
   return (
     <li>
-      <a href={DocURL} download={Title} onClick={onOpen}>
+      <a
+        href={DocURL}
+        download={viewable ? undefined : Title}
+        onClick={(e) => {
+          if (viewable) e.preventDefault();
+          onOpen();
+        }}
+      >
         {Title}
       </a>
     </li>
@@ -63,9 +75,20 @@ function TS_ReportItem_Attachment({ DocURL, Title, onOpen }: { DocURL: string; T
 }
 
 /** `TS_Detail_Ticket`: the ticket's reason, attachments and history. */
-export function TS_Detail_Ticket({ TicketId }: { TicketId: string }) {
+export function TS_Detail_Ticket({
+  TicketId,
+  Event_Onclick_Attachment,
+}: {
+  TicketId: string;
+  Event_Onclick_Attachment: (DocURL: string, Title: string) => void;
+}) {
   const ctx = useScreenContext();
-  const [, logic] = useLogic(() => createTicketDetailLogic(ctx, TicketId, () => undefined), ctx.timers);
+  const raise = useRef(Event_Onclick_Attachment);
+  raise.current = Event_Onclick_Attachment;
+  const [, logic] = useLogic(
+    () => createTicketDetailLogic(ctx, TicketId, (DocURL, Title) => raise.current(DocURL, Title)),
+    ctx.timers,
+  );
   const r = useRecords(logic.fetches);
   const t = r.Get_Ticket_Detail.Ticket_Detail.ClaimTicket;
   return (
@@ -188,6 +211,7 @@ export function TS_ReportItem({
     ctx.timers,
   );
   const [open, setOpen] = useState(false);
+  const [shownFile, setShownFile] = useState<ShownFile | null>(null);
   const { CanMove, CanWithdraw } = logic.actions();
   const status = ticket.StatusId as number;
   return (
@@ -220,7 +244,10 @@ export function TS_ReportItem({
       </div>
       {open && (
         <>
-          <TS_Detail_Ticket TicketId={ticket.Id} />
+          <TS_Detail_Ticket
+            TicketId={ticket.Id}
+            Event_Onclick_Attachment={(DocURL, Title) => setShownFile(attachmentShown(DocURL, Title))}
+          />
           <TS_Detail_Ticket_Footer TicketId={ticket.Id} />
         </>
       )}
@@ -249,6 +276,7 @@ export function TS_ReportItem({
           </IonButton>
         </div>
       </PopupBottomUp>
+      <FileViewer file={shownFile} onClose={() => setShownFile(null)} label={tr('Attachments', 'Attachments')} />
       <Popup_LoadingFullScreen IsProcessing={state.IsProcessing} />
     </article>
   );

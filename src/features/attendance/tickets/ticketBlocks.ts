@@ -15,6 +15,7 @@ import {
   GetCurrDateTime_ReportItem,
   GetTicket,
 } from '../endpoints';
+import { fileKind, type ShownFile } from '../../../shared/ui/utilities/pdf/fileShown';
 
 // The blocks of one claim ticket: its detail (`TS_Detail_Ticket`) and the report item
 // (`TS_ReportItem`) with its comment popup and the move to the next status.
@@ -66,6 +67,12 @@ export interface TicketDetailState {
   TicketId: string;
   /** The colour of the ticket's status, set after every reply of the detail. */
   Color: Tag2Color;
+}
+
+/** What the viewer shows for a tapped attachment: a PDF or an image by its title's ending; null for any other file. */
+export function attachmentShown(DocURL: string, Title: string): ShownFile | null {
+  const Kind = fileKind(Title);
+  return Kind ? { Name: Title, URL: DocURL, Kind } : null;
 }
 
 /**

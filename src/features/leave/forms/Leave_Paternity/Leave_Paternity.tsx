@@ -1,11 +1,9 @@
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { DurationBand } from '../periodForm/DurationBand';
-import { createLevelledLogic } from '../periodForm/levelled';
 import { PeriodFormView } from '../periodForm/PeriodForm';
 import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
-import { MALE } from '../periodForm/rules';
-import { Paternity_GetUserQuta } from './endpoints';
+import { createPaternityLogic } from './leavePaternity';
 
 const tr = translator({
   'vi-VN': {
@@ -20,13 +18,7 @@ const tr = translator({
 
 /** `Leave_Paternity`: a father's leave around a birth; its fetches start only for a user who may ask. */
 export default function Leave_Paternity(props: LeaveFormProps) {
-  const [fields, logic] = usePeriodForm((ctx) =>
-    createLevelledLogic(ctx, props, {
-      leaveType: 'PAT',
-      gender: MALE,
-      limits: () => ctx.client.callDataAction(Paternity_GetUserQuta),
-    }),
-  );
+  const [fields, logic] = usePeriodForm((ctx) => createPaternityLogic(ctx, props));
   const limits = useStoreState(logic.limits);
   const s = useStoreState(logic.base.form.store);
   return (

@@ -4,7 +4,6 @@ import { currentLocale, literalKey, translator, VI } from '../../../../platform/
 import { NULL_DATE } from '../../../../platform/records/basic';
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
 import { useLogic } from '../../../../platform/runtime/screen';
-import { Dropdown_AllUser } from '../../../../shared/ui/patterns/pickers/Dropdown_AllUser';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
 import { approverRows } from '../../form/leaveForm';
 import { Block_ConfirmSubmit, Block_HODChanged_Noticed_Popup } from '../../form/Popups';
@@ -145,10 +144,12 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
       {reason?.IsNeedPatient && (
         <>
           <span>{tr('Patient', 'Colleague concerned')}</span>
-          <Dropdown_AllUser
+          <UserSearch
             key={own.LeaveWFH.Reason}
+            Scope="Colleagues"
             Placeholder={tr('PatientPlaceholder', 'Type to search a colleague')}
             SelecteUserEvent={logic.UserSearchSelectePatient}
+            CancelSelect={() => logic.UserSearchSelectePatient(0)}
           />
           <FieldError text={inv.Patient} />
         </>

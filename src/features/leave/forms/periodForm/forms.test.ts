@@ -13,6 +13,7 @@ import { hoursLeft, maternityEnd } from '../Leave_Maternity/maternityRules';
 import { createMenstrualLogic } from '../Leave_MenstrualLeave/leaveMenstrualLeave';
 import { clampNursingHours } from '../Leave_Nursing/nursingRules';
 import { createNursingLogic } from '../Leave_Nursing/leaveNursing';
+import { createPaternityLogic } from '../Leave_Paternity/leavePaternity';
 import { createSickLeaveLogic } from '../Leave_SickLeave/leaveSickLeave';
 import { createWorkFromHomeLogic } from '../Leave_WorkFromHome/leaveWorkFromHome';
 import { differsFromChain, isValidPositiveDate } from '../Leave_WorkFromHome/wfhRules';
@@ -184,6 +185,26 @@ describe('gender gate', () => {
       const asked = c.calls.filter((x) => x === 'DataActionGetNotiRestrictedTime' || x === 'DataActionGetServerData');
       expect(asked).toEqual(open ? ['DataActionGetNotiRestrictedTime', 'DataActionGetServerData'] : []);
       expect(l.base.store.get()).toMatchObject({ FromDate: '2026-03-05', FromTime: '08:30:00', ToTime: '09:00:00' });
+    }
+  });
+
+  it('opens paternity leave only for "Nam", without reading the restricted time window', async () => {
+    for (const [gender, open] of [
+      ['Nam', true],
+      ['Nữ', false],
+    ] as const) {
+      db = openLocalDatabase(`personal-forms-${++n}`);
+      await localUser(gender);
+      const c = client({ ...common, DataActionGetUserQuta: () => ({ Approver1MaxDuration: 5, MaximumDays: 14 }) });
+      const l = createPaternityLogic(fakeContext(c, db), props('2026-03-05'));
+      l.base.ready?.();
+      for (let i = 0; i < 5; i++) await settle();
+      expect(l.base.store.get().IsAvailable).toBe(open);
+      expect(c.calls.includes('DataActionGetUserQuta')).toBe(open);
+      expect(c.calls).not.toContain('DataActionGetNotiRestrictedTime');
+      // On demand, it is read.
+      await l.base.GetNotiRestrictedTime();
+      expect(l.base.store.get()).toMatchObject({ RestrictedFromTime: '21:00:00', RestrictedToTime: '00:00:00' });
     }
   });
 

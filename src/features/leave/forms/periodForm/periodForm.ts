@@ -59,6 +59,8 @@ export interface PeriodFormOptions {
   recountOnOpen?: boolean;
   /** Whether the form reads the from day's schedule itself (false: the form does). */
   readsSchedule?: boolean;
+  /** False: the restricted time window is read only when an action of the form asks for it. */
+  restrictedTimeAtOpen?: boolean;
 }
 
 export interface PeriodFormLogic extends ScreenLogic<PeriodFields> {
@@ -71,6 +73,8 @@ export interface PeriodFormLogic extends ScreenLogic<PeriodFields> {
   /** Works the duration out again. */
   recount(): void;
   GetTimeOverview(): Promise<void>;
+  /** Reads the restricted time window. */
+  GetNotiRestrictedTime(): Promise<void>;
 }
 
 const tr = translator({
@@ -148,17 +152,20 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         ScheduleWarning: problem ?? (isDayOff(reply.Response) ? tr.msg('Leave', DAY_OFF_WARNING) : ''),
       });
     },
+    async GetNotiRestrictedTime() {
+      const w = await ctx.client.callDataAction(form.endpoints.GetNotiRestrictedTime);
+      if (!closed) store.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime });
+    },
     ready() {
       if (options.recountOnOpen !== false) recount();
       const open = async () => {
         await form.recountLevels();
-        const [w, h] = await Promise.all([
-          ctx.client.callDataAction(form.endpoints.GetNotiRestrictedTime),
+        const [, h] = await Promise.all([
+          options.restrictedTimeAtOpen === false ? undefined : logic.GetNotiRestrictedTime(),
           loadHolidays(ctx.client, form.type.form),
         ]);
         if (closed) return;
         holidays = h;
-        store.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime });
         if (options.recountOnOpen !== false) recount();
         await Promise.all([
           options.readsSchedule === false ? undefined : logic.GetTimeOverview(),

@@ -10,14 +10,16 @@ export interface UserSearchProps {
   Placeholder?: string;
   /** The row's approval level (1 for the first): the row proposes that level's manager. */
   Level?: number;
+  /** Approvers (the default), or any colleague with no proposal. */
+  Scope?: 'Approvers' | 'Colleagues';
   SelecteUserEvent?: (SelectedUserId: number) => void;
   CancelSelect?: () => void;
   SetLineManager?: (UserId: number) => void;
 }
 
-/** The approver picker of the leave forms. */
+/** The approver picker of the leave forms; in the colleague scope, the colleague concerned by a request. */
 export function UserSearch(props: UserSearchProps) {
-  const { Mandatory = false, Placeholder = '', Level } = props;
+  const { Mandatory = false, Placeholder = '', Level, Scope } = props;
   const ctx = usePatternContext();
   const target = useRef<HTMLDivElement>(null);
   const host = useRef(props);
@@ -26,7 +28,7 @@ export function UserSearch(props: UserSearchProps) {
     () =>
       createUserSearchLogic(
         ctx,
-        { Mandatory, Placeholder, Level },
+        { Mandatory, Placeholder, Level, Scope },
         {
           events: {
             SelecteUserEvent: (id) => host.current.SelecteUserEvent?.(id),

@@ -14,7 +14,12 @@ afterEach(() => {
   db?.close();
 });
 
-async function setUp(approvers: Array<{ UserId: number }> = [], Level?: number, managers = [900]) {
+async function setUp(
+  approvers: Array<{ UserId: number }> = [],
+  Level?: number,
+  managers = [900],
+  Scope?: 'Approvers' | 'Colleagues',
+) {
   db = openLocalDatabase(`user-search-${++n}`);
   for (const [i, a] of approvers.entries())
     await db.create(
@@ -40,7 +45,11 @@ async function setUp(approvers: Array<{ UserId: number }> = [], Level?: number, 
   const ctx = fakeContext(client, db);
   const events = { SelecteUserEvent: vi.fn(), CancelSelect: vi.fn(), SetLineManager: vi.fn() };
   const scrollToTarget = vi.fn();
-  logic = createUserSearchLogic(ctx, { Mandatory: true, Placeholder: 'Type', Level }, { events, scrollToTarget });
+  logic = createUserSearchLogic(
+    ctx,
+    { Mandatory: true, Placeholder: 'Type', Level, Scope },
+    { events, scrollToTarget },
+  );
   logic.ready?.();
   await flush();
   return { logic, ctx, calls, queried, events, scrollToTarget };
@@ -48,6 +57,23 @@ async function setUp(approvers: Array<{ UserId: number }> = [], Level?: number, 
 
 const lists = (calls: { address: string; inputs: Record<string, unknown>; maxRecords: number }[]) =>
   calls.filter((c) => c.address.endsWith('GetEmployeeList')).map((c) => [c.maxRecords, c.inputs.StringUserId]);
+
+describe('colleague picker', () => {
+  it.each([
+    ['Approvers', 'UserSearch/', true],
+    ['Colleagues', 'UserSelect/', false],
+  ] as const)('in the %s scope lists from %s and proposes a default: %s', async (Scope, from, proposes) => {
+    const t = await setUp([{ UserId: 345 }], 1, [900], Scope);
+    await settle();
+    const asked = t.calls.filter((c) => c.address.endsWith('GetEmployeeList'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((c) => c.address.includes(from))).toBe(true);
+    if (!proposes) expect(asked.every((c) => !('StringUserId' in c.inputs))).toBe(true);
+    expect(t.events.SetLineManager).toHaveBeenCalledTimes(proposes ? 1 : 0);
+    t.logic.SelectUser(t.logic.store.get().Users[1] as never);
+    expect(t.events.SelecteUserEvent).toHaveBeenCalledWith(12);
+  });
+});
 
 describe('approver picker', () => {
   it.each([

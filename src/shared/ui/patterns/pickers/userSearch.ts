@@ -10,6 +10,7 @@ import {
   type EmployeeRow,
   UserSearch_GetEmployeeList,
   UserSearch_GetEmployeePhotos,
+  UserSelect_GetEmployeeList,
 } from './endpoints';
 
 export interface UserSearchParams {
@@ -23,6 +24,11 @@ export interface UserSearchParams {
    * work-from-home approver.
    */
   Level?: number;
+  /**
+   * Who is offered: the approvers (line managers other than the user), proposing the row's default;
+   * or any colleague (another active employee), proposing no one: the colleague concerned by a request.
+   */
+  Scope?: 'Approvers' | 'Colleagues';
 }
 
 export interface UserSearchEvents {
@@ -48,18 +54,30 @@ function defs(
   vars: () => { SearchText: string; StringUserId: string },
   size: () => number,
   level: () => number,
+  scope: UserSearchParams['Scope'],
 ) {
+  // The colleagues' list is the colleague picker's; its rows are employees as well (no after-fetch
+  // reads the photos they carry besides, so they serve as the approvers' rows).
+  const list: FetchDef<AggregateResult<EmployeeRow>> =
+    scope === 'Colleagues'
+      ? (aggregateFetch(ctx.client, UserSelect_GetEmployeeList, {
+          start: 0,
+          dependents: ['GetEmployeePhotos'],
+          inputs: () => ({ SearchText: vars().SearchText }),
+          maxRecords: size,
+        }) as unknown as FetchDef<AggregateResult<EmployeeRow>>)
+      : aggregateFetch(ctx.client, UserSearch_GetEmployeeList, {
+          start: 0,
+          dependents: ['GetEmployeePhotos'],
+          inputs: vars,
+          maxRecords: size,
+        });
   const fetches = {
     GetLocalUser_LineManager_Total: {
       ...localQuery(() => ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } })),
       start: 0,
     },
-    GetEmployeeList: aggregateFetch(ctx.client, UserSearch_GetEmployeeList, {
-      start: 0,
-      dependents: ['GetEmployeePhotos'],
-      inputs: vars,
-      maxRecords: size,
-    }),
+    GetEmployeeList: list,
     // The chain up to the row's level: its last row is the row's manager.
     GetLocalUser_LineManager: localQuery(() =>
       ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level }, max: Math.max(1, level()) }),
@@ -141,6 +159,7 @@ export function createUserSearchLogic(
     () => ({ SearchText: store.get().SearchText, StringUserId: store.get().StringUserId }),
     () => size,
     () => store.get().Level ?? 0,
+    params.Scope,
   );
   const fetches = createFetches(
     {
@@ -185,6 +204,7 @@ export function createUserSearchLogic(
    * the host: the row's own manager for a row with a level, else the default work-from-home approver.
    */
   async function approverChain(): Promise<void> {
+    if (store.get().Scope === 'Colleagues') return;
     await fetches.refresh('GetLocalUser_LineManager');
     await fetches.refresh('GetLocalUser_WFH_Approvers');
     await fetches.refresh('GetLocalUser_WFH_DefaultApprover');

@@ -1,0 +1,47 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { translator } from '../../../../platform/i18n/i18n';
+import type { ShownFile } from './fileShown';
+import { PDF_JS } from './PDF_JS';
+import './pdfViewer.css';
+
+const tr = translator({
+  'vi-VN': { isRTL: false, translations: { 'CloseFile#Value': 'Đóng tệp' } },
+});
+
+/** A file open in the app: a PDF in the document viewer, an image fitted to the screen. */
+export function FileViewer({
+  file,
+  onClose,
+  label,
+  className,
+}: {
+  file: ShownFile | null;
+  onClose: () => void;
+  /** The viewer's name while no file has one (already translated). */
+  label: string;
+  className?: string;
+}) {
+  return (
+    <IonModal isOpen={file !== null} onDidDismiss={() => file && onClose()} className={className}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{file?.Name ?? label}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={onClose} aria-label={tr('CloseFile', 'Close the file')}>
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {file?.Kind === 'pdf' && (
+          <div className="file-viewer__pdf" role="region" aria-label={label}>
+            <PDF_JS key={file.URL} FileURL={file.URL} />
+          </div>
+        )}
+        {file?.Kind === 'image' && <img className="file-viewer__image" src={file.URL} alt={file.Name} />}
+      </IonContent>
+    </IonModal>
+  );
+}
