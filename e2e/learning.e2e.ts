@@ -5,8 +5,10 @@ import {
   launchBrowser,
   phone,
   type RunningApp,
+  signInAs,
   signInToHome,
   startApp,
+  typeCode,
   visiblePage,
 } from './harness';
 
@@ -61,6 +63,28 @@ describe('MicroLearning', () => {
     // Looped: playing again from the start after its end.
     await expect.poll(async () => (await videoState()).paused).toBe(false);
   }, 60_000);
+});
+
+describe('A copied video link', () => {
+  it('opened on a signed-out phone, opens its video once the user has signed in and set a code', async () => {
+    const ctx = await phone(browser);
+    const cold = await ctx.newPage();
+    await cold.goto(`${app.url}Zentaro/MicroLearning?LearningObjectId=2`);
+    await cold.waitForURL(/\/Zentaro\/Login/);
+    await visiblePage(cold).getByRole('button', { name: 'Sign in with your company account' }).click();
+    await signInAs(cold, 'Lê Thị Hạnh');
+    await cold.waitForURL(/\/Zentaro\/SetupSecurityCode/);
+    await typeCode(cold, '2468');
+    await visiblePage(cold)
+      .getByText(/confirm/i)
+      .first()
+      .waitFor();
+    await typeCode(cold, '2468');
+    await visiblePage(cold).getByRole('button', { name: 'Continue' }).click();
+    await cold.waitForURL(/\/Zentaro\/MicroLearning\?.*LearningObjectId=2/);
+    await visiblePage(cold).locator('video').first().waitFor();
+    await ctx.close();
+  }, 90_000);
 });
 
 describe('Explore', () => {

@@ -14,7 +14,15 @@ import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
 import { clearLocalStorage, registerSyncUnit } from '../../module/sync/localStorage';
-import { enterApp, forceLogout, logout, onApplicationReady, SIGN_OUT_FAILED, unlocked } from './startup';
+import {
+  enterApp,
+  forceLogout,
+  logout,
+  onApplicationReady,
+  rememberTarget,
+  SIGN_OUT_FAILED,
+  unlocked,
+} from './startup';
 
 function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
   const calls: string[] = [];
@@ -141,6 +149,19 @@ describe('start without the server', () => {
       syncFailure = undefined;
     }
     expect(nav.root.mock.calls.at(-1)?.[0]).toBe(screen);
+  });
+
+  it('goes in to the screen a link opened signed out named, once the sign-in has come back, and only once', async () => {
+    const { ctx, nav } = context({});
+    currentUser.set(me.UserInfo);
+    rememberTarget('MicroLearning', { LearningObjectId: '7' });
+    // The identity provider replaces the page: only what the phone kept is left of the first start.
+    rememberTarget('SSOLoginCallback');
+    await unlocked(ctx, true);
+    expect(nav.root.mock.calls.at(-1)?.slice(0, 2)).toEqual(['MicroLearning', { LearningObjectId: '7' }]);
+    rememberTarget('Splash');
+    await unlocked(ctx, true);
+    expect(nav.root.mock.calls.at(-1)?.[0]).toBe('Home');
   });
 
   it('does not go in when the sync fails for another reason', async () => {

@@ -40,14 +40,42 @@ export const ENTRY_SCREENS = new Set([
 let intended: { screen: string; params: ScreenParams } | undefined;
 const SPKEY = SSO_SPKEY;
 
+// The screen the app was opened on is kept on the phone for a while, so that it outlives the page
+// the identity provider's sign-in replaces: a link opened signed out lands where it points once the
+// user is signed in and unlocked.
+const TARGET_KEY = 'startTarget';
+const TARGET_TTL_MS = 15 * 60 * 1000;
+
+function keptTarget(): { screen: string; params: ScreenParams } | undefined {
+  const raw = keyValueStore().get(TARGET_KEY);
+  if (!raw) return undefined;
+  try {
+    const t = JSON.parse(raw) as { screen?: unknown; params?: unknown; at?: unknown };
+    const fresh = typeof t.at === 'number' && Date.now() - t.at >= 0 && Date.now() - t.at < TARGET_TTL_MS;
+    if (!fresh || typeof t.screen !== 'string' || ENTRY_SCREENS.has(t.screen)) return undefined;
+    const params = t.params && typeof t.params === 'object' ? (t.params as Record<string, unknown>) : {};
+    const plain = Object.entries(params).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v));
+    return { screen: t.screen, params: Object.fromEntries(plain) as ScreenParams };
+  } catch {
+    return undefined;
+  }
+}
+
 /** Where the user goes once signed in and unlocked. */
 export function rememberTarget(screen: string | undefined, params: ScreenParams = {}): void {
-  intended = screen && !ENTRY_SCREENS.has(screen) ? { screen, params } : undefined;
+  if (screen && !ENTRY_SCREENS.has(screen)) {
+    intended = { screen, params };
+    keyValueStore().set(TARGET_KEY, JSON.stringify({ screen, params, at: Date.now() }));
+    return;
+  }
+  // A start on a screen of the way in (the sign-in coming back, say) keeps the one opened before it.
+  intended = keptTarget();
 }
 
 function goIn(s: StartServices): void {
   const t = intended ?? { screen: HOME_SCREEN, params: {} };
   intended = undefined;
+  keyValueStore().remove(TARGET_KEY);
   s.nav.root(t.screen, t.params, 'Fade');
   appStart.entered();
 }
