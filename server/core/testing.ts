@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import type { AnyListType, AnyRecordType, Attribute } from '../../src/platform/records/schema';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -110,4 +111,56 @@ export async function testServer(
     },
     close: () => app.close(),
   };
+}
+
+/** Who a typical input names: the user the test calls as. */
+export interface TypicalUser {
+  UserId: number;
+  EmpId: string;
+  Email: string;
+}
+
+const TODAY = () => new Date().toISOString().slice(0, 10);
+/** A 1×1 PNG. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A plausible wire value of an input: the given user where the name says so, else a small one. */
+function typicalValue(a: Attribute, who: TypicalUser, depth: number): unknown {
+  switch (a.type) {
+    case 'Text':
+      if (/email/i.test(a.name)) return who.Email;
+      if (/empid|employeeid|empcode|pernr/i.test(a.name)) return who.EmpId;
+      if (/date/i.test(a.name)) return TODAY();
+      return '1';
+    case 'Email':
+      return who.Email;
+    case 'PhoneNumber':
+      return '0900000000';
+    case 'Integer':
+    case 'LongInteger':
+      return /userid$/i.test(a.name) || a.entity === 'User' ? who.UserId : 1;
+    case 'Decimal':
+      return '1';
+    case 'Boolean':
+      return true;
+    case 'Date':
+      return TODAY();
+    case 'Time':
+      return '09:00:00';
+    case 'DateTime':
+      return `${TODAY()}T02:00:00Z`;
+    case 'BinaryData':
+      return PNG;
+    case 'Record':
+      return depth > 3 ? {} : typicalRecord(a.nestedType as AnyRecordType, who, depth + 1);
+    case 'RecordList': {
+      const item = (a.nestedType as AnyListType).itemType;
+      return depth > 3 || typeof item === 'string' ? [] : [typicalRecord(item, who, depth + 1)];
+    }
+  }
+}
+
+/** A record of a typical value in every attribute (wire form), for calls that only need to be plausible. */
+export function typicalRecord(t: AnyRecordType, who: TypicalUser, depth = 0): Record<string, unknown> {
+  return Object.fromEntries(t.attributes.map((a) => [a.jsonName, typicalValue(a, who, depth)]));
 }

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AnyListType, AnyRecordType, Attribute } from '../../src/platform/records/schema';
+import type { Attribute } from '../../src/platform/records/schema';
 import { createServerClient, ServiceCallError } from '../../src/platform/services/client';
 import { type AnyEndpoint, findEndpoint } from '../../src/platform/services/endpoints';
 import { listHandlers, type Registered } from '../core/handlers';
 import { DEMO_USERS, employeeByEmail } from '../core/people';
 import { SESSION_COOKIE, startSession } from '../core/sessions';
-import { testServer, type TestServer } from '../core/testing';
+import { type TestServer, testServer, typicalRecord } from '../core/testing';
 
 // Every screen service the server answers, called as the app calls it: through the app's own
 // client and the service's declaration, once with no inputs and once with a typical value in every
@@ -21,50 +21,6 @@ beforeAll(async () => {
   me = { UserId: e.user_id, EmpId: e.emp_id, Email: DEMO_USERS.employee };
 }, 30_000);
 afterAll(() => s.close());
-
-const TODAY = new Date().toISOString().slice(0, 10);
-/** A 1×1 PNG. */
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-/** A plausible wire value of an input: the signed-in user where the name says so, else a small one. */
-function typicalValue(a: Attribute, depth: number): unknown {
-  switch (a.type) {
-    case 'Text':
-      if (/email/i.test(a.name)) return me.Email;
-      if (/empid|employeeid|empcode|pernr/i.test(a.name)) return me.EmpId;
-      if (/date/i.test(a.name)) return TODAY;
-      return '1';
-    case 'Email':
-      return me.Email;
-    case 'PhoneNumber':
-      return '0900000000';
-    case 'Integer':
-    case 'LongInteger':
-      return /userid$/i.test(a.name) || a.entity === 'User' ? me.UserId : 1;
-    case 'Decimal':
-      return '1';
-    case 'Boolean':
-      return true;
-    case 'Date':
-      return TODAY;
-    case 'Time':
-      return '09:00:00';
-    case 'DateTime':
-      return `${TODAY}T02:00:00Z`;
-    case 'BinaryData':
-      return PNG;
-    case 'Record':
-      return depth > 3 ? {} : typicalRecord(a.nestedType as AnyRecordType, depth + 1);
-    case 'RecordList': {
-      const item = (a.nestedType as AnyListType).itemType;
-      return depth > 3 || typeof item === 'string' ? [] : [typicalRecord(item, depth + 1)];
-    }
-  }
-}
-
-function typicalRecord(t: AnyRecordType, depth = 0): Record<string, unknown> {
-  return Object.fromEntries(t.attributes.map((a) => [a.jsonName, typicalValue(a, depth)]));
-}
 
 /** Calls `ep` through the app's client in a session of its own (a call may end the one it runs in). */
 async function callAsTheApp(ep: AnyEndpoint, inputs: Record<string, unknown>): Promise<unknown> {
@@ -114,7 +70,7 @@ describe('every screen service the server answers', () => {
 
   it.each([
     ['no inputs', (_ep: AnyEndpoint) => ({})],
-    ['a typical value in every input', (ep: AnyEndpoint) => ep.inputs.fromJSON(typicalRecord(ep.inputs), 'inputs')],
+    ['a typical value in every input', (ep: AnyEndpoint) => ep.inputs.fromJSON(typicalRecord(ep.inputs, me), 'inputs')],
   ])(
     'answers %s with a reply its declaration reads, or a clear refusal',
     async (_what, inputsOf) => {

@@ -1,10 +1,9 @@
 import type Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AnyListType, AnyRecordType, Attribute } from '../../src/platform/records/schema';
 import { listHandlers } from '../core/handlers';
 import { DEMO_USERS, employeeByEmail } from '../core/people';
 import { SESSION_COOKIE, startSession } from '../core/sessions';
-import { testServer, type TestServer } from '../core/testing';
+import { type TestServer, testServer, typicalRecord } from '../core/testing';
 
 // Every statement a request runs finds its rows through an index: the screen services are called as
 // each demo user with a typical value in every input, the statements they prepare are kept with
@@ -32,47 +31,13 @@ beforeAll(async () => {
     }
     return stmt;
   }) as Database.Database['prepare'];
-  const TODAY = new Date().toISOString().slice(0, 10);
   for (const email of Object.values(DEMO_USERS)) {
     const e = employeeByEmail(s.db, email);
     if (!e) continue;
-    const value = (a: Attribute, depth: number): unknown => {
-      switch (a.type) {
-        case 'Text':
-          if (/email/i.test(a.name)) return email;
-          if (/empid|employeeid|empcode|pernr/i.test(a.name)) return e.emp_id;
-          if (/date/i.test(a.name)) return TODAY;
-          return '1';
-        case 'Email':
-          return email;
-        case 'Integer':
-        case 'LongInteger':
-          return /userid$/i.test(a.name) || a.entity === 'User' ? e.user_id : 1;
-        case 'Decimal':
-          return '1';
-        case 'Boolean':
-          return true;
-        case 'Date':
-          return TODAY;
-        case 'Time':
-          return '09:00:00';
-        case 'DateTime':
-          return `${TODAY}T02:00:00Z`;
-        case 'Record':
-          return depth > 3 ? {} : record(a.nestedType as AnyRecordType, depth + 1);
-        case 'RecordList': {
-          const item = (a.nestedType as AnyListType).itemType;
-          return depth > 3 || typeof item === 'string' ? [] : [record(item, depth + 1)];
-        }
-        default:
-          return undefined;
-      }
-    };
-    const record = (t: AnyRecordType, depth = 0): Record<string, unknown> =>
-      Object.fromEntries(t.attributes.map((a) => [a.jsonName, value(a, depth)]).filter(([, v]) => v !== undefined));
+    const who = { UserId: e.user_id, EmpId: e.emp_id, Email: email };
     for (const h of listHandlers()) {
       const cookie = `${SESSION_COOKIE}=${startSession(s.db, e.user_id, false, new Date()).token}`;
-      for (const inputs of [{}, record(h.endpoint.inputs)]) {
+      for (const inputs of [{}, typicalRecord(h.endpoint.inputs, who)]) {
         await s.app.inject({
           method: 'POST',
           url: `/screenservices/${h.endpoint.address}`,
