@@ -10,6 +10,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { date, longInteger, text } from '../../../platform/records/schema';
 import { GetLeaveDuration } from '../../../module/actions/timeActions';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
+import { dayText } from '../../../shared/ui/patterns/DateInput';
 import { LeaveRequest_Skeleton } from '../form/Popups';
 import { leaveFormNamed } from './formRegistry';
 import { createRequestLeaveLogic } from './requestLeave';
@@ -74,7 +75,7 @@ export default function RequestLeave() {
             <IonLabel>
               <h2>{tr('Period', 'Period')}</h2>
               <p>
-                {shown.FromDate} – {shown.ToDate}
+                {dayText(String(shown.FromDate))} – {dayText(String(shown.ToDate))}
               </p>
             </IonLabel>
           </IonItem>

@@ -1,5 +1,6 @@
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { Qiv_ButtonGroup } from '../../../../shared/ui/patterns/kit/ButtonGroup';
+import { dayText } from '../../../../shared/ui/patterns/DateInput';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { PeriodFormView } from '../periodForm/PeriodForm';
 import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
@@ -37,7 +38,7 @@ export default function Leave_Maternity(props: LeaveFormProps) {
         StartingTab={own.SelectedItem}
         ClickEvent={logic.Qiv_ButtonGroupClickEvent}
       />
-      {own.Is6MonthsDuration && <p>{`${fields.FromDate} – ${fields.ToDate}`}</p>}
+      {own.Is6MonthsDuration && <p>{`${dayText(String(fields.FromDate))} – ${dayText(String(fields.ToDate))}`}</p>}
       <p>
         {tr('ThisMonth', 'Working hours left this month: {0}').replace('{0}', own.MaximumDuration_ThisMonth.toString())}
       </p>
