@@ -56,8 +56,10 @@ const me = {
   ErrorMessage: '',
 };
 
+let localStore = memoryKeyValueStore();
 beforeEach(() => {
-  setKeyValueStore(memoryKeyValueStore());
+  localStore = memoryKeyValueStore();
+  setKeyValueStore(localStore);
   clientVariables.reset();
 });
 
@@ -160,6 +162,16 @@ describe('start without the server', () => {
     await unlocked(ctx, true);
     expect(nav.root.mock.calls.at(-1)?.slice(0, 2)).toEqual(['MicroLearning', { LearningObjectId: '7' }]);
     rememberTarget('Splash');
+    await unlocked(ctx, true);
+    expect(nav.root.mock.calls.at(-1)?.[0]).toBe('Home');
+  });
+
+  it('keeps a link that carries a code or a key in memory only', async () => {
+    const { ctx, nav } = context({});
+    currentUser.set(me.UserInfo);
+    rememberTarget('QRCode_HCM_Office', { OfficeCode: 'HCM', OTP: '123456' });
+    expect(JSON.stringify(localStore.keys())).not.toContain('startTarget');
+    rememberTarget('SSOLoginCallback');
     await unlocked(ctx, true);
     expect(nav.root.mock.calls.at(-1)?.[0]).toBe('Home');
   });

@@ -45,6 +45,7 @@ const SPKEY = SSO_SPKEY;
 // user is signed in and unlocked.
 const TARGET_KEY = 'startTarget';
 const TARGET_TTL_MS = 15 * 60 * 1000;
+const CARRIES_SECRET = /otp|key|token|code|secret|password/i;
 
 function keptTarget(): { screen: string; params: ScreenParams } | undefined {
   const raw = keyValueStore().get(TARGET_KEY);
@@ -65,7 +66,10 @@ function keptTarget(): { screen: string; params: ScreenParams } | undefined {
 export function rememberTarget(screen: string | undefined, params: ScreenParams = {}): void {
   if (screen && !ENTRY_SCREENS.has(screen)) {
     intended = { screen, params };
-    keyValueStore().set(TARGET_KEY, JSON.stringify({ screen, params, at: Date.now() }));
+    // A link that carries a code or a key (an office's one-time code, a room's key) is not written
+    // down: it lives in memory only, as long as this page.
+    if (Object.keys(params).some((name) => CARRIES_SECRET.test(name))) keyValueStore().remove(TARGET_KEY);
+    else keyValueStore().set(TARGET_KEY, JSON.stringify({ screen, params, at: Date.now() }));
     return;
   }
   // A start on a screen of the way in (the sign-in coming back, say) keeps the one opened before it.
