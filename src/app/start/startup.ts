@@ -48,18 +48,15 @@ const TARGET_TTL_MS = 15 * 60 * 1000;
 const CARRIES_SECRET = /otp|key|token|code|secret|password/i;
 
 function keptTarget(): { screen: string; params: ScreenParams } | undefined {
-  const raw = keyValueStore().get(TARGET_KEY);
-  if (!raw) return undefined;
   try {
-    const t = JSON.parse(raw) as { screen?: unknown; params?: unknown; at?: unknown };
-    const fresh = typeof t.at === 'number' && Date.now() - t.at >= 0 && Date.now() - t.at < TARGET_TTL_MS;
-    if (!fresh || typeof t.screen !== 'string' || ENTRY_SCREENS.has(t.screen)) return undefined;
-    const params = t.params && typeof t.params === 'object' ? (t.params as Record<string, unknown>) : {};
-    const plain = Object.entries(params).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v));
-    return { screen: t.screen, params: Object.fromEntries(plain) as ScreenParams };
+    const t = JSON.parse(keyValueStore().get(TARGET_KEY) ?? 'null');
+    const age = Date.now() - t?.at;
+    if (typeof t?.screen === 'string' && !ENTRY_SCREENS.has(t.screen) && age >= 0 && age < TARGET_TTL_MS)
+      return { screen: t.screen, params: typeof t.params === 'object' && t.params ? t.params : {} };
   } catch {
-    return undefined;
+    // not a target written by this app
   }
+  return undefined;
 }
 
 /** Where the user goes once signed in and unlocked. */
