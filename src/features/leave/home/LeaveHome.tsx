@@ -98,6 +98,7 @@ export default function LeaveHome() {
           <div key="g">
             <div className="leave-layout-switch" role="group" aria-label={tr('Layout', 'How the balances are shown')}>
               <Qiv_ButtonGroup_Small
+                HasBackground
                 Option1={tr('Rows', 'List')}
                 Option2={tr('Sections', 'Sections')}
                 StartingTab={s.GeneralLayout}
