@@ -685,8 +685,8 @@ handleAggregate(Compliance_GetLeaves, (i, ctx, page) => {
   const rows = ctx.db
     .prepare(`SELECT * FROM leave_requests WHERE ${where} ORDER BY user_id, from_date LIMIT @limit OFFSET @offset`)
     .all({ ...params, limit: page.maxRecords, offset: page.startIndex }) as RequestRow[];
-  // biome-ignore lint/suspicious/noExplicitAny: open records of the row
   return {
+    // biome-ignore lint/suspicious/noExplicitAny: open records of the row
     list: rows.map((r) => ({ Leave: leaveRec(r, ctx.language), LeaveStatus: statusRow(r.status_id) ?? {} })) as any[],
     count,
   };
