@@ -123,6 +123,12 @@ function userSimple(db: Db, lang: Language, e: EmployeeRow | undefined) {
   };
 }
 
+/** A leave type's name in the call's language; an unknown code shows as itself. */
+function leaveTypeName(lang: Language, code: string): string {
+  const t = leaveTypeByCode(code);
+  return t ? inLanguage(lang, t.nameVI, t.name) : code;
+}
+
 function approverRec(db: Db, lang: Language, a: ApproverRow) {
   return {
     Id: a.leave_id * 10 + a.level,
@@ -273,7 +279,7 @@ handle(GetOtherMenberOffDay, (i, ctx) => {
       UserId: o.user_id,
       FullName: o.name,
       PhotoUrl: photoUrl(ctx.db, o.user_id),
-      LeaveType: leaveTypeByCode(o.leave_type)?.name ?? o.leave_type,
+      LeaveType: leaveTypeName(ctx.language, o.leave_type),
       FromDate: o.from_date,
       ToDate: o.to_date,
     })),
