@@ -90,11 +90,10 @@ export interface HomeOptions {
  * news, view counts) are not on the way to the tiles, and their replies' work comes after them. A
  * failed load of that code is tried again by the next fetch.
  */
-function serverCalls(ctx: ScreenContext, tilesRead: Promise<unknown>): () => Promise<HomeCalls> {
+function serverCalls(ctx: ScreenContext, tilesDrawn: Promise<unknown>): () => Promise<HomeCalls> {
   let calls: Promise<HomeCalls> | undefined;
   return () => {
-    calls ??= tilesRead
-      .then(afterPaint)
+    calls ??= tilesDrawn
       .then(() => import('./homeServer'))
       .then(
         (m) => m.homeCalls(ctx.client),
@@ -119,16 +118,10 @@ function serverFetch<T>(
 
 const noRows = <R>(): AggregateResult<R> => ({ List: [], Count: 0 });
 
-function homeFetches(ctx: ScreenContext, after: AfterFetch) {
+function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<unknown>, tilesRead: () => void) {
   const { db } = ctx;
-  let tilesDone: () => void = () => undefined;
-  const calls = serverCalls(
-    ctx,
-    new Promise<void>((resolve) => {
-      tilesDone = resolve;
-    }),
-  );
-  const tiles = () => timed('home-tiles-query', () => selectedModules(db)).finally(() => tilesDone());
+  const calls = serverCalls(ctx, tilesDrawn);
+  const tiles = () => timed('home-tiles-query', () => selectedModules(db)).finally(tilesRead);
   return {
     GetLocalUserByUserId: {
       start: 0,
@@ -275,6 +268,11 @@ export interface HomeState {
   IsShowLookBack: boolean;
   /** The new hire's first-time popup is still to be confirmed (client variable `FirstTime`). */
   FirstTime: boolean;
+  /**
+   * The tiles are read and drawn: what Home shows besides them (its server calls, the sections
+   * around the tiles) loads from then on.
+   */
+  TilesDrawn: boolean;
   /** The fetch records. */
   data: FetchRecords<HomeFetchDefs>;
 }
@@ -396,7 +394,15 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     },
   };
 
-  const fetches = createFetches(homeFetches(ctx, after), (_name, e) => fail(e));
+  let tilesRead: () => void = () => undefined;
+  // The first read of the tiles, settled either way, then painted.
+  const tilesDrawn = new Promise<void>((resolve) => {
+    tilesRead = resolve;
+  }).then(afterPaint);
+  const fetches = createFetches(
+    homeFetches(ctx, after, tilesDrawn, () => tilesRead()),
+    (_name, e) => fail(e),
+  );
 
   // OnInitialize: before anything is shown.
   clientVariables.set('Range', 'Week');
@@ -425,7 +431,11 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     IsShowChatbot: false,
     IsShowLookBack: false,
     FirstTime: clientVariables.get('FirstTime'),
+    TilesDrawn: false,
     data: fetches.records,
+  });
+  void tilesDrawn.then(() => {
+    if (!store.get().IsDestroy) store.set({ TilesDrawn: true });
   });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
 
