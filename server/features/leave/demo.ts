@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { requestDuration, workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { DEMO_USERS, employeeByEmail, type EmployeeRow } from '../../core/people';
-import { seed } from '../../core/store';
+import { migration, seed } from '../../core/store';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { holidays, insertRequest, logHistory, STATUS } from './store';
 
@@ -323,3 +323,40 @@ export function storeManyWaiting(db: Database.Database, approverId: number, n: n
     }
   })();
 }
+
+// The demo requests' reasons and the demo decisions' remarks in English beside the Vietnamese they
+// were written in; what a user types in the app reads as typed.
+migration(
+  'leave-003-languages',
+  `ALTER TABLE leave_requests ADD COLUMN reason_en TEXT NOT NULL DEFAULT '';
+   ALTER TABLE leave_approvers ADD COLUMN remark_en TEXT NOT NULL DEFAULT '';`,
+);
+
+const REASONS_EN: Record<string, string> = {
+  'Về quê thăm gia đình': 'Visiting my family back home',
+  'Khám sức khỏe định kỳ': 'Periodic health check',
+  'Việc cá nhân': 'Personal matters',
+  'Chờ sửa điện nước tại nhà': 'Waiting at home for the plumber and the electrician',
+  'Nghỉ phép năm': 'Annual leave',
+  'Bị cảm sốt': 'Down with a fever',
+  'Triển khai bản phát hành': 'Rolling out the release',
+  'Làm việc tại nhà': 'Working from home',
+  'Du lịch cùng gia đình': 'A trip with my family',
+  'Việc riêng': 'Private matters',
+  'Công tác Đà Nẵng': 'Business trip to Đà Nẵng',
+};
+const REMARKS_EN: Record<string, string> = {
+  'Đồng ý': 'Agreed',
+  'Dự án đang vào giai đoạn cao điểm': 'The project is at its busiest stage',
+};
+
+seed(
+  'leave-demo-languages',
+  (db) => {
+    const reason = db.prepare("UPDATE leave_requests SET reason_en = ? WHERE reason = ? AND reason_en = ''");
+    for (const [vi, en] of Object.entries(REASONS_EN)) reason.run(en, vi);
+    const remark = db.prepare("UPDATE leave_approvers SET remark_en = ? WHERE remark = ? AND remark_en = ''");
+    for (const [vi, en] of Object.entries(REMARKS_EN)) remark.run(en, vi);
+  },
+  { after: ['leave-demo'] },
+);
