@@ -84,7 +84,8 @@ export function createDigitalContractHost(
       live = false;
     },
     Redirect_HardCopy() {
-      openFeature(ctx, 'HardCopyList', {});
+      // The signed (or answered) contract gives its place in the history to the documents.
+      openFeature(ctx, 'HardCopyList', {}, undefined, undefined, undefined, { replace: true });
     },
     OnHandlerPersonalInfo() {
       openFeature(ctx, 'Menu_PersonalInformation', {});
