@@ -1,4 +1,4 @@
-import type { NavigateOptions, ScreenParams, Transition } from '../../platform/runtime/navigation';
+import type { ScreenParams, Transition } from '../../platform/runtime/navigation';
 import type { ScreenContext } from '../../platform/runtime/screen';
 
 /** The main menu. */
@@ -18,11 +18,7 @@ export function openFeature(
   transition?: Transition,
   title?: string,
   hasScreen: (screen: string) => boolean = (s) => ctx.nav.has(s),
-  options?: NavigateOptions,
 ): void {
-  const [target, targetParams] = hasScreen(screen)
-    ? [screen, params]
-    : [COMING_SOON_SCREEN, title ? { Title: title } : {}];
-  if (options) ctx.nav.navigate(target, targetParams, transition, options);
-  else ctx.nav.navigate(target, targetParams, transition);
+  if (hasScreen(screen)) ctx.nav.navigate(screen, params, transition);
+  else ctx.nav.navigate(COMING_SOON_SCREEN, title ? { Title: title } : {}, transition);
 }

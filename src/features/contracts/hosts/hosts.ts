@@ -85,7 +85,8 @@ export function createDigitalContractHost(
     },
     Redirect_HardCopy() {
       // The signed (or answered) contract gives its place in the history to the documents.
-      openFeature(ctx, 'HardCopyList', {}, undefined, undefined, undefined, { replace: true });
+      if (ctx.nav.has('HardCopyList')) ctx.nav.navigate('HardCopyList', {}, undefined, { replace: true });
+      else openFeature(ctx, 'HardCopyList', {});
     },
     OnHandlerPersonalInfo() {
       openFeature(ctx, 'Menu_PersonalInformation', {});
