@@ -43,7 +43,8 @@ export const noteText = (i: LeaveListItem) => {
   return n ? (isVI() && n.NoteVI) || n.NoteEN : '';
 };
 
-const shownDay = (d: string) => dayText(d);
+/** A stored day (yyyy-MM-dd…) as the app shows it; the null or empty date as "". */
+export const shownDay = (d: string) => dayText(d);
 const shownTime = (t: string) => (t && t !== '00:00:00' ? t.slice(0, 5) : '');
 
 /** "02/03/2026 – 04/03/2026", one day alone, or a day with its times. */
