@@ -37,7 +37,7 @@ const NOT_PLACED_YET = [
   '^src/module/common/Block_2Columns\\.tsx$',
   '^src/app/home/blocks/(FileUpload_BinaryData\\.tsx|fileUpload\\.ts)$',
   '^src/features/profile/directory/(OrganizationDirectoryItem\\.tsx|organizationDirectoryItem\\.ts)$',
-  '^src/features/leave/forms/Deprecated_Leave_OvertimeForLackedHours/(Deprecated_Leave_OvertimeForLackedHours\\.tsx|overtimeForLackedHours\\.ts)$',
+  '^src/features/leave/forms/overtimeForLackedHours/(Deprecated_Leave_OvertimeForLackedHours\\.tsx|overtimeForLackedHours\\.ts)$',
   '^src/features/feedback/controller\\.ts$',
 ];
 

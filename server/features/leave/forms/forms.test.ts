@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../../../../src/features/leave/form/endpoints';
-import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { GetBenefitForBizTrip } from '../../../../src/features/leave/forms/businessTrip/endpoints';
 import { EmployeeLevelMap } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import {
   GetDropDownDuration,
   GetTimeOverview_Makeupday,
-} from '../../../../src/features/leave/forms/Leave_ComeLateLeaveEarly/endpoints';
-import { OvertimeNew } from '../../../../src/features/leave/forms/Leave_Overtime_NEW/endpoints';
+} from '../../../../src/features/leave/forms/comeLateLeaveEarly/endpoints';
+import { OvertimeNew } from '../../../../src/features/leave/forms/overtime/endpoints';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../../../../src/features/leave/form/endpoints';
-import { Marriage_GetServerData } from '../../../../src/features/leave/forms/Leave_Marriage/endpoints';
-import { Maternity_GetMaternityDayLeave } from '../../../../src/features/leave/forms/Leave_Maternity/endpoints';
-import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/Leave_MenstrualLeave/endpoints';
-import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/Leave_WorkFromHome/endpoints';
+import { Marriage_GetServerData } from '../../../../src/features/leave/forms/marriage/endpoints';
+import { Maternity_GetMaternityDayLeave } from '../../../../src/features/leave/forms/maternity/endpoints';
+import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/menstrual/endpoints';
+import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/workFromHome/endpoints';
 import { periodEndpoints } from '../../../../src/features/leave/forms/periodForm/endpoints';
 import { requestDuration, workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
-import {
-  allowsCompensation,
-  createLackedHoursLogic,
-} from '../Deprecated_Leave_OvertimeForLackedHours/overtimeForLackedHours';
+import { allowsCompensation, createLackedHoursLogic } from '../overtimeForLackedHours/overtimeForLackedHours';
 import { formContext, props } from '../requestParts/testing';
 import { createTimeOffLogic, proposedTimes } from './timeOff';
 

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../../platform/runtime/store';
 import type { CC_CodeRec } from '../../../../shared/data/Pellora_Configuration/hrInformation';
-import { createDaysForm, type DaysFields, type DaysForm } from '../Leave_AnnualLeave/annualLeave';
+import { createDaysForm, type DaysFields, type DaysForm } from '../annual/annualLeave';
 import {
   fail,
   loadRestrictedWindow,

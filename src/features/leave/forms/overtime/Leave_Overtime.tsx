@@ -1,9 +1,9 @@
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
 import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
-import { OvertimeOld } from '../Leave_Overtime_NEW/endpoints';
-import { OvertimeBody } from '../Leave_Overtime_NEW/OvertimeBody';
-import { createOvertimeLogic } from '../Leave_Overtime_NEW/overtime';
+import { OvertimeOld } from './endpoints';
+import { OvertimeBody } from './OvertimeBody';
+import { createOvertimeLogic } from './overtime';
 import { useLeaveForm } from '../requestParts/FormParts';
 import { fail } from '../requestParts/parts';
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { SubLeaveTypeRec } from '../../../../shared/data/Pellora_CS/lookupTables';
 import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
-import { createForgotLogic, forgotChoice } from '../Leave_ForgotCheckInOut/forgotCheckInOut';
+import { createForgotLogic, forgotChoice } from '../forgotCheckInOut/forgotCheckInOut';
 import { formContext, props } from '../requestParts/testing';
 import { createTripLogic, parseFee, type TripKind } from './businessTrip';
 

@@ -1,8 +1,8 @@
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
 import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
-import { TimeOffBody } from '../Leave_AvailableTimeOff_New/TimeOffBody';
-import { createTimeOffLogic } from '../Leave_AvailableTimeOff_New/timeOff';
+import { TimeOffBody } from './TimeOffBody';
+import { createTimeOffLogic } from './timeOff';
 import { useLeaveForm } from '../requestParts/FormParts';
 import { fail } from '../requestParts/parts';
 

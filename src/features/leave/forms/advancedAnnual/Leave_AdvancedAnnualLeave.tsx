@@ -3,7 +3,7 @@ import { translator } from '../../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
 import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
-import { DaysFieldsView } from '../Leave_AnnualLeave/DaysFields';
+import { DaysFieldsView } from '../annual/DaysFields';
 import { ApproverRows, FormFoot, FormShell, useLeaveForm } from '../requestParts/FormParts';
 import { fail } from '../requestParts/parts';
 import { createAdvancedAnnualLeaveLogic } from './advancedAnnualLeave';

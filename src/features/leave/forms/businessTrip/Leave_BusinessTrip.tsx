@@ -1,8 +1,8 @@
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
 import { useLogic } from '../../../../platform/runtime/screen';
 import type { LeaveFormProps } from '../../request/formRegistry';
-import { createTripLogic } from '../Leave_BusinessTrip_New/businessTrip';
-import { TripBody } from '../Leave_BusinessTrip_New/TripBody';
+import { createTripLogic } from './businessTrip';
+import { TripBody } from './TripBody';
 import { useLeaveForm } from '../requestParts/FormParts';
 import { fail } from '../requestParts/parts';
 
