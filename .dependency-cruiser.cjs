@@ -24,14 +24,6 @@ const DECLARATIONS = [
   '^src/(shared/ui|features)/.*(/records|Records)\\.ts$',
 ];
 
-/**
- * Blocks of the pattern kit and of the modules that no screen places yet, each with its tests. A
- * screen that places one takes it off this list; nothing is to be added to it.
- */
-const NOT_PLACED_YET = [
-  '^src/shared/ui/patterns/pickers/Dropdown_AllUser_Custom_Multiselect\\.tsx$',
-];
-
 module.exports = {
   forbidden: [
     ...layerRules,
@@ -107,7 +99,6 @@ module.exports = {
           '^src/main\\.tsx$',
           '^server/main\\.ts$',
           ...DECLARATIONS,
-          ...NOT_PLACED_YET,
         ],
         reachable: false,
       },

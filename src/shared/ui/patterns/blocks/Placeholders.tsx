@@ -1,4 +1,4 @@
-import { IonIcon, IonLoading, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSkeletonText, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import './blocks.css';
 
@@ -51,9 +51,16 @@ export function SlateSuccess({ children }: { children?: React.ReactNode }) {
   );
 }
 
-/** A loading indicator over the whole screen while `IsShow` is true. */
+/**
+ * A loading indicator over the whole screen while `IsShow` is true; it takes every touch. A layer of
+ * the page rather than an overlay of the runtime: a screen left while it shows takes it along, and
+ * leaves nothing hidden from assistive technology behind.
+ */
 export function LoadingFullScreenOverlay({ IsShow }: { IsShow: boolean }) {
+  if (!IsShow) return null;
   return (
-    <IonLoading isOpen={IsShow} spinner="crescent" cssClass="loading-full-screen-overlay" backdropDismiss={false} />
+    <div className="loading-full-screen-overlay" role="progressbar" aria-busy="true">
+      <IonSpinner name="crescent" />
+    </div>
   );
 }
