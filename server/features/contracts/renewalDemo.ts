@@ -181,3 +181,22 @@ seed(
   },
   { after: ['manager-reports-demo', 'onboarding-demo'] },
 );
+
+// The demo assessments in English beside their Vietnamese text; an assessment sent from the app
+// reads as it was typed.
+migration(
+  'contracts-renewal-004-languages',
+  `ALTER TABLE cr_applications ADD COLUMN level_of_job_completion_en TEXT NOT NULL DEFAULT '';
+   ALTER TABLE cr_applications ADD COLUMN culture_fit_en TEXT NOT NULL DEFAULT '';`,
+);
+
+seed(
+  'contracts-renewal-demo-languages',
+  (db) => {
+    db.prepare(
+      `UPDATE cr_applications SET level_of_job_completion_en = 'Completed well' WHERE level_of_job_completion = 'Hoàn thành tốt'`,
+    ).run();
+    db.prepare(`UPDATE cr_applications SET culture_fit_en = 'A good fit' WHERE culture_fit = 'Phù hợp'`).run();
+  },
+  { after: ['contracts-renewal-demo'] },
+);

@@ -28,8 +28,19 @@ import './tasks.css';
 
 const PARAMS = { IsPreviousScreen: boolean() };
 
-const CATEGORY_NAMES: Record<string, string> = { new: 'To Do', indeterminate: 'In Progress', done: 'Done' };
-export const categoryName = (key: string) => tr(key, CATEGORY_NAMES[key] ?? key);
+/** A status category's name in the app's language; a key the tracker adds later shows as itself. */
+export function categoryName(key: string): string {
+  switch (key) {
+    case 'new':
+      return tr('new', 'To Do');
+    case 'indeterminate':
+      return tr('indeterminate', 'In Progress');
+    case 'done':
+      return tr('done', 'Done');
+    default:
+      return key;
+  }
+}
 
 export default function TasksDashboard() {
   const ctx = useScreenContext();

@@ -44,7 +44,8 @@ export const noteText = (i: LeaveListItem) => {
   return n ? (isVI() && n.NoteVI) || n.NoteEN : '';
 };
 
-const shownDay = (d: string) =>
+/** A stored day (yyyy-MM-dd…) as the app shows it, dd/MM/yyyy; the null or empty date as "". */
+export const shownDay = (d: string) =>
   d && !d.startsWith(NULL_DATE) ? format(new Date(`${d.slice(0, 10)}T00:00:00`), 'dd/MM/yyyy') : '';
 const shownTime = (t: string) => (t && t !== '00:00:00' ? t.slice(0, 5) : '');
 
