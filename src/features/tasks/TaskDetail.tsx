@@ -12,6 +12,7 @@ import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeh
 import { Block_Thumnail, JiraFieldValue } from './blocks';
 import { createTaskDetailLogic, issueFields } from './taskDetail';
 import './tasks.css';
+import { dateTimeText } from '../../shared/ui/utilities/dateText';
 
 const PARAMS = { IssueKey: text() };
 
@@ -90,7 +91,7 @@ export default function TaskDetail() {
                     <Block_Thumnail url={c.UpdateAuthor_AvatarUrl_x32} name={c.UpdateAuthor_DisplayName} />
                     <div>
                       <div className="task-comment-head">
-                        {c.UpdateAuthor_DisplayName} · {c.Updated.slice(0, 10)}
+                        {c.UpdateAuthor_DisplayName} · {dateTimeText(c.Updated)}
                       </div>
                       <InjectHMTL html={c.Body} />
                     </div>
