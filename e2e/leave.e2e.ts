@@ -183,7 +183,7 @@ describe('Leave', () => {
       .toBe(true);
 
     await filters.getByRole('button', { name: 'Remove the filter Unpaid leave' }).click();
-    await filters.getByRole('button', { name: 'Remove the filter Nguyễn Văn An' }).click();
+    await filters.getByRole('button', { name: 'Remove Nguyễn Văn An', exact: true }).click();
     await expect.poll(() => approvalCards(page).count()).toBe(all);
   });
 

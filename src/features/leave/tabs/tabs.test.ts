@@ -151,6 +151,26 @@ describe('approval tab', () => {
       vi.useRealTimers();
     }
   });
+
+  it('keeps only the colleagues the picker still holds, and the leave types whatever it holds', async () => {
+    const t = approvalTab([[1, 2, 3]]);
+    const sent = () => t.calls.filter((c) => c.at === NEED).map((c) => c.inputs);
+    await t.logic.On_ParametersChanged(1);
+    for (const tag of [
+      { Kind: 'User', Value: '20', Label: 'Lê Lan' },
+      { Kind: 'User', Value: '21', Label: 'Trần Minh' },
+      { Kind: 'Type', Value: 'UL', Label: 'Unpaid leave' },
+    ] as const)
+      await t.logic.AddFilter(tag);
+    const calls = sent().length;
+    await t.logic.KeepColleagues([20, 21]);
+    expect(sent()).toHaveLength(calls);
+    await t.logic.KeepColleagues([21]);
+    expect(sent().at(-1)).toMatchObject({ UserIdList: '#21#', LeaveTypeId: '#UL#' });
+    await t.logic.KeepColleagues([]);
+    expect(sent().at(-1)).toMatchObject({ UserIdList: '', LeaveTypeId: '#UL#' });
+    expect(t.logic.store.get().FilterTags.map((x) => x.Label)).toEqual(['Unpaid leave']);
+  });
 });
 
 describe('approval card', () => {
