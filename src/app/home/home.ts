@@ -1,9 +1,11 @@
-import { LocalUserPermissionRec } from '../../model/app/permissions';
-import { UI_PopupRec } from '../../model/app/popups';
-import { LocalUserRec } from '../../model/app/localUser';
-import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { GreetingEventStructureRec } from '../../model/news/homeTables';
-import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import {
+  GreetingEventStructureRec,
+  LocalJiraProjectRec,
+  LocalUserPermissionRec,
+  LocalUserRec,
+  UI_PopupRec,
+  type Local_ModuleCustomRec,
+} from '../../model/app/startTables';
 import { type AppExit, appExit } from '../../platform/device/appExit';
 import { flowFailure } from '../../module/flowFailure';
 import { deviceLog } from '../../platform/device/log';

@@ -1,4 +1,4 @@
-import { Local_RestrictUserAccessRec } from '../../model/app/settingsAndAccess';
+import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
 import { pageDom } from '../../platform/dom/page';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';

@@ -1,4 +1,4 @@
-import { LocalPilotUserRec } from '../../model/app/localUser';
+import { LocalPilotUserRec } from '../../model/app/startTables';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
 

@@ -1,4 +1,4 @@
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/startTables';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
