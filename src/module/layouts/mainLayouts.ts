@@ -4,7 +4,7 @@ import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches } from '../../platform/services/fetches';
-import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { platformInfo } from '../../platform/device/platformInfo';
 import { LEARNING_APP } from '../launcher/settings';
