@@ -1,4 +1,5 @@
 import { listNamed, recordNamed } from '../../platform/records/registry';
+import { listRecordTypes } from '../../platform/records/index';
 import { compound, integer, list, type RecordOf, structure, text, wrapper } from '../../platform/records/schema';
 import { UI_PopupRec } from './startTables';
 
