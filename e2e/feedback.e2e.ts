@@ -1,26 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
 async function goInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((a) => {
@@ -31,7 +14,7 @@ async function goInApp(page: Page, address: string): Promise<void> {
 }
 
 async function signedIn(name?: string): Promise<Page> {
-  const page = await (await phone(browser)).newPage();
+  const page = await (await phone(app.browser)).newPage();
   await signInToHome(page, app.url, '2468', name);
   await closeFirstVisitSheet(page);
   return page;
