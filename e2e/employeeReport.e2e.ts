@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { visiblePage } from './harness';
 import { testApp } from './testApp';
+import { goInApp } from './walking';
 
 const app = testApp();
 const MANAGER = 'Trần Quốc Bình';
@@ -21,15 +22,6 @@ function reportCalls(page: Page): Array<{ block: string; service: string; inputs
     calls.push({ block, service, inputs: JSON.parse(r.postData() ?? '{}').inputs ?? {} });
   });
   return calls;
-}
-
-/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
 }
 
 async function pull(page: Page): Promise<void> {

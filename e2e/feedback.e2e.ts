@@ -2,17 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
 import { testApp } from './testApp';
+import { goInApp } from './walking';
 
 const app = testApp();
-/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
-
 async function signedIn(name?: string): Promise<Page> {
   const page = await (await phone(app.browser)).newPage();
   await signInToHome(page, app.url, '2468', name);

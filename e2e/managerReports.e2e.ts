@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { closeFirstVisitSheet, signInToHome, visiblePage } from './harness';
 import { testApp } from './testApp';
+import { goInApp } from './walking';
 
 const app = testApp();
 const MANAGER = 'Trần Quốc Bình';
@@ -30,15 +31,6 @@ async function chooseUnit(page: Page, name: RegExp): Promise<void> {
   const picker = page.getByRole('dialog', { name: 'Choose a unit' });
   await picker.getByRole('radio', { name }).click();
   await picker.waitFor({ state: 'detached' });
-}
-
-/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
 }
 
 /** Pulls the report home down as the layout's refresher would. */
