@@ -13,12 +13,18 @@ import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_
 /** Days during which a module launched counts as new, until its tile is first opened. */
 export const NEW_MODULE_DAYS = 30;
 
+const SELECTED = { index: { attribute: 'IsSelected', equals: true } } as const;
+
 /** The user's selected tiles in the user's order (`GetLocal_ModuleCustoms_IsSelected`, Home's `GetLocalModuleCustoms`). */
 export async function selectedModules(db: LocalDatabase) {
-  return db.query(Local_ModuleCustomRec, {
-    where: (r) => r.IsSelected,
-    orderBy: { key: (r) => r.Order },
-  });
+  const r = await db.query(Local_ModuleCustomRec, SELECTED);
+  r.List.sort((a, b) => a.Order - b.Order);
+  return r;
+}
+
+/** Reads the selected tiles ahead, for Home about to open: its `selectedModules` finds them read. */
+export function prefetchSelectedModules(db: LocalDatabase): void {
+  db.prefetch(Local_ModuleCustomRec, SELECTED);
 }
 
 /** Every row of the user's list, by category and then catalogue order (`GetLocal_ModuleCustoms_All`). */
@@ -34,21 +40,29 @@ export async function categories(db: LocalDatabase) {
   return db.query(Local_ModuleCategoryRec, { orderBy: { key: (r) => r.CategoryId } });
 }
 
+/** The launch days of modules that count as new on `today`. */
+function newLaunchDays(today: Date): { from: string; to: string } {
+  const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
+  return { from, to: today.toISOString().slice(0, 10) };
+}
+
 /** Whether a module counts as new on `today`: launched in the last days and never opened. */
 export function isNewModule(r: Local_ModuleCustomRec, today: Date): boolean {
-  const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
-  const to = today.toISOString().slice(0, 10);
+  const { from, to } = newLaunchDays(today);
   return !r.IsTouched && r.DateLauched >= from && r.DateLauched <= to;
 }
 
-/** Modules to announce as new (`GetNewModule`). */
+/** Modules to announce as new (`GetNewModule`): those launched lately, off the launch day's index. */
 export async function newModules(db: LocalDatabase, today: Date) {
-  return db.query(Local_ModuleCustomRec, { where: (r) => isNewModule(r, today) });
+  return db.query(Local_ModuleCustomRec, {
+    index: { attribute: 'DateLauched', ...newLaunchDays(today) },
+    where: (r) => isNewModule(r, today),
+  });
 }
 
 /** Marks a module as opened, so it is no longer announced as new. */
 export async function touchModule(db: LocalDatabase, localModuleId: number): Promise<void> {
-  const rows = await db.query(Local_ModuleCustomRec, { where: (r) => r.Local_ModuleId === localModuleId });
+  const rows = await db.query(Local_ModuleCustomRec, { index: { attribute: 'Local_ModuleId', equals: localModuleId } });
   for (const r of rows.List) if (!r.IsTouched) await db.update(Local_ModuleCustomRec, { ...r, IsTouched: true });
 }
 

@@ -67,7 +67,10 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
     const userId = currentUser.id();
     if (!userId) return false;
     try {
-      const { List } = await ctx.db.query(LocalUserSettingRec, { where: (r) => r.UserId === userId, max: 1 });
+      const { List } = await ctx.db.query(LocalUserSettingRec, {
+        index: { attribute: 'UserId', equals: userId },
+        max: 1,
+      });
       if (!(List[0]?.IsBiometricsAuthentication ?? true)) return false;
       return await ctx.biometrics.isAvailable();
     } catch {

@@ -61,7 +61,7 @@ export const LocalUserSettingRec = localEntity(
     IsBiometricsAuthentication: boolean({ default: true }),
     UserId: identifier('User', 'Integer', M),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalUserSettingRec = RecordOf<typeof LocalUserSettingRec>;
 

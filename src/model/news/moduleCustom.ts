@@ -33,6 +33,6 @@ export const Local_ModuleCustomRec = localEntity(
     DateLauched: date(),
     IsTouched: boolean(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['IsSelected', 'Local_ModuleId', 'DateLauched'] },
 );
 export type Local_ModuleCustomRec = RecordOf<typeof Local_ModuleCustomRec>;

@@ -58,7 +58,7 @@ export type EducationRec = RecordOf<typeof EducationRec>;
 export const LocalEmployeeSyncDataLogRec = localEntity(
   'Zentaro.LocalEmployeeSyncDataLogRec',
   { Id: longInteger(M), UserId: integer(M), LastSyncDateTime: dateTime(M) },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalEmployeeSyncDataLogRec = RecordOf<typeof LocalEmployeeSyncDataLogRec>;
 

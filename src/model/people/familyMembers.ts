@@ -45,7 +45,7 @@ export const LocalUserRelationshipRec = localEntity(
     ReliefTo: date(),
     HasDependant: text(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalUserRelationshipRec = RecordOf<typeof LocalUserRelationshipRec>;
 

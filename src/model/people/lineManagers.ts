@@ -45,7 +45,7 @@ export const LocalUserEducationRec = localEntity(
     ZAUSBI: text(),
     MAJOR_NAME: text(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalUserEducationRec = RecordOf<typeof LocalUserEducationRec>;
 

@@ -96,7 +96,7 @@ export function createMainScreenLogic(ctx: ScreenContext, fail: (e: unknown) => 
       GetLocalUsers: {
         start: 0,
         initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
         after: (r) => {
           const user = r.List[0];
           if (user && isBirthdayToday(user.Birthday, ctx.now())) store.set({ IsTodayBirthday: true });

@@ -4,7 +4,8 @@ import type { SecureStorage } from './secureStorage';
 
 /**
  * The local database, with its code fetched on its first use rather than with the app's
- * entry: the first screen shows while it loads.
+ * entry: the first screen shows while it loads. Its `local-db-open` timing runs from the request
+ * for the code to the database open.
  */
 export function lazyLocalDatabase(
   name: string,
@@ -13,24 +14,25 @@ export function lazyLocalDatabase(
   prefetch = true,
 ): LocalDatabase {
   let opened: Promise<LocalDatabase> | undefined;
-  // From the request for the code to the end of the first operation, which opens the database.
-  let openTimed: (() => void) | undefined;
   const db = () => {
     if (!opened) {
-      openTimed = stopwatch('local-db-open');
-      opened = import('./localDb').then((m) => m.openLocalDatabase(name, secure));
+      // From the request for the code to the database open (its layout upgraded where needed).
+      const openTimed = stopwatch('local-db-open');
+      opened = import('./localDb').then(async (m) => {
+        const d = m.openLocalDatabase(name, secure);
+        await d.ready();
+        openTimed();
+        return d;
+      });
       opened.catch(() => {
         opened = undefined;
       });
     }
     return opened;
   };
-  const op = async <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => {
-    const result = await work(await db());
-    openTimed?.();
-    return result;
-  };
-  // Fetched right after the entry has run, in parallel with the first screen and the first calls.
+  const op = async <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => work(await db());
+  // Fetched and opened right after the entry has run, in parallel with the first screen and the
+  // first calls, which find it open.
   if (prefetch) setTimeout(() => void db().catch(() => undefined), 0);
   return {
     create: (t, r) => op((d) => d.create(t, r)),
@@ -39,6 +41,8 @@ export function lazyLocalDatabase(
     delete: (t, id) => op((d) => d.delete(t, id)),
     get: (t, id) => op((d) => d.get(t, id)),
     query: (t, o) => op((d) => d.query(t, o)),
+    prefetch: (t, o) => void op(async (d) => d.prefetch(t, o)).catch(() => undefined),
+    ready: () => op((d) => d.ready()),
     clear: (tables) => op((d) => d.clear(tables)),
     clearAll: () => op((d) => d.clearAll()),
     close: () => {

@@ -62,7 +62,7 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
     },
     onAvailable: async () => {
       const [users, quotas] = await Promise.all([
-        ctx.db.query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 50 }),
+        ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 50 }),
         ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
       ]).catch((e: unknown) => {
         // A failed read ends the wait: the form shows it may not be booked, and the error is told.
