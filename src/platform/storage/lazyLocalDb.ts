@@ -14,6 +14,8 @@ export function lazyLocalDatabase(
   prefetch = true,
 ): LocalDatabase {
   let opened: Promise<LocalDatabase> | undefined;
+  /** The database once open: later calls go to it directly, without waiting a turn for the promise. */
+  let open: LocalDatabase | undefined;
   const db = () => {
     if (!opened) {
       // From the request for the code to the database open (its layout upgraded where needed).
@@ -22,6 +24,7 @@ export function lazyLocalDatabase(
         const d = m.openLocalDatabase(name, secure);
         await d.ready();
         openTimed();
+        open = d;
         return d;
       });
       opened.catch(() => {
@@ -30,10 +33,10 @@ export function lazyLocalDatabase(
     }
     return opened;
   };
-  const op = async <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => work(await db());
-  // Fetched and opened right after the entry has run, in parallel with the first screen and the
-  // first calls, which find it open.
-  if (prefetch) setTimeout(() => void db().catch(() => undefined), 0);
+  const op = <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => (open ? work(open) : db().then(work));
+  // Fetched and opened at once, beside the first screen and the start-up's first server call: the
+  // first use finds it open.
+  if (prefetch) void db().catch(() => undefined);
   return {
     create: (t, r) => op((d) => d.create(t, r)),
     update: (t, r) => op((d) => d.update(t, r)),
@@ -47,6 +50,8 @@ export function lazyLocalDatabase(
     clearAll: () => op((d) => d.clearAll()),
     close: () => {
       void opened?.then((d) => d.close());
+      opened = undefined;
+      open = undefined;
     },
   };
 }
