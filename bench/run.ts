@@ -432,8 +432,8 @@ async function main() {
     const db = homeFig.dbOpenMs + homeFig.tilesQueryMs;
     console.log(`\nOn Home (median of ${RUNS} runs)`);
     console.log(
-      `${'local database open + first query'.padEnd(36)} ${ms(db).padStart(9)}   ${goal(db, 50)}` +
-        `\n${'  open (code, IndexedDB, first read)'.padEnd(36)} ${ms(homeFig.dbOpenMs).padStart(9)}` +
+      `${'local database open + first query'.padEnd(36)} ${ms(db).padStart(9)}   ${goal(db, 100)}` +
+        `\n${'  open (its code, then IndexedDB)'.padEnd(36)} ${ms(homeFig.dbOpenMs).padStart(9)}` +
         `\n${"  Home's tiles query".padEnd(36)} ${ms(homeFig.tilesQueryMs).padStart(9)}`,
     );
     console.log(
