@@ -16,7 +16,7 @@ export const ONE_LANGUAGE_VIEWS = new Set([
   'src/features/approvals/ApprovalList.tsx',
   'src/features/approvals/ApprovalDetail.tsx',
   'src/features/approvals/lookupHosts.tsx',
-  // The office check-in landing screen: its verdicts read in English in either language.
+  // The office check-in landing screen: all its texts, the verdicts among them, read in English.
   'src/features/attendance/office/QRCode_HCM_Office.tsx',
   // The task detail and the transition screen have no Vietnamese texts.
   'src/features/tasks/TaskDetail.tsx',
@@ -108,6 +108,9 @@ export function literalTexts(file, source) {
   return found;
 }
 
+const isLiteralKeyCall = (node) =>
+  ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'literalKey';
+
 /** The keys of the Vietnamese dictionary in a `translator({...})` call, or undefined when it is not literal. */
 function dictionaryKeys(call) {
   const arg = call.arguments[0];
@@ -121,6 +124,8 @@ function dictionaryKeys(call) {
       for (const e of part.initializer.properties) {
         if (ts.isSpreadAssignment(e)) return undefined;
         if (e.name && (ts.isStringLiteral(e.name) || ts.isIdentifier(e.name))) keys.add(e.name.text);
+        // An action's literal (`[literalKey('Save', 'Saved!')]`) is no widget text: the rest is read.
+        else if (e.name && ts.isComputedPropertyName(e.name) && isLiteralKeyCall(e.name.expression)) continue;
         else return undefined;
       }
     }

@@ -30,9 +30,11 @@ describe('text check', () => {
 
   it('finds keys missing from a translator’s Vietnamese dictionary, its own or imported, but not from an empty one', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'texts-'));
+    // An action's literal beside the widget texts leaves the dictionary readable.
     writeFileSync(
       path.join(dir, 'texts.ts'),
-      `export const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Title#Value': 'Nghỉ phép' } } });`,
+      `export const tr = translator({ 'vi-VN': { isRTL: false, translations: {
+        'Title#Value': 'Nghỉ phép', [literalKey('Save', 'Saved!')]: 'Đã lưu' } } });`,
     );
     const view = `
       import { tr } from './texts';

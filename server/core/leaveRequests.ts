@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { inLanguage, type Language } from './language';
 
 // The leave requests as the features that read them see a row (the leave store itself, the employee
 // report): the table is the leave feature's (server/features/leave/store.ts).
@@ -14,6 +15,8 @@ export interface RequestRow {
   to_time: string;
   duration: string;
   reason: string;
+  /** The English of a demo request's reason; empty for one typed in the app. */
+  reason_en: string;
   reason_code: string;
   detail: string;
   status_id: number;
@@ -26,8 +29,8 @@ export interface RequestRow {
   updated_on: string;
 }
 
-/** A stored request as the leave record the app reads (`Pellora_CS.LeaveRec`). */
-export function leaveRec(r: RequestRow) {
+/** A stored request as the leave record the app reads (`Pellora_CS.LeaveRec`), in the call's language. */
+export function leaveRec(r: RequestRow, lang: Language) {
   return {
     Id: r.id,
     CreatedBy: r.user_id,
@@ -38,7 +41,7 @@ export function leaveRec(r: RequestRow) {
     FromTime: r.from_time,
     ToTime: r.to_time,
     Duration: new Decimal(r.duration),
-    Reason: r.reason,
+    Reason: inLanguage(lang, r.reason, r.reason_en),
     ReasonCode: r.reason_code,
     LeaveStatusId: r.status_id,
     CurrentLevel: r.current_level,

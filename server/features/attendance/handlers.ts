@@ -40,7 +40,7 @@ import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
-import { inLanguage } from '../../core/language';
+import { inLanguage, type Language } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { downloadRoute } from '../../core/routes';
 import { claimTicketRecord, claimTicketRow, createClaimTicket, mayReadClaim, storeClaimFile } from './claims';
@@ -87,6 +87,7 @@ interface LeaveRow {
   to_time: string;
   duration: string;
   reason: string;
+  reason_en: string;
   status_id: number;
   current_level: number;
   total_levels: number;
@@ -105,7 +106,7 @@ function leavesTouching(db: Database.Database, userId: number, first: string, la
     .all(userId, last, first, ...statuses) as LeaveRow[];
 }
 
-const leaveRecord = (l: LeaveRow) => ({
+const leaveRecord = (lang: Language, l: LeaveRow) => ({
   Id: l.id,
   CreatedBy: l.user_id,
   LeaveType: l.leave_type,
@@ -115,7 +116,7 @@ const leaveRecord = (l: LeaveRow) => ({
   FromTime: l.from_time,
   ToTime: l.to_time,
   Duration: new Decimal(l.duration),
-  Reason: l.reason,
+  Reason: inLanguage(lang, l.reason, l.reason_en),
   ReasonCode: '',
   IsConfirmed: false,
   IsPushedToSAP: false,
@@ -175,7 +176,7 @@ for (const ep of [GetLeavesByCreatedBy, GetLeavesByCreatedBy_Deprecated]) {
     const first = shownMonth(inputs, today(ctx));
     const all = leavesTouching(ctx.db, ctx.user.UserId, first, monthEnd(first));
     return {
-      list: all.slice(page.startIndex, page.startIndex + page.maxRecords).map(leaveRecord),
+      list: all.slice(page.startIndex, page.startIndex + page.maxRecords).map((l) => leaveRecord(ctx.language, l)),
       count: all.length,
     };
   });
@@ -184,7 +185,7 @@ for (const ep of [GetLeavesByCreatedBy, GetLeavesByCreatedBy_Deprecated]) {
 for (const ep of [GetLeaveByDateAttendance, GetLeaveByDateAttendance_Deprecated]) {
   handle(ep, ({ Date: day }, ctx) => {
     const leaves = leavesTouching(ctx.db, ctx.user.UserId, day, day);
-    return { Leave: leaves.map(leaveRecord), IsLeave: leaves.length > 0 };
+    return { Leave: leaves.map((l) => leaveRecord(ctx.language, l)), IsLeave: leaves.length > 0 };
   });
 }
 

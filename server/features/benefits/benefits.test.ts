@@ -7,7 +7,7 @@ import {
   GetHighlightKeys,
   INSTRUCTION,
 } from '../../../src/features/benefits/endpoints';
-import { GetBenefitForBizTrip } from '../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { GetBenefitForBizTrip } from '../../../src/features/leave/forms/businessTrip/endpoints';
 import { EmployeeLevelMap } from '../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';

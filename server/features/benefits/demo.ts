@@ -3,7 +3,7 @@ import {
   KEY_TYPERec,
   KEY_UNITRec,
 } from '../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
-import { BIZ_TRIP_KEY_CODE } from '../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { BIZ_TRIP_KEY_CODE } from '../../../src/features/leave/forms/businessTrip/endpoints';
 import { DEMO_USERS } from '../../core/people';
 import { migration, seed } from '../../core/store';
 

@@ -19,6 +19,7 @@ import type { DigitalContractRec } from '../../../src/shared/data/Qiv_CTMS_IS/kn
 import { badRequest, forbidden } from '../../core/errors';
 import { handle } from '../../core/handlers';
 import { likePattern } from '../../core/people';
+import { inLanguage, type Language } from '../../core/language';
 import { downloadRoute, route } from '../../core/routes';
 import { demoPdf } from '../../core/demoPdf';
 import { open, seal, TOKEN_TTL_MS } from './managementCipher';
@@ -42,6 +43,8 @@ interface Row {
   owner_user_id: number;
   name: string;
   partner: string;
+  name_vi: string;
+  partner_vi: string;
   status_id: number;
   effective_date: string;
   parent_ref: string | null;
@@ -56,19 +59,22 @@ interface RequestRow {
   status_id: number;
 }
 
-const STATUS = ['To sign', 'Signed'];
-const rowOf = (r: Row, appendices: Row[] = []): DigitalContractRec => ({
+const STATUS: Array<[string, string]> = [
+  ['Chờ ký', 'To sign'],
+  ['Đã ký', 'Signed'],
+];
+const rowOf = (lang: Language, r: Row, appendices: Row[] = []): DigitalContractRec => ({
   Id: r.id,
   // A standalone appendix is listed under its main contract's number and its own.
   ReferenceNumber: r.standalone && r.parent_ref ? r.parent_ref : r.ref,
   StandaloneAppendixReferenceNumber: r.standalone && r.parent_ref ? r.ref : '',
-  ContractName: r.name,
-  PartnerName: r.partner,
+  ContractName: inLanguage(lang, r.name_vi, r.name),
+  PartnerName: inLanguage(lang, r.partner_vi, r.partner),
   StatusId: r.status_id,
-  Status: STATUS[r.status_id] ?? '',
+  Status: STATUS[r.status_id] ? inLanguage(lang, ...STATUS[r.status_id]) : '',
   EffectiveDate: r.effective_date,
   AppendixCount: r.appendices,
-  Appendices: appendices.map((a) => rowOf(a)),
+  Appendices: appendices.map((a) => rowOf(lang, a)),
 });
 const SELECT = `SELECT c.*, (SELECT COUNT(*) FROM ctms_contracts p WHERE p.parent_ref = c.ref) AS appendices FROM ctms_contracts c`;
 export const wireDateTime = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -106,20 +112,21 @@ const tokenFor = (ref: string, userId: number, now: Date) =>
 handle(GetContractList, ({ MaxRecords, TabIndex, SearchKeyword }, ctx) => {
   const q = SearchKeyword.trim() ? likePattern(SearchKeyword.trim()) : '';
   const where = `WHERE c.owner_user_id = @u AND (c.parent_ref IS NULL OR c.standalone = 1) AND c.status_id = @tab
-    AND (@q = '' OR c.ref LIKE @q ESCAPE '\\' OR c.name LIKE @q ESCAPE '\\' OR c.partner LIKE @q ESCAPE '\\')`;
+    AND (@q = '' OR c.ref LIKE @q ESCAPE '\\' OR c.name LIKE @q ESCAPE '\\' OR c.partner LIKE @q ESCAPE '\\'
+      OR c.name_vi LIKE @q ESCAPE '\\' OR c.partner_vi LIKE @q ESCAPE '\\')`;
   const p = { u: ctx.user.UserId, tab: TabIndex === TAB_SIGNED ? TAB_SIGNED : TAB_TO_SIGN, q };
   const count = (ctx.db.prepare(`SELECT COUNT(*) AS n FROM ctms_contracts c ${where}`).get(p) as { n: number }).n;
   const max = Math.max(0, Math.min(MaxRecords, 500));
   const rows = ctx.db
     .prepare(`${SELECT} ${where} ORDER BY c.effective_date DESC, c.ref LIMIT @max`)
     .all({ ...p, max }) as Row[];
-  return { List: rows.map((r) => ({ Contract: rowOf(r) })), Count: count };
+  return { List: rows.map((r) => ({ Contract: rowOf(ctx.language, r) })), Count: count };
 });
 
 handle(GetContract, ({ ContractAppendixReferenceNumber }, ctx) => {
   const r = own(ctx.db, ctx.user.UserId, ContractAppendixReferenceNumber);
   const appendices = ctx.db.prepare(`${SELECT} WHERE c.parent_ref = ? ORDER BY c.ref`).all(r.ref) as Row[];
-  return { Contract: rowOf(r, appendices) };
+  return { Contract: rowOf(ctx.language, r, appendices) };
 });
 
 handle(GetInternalContractPreviewURL, ({ Contract }, ctx) => {

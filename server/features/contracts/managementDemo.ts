@@ -73,3 +73,38 @@ seed(
   },
   { after: ['manager-reports-demo', 'onboarding-demo'] },
 );
+
+// Contract and appendix names and partners in both languages: English in `name` and `partner`, the
+// Vietnamese beside them. A name that is not the demo's keeps what it is.
+migration(
+  'contracts-ctms-004-languages',
+  `ALTER TABLE ctms_contracts ADD COLUMN name_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE ctms_contracts ADD COLUMN partner_vi TEXT NOT NULL DEFAULT '';`,
+);
+
+/** The demo's Vietnamese names (with their number) and their English form. */
+const NAMES: Array<[RegExp, (n: string) => string]> = [
+  [/^Hợp đồng dịch vụ (\d+)$/, (n) => `Service contract ${n}`],
+  [/^Phụ lục bổ sung (\d+)$/, (n) => `Supplementary appendix ${n}`],
+  [/^Phụ lục (\d+)$/, (n) => `Appendix ${n}`],
+];
+const PARTNERS: Record<string, string> = { 'Đối tác An Phát': 'An Phát Partners' };
+
+seed(
+  'contracts-ctms-demo-languages',
+  (db) => {
+    const rows = db.prepare('SELECT id, name, partner FROM ctms_contracts WHERE name_vi = ?').all('') as Array<{
+      id: number;
+      name: string;
+      partner: string;
+    }>;
+    const put = db.prepare('UPDATE ctms_contracts SET name = ?, name_vi = ?, partner = ?, partner_vi = ? WHERE id = ?');
+    for (const r of rows) {
+      const named = NAMES.find(([re]) => re.test(r.name));
+      const name = named ? named[1](r.name.match(named[0])?.[1] ?? '') : r.name;
+      const partner = PARTNERS[r.partner] ?? r.partner;
+      put.run(name, r.name, partner, r.partner, r.id);
+    }
+  },
+  { after: ['contracts-ctms-demo'] },
+);

@@ -12,8 +12,11 @@ import {
   GetContractTypes,
   GetViewAttachment,
   parseOtherTerm,
+  RENEWAL_ATTACHMENT_MAX_BYTES,
+  RENEWAL_ATTACHMENT_TYPES,
   RENEWAL_ATTACHMENT_URL,
   RENEWAL_PHOTO_URL,
+  RENEWAL_UPLOAD_URL,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
   termChoices,
@@ -24,6 +27,7 @@ import {
   ContractExtensionRec,
   ContractExtensionStatusRec,
   ContractTypeRec,
+  EmployeeAttachmentTypeRec,
 } from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
 import { SFTPOrgChartRec } from '../../../src/shared/data/Pellora_CS/coreRecords';
 import {
@@ -39,8 +43,10 @@ import {
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { likePattern } from '../../core/people';
+import { inLanguage, type Language } from '../../core/language';
 import { photoThumbnail } from '../../core/photos';
-import { downloadRoute } from '../../core/routes';
+import { downloadRoute, uploadRoute } from '../../core/routes';
+import { keptFileName } from '../../core/uploadedFiles';
 import { checkAttachmentLink, signedAttachmentQuery } from './renewalFiles';
 import './renewalDemo';
 
@@ -66,6 +72,8 @@ interface AppRow {
   contract_end_date: string;
   level_of_job_completion: string;
   culture_fit: string;
+  level_of_job_completion_en: string;
+  culture_fit_en: string;
   is_pass: number;
   contract_type_id: string;
   contract_term: number;
@@ -79,7 +87,7 @@ interface AppRow {
   updated_at: string;
 }
 
-const SELECT = `SELECT a.*, e.name AS employee_name, e.emp_id, e.title, e.email AS employee_email, e.orgn,
+const SELECT = `SELECT a.*, e.name AS employee_name, e.emp_id, e.title, e.title_en, e.email AS employee_email, e.orgn,
     lm.name AS lm_name, ap.name AS appraiser_name, av.name AS approver_name
   FROM cr_applications a
   JOIN employees e ON e.user_id = a.employee_user_id
@@ -91,6 +99,7 @@ type Joined = AppRow & {
   employee_name: string;
   emp_id: string;
   title: string;
+  title_en: string | null;
   employee_email: string;
   orgn: string;
   lm_name: string;
@@ -104,7 +113,7 @@ function contractType(code: string) {
   return ContractTypeRec.byId(code) ?? ContractTypeRec.create({ Id: code, LabelVI: code, LabelEN: code });
 }
 
-const extensionOf = (a: Joined) =>
+const extensionOf = (lang: Language, a: Joined) =>
   ContractExtensionRec.create({
     Id: a.id,
     UrlKey: a.url_key,
@@ -115,8 +124,8 @@ const extensionOf = (a: Joined) =>
     LineManagerName: a.lm_name,
     AppraiserName: a.appraiser_name,
     ApproverName: a.approver_name,
-    LevelOfJobCompletion: a.level_of_job_completion,
-    CultureFit: a.culture_fit,
+    LevelOfJobCompletion: inLanguage(lang, a.level_of_job_completion, a.level_of_job_completion_en),
+    CultureFit: inLanguage(lang, a.culture_fit, a.culture_fit_en),
     IsPass: a.is_pass === 1,
     ContractTypeId: a.contract_type_id,
     ContractTerm: a.contract_term,
@@ -141,9 +150,9 @@ const processStatusOf = (a: Joined) =>
   ProcessStatusRec.create(ContractExtensionStatusRec.byId(a.status_id) ?? { Id: a.status_id });
 
 /** A row of the tab lists. */
-const rowOf = (a: Joined) => ({
+const rowOf = (lang: Language, a: Joined) => ({
   ContractType: contractType(a.current_contract_type),
-  ContractExtension: extensionOf(a),
+  ContractExtension: extensionOf(lang, a),
   ProcessStatus: processStatusOf(a),
   Application: ApplicationRec.create({ Id: a.id }),
   EmployeePhotoData: EmployeePhotoDataRec.create(),
@@ -151,22 +160,34 @@ const rowOf = (a: Joined) => ({
 });
 
 /** The detail's row: the current, proposed and second contract types beside the application. */
-const detailRowOf = (a: Joined) => ({
+const detailRowOf = (lang: Language, a: Joined) => ({
   ContractType: contractType(a.current_contract_type),
   ProposedContractType: contractType(a.contract_type_id),
   SecondContractType: contractType(a.second_contract_type_id),
-  ContractExtension: extensionOf(a),
+  ContractExtension: extensionOf(lang, a),
   ProcessStatus: processStatusOf(a),
   Application: ApplicationRec.create({ Id: a.id }),
   ApplicationOrg: ApplicationOrgRec.create(),
-  SFTPOrgChart: SFTPOrgChartRec.create({ EmpId: a.emp_id, ORGN: a.orgn, STEXT: a.title }),
+  SFTPOrgChart: SFTPOrgChartRec.create({
+    EmpId: a.emp_id,
+    ORGN: a.orgn,
+    STEXT: inLanguage(lang, a.title, a.title_en ?? ''),
+  }),
   EmployeeDepartment: EmployeeDepartmentRec.create(),
   Employee: employeeOf(a),
   EmployeePhotoData: EmployeePhotoDataRec.create(),
 });
 
 /** The applications at `status` whose actor column is the user, a page of them and the count. */
-function waiting(db: Database.Database, column: string, status: number, userId: number, max: number, start: number) {
+function waiting(
+  db: Database.Database,
+  lang: Language,
+  column: string,
+  status: number,
+  userId: number,
+  max: number,
+  start: number,
+) {
   const where = `WHERE a.${column} = ? AND a.status_id = ?`;
   const count = (
     db.prepare(`SELECT COUNT(*) AS n FROM cr_applications a ${where}`).get(userId, status) as { n: number }
@@ -175,22 +196,38 @@ function waiting(db: Database.Database, column: string, status: number, userId: 
     db
       .prepare(`${SELECT} ${where} ORDER BY a.contract_end_date, a.id LIMIT ? OFFSET ?`)
       .all(userId, status, max, start) as Joined[]
-  ).map(rowOf);
+  ).map((a) => rowOf(lang, a));
   return { list, count };
 }
 
 const clampMax = (n: number) => Math.min(Math.max(1, n || 50), 200);
 
 handleAggregate(GetApplicationsAssessing, (_in, ctx, page) =>
-  waiting(ctx.db, 'line_manager_user_id', ASSESSING, ctx.user.UserId, clampMax(page.maxRecords), page.startIndex),
+  waiting(
+    ctx.db,
+    ctx.language,
+    'line_manager_user_id',
+    ASSESSING,
+    ctx.user.UserId,
+    clampMax(page.maxRecords),
+    page.startIndex,
+  ),
 );
 
 handleAggregate(GetApplicationsApproving, (_in, ctx, page) =>
-  waiting(ctx.db, 'approver_user_id', APPROVING, ctx.user.UserId, clampMax(page.maxRecords), page.startIndex),
+  waiting(
+    ctx.db,
+    ctx.language,
+    'approver_user_id',
+    APPROVING,
+    ctx.user.UserId,
+    clampMax(page.maxRecords),
+    page.startIndex,
+  ),
 );
 
 handle(GetApplicationsAppriser, ({ MaxRecords }, ctx) => {
-  const r = waiting(ctx.db, 'appraiser_user_id', APPRAISING, ctx.user.UserId, clampMax(MaxRecords), 0);
+  const r = waiting(ctx.db, ctx.language, 'appraiser_user_id', APPRAISING, ctx.user.UserId, clampMax(MaxRecords), 0);
   return { List: r.list.map((x) => ({ ...x, TotalCount: r.count })) };
 });
 
@@ -222,7 +259,7 @@ handle(GetApplicationsHistory, ({ SearchKeyword, MaxRecords }, ctx) => {
   >;
   return {
     List: rows.map((a) => {
-      const { ContractType: _t, ProcessStatus: _s, ...row } = rowOf(a);
+      const { ContractType: _t, ProcessStatus: _s, ...row } = rowOf(ctx.language, a);
       return {
         ...row,
         ContractExtensionHistory:
@@ -275,7 +312,7 @@ const roles = (a: AppRow, u: number) => ({
   IsApproval: a.status_id === APPROVING && a.approver_user_id === u,
 });
 
-handleAggregate(GetApplications, ({ Key }, ctx) => ({ list: [detailRowOf(taking(ctx, Key))], count: 1 }));
+handleAggregate(GetApplications, ({ Key }, ctx) => ({ list: [detailRowOf(ctx.language, taking(ctx, Key))], count: 1 }));
 
 handleAggregate(GetContractTypes, ({ Key }, ctx) => {
   taking(ctx, Key);
@@ -339,7 +376,8 @@ handle(SubmitLineManager, (i, ctx) => {
   const proposal = i.IsPass ? proposalOf(i) : { type: '', term: 0, secondType: '', secondTerm: 0 };
   ctx.db
     .prepare(
-      `UPDATE cr_applications SET status_id = ?, level_of_job_completion = ?, culture_fit = ?, is_pass = ?,
+      `UPDATE cr_applications SET status_id = ?, level_of_job_completion = ?, culture_fit = ?,
+         level_of_job_completion_en = '', culture_fit_en = '', is_pass = ?,
          contract_type_id = ?, contract_term = ?, second_contract_type_id = ?, second_contract_term = ?,
          lm_remark = ?, updated_at = ? WHERE id = ? AND status_id = ?`,
     )
@@ -474,13 +512,52 @@ downloadRoute({
     if (check !== 'ok') throw forbidden('This file address is not yours.');
     const f = ctx.db
       .prepare(
-        'SELECT f.file_name, f.bytes, a.url_key FROM cr_attachments f JOIN cr_applications a ON a.id = f.application_id WHERE f.id = ?',
+        'SELECT f.file_name, f.bytes, f.media_type, a.url_key FROM cr_attachments f JOIN cr_applications a ON a.id = f.application_id WHERE f.id = ?',
       )
-      .get(Number(id)) as { file_name: string; bytes: Buffer | null; url_key: string } | undefined;
+      .get(Number(id)) as { file_name: string; bytes: Buffer | null; media_type: string; url_key: string } | undefined;
     if (!f) throw notFound('There is no such file.');
     applicationFor(ctx.db, ctx.user.UserId, f.url_key);
     if (!f.bytes) throw notFound('The file has not been uploaded yet.');
-    return { name: f.file_name, type: 'application/pdf', bytes: f.bytes };
+    return { name: f.file_name, type: f.media_type, bytes: f.bytes };
+  },
+});
+
+/**
+ * The application's attachment from its line manager, while the application waits for the
+ * assessment: it takes the place of the one there (an application has one), or becomes the first.
+ */
+uploadRoute({
+  url: `${RENEWAL_UPLOAD_URL}/:key`,
+  types: RENEWAL_ATTACHMENT_TYPES,
+  maxBytes: RENEWAL_ATTACHMENT_MAX_BYTES,
+  handler: (file, ctx, req) => {
+    const { key } = req.params as { key: string };
+    if (!/^[A-Za-z0-9]{1,64}$/.test(key)) throw forbidden();
+    const a = applicationFor(ctx.db, ctx.user.UserId, key);
+    if (!roles(a, ctx.user.UserId).IsLineManager) {
+      throw forbidden('Only the line manager attaches the file, while the application waits for the assessment.');
+    }
+    const name = keptFileName(file.name);
+    if (!name) throw badRequest('The file needs a name.');
+    const at = ctx.now().toISOString();
+    ctx.transaction(() => {
+      const kept = attachmentOf(ctx.db, a.id);
+      if (kept) {
+        ctx.db
+          .prepare(
+            'UPDATE cr_attachments SET file_name = ?, bytes = ?, media_type = ?, uploaded_at = ?, uploaded_by = ? WHERE id = ?',
+          )
+          .run(name, file.bytes, file.type, at, ctx.user.UserId, kept.id);
+      } else {
+        ctx.db
+          .prepare(
+            `INSERT INTO cr_attachments (application_id, type_id, file_name, bytes, media_type, uploaded_at, uploaded_by)
+             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(a.id, EmployeeAttachmentTypeRec.id('Assessment'), name, file.bytes, file.type, at, ctx.user.UserId);
+      }
+    });
+    return { IsUploaded: true };
   },
 });
 

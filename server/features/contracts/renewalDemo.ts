@@ -79,6 +79,13 @@ migration(
    ALTER TABLE cr_applications ADD COLUMN second_contract_term INTEGER NOT NULL DEFAULT 0;`,
 );
 
+// The attachment's media type (the line manager may upload a PDF or a picture) and who sent it.
+migration(
+  'contracts-renewal-004',
+  `ALTER TABLE cr_attachments ADD COLUMN media_type TEXT NOT NULL DEFAULT 'application/pdf';
+   ALTER TABLE cr_attachments ADD COLUMN uploaded_by INTEGER REFERENCES employees(user_id);`,
+);
+
 /** Adds `n` applications for colleagues of the demo company; `bench` grows the Assess tab. */
 export function seedRenewals(db: Database.Database, n: number, seedValue = 2821): void {
   const rnd = demoRandom(seedValue);
@@ -180,4 +187,23 @@ seed(
     );
   },
   { after: ['manager-reports-demo', 'onboarding-demo'] },
+);
+
+// The demo assessments in English beside their Vietnamese text; an assessment sent from the app
+// reads as it was typed.
+migration(
+  'contracts-renewal-004-languages',
+  `ALTER TABLE cr_applications ADD COLUMN level_of_job_completion_en TEXT NOT NULL DEFAULT '';
+   ALTER TABLE cr_applications ADD COLUMN culture_fit_en TEXT NOT NULL DEFAULT '';`,
+);
+
+seed(
+  'contracts-renewal-demo-languages',
+  (db) => {
+    db.prepare(
+      `UPDATE cr_applications SET level_of_job_completion_en = 'Completed well' WHERE level_of_job_completion = 'Hoàn thành tốt'`,
+    ).run();
+    db.prepare(`UPDATE cr_applications SET culture_fit_en = 'A good fit' WHERE culture_fit = 'Phù hợp'`).run();
+  },
+  { after: ['contracts-renewal-demo'] },
 );

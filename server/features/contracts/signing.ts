@@ -29,6 +29,7 @@ import { GetDigitalContractPending } from '../../../src/features/documents/endpo
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
+import { inLanguage, type Language } from '../../core/language';
 import { route } from '../../core/routes';
 import { demoPdf } from '../../core/demoPdf';
 import './signingDemo';
@@ -57,6 +58,8 @@ interface ContractRow {
   contract_number: string;
   contract_type: string;
   company: string;
+  contract_type_en: string;
+  company_en: string;
   signee_user_id: number;
   status_id: number;
   created_at: string;
@@ -85,13 +88,17 @@ function toSign(ctx: HandlerContext, key: string): ContractRow {
   return c;
 }
 
-const contractOf = (c: ContractRow) => ({
+/** The contract's type and company in the call's language (the stored text is Vietnamese). */
+const typeOf = (lang: Language, c: ContractRow) => inLanguage(lang, c.contract_type, c.contract_type_en);
+const companyOf = (lang: Language, c: ContractRow) => inLanguage(lang, c.company, c.company_en);
+
+const contractOf = (lang: Language, c: ContractRow) => ({
   Id: c.id,
   UrlKey: c.url_key,
   ContractNumber: c.contract_number,
-  ContractType: c.contract_type,
+  ContractType: typeOf(lang, c),
   DigitalContractTypeId: DigitalContractTypeRec.rows.find((t) => c.contract_type.startsWith(t.LabelVI))?.Id ?? '',
-  Company: c.company,
+  Company: companyOf(lang, c),
   SigneeUserId: c.signee_user_id,
   StatusId: c.status_id,
   CreatedOn: c.created_at,
@@ -103,16 +110,16 @@ const contractOf = (c: ContractRow) => ({
 const employeeOf = (e: EmployeeRow | undefined) =>
   EmployeeRec.create(e ? { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email } : {});
 const userOf = (e: EmployeeRow | undefined) => UserRec.create(e ? { Id: e.user_id, Name: e.name, Email: e.email } : {});
-const orgChartOf = (db: Database.Database, e: EmployeeRow | undefined) => {
+const orgChartOf = (db: Database.Database, lang: Language, e: EmployeeRow | undefined) => {
   if (!e) return SFTPOrgChartRec.create();
-  const unit = db.prepare('SELECT name, level FROM org_units WHERE orgn = ?').get(e.orgn) as
-    | { name: string; level: number }
+  const unit = db.prepare('SELECT name, name_en, level FROM org_units WHERE orgn = ?').get(e.orgn) as
+    | { name: string; name_en: string; level: number }
     | undefined;
   return SFTPOrgChartRec.create({
     Id: e.user_id,
     EmpId: e.emp_id,
     ORGN: e.orgn,
-    STEXT: unit?.name ?? '',
+    STEXT: unit ? inLanguage(lang, unit.name, unit.name_en) : '',
     LEVEL: (unit?.level ?? 0) + 1,
   });
 };
@@ -126,7 +133,7 @@ const photoOf = (db: Database.Database, e: EmployeeRow | undefined) => {
 };
 
 /** The contract's row of the signing block: the signee, the line manager and the approver whose step waits. */
-function contractRowOf(db: Database.Database, c: ContractRow) {
+function contractRowOf(db: Database.Database, lang: Language, c: ContractRow) {
   const signee = employeeByUserId(db, c.signee_user_id);
   const manager = signee?.manager_user_id != null ? employeeByUserId(db, signee.manager_user_id) : undefined;
   const current = db
@@ -134,9 +141,9 @@ function contractRowOf(db: Database.Database, c: ContractRow) {
     .pluck()
     .get(c.id, ApprovalStatus.Waiting) as number | undefined;
   return {
-    DigitalContract: contractOf(c),
-    SFTPOrgChart: orgChartOf(db, signee),
-    SFTPOrgChart2: orgChartOf(db, manager),
+    DigitalContract: contractOf(lang, c),
+    SFTPOrgChart: orgChartOf(db, lang, signee),
+    SFTPOrgChart2: orgChartOf(db, lang, manager),
     EmployeeDepartment: EmployeeDepartmentRec.create(),
     EmployeePhotoData: photoOf(db, signee),
     Employee: employeeOf(signee),
@@ -186,12 +193,17 @@ handle(GetDigitalContractPending, (_in, ctx) => ({
     ctx.db
       .prepare('SELECT * FROM dc_contracts WHERE signee_user_id = ? AND status_id = ? ORDER BY created_at DESC, id')
       .all(ctx.user.UserId, WAITING) as ContractRow[]
-  ).map((c) => ({ Key: c.url_key, ContractType: c.contract_type, FullName: ctx.user.Name, Company: c.company })),
+  ).map((c) => ({
+    Key: c.url_key,
+    ContractType: typeOf(ctx.language, c),
+    FullName: ctx.user.Name,
+    Company: companyOf(ctx.language, c),
+  })),
 }));
 
 handleAggregate(GetDigitalContractsByUrlKey, ({ Key }, ctx, page) => {
   const c = readable(ctx, Key);
-  return { list: page.startIndex > 0 ? [] : [contractRowOf(ctx.db, c)], count: 1 };
+  return { list: page.startIndex > 0 ? [] : [contractRowOf(ctx.db, ctx.language, c)], count: 1 };
 });
 
 handleAggregate(GetDigitalContractApprovals, ({ Key }, ctx, page) => {
@@ -199,7 +211,7 @@ handleAggregate(GetDigitalContractApprovals, ({ Key }, ctx, page) => {
   const rows = ctx.db
     .prepare('SELECT * FROM dc_approvals WHERE contract_id = ? ORDER BY step_order, id')
     .all(c.id) as ApprovalRow[];
-  const contract = contractOf(c);
+  const contract = contractOf(ctx.language, c);
   const signee = userOf(employeeByUserId(ctx.db, c.signee_user_id));
   const shown = rows.slice(page.startIndex, page.startIndex + Math.min(page.maxRecords, MAX_APPROVALS));
   return {
@@ -343,15 +355,17 @@ handleAggregate(GetDigitalContractsToApprove, (_in, ctx, page) => {
     const c = ctx.db.prepare('SELECT * FROM dc_contracts WHERE id = ?').get(a.contract_id) as ContractRow;
     const signee = employeeByUserId(ctx.db, c.signee_user_id);
     const company = signee
-      ? (ctx.db.prepare('SELECT code, name FROM companies WHERE code = ?').get(signee.company) as
-          | { code: string; name: string }
+      ? (ctx.db.prepare('SELECT code, name, name_en FROM companies WHERE code = ?').get(signee.company) as
+          | { code: string; name: string; name_en: string }
           | undefined)
       : undefined;
     return {
-      DigitalContract: contractOf(c),
+      DigitalContract: contractOf(ctx.language, c),
       EmployeeDepartment: EmployeeDepartmentRec.create(),
       // The organisation service's company record; the app reads its `Name`.
-      Company: CompanyRec.fromJSON(company ? { Code: company.code, Name: company.name } : {}),
+      Company: CompanyRec.fromJSON(
+        company ? { Code: company.code, Name: inLanguage(ctx.language, company.name, company.name_en) } : {},
+      ),
       Employee: employeeOf(signee),
     };
   });

@@ -136,3 +136,28 @@ seed(
   },
   { after: ['manager-reports-demo', 'onboarding-demo'] },
 );
+
+// The contracts' types and companies in English beside the Vietnamese text they were written in.
+migration(
+  'contracts-signing-003-languages',
+  `ALTER TABLE dc_contracts ADD COLUMN contract_type_en TEXT NOT NULL DEFAULT '';
+   ALTER TABLE dc_contracts ADD COLUMN company_en TEXT NOT NULL DEFAULT '';`,
+);
+
+const TYPES_EN: Record<string, string> = {
+  [TYPES[0]]: 'Fixed-term labour contract, 12 months',
+  [TYPES[1]]: 'Indefinite-term labour contract',
+  [TYPES[2]]: 'Contract appendix',
+};
+
+seed(
+  'contracts-signing-demo-languages',
+  (db: Database.Database) => {
+    const type = db.prepare('UPDATE dc_contracts SET contract_type_en = ? WHERE contract_type = ?');
+    for (const [vi, en] of Object.entries(TYPES_EN)) type.run(en, vi);
+    db.prepare(
+      `UPDATE dc_contracts SET company_en = COALESCE((SELECT name_en FROM companies WHERE name = dc_contracts.company), '')`,
+    ).run();
+  },
+  { after: ['contracts-signing-demo'] },
+);

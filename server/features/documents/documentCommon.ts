@@ -104,8 +104,10 @@ export const idsOf = (docs: ReadonlyArray<Record<string, unknown>>): unknown[] =
 export const fileUrl = (versionId: number) => `document-version:${versionId}`;
 
 /** An employee as HR's screens show one. */
-export function employeeDetail(db: Database.Database, e: EmployeeRow) {
-  const unit = db.prepare('SELECT name FROM org_units WHERE orgn = ?').pluck().get(e.orgn) as string | undefined;
+export function employeeDetail(db: Database.Database, lang: Language, e: EmployeeRow) {
+  const unit = db.prepare('SELECT name, name_en FROM org_units WHERE orgn = ?').get(e.orgn) as
+    | { name: string; name_en: string }
+    | undefined;
   const pending = db
     .prepare('SELECT COUNT(*) FROM sd_documents WHERE owner_user_id = ? AND status_id = ? AND type_id IS NOT NULL')
     .pluck()
@@ -116,8 +118,8 @@ export function employeeDetail(db: Database.Database, e: EmployeeRow) {
     FullName: e.name,
     EmpCode: e.emp_id,
     Email: e.email,
-    Title: e.title,
-    Department: unit ?? '',
+    Title: inLanguage(lang, e.title, e.title_en ?? ''),
+    Department: unit ? inLanguage(lang, unit.name, unit.name_en) : '',
     Company: e.company,
     PendingCount: pending,
   };

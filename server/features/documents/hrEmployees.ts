@@ -60,7 +60,7 @@ handle(DocsManagement_GetServerData, ({ SearchKeyword, MaxRecords }, ctx) => {
     );
   }
   return {
-    EmployeeList: rows.map((e) => ({ EmployeeDetail_Structure: employeeDetail(ctx.db, e) })),
+    EmployeeList: rows.map((e) => ({ EmployeeDetail_Structure: employeeDetail(ctx.db, ctx.language, e) })),
     Count: count,
   };
 });
@@ -84,7 +84,7 @@ for (const endpoint of [EmployeeIdToUserId_EmployeeList, EmployeeIdToUserId_Empl
 }
 
 handle(GetEmployeeById, ({ EmployeeId }, ctx) => ({
-  HardCopy_EmployeeDetail: employeeDetail(ctx.db, scopedEmployee(ctx.db, ctx.user.UserId, EmployeeId)),
+  HardCopy_EmployeeDetail: employeeDetail(ctx.db, ctx.language, scopedEmployee(ctx.db, ctx.user.UserId, EmployeeId)),
 }));
 
 handle(GetDocumentRequestByEmployeeId, ({ EmployeeId }, ctx) => {

@@ -49,7 +49,7 @@ handle(GetNewRequests, ({ TabActive, MaxRecords }, ctx) => {
       `WITH page AS (
          SELECT r.id FROM sd_document_requests r WHERE ${where} ORDER BY r.created_on DESC, r.id DESC LIMIT ?
        )
-       SELECT r.id, r.user_id, r.company, r.created_on, r.status_id, e.name, e.emp_id, u.name AS unit,
+       SELECT r.id, r.user_id, r.company, r.created_on, r.status_id, e.name, e.emp_id, u.name AS unit, u.name_en AS unit_en,
               (SELECT COUNT(*) FROM sd_documents d WHERE d.request_id = r.id) AS docs,
               (SELECT COUNT(*) FROM sd_documents d WHERE d.request_id = r.id AND d.status_id IN (?, ?)) AS decided
        FROM page JOIN sd_document_requests r ON r.id = page.id JOIN employees e ON e.user_id = r.user_id
@@ -65,6 +65,7 @@ handle(GetNewRequests, ({ TabActive, MaxRecords }, ctx) => {
     name: string;
     emp_id: string;
     unit: string | null;
+    unit_en: string | null;
     docs: number;
     decided: number;
   }>;
@@ -76,7 +77,7 @@ handle(GetNewRequests, ({ TabActive, MaxRecords }, ctx) => {
       FullName: r.name,
       EmpCode: r.emp_id,
       Company: r.company,
-      Department: r.unit ?? '',
+      Department: inLanguage(ctx.language, r.unit ?? '', r.unit_en ?? ''),
       CreatedOn: r.created_on,
       DocumentRequestStatusId: r.status_id,
       DocumentCount: r.docs,
@@ -225,7 +226,7 @@ handleAggregate(GetClosedDocumentRequest, ({ UserId }, ctx, page) => {
 handleAggregate(GetUserById, ({ UserId }, ctx) => {
   requireHr(ctx.db, ctx.user.UserId);
   const e = inScope(ctx.db, ctx.user.UserId, UserId);
-  return { list: [{ EmployeeDetail_Structure: employeeDetail(ctx.db, e) }], count: 1 };
+  return { list: [{ EmployeeDetail_Structure: employeeDetail(ctx.db, ctx.language, e) }], count: 1 };
 });
 
 handle(DocumentRequest_Decide, ({ DocumentId, IsReject, Remark }, ctx) => {

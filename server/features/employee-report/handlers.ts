@@ -66,7 +66,7 @@ for (const [tab, eps] of Object.entries(LEAVE_TAB_ENDPOINTS) as Array<
   });
   handleAggregate(eps.GetLeavesByUserId, ({ UserId, Year }, ctx, page) => {
     reachable(ctx, UserId);
-    return requestPage(ctx.db, UserId, Year, types, page);
+    return requestPage(ctx.db, UserId, Year, types, page, ctx.language);
   });
 }
 

@@ -6,6 +6,7 @@ import type { LeaveTab } from '../../../src/features/employee-report/tabs/endpoi
 import { badRequest, forbidden } from '../../core/errors';
 import type { SessionUser } from '../../core/handlers';
 import { employeeByUserId, isAboveInLine } from '../../core/people';
+import type { Language } from '../../core/language';
 import { leaveRec, type RequestRow } from '../../core/leaveRequests';
 
 // One employee's year as the report reads it, straight from the leave store (leave, overtime and
@@ -100,6 +101,7 @@ export function requestPage(
   year: number,
   types: readonly string[],
   page: { maxRecords: number; startIndex: number },
+  lang: Language,
 ) {
   const [from, to] = yearRange(year);
   const where = `user_id = ? AND from_date >= ? AND from_date < ? AND leave_type IN (SELECT value FROM json_each(?))`;
@@ -116,7 +118,7 @@ export function requestPage(
     list: rows.map((r) => {
       const type = leaveTypeByCode(r.leave_type);
       return {
-        Leave: leaveRec(r),
+        Leave: leaveRec(r, lang),
         LeaveStatusStatic: LeaveStatusRec.byId(r.status_id) ?? LeaveStatusRec.create({ Id: r.status_id }),
         LeaveTypeStatic: { Id: r.leave_type, LeaveName: type?.name ?? r.leave_type, LeaveName_VI: type?.nameVI ?? '' },
       };

@@ -93,10 +93,12 @@ handle(GetUserSyncData, (_in, ctx) => {
     .all(e.user_id) as Array<{ id: number; pilot_type: string; has_permission: number }>;
   const projects = ctx.db
     .prepare(
-      `SELECT p.key, p.name, p.description, p.avatar_url FROM sd_jira_projects p
+      `SELECT p.key, p.name, p.description, p.name_vi, p.description_vi, p.avatar_url FROM sd_jira_projects p
        JOIN sd_jira_project_members m ON m.project_key = p.key WHERE m.user_id = ? ORDER BY p.key`,
     )
-    .all(e.user_id) as Array<{ key: string; name: string; description: string; avatar_url: string }>;
+    .all(e.user_id) as Array<
+    Record<'key' | 'name' | 'description' | 'name_vi' | 'description_vi' | 'avatar_url', string>
+  >;
   const restricted = !!ctx.db.prepare('SELECT 1 FROM home_restricted_users WHERE user_id = ?').get(e.user_id);
   const today = companyDate(ctx.now());
   const catalogue = ctx.db
@@ -153,8 +155,8 @@ handle(GetUserSyncData, (_in, ctx) => {
     IsRestrictAccess: restricted,
     JiraProjects: projects.map((p) => ({
       Key: p.key,
-      Name: p.name,
-      Description: p.description,
+      Name: inLanguage(ctx.language, p.name_vi, p.name),
+      Description: inLanguage(ctx.language, p.description_vi, p.description),
       AvatarUrl: p.avatar_url,
     })),
     Modules: modules.map((m) => ({

@@ -42,7 +42,7 @@ export function waitsFor(r: RequestRow, userId: number): boolean {
 function approveAt(db: Database.Database, r: RequestRow, userId: number, remark: string, at: string): void {
   const level = r.current_level;
   db.prepare(
-    'UPDATE leave_approvers SET status_id = ?, remark = ?, decided_on = ? WHERE leave_id = ? AND level = ?',
+    "UPDATE leave_approvers SET status_id = ?, remark = ?, remark_en = '', decided_on = ? WHERE leave_id = ? AND level = ?",
   ).run(STATUS.Approved, remark, at, r.id, level);
   logHistory(db, r.id, 'Approve', userId, level, remark, at);
   const next = approversOf(db, r.id).find((a) => a.level === level + 1);
@@ -81,7 +81,7 @@ export function rejectLeave(db: Database.Database, userId: number, leaveId: numb
   if (text.length > MAX_REMARK) return no(`The remark is longer than ${MAX_REMARK} characters.`);
   const at = dateTimeValue(now);
   db.prepare(
-    'UPDATE leave_approvers SET status_id = ?, remark = ?, decided_on = ? WHERE leave_id = ? AND level = ?',
+    "UPDATE leave_approvers SET status_id = ?, remark = ?, remark_en = '', decided_on = ? WHERE leave_id = ? AND level = ?",
   ).run(STATUS.Rejected, text, at, r.id, r.current_level);
   db.prepare(
     'UPDATE leave_requests SET status_id = ?, current_level = 0, current_approver = NULL, updated_on = ? WHERE id = ?',

@@ -3,37 +3,17 @@ import Decimal from 'decimal.js';
 import { requestDuration, workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { DEMO_USERS, employeeByEmail, type EmployeeRow } from '../../core/people';
-import { seed } from '../../core/store';
+import { migration, seed } from '../../core/store';
 import { companyDate } from '../../../src/shared/data/companyClock';
+import { holidaysOfYears } from './holidays';
 import { holidays, insertRequest, logHistory, STATUS } from './store';
 
-// Demo leave data, relative to the day the store is made: public holidays, every employee's
+// Demo leave data, relative to the day the store is made: public holidays (holidays.ts), every employee's
 // quotas, a year of the demo employee's history, requests that wait for the demo manager at his
 // level and one that has moved on to the level above him, and teammates off at the same time.
 
-const HOLIDAYS: Array<[string, string]> = [
-  ['2025-01-01', 'Tết Dương lịch'],
-  ...['27', '28', '29', '30', '31'].map((d): [string, string] => [`2025-01-${d}`, 'Tết Nguyên đán']),
-  ['2025-04-07', 'Giỗ Tổ Hùng Vương'],
-  ['2025-04-30', 'Ngày Giải phóng miền Nam'],
-  ['2025-05-01', 'Quốc tế Lao động'],
-  ['2025-09-01', 'Quốc khánh'],
-  ['2025-09-02', 'Quốc khánh'],
-  ['2026-01-01', 'Tết Dương lịch'],
-  ...['16', '17', '18', '19', '20'].map((d): [string, string] => [`2026-02-${d}`, 'Tết Nguyên đán']),
-  ['2026-04-27', 'Giỗ Tổ Hùng Vương'],
-  ['2026-04-30', 'Ngày Giải phóng miền Nam'],
-  ['2026-05-01', 'Quốc tế Lao động'],
-  ['2026-09-01', 'Quốc khánh'],
-  ['2026-09-02', 'Quốc khánh'],
-  ['2027-01-01', 'Tết Dương lịch'],
-  ...['05', '08', '09', '10'].map((d): [string, string] => [`2027-02-${d}`, 'Tết Nguyên đán']),
-  ['2027-04-16', 'Giỗ Tổ Hùng Vương'],
-  ['2027-04-30', 'Ngày Giải phóng miền Nam'],
-  ['2027-05-03', 'Quốc tế Lao động'],
-  ['2027-09-02', 'Quốc khánh'],
-  ['2027-09-03', 'Quốc khánh'],
-];
+/** The holidays kept: two years either side of the year the store is made, so the data stays current. */
+const HOLIDAY_YEARS = 2;
 
 /** Yearly quotas of every employee (days; TO in hours). CO: annual leave carried over. */
 const QUOTAS: Array<[string, number]> = [
@@ -163,11 +143,10 @@ function midMonth(today: string, monthsBack: number, h: Set<string>): string {
 seed(
   'leave-demo',
   (db) => {
-    const insHoliday = db.prepare('INSERT INTO leave_holidays (day, name) VALUES (?, ?)');
-    for (const [day, name] of HOLIDAYS) insHoliday.run(day, name);
-
     const today = companyDate(new Date());
     const year = Number(today.slice(0, 4));
+    const insHoliday = db.prepare('INSERT INTO leave_holidays (day, name) VALUES (?, ?)');
+    for (const [day, name] of holidaysOfYears(year - HOLIDAY_YEARS, year + HOLIDAY_YEARS)) insHoliday.run(day, name);
     const insQuota = db.prepare(
       `INSERT INTO leave_balances (user_id, year, leave_type, quota) SELECT user_id, ?, ?, ? FROM employees`,
     );
@@ -323,3 +302,40 @@ export function storeManyWaiting(db: Database.Database, approverId: number, n: n
     }
   })();
 }
+
+// The demo requests' reasons and the demo decisions' remarks in English beside the Vietnamese they
+// were written in; what a user types in the app reads as typed.
+migration(
+  'leave-003-languages',
+  `ALTER TABLE leave_requests ADD COLUMN reason_en TEXT NOT NULL DEFAULT '';
+   ALTER TABLE leave_approvers ADD COLUMN remark_en TEXT NOT NULL DEFAULT '';`,
+);
+
+const REASONS_EN: Record<string, string> = {
+  'Về quê thăm gia đình': 'Visiting my family back home',
+  'Khám sức khỏe định kỳ': 'Periodic health check',
+  'Việc cá nhân': 'Personal matters',
+  'Chờ sửa điện nước tại nhà': 'Waiting at home for the plumber and the electrician',
+  'Nghỉ phép năm': 'Annual leave',
+  'Bị cảm sốt': 'Down with a fever',
+  'Triển khai bản phát hành': 'Rolling out the release',
+  'Làm việc tại nhà': 'Working from home',
+  'Du lịch cùng gia đình': 'A trip with my family',
+  'Việc riêng': 'Private matters',
+  'Công tác Đà Nẵng': 'Business trip to Đà Nẵng',
+};
+const REMARKS_EN: Record<string, string> = {
+  'Đồng ý': 'Agreed',
+  'Dự án đang vào giai đoạn cao điểm': 'The project is at its busiest stage',
+};
+
+seed(
+  'leave-demo-languages',
+  (db) => {
+    const reason = db.prepare("UPDATE leave_requests SET reason_en = ? WHERE reason = ? AND reason_en = ''");
+    for (const [vi, en] of Object.entries(REASONS_EN)) reason.run(en, vi);
+    const remark = db.prepare("UPDATE leave_approvers SET remark_en = ? WHERE remark = ? AND remark_en = ''");
+    for (const [vi, en] of Object.entries(REMARKS_EN)) remark.run(en, vi);
+  },
+  { after: ['leave-demo'] },
+);

@@ -48,6 +48,7 @@ import { TimeOverviewUpdated_ResponseList } from '../../../src/model/leave/leave
 import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
 import { photoAddress } from '../../core/photos';
 import { companyDate } from '../../../src/shared/data/companyClock';
@@ -110,19 +111,25 @@ function idList(text: string): number[] | null {
 
 const photoUrl = (db: Db, userId: number): string => photoAddress(db, userId);
 
-function userSimple(db: Db, e: EmployeeRow | undefined) {
+function userSimple(db: Db, lang: Language, e: EmployeeRow | undefined) {
   if (!e) return { UserId: 0, UserName: '', PhotoURL: '', Title: '', ADName: '', Email: '' };
   return {
     UserId: e.user_id,
     UserName: e.name,
     PhotoURL: photoUrl(db, e.user_id),
-    Title: e.title_en,
+    Title: inLanguage(lang, e.title, e.title_en),
     ADName: e.email.split('@')[0],
     Email: e.email,
   };
 }
 
-function approverRec(db: Db, a: ApproverRow) {
+/** A leave type's name in the call's language; an unknown code shows as itself. */
+function leaveTypeName(lang: Language, code: string): string {
+  const t = leaveTypeByCode(code);
+  return t ? inLanguage(lang, t.nameVI, t.name) : code;
+}
+
+function approverRec(db: Db, lang: Language, a: ApproverRow) {
   return {
     Id: a.leave_id * 10 + a.level,
     LeaveId: a.leave_id,
@@ -130,7 +137,7 @@ function approverRec(db: Db, a: ApproverRow) {
     ApproverUserId: a.approver_user_id,
     ApproverName: employeeByUserId(db, a.approver_user_id)?.name ?? '',
     LeaveStatusId: a.status_id,
-    Remark: a.remark,
+    Remark: inLanguage(lang, a.remark, a.remark_en),
     DecidedOn: a.decided_on ?? NULL_DATETIME,
   };
 }
@@ -149,12 +156,12 @@ function detailOf(r: RequestRow): { Destination?: string; Purpose?: string; Part
 }
 
 /** One list row of the tabs: approvers, type and status in both languages, requester, request. */
-function listItem(db: Db, r: RequestRow, approvers: ApproverRow[] | undefined) {
+function listItem(db: Db, lang: Language, r: RequestRow, approvers: ApproverRow[] | undefined) {
   const type = leaveTypeByCode(r.leave_type);
   const status = statusRow(r.status_id);
   const d = detailOf(r);
   return {
-    LeaveApproverList: (approvers ?? []).map((a) => approverRec(db, a)),
+    LeaveApproverList: (approvers ?? []).map((a) => approverRec(db, lang, a)),
     LeaveTypeName: type?.name ?? r.leave_type,
     LeaveTypeName_VI: type?.nameVI ?? r.leave_type,
     StatusName: status?.Label ?? '',
@@ -162,9 +169,9 @@ function listItem(db: Db, r: RequestRow, approvers: ApproverRow[] | undefined) {
     DurationText: leaveDurationText(r.leave_type, new Decimal(r.duration)).DurationText,
     SubmittedTime: r.created_on.slice(11, 19),
     BizTripInfo: { Destination: d.Destination ?? '', Purpose: d.Purpose ?? '', Partner: d.Partner ?? '' },
-    UserSimple: userSimple(db, employeeByUserId(db, r.user_id)),
+    UserSimple: userSimple(db, lang, employeeByUserId(db, r.user_id)),
     LeaveNote: { NoteEN: noteOf(r, status?.Label ?? ''), NoteVI: noteOf(r, status?.LabelVI ?? '') },
-    LeaveWFHStructure: { Leave: leaveRec(r), LeaveWFH: {}, DetailJSON: r.detail },
+    LeaveWFHStructure: { Leave: leaveRec(r, lang), LeaveWFH: {}, DetailJSON: r.detail },
   };
 }
 
@@ -173,13 +180,13 @@ function noteOf(r: RequestRow, statusLabel: string): string {
   return statusLabel;
 }
 
-function items(db: Db, rows: RequestRow[]) {
+function items(db: Db, lang: Language, rows: RequestRow[]) {
   const approvers = approversOfAll(
     db,
     rows.map((r) => r.id),
   );
   // biome-ignore lint/suspicious/noExplicitAny: the list rows are open compound records
-  return rows.map((r) => listItem(db, r, approvers.get(r.id))) as any[];
+  return rows.map((r) => listItem(db, lang, r, approvers.get(r.id))) as any[];
 }
 
 // ---------------------------------------------------------------------------
@@ -220,7 +227,7 @@ handle(GetNeedYourApprovalLeaves, (i, ctx) => {
   const rows = ctx.db
     .prepare(`SELECT r.* FROM leave_requests r WHERE ${filter} ORDER BY r.created_on, r.id LIMIT @limit`)
     .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
-  return { LeaveList: items(ctx.db, rows), TotalCount };
+  return { LeaveList: items(ctx.db, ctx.language, rows), TotalCount };
 });
 
 handle(ApproveAll, ({ LeaveList }, ctx) => ({
@@ -239,7 +246,7 @@ handle(ConfirmLeave, (i, ctx) => confirmLeave(ctx.db, ctx.user.UserId, i.LeaveId
 handle(GetApprovers, (i, ctx) => {
   const r = readableRequest(ctx.db, ctx.user.UserId, i.LeaveId);
   // biome-ignore lint/suspicious/noExplicitAny: open approver records
-  return { LeaveApproverList: approversOf(ctx.db, r.id).map((a) => approverRec(ctx.db, a)) as any[] };
+  return { LeaveApproverList: approversOf(ctx.db, r.id).map((a) => approverRec(ctx.db, ctx.language, a)) as any[] };
 });
 
 handle(GetOtherMenberOffDay, (i, ctx) => {
@@ -272,7 +279,7 @@ handle(GetOtherMenberOffDay, (i, ctx) => {
       UserId: o.user_id,
       FullName: o.name,
       PhotoUrl: photoUrl(ctx.db, o.user_id),
-      LeaveType: leaveTypeByCode(o.leave_type)?.name ?? o.leave_type,
+      LeaveType: leaveTypeName(ctx.language, o.leave_type),
       FromDate: o.from_date,
       ToDate: o.to_date,
     })),
@@ -315,7 +322,7 @@ handle(GetYourLeaveRequestLeaves, (i, ctx) => {
     pageSize(i.MaxRecords),
     'created_on DESC',
   );
-  return { LeaveList: items(ctx.db, rows), TotalCount };
+  return { LeaveList: items(ctx.db, ctx.language, rows), TotalCount };
 });
 
 handle(GetYourPendingConfirmationLeaves, (i, ctx) => {
@@ -337,8 +344,8 @@ handle(GetYourPendingConfirmationLeaves, (i, ctx) => {
     n,
   );
   return {
-    LeaveList_YourCommingUpLeaves: items(ctx.db, comingUp),
-    LeaveList_NeedYourConfirmation: items(ctx.db, toConfirm),
+    LeaveList_YourCommingUpLeaves: items(ctx.db, ctx.language, comingUp),
+    LeaveList_NeedYourConfirmation: items(ctx.db, ctx.language, toConfirm),
   };
 });
 
@@ -367,7 +374,7 @@ handle(GetMyLeaveHistory, (i, ctx) => {
   const rows = ctx.db
     .prepare(`SELECT * FROM leave_requests WHERE ${filter} ORDER BY from_date DESC, id DESC LIMIT @limit`)
     .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
-  return { LeaveList_AsSubmitter: items(ctx.db, rows), TotalCount };
+  return { LeaveList_AsSubmitter: items(ctx.db, ctx.language, rows), TotalCount };
 });
 
 handle(GetMyApprovalHistory, (i, ctx) => {
@@ -388,7 +395,7 @@ handle(GetMyApprovalHistory, (i, ctx) => {
   const rows = ctx.db
     .prepare(`SELECT r.* FROM leave_requests r WHERE ${filter} ORDER BY r.updated_on DESC, r.id DESC LIMIT @limit`)
     .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
-  return { LeaveList_AsApprover: items(ctx.db, rows), TotalCount };
+  return { LeaveList_AsApprover: items(ctx.db, ctx.language, rows), TotalCount };
 });
 
 handleAggregate(GetLeaveStatuses, (_i, _ctx, page) => {
@@ -541,9 +548,9 @@ handleAggregate(GetLeaveById, (i, ctx) => {
   const row = {
     User: user(r.user_id),
     User2: user(shown?.approver_user_id),
-    LeaveApprover: shown ? approverRec(ctx.db, shown) : {},
+    LeaveApprover: shown ? approverRec(ctx.db, ctx.language, shown) : {},
     LeaveStatus: statusRow(r.status_id) ?? {},
-    Leave: leaveRec(r),
+    Leave: leaveRec(r, ctx.language),
   };
   // biome-ignore lint/suspicious/noExplicitAny: open records of the row
   return { list: [row as any], count: 1 };
@@ -684,8 +691,11 @@ handleAggregate(Compliance_GetLeaves, (i, ctx, page) => {
   const rows = ctx.db
     .prepare(`SELECT * FROM leave_requests WHERE ${where} ORDER BY user_id, from_date LIMIT @limit OFFSET @offset`)
     .all({ ...params, limit: page.maxRecords, offset: page.startIndex }) as RequestRow[];
-  // biome-ignore lint/suspicious/noExplicitAny: open records of the row
-  return { list: rows.map((r) => ({ Leave: leaveRec(r), LeaveStatus: statusRow(r.status_id) ?? {} })) as any[], count };
+  return {
+    // biome-ignore lint/suspicious/noExplicitAny: open records of the row
+    list: rows.map((r) => ({ Leave: leaveRec(r, ctx.language), LeaveStatus: statusRow(r.status_id) ?? {} })) as any[],
+    count,
+  };
 });
 
 // The day on which a decision taken now is recorded: the company's current date.

@@ -104,6 +104,8 @@ export interface ApproverRow {
   approver_user_id: number;
   status_id: number;
   remark: string;
+  /** The English of a demo decision's remark; empty for one typed in the app. */
+  remark_en: string;
   decided_on: string | null;
 }
 

@@ -53,3 +53,65 @@ seed('news-demo', (db) => {
     ins.run(5001 + i, `review-${i + 1}`, title, excerpt, `<p>${body}</p>`, i);
   });
 });
+
+// The review posts in both languages: the English text in `title`, `excerpt`, `content` and the
+// Vietnamese one beside it, as Home's news keep them.
+migration(
+  'news-002-languages',
+  `ALTER TABLE news_review_posts ADD COLUMN title_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE news_review_posts ADD COLUMN excerpt_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE news_review_posts ADD COLUMN content_vi TEXT NOT NULL DEFAULT '';`,
+);
+
+/** The review posts by id: English and Vietnamese title, excerpt and body. */
+const REVIEW_TEXTS: Array<[number, [string, string, string], [string, string, string]]> = [
+  [
+    5001,
+    [
+      'Health check programme 2026',
+      'The schedule of the periodic health check for all employees.',
+      'This year’s periodic health check takes place division by division.',
+    ],
+    REVIEW[0],
+  ],
+  [
+    5002,
+    REVIEW[1],
+    [
+      'Thực đơn mới của căng tin',
+      'Căng tin đổi thực đơn từ tháng sau.',
+      'Từ tháng sau, căng tin có món chay mỗi ngày.',
+    ],
+  ],
+  [
+    5003,
+    [
+      'New parking rules',
+      'The basement car park takes magnetic cards.',
+      'From the first of next month every employee uses a magnetic card to enter the car park.',
+    ],
+    REVIEW[2],
+  ],
+  [
+    5004,
+    REVIEW[3],
+    [
+      'Ngày tình nguyện',
+      'Tham gia ngày tình nguyện xanh vào tháng Tư.',
+      'Các nhóm trồng cây ở công viên thành phố; đăng ký với quản lý trực tiếp của bạn.',
+    ],
+  ],
+];
+
+seed(
+  'news-demo-languages',
+  (db) => {
+    const put = db.prepare(
+      `UPDATE news_review_posts SET title = ?, excerpt = ?, content = ?, title_vi = ?, excerpt_vi = ?, content_vi = ?
+        WHERE id = ?`,
+    );
+    for (const [id, [title, excerpt, body], [titleVi, excerptVi, bodyVi]] of REVIEW_TEXTS)
+      put.run(title, excerpt, `<p>${body}</p>`, titleVi, excerptVi, `<p>${bodyVi}</p>`, id);
+  },
+  { after: ['news-demo'] },
+);

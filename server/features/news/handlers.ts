@@ -12,11 +12,13 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { isHr } from '../../core/people';
 import { dateTimeValue } from '../../core/clock';
+import { inLanguage } from '../../core/language';
 import './demo';
 import './texts';
 
 // The news screens over the one news store Home reads (`home_news`, `home_news_views`): a view
-// counted here is a view Home shows. The review posts are HR's alone.
+// counted here is a view Home shows. The review posts are HR's alone. Posts answer in the call's
+// language, as Home's do.
 
 interface PostRow {
   id: number;
@@ -24,6 +26,9 @@ interface PostRow {
   title: string;
   excerpt: string;
   content: string;
+  title_vi: string;
+  excerpt_vi: string;
+  content_vi: string;
   image_url: string;
   published_days_ago: number;
 }
@@ -46,9 +51,9 @@ function posts(ctx: HandlerContext, rows: PostRow[], type: string) {
         Slug: n.slug,
         Status: type === 'news' ? 'publish' : 'pending',
         Type: type,
-        Title: { Rendered: n.title, Protected: false },
-        Content: { Rendered: n.content, Protected: false },
-        Excerpt: { Rendered: `<p>${n.excerpt}</p>`, Protected: false },
+        Title: { Rendered: inLanguage(ctx.language, n.title_vi, n.title), Protected: false },
+        Content: { Rendered: inLanguage(ctx.language, n.content_vi, n.content), Protected: false },
+        Excerpt: { Rendered: `<p>${inLanguage(ctx.language, n.excerpt_vi, n.excerpt)}</p>`, Protected: false },
         Acf: { Image: { Url: n.image_url } },
         Author: 1,
       };

@@ -79,11 +79,15 @@ export function textToHtml(text: string): string {
 seed(
   'tasks-demo',
   (db: Database.Database) => {
-    const insStatus = db.prepare('INSERT INTO sd_jira_statuses VALUES (?, ?, ?, ?, ?)');
+    const insStatus = db.prepare(
+      'INSERT INTO sd_jira_statuses (name, category_key, category_name, color_name, icon_url) VALUES (?, ?, ?, ?, ?)',
+    );
     for (const [name, key, catName, color] of STATUSES) {
       insStatus.run(name, key, catName, color, `/icons/status/${key}.svg`);
     }
-    const insFlow = db.prepare('INSERT INTO sd_jira_workflow VALUES (?, ?, ?, ?, ?)');
+    const insFlow = db.prepare(
+      'INSERT INTO sd_jira_workflow (from_status, transition_id, name, to_status, has_screen) VALUES (?, ?, ?, ?, ?)',
+    );
     for (const [from, id, name, to, screen] of WORKFLOW) insFlow.run(from, id, name, to, screen ? 1 : 0);
 
     if (EXTRA_ISSUES > 0) {
@@ -134,4 +138,98 @@ seed(
     }
   },
   { after: ['shared-tasks-demo'] },
+);
+
+// The demo tracker in both languages: projects, issue summaries and descriptions, statuses and
+// transitions keep their English text and the Vietnamese one beside it (`_vi`). A status's and a
+// transition's English name stays the workflow's key.
+migration(
+  'tasks-002-languages',
+  `ALTER TABLE sd_jira_projects ADD COLUMN name_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_jira_projects ADD COLUMN description_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_jira_issues ADD COLUMN summary_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_jira_issues ADD COLUMN description_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_jira_statuses ADD COLUMN name_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_jira_statuses ADD COLUMN category_name_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE sd_jira_workflow ADD COLUMN name_vi TEXT NOT NULL DEFAULT '';`,
+);
+
+/** Projects by key: English and Vietnamese name and description. */
+const PROJECTS_TEXTS: Record<string, [string, string, string, string]> = {
+  APP: ['Pellora App', 'Ứng dụng Pellora', 'The employee app and its server', 'Ứng dụng nhân viên và máy chủ của nó'],
+  INFRA: ['Infrastructure', 'Hạ tầng', 'Servers, networks and back-ups', 'Máy chủ, mạng và sao lưu'],
+  HRIS: [
+    'HR Information System',
+    'Hệ thống thông tin nhân sự',
+    'HR master data and payroll interfaces',
+    'Dữ liệu gốc nhân sự và kết nối tính lương',
+  ],
+};
+
+/** The demo's summaries and descriptions, as written (in either language), with their English and Vietnamese. */
+const ISSUE_TEXTS: Array<[string, string, string]> = [
+  ['Cập nhật màn hình nghỉ phép', 'Update the leave screen', 'Cập nhật màn hình nghỉ phép'],
+  [
+    'Fix check-in time-out on slow networks',
+    'Fix check-in time-out on slow networks',
+    'Sửa lỗi hết thời gian chấm công khi mạng chậm',
+  ],
+  ['Báo cáo chấm công tháng', 'Monthly attendance report', 'Báo cáo chấm công tháng'],
+  ['Add payslip PDF download', 'Add payslip PDF download', 'Thêm tải phiếu lương dạng PDF'],
+  ['Rà soát quyền truy cập hồ sơ', 'Review access rights to records', 'Rà soát quyền truy cập hồ sơ'],
+  ['Upgrade database driver', 'Upgrade database driver', 'Nâng cấp trình điều khiển cơ sở dữ liệu'],
+  ['Tối ưu tải danh bạ', 'Speed up loading the directory', 'Tối ưu tải danh bạ'],
+  ['Translate onboarding texts', 'Translate onboarding texts', 'Dịch nội dung hội nhập'],
+];
+const DESCRIPTION_TEXTS: Array<[string, string]> = [
+  [
+    DESCRIPTIONS[0],
+    '<p>Các bước kiểm tra:</p><ul><li>Mở màn hình khi mạng chậm</li><li>So sánh với phiên bản web</li></ul>',
+  ],
+  [
+    '<p>A customer reports an error when <strong>saving</strong> data. See <a href="https://tracker.pellora.example/browse/APP-1">APP-1</a>.</p>',
+    DESCRIPTIONS[1],
+  ],
+  [DESCRIPTIONS[2], '<p>Tiêu chí nghiệm thu: báo cáo khớp với dữ liệu lương xuất ra <em>đến từng ngày</em>.</p>'],
+  [
+    '<p>Review the rights by the list of departments.</p><ol><li>Human resources</li><li>Accounting</li></ol>',
+    DESCRIPTIONS[3],
+  ],
+];
+/** Status name → its Vietnamese name and its category's. */
+const STATUS_VI: Record<string, [string, string]> = {
+  'To Do': ['Cần làm', 'Cần làm'],
+  'In Progress': ['Đang làm', 'Đang làm'],
+  'In Review': ['Đang xem xét', 'Đang làm'],
+  Done: ['Hoàn thành', 'Hoàn thành'],
+};
+const TRANSITION_VI: Record<string, string> = {
+  'Start progress': 'Bắt đầu làm',
+  Close: 'Đóng',
+  'Send to review': 'Gửi xem xét',
+  'Stop progress': 'Dừng làm',
+  Approve: 'Duyệt',
+  'Request changes': 'Yêu cầu sửa',
+  Reopen: 'Mở lại',
+};
+
+seed(
+  'tasks-demo-languages',
+  (db: Database.Database) => {
+    const project = db.prepare(
+      'UPDATE sd_jira_projects SET name = ?, name_vi = ?, description = ?, description_vi = ? WHERE key = ?',
+    );
+    for (const [key, texts] of Object.entries(PROJECTS_TEXTS)) project.run(...texts, key);
+    const summary = db.prepare('UPDATE sd_jira_issues SET summary = ?, summary_vi = ? WHERE summary = ?');
+    for (const [as, en, vi] of ISSUE_TEXTS) summary.run(en, vi, as);
+    const description = db.prepare(
+      'UPDATE sd_jira_issues SET description = ?, description_vi = ? WHERE description IN (?, ?)',
+    );
+    for (const [en, vi] of DESCRIPTION_TEXTS) description.run(en, vi, en, vi);
+    const status = db.prepare('UPDATE sd_jira_statuses SET name_vi = ?, category_name_vi = ? WHERE name = ?');
+    for (const [name, [vi, categoryVi]] of Object.entries(STATUS_VI)) status.run(vi, categoryVi, name);
+    const transition = db.prepare('UPDATE sd_jira_workflow SET name_vi = ? WHERE name = ?');
+    for (const [name, vi] of Object.entries(TRANSITION_VI)) transition.run(vi, name);
+  },
+  { after: ['tasks-demo'] },
 );

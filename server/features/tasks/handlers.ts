@@ -21,6 +21,7 @@ import {
 import { CommentRec, TransitionRec } from '../../../src/shared/data/JIRAConnector/trackerRecords';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { ISSUE_SELECT, type IssueRow, isMember, projectsOf, toIssue } from './tracker';
 import { textToHtml } from './demo';
 
@@ -30,9 +31,9 @@ import { textToHtml } from './demo';
 const dateTime = (d: Date) => `${d.toISOString().slice(0, 19)}Z`;
 
 /** The issue, if the session's user may see it: unknown → 404, another project's → 403. */
-function issueFor(ctx: HandlerContext, IssueKey: string): IssueRow & { description: string } {
+function issueFor(ctx: HandlerContext, IssueKey: string): IssueRow & { description: string; description_vi: string } {
   const row = ctx.db.prepare(`${ISSUE_SELECT} WHERE i.key = ?`).get(IssueKey) as
-    | (IssueRow & { description: string })
+    | (IssueRow & { description: string; description_vi: string })
     | undefined;
   if (!row) throw notFound('There is no such issue.');
   if (!isMember(ctx.db, row.project_key, ctx.user.UserId)) throw forbidden();
@@ -42,16 +43,19 @@ function issueFor(ctx: HandlerContext, IssueKey: string): IssueRow & { descripti
 interface FlowRow {
   transition_id: string;
   name: string;
+  name_vi: string;
   has_screen: number;
   to_status: string;
+  to_status_vi: string;
   category_key: string;
   category_name: string;
+  category_name_vi: string;
   color_name: string;
   icon_url: string;
 }
 
-const FLOW_SELECT = `SELECT w.transition_id, w.name, w.has_screen, w.to_status, s.category_key, s.category_name,
-    s.color_name, s.icon_url
+const FLOW_SELECT = `SELECT w.transition_id, w.name, w.name_vi, w.has_screen, w.to_status, s.name_vi AS to_status_vi,
+    s.category_key, s.category_name, s.category_name_vi, s.color_name, s.icon_url
   FROM sd_jira_workflow w JOIN sd_jira_statuses s ON s.name = w.to_status`;
 
 /** The transitions an issue in this status offers now, in the workflow's order. */
@@ -59,19 +63,20 @@ function offered(db: Database.Database, status: string): FlowRow[] {
   return db.prepare(`${FLOW_SELECT} WHERE w.from_status = ? ORDER BY w.transition_id`).all(status) as FlowRow[];
 }
 
-function toTransition(f: FlowRow, available = true): TransitionRec {
+/** A transition in the call's language; its target status keeps its key as its id. */
+function toTransition(lang: Language, f: FlowRow, available = true): TransitionRec {
   return TransitionRec.create({
     Id: f.transition_id,
-    Name: f.name,
+    Name: inLanguage(lang, f.name_vi, f.name),
     HasScreen: f.has_screen === 1,
     IsAvailable: available,
     To: IssueStatusRec.create({
       Id: f.to_status,
-      Name: f.to_status,
+      Name: inLanguage(lang, f.to_status_vi, f.to_status),
       IconUrl: f.icon_url,
       StatusCategory: IssueStatusCategoryRec.create({
         Key: f.category_key,
-        Name: f.category_name,
+        Name: inLanguage(lang, f.category_name_vi, f.category_name),
         ColorName: f.color_name,
       }),
     }),
@@ -110,23 +115,25 @@ function addComment(ctx: HandlerContext, IssueKey: string, text: string) {
   return ctx.db.prepare(`${COMMENT_SELECT} WHERE c.id = ?`).get(id) as CommentRow;
 }
 
-handle(TaskList_ProjectAll_Dashboard, (_in, ctx) => ({ ProjectList: projectsOf(ctx.db, ctx.user.UserId) }));
+handle(TaskList_ProjectAll_Dashboard, (_in, ctx) => ({
+  ProjectList: projectsOf(ctx.db, ctx.language, ctx.user.UserId),
+}));
 
-handle(TaskList_IssueGet_Dashboard, ({ IssueKey }, ctx) => ({ Issue: toIssue(issueFor(ctx, IssueKey)) }));
+handle(TaskList_IssueGet_Dashboard, ({ IssueKey }, ctx) => ({ Issue: toIssue(ctx.language, issueFor(ctx, IssueKey)) }));
 
 handle(TaskList_TransitionsGet, ({ IssueKey }, ctx) => {
   const issue = issueFor(ctx, IssueKey);
-  return { Transitions: offered(ctx.db, issue.status_name).map((f) => toTransition(f)) };
+  return { Transitions: offered(ctx.db, issue.status_name).map((f) => toTransition(ctx.language, f)) };
 });
 
 handle(TaskList_IssueDetailGet, ({ IssueKey }, ctx) => {
   const issue = issueFor(ctx, IssueKey);
   const comments = ctx.db.prepare(`${COMMENT_SELECT} WHERE c.issue_key = ? ORDER BY c.created, c.id`).all(IssueKey);
   return {
-    Issue: toIssue(issue),
-    Description: issue.description,
+    Issue: toIssue(ctx.language, issue),
+    Description: inLanguage(ctx.language, issue.description_vi, issue.description),
     Comments: (comments as CommentRow[]).map(toComment),
-    Transitions: offered(ctx.db, issue.status_name).map((f) => toTransition(f)),
+    Transitions: offered(ctx.db, issue.status_name).map((f) => toTransition(ctx.language, f)),
   };
 });
 
@@ -153,10 +160,10 @@ for (const endpoint of [TaskTransition_Do, TaskTransition_Do_Dashboard]) {
 handle(PullTransitionData, ({ IssueKey, TransitionId }, ctx) => {
   const issue = issueFor(ctx, IssueKey);
   const now = offered(ctx.db, issue.status_name).find((f) => f.transition_id === TransitionId);
-  if (now) return { Transition: toTransition(now), IsAvailable: true };
+  if (now) return { Transition: toTransition(ctx.language, now), IsAvailable: true };
   const any = ctx.db.prepare(`${FLOW_SELECT} WHERE w.transition_id = ?`).get(TransitionId) as FlowRow | undefined;
   if (!any) throw notFound('There is no such transition.');
-  return { Transition: toTransition(any, false), IsAvailable: false };
+  return { Transition: toTransition(ctx.language, any, false), IsAvailable: false };
 });
 
 // The user's choice of projects: the session's user's own rows only.

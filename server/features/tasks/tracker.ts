@@ -11,6 +11,7 @@ import { JiraIssueSummaryRec } from '../../../src/shared/data/Pellora_BL/tasks';
 import { JiraTaskTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
 
@@ -145,8 +146,10 @@ export interface IssueRow {
   key: string;
   project_key: string;
   summary: string;
+  summary_vi: string;
   issue_type: string;
   status_name: string;
+  status_name_vi: string | null;
   status_category: string;
   priority: string;
   assignee_name: string | null;
@@ -156,16 +159,18 @@ export interface IssueRow {
   updated: string;
 }
 
-export const ISSUE_SELECT = `SELECT i.*, e.name AS assignee_name, e.email AS assignee_email
-  FROM sd_jira_issues i LEFT JOIN employees e ON e.user_id = i.assignee_user_id`;
+export const ISSUE_SELECT = `SELECT i.*, e.name AS assignee_name, e.email AS assignee_email, s.name_vi AS status_name_vi
+  FROM sd_jira_issues i LEFT JOIN employees e ON e.user_id = i.assignee_user_id
+  LEFT JOIN sd_jira_statuses s ON s.name = i.status_name`;
 
-export function toIssue(r: IssueRow): JiraIssueSummaryRec {
+/** An issue in the call's language: its summary and its status's name (the status itself stays its key). */
+export function toIssue(lang: Language, r: IssueRow): JiraIssueSummaryRec {
   return JiraIssueSummaryRec.create({
     Key: r.key,
     ProjectKey: r.project_key,
-    Summary: r.summary,
+    Summary: inLanguage(lang, r.summary_vi, r.summary),
     IssueTypeId: r.issue_type,
-    StatusName: r.status_name,
+    StatusName: inLanguage(lang, r.status_name_vi ?? '', r.status_name),
     StatusCategory: r.status_category,
     Priority: r.priority,
     AssigneeName: r.assignee_name ?? '',
@@ -177,10 +182,10 @@ export function toIssue(r: IssueRow): JiraIssueSummaryRec {
 }
 
 /** The tracker's projects that the user is in, each with whether the user follows it. */
-export function projectsOf(db: Database.Database, userId: number) {
+export function projectsOf(db: Database.Database, lang: Language, userId: number) {
   const rows = db
     .prepare(
-      `SELECT p.key, p.name, p.description, p.avatar_url,
+      `SELECT p.key, p.name, p.description, p.name_vi, p.description_vi, p.avatar_url,
          EXISTS (SELECT 1 FROM sd_project_task_config c WHERE c.user_id = m.user_id AND c.project_key = p.key) AS selected
        FROM sd_jira_projects p JOIN sd_jira_project_members m ON m.project_key = p.key
        WHERE m.user_id = ? ORDER BY p.key`,
@@ -189,19 +194,21 @@ export function projectsOf(db: Database.Database, userId: number) {
     key: string;
     name: string;
     description: string;
+    name_vi: string;
+    description_vi: string;
     avatar_url: string;
     selected: number;
   }>;
   return rows.map((r) => ({
     Key: r.key,
-    Name: r.name,
-    Description: r.description,
+    Name: inLanguage(lang, r.name_vi, r.name),
+    Description: inLanguage(lang, r.description_vi, r.description),
     AvatarUrl: r.avatar_url,
     Selected: r.selected === 1,
   }));
 }
 
-handle(TaskList_ProjectAll, (_in, ctx) => ({ ProjectList: projectsOf(ctx.db, ctx.user.UserId) }));
+handle(TaskList_ProjectAll, (_in, ctx) => ({ ProjectList: projectsOf(ctx.db, ctx.language, ctx.user.UserId) }));
 
 /** The tracker's status categories by key; "" asks for every one. */
 export const STATUS_CATEGORY_KEYS = ['new', 'indeterminate', 'done'] as const;
@@ -218,14 +225,14 @@ handle(TaskList_SearchIssue, ({ ProjectKey, StatusCategory, StartAt }, ctx) => {
        ORDER BY i.updated DESC, i.key LIMIT ? OFFSET ?`,
     )
     .all(ProjectKey, StatusCategory, StatusCategory, ISSUE_PAGE, StartAt) as IssueRow[];
-  return { IssueList: rows.map(toIssue) };
+  return { IssueList: rows.map((r) => toIssue(ctx.language, r)) };
 });
 
 handle(TaskList_IssueGet, ({ IssueKey }, ctx) => {
   const row = ctx.db.prepare(`${ISSUE_SELECT} WHERE i.key = ?`).get(IssueKey) as IssueRow | undefined;
   if (!row) throw notFound('There is no such issue.');
   if (!isMember(ctx.db, row.project_key, ctx.user.UserId)) throw forbidden();
-  return { Issue: toIssue(row) };
+  return { Issue: toIssue(ctx.language, row) };
 });
 
 for (const endpoint of [

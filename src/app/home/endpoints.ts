@@ -13,15 +13,14 @@ import '../../shared/data/Organisation_CS/employees';
 import '../../shared/data/Pellora_CS/coreRecords';
 import '../../shared/data/Pellora_CS/viewsCount';
 import '../../shared/data/Pellora_Configuration/contentSite';
-import { BadgeModuleCountList, UserBirthdayList } from './records';
+import { BADGE_MODULE_COUNT, UserBirthdayList } from './records';
 
 // Home's screen services. Fetches send the main module's client variables; the server reads the
 // signed-in user from the session, never from the call.
 
 const HOME = 'Zentaro/MainFlow/Home';
 
-/** The badge counts of the module tiles; module management carries the same data action. */
-export const BADGE_MODULE_COUNT = { outputs: { BadgeModuleCountList: () => BadgeModuleCountList } };
+export { BADGE_MODULE_COUNT };
 
 export const GetEmployeesByUserId = aggregate(`${HOME}/ScreenDataSetGetEmployeesByUserId`, {
   row: () => EmployeeRecord,

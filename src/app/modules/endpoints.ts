@@ -8,7 +8,7 @@ import { CategoryList } from '../../model/news/homeTables';
 import { ModuleList } from '../../model/app/moduleCatalogue';
 import { LocalJiraProjectList } from '../../model/tasks/issueProjects';
 import '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { BADGE_MODULE_COUNT } from '../home/endpoints';
+import { BADGE_MODULE_COUNT } from '../home/records';
 
 /** The badge counts of the tiles, as Home asks for them, with a shorter time-out. */
 export const GetBadgeModuleCount_ModuleManagement = dataAction(

@@ -35,8 +35,8 @@ describe('amounts, dates and ids as the approval screens show them', () => {
   it.each([
     ['1900-01-01', '-'],
     ['', '-'],
-    ['2026-03-01', '2026-03-01'],
-    ['2026-01-12T03:00:00Z', '2026-01-12'],
+    ['2026-03-01', '01/03/2026'],
+    ['2026-01-12T03:00:00Z', '12/01/2026'],
   ])('the date %j shows as %s', (d, shown) => expect(dateText(d)).toBe(shown));
 
   it.each([

@@ -5,7 +5,8 @@ import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
 import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
-import { translator } from '../../platform/i18n/i18n';
+import { currentLocale, translator, VI } from '../../platform/i18n/i18n';
+import { bilingualText } from '../../shared/data/bilingual';
 import { boolean, integer, longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -30,6 +31,9 @@ const tr = translator({
 });
 
 const PARAMS = { EmployeeId: longInteger(), InputUserId: integer(), IsPreviousScreen: boolean() };
+
+/** A document type's name in the app's language (the server sends both). */
+const typeName = (t: Record<string, unknown>) => bilingualText(t, currentLocale() === VI ? 'vi' : 'en', 'Name');
 
 /** `HardCopy_EmployeeDetail`: one employee's documents for HR, and the way to their request. */
 export function HardCopy_EmployeeDetail() {
@@ -110,7 +114,7 @@ export function HardCopy_EmployeeDetail() {
           <ul className="doc-rows" aria-label={tr('Pending', 'Documents waiting')}>
             {pending.List.map((r) => (
               <li key={Number(r.Document.Id)}>
-                {String(r.DocumentType.Name)} · {String(r.Document.Name)}
+                {typeName(r.DocumentType)} · {String(r.Document.Name)}
               </li>
             ))}
           </ul>

@@ -8,7 +8,8 @@ import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullSc
 import { currentUser } from '../../module/session';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { NumbersBadge } from '../../shared/ui/patterns/kit/Tabs';
-import { translator } from '../../platform/i18n/i18n';
+import { currentLocale, translator, VI } from '../../platform/i18n/i18n';
+import { bilingualText } from '../../shared/data/bilingual';
 import { boolean, integer } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
@@ -54,6 +55,9 @@ const tr = translator({
 const PARAMS = { TabActive: integer(), IsPreviousScreen: boolean(), IsFromNoti: boolean() };
 
 const TAB_ELEMENT = { MyDoc: 'Tab_MyDoc', MyApproval: 'Tab_MyApproval', Docs: 'Tab_Docs' } as const;
+
+/** A document type's name in the app's language (the server sends both). */
+const typeName = (t: Record<string, unknown>) => bilingualText(t, currentLocale() === VI ? 'vi' : 'en', 'Name');
 
 /** `HardCopyList`: the employee's documents, the contracts to approve and, for HR, the employees. */
 export function HardCopyList() {
@@ -181,7 +185,7 @@ export function HardCopyList() {
               return (
                 <DocumentDetail_Item
                   key={id}
-                  TypeName={String(r.DocumentType.Name)}
+                  TypeName={typeName(r.DocumentType)}
                   FileName={String(r.Document.Name)}
                   Detail={r.DocumentType.IsNoApproval === true ? tr('NoApproval', 'no approval needed') : undefined}
                   Chosen={s.IsEdit ? s.Chosen.includes(id) : undefined}
@@ -204,7 +208,7 @@ export function HardCopyList() {
           {s.Submitted.map((r) => (
             <DocumentDetail_Item
               key={Number(r.Document.Id)}
-              TypeName={String(r.DocumentType.Name)}
+              TypeName={typeName(r.DocumentType)}
               FileName={String(r.Document.Name)}
             />
           ))}

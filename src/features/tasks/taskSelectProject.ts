@@ -40,6 +40,7 @@ export const tr = translator({
     isRTL: false,
     translations: {
       'Title#Value': 'Chọn dự án',
+      'Loading#Value': 'Đang tải',
       'Intro#Value': 'Chọn các dự án bạn muốn theo dõi công việc.',
       'Selected#Value': 'Đã chọn',
       'Search#Value': 'Tìm dự án',

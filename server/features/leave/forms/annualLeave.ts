@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { GetServerData as AnnualServerData } from '../../../../src/features/leave/forms/Leave_AnnualLeave/endpoints';
-import { GetServerData as AdvancedServerData } from '../../../../src/features/leave/forms/Leave_AdvancedAnnualLeave/endpoints';
+import { GetServerData as AnnualServerData } from '../../../../src/features/leave/forms/annual/endpoints';
+import { GetServerData as AdvancedServerData } from '../../../../src/features/leave/forms/advancedAnnual/endpoints';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
 import { generalInfo } from '../handlers';

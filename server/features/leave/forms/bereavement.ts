@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Bereavement_GetUserQuta } from '../../../../src/features/leave/forms/Leave_Bereavement/endpoints';
+import { Bereavement_GetUserQuta } from '../../../../src/features/leave/forms/bereavement/endpoints';
 import { bereavementMaxDays, RELATIONS, SIDES } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import { handle } from '../../../core/handlers';
 import { registerFormRule } from './rules';

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
-import { Birthday_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_BirthdayLeave/endpoints';
-import { Foreigner_GetAbsenceQuotas } from '../../../../src/features/leave/forms/Leave_ForeignerLeave/endpoints';
+import { Birthday_GetAbsenceQuotas } from '../../../../src/features/leave/forms/birthday/endpoints';
+import { Foreigner_GetAbsenceQuotas } from '../../../../src/features/leave/forms/foreigner/endpoints';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { NO_FOREIGNER_LEAVE_LEFT } from '../../../../src/shared/data/Pellora_BL/leave';
 import { BirthdayLeave_Submit, ForeignerLeave_Submit } from '../../../../src/shared/data/Pellora_BL/leaveEndpoints';

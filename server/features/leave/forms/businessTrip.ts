@@ -1,8 +1,5 @@
 import Decimal from 'decimal.js';
-import {
-  BIZ_TRIP_KEY_CODE,
-  GetBenefitForBizTrip,
-} from '../../../../src/features/leave/forms/Leave_BusinessTrip_New/endpoints';
+import { BIZ_TRIP_KEY_CODE, GetBenefitForBizTrip } from '../../../../src/features/leave/forms/businessTrip/endpoints';
 import { requestDuration } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { readAllowance } from '../../../../src/shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { badRequest } from '../../../core/errors';

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import * as E from '../../../../src/features/leave/forms/Leave_ComeLateLeaveEarly/endpoints';
+import * as E from '../../../../src/features/leave/forms/comeLateLeaveEarly/endpoints';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { WORKDAY } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import { ChildrenSickness_GetUserQuta } from '../../../../src/features/leave/forms/Leave_ChildrenSickness/endpoints';
-import { Paternity_GetUserQuta } from '../../../../src/features/leave/forms/Leave_Paternity/endpoints';
-import { SickLeave_GetUserData } from '../../../../src/features/leave/forms/Leave_SickLeave/endpoints';
-import { UnpaidLeave_GetServerData } from '../../../../src/features/leave/forms/Leave_UnpaidLeave/endpoints';
+import { ChildrenSickness_GetUserQuta } from '../../../../src/features/leave/forms/childSickness/endpoints';
+import { Paternity_GetUserQuta } from '../../../../src/features/leave/forms/paternity/endpoints';
+import { SickLeave_GetUserData } from '../../../../src/features/leave/forms/sick/endpoints';
+import { UnpaidLeave_GetServerData } from '../../../../src/features/leave/forms/unpaid/endpoints';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
-import { Marriage_GetServerData } from '../../../../src/features/leave/forms/Leave_Marriage/endpoints';
+import { Marriage_GetServerData } from '../../../../src/features/leave/forms/marriage/endpoints';
 import { handle } from '../../../core/handlers';
 import { registerFormRule } from './rules';
 import { liveStatuses } from '../store';

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import {
   Maternity_GetMaternityDayLeave,
   Nursing_GetMaternityDayLeave,
-} from '../../../../src/features/leave/forms/Leave_Maternity/endpoints';
+} from '../../../../src/features/leave/forms/maternity/endpoints';
 import { maternityEnd } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import type { HandlerContext } from '../../../core/handlers';
 import { handle } from '../../../core/handlers';

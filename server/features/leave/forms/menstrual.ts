@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/Leave_MenstrualLeave/endpoints';
+import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/menstrual/endpoints';
 import { MENSTRUAL_PER_MONTH } from '../../../../src/shared/data/Pellora_BL/personalLeaveRules';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
-import { OvertimeNew, OvertimeOld } from '../../../../src/features/leave/forms/Leave_Overtime_NEW/endpoints';
+import { OvertimeNew, OvertimeOld } from '../../../../src/features/leave/forms/overtime/endpoints';
 import {
   MAX_OVERTIME_HOURS,
   OVERTIME_YEARLY_QUOTA,

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../../../../src/features/leave/form/endpoints';
-import { Marriage_GetServerData } from '../../../../src/features/leave/forms/Leave_Marriage/endpoints';
-import { Maternity_GetMaternityDayLeave } from '../../../../src/features/leave/forms/Leave_Maternity/endpoints';
-import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/Leave_MenstrualLeave/endpoints';
-import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/Leave_WorkFromHome/endpoints';
+import { Marriage_GetServerData } from '../../../../src/features/leave/forms/marriage/endpoints';
+import { Maternity_GetMaternityDayLeave } from '../../../../src/features/leave/forms/maternity/endpoints';
+import { Menstrual_GetServerData } from '../../../../src/features/leave/forms/menstrual/endpoints';
+import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/workFromHome/endpoints';
 import { periodEndpoints } from '../../../../src/features/leave/forms/periodForm/endpoints';
 import { requestDuration, workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';
@@ -180,6 +180,6 @@ describe('what the forms read', () => {
     const hours = await out(Maternity_GetMaternityDayLeave);
     expect(Number(hours.WorkingDay_CurrentMonth.TotalHours)).toBeGreaterThan(100);
     const { Days } = await out(periodEndpoints('Leave_Maternity').GetHolidays);
-    expect(Days.split(',')).toContain('2026-09-02');
+    expect(Days.split(',')).toContain(`${today.slice(0, 4)}-09-02`);
   });
 });

@@ -1,4 +1,4 @@
-import { GetAbsencesQuotasByUserId } from '../../../../src/features/leave/forms/Deprecated_Leave_OvertimeForLackedHours/endpoints';
+import { GetAbsencesQuotasByUserId } from '../../../../src/features/leave/forms/overtimeForLackedHours/endpoints';
 import { handleAggregate } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
 import { handleFormServices } from '../handlers';

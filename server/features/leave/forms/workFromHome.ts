@@ -1,4 +1,4 @@
-import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/Leave_WorkFromHome/endpoints';
+import { WorkFromHome_GetWFHReasons } from '../../../../src/features/leave/forms/workFromHome/endpoints';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handleAggregate } from '../../../core/handlers';
 import { employeeByUserId } from '../../../core/people';

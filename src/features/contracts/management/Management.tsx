@@ -22,7 +22,7 @@ import { TAB_SIGNED, TAB_TO_SIGN } from './endpoints';
 import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import { createDetailLogic, createListLogic, type DetailEvents, type ListEvents } from './management';
 import '../contracts.css';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {

@@ -88,6 +88,8 @@ export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   SearchFilter(kind: FilterTag['Kind'], keyword: string): void;
   AddFilter(tag: FilterTag): Promise<void>;
   RemoveFilter(tag: FilterTag): Promise<void>;
+  /** What the colleague picker kept chosen: the colleague filters of the others go. */
+  KeepColleagues(userIds: number[]): Promise<void>;
 }
 
 /** The requests waiting for the user's decision, one by one or several at once. */
@@ -321,6 +323,12 @@ export function createTabMyApprovalLogic(
     },
     async RemoveFilter(tag) {
       await applyTags(store.get().FilterTags.filter((t) => !(t.Kind === tag.Kind && t.Value === tag.Value)));
+    },
+    async KeepColleagues(userIds) {
+      const kept = new Set(userIds.map(String));
+      const { FilterTags } = store.get();
+      const next = FilterTags.filter((t) => t.Kind !== 'User' || kept.has(t.Value));
+      if (next.length !== FilterTags.length) await applyTags(next);
     },
   };
   return logic;

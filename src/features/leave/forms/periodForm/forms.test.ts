@@ -5,18 +5,18 @@ import { SI_AbsenceQuotas_ResponseRec } from '../../../../shared/data/SAP_HCM_Le
 import { LocalUserRec } from '../../../../model/app/localUser';
 import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
 import { fakeContext, settle } from '../../../../shared/ui/patterns/pickers/fakes';
-import { isInBirthMonth, movedBirthday } from '../Leave_BirthdayLeave/birthdayRules';
-import { createBirthdayLogic } from '../Leave_BirthdayLeave/leaveBirthdayLeave';
-import { createForeignerLogic } from '../Leave_ForeignerLeave/leaveForeignerLeave';
-import { createMarriageLogic, marriageAfterReply, marriageKind } from '../Leave_Marriage/leaveMarriage';
-import { hoursLeft, maternityEnd } from '../Leave_Maternity/maternityRules';
-import { createMenstrualLogic } from '../Leave_MenstrualLeave/leaveMenstrualLeave';
-import { clampNursingHours } from '../Leave_Nursing/nursingRules';
-import { createNursingLogic } from '../Leave_Nursing/leaveNursing';
-import { createPaternityLogic } from '../Leave_Paternity/leavePaternity';
-import { createSickLeaveLogic } from '../Leave_SickLeave/leaveSickLeave';
-import { createWorkFromHomeLogic } from '../Leave_WorkFromHome/leaveWorkFromHome';
-import { differsFromChain, isValidPositiveDate } from '../Leave_WorkFromHome/wfhRules';
+import { isInBirthMonth, movedBirthday } from '../birthday/birthdayRules';
+import { createBirthdayLogic } from '../birthday/leaveBirthdayLeave';
+import { createForeignerLogic } from '../foreigner/leaveForeignerLeave';
+import { createMarriageLogic, marriageAfterReply, marriageKind } from '../marriage/leaveMarriage';
+import { hoursLeft, maternityEnd } from '../maternity/maternityRules';
+import { createMenstrualLogic } from '../menstrual/leaveMenstrualLeave';
+import { clampNursingHours } from '../nursing/nursingRules';
+import { createNursingLogic } from '../nursing/leaveNursing';
+import { createPaternityLogic } from '../paternity/leavePaternity';
+import { createSickLeaveLogic } from '../sick/leaveSickLeave';
+import { createWorkFromHomeLogic } from '../workFromHome/leaveWorkFromHome';
+import { differsFromChain, isValidPositiveDate } from '../workFromHome/wfhRules';
 import { needsSecondLevel } from './rules';
 
 // Taking the focus away needs a page; these tests have none.
@@ -270,20 +270,26 @@ describe('birthday', () => {
 });
 
 describe('birthday, when the quota cannot be read', () => {
-  it('stops waiting, offers no booking and hands the error on', async () => {
+  it('stops waiting with the failure, hands the error on, and reads again on Try again', async () => {
     await localUser('Nam', '1990-03-20');
+    let down = true;
     const c = client({
       ...common,
       DataActionGetAbsenceQuotas: () => {
-        throw new Error('HR system down');
+        if (down) throw new Error('HR system down');
+        return { STATUS: 'S', MESSAGE: '', Response: SI_AbsenceQuotas_ResponseRec.fromJSON({ Remain: 1 }) };
       },
     });
     const ctx = fakeContext(c, db);
     const l = createBirthdayLogic(ctx, props('2026-03-28'));
     l.base.ready?.();
     for (let i = 0; i < 10; i++) await settle();
-    expect(l.own.get()).toMatchObject({ IsLoading: false, CanBookBirthdayLeave: false });
+    // A failure, not a "taken already": the view shows the failure block with its retry.
+    expect(l.own.get()).toMatchObject({ IsLoading: false, IsFailed: true, CanBookBirthdayLeave: false });
     expect(ctx.fail).toHaveBeenCalledWith(expect.objectContaining({ message: 'HR system down' }));
+    down = false;
+    await l.Retry();
+    expect(l.own.get()).toMatchObject({ IsLoading: false, IsFailed: false, CanBookBirthdayLeave: true });
   });
 });
 

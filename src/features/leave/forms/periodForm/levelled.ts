@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { LeaveFormProps } from '../../request/formRegistry';
-import { maxDaysMessage } from '../Leave_Marriage/leaveMarriage';
+import { maxDaysMessage } from '../marriage/leaveMarriage';
 import { createPeriodForm, type PeriodFormOptions } from './periodForm';
 import { needsSecondLevel } from './rules';
 
