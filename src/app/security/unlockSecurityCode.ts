@@ -42,6 +42,8 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
     entering = true;
     try {
       await unlocked(ctx, false);
+      // Home, where the way in most often ends, finds its tiles read while its code loads.
+      void import('../modules/catalogue').then((m) => m.prefetchSelectedModules(ctx.db)).catch(() => undefined);
     } catch (e) {
       entering = false;
       ctx.fail(e);

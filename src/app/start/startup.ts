@@ -15,7 +15,6 @@ import { appStart } from '../../platform/runtime/started';
 import { appSignOut, currentUser, SSO_SPKEY } from '../../module/session';
 import { GetCurrentUserInfo, UserLogout_Mobile } from '../signin/endpoints';
 import { clearLocalStorage, runSync } from '../../module/sync/localStorage';
-import { prefetchSelectedModules } from '../modules/catalogue';
 
 export interface StartServices {
   client: ServerClient;
@@ -77,8 +76,6 @@ export function rememberTarget(screen: string | undefined, params: ScreenParams 
 function goIn(s: StartServices): void {
   const t = intended ?? { screen: HOME_SCREEN, params: {} };
   intended = undefined;
-  // Home's tiles are read while its code loads.
-  if (t.screen === HOME_SCREEN) prefetchSelectedModules(s.db);
   keyValueStore().remove(TARGET_KEY);
   s.nav.root(t.screen, t.params, 'Fade');
   appStart.entered();

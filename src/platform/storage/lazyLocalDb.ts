@@ -37,21 +37,21 @@ export function lazyLocalDatabase(
   // Fetched and opened at once, beside the first screen and the start-up's first server call: the
   // first use finds it open.
   if (prefetch) void db().catch(() => undefined);
-  return {
-    create: (t, r) => op((d) => d.create(t, r)),
-    update: (t, r) => op((d) => d.update(t, r)),
-    createOrUpdate: (t, r) => op((d) => d.createOrUpdate(t, r)),
-    delete: (t, id) => op((d) => d.delete(t, id)),
-    get: (t, id) => op((d) => d.get(t, id)),
-    query: (t, o) => op((d) => d.query(t, o)),
-    prefetch: (t, o) => void op(async (d) => d.prefetch(t, o)).catch(() => undefined),
-    ready: () => op((d) => d.ready()),
-    clear: (tables) => op((d) => d.clear(tables)),
-    clearAll: () => op((d) => d.clearAll()),
-    close: () => {
-      void opened?.then((d) => d.close());
-      opened = undefined;
-      open = undefined;
-    },
+  // Every operation waits for the database, then runs on it; a failed `prefetch` is left to the
+  // screen's own query; `close` closes what was opened.
+  const forwarded = 'create update createOrUpdate delete get query ready clear clearAll'.split(' ');
+  const lazy = Object.fromEntries(
+    forwarded.map((name) => [
+      name,
+      (...args: unknown[]) =>
+        op((d) => (d[name as keyof LocalDatabase] as (...a: unknown[]) => Promise<unknown>)(...args)),
+    ]),
+  ) as unknown as LocalDatabase;
+  lazy.prefetch = (t, o) => void op(async (d) => d.prefetch(t, o)).catch(() => undefined);
+  lazy.close = () => {
+    void opened?.then((d) => d.close());
+    opened = undefined;
+    open = undefined;
   };
+  return lazy;
 }
