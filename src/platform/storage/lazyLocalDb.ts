@@ -38,7 +38,7 @@ export function lazyLocalDatabase(
   // first use finds it open.
   if (prefetch) void db().catch(() => undefined);
   // Every operation waits for the database, then runs on it; a failed `prefetch` is left to the
-  // screen's own query; `close` closes what was opened.
+  // screen's own query.
   const forwarded = 'create update createOrUpdate delete get query ready clear clearAll'.split(' ');
   const lazy = Object.fromEntries(
     forwarded.map((name) => [
@@ -48,10 +48,7 @@ export function lazyLocalDatabase(
     ]),
   ) as unknown as LocalDatabase;
   lazy.prefetch = (t, o) => void op(async (d) => d.prefetch(t, o)).catch(() => undefined);
-  lazy.close = () => {
-    void opened?.then((d) => d.close());
-    opened = undefined;
-    open = undefined;
-  };
+  // The database reconnects on its next use.
+  lazy.close = () => void opened?.then((d) => d.close());
   return lazy;
 }
