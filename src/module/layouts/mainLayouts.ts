@@ -1,12 +1,12 @@
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/startTables';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches } from '../../platform/services/fetches';
-import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
-import { GetDeviceOS } from '../../shared/ui/utilities/reactiveCommonUtility';
+import { platformInfo } from '../../platform/device/platformInfo';
 import { LEARNING_APP } from '../launcher/settings';
 import { currentUser } from '../session';
 import type { GetCalendarList } from './endpoints';
@@ -72,7 +72,10 @@ export function createMainLayoutLogic(
  * `Action_Open_LMS`: opens the learning app's store page, then, on Android, the learning app itself by
  * its address; on iOS and elsewhere the store page alone.
  */
-export function Action_Open_LMS(apps: OutsideApps = outsideApps(), deviceOS = () => GetDeviceOS().Device): void {
+export function Action_Open_LMS(
+  apps: OutsideApps = outsideApps(),
+  deviceOS: () => string = () => platformInfo().os(),
+): void {
   apps.open(LEARNING_APP.storeUrl);
   if (deviceOS() === 'android') apps.open(LEARNING_APP.scheme);
 }

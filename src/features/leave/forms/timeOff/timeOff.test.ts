@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
+import { allowsCompensation, createLackedHoursLogic } from '../overtimeForLackedHours/overtimeForLackedHours';
 import { formContext, props } from '../requestParts/testing';
 import { createTimeOffLogic, proposedTimes } from './timeOff';
 
@@ -51,5 +52,18 @@ describe('time-off forms', () => {
     expect(l.approver.ApproverUserId()).toBe(31);
     l.approver.UserSearchCancelSelect(1);
     expect(l.approver.ApproverUserId()).toBe(0);
+  });
+
+  it('allows the lacked-hours registration by the first quota row only, and never takes it back', async () => {
+    const q = (...counts: number[]) => counts.map((Count) => ({ AbsencesQuotas: { Count } }));
+    expect([q(), q(0, 5), q(1), q(-2)].map(allowsCompensation)).toEqual([false, false, true, false]);
+    const replies = [q(0, 5), q(1), q(0)];
+    const { ctx } = formContext({ ScreenDataSetGetAbsencesQuotasByUserId: () => replies.shift() });
+    const l = createLackedHoursLogic(ctx, { OnSent: () => {} });
+    l.ready?.();
+    await flush();
+    expect(l.store.get().IsAllowCompReg).toBe(false);
+    for (const rows of [q(1), q(0)]) l.GetAbsencesQuotasByUserIdOnAfterFetch(rows);
+    expect(l.store.get().IsAllowCompReg).toBe(true);
   });
 });
