@@ -50,7 +50,7 @@ export const LocalPilotUserRec = localEntity(
     PilotUserTypeId: identifier('Pellora_CS.PilotUserType', 'Integer', M),
     HasPermission: boolean(M),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['PilotUserTypeId'] },
 );
 export type LocalPilotUserRec = RecordOf<typeof LocalPilotUserRec>;
 
