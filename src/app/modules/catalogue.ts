@@ -1,4 +1,9 @@
-import { Local_ModuleCategoryRec, Local_ModuleCustomRec, Local_ModuleRec } from '../../model/app/startTables';
+import {
+  Local_ModuleCategoryRec,
+  Local_ModuleCustomRec,
+  Local_ModuleRec,
+  SELECTED_TILES,
+} from '../../model/app/startTables';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
@@ -12,18 +17,11 @@ import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_
 /** Days during which a module launched counts as new, until its tile is first opened. */
 export const NEW_MODULE_DAYS = 30;
 
-const SELECTED = { index: { attribute: 'IsSelected', equals: true } } as const;
-
 /** The user's selected tiles in the user's order (`GetLocal_ModuleCustoms_IsSelected`, Home's `GetLocalModuleCustoms`). */
 export async function selectedModules(db: LocalDatabase) {
-  const r = await db.query(Local_ModuleCustomRec, SELECTED);
+  const r = await db.query(Local_ModuleCustomRec, SELECTED_TILES);
   r.List.sort((a, b) => a.Order - b.Order);
   return r;
-}
-
-/** Reads the selected tiles ahead, for Home about to open: its `selectedModules` finds them read. */
-export function prefetchSelectedModules(db: LocalDatabase): void {
-  db.prefetch(Local_ModuleCustomRec, SELECTED);
 }
 
 /** Every row of the user's list, by category and then catalogue order (`GetLocal_ModuleCustoms_All`). */

@@ -1,4 +1,4 @@
-import { LocalUserSettingRec } from '../../model/app/startTables';
+import { Local_ModuleCustomRec, LocalUserSettingRec, SELECTED_TILES } from '../../model/app/startTables';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
@@ -43,7 +43,7 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
     try {
       await unlocked(ctx, false);
       // Home, where the way in most often ends, finds its tiles read while its code loads.
-      void import('../modules/catalogue').then((m) => m.prefetchSelectedModules(ctx.db)).catch(() => undefined);
+      ctx.db.prefetch(Local_ModuleCustomRec, SELECTED_TILES);
     } catch (e) {
       entering = false;
       ctx.fail(e);

@@ -258,6 +258,8 @@ export const Local_ModuleCustomRec = localEntity(
   { key: 'Id', indexes: ['IsSelected', 'Local_ModuleId', 'DateLauched'] },
 );
 export type Local_ModuleCustomRec = RecordOf<typeof Local_ModuleCustomRec>;
+/** The query of the selected tiles, off their index (Home's, and the way in's read-ahead of it). */
+export const SELECTED_TILES = { index: { attribute: 'IsSelected', equals: true } } as const;
 
 /**
  * The pop-ups a screen can show. A screen keeps the one it shows in a single variable of this
