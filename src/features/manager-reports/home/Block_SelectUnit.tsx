@@ -43,8 +43,9 @@ export function Block_SelectUnit({
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </div>
-        <IonList>
-          <IonRadioGroup value={OBJID} onIonChange={(e) => OnSelect(String(e.detail.value))}>
+        {/* The group holds the list, so that the list's items are its direct children. */}
+        <IonRadioGroup value={OBJID} onIonChange={(e) => OnSelect(String(e.detail.value))}>
+          <IonList>
             {Units.map((u) => (
               <IonItem key={unitId(u)}>
                 <IonRadio value={unitId(u)} justify="space-between" labelPlacement="start">
@@ -53,8 +54,8 @@ export function Block_SelectUnit({
                 </IonRadio>
               </IonItem>
             ))}
-          </IonRadioGroup>
-        </IonList>
+          </IonList>
+        </IonRadioGroup>
       </div>
     </div>
   );
