@@ -30,15 +30,17 @@ interface Step {
   /** What the report calls the step. */
   label: string;
   tap: Target;
-  /** Every match is tapped in turn (tabs), each one checked; the screen stays. */
+  /** Every match is tapped in turn, each one checked. */
   each?: boolean;
+  /** The tap stays on the screen and opens nothing over it (a tab). */
+  stays?: boolean;
   /** Taps on the screen the step opened (the second tap). */
   then?: Step[];
 }
 
 const first = (label: string, tap: string, then?: Step[]): Step => ({ label, tap, then });
 const button = (name: string, then?: Step[]): Step => ({ label: name, tap: { button: name }, then });
-const tabs = (tap: string): Step => ({ label: 'tabs', tap, each: true });
+const tabs = (tap: string): Step => ({ label: 'tabs', tap, each: true, stays: true });
 
 /** The lists, details and forms of the purchase and campaign approvals. */
 const approvalList = [first('first request', 'button.approval-item'), button('Search')];
@@ -50,7 +52,7 @@ const BELOW: Record<string, Step[]> = {
     { label: 'cards', tap: 'button.home-card--action', each: true },
     button('Check-in QR code'),
     button('See all'),
-    button('Notifications'),
+    first('notifications', 'button.footer-entry:nth-child(3)'),
     button('Menu', [button('Personal information'), button('Settings'), button('Log out')]),
   ],
   Leave: [
@@ -60,11 +62,12 @@ const BELOW: Record<string, Step[]> = {
     button('Open the quick menu'),
   ],
   Attendance: [
-    first('month', 'button.dropdown-link'),
     button('Claim a day'),
     button('My claims'),
     button('General timesheet'),
     first('first day', '.att-day'),
+    // Last: the month's pop-up is the screen's own, which the walk does not close.
+    first('month', 'button.dropdown-link'),
   ],
   PRApproval_List: approvalList,
   POApproval_List: approvalList,
@@ -228,6 +231,17 @@ async function checkScreen(page: Page, watcher: Watcher, lang: Lang, label: stri
   const problems = watcher.take();
   const error = await unexpectedError(page);
   if (error) problems.push(`error shown: ${error}`);
+  // Not while a sheet or a list still fades in (its colours are half-way there).
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+      undefined,
+      { timeout: 2000, polling: 100 },
+    )
+    .catch(() => undefined);
   const axe = await axeViolations(page, { impacts: ['serious', 'critical'] });
   if (axe) problems.push(axe);
   if (!DESIGNED_IN_ENGLISH.has(nameOf(screenOf(page)))) {
@@ -320,9 +334,13 @@ async function runStep(
     const before = page.url();
     const path = new URL(before).pathname;
     watcher.take();
-    await found.nth(i).click();
+    // What stands over a target the walk did not open itself (a notice fading out) does not stop it.
+    await found
+      .nth(i)
+      .click({ timeout: 4000 })
+      .catch(() => found.nth(i).dispatchEvent('click'));
     // A tab stays on its screen; any other tap opens a screen or puts something over this one.
-    if (!step.each) await opened(page, before);
+    if (!step.stays) await opened(page, before);
     // A tab or a filter may set the screen's own parameters; only another screen is gone back from.
     const moved = new URL(page.url()).pathname !== path;
     const label = `${where} › ${step.label}${step.each ? ` ${i + 1}` : ''}${moved ? ` → ${screenOf(page)}` : ''}`;
@@ -381,6 +399,8 @@ describe.concurrent('Deep walk', () => {
           }
           if (i > 0) {
             await shown(page);
+            // A sheet a screen put up as it was shown again on the way back may still stand.
+            await closeOverlays(page);
             await tiles(page);
           }
           const before = page.url();

@@ -4,12 +4,12 @@ import type { TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping
 import { DropdownLink } from '../../../module/common/DropdownLink';
 import { Layout } from '../../../module/layouts/Layout';
 import { runAction } from '../../../module/controller';
-import { translator } from '../../../platform/i18n/i18n';
+import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
 import { boolean, date, integer } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
-import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
+import { leaveTypeName } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
@@ -141,7 +141,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
             <ul className="att-leaves">
               {r.GetLeavesByCreatedBy.List.map((l) => (
                 <li key={l.Id}>
-                  {leaveTypeByCode(l.LeaveType)?.name ?? l.LeaveType}: {dmy(l.FromDate)} – {dmy(l.ToDate)}
+                  {leaveTypeName(l.LeaveType, currentLocale() === VI)}: {dmy(l.FromDate)} – {dmy(l.ToDate)}
                 </li>
               ))}
             </ul>
@@ -174,7 +174,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
                 <ul>
                   {dayLeaves.map((l) => (
                     <li key={l.Id}>
-                      {leaveTypeByCode(l.LeaveType)?.name ?? l.LeaveType} · {l.Duration.toString()}
+                      {leaveTypeName(l.LeaveType, currentLocale() === VI)} · {l.Duration.toString()}
                     </li>
                   ))}
                 </ul>
