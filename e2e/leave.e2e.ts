@@ -1,32 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import { testApp } from './testApp';
 
 // One store for the whole story: Bình decides An's requests, An sees them move on.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let binh: { ctx: BrowserContext; page: Page };
 let an: { ctx: BrowserContext; page: Page };
 
-async function signedIn(name: string) {
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
-  return { ctx, page };
-}
-
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  [binh, an] = await Promise.all([signedIn('Trần Quốc Bình'), signedIn('Nguyễn Văn An')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  [binh, an] = await Promise.all([app.signedIn('Trần Quốc Bình'), app.signedIn('Nguyễn Văn An')]);
 });
 
 /** The leave home's page (sheets it opened may leave pages of their own in the DOM). */
@@ -183,7 +169,7 @@ describe('Leave', () => {
       .toBe(true);
 
     await filters.getByRole('button', { name: 'Remove the filter Unpaid leave' }).click();
-    await filters.getByRole('button', { name: 'Remove the filter Nguyễn Văn An' }).click();
+    await filters.getByRole('button', { name: 'Remove Nguyễn Văn An', exact: true }).click();
     await expect.poll(() => approvalCards(page).count()).toBe(all);
   });
 
@@ -200,6 +186,23 @@ describe('Leave', () => {
     const annual = panel(page).getByRole('region', { name: 'Annual leave' });
     await annual.getByText('Quota').waitFor();
     expect(await annual.locator('dd').first().textContent()).toMatch(/^\d/);
+  });
+
+  it('shows the balances in sections once the user picks them, and keeps that layout', async () => {
+    const { page } = an;
+    await tab(page, /General/).click();
+    const layout = panel(page).getByRole('group', { name: 'How the balances are shown' });
+    await layout.locator('ion-segment-button', { hasText: 'Sections' }).click();
+    const carried = panel(page).locator('ion-accordion').filter({ hasText: 'Carried over' });
+    await carried.locator('ion-item').click();
+    await carried.getByText('At most carried over').waitFor();
+    await carried.getByText(/^Carried-over days expire on \d{2}\/\d{2}\/\d{4}$/).waitFor();
+    // Opened again, the leave home shows the sections the user chose.
+    await leavePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openLeave(page);
+    await panel(page).locator('ion-accordion').filter({ hasText: 'Other leave and overtime' }).waitFor();
+    await layout.locator('ion-segment-button', { hasText: 'List' }).click();
+    await panel(page).getByRole('region', { name: 'Carried over' }).getByText('At most carried over').waitFor();
   });
 
   it("shows the manager a subordinate's leave for compliance", async () => {

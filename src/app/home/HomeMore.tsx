@@ -1,7 +1,8 @@
+import { UI_PopupRec } from '../../model/app/startTables';
 import { IonButton, IonIcon } from '@ionic/react';
 import { balloonOutline, giftOutline, personAddOutline, rocketOutline, sparklesOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo } from 'react';
-import { UI_PopupRec } from '../../model/app/popups';
+
 import { currentLocale, translator, VI } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';

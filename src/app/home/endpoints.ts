@@ -1,6 +1,7 @@
+import { GreetingEventStructureRec } from '../../model/app/startTables';
 import { boolean, date, longInteger, text } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
-import { GreetingEventStructureRec, OnboardingSoonRecord } from '../../model/news/homeTables';
+import { OnboardingSoonRecord } from '../../model/news/homeTables';
 import { ViewsCountRecord } from '../../model/news/newsReview';
 import { EmployeeRecord } from '../../model/people/reportingLine';
 import { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecordList } from '../../model/leave/timesheets';

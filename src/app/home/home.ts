@@ -1,9 +1,11 @@
-import { LocalUserPermissionRec } from '../../model/app/permissions';
-import { UI_PopupRec } from '../../model/app/popups';
-import { LocalUserRec } from '../../model/app/localUser';
-import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { GreetingEventStructureRec } from '../../model/news/homeTables';
-import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import {
+  GreetingEventStructureRec,
+  LocalJiraProjectRec,
+  LocalUserPermissionRec,
+  LocalUserRec,
+  UI_PopupRec,
+  type Local_ModuleCustomRec,
+} from '../../model/app/startTables';
 import { type AppExit, appExit } from '../../platform/device/appExit';
 import { flowFailure } from '../../module/flowFailure';
 import { deviceLog } from '../../platform/device/log';
@@ -22,7 +24,7 @@ import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { clientVariables } from '../../module/clientVariables';
 import { openFeature } from '../../module/launcher/openFeature';
-import { createLauncher, type Launcher, warnInvalidPermission } from '../launcher/launcher';
+import type { Launcher } from '../launcher/launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
 import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
@@ -127,7 +129,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<
       start: 0,
       initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
       // The signed-in user's row: at most one.
-      run: () => db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+      run: () => db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
     },
     GetLocalModuleCustoms: {
       start: 0,
@@ -278,7 +280,8 @@ export interface HomeState {
 }
 
 export interface HomeLogic extends ScreenLogic<HomeState> {
-  launcher: Launcher;
+  /** The tiles' launcher; its code loads once the tiles are drawn (or with the first tap before). */
+  launcher(): Promise<Launcher>;
   refresh(name: HomeFetchName): Promise<void>;
   /** The layout's pull-to-refresh: every server fetch that starts with the screen, again. */
   Refresh(): Promise<void>;
@@ -442,11 +445,24 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
   const go = (screen: string, params = {}, title?: string) =>
     openFeature(ctx, screen, params, undefined, title, options.hasScreen);
 
-  const launcher = createLauncher(ctx, 'Home', {
-    openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
-    outside: options.outside,
-    hasScreen: options.hasScreen,
-  });
+  let launching: Promise<Launcher> | undefined;
+  const launcher = (): Promise<Launcher> => {
+    launching ??= import('../launcher/launcher').then(
+      (m) =>
+        m.createLauncher(ctx, 'Home', {
+          openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
+          outside: options.outside,
+          hasScreen: options.hasScreen,
+        }),
+      (e) => {
+        launching = undefined;
+        throw e;
+      },
+    );
+    return launching;
+  };
+  // What a tap on a tile runs is not needed to draw the tiles: it loads once they are drawn.
+  void tilesDrawn.then(launcher).catch(() => undefined);
 
   function SetPopup(PopupId2: number): void {
     store.set({ PopupId: PopupId2 });
@@ -532,7 +548,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     },
     OnClickRidirectRerOZE(ModuleRerOZEId) {
       store.set({ IsDisplayChooseRerOZEModule: false });
-      launcher.OnClickRidirectRerOZE(ModuleRerOZEId);
+      void act(async () => (await launcher()).OnClickRidirectRerOZE(ModuleRerOZEId));
     },
     OnNewsItemClick(Id) {
       go('NewsDetail', { Id });
@@ -546,7 +562,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       await act(async () => {
         const { HasPermission } = await PilotUser_Checking(ctx.db, 'Assistant');
         if (!HasPermission) {
-          warnInvalidPermission(ctx);
+          (await import('../launcher/launcher')).warnInvalidPermission(ctx);
           return;
         }
         go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
@@ -587,7 +603,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
           await touchModule(ctx.db, tile.Local_ModuleId);
           void fetches.refresh('GetNewModule').catch(fail);
         }
-        await launcher.open(tile.TransitionModuleId, title);
+        await (await launcher()).open(tile.TransitionModuleId, title);
       });
     },
     OpenTeammates() {

@@ -10,6 +10,7 @@ import { issueBrowseURL, OpenExternalURL } from '../../module/actions/moduleActi
 import { TaskList_IssueDetailGet } from './endpoints';
 import { JiraBrowseBaseURL } from './settings';
 import { failTask, storeIssueDetail } from './taskCache';
+import { dateTimeText, dayText } from '../../shared/ui/utilities/dateText';
 
 export const tr = translator({
   'vi-VN': {
@@ -32,14 +33,14 @@ function detailFetches(ctx: ScreenContext, IssueKey: string) {
     GetLocalJiraIssue: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalJiraIssueRec, { where: (i) => i.Key === IssueKey, max: 1 }),
+      run: () => ctx.db.query(LocalJiraIssueRec, { keys: { equals: IssueKey }, max: 1 }),
     },
     GetLocalJiraIssueComments: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraIssueCommentsRec[], Count: 0 }),
       run: () =>
         ctx.db.query(LocalJiraIssueCommentsRec, {
-          where: (c) => c.IssueKey === IssueKey,
+          index: { attribute: 'IssueKey', equals: IssueKey },
           orderBy: { key: (c) => c.Created },
         }),
     },
@@ -50,8 +51,8 @@ function detailFetches(ctx: ScreenContext, IssueKey: string) {
 export function issueFields(issue: LocalJiraIssueRec): FieldTextRecord[] {
   const field = (Id: string, Name: string, Value: string) =>
     ({ Field: { Id, Key: Id, Name }, Value }) as FieldTextRecord;
-  const day = (d: string) => (d && d !== '1900-01-01' ? d : '');
-  const time = (t: string) => (t && !t.startsWith('1900-01-01') ? `${t.slice(0, 10)} ${t.slice(11, 16)}` : '');
+  const day = dayText;
+  const time = dateTimeText;
   return [
     field('status', 'Status', issue.StatusName),
     field('issuetype', 'Type', issue.IssueTypeId),

@@ -1,12 +1,12 @@
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/startTables';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches } from '../../platform/services/fetches';
-import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
-import { GetDeviceOS } from '../../shared/ui/utilities/reactiveCommonUtility';
+import { platformInfo } from '../../platform/device/platformInfo';
 import { LEARNING_APP } from '../launcher/settings';
 import { currentUser } from '../session';
 import type { GetCalendarList } from './endpoints';
@@ -44,7 +44,8 @@ export function createMainLayoutLogic(
         start: 0,
         initial: () => ({ List: [] as LocalPilotUserRec[], Count: 0 }),
         // The assistant's row: the table holds one row per pilot feature.
-        run: () => ctx.db.query(LocalPilotUserRec, { where: (r) => r.PilotUserTypeId === assistant, max: 1 }),
+        run: () =>
+          ctx.db.query(LocalPilotUserRec, { index: { attribute: 'PilotUserTypeId', equals: assistant }, max: 1 }),
         after: (r) => store.set({ IsDisplayChatbot: r.List[0]?.HasPermission ?? false }),
       },
       // Asked for on demand: the calendar's declarations load with the first check.
@@ -72,7 +73,10 @@ export function createMainLayoutLogic(
  * `Action_Open_LMS`: opens the learning app's store page, then, on Android, the learning app itself by
  * its address; on iOS and elsewhere the store page alone.
  */
-export function Action_Open_LMS(apps: OutsideApps = outsideApps(), deviceOS = () => GetDeviceOS().Device): void {
+export function Action_Open_LMS(
+  apps: OutsideApps = outsideApps(),
+  deviceOS: () => string = () => platformInfo().os(),
+): void {
   apps.open(LEARNING_APP.storeUrl);
   if (deviceOS() === 'android') apps.open(LEARNING_APP.scheme);
 }
@@ -101,7 +105,7 @@ export function createMainScreenLogic(ctx: ScreenContext, fail: (e: unknown) => 
       GetLocalUsers: {
         start: 0,
         initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
         after: (r) => {
           const user = r.List[0];
           if (user && isBirthdayToday(user.Birthday, ctx.now())) store.set({ IsTodayBirthday: true });
