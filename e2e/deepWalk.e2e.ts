@@ -1,19 +1,21 @@
 import { appendFileSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  unlockToHome,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, phone, signInToHome, unlockToHome, visiblePage } from './harness';
 import { interfaceTexts } from './interfaceTexts';
-import { screenOf, settle, tileButtons, tiles, USERS, unexpectedError, type Watcher, watch } from './walking';
+import { testApp } from './testApp';
+import {
+  screenOf,
+  settle,
+  tileButtons,
+  tiles,
+  USERS,
+  unexpectedError,
+  type Watcher,
+  watch,
+  withoutTransitions,
+} from './walking';
 
 // The deep walk: for every demo user in both languages, the screens one or two taps below each
 // tile's entry screen (a list's first item, a form's "new", the tabs, the sheets and pop-ups the
@@ -167,16 +169,7 @@ const DATA_TEXTS = new Set(['Quên chấm công ra', 'Đồng ý', 'Overtime']);
 /** Set DEEPWALK_REPORT to a file to list every finding there instead of failing at the first screen. */
 const REPORT = process.env.DEEPWALK_REPORT;
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const app = testApp();
 
 const nameOf = (address: string) => address.replace(/\?.*/, '');
 
@@ -362,7 +355,8 @@ describe.concurrent('Deep walk', () => {
   it.each(RUNS)(
     'opens the screens below every entry screen, all clean ($user, $lang)',
     async ({ user, lang }) => {
-      const ctx = await phone(browser);
+      const ctx = await phone(app.browser);
+      await withoutTransitions(ctx);
       const page = await ctx.newPage();
       page.setDefaultTimeout(8000);
       const watcher = watch(page);
