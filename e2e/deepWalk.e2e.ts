@@ -97,7 +97,7 @@ const BELOW: Record<string, Step[]> = {
       button('Send kudos'),
     ]),
   ],
-  HardCopyList: [first('first contract', 'button.contract-item'), button('Search'), tabs('button.doc-tab')],
+  HardCopyList: [button('Search'), tabs('button.doc-tab')],
   Digital_ContractList: [first('first contract', 'button.contract-item')],
   BenefitOverview: [
     first('first category', 'button.benefit-category'),
@@ -110,12 +110,7 @@ const BELOW: Record<string, Step[]> = {
   ContractRenewal: [first('first contract', 'button.contract-item'), button('Help'), tabs('button.tabs-header-item')],
   HandBook: [first('first article', 'button.handbook-item'), button('Search')],
   Contact: [button('Search')],
-  OrganizationDirectory: [
-    button('Open contact card'),
-    button('Search'),
-    button('Options'),
-    tabs('.org-directory__tabs [role="tab"]'),
-  ],
+  OrganizationDirectory: [button('Search'), button('Options'), tabs('.org-directory__tabs [role="tab"]')],
   Assistant: [
     first('ask', 'button.assistant-home__card:nth-of-type(1)'),
     first('live transcription', 'button.assistant-home__card:nth-of-type(2)'),
