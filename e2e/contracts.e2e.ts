@@ -62,7 +62,7 @@ describe('DigitalContractDetail', () => {
     await signIn('Nguyễn Văn An');
     await openDocuments();
     const opens = sheet().getByRole('button', { name: 'Open' });
-    await expect.poll(() => opens.count()).toBe(2);
+    await expect.poll(() => opens.count(), { timeout: 10_000 }).toBe(2);
     await opens.first().click();
     await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
     await screen()

@@ -35,7 +35,7 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
   await replaceRows(db, LocalUserPermissionRec, r.UserPermissions as LocalUserPermissionRec[]);
   await replaceRows(db, LocalPilotUserRec, r.PilotUsers as LocalPilotUserRec[]);
   await replaceRows(db, Local_RestrictUserAccessRec, [{ Id: RESTRICT_ROW_ID, IsRestrictAccess: r.IsRestrictAccess }]);
-  const settings = await db.query(LocalUserSettingRec, { where: (x) => x.UserId === userId, max: 1 });
+  const settings = await db.query(LocalUserSettingRec, { index: { attribute: 'UserId', equals: userId }, max: 1 });
   // The user's own settings stay as they are; a first sync makes the row with its defaults.
   if (settings.Count === 0) await db.create(LocalUserSettingRec, LocalUserSettingRec.create({ UserId: userId }));
   await replaceRows(db, LocalJiraProjectRec, r.JiraProjects);
@@ -46,7 +46,7 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
       await db.createOrUpdate(LocalUserTOTPRec, totp);
   }
   await renewCatalogue(db, r.Modules as ModuleRec[], r.Categories as CategoryRec[]);
-  const log = await db.query(LocalEmployeeSyncDataLogRec, { where: (x) => x.UserId === userId, max: 1 });
+  const log = await db.query(LocalEmployeeSyncDataLogRec, { index: { attribute: 'UserId', equals: userId }, max: 1 });
   await db.createOrUpdate(LocalEmployeeSyncDataLogRec, {
     Id: log.List[0]?.Id ?? 0,
     UserId: userId,

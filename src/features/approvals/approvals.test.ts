@@ -114,6 +114,28 @@ describe('the lists’ search', () => {
     else expect(t.nav.back).toHaveBeenCalled();
   });
 
+  it('a list that cannot be read shows the failure, not an empty list; a further page that fails keeps the rows', async () => {
+    let down = true;
+    const t = testContext({
+      DataActionGetData: () => {
+        if (down) throw new Error('server down');
+        return listReply(45);
+      },
+    });
+    const logic = createApprovalListLogic(t.ctx, PR_LIST, { IsPreviousScreen: false });
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsFailed: true, Rows: [] });
+    down = false;
+    await logic.Refresh();
+    expect(logic.store.get()).toMatchObject({ IsFailed: false, Count: 45 });
+    const shown = logic.store.get().Rows;
+    down = true;
+    await logic.OnClick_LoadMore();
+    expect(logic.store.get()).toMatchObject({ IsFailed: false, IsLoadingMore: false, Count: 45 });
+    expect(logic.store.get().Rows).toBe(shown);
+  });
+
   it('a proposal row whose id is no whole number is refused before the detail opens', () => {
     const t = testContext({});
     const logic = createApprovalListLogic(t.ctx, PP_LIST, { IsPreviousScreen: false });

@@ -14,6 +14,8 @@ import { Layout } from '../../module/layouts/Layout';
 import { createNotificationsLogic } from './notifications';
 import './notifications.css';
 import { dateTimeText } from '../../shared/ui/utilities/dateText';
+import { failedBeforeData } from '../../platform/services/fetches';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -86,7 +88,9 @@ export default function Notifications() {
           ))}
         </select>
       </label>
-      {!s.IsDataFetched_FirstTimes ? (
+      {failedBeforeData(s.data.GetServerData) ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsDataFetched_FirstTimes ? (
         <div aria-hidden="true" className="inbox-list">
           {[0, 1, 2].map((i) => (
             <div key={i} className="inbox-item">

@@ -28,6 +28,7 @@ import {
   type TabMyApprovalLogic,
   type TabMyApprovalState,
 } from './tabMyApproval';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -80,7 +81,9 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
   return (
     <div className="leave-tab">
       {s.IsLoaded && (s.LeaveList.length > 0 || filtered) && <ApprovalFilters s={s} logic={logic} />}
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsLoaded ? (
         <Block_LeaveDetails_Skeleton />
       ) : s.LeaveList.length === 0 ? (
         <EmptyList_Image

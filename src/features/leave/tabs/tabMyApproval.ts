@@ -42,6 +42,8 @@ export interface TabMyApprovalState {
   LeaveList: ApprovalItem[];
   /** The list has answered at least once since the host first asked. */
   IsLoaded: boolean;
+  /** The list could not be read before it had anything to show: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   IsLoadingMore: boolean;
   HasMore: boolean;
   MaxRecords: number;
@@ -77,6 +79,8 @@ export interface TabMyApprovalEvents {
 export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   On_ParametersChanged(NeedRefresh: number): Promise<void>;
   Event_RefreshData(): Promise<void>;
+  /** "Try again" after the list could not be read. */
+  Retry(): Promise<void>;
   LoadMore(): Promise<void>;
   ToggleSelected(Id: number): void;
   Popup_OnClick_Show(Action: number): void;
@@ -103,6 +107,7 @@ export function createTabMyApprovalLogic(
   const store = createStore<TabMyApprovalState>({
     LeaveList: [],
     IsLoaded: false,
+    IsFailed: false,
     IsLoadingMore: false,
     HasMore: false,
     MaxRecords: PAGE,
@@ -150,6 +155,7 @@ export function createTabMyApprovalLogic(
     store.set((s) => ({
       LeaveList: list,
       IsLoaded: true,
+      IsFailed: false,
       HasMore: mayHaveMore(list.length, s.MaxRecords, total),
       ListSelectedLeave: s.ListSelectedLeave.filter((id) => listed.has(id)),
     }));
@@ -160,6 +166,7 @@ export function createTabMyApprovalLogic(
     try {
       await f();
     } catch (e) {
+      if (!store.get().IsLoaded) store.set({ IsFailed: true });
       ctx.fail(e);
     }
   };
@@ -261,6 +268,7 @@ export function createTabMyApprovalLogic(
       await guarded(reload);
     },
     Event_RefreshData,
+    Retry: () => guarded(reload),
     async LoadMore() {
       const s = store.get();
       if (!s.HasMore || s.IsLoadingMore) return;

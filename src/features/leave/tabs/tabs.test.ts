@@ -278,6 +278,23 @@ describe('own requests', () => {
     expect(t.called()).toEqual([]);
   });
 
+  it('a list that cannot be read shows the failure until a retry reads it', async () => {
+    let down = true;
+    const t = fakeServer({
+      'Tab_MyLeave/DataActionGetYourPendingConfirmationLeaves': () => {
+        if (down) throw new Error('server down');
+        return { LeaveList_YourCommingUpLeaves: [], LeaveList_NeedYourConfirmation: [item(4)] };
+      },
+    });
+    const logic = createTabMyLeaveLogic(t.ctx, 0);
+    await logic.On_ParametersChanged(1);
+    expect(logic.store.get()).toMatchObject({ IsLoaded: false, IsFailed: true });
+    down = false;
+    await logic.Refresh();
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false });
+    expect(logic.sections()).toEqual(['LeaveList_NeedYourConfirmation']);
+  });
+
   it('draws only the sections that have rows', async () => {
     const t = fakeServer({
       'Tab_MyLeave/DataActionGetYourPendingConfirmationLeaves': () => ({
