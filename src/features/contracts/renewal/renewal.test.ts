@@ -10,6 +10,7 @@ import { renewalVariables } from './clientVariables';
 import {
   attachmentType,
   createRenewalDetailLogic,
+  isLineManagerStep,
   NO_POPUP,
   type RenewalForm,
   validateAssessment,
@@ -233,6 +234,16 @@ describe('the line manager’s attachment upload', () => {
     expect(d.store.get()).toMatchObject({ IsUploading: false, UploadMessage: refusal.message });
     expect(views(t)).toHaveLength(1);
     expect(t.ctx.fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['his application waiting for his assessment', { ContractExtensionStatusId: 1, LineManagerUserId: 7 }, 7, true],
+    ['another line manager’s', { ContractExtensionStatusId: 1, LineManagerUserId: 8 }, 7, false],
+    ['his, once assessed', { ContractExtensionStatusId: 2, LineManagerUserId: 7 }, 7, false],
+    ['no application yet', undefined, 7, false],
+    ['no one signed in', { ContractExtensionStatusId: 1, LineManagerUserId: 0 }, 0, false],
+  ])('offers the line manager’s step for %s: %s', (_case, extension, user, offered) => {
+    expect(isLineManagerStep(extension, user)).toBe(offered);
   });
 
   it.each([
