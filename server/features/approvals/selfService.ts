@@ -68,7 +68,9 @@ interface ListRowDb {
   decided_count: number;
 }
 
-const requestRecord = (r: Omit<ListRowDb, 'emp_id' | 'name' | 'department' | 'department_en' | 'field_count' | 'decided_count'>) => ({
+const requestRecord = (
+  r: Omit<ListRowDb, 'emp_id' | 'name' | 'department' | 'department_en' | 'field_count' | 'decided_count'>,
+) => ({
   Id: r.id,
   UserId: r.user_id,
   SAP_InfoTypeId: r.info_type,
