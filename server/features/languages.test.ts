@@ -10,6 +10,7 @@ import {
 } from '../../src/features/documents/endpoints';
 import { GetOtherMenberOffDay, GetYourLeaveRequestLeaves } from '../../src/features/leave/endpoints';
 import { GetCMSData_NewsDetail, GetCMSData_NewsList, GetCMSData_ReviewList } from '../../src/features/news/endpoints';
+import { GetServerData as GetNotifications } from '../../src/features/notifications/endpoints';
 import { GetUserEducationAndRelationship } from '../../src/features/profile/personal/syncEndpoints';
 import { TaskList_IssueDetailGet, TaskList_TransitionsGet } from '../../src/features/tasks/endpoints';
 import { TaskList_ProjectAll, TaskList_SearchIssue } from '../../src/shared/data/Pellora_BL/taskEndpoints';
@@ -257,6 +258,24 @@ const cases: Case[] = [
     {},
     'Vợ/Chồng',
     'Spouse',
+  ],
+  [
+    'a notification written in Vietnamese',
+    DEMO_USERS.employee,
+    GetNotifications,
+    () => ({ StaffNotificationTypeId: 0 }),
+    {},
+    'Nhắc nhở chấm công',
+    'Attendance reminder',
+  ],
+  [
+    'a notification written in English',
+    DEMO_USERS.employee,
+    GetNotifications,
+    () => ({ StaffNotificationTypeId: 0 }),
+    {},
+    'Đã có phiếu lương',
+    'Payslip available',
   ],
 ];
 
