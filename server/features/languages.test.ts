@@ -10,6 +10,7 @@ import {
 } from '../../src/features/documents/endpoints';
 import { GetOtherMenberOffDay, GetYourLeaveRequestLeaves } from '../../src/features/leave/endpoints';
 import { GetCMSData_NewsDetail, GetCMSData_NewsList, GetCMSData_ReviewList } from '../../src/features/news/endpoints';
+import { GetLocation } from '../../src/features/meetings/endpoints';
 import { GetServerData as GetNotifications } from '../../src/features/notifications/endpoints';
 import { GetUserEducationAndRelationship } from '../../src/features/profile/personal/syncEndpoints';
 import { TaskList_IssueDetailGet, TaskList_TransitionsGet } from '../../src/features/tasks/endpoints';
@@ -276,6 +277,15 @@ const cases: Case[] = [
     {},
     'Đã có phiếu lương',
     'Payslip available',
+  ],
+  [
+    "a meeting room's floor",
+    DEMO_USERS.employee,
+    GetLocation,
+    () => ({ CalendarMapLocationId: 1, CalendarMapFloorId: 1 }),
+    {},
+    'Tầng 1',
+    'Floor 1',
   ],
 ];
 
