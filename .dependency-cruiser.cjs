@@ -24,23 +24,6 @@ const DECLARATIONS = [
   '^src/(shared/ui|features)/.*(/records|Records)\\.ts$',
 ];
 
-/**
- * Blocks of the pattern kit and of the modules that no screen places yet, each with its tests. A
- * screen that places one takes it off this list; nothing is to be added to it.
- */
-const NOT_PLACED_YET = [
-  '^src/shared/ui/patterns/blocks/(ActionSheets|DatePicker|datePicker|Placeholders|ProgressCircleFraction|progressCircle|RangeSlider_WithFix|rangeSlider)\\.tsx?$',
-  '^src/shared/ui/patterns/kit/(Inputs|inputMask|loadScripts|rtl)\\.tsx?$',
-  '^src/shared/ui/patterns/kit/tooltip/(positioning|tooltip)\\.ts$',
-  '^src/shared/ui/patterns/pickers/(Dropdown_AllUser_Custom|Dropdown_AllUser_Custom_Multiselect|UserSearch_ForSickLeave)\\.tsx$',
-  '^src/shared/ui/utilities/commonUI\\.ts$',
-  '^src/module/common/Block_2Columns\\.tsx$',
-  '^src/app/home/blocks/(FileUpload_BinaryData\\.tsx|fileUpload\\.ts)$',
-  '^src/features/profile/directory/(OrganizationDirectoryItem\\.tsx|organizationDirectoryItem\\.ts)$',
-  '^src/features/leave/forms/overtimeForLackedHours/(Deprecated_Leave_OvertimeForLackedHours\\.tsx|overtimeForLackedHours\\.ts)$',
-  '^src/features/feedback/controller\\.ts$',
-];
-
 module.exports = {
   forbidden: [
     ...layerRules,
@@ -116,7 +99,6 @@ module.exports = {
           '^src/main\\.tsx$',
           '^server/main\\.ts$',
           ...DECLARATIONS,
-          ...NOT_PLACED_YET,
         ],
         reachable: false,
       },

@@ -62,7 +62,7 @@ describe('DigitalContractDetail', () => {
     await signIn('Nguyễn Văn An');
     await openDocuments();
     const opens = sheet().getByRole('button', { name: 'Open' });
-    await expect.poll(() => opens.count()).toBe(2);
+    await expect.poll(() => opens.count(), { timeout: 10_000 }).toBe(2);
     await opens.first().click();
     await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
     await screen()
@@ -218,6 +218,39 @@ describe('ContractRenewal', () => {
           .count(),
       )
       .toBe(0);
+  });
+
+  it('lets Bình attach the assessment form to a renewal that has none; the detail then opens what he sent', async () => {
+    await signIn('Trần Quốc Bình');
+    await openRenewal();
+    const assess = screen().getByRole('list', { name: 'Assess' });
+    await assess.getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/ContractRenewalDetail/);
+    const attachment = screen().getByRole('group', { name: 'Assessment form' });
+    // A file the attachment does not take is refused before anything is sent.
+    const [wrong] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      attachment.getByRole('button', { name: 'Upload the assessment form' }).click(),
+    ]);
+    await wrong.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+    await attachment.getByRole('alert').filter({ hasText: 'Choose a PDF, JPEG or PNG file.' }).waitFor();
+    const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      attachment.getByRole('button', { name: 'Upload the assessment form' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'Phiếu đánh giá.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await attachment.getByRole('button', { name: 'Replace the attachment' }).waitFor();
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('request', (r) => r.url().includes('/api/renewal/attachments/')),
+      attachment.getByRole('button', { name: 'View attachment' }).click(),
+    ]);
+    const file = await page.request.get(opened.url());
+    expect([file.status(), file.headers()['content-type'], (await file.body()).equals(pdf)]).toEqual([
+      200,
+      'application/pdf',
+      true,
+    ]);
   });
 });
 

@@ -183,7 +183,7 @@ describe('Leave', () => {
       .toBe(true);
 
     await filters.getByRole('button', { name: 'Remove the filter Unpaid leave' }).click();
-    await filters.getByRole('button', { name: 'Remove the filter Nguyễn Văn An' }).click();
+    await filters.getByRole('button', { name: 'Remove Nguyễn Văn An', exact: true }).click();
     await expect.poll(() => approvalCards(page).count()).toBe(all);
   });
 
@@ -200,6 +200,23 @@ describe('Leave', () => {
     const annual = panel(page).getByRole('region', { name: 'Annual leave' });
     await annual.getByText('Quota').waitFor();
     expect(await annual.locator('dd').first().textContent()).toMatch(/^\d/);
+  });
+
+  it('shows the balances in sections once the user picks them, and keeps that layout', async () => {
+    const { page } = an;
+    await tab(page, /General/).click();
+    const layout = panel(page).getByRole('group', { name: 'How the balances are shown' });
+    await layout.locator('ion-segment-button', { hasText: 'Sections' }).click();
+    const carried = panel(page).locator('ion-accordion').filter({ hasText: 'Carried over' });
+    await carried.locator('ion-item').click();
+    await carried.getByText('At most carried over').waitFor();
+    await carried.getByText(/^Carried-over days expire on \d{2}\/\d{2}\/\d{4}$/).waitFor();
+    // Opened again, the leave home shows the sections the user chose.
+    await leavePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openLeave(page);
+    await panel(page).locator('ion-accordion').filter({ hasText: 'Other leave and overtime' }).waitFor();
+    await layout.locator('ion-segment-button', { hasText: 'List' }).click();
+    await panel(page).getByRole('region', { name: 'Carried over' }).getByText('At most carried over').waitFor();
   });
 
   it("shows the manager a subordinate's leave for compliance", async () => {

@@ -193,7 +193,7 @@ describe('NewMeeting and BookMeeting', () => {
     const book = visiblePage(page);
     await book.getByRole('textbox', { name: 'Meeting title' }).fill('Clash');
     await book.getByRole('button', { name: 'Book', exact: true }).click();
-    await page.getByText(/Town Hall is busy on 2099-03-03 at 09:00/).waitFor();
+    await page.getByText(/Town Hall is busy on 03\/03\/2099 at 09:00/).waitFor();
     expect(page.url()).toMatch(/\/Zentaro\/BookMeeting/);
   });
 });

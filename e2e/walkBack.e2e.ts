@@ -156,4 +156,99 @@ describe('Back', () => {
     await page.goBack();
     await landsOn(page, 'Home');
   });
+
+  // A sent form gives its place in the history to the screen it lands on: from there neither the
+  // phone's back nor the header's Back, pressed once or twice, shows the form again.
+  interface SentRoad {
+    name: string;
+    /** From Home: opens the form, fills it in and sends it. */
+    send(page: Page): Promise<void>;
+    form: string;
+    lands: string;
+    /** Where each press leads from the screen landed on: the header's Back first, or the phone's. */
+    presses: { header: string[]; phone: string[] };
+  }
+
+  const kudosFromHome = async (page: Page) => {
+    await homePage(page)
+      .getByRole('button', { name: /Thank you for a great year/ })
+      .click();
+    await page.getByRole('button', { name: 'Send a kudos' }).click();
+    await landsOn(page, 'Kudos_Create_New');
+    const wizard = visiblePage(page);
+    const step1 = wizard.getByRole('dialog', { name: 'Who would you like to thank?' });
+    await step1.getByRole('searchbox', { name: 'Colleague' }).fill('binh.tran');
+    await step1
+      .getByRole('option', { name: /Trần Quốc Bình/ })
+      .first()
+      .click();
+    await step1.getByRole('button', { name: 'Next' }).click();
+    const step2 = wizard.getByRole('dialog', { name: 'What would you like to say?' });
+    await step2.getByRole('radio', { name: 'Great teamwork' }).click();
+    await step2.getByRole('button', { name: 'Next' }).click();
+    const step3 = wizard.getByRole('dialog', { name: 'Choose a picture' });
+    await step3.getByRole('radio', { name: 'Picture 3' }).click();
+    await step3.getByRole('button', { name: 'Next' }).click();
+    await wizard.getByRole('dialog', { name: 'Your kudos is ready' }).getByRole('button', { name: 'Send' }).click();
+  };
+
+  const instantFeedback = async (page: Page) => {
+    await homePage(page).getByRole('button', { name: 'All modules' }).click();
+    await landsOn(page, 'ModuleManagement');
+    await visiblePage(page)
+      .locator('section.module-cat')
+      .getByRole('button', { name: /^Feedback/ })
+      .first()
+      .click();
+    await landsOn(page, 'Feedback');
+    await visiblePage(page).getByText('Give feedback now').click();
+    await landsOn(page, 'CF_Create');
+    const create = visiblePage(page);
+    await create.getByRole('textbox', { name: 'Title' }).fill('Back never reopens this note');
+    await create.getByRole('searchbox').first().fill('binh.tran');
+    await create
+      .getByRole('option', { name: /Trần Quốc Bình/ })
+      .first()
+      .click();
+    await create.getByRole('textbox', { name: 'Integrity' }).fill('Sent once.');
+    await create.getByRole('button', { name: 'Send' }).click();
+  };
+
+  const roads: SentRoad[] = [
+    {
+      name: 'a kudos sent from Home’s event',
+      send: kudosFromHome,
+      form: 'Kudos_Create_New',
+      lands: 'Kudos_List',
+      presses: { header: ['Home'], phone: ['Home'] },
+    },
+    {
+      name: 'an instant feedback sent from the feedback hub',
+      send: instantFeedback,
+      form: 'CF_Create',
+      lands: 'CF_Overview',
+      presses: { header: ['Feedback', 'ModuleManagement', 'Home'], phone: ['Feedback', 'ModuleManagement', 'Home'] },
+    },
+  ];
+
+  for (const road of roads) {
+    for (const first of ['header', 'phone'] as const) {
+      it(`after ${road.name}, the ${first === 'header' ? 'header’s Back' : 'phone’s back'} never reopens the form`, async () => {
+        const { page } = an;
+        await landsOn(page, 'Home');
+        await road.send(page);
+        await landsOn(page, road.lands);
+        const seen: string[] = [];
+        for (const [i, expected] of road.presses[first].entries()) {
+          if (i === 0 && first === 'header') await headerBack(page);
+          else await page.goBack();
+          await landsOn(page, expected);
+          seen.push(screenOf(page));
+        }
+        expect(seen).not.toContain(road.form);
+        // Once on Home, the phone's back has nothing of the road left to show.
+        expect(screenOf(page)).toBe('Home');
+      });
+    }
+  }
 });

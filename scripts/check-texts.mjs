@@ -16,7 +16,7 @@ export const ONE_LANGUAGE_VIEWS = new Set([
   'src/features/approvals/ApprovalList.tsx',
   'src/features/approvals/ApprovalDetail.tsx',
   'src/features/approvals/lookupHosts.tsx',
-  // The office check-in landing screen: its verdicts read in English in either language.
+  // The office check-in landing screen: all its texts, the verdicts among them, read in English.
   'src/features/attendance/office/QRCode_HCM_Office.tsx',
   // The task detail and the transition screen have no Vietnamese texts.
   'src/features/tasks/TaskDetail.tsx',

@@ -52,7 +52,6 @@ const EXTERNAL = [
   'CalendarBooking_Core.CalendarMapFloorRec',
   'PlatformGoogleDriveService.Permission2Rec',
   'PlatformGoogleDriveService.File2Rec',
-  'Zentaro.LocalUserSettingRec',
   `${PlatformModule.screenBrightness}.ErrorRec`,
   `${PlatformModule.chart}.StackingTypeRec`,
   `${PlatformModule.push}.ActionTypeRec`,

@@ -15,7 +15,7 @@ import {
   REList,
 } from '../../../src/features/approvals/endpoints';
 import { badRequest, forbidden } from '../../core/errors';
-import { handle, type SessionUser } from '../../core/handlers';
+import { type HandlerContext, handle, type SessionUser } from '../../core/handlers';
 import { likePattern } from '../../core/people';
 import { answerGRList, answerPPList, answerPRList, answerREList, type DocumentKind } from './procurement';
 import {
@@ -37,52 +37,29 @@ import {
 // Lists of procurement documents
 // ---------------------------------------------------------------------------
 
-handle(PRList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerPRList(
-    ctx.db,
-    ctx.user,
-    { UserId: '', SearchParam, RequestListType: 'Pending' },
-    pageSize(MaxRecords),
-  );
-  const list = all.Stru_PurchaseRequisitionForMobileList;
-  return { Response: { Stru_PurchaseRequisitionForMobileList: list, Count: all.Count } };
-});
-
-handle(PPList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerPPList(
-    ctx.db,
-    ctx.user,
-    { UserId: '', SearchParam, RequestListType: 'Pending' },
-    pageSize(MaxRecords),
-  );
-  return {
-    Response: { Stru_PPForMobileList: all.Stru_PPForMobileList, Count: all.Count },
+/**
+ * The service of one kind's pending list: the kind's own answer for the session's user, one page,
+ * narrowed to the list and the count its reply holds.
+ */
+function pendingList<S, R extends { Count: number }, K extends keyof R>(
+  answer: (
+    db: Database.Database,
+    user: SessionUser,
+    req: { UserId: string; SearchParam: S; RequestListType: string },
+    limit?: number,
+  ) => R,
+  list: K,
+) {
+  return ({ SearchParam, MaxRecords }: { SearchParam: S; MaxRecords: number }, ctx: HandlerContext) => {
+    const all = answer(ctx.db, ctx.user, { UserId: '', SearchParam, RequestListType: 'Pending' }, pageSize(MaxRecords));
+    return { Response: { [list]: all[list], Count: all.Count } as Pick<R, K | 'Count'> };
   };
-});
+}
 
-handle(REList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerREList(
-    ctx.db,
-    ctx.user,
-    { UserId: '', SearchParam, RequestListType: 'Pending' },
-    pageSize(MaxRecords),
-  );
-  return {
-    Response: { Stru_REForMobileList: all.Stru_REForMobileList, Count: all.Count },
-  };
-});
-
-handle(GRList, ({ SearchParam, MaxRecords }, ctx) => {
-  const all = answerGRList(
-    ctx.db,
-    ctx.user,
-    { UserId: '', SearchParam, RequestListType: 'Pending' },
-    pageSize(MaxRecords),
-  );
-  return {
-    Response: { Stru_GRForMobileList: all.Stru_GRForMobileList, Count: all.Count },
-  };
-});
+handle(PRList, pendingList(answerPRList, 'Stru_PurchaseRequisitionForMobileList'));
+handle(PPList, pendingList(answerPPList, 'Stru_PPForMobileList'));
+handle(REList, pendingList(answerREList, 'Stru_REForMobileList'));
+handle(GRList, pendingList(answerGRList, 'Stru_GRForMobileList'));
 
 interface OrderRow {
   order_id: number;

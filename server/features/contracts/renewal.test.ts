@@ -9,9 +9,12 @@ import {
   GetApplicationsHistory,
   GetApproverPhoto,
   GetViewAttachment,
+  RENEWAL_ATTACHMENT_MAX_BYTES,
+  renewalUploadUrl,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
 } from '../../../src/features/contracts/renewal/endpoints';
+import { demoPdf } from '../../core/demoPdf';
 import { DEMO_USERS } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 
@@ -218,5 +221,89 @@ describe('the line manager’s proposal', () => {
       SecondContractTerm: 36,
     });
     expect(row.SecondContractType).toMatchObject({ Id: 'HDKXDTH', LabelEN: 'Indefinite-term contract' });
+  });
+});
+
+describe('the line manager’s attachment', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await testServer();
+  });
+  afterAll(() => t.close());
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const upload = (key: string, bytes: Buffer, type = 'application/pdf', name = 'Phiếu đánh giá.pdf') =>
+    t.app.inject({
+      method: 'POST',
+      url: renewalUploadUrl(key),
+      headers: { cookie: t.cookie(), 'content-type': type, 'x-file-name': encodeURIComponent(name) },
+      payload: bytes,
+    });
+  const keyAt = (status: number) =>
+    t.db
+      .prepare('SELECT url_key FROM cr_applications WHERE status_id = ? AND url_key <> ? ORDER BY id LIMIT 1')
+      .pluck()
+      .get(status, AN_KEY) as string;
+  const stored = (key: string) =>
+    t.db
+      .prepare(
+        'SELECT f.file_name, f.media_type, length(f.bytes) AS size FROM cr_attachments f JOIN cr_applications a ON a.id = f.application_id WHERE a.url_key = ?',
+      )
+      .all(key);
+
+  it('stores the file for an application waiting for his assessment, and the detail then offers it', async () => {
+    const key = keyAt(1);
+    t.signIn(DEMO_USERS.manager);
+    expect((await t.call(GetViewAttachment, { Key: key })).body.outputs.HasAttachment).toBe(false);
+    const r = await upload(key, PNG, 'image/png', 'C:\\scans\\phieu.png');
+    expect([r.statusCode, r.json()]).toEqual([200, { IsUploaded: true }]);
+    expect(stored(key)).toEqual([{ file_name: 'phieu.png', media_type: 'image/png', size: PNG.length }]);
+    const view = (await t.call(GetViewAttachment, { Key: key })).body.outputs;
+    expect(view).toMatchObject({ HasAttachment: true, IsUploaded: true, CanView: true });
+    const file = await t.app.inject({
+      method: 'GET',
+      url: new URL(view.DocURL).pathname + new URL(view.DocURL).search,
+      headers: { cookie: t.cookie() },
+    });
+    expect([file.statusCode, file.headers['content-type'], file.rawPayload.equals(PNG)]).toEqual([
+      200,
+      'image/png',
+      true,
+    ]);
+    // A second upload replaces the first: one attachment per application.
+    expect((await upload(key, demoPdf('Assessment'))).statusCode).toBe(200);
+    expect(stored(key)).toEqual([
+      expect.objectContaining({ file_name: 'Phiếu đánh giá.pdf', media_type: 'application/pdf' }),
+    ]);
+  });
+
+  it.each([
+    ['someone outside the application', DEMO_USERS.employee, 1, 'application/pdf', 'pdf', 403],
+    ['the appraiser, who does not assess', DEMO_USERS.hr, 1, 'application/pdf', 'pdf', 403],
+    ['the line manager once his step is behind him', DEMO_USERS.manager, 2, 'application/pdf', 'pdf', 403],
+    ['a type the attachment does not take', DEMO_USERS.manager, 1, 'text/plain', 'pdf', 415],
+    ['bytes that are not the type sent', DEMO_USERS.manager, 1, 'application/pdf', 'text', 415],
+    ['a file over 5 MB', DEMO_USERS.manager, 1, 'application/pdf', 'big', 413],
+    ['a file without a name', DEMO_USERS.manager, 1, 'application/pdf', 'unnamed', 400],
+  ])('refuses %s and stores nothing', async (_case, who, status, type, body, code) => {
+    const key = keyAt(status);
+    const before = stored(key);
+    t.signIn(who);
+    const bytes =
+      body === 'text'
+        ? Buffer.from('not a pdf')
+        : body === 'big'
+          ? Buffer.concat([demoPdf('x'), Buffer.alloc(RENEWAL_ATTACHMENT_MAX_BYTES)])
+          : demoPdf('Assessment');
+    const r = await upload(key, bytes, type, body === 'unnamed' ? '../' : undefined);
+    expect(r.statusCode).toBe(code);
+    expect(stored(key)).toEqual(before);
+  });
+
+  it('refuses a caller without a session', async () => {
+    t.signOut();
+    expect((await upload(keyAt(1), demoPdf('x'))).statusCode).toBe(401);
   });
 });

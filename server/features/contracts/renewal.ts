@@ -12,8 +12,11 @@ import {
   GetContractTypes,
   GetViewAttachment,
   parseOtherTerm,
+  RENEWAL_ATTACHMENT_MAX_BYTES,
+  RENEWAL_ATTACHMENT_TYPES,
   RENEWAL_ATTACHMENT_URL,
   RENEWAL_PHOTO_URL,
+  RENEWAL_UPLOAD_URL,
   SubmitAppraiserOrApprover,
   SubmitLineManager,
   termChoices,
@@ -24,6 +27,7 @@ import {
   ContractExtensionRec,
   ContractExtensionStatusRec,
   ContractTypeRec,
+  EmployeeAttachmentTypeRec,
 } from '../../../src/shared/data/ZUZ_ContractRenewal_CS/records';
 import { SFTPOrgChartRec } from '../../../src/shared/data/Pellora_CS/coreRecords';
 import {
@@ -41,7 +45,8 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import { likePattern } from '../../core/people';
 import { inLanguage, type Language } from '../../core/language';
 import { photoThumbnail } from '../../core/photos';
-import { downloadRoute } from '../../core/routes';
+import { downloadRoute, uploadRoute } from '../../core/routes';
+import { keptFileName } from '../../core/uploadedFiles';
 import { checkAttachmentLink, signedAttachmentQuery } from './renewalFiles';
 import './renewalDemo';
 
@@ -507,13 +512,52 @@ downloadRoute({
     if (check !== 'ok') throw forbidden('This file address is not yours.');
     const f = ctx.db
       .prepare(
-        'SELECT f.file_name, f.bytes, a.url_key FROM cr_attachments f JOIN cr_applications a ON a.id = f.application_id WHERE f.id = ?',
+        'SELECT f.file_name, f.bytes, f.media_type, a.url_key FROM cr_attachments f JOIN cr_applications a ON a.id = f.application_id WHERE f.id = ?',
       )
-      .get(Number(id)) as { file_name: string; bytes: Buffer | null; url_key: string } | undefined;
+      .get(Number(id)) as { file_name: string; bytes: Buffer | null; media_type: string; url_key: string } | undefined;
     if (!f) throw notFound('There is no such file.');
     applicationFor(ctx.db, ctx.user.UserId, f.url_key);
     if (!f.bytes) throw notFound('The file has not been uploaded yet.');
-    return { name: f.file_name, type: 'application/pdf', bytes: f.bytes };
+    return { name: f.file_name, type: f.media_type, bytes: f.bytes };
+  },
+});
+
+/**
+ * The application's attachment from its line manager, while the application waits for the
+ * assessment: it takes the place of the one there (an application has one), or becomes the first.
+ */
+uploadRoute({
+  url: `${RENEWAL_UPLOAD_URL}/:key`,
+  types: RENEWAL_ATTACHMENT_TYPES,
+  maxBytes: RENEWAL_ATTACHMENT_MAX_BYTES,
+  handler: (file, ctx, req) => {
+    const { key } = req.params as { key: string };
+    if (!/^[A-Za-z0-9]{1,64}$/.test(key)) throw forbidden();
+    const a = applicationFor(ctx.db, ctx.user.UserId, key);
+    if (!roles(a, ctx.user.UserId).IsLineManager) {
+      throw forbidden('Only the line manager attaches the file, while the application waits for the assessment.');
+    }
+    const name = keptFileName(file.name);
+    if (!name) throw badRequest('The file needs a name.');
+    const at = ctx.now().toISOString();
+    ctx.transaction(() => {
+      const kept = attachmentOf(ctx.db, a.id);
+      if (kept) {
+        ctx.db
+          .prepare(
+            'UPDATE cr_attachments SET file_name = ?, bytes = ?, media_type = ?, uploaded_at = ?, uploaded_by = ? WHERE id = ?',
+          )
+          .run(name, file.bytes, file.type, at, ctx.user.UserId, kept.id);
+      } else {
+        ctx.db
+          .prepare(
+            `INSERT INTO cr_attachments (application_id, type_id, file_name, bytes, media_type, uploaded_at, uploaded_by)
+             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(a.id, EmployeeAttachmentTypeRec.id('Assessment'), name, file.bytes, file.type, at, ctx.user.UserId);
+      }
+    });
+    return { IsUploaded: true };
   },
 });
 

@@ -79,6 +79,13 @@ migration(
    ALTER TABLE cr_applications ADD COLUMN second_contract_term INTEGER NOT NULL DEFAULT 0;`,
 );
 
+// The attachment's media type (the line manager may upload a PDF or a picture) and who sent it.
+migration(
+  'contracts-renewal-004',
+  `ALTER TABLE cr_attachments ADD COLUMN media_type TEXT NOT NULL DEFAULT 'application/pdf';
+   ALTER TABLE cr_attachments ADD COLUMN uploaded_by INTEGER REFERENCES employees(user_id);`,
+);
+
 /** Adds `n` applications for colleagues of the demo company; `bench` grows the Assess tab. */
 export function seedRenewals(db: Database.Database, n: number, seedValue = 2821): void {
   const rnd = demoRandom(seedValue);

@@ -5,35 +5,15 @@ import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes'
 import { DEMO_USERS, employeeByEmail, type EmployeeRow } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { companyDate } from '../../../src/shared/data/companyClock';
+import { holidaysOfYears } from './holidays';
 import { holidays, insertRequest, logHistory, STATUS } from './store';
 
-// Demo leave data, relative to the day the store is made: public holidays, every employee's
+// Demo leave data, relative to the day the store is made: public holidays (holidays.ts), every employee's
 // quotas, a year of the demo employee's history, requests that wait for the demo manager at his
 // level and one that has moved on to the level above him, and teammates off at the same time.
 
-const HOLIDAYS: Array<[string, string]> = [
-  ['2025-01-01', 'Tết Dương lịch'],
-  ...['27', '28', '29', '30', '31'].map((d): [string, string] => [`2025-01-${d}`, 'Tết Nguyên đán']),
-  ['2025-04-07', 'Giỗ Tổ Hùng Vương'],
-  ['2025-04-30', 'Ngày Giải phóng miền Nam'],
-  ['2025-05-01', 'Quốc tế Lao động'],
-  ['2025-09-01', 'Quốc khánh'],
-  ['2025-09-02', 'Quốc khánh'],
-  ['2026-01-01', 'Tết Dương lịch'],
-  ...['16', '17', '18', '19', '20'].map((d): [string, string] => [`2026-02-${d}`, 'Tết Nguyên đán']),
-  ['2026-04-27', 'Giỗ Tổ Hùng Vương'],
-  ['2026-04-30', 'Ngày Giải phóng miền Nam'],
-  ['2026-05-01', 'Quốc tế Lao động'],
-  ['2026-09-01', 'Quốc khánh'],
-  ['2026-09-02', 'Quốc khánh'],
-  ['2027-01-01', 'Tết Dương lịch'],
-  ...['05', '08', '09', '10'].map((d): [string, string] => [`2027-02-${d}`, 'Tết Nguyên đán']),
-  ['2027-04-16', 'Giỗ Tổ Hùng Vương'],
-  ['2027-04-30', 'Ngày Giải phóng miền Nam'],
-  ['2027-05-03', 'Quốc tế Lao động'],
-  ['2027-09-02', 'Quốc khánh'],
-  ['2027-09-03', 'Quốc khánh'],
-];
+/** The holidays kept: two years either side of the year the store is made, so the data stays current. */
+const HOLIDAY_YEARS = 2;
 
 /** Yearly quotas of every employee (days; TO in hours). CO: annual leave carried over. */
 const QUOTAS: Array<[string, number]> = [
@@ -163,11 +143,10 @@ function midMonth(today: string, monthsBack: number, h: Set<string>): string {
 seed(
   'leave-demo',
   (db) => {
-    const insHoliday = db.prepare('INSERT INTO leave_holidays (day, name) VALUES (?, ?)');
-    for (const [day, name] of HOLIDAYS) insHoliday.run(day, name);
-
     const today = companyDate(new Date());
     const year = Number(today.slice(0, 4));
+    const insHoliday = db.prepare('INSERT INTO leave_holidays (day, name) VALUES (?, ?)');
+    for (const [day, name] of holidaysOfYears(year - HOLIDAY_YEARS, year + HOLIDAY_YEARS)) insHoliday.run(day, name);
     const insQuota = db.prepare(
       `INSERT INTO leave_balances (user_id, year, leave_type, quota) SELECT user_id, ?, ?, ? FROM employees`,
     );

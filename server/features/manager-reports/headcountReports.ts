@@ -18,30 +18,24 @@ import {
   codesOf,
   dec,
   headcountAt,
-  lake,
   monthOf,
   nameOf,
   orgNames,
   report,
   spanOfControl,
+  unitReport,
 } from './reportCommon';
 
 // ---------------------------------------------------------------------------
 // Headcount
 // ---------------------------------------------------------------------------
 
-report(GetHeadcount_BU, ({ OBJID }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
-  return lake(ctx, call, unit, () => {
-    const rows = buRows(ctx, unit, 0, 0);
-    return { Output: rows, Output_IsNullBU: rows.length === 0 };
-  });
+unitReport(GetHeadcount_BU, (_inputs, ctx, unit) => () => {
+  const rows = buRows(ctx, unit, 0, 0);
+  return { Output: rows, Output_IsNullBU: rows.length === 0 };
 });
 
-report(GetSOC, ({ OBJID }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
-  return lake(ctx, call, unit, () => ({ Output: spanOfControl(ctx.db, unit) }));
-});
+unitReport(GetSOC, (_inputs, ctx, unit) => () => ({ Output: spanOfControl(ctx.db, unit) }));
 
 report(GetSOC_Month, ({ OBJID }, ctx, call) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
@@ -53,11 +47,10 @@ report(GetSOC_Month, ({ OBJID }, ctx, call) => {
   }
 });
 
-report(GetDataHeadcount, ({ OBJID, CurrentYear, IsFirstHalf }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetDataHeadcount, ({ CurrentYear, IsFirstHalf }, ctx, unit) => {
   const year = CurrentYear || ctx.now().getUTCFullYear();
   const first = IsFirstHalf ? 1 : 7;
-  return lake(ctx, call, unit, () => ({
+  return () => ({
     Out_Headcount: Array.from({ length: 6 }, (_, i) => {
       const h = headcountAt(ctx.db, codesOf(ctx.db, unit), { year, month: first + i });
       return {
@@ -70,19 +63,17 @@ report(GetDataHeadcount, ({ OBJID, CurrentYear, IsFirstHalf }, ctx, call) => {
         headcount: dec(h.planned, 0),
       };
     }),
-  }));
+  });
 });
 
-report(GetHeadcountBU, ({ OBJID, InputYear, InputMonth }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
-  return lake(ctx, call, unit, () => ({ Output: buRows(ctx, unit, InputYear, InputMonth) }));
-});
+unitReport(GetHeadcountBU, ({ InputYear, InputMonth }, ctx, unit) => () => ({
+  Output: buRows(ctx, unit, InputYear, InputMonth),
+}));
 
 /** The levels of the unit's employees at the period, in level order. */
-report(GetChart, ({ OBJID, InputYear, InputMonth }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetChart, ({ InputYear, InputMonth }, ctx, unit) => {
   const at = monthOf(ctx.db, InputYear, InputMonth);
-  return lake(ctx, call, unit, () => ({
+  return () => ({
     Out_HeadCountByLevel: (
       ctx.db
         .prepare(
@@ -99,7 +90,7 @@ report(GetChart, ({ OBJID, InputYear, InputMonth }, ctx, call) => {
       employee_count: dec(r.filled, 0),
       headcount: dec(r.planned, 0),
     })),
-  }));
+  });
 });
 
 interface LakeEmployee {
@@ -121,24 +112,21 @@ function levelEmployees(ctx: HandlerContext, unit: ReportUnit, level: string): L
     .all(codesOf(ctx.db, unit), level) as LakeEmployee[];
 }
 
-report(GetJobTitle, ({ OBJID, Selected_Level }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
-  return lake(ctx, call, unit, () => {
-    const counts = new Map<string, number>();
-    for (const e of levelEmployees(ctx, unit, Selected_Level)) {
-      const t = inLanguage(ctx.language, e.title, e.title_en);
-      counts.set(t, (counts.get(t) ?? 0) + 1);
-    }
-    return {
-      Out_JobTitle: [...counts].map(([job_title, n]) => ({
-        org_code: unit.orgn,
-        org_name: nameOf(ctx, unit),
-        level: Selected_Level,
-        job_title,
-        employee_count: dec(n, 0),
-      })),
-    };
-  });
+unitReport(GetJobTitle, ({ Selected_Level }, ctx, unit) => () => {
+  const counts = new Map<string, number>();
+  for (const e of levelEmployees(ctx, unit, Selected_Level)) {
+    const t = inLanguage(ctx.language, e.title, e.title_en);
+    counts.set(t, (counts.get(t) ?? 0) + 1);
+  }
+  return {
+    Out_JobTitle: [...counts].map(([job_title, n]) => ({
+      org_code: unit.orgn,
+      org_name: nameOf(ctx, unit),
+      level: Selected_Level,
+      job_title,
+      employee_count: dec(n, 0),
+    })),
+  };
 });
 
 const infoOf = (ctx: HandlerContext, e: LakeEmployee, orgs: Map<string, string>) => ({
@@ -153,10 +141,9 @@ const infoOf = (ctx: HandlerContext, e: LakeEmployee, orgs: Map<string, string>)
   Level: e.level,
 });
 
-report(GetLevelEmployees, ({ OBJID, Selected_Level }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetLevelEmployees, ({ Selected_Level }, ctx, unit) => {
   const orgs = orgNames(ctx, unit);
-  return lake(ctx, call, unit, () => ({
+  return () => ({
     Employee_Info: levelEmployees(ctx, unit, Selected_Level).map((e) => infoOf(ctx, e, orgs)),
-  }));
+  });
 });

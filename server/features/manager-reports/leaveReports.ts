@@ -25,13 +25,13 @@ import {
   childrenOf,
   codesOf,
   dec,
-  lake,
   lastDay,
   nameOf,
   orgNames,
   pad,
   rate,
   report,
+  unitReport,
 } from './reportCommon';
 
 // ---------------------------------------------------------------------------
@@ -67,17 +67,16 @@ const asDay = (v: unknown, now: Date) => {
   return /^\d{4}-\d{2}-\d{2}$/.test(s) && s > '1900-01-01' ? s : isoDay(now);
 };
 
-report(GetLeaveOverview, ({ OBJID }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetLeaveOverview, (_inputs, ctx, unit) => {
   const today = isoDay(ctx.now());
   const month = today.slice(0, 7);
-  return lake(ctx, call, unit, () => {
+  return () => {
     // One read of the month: today's absentees are among its requests.
     const rows = leavesOverlapping(ctx, unit, `${month}-01`, `${month}-31`);
     const onLeave = new Set(rows.filter((r) => r.from_date <= today && r.to_date >= today).map((r) => r.user_id));
     const days = rows.reduce((s, r) => s + Number(r.duration), 0);
     return { Out_OnLeaveToday: onLeave.size, Out_LeaveDays: dec(days) };
-  });
+  };
 });
 
 report(GetLeaveEvent, ({ OBJID, Date: at }, ctx) => {
@@ -160,18 +159,11 @@ function punches(ctx: HandlerContext, unit: ReportUnit, p: CompliancePeriod): Pu
     .all(codesOf(ctx.db, unit), from, to) as PunchIssue[];
 }
 
-function complianceOf(ctx: HandlerContext, input: Parameters<typeof compliancePeriod>[1] & { OBJID: string }) {
-  const unit = requireUnit(ctx.db, ctx.user, input.OBJID);
-  return { unit, period: compliancePeriod(ctx.now(), input) };
-}
-
-report(GetCLLEFIO, (input, ctx, call) => {
-  const { unit, period } = complianceOf(ctx, input);
-  return lake(
-    ctx,
-    call,
-    unit,
-    () => {
+unitReport(
+  GetCLLEFIO,
+  (input, ctx, unit) => {
+    const period = compliancePeriod(ctx.now(), input);
+    return () => {
       const rows = punches(ctx, unit, period);
       const sum = (m: number, k: 'clle' | 'fio' | 'days') =>
         rows.filter((r) => r.month === m).reduce((s, r) => s + r[k], 0);
@@ -185,18 +177,16 @@ report(GetCLLEFIO, (input, ctx, call) => {
         CLLE_Priod: [{ DurationSum: dec(total('clle'), 0) }],
         FIO_Priod: [{ DurationSum: dec(total('fio'), 0) }],
       };
-    },
-    'IsDremioError',
-  );
-});
+    };
+  },
+  'IsDremioError',
+);
 
-report(GetCLLEFIO_byBU, (input, ctx, call) => {
-  const { unit, period } = complianceOf(ctx, input);
-  return lake(
-    ctx,
-    call,
-    unit,
-    () => {
+unitReport(
+  GetCLLEFIO_byBU,
+  (input, ctx, unit) => {
+    const period = compliancePeriod(ctx.now(), input);
+    return () => {
       const BU = childrenOf(ctx.db, unit).map((c) => {
         const rows = punches(ctx, c, period);
         const issues = rows.reduce((s, r) => s + r.clle + r.fio, 0);
@@ -210,10 +200,10 @@ report(GetCLLEFIO_byBU, (input, ctx, call) => {
         };
       });
       return { BU, IsEmptyBU: BU.length === 0 };
-    },
-    'IsDremioError',
-  );
-});
+    };
+  },
+  'IsDremioError',
+);
 
 function employeeIssues(ctx: HandlerContext, unit: ReportUnit, period: CompliancePeriod, month: number | null) {
   const issues = new Map<number, number>();
@@ -243,36 +233,32 @@ function employeeIssues(ctx: HandlerContext, unit: ReportUnit, period: Complianc
   }));
 }
 
-report(GetCLLEFIO_byEmployee, (input, ctx, call) => {
-  const { unit, period } = complianceOf(ctx, input);
-  return lake(
-    ctx,
-    call,
-    unit,
-    () => {
+unitReport(
+  GetCLLEFIO_byEmployee,
+  (input, ctx, unit) => {
+    const period = compliancePeriod(ctx.now(), input);
+    return () => {
       const list = employeeIssues(ctx, unit, period, input.IsFilterEmpList ? period.focus : null)
         .filter((e) => e.Value.gt(0))
         .sort((a, b) => b.Value.cmp(a.Value));
       return { EmployeeList: list, EmployeeCount: list.length };
-    },
-    'IsDremioError',
-  );
-});
+    };
+  },
+  'IsDremioError',
+);
 
-report(GetCL_EmployeeList_NotViolation, (input, ctx, call) => {
-  const { unit, period } = complianceOf(ctx, input);
-  return lake(
-    ctx,
-    call,
-    unit,
-    () => ({
+unitReport(
+  GetCL_EmployeeList_NotViolation,
+  (input, ctx, unit) => {
+    const period = compliancePeriod(ctx.now(), input);
+    return () => ({
       EmployeeList: employeeIssues(ctx, unit, period, input.IsFilterEmpList ? period.focus : null).filter((e) =>
         e.Value.eq(0),
       ),
-    }),
-    'IsDremioError',
-  );
-});
+    });
+  },
+  'IsDremioError',
+);
 
 /** The shortest search text: shorter ones (the empty search at start) find nobody. */
 export const SEARCH_MIN = 2;

@@ -4,7 +4,7 @@ import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { type ActionHandler, type HandlerContext, handle } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
 import { LakeError, lakeRead } from './lake';
-import { type ReportUnit, subtree } from './scope';
+import { type ReportUnit, requireUnit, subtree } from './scope';
 
 // The headcount, turnover and leave reports of the stand-in. Every call names a unit of the
 // session's reportable subtree (403 otherwise); levels come from the org tree, never from the call;
@@ -30,6 +30,22 @@ export function report<E extends AnyEndpoint>(
 ): void {
   handle(endpoint, ((inputs: Parameters<ActionHandler<E>>[0], ctx: HandlerContext) =>
     fn(inputs, ctx, endpoint.logicalName)) as never);
+}
+
+/**
+ * Registers a report over the unit `OBJID` of the call, which must lie in the caller's subtree (403
+ * otherwise). `prepare` checks the call's other inputs and gives the lake read of the figures; a
+ * failed read answers the flag `flagName`.
+ */
+export function unitReport<E extends AnyEndpoint>(
+  endpoint: E,
+  prepare: (inputs: Parameters<ActionHandler<E>>[0], ctx: HandlerContext, unit: ReportUnit) => () => object,
+  flagName?: string,
+): void {
+  report(endpoint, (inputs, ctx, call) => {
+    const unit = requireUnit(ctx.db, ctx.user, (inputs as { OBJID: string }).OBJID);
+    return lake(ctx, call, unit, prepare(inputs, ctx, unit), flagName) as ReturnType<ActionHandler<E>>;
+  });
 }
 
 /** Runs a lake read for `unit`; a failure answers the flag `flagName` instead of the figures. */

@@ -31,6 +31,7 @@ import {
   pad,
   rate,
   report,
+  unitReport,
 } from './reportCommon';
 
 // ---------------------------------------------------------------------------
@@ -118,10 +119,9 @@ function monthlyRates(ctx: HandlerContext, unit: ReportUnit, year: number) {
     .all(codesOf(ctx.db, unit), year) as Array<{ k: number; leavers: number; average: number }>;
 }
 
-report(GetRateInHome, ({ OBJID }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetRateInHome, (_inputs, ctx, unit) => {
   const year = ctx.now().getUTCFullYear();
-  return lake(ctx, call, unit, () => {
+  return () => {
     const rows = monthlyRates(ctx, unit, year);
     const leavers = rows.reduce((s, r) => s + r.leavers, 0);
     const average = rows.length ? rows.reduce((s, r) => s + r.average, 0) / rows.length : 0;
@@ -130,12 +130,11 @@ report(GetRateInHome, ({ OBJID }, ctx, call) => {
       Out_Rate: rows.map((r) => ({ DurationSum: rate(r.leavers, r.average) })),
       Out_YearRate: rate(leavers, average),
     };
-  });
+  };
 });
 
 /** The drill-down unit: it must lie in the caller's subtree, and its level is the tree's. */
-report(GetData_TurnOverRate_BU, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetData_TurnOverRate_BU, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const [fy, fm] = [Number(from.slice(0, 4)), Number(from.slice(5, 7))];
   const tm = Number(to.slice(5, 7));
@@ -148,7 +147,7 @@ report(GetData_TurnOverRate_BU, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, 
      FROM (SELECT month, SUM(${leaverCol}) AS leaver_count, SUM(${averageCol}) AS average_count
            FROM lake_turnover_rate WHERE org_code ${IN_UNIT} AND year = ? AND month BETWEEN ? AND ? GROUP BY month)`,
   );
-  return lake(ctx, call, unit, () => ({
+  return () => ({
     Out_GetZHR240_BU: childrenOf(ctx.db, unit).map((c) => {
       const r = query.get(codesOf(ctx.db, c), fy, fm, tm) as { leavers: number; average: number };
       return {
@@ -163,7 +162,7 @@ report(GetData_TurnOverRate_BU, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, 
         },
       };
     }),
-  }));
+  });
 });
 
 /** The org-chart rows of the unit's employees (at most one page), managers' names first. */
@@ -199,11 +198,10 @@ handleAggregate(GetSFTPOrgChartsByLEVEL, ({ OBJID }, ctx, page) => {
   return { list: rows, count: all.length };
 });
 
-report(GetJobTurnover, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetJobTurnover, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const y = Number(from.slice(0, 4));
-  return lake(ctx, call, unit, () => {
+  return () => {
     const by = (kind: string) => {
       const rows = ctx.db
         .prepare(
@@ -228,15 +226,14 @@ report(GetJobTurnover, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => 
         Offboard: JSON.stringify(by('leave')),
       },
     };
-  });
+  };
 });
 
 const LEVEL_ORDER = (level: string) => Number(level.replace(/\D/g, '')) || 0;
 
-report(GetOnboarding, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetOnboarding, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
-  return lake(ctx, call, unit, () => {
+  return () => {
     const counts = new Map<string, number>();
     for (const m of moves(ctx, unit, 'join', from, to, IsFilter)) counts.set(m.level, (counts.get(m.level) ?? 0) + 1);
     return {
@@ -252,7 +249,7 @@ report(GetOnboarding, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
           joiner_count: dec(n, 0),
         })),
     };
-  });
+  };
 });
 
 const moveInfo = (ctx: HandlerContext, m: Move, orgs: Map<string, string>) => ({
@@ -309,10 +306,9 @@ function transfers(kind: 'in' | 'out') {
 report(GetTransferIn, transfers('in'));
 report(GetTransferOut, transfers('out'));
 
-report(GetDataByReason, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetDataByReason, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
-  return lake(ctx, call, unit, () => {
+  return () => {
     const rows = moves(ctx, unit, 'leave', from, to, IsFilter);
     const by = new Map<string, { Reason: string; ReasonType: string; EmployeeCount: number }>();
     for (const m of rows) {
@@ -322,14 +318,13 @@ report(GetDataByReason, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) =>
       by.set(k, r);
     }
     return { Out_Reason: [...by.values()].sort((a, b) => b.EmployeeCount - a.EmployeeCount), Out_Total: rows.length };
-  });
+  };
 });
 
-report(GetDatabyLevel, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
-  const unit = requireUnit(ctx.db, ctx.user, OBJID);
+unitReport(GetDatabyLevel, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const orgs = orgNames(ctx, unit);
-  return lake(ctx, call, unit, () => {
+  return () => {
     const rows = moves(ctx, unit, 'leave', from, to, IsFilter);
     const levels = new Map<string, { Resignment: number; Dismissal: number }>();
     for (const m of rows) {
@@ -344,7 +339,7 @@ report(GetDatabyLevel, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => 
         .map(([Level, c]) => ({ Order: LEVEL_ORDER(Level), Level, ...c })),
       Output_EmpList: rows.map((m) => moveInfo(ctx, m, orgs)),
     };
-  });
+  };
 });
 
 /** Whether the session's manager may open the exit-interview form of the leaver `key`. */

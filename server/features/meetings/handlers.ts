@@ -653,7 +653,9 @@ handle(ActionCreateMeeting, (inputs, ctx) => {
   const slots = occurrenceDates(Repetition, date).map((d) => ({ date: d, ...slot(d, StartTime, Duration) }));
   for (const s of slots) {
     if (busy(ctx.db, room.email, s.start, s.end)) {
-      return { IsSuccess: false, Message: `${room.name} is busy on ${s.date} at ${StartTime.slice(0, 5)}.` };
+      // The day as the app writes days (dd/MM/yyyy), in both languages.
+      const day = s.date.split('-').reverse().join('/');
+      return { IsSuccess: false, Message: `${room.name} is busy on ${day} at ${StartTime.slice(0, 5)}.` };
     }
   }
   const series = slots.length > 1 ? `evt-${randomUUID()}` : '';

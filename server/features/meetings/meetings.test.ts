@@ -279,7 +279,7 @@ describe('booking', () => {
   });
 
   it.each([
-    ['the room busy at one occurrence', { Date: '2099-05-25' }, 'is busy on 2099-06-01'],
+    ['the room busy at one occurrence', { Date: '2099-05-25' }, 'is busy on 01/06/2099'],
     [
       'too many occurrences',
       { Date: '2099-07-01', Repetition: { Frequency: 'weekly', Interval: 1, Option_End: '2', Occurrences: 99 } },

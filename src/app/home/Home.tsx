@@ -1,37 +1,24 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import {
-  balloonOutline,
-  giftOutline,
-  personAddOutline,
-  qrCodeOutline,
-  rocketOutline,
-  sparklesOutline,
-  starOutline,
-} from 'ionicons/icons';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { UI_PopupRec } from '../../model/app/popups';
+import { qrCodeOutline, starOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { lazyPart } from '../../platform/runtime/lazyPart';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
-import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
-import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { Menu2 } from '../common/Menu2';
 import { Footer } from '../../module/layouts/Footer';
 import { Layout_MainScreen } from '../../module/layouts/Layout';
-import { isBirthdayToday } from '../../module/layouts/mainLayouts';
-import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
-import { currentLocale, VI } from '../../platform/i18n/i18n';
-import { AnnouceItem } from './blocks/AnnouceItem';
-import { NewsItem, NewsSkeletonLoading } from './blocks/NewsItem';
-import { Popup_Home_OnboardingSoon, SameDepartmentBirthday } from './blocks/People';
-import { Sheet as HomeSheet } from './blocks/Sheet';
+import { Section } from './blocks/Section';
 import { QuickApp_New } from './blocks/QuickApp_New';
-import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type TeammateOff } from './blocks/Teammates';
 import { createHomeLogic } from './home';
-import type { UserBirthdayRec } from './records';
 import './home.css';
-import { LazyActionSheet } from '../../shared/ui/patterns/kit/LazyActionSheet';
+
+// Home draws the user's tiles first; the rest of it (the server's news, events, colleagues and
+// their sheets) is placed once they are drawn, its code loaded then.
+const HomeAbove = lazyPart(async () => (await import('./HomeMore')).HomeAbove);
+const HomeBelow = lazyPart(async () => (await import('./HomeMore')).HomeBelow);
+const HomeSheets = lazyPart(async () => (await import('./HomeMore')).HomeSheets);
 
 const tr = translator({
   'vi-VN': {
@@ -41,64 +28,10 @@ const tr = translator({
       'Hello#Value': 'Xin chào,',
       'Modules#Value': 'Tiện ích',
       'NewModule#Value': 'Có tiện ích mới dành cho bạn',
-      'News#Value': 'Tin tức',
-      'AllNews#Value': 'Xem tất cả',
-      'NoNews#Value': 'Chưa có tin tức.',
-      'Teammates#Value': 'Đồng nghiệp nghỉ hôm nay',
-      'Birthdays#Value': 'Sinh nhật sắp tới',
-      'SameBirthday#Value': 'Chúc mừng sinh nhật! Những đồng nghiệp cùng sinh nhật với bạn',
-      'Joiners#Value': 'Đồng nghiệp mới',
-      'JoinersText#Value': 'Chào đón những đồng nghiệp sắp và mới gia nhập',
-      'SeeAll#Value': 'Xem tất cả',
-      'Close#Value': 'Đóng',
-      'Assistant#Value': 'Hỏi trợ lý ảo',
-      'LookBack#Value': 'Một năm của bạn cùng Pellora',
       'QRCode#Value': 'Mã QR chấm công',
-      'OBJourney#Value': 'Hành trình hội nhập của bạn',
-      'OBJourneyText#Value': 'Tiếp tục các bước hội nhập',
-      'Welcome#Value': 'Chào mừng bạn đến với Pellora!',
-      'WelcomeText#Value': 'Hành trình hội nhập của bạn đã sẵn sàng.',
-      'Continue#Value': 'Tiếp tục',
-      'Kudos#Value': 'Gửi lời cảm ơn',
-      'SeeKudos#Value': 'Xem lời cảm ơn',
-      'Payment#Value': 'Chọn đơn vị thanh toán',
-      'Cancel#Value': 'Bỏ qua',
-      'Contact#Value': 'Xem thông tin liên hệ',
-      'Security#Value': 'Thiết lập mã bảo mật',
-      'SecurityText#Value': 'Bảo vệ ứng dụng bằng mã bảo mật của riêng bạn.',
-      'SetupNow#Value': 'Thiết lập ngay',
-      'Later#Value': 'Để sau',
     },
   },
 });
-
-/** The security-code screen type of a first set-up from Home. */
-const SETUP_SCREEN_TYPE = 1;
-
-function Section({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
-  return (
-    <section className="home-section" aria-label={title}>
-      <div className="home-section__head">
-        <h2>{title}</h2>
-        {action}
-      </div>
-      {children}
-    </section>
-  );
-}
-
-function SeeAll({ onClick, label }: { onClick(): void; label?: string }) {
-  return (
-    <IonButton fill="clear" size="small" onClick={onClick} aria-label={label}>
-      {tr('SeeAll', 'See all')}
-    </IonButton>
-  );
-}
-
-/** One of Home's sheets, closed by its button. */
-function Sheet(props: { isOpen: boolean; title: string; onClose(): void; children: ReactNode }) {
-  return <HomeSheet {...props} closeLabel={tr('Close', 'Close')} />;
-}
 
 export default function Home() {
   const ctx = useScreenContext();
@@ -123,24 +56,7 @@ export default function Home() {
   const me = d.GetLocalUserByUserId.List[0];
   const employee = d.GetEmployeesByUserId.List[0]?.Employee;
   const name = me?.FullName || employee?.FullName || '';
-  const views = useMemo(() => {
-    const m = new Map<number, number>();
-    for (const r of d.GetViewsCounts.List)
-      m.set(r.ViewsCount.NewsId, (m.get(r.ViewsCount.NewsId) ?? 0) + r.ViewsCount.Count);
-    return m;
-  }, [d.GetViewsCounts.List]);
   const newIds = useMemo(() => new Set(d.GetNewModule.List.map((m) => m.Id)), [d.GetNewModule.List]);
-  const mates = d.GetLeaveNotification.List as TeammateOff[];
-  const birthdays = d.GetUserBirthday.BirthdayList as UserBirthdayRec[];
-  const sameBirthdays = d.GetUserBirthday.SameBirthdayList as UserBirthdayRec[];
-  const onboarding = d.GetDataOnboardingJourney;
-  const teammatesOpen = s.ShowPopupTeammate || s.PopupId === UI_PopupRec.id('Home_Teammate');
-  const closeTeammates = () => {
-    if (s.PopupId !== UI_PopupRec.id('None')) logic.OnPopupAnimationHandler();
-    logic.ClosePopups();
-  };
-  const vi = currentLocale() === VI;
-  const banner: KelvaronewRec | undefined = s.IsShowBanner ? s.News[0] : undefined;
 
   return (
     <Layout_MainScreen
@@ -164,31 +80,7 @@ export default function Home() {
         <p className="home-hello">
           {tr('Hello', 'Hello,')} <strong>{name}</strong>
         </p>
-        {banner && (
-          <button type="button" className="home-banner" onClick={() => logic.OnNewsItemClick(banner.Id)}>
-            <InjectHMTL className="home-banner__title" html={banner.Title.Rendered} />
-          </button>
-        )}
-
-        {s.EventData.Id !== 0 && (
-          <AnnouceItem title={s.EventData.Title} onClick={() => logic.Popup_Event_Open()}>
-            {s.EventData.IsHyperLink && (
-              <IonButton fill="clear" size="small" onClick={() => logic.OnClick_Redirect_PushEvent()}>
-                {tr('SeeKudos', 'See kudos')}
-              </IonButton>
-            )}
-          </AnnouceItem>
-        )}
-
-        {onboarding.Out_Code !== '' && (
-          <button type="button" className="home-card home-card--action" onClick={() => void logic.OnClick_OBJourney()}>
-            <IonIcon icon={rocketOutline} aria-hidden="true" />
-            <span>
-              <strong>{tr('OBJourney', 'Your onboarding journey')}</strong>
-              <span>{tr('OBJourneyText', 'Continue with your onboarding steps')}</span>
-            </span>
-          </button>
-        )}
+        {s.TilesDrawn && <HomeAbove s={s} logic={logic} />}
 
         <Section title={tr('Modules', 'My modules')}>
           {s.IsDisplayHasNewModule && (
@@ -205,178 +97,9 @@ export default function Home() {
           />
         </Section>
 
-        {(s.IsShowChatbot || s.IsShowLookBack) && (
-          <div className="home-entries">
-            {s.IsShowChatbot && (
-              <button type="button" className="home-card home-card--action" onClick={() => void logic.Action_Chatbot()}>
-                <IonIcon icon={sparklesOutline} aria-hidden="true" />
-                <strong>{tr('Assistant', 'Ask the assistant')}</strong>
-              </button>
-            )}
-            {s.IsShowLookBack && (
-              <button type="button" className="home-card home-card--action" onClick={() => logic.OnClick_LookBack()}>
-                <IonIcon icon={balloonOutline} aria-hidden="true" />
-                <strong>{tr('LookBack', 'Your year with Pellora')}</strong>
-              </button>
-            )}
-          </div>
-        )}
-
-        {mates.length > 0 && (
-          <Section
-            title={tr('Teammates', 'Teammates off today')}
-            action={<SeeAll onClick={() => logic.OpenTeammates()} />}
-          >
-            <div className="home-card">
-              <TeammateOffToday_New2 mates={mates} />
-              {mates.slice(0, 2).map((m) => (
-                <TeammateOffToday key={m.UserId} mate={m} onClick={(id) => logic.OpenColleagueActions(id)} />
-              ))}
-            </div>
-          </Section>
-        )}
-
-        {sameBirthdays.length > 0 && me && isBirthdayToday(me.Birthday, ctx.now()) && (
-          <button type="button" className="home-card home-card--action" onClick={() => logic.OpenSameBirthdays()}>
-            <IonIcon icon={giftOutline} aria-hidden="true" />
-            <strong>{tr('SameBirthday', 'Happy birthday! Colleagues who share your birthday')}</strong>
-          </button>
-        )}
-
-        {birthdays.length > 0 && (
-          <Section
-            title={tr('Birthdays', 'Coming birthdays')}
-            action={<SeeAll onClick={() => logic.OpenUpcomingBirthdays()} />}
-          >
-            <div className="home-card">
-              {birthdays.slice(0, 3).map((b) => (
-                <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => logic.OpenColleagueActions(id)} />
-              ))}
-            </div>
-          </Section>
-        )}
-
-        <button type="button" className="home-card home-card--action" onClick={() => void logic.OpenOnboardingSoon()}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
-          <span>
-            <strong>{tr('Joiners', 'New colleagues')}</strong>
-            <span>{tr('JoinersText', 'Welcome the colleagues who join soon and who just joined')}</span>
-          </span>
-        </button>
-
-        <Section
-          title={tr('News', 'News')}
-          action={
-            <IonButton fill="clear" size="small" onClick={() => logic.OpenAllNews()}>
-              {tr('AllNews', 'See all')}
-            </IonButton>
-          }
-        >
-          {!d.GetCMSData.IsDataFetched && d.GetCMSData.DataFetchStatus !== 'Failed' ? (
-            <NewsSkeletonLoading />
-          ) : s.News.length === 0 ? (
-            <p className="home-muted">{tr('NoNews', 'No news yet.')}</p>
-          ) : (
-            <div className="home-news">
-              {s.News.map((n) => (
-                <NewsItem key={n.Id} item={n} views={views.get(n.Id)} onClick={(id) => logic.OnNewsItemClick(id)} />
-              ))}
-            </div>
-          )}
-        </Section>
+        {s.TilesDrawn && <HomeBelow s={s} logic={logic} />}
       </div>
-
-      <Sheet isOpen={teammatesOpen} title={tr('Teammates', 'Teammates off today')} onClose={closeTeammates}>
-        {mates.map((m) => (
-          <TeammateOffToday_New key={m.UserId} mate={m} onClick={(id) => logic.OpenColleagueActions(id)} />
-        ))}
-      </Sheet>
-
-      <Sheet
-        isOpen={s.ShowPopupUpComingBirthday}
-        title={tr('Birthdays', 'Coming birthdays')}
-        onClose={logic.ClosePopups}
-      >
-        {birthdays.map((b) => (
-          <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => logic.OpenColleagueActions(id)} />
-        ))}
-      </Sheet>
-
-      <Sheet
-        isOpen={s.ShowPopupSameBirthday}
-        title={tr('SameBirthday', 'Happy birthday! Colleagues who share your birthday')}
-        onClose={logic.ClosePopups}
-      >
-        {s.ShowPopupSameBirthday &&
-          sameBirthdays.map((b) => (
-            <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => logic.OpenColleagueActions(id)} />
-          ))}
-      </Sheet>
-
-      <Popup_Home_OnboardingSoon
-        isOpen={s.ShowPopupOnboardingSoon}
-        upcoming={d.GetUpcomingOnboardings.List}
-        recently={d.GetRecentlyOnboardings.List}
-        onClose={() => logic.CloseOnboardingSoon()}
-        OnClick_ToContact={(id) => logic.Popup_Home_OnboardingSoonOnClick_ToContact(id)}
-      />
-
-      <Sheet isOpen={s.IsShowPopupEvent} title={s.EventData.Title} onClose={() => logic.Popup_Event_Close()}>
-        <InjectHMTL html={s.EventData.Content} />
-        <IonButton expand="block" onClick={() => logic.A_Interact(true)}>
-          {tr('Kudos', 'Send a kudos')}
-        </IonButton>
-      </Sheet>
-
-      <Sheet
-        isOpen={s.FirstTime && onboarding.Out_ApplicationId !== 0}
-        title={tr('Welcome', 'Welcome to Pellora!')}
-        onClose={() => void logic.OnClick_Continue_Popup()}
-      >
-        <p>{tr('WelcomeText', 'Your onboarding journey is ready.')}</p>
-        <IonButton expand="block" onClick={() => void logic.OnClick_Continue_Popup()}>
-          {tr('Continue', 'Continue')}
-        </IonButton>
-      </Sheet>
-
-      <Sheet
-        isOpen={s.IsShowPopupSetupSecurityCode}
-        title={tr('Security', 'Set up a security code')}
-        onClose={logic.Popup_Close}
-      >
-        <p>{tr('SecurityText', 'Protect the app with a security code of your own.')}</p>
-        <IonButton expand="block" onClick={() => logic.OnClickSetupNow(SETUP_SCREEN_TYPE)}>
-          {tr('SetupNow', 'Set up now')}
-        </IonButton>
-        <IonButton expand="block" fill="clear" onClick={logic.Popup_Close}>
-          {tr('Later', 'Later')}
-        </IonButton>
-      </Sheet>
-
-      <LazyActionSheet
-        isOpen={s.IsDisplayChooseRerOZEModule}
-        header={tr('Payment', 'Choose a payment unit')}
-        onDidDismiss={() => logic.OnClosePopupChooseModule()}
-        buttons={[
-          ...PAYMENT_OPERATION_MODULES.map((m) => ({
-            text: vi ? m.NameVI : m.Name,
-            handler: () => logic.OnClickRidirectRerOZE(m.Id),
-          })),
-          { text: tr('Cancel', 'Cancel'), role: 'cancel' },
-        ]}
-      />
-
-      <LazyActionSheet
-        isOpen={s.IsShowPopupActionSheet}
-        onDidDismiss={() => logic.CloseColleagueActions()}
-        buttons={[
-          {
-            text: tr('Contact', 'View contact card'),
-            handler: () => logic.Popup_Home_OnboardingSoonOnClick_ToContact(s.ActionSheetUserId),
-          },
-          { text: tr('Cancel', 'Cancel'), role: 'cancel' },
-        ]}
-      />
+      {s.TilesDrawn && <HomeSheets s={s} logic={logic} />}
     </Layout_MainScreen>
   );
 }

@@ -1,6 +1,7 @@
+import { GreetingEventStructureRec } from '../../model/app/startTables';
 import { boolean, date, longInteger, text } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
-import { GreetingEventStructureRec, OnboardingSoonRecord } from '../../model/news/homeTables';
+import { OnboardingSoonRecord } from '../../model/news/homeTables';
 import { ViewsCountRecord } from '../../model/news/newsReview';
 import { EmployeeRecord } from '../../model/people/reportingLine';
 import { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecordList } from '../../model/leave/timesheets';
@@ -13,15 +14,14 @@ import '../../shared/data/Organisation_CS/employees';
 import '../../shared/data/Pellora_CS/coreRecords';
 import '../../shared/data/Pellora_CS/viewsCount';
 import '../../shared/data/Pellora_Configuration/contentSite';
-import { BadgeModuleCountList, UserBirthdayList } from './records';
+import { BADGE_MODULE_COUNT, UserBirthdayList } from './records';
 
 // Home's screen services. Fetches send the main module's client variables; the server reads the
 // signed-in user from the session, never from the call.
 
 const HOME = 'Zentaro/MainFlow/Home';
 
-/** The badge counts of the module tiles; module management carries the same data action. */
-export const BADGE_MODULE_COUNT = { outputs: { BadgeModuleCountList: () => BadgeModuleCountList } };
+export { BADGE_MODULE_COUNT };
 
 export const GetEmployeesByUserId = aggregate(`${HOME}/ScreenDataSetGetEmployeesByUserId`, {
   row: () => EmployeeRecord,

@@ -12,6 +12,7 @@ import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/mod
 import { clientVariables } from '../../module/clientVariables';
 import { currentUser } from '../../module/session';
 import { createHomeLogic, type HomeOptions } from './home';
+import * as homeEndpoints from './endpoints';
 
 const ME = 101;
 
@@ -60,7 +61,7 @@ function fakeServer() {
 }
 
 const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 60; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
 const _n = 0;
@@ -97,21 +98,58 @@ const tile = (over: Partial<Local_ModuleCustomRec>) =>
   Local_ModuleCustomRec.create({ IsSelected: true, ModuleName: 'Leave', ...over });
 
 describe('Home opens', () => {
+  it("holds every server fetch's record, before its reply, at the defaults its call declares", () => {
+    const { start } = setup();
+    const data = start().store.get().data as unknown as Record<string, Record<string, unknown>>;
+    const state = ({ DataFetchStatus: _s, IsDataFetched: _f, ...rest }: Record<string, unknown>) => rest;
+    const calls = Object.values(homeEndpoints).filter(
+      (e): e is typeof homeEndpoints.GetCMSData => typeof e === 'object' && 'address' in e && e.kind !== 'ServerAction',
+    );
+    expect(calls.length).toBeGreaterThan(5);
+    for (const ep of calls) {
+      const name = ep.logicalName.replace(/^(DataAction|ScreenDataSet)/, '');
+      expect(data[name], name).toBeDefined();
+      expect(state(data[name]), name).toEqual(ep.kind === 'Aggregate' ? { List: [], Count: 0 } : ep.outputs.create());
+    }
+  });
+
+  it('asks the server nothing before the tiles are read from the phone', async () => {
+    const { ctx, server, start } = setup();
+    let tilesRead = false;
+    const query = ctx.db.query.bind(ctx.db);
+    ctx.db.query = (async (...args: Parameters<typeof query>) => {
+      const r = await query(...args);
+      if (args[0] === Local_ModuleCustomRec) tilesRead = true;
+      return r;
+    }) as typeof query;
+    const callsBefore: string[] = [];
+    const call = server.client.callDataAction;
+    server.client.callDataAction = ((...args: Parameters<typeof call>) => {
+      if (!tilesRead) callsBefore.push(args[0].logicalName);
+      return call(...args);
+    }) as typeof call;
+    start();
+    await vi.waitFor(() => expect(server.calls).toContain('DataActionGetCMSData'));
+    expect(callsBefore).toEqual([]);
+  });
+
   it('starts every fetch its start mode allows at once, the view counts after the news, the joiners on demand', async () => {
     const { server, start } = setup();
     start();
-    await flush();
-    expect(new Set(server.calls)).toEqual(
-      new Set([
-        'ScreenDataSetGetEmployeesByUserId',
-        'DataActionGetBadgeModuleCount',
-        'DataActionGetLeaveNotification',
-        'DataActionGetCMSData',
-        'DataActionGetDataOnboardingJourney',
-        'DataActionA_GetSiteProperty',
-        'DataActionGetUserBirthday',
-        'DataActionGetEvent',
-      ]),
+    // The server calls go out once the tiles are read from the phone and drawn.
+    await vi.waitFor(() =>
+      expect(new Set(server.calls)).toEqual(
+        new Set([
+          'ScreenDataSetGetEmployeesByUserId',
+          'DataActionGetBadgeModuleCount',
+          'DataActionGetLeaveNotification',
+          'DataActionGetCMSData',
+          'DataActionGetDataOnboardingJourney',
+          'DataActionA_GetSiteProperty',
+          'DataActionGetUserBirthday',
+          'DataActionGetEvent',
+        ]),
+      ),
     );
     await server.answer('DataActionGetCMSData');
     expect(server.calls).toContain('ScreenDataSetGetViewsCounts');

@@ -1,9 +1,11 @@
-import { LocalUserPermissionRec } from '../../model/app/permissions';
-import { UI_PopupRec } from '../../model/app/popups';
-import { LocalUserRec } from '../../model/app/localUser';
-import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { GreetingEventStructureRec } from '../../model/news/homeTables';
-import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import {
+  GreetingEventStructureRec,
+  LocalJiraProjectRec,
+  LocalUserPermissionRec,
+  LocalUserRec,
+  UI_PopupRec,
+  type Local_ModuleCustomRec,
+} from '../../model/app/startTables';
 import { type AppExit, appExit } from '../../platform/device/appExit';
 import { flowFailure } from '../../module/flowFailure';
 import { deviceLog } from '../../platform/device/log';
@@ -14,21 +16,22 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { timed } from '../../platform/runtime/timing';
 import type { AggregateResult } from '../../platform/services/client';
-import type { Endpoint, OutputsOf, RowOf } from '../../platform/services/endpoints';
-import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
+import type { OutputsOf, RowOf } from '../../platform/services/endpoints';
+import { createFetches, type FetchDef, type FetchRecords } from '../../platform/services/fetches';
+import { afterPaint } from '../../platform/runtime/idle';
+import { NULL_DATE } from '../../platform/records/basic';
 import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { clientVariables } from '../../module/clientVariables';
 import { openFeature } from '../../module/launcher/openFeature';
-import { createLauncher, type Launcher, warnInvalidPermission } from '../launcher/launcher';
+import type { Launcher } from '../launcher/launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
 import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
 import { currentUser } from '../../module/session';
 import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrBadge';
-import {
+import type {
   A_GetSiteProperty,
-  FirstTime_OnChange,
   GetBadgeModuleCount,
   GetCMSData,
   GetDataOnboardingJourney,
@@ -39,8 +42,8 @@ import {
   GetUpcomingOnboardings,
   GetUserBirthday,
   GetViewsCounts,
-  OnboardingTask_OnCode_Save,
 } from './endpoints';
+import type { HomeCalls } from './homeServer';
 
 /** News items Home shows. */
 export const HOME_NEWS_COUNT = 5;
@@ -84,8 +87,43 @@ export interface HomeOptions {
   hasScreen?: (screen: string) => boolean;
 }
 
-function homeFetches(ctx: ScreenContext, after: AfterFetch) {
-  const { client, db } = ctx;
+/**
+ * Home's server calls wait until the tiles are drawn: their code and declarations (employees, leaves,
+ * news, view counts) are not on the way to the tiles, and their replies' work comes after them. A
+ * failed load of that code is tried again by the next fetch.
+ */
+function serverCalls(ctx: ScreenContext, tilesDrawn: Promise<unknown>): () => Promise<HomeCalls> {
+  let calls: Promise<HomeCalls> | undefined;
+  return () => {
+    calls ??= tilesDrawn
+      .then(() => import('./homeServer'))
+      .then(
+        (m) => m.homeCalls(ctx.client),
+        (e) => {
+          calls = undefined;
+          throw e;
+        },
+      );
+    return calls;
+  };
+}
+
+/** A server fetch of Home: its record before the reply, and the call it makes once the calls are there. */
+function serverFetch<T>(
+  calls: () => Promise<HomeCalls>,
+  initial: () => T,
+  run: (c: HomeCalls) => Promise<T>,
+  options: Omit<FetchDef<T>, 'initial' | 'run'>,
+): FetchDef<T> {
+  return { ...options, initial, run: async () => run(await calls()) };
+}
+
+const noRows = <R>(): AggregateResult<R> => ({ List: [], Count: 0 });
+
+function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<unknown>, tilesRead: () => void) {
+  const { db } = ctx;
+  const calls = serverCalls(ctx, tilesDrawn);
+  const tiles = () => timed('home-tiles-query', () => selectedModules(db)).finally(tilesRead);
   return {
     GetLocalUserByUserId: {
       start: 0,
@@ -96,7 +134,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch) {
     GetLocalModuleCustoms: {
       start: 0,
       initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
-      run: () => timed('home-tiles-query', () => selectedModules(db)),
+      run: tiles,
     },
     GetLocalUserPermissions: {
       start: 0,
@@ -115,43 +153,77 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch) {
       after: after.AAF_GetNewModule,
     },
     // Asked for when the user opens the popup of colleagues who join soon or joined recently.
-    GetUpcomingOnboardings: aggregateFetch(client, agg(GetUpcomingOnboardings), {
-      start: -1,
-      maxRecords: () => JOINERS_MAX,
-    }),
-    GetRecentlyOnboardings: aggregateFetch(client, agg(GetRecentlyOnboardings), {
-      start: -1,
-      maxRecords: () => JOINERS_MAX,
-    }),
-    GetEmployeesByUserId: aggregateFetch(client, agg(GetEmployeesByUserId), {
-      start: 0,
-      maxRecords: () => 1,
-      after: after.OAF_GetEmployeesByUserId,
-    }),
+    GetUpcomingOnboardings: serverFetch(
+      calls,
+      noRows<RowOf<typeof GetUpcomingOnboardings>>,
+      (c) => c.GetUpcomingOnboardings(JOINERS_MAX),
+      { start: -1 },
+    ),
+    GetRecentlyOnboardings: serverFetch(
+      calls,
+      noRows<RowOf<typeof GetRecentlyOnboardings>>,
+      (c) => c.GetRecentlyOnboardings(JOINERS_MAX),
+      { start: -1 },
+    ),
+    GetEmployeesByUserId: serverFetch(
+      calls,
+      noRows<RowOf<typeof GetEmployeesByUserId>>,
+      (c) => c.GetEmployeesByUserId(1),
+      { start: 0, after: after.OAF_GetEmployeesByUserId },
+    ),
     // The view counts are of the news shown: asked for once the news are in.
-    GetViewsCounts: aggregateFetch(client, agg(GetViewsCounts), { start: 1, maxRecords: () => 50 }),
-    GetBadgeModuleCount: dataActionFetch(client, GetBadgeModuleCount, {
-      start: 0,
-      after: after.AFF_GetBadgeModuleCount,
+    GetViewsCounts: serverFetch(calls, noRows<RowOf<typeof GetViewsCounts>>, (c) => c.GetViewsCounts(50), {
+      start: 1,
     }),
-    GetLeaveNotification: dataActionFetch(client, GetLeaveNotification, {
-      start: 0,
-      after: after.OAF_GetLeaveNotification,
-    }),
-    GetCMSData: dataActionFetch(client, GetCMSData, {
-      start: 0,
-      dependents: ['GetViewsCounts'],
-      after: after.AAF_GetCMSData,
-      awaitAfter: true,
-    }),
-    GetDataOnboardingJourney: dataActionFetch(client, GetDataOnboardingJourney, { start: 0 }),
-    A_GetSiteProperty: dataActionFetch(client, A_GetSiteProperty, {
-      start: 0,
-      after: after.OAF_A_GetSiteProperty,
-      awaitAfter: true,
-    }),
-    GetUserBirthday: dataActionFetch(client, GetUserBirthday, { start: 0 }),
-    GetEvent: dataActionFetch(client, GetEvent, { start: 0, after: after.OAF_GetEvent, awaitAfter: true }),
+    GetBadgeModuleCount: serverFetch(
+      calls,
+      (): OutputsOf<typeof GetBadgeModuleCount> => ({ BadgeModuleCountList: [] }),
+      (c) => c.GetBadgeModuleCount(),
+      { start: 0, after: after.AFF_GetBadgeModuleCount },
+    ),
+    GetLeaveNotification: serverFetch(
+      calls,
+      (): OutputsOf<typeof GetLeaveNotification> => ({ List: [] }),
+      (c) => c.GetLeaveNotification(),
+      { start: 0, after: after.OAF_GetLeaveNotification },
+    ),
+    GetCMSData: serverFetch(
+      calls,
+      (): OutputsOf<typeof GetCMSData> => ({ TavoNewsItemList: [] }),
+      (c) => c.GetCMSData(),
+      { start: 0, dependents: ['GetViewsCounts'], after: after.AAF_GetCMSData, awaitAfter: true },
+    ),
+    GetDataOnboardingJourney: serverFetch(
+      calls,
+      // Until the server answers, the new hire counts as having completed the survey.
+      (): OutputsOf<typeof GetDataOnboardingJourney> => ({
+        IsCompletedSurvey: true,
+        Out_Code: '',
+        Out_ApplicationId: 0,
+        Out_OnboardDate: NULL_DATE,
+      }),
+      (c) => c.GetDataOnboardingJourney(),
+      { start: 0 },
+    ),
+    A_GetSiteProperty: serverFetch(
+      calls,
+      // The server's three switches; all off until it answers.
+      (): OutputsOf<typeof A_GetSiteProperty> => ({ IsShowBanner: false, IsShowChatbot: false, IsShowLookBack: false }),
+      (c) => c.A_GetSiteProperty(),
+      { start: 0, after: after.OAF_A_GetSiteProperty, awaitAfter: true },
+    ),
+    GetUserBirthday: serverFetch(
+      calls,
+      (): OutputsOf<typeof GetUserBirthday> => ({ BirthdayList: [], SameBirthdayList: [] }),
+      (c) => c.GetUserBirthday(),
+      { start: 0 },
+    ),
+    GetEvent: serverFetch(
+      calls,
+      (): OutputsOf<typeof GetEvent> => ({ Out: GreetingEventStructureRec.create() }),
+      (c) => c.GetEvent(),
+      { start: 0, after: after.OAF_GetEvent, awaitAfter: true },
+    ),
   };
 }
 
@@ -166,10 +238,6 @@ interface AfterFetch {
   OAF_A_GetSiteProperty(d: OutputsOf<typeof A_GetSiteProperty>): void;
   OAF_GetEvent(d: OutputsOf<typeof GetEvent>): void;
 }
-
-/** An aggregate as the fetch helper takes it (its outputs are never read). */
-// biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs
-const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unknown, R>;
 
 export interface HomeState {
   ModuleList: Local_ModuleCustomRec[];
@@ -202,12 +270,18 @@ export interface HomeState {
   IsShowLookBack: boolean;
   /** The new hire's first-time popup is still to be confirmed (client variable `FirstTime`). */
   FirstTime: boolean;
+  /**
+   * The tiles are read and drawn: what Home shows besides them (its server calls, the sections
+   * around the tiles) loads from then on.
+   */
+  TilesDrawn: boolean;
   /** The fetch records. */
   data: FetchRecords<HomeFetchDefs>;
 }
 
 export interface HomeLogic extends ScreenLogic<HomeState> {
-  launcher: Launcher;
+  /** The tiles' launcher; its code loads once the tiles are drawn (or with the first tap before). */
+  launcher(): Promise<Launcher>;
   refresh(name: HomeFetchName): Promise<void>;
   /** The layout's pull-to-refresh: every server fetch that starts with the screen, again. */
   Refresh(): Promise<void>;
@@ -323,7 +397,15 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     },
   };
 
-  const fetches = createFetches(homeFetches(ctx, after), (_name, e) => fail(e));
+  let tilesRead: () => void = () => undefined;
+  // The first read of the tiles, settled either way, then painted.
+  const tilesDrawn = new Promise<void>((resolve) => {
+    tilesRead = resolve;
+  }).then(afterPaint);
+  const fetches = createFetches(
+    homeFetches(ctx, after, tilesDrawn, () => tilesRead()),
+    (_name, e) => fail(e),
+  );
 
   // OnInitialize: before anything is shown.
   clientVariables.set('Range', 'Week');
@@ -352,18 +434,35 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     IsShowChatbot: false,
     IsShowLookBack: false,
     FirstTime: clientVariables.get('FirstTime'),
+    TilesDrawn: false,
     data: fetches.records,
+  });
+  void tilesDrawn.then(() => {
+    if (!store.get().IsDestroy) store.set({ TilesDrawn: true });
   });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
 
   const go = (screen: string, params = {}, title?: string) =>
     openFeature(ctx, screen, params, undefined, title, options.hasScreen);
 
-  const launcher = createLauncher(ctx, 'Home', {
-    openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
-    outside: options.outside,
-    hasScreen: options.hasScreen,
-  });
+  let launching: Promise<Launcher> | undefined;
+  const launcher = (): Promise<Launcher> => {
+    launching ??= import('../launcher/launcher').then(
+      (m) =>
+        m.createLauncher(ctx, 'Home', {
+          openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
+          outside: options.outside,
+          hasScreen: options.hasScreen,
+        }),
+      (e) => {
+        launching = undefined;
+        throw e;
+      },
+    );
+    return launching;
+  };
+  // What a tap on a tile runs is not needed to draw the tiles: it loads once they are drawn.
+  void tilesDrawn.then(launcher).catch(() => undefined);
 
   function SetPopup(PopupId2: number): void {
     store.set({ PopupId: PopupId2 });
@@ -449,7 +548,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     },
     OnClickRidirectRerOZE(ModuleRerOZEId) {
       store.set({ IsDisplayChooseRerOZEModule: false });
-      launcher.OnClickRidirectRerOZE(ModuleRerOZEId);
+      void act(async () => (await launcher()).OnClickRidirectRerOZE(ModuleRerOZEId));
     },
     OnNewsItemClick(Id) {
       go('NewsDetail', { Id });
@@ -463,7 +562,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       await act(async () => {
         const { HasPermission } = await PilotUser_Checking(ctx.db, 'Assistant');
         if (!HasPermission) {
-          warnInvalidPermission(ctx);
+          (await import('../launcher/launcher')).warnInvalidPermission(ctx);
           return;
         }
         go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
@@ -472,6 +571,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     async OnClick_Continue_Popup() {
       await act(async () => {
         const ApplicationId = fetches.records.GetDataOnboardingJourney.Out_ApplicationId;
+        const { FirstTime_OnChange } = await import('./endpoints');
         await ctx.client.callServerAction(FirstTime_OnChange, { ApplicationId });
         clientVariables.set('FirstTime', false);
         store.set({ FirstTime: false });
@@ -480,6 +580,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     async OnClick_OBJourney() {
       await act(async () => {
         const Code = fetches.records.GetDataOnboardingJourney.Out_Code;
+        const { OnboardingTask_OnCode_Save } = await import('./endpoints');
         await ctx.client.callServerAction(OnboardingTask_OnCode_Save, { Code });
         go('OnboardingTasks', { OnboardCode: Code });
       });
@@ -502,7 +603,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
           await touchModule(ctx.db, tile.Local_ModuleId);
           void fetches.refresh('GetNewModule').catch(fail);
         }
-        await launcher.open(tile.TransitionModuleId, title);
+        await (await launcher()).open(tile.TransitionModuleId, title);
       });
     },
     OpenTeammates() {

@@ -20,6 +20,12 @@ export type BadgeModuleCountRec = RecordOf<typeof BadgeModuleCountRec>;
 export const BadgeModuleCountList = list('Zentaro.BadgeModuleCountList', () => BadgeModuleCountRec);
 
 /**
+ * The badge counts of the module tiles; module management carries the same data action. Here, not
+ * with Home's other calls, so that the sync (which declares module management's) loads none of those.
+ */
+export const BADGE_MODULE_COUNT = { outputs: { BadgeModuleCountList: () => BadgeModuleCountList } };
+
+/**
  * A colleague's coming birthday. `BirthdayOn` is the date of the coming birthday (this year or the
  * next), so the colleague's year of birth never leaves the server.
  */

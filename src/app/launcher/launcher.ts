@@ -1,5 +1,6 @@
+import { LocalUserRec } from '../../model/app/startTables';
 import { benefitVariables } from '../../features/benefits/clientVariables';
-import { LocalUserRec } from '../../model/app/localUser';
+
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';

@@ -1,5 +1,6 @@
+import type { Local_ModuleCustomRec } from '../../model/app/startTables';
 import { IonIcon } from '@ionic/react';
-import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+
 import { translator } from '../../platform/i18n/i18n';
 import { iconAddress, moduleIcon, moduleName } from './moduleIcons';
 import './modules.css';

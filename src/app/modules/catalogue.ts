@@ -1,5 +1,4 @@
-import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeTables';
-import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
+import { Local_ModuleCategoryRec, Local_ModuleCustomRec, Local_ModuleRec } from '../../model/app/startTables';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows, sameRow } from '../../platform/storage/tables';

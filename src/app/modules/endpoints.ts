@@ -1,14 +1,17 @@
+import {
+  CategoryList,
+  LocalJiraProjectList,
+  LocalPilotUserList,
+  LocalUserPermissionList,
+  LocalUserRec,
+  ModuleList,
+} from '../../model/app/startTables';
 import { UserTOTPRec } from '../../shared/data/Pellora_CS/coreRecords';
 import { boolean, record, recordList } from '../../platform/records/schema';
 import { dataAction, serverAction } from '../../platform/services/endpoints';
-import { LocalUserPermissionList } from '../../model/app/settingsAndAccess';
-import { LocalUserRec } from '../../model/app/localUser';
-import { LocalPilotUserList } from '../../model/app/generalLists';
-import { CategoryList } from '../../model/news/homeTables';
-import { ModuleList } from '../../model/app/moduleCatalogue';
-import { LocalJiraProjectList } from '../../model/tasks/issueProjects';
+
 import '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { BADGE_MODULE_COUNT } from '../home/endpoints';
+import { BADGE_MODULE_COUNT } from '../home/records';
 
 /** The badge counts of the tiles, as Home asks for them, with a shorter time-out. */
 export const GetBadgeModuleCount_ModuleManagement = dataAction(

@@ -1,9 +1,13 @@
-import { LocalUserPermissionRec } from '../../model/app/permissions';
-import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/settingsAndAccess';
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
-import { LocalUserTOTPRec } from '../../model/leave/attendanceTables';
-import { LocalEmployeeSyncDataLogRec } from '../../model/people/employee';
-import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import {
+  LocalEmployeeSyncDataLogRec,
+  LocalJiraProjectRec,
+  LocalPilotUserRec,
+  LocalUserPermissionRec,
+  LocalUserRec,
+  LocalUserSettingRec,
+  LocalUserTOTPRec,
+  Local_RestrictUserAccessRec,
+} from '../../model/app/startTables';
 import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';

@@ -27,10 +27,12 @@ export function testContext(
   opts: { secure?: ReturnType<typeof memorySecureStorage>; biometrics?: Biometrics } = {},
 ) {
   const calls: { name: string; inputs: Record<string, unknown> }[] = [];
-  const nav: { calls: { kind: keyof Navigator; screen?: string; params?: ScreenParams }[] } & Navigator = {
+  const nav: {
+    calls: { kind: keyof Navigator; screen?: string; params?: ScreenParams; replace?: true }[];
+  } & Navigator = {
     calls: [],
-    navigate(screen, params) {
-      nav.calls.push({ kind: 'navigate', screen, params });
+    navigate(screen, params, _transition, options) {
+      nav.calls.push({ kind: 'navigate', screen, params, ...(options?.replace ? { replace: true } : {}) });
     },
     back(screen, params) {
       nav.calls.push({ kind: 'back', screen, params });

@@ -1,11 +1,14 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { fingerPrintOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { lazyPart } from '../../platform/runtime/lazyPart';
 import { useLogic } from '../../platform/runtime/screen';
 import { Pincode_Unlock } from '../pincode/Pincode_Unlock';
 import { createUnlockSecurityCodeLogic } from './unlockSecurityCode';
 import './security.css';
+
+// The biometric button shows only on a phone that offers it: its icon loads then.
+const BiometricsIcon = lazyPart(async () => (await import('./BiometricsIcon')).BiometricsIcon);
 
 const tr = translator({
   'vi-VN': {
@@ -38,7 +41,7 @@ export default function UnlockSecurityCode() {
               disabled={state.IsCheckingBiometrics}
               onClick={() => void logic.BiometricsOnClick()}
             >
-              <IonIcon slot="start" icon={fingerPrintOutline} aria-hidden="true" />
+              <BiometricsIcon />
               {tr('Biometrics', 'Use biometrics')}
             </IonButton>
           </div>

@@ -62,7 +62,8 @@ export function createChangeSecurityCodeLogic(screen: ScreenContext): ChangeSecu
 
   function OnRegistered() {
     ctx.messages.show(MessageType.Success, tr.msg('OnRegistered', CHANGED), { timeout: 10 });
-    ctx.nav.navigate(CHANGE_DONE_SCREEN);
+    // The changed code's form leaves the history.
+    ctx.nav.navigate(CHANGE_DONE_SCREEN, {}, undefined, { replace: true });
   }
 
   /**

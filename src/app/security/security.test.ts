@@ -128,7 +128,10 @@ describe('ChangeSecurityCode', () => {
     await vi.waitFor(() => expect(register.store.get().Step).toBe('Confirm'));
     await vi.waitFor(() => expect(register.keypad.store.get().PinDisplay).toBe(''));
     type(register.keypad, '1357');
-    await vi.waitFor(() => expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Menu_Setting' }]));
+    // The form of the changed code gives its place to the settings: Back never reopens it.
+    await vi.waitFor(() =>
+      expect(t.nav.calls).toEqual([{ kind: 'navigate', screen: 'Menu_Setting', params: {}, replace: true }]),
+    );
     expect(await t.pins.unlock(ME.Id, '2468')).toBe('wrong');
     expect(await t.pins.unlock(ME.Id, '1357')).toBe('ok');
   });

@@ -1,4 +1,4 @@
-import { LocalUserSettingRec } from '../../model/app/settingsAndAccess';
+import { LocalUserSettingRec } from '../../model/app/startTables';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';

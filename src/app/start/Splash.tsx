@@ -1,9 +1,13 @@
-import { IonButton, IonContent, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { lazyPart } from '../../platform/runtime/lazyPart';
 import { useLogic } from '../../platform/runtime/screen';
 import { createSplashLogic } from './splash';
 import './start.css';
+
+// The progress bar shows only while a new build downloads: its code is not on every start's way.
+const UpdateProgress = lazyPart(async () => (await import('./UpdateProgress')).UpdateProgress);
 
 const tr = translator({
   'vi-VN': {
@@ -33,7 +37,7 @@ export default function Splash() {
           <p>
             {tr('Updating', 'Updating the app')} {state.Percentage}%
           </p>
-          <IonProgressBar value={state.Percentage / 100} />
+          <UpdateProgress value={state.Percentage / 100} />
         </div>
       ) : (
         <div className="start-progress">

@@ -12,6 +12,7 @@ import { ContentLoading } from '../../shared/ui/utilities/contentLoading/Content
 import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { createApprovalListLogic, type ListMember, type ListRow } from './approvalList';
 import './approvals.css';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 // The approval lists' texts show as designed in every language: these flows keep no dictionary.
 
@@ -135,7 +136,9 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
           ))}
         </div>
       )}
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Refresh()} />
+      ) : !s.IsLoaded ? (
         <ul className="approval-list" aria-busy="true" aria-label="Loading">
           {[0, 1, 2, 3].map((i) => (
             <ItemLoadingState key={i} />

@@ -56,6 +56,8 @@ export interface ListMember {
 
 export interface ApprovalListState {
   IsLoaded: boolean;
+  /** The list could not be read: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   /** The search the next fetch sends. */
   SearchParam: SearchParam;
   /** The search that gave the shown list: a further page repeats it. */
@@ -98,6 +100,7 @@ export function createApprovalListLogic(
 ): ApprovalListLogic {
   const store: Store<ApprovalListState> = createStore<ApprovalListState>({
     IsLoaded: false,
+    IsFailed: false,
     SearchParam: emptySearch(m),
     LastSearch: emptySearch(m),
     IsSearchBoxOpen: false,
@@ -130,6 +133,7 @@ export function createApprovalListLogic(
       MaxRecords: maxRecords,
       ...(reply.Entities ? { Entities: reply.Entities } : {}),
       IsLoaded: true,
+      IsFailed: false,
     });
   };
 
@@ -137,7 +141,8 @@ export function createApprovalListLogic(
     try {
       await fn();
     } catch (e) {
-      if (live) store.set({ IsLoaded: true, IsLoadingMore: false });
+      // A further page that fails keeps the rows shown; a list that could not be read is no empty list.
+      if (live) store.set({ IsLoaded: true, IsLoadingMore: false, IsFailed: !store.get().IsLoadingMore });
       ctx.fail(e);
     }
   };

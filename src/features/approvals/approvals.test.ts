@@ -35,8 +35,8 @@ describe('amounts, dates and ids as the approval screens show them', () => {
   it.each([
     ['1900-01-01', '-'],
     ['', '-'],
-    ['2026-03-01', '2026-03-01'],
-    ['2026-01-12T03:00:00Z', '2026-01-12'],
+    ['2026-03-01', '01/03/2026'],
+    ['2026-01-12T03:00:00Z', '12/01/2026'],
   ])('the date %j shows as %s', (d, shown) => expect(dateText(d)).toBe(shown));
 
   it.each([
@@ -112,6 +112,28 @@ describe('the lists’ search', () => {
     createApprovalListLogic(t.ctx, PO_LIST, { IsPreviousScreen: prev }).Event_BackAndroid();
     if (how === 'navigate') expect(t.nav.navigate).toHaveBeenCalledWith('Home', {}, 'SlideFromLeft');
     else expect(t.nav.back).toHaveBeenCalled();
+  });
+
+  it('a list that cannot be read shows the failure, not an empty list; a further page that fails keeps the rows', async () => {
+    let down = true;
+    const t = testContext({
+      DataActionGetData: () => {
+        if (down) throw new Error('server down');
+        return listReply(45);
+      },
+    });
+    const logic = createApprovalListLogic(t.ctx, PR_LIST, { IsPreviousScreen: false });
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsFailed: true, Rows: [] });
+    down = false;
+    await logic.Refresh();
+    expect(logic.store.get()).toMatchObject({ IsFailed: false, Count: 45 });
+    const shown = logic.store.get().Rows;
+    down = true;
+    await logic.OnClick_LoadMore();
+    expect(logic.store.get()).toMatchObject({ IsFailed: false, IsLoadingMore: false, Count: 45 });
+    expect(logic.store.get().Rows).toBe(shown);
   });
 
   it('a proposal row whose id is no whole number is refused before the detail opens', () => {

@@ -2,6 +2,7 @@ import { NULL_DATE } from '../../platform/records/basic';
 import type { Decimal } from '../../platform/records/decimal';
 import { wholeAmount } from '../../shared/data/Pellora_Configuration/procurement';
 import { FormatAmount, ReplaceEmptyText } from '../../shared/ui/utilities/reactiveCommonUtility';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 // How the approval screens show amounts, dates and ids.
 
@@ -10,10 +11,10 @@ export function amountText(amount: Decimal): string {
   return ReplaceEmptyText(FormatAmount(wholeAmount(amount), true).OutAmount).OutText;
 }
 
-/** A date as yyyy-MM-dd; "-" for the null date or none. */
+/** A date as the app writes days; "-" for the null date or none. */
 export function dateText(date: string): string {
   if (date === '' || date.startsWith(NULL_DATE)) return '-';
-  return ReplaceEmptyText(date.slice(0, 10)).OutText;
+  return ReplaceEmptyText(dayText(date)).OutText;
 }
 
 /**

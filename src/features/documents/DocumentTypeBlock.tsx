@@ -18,6 +18,7 @@ import { DocumentViewPopup } from './DocumentView';
 import { type BlockKind, POPUP_UPLOAD, POPUP_VIEW, createDocumentTypeLogic } from './documentTypes';
 import { UploadPopup } from './UploadPopup';
 import './documents.css';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -136,7 +137,9 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
   const name = (t: { Name: string; Name_EN: string }) => (s.IsLocalVN ? t.Name : t.Name_EN || t.Name);
   return (
     <section className="doc-types">
-      {s.IsLoading ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : s.IsLoading ? (
         <ul className="doc-types__list" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
           {[0, 1, 2].map((i) => (
             <DocumentType_Item_Loading key={i} />

@@ -13,6 +13,7 @@ import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { createRequestListLogic } from './hrReview';
 import './documents.css';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -76,7 +77,7 @@ export function HardCopy_RequestList() {
                   <span>
                     <strong>{r.FullName}</strong>
                     <span>
-                      {r.EmpCode} · {r.CreatedOn.slice(0, 10)} · {r.DecidedCount}/{r.DocumentCount}{' '}
+                      {r.EmpCode} · {dayText(r.CreatedOn)} · {r.DecidedCount}/{r.DocumentCount}{' '}
                       {tr('Decided', 'decided')}
                     </span>
                   </span>

@@ -38,6 +38,8 @@ export interface DocumentTypeState {
   ConfirmQuantity: number;
   Total: number;
   IsLoading: boolean;
+  /** The types could not be read: the failure block and "Try again" stand in their place. */
+  IsFailed: boolean;
   /** The edit mode the block applies: `IsEdit` as of the last input change. */
   IsEditCheck: boolean;
   IsLocalVN: boolean;
@@ -50,6 +52,8 @@ export interface DocumentTypeState {
 export interface DocumentTypeLogic extends ScreenLogic<DocumentTypeState> {
   /** `OnParametersChanged`: the images of the open type, then the counts (and the count event). */
   OnParametersChanged(inputs: DocumentTypeInputs): Promise<void>;
+  /** "Try again" after the types could not be read. */
+  Retry(): Promise<void>;
   OpenUpload(type: DocumentTypeStatusRec): void;
   OpenView(type: DocumentTypeStatusRec): Promise<void>;
   Popup_Close(): void;
@@ -112,6 +116,7 @@ export function createDocumentTypeLogic(
     ConfirmQuantity: 0,
     Total: 0,
     IsLoading: true,
+    IsFailed: false,
     IsEditCheck: false,
     // OnInitialize: the locale is read once, while the block is placed.
     IsLocalVN: deps.isLocaleVN(),
@@ -143,6 +148,7 @@ export function createDocumentTypeLogic(
             ConfirmQuantity: d.ConfirmQuantity,
             Total: d.Total,
             IsLoading: false,
+            IsFailed: false,
           });
           await deps.onCounts(d.ConfirmQuantity, d.Total);
         },
@@ -154,6 +160,8 @@ export function createDocumentTypeLogic(
     try {
       await fn();
     } catch (e) {
+      // A block still waiting for its first types ends the wait with the failure.
+      if (store.get().IsLoading) store.set({ IsLoading: false, IsFailed: true });
       ctx.fail(e);
     }
   };
@@ -171,6 +179,12 @@ export function createDocumentTypeLogic(
       else void act(fetchBoth);
     },
     destroy: () => fetches.destroy(),
+    Retry: () =>
+      act(async () => {
+        store.set({ IsLoading: true, IsFailed: false });
+        if (kind === 'DocumentType_List') await fetches.refresh('Preparation');
+        else await fetchBoth();
+      }),
     OnParametersChanged: (next) =>
       act(async () => {
         inputs = next;

@@ -1,5 +1,6 @@
+import { LocalHRSUserRoleRec } from '../../model/app/startTables';
 import type { SyncServices } from '../../module/sync/localStorage';
-import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
+
 import { OfflineDataSync_LocalHRSUserRole } from './syncEndpoints';
 
 /** Renews the signed-in user's HR-services role row; a user without any role keeps a row of false flags. */

@@ -1,6 +1,6 @@
+import { LocalHRSUserRoleRec } from '../../model/app/startTables';
 import { record } from '../../platform/records/schema';
 import { serverAction } from '../../platform/services/endpoints';
-import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
 
 // The user's HR-services roles, for the phone's table: the sync's step, apart from the documents'
 // screen services so that a start loads only this one declaration.

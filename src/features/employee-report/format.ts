@@ -1,5 +1,6 @@
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { Decimal } from '../../platform/records/decimal';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 /** The Vietnamese or English one of two texts, by the app's language; the other when it is empty. */
 export function inLanguage(vi: string, en: string): string {
@@ -12,11 +13,8 @@ export function figure(d: Decimal | number): string {
   return n.toLocaleString(currentLocale() === VI ? 'vi-VN' : 'en-US', { maximumFractionDigits: 2 });
 }
 
-/** `dd/MM/yyyy` of a `yyyy-MM-dd` date. */
-export function shortDate(day: string): string {
-  const [y, m, d] = day.split('-');
-  return y && m && d ? `${d}/${m}/${y}` : day;
-}
+/** A `yyyy-MM-dd` date as the app writes days. */
+export const shortDate = (day: string): string => dayText(day);
 
 /** The short names of the months, January first. */
 export function monthLabels(): string[] {

@@ -17,6 +17,9 @@ import {
 // The host screens of the `Feedback` flow: each places one screen-sized block and turns its events
 // into navigation.
 
+/** A sent (or left) form gives its place in the history to the list it lands on. */
+const SENT = { replace: true } as const;
+
 export function CF_Overview() {
   const ctx = useScreenContext();
   return (
@@ -29,7 +32,9 @@ export function CF_Overview() {
 
 export function CF_Create() {
   const ctx = useScreenContext();
-  return <Screen_ContinuousFeedback_Create Event_Submitted={() => ctx.nav.navigate('CF_Overview')} />;
+  return (
+    <Screen_ContinuousFeedback_Create Event_Submitted={() => ctx.nav.navigate('CF_Overview', {}, undefined, SENT)} />
+  );
 }
 
 const DETAIL = { FeedbackId: longInteger(), IsMeeting: boolean() };
@@ -46,12 +51,12 @@ export function Feedback() {
 
 export function Kudos_Create() {
   const ctx = useScreenContext();
-  return <Screen_Kudos_Create Event_Submitted={() => ctx.nav.navigate('Kudos_List')} />;
+  return <Screen_Kudos_Create Event_Submitted={() => ctx.nav.navigate('Kudos_List', {}, undefined, SENT)} />;
 }
 
 export function Kudos_Create_New() {
   const ctx = useScreenContext();
-  return <Screen_Kudos_Create_New Event_RedirectList={() => ctx.nav.navigate('Kudos_List')} />;
+  return <Screen_Kudos_Create_New Event_RedirectList={() => ctx.nav.navigate('Kudos_List', {}, undefined, SENT)} />;
 }
 
 /** The wizard, for a kudos that answers a company event (a greeting, an anniversary). */

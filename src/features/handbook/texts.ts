@@ -1,4 +1,5 @@
 import { translator } from '../../platform/i18n/i18n';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 /** The handbook's texts; the badge reads "MỚI" in both languages. */
 export const tr = translator({
@@ -23,5 +24,5 @@ export const tr = translator({
   },
 });
 
-/** dd/MM/yyyy of a Date. */
-export const day = (d: string) => (d && d > '1900-01-01' ? `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}` : '');
+/** A Date as the app writes days. */
+export const day = (d: string) => dayText(d);

@@ -394,6 +394,3 @@ for (const [name, item] of [
 ] as const) {
   list(`${MUI}.${name}`, recordNamed(item));
 }
-// The business logic declares its two lists itself; the UI module declares them again.
-list(`${MUI}.Topic_ContentList`, () => MBL.Topic_ContentRec);
-list(`${MUI}.FavTopic_ListList`, () => MBL.FavTopic_ListRec);

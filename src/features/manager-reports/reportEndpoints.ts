@@ -7,7 +7,7 @@ import { MCW } from './model/records';
 import {
   SFTPOrgChartEmployeePhotoDataEmployeeRecord,
   UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecord,
-} from './model/joinedRecords';
+} from './model/sharedRecords';
 
 // The screen services of the headcount, turnover and leave reports. Every call names a unit (and,
 // where it applies, a period) that the server checks against the org subtree the session's manager

@@ -13,12 +13,13 @@ import { useLogic } from '../../platform/runtime/screen';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { FloorMap } from './floorMaps/FloorMap';
 import { DETAIL_FLOORS, FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
-import { officeTime } from './format';
+import { officeDate, officeTime } from './format';
 import { ANSWER_TEXT } from './MeetingItem';
 import { Comment_Popup_New } from './Comment_Popup_New';
 import { ANSWER_COMMENT_MAX } from './endpoints';
 import { createMeetingDetailsLogic } from './meetingDetails';
 import './meetings.css';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -97,7 +98,8 @@ export default function MeetingDetails() {
           <section className="meeting-section">
             <h1 style={{ fontSize: 20, margin: '0 0 4px' }}>{ev.Summary}</h1>
             <p>
-              {ev.Start.DateTime.slice(0, 10)} · {officeTime(ev.Start.DateTime)} – {officeTime(ev.End.DateTime)}
+              {dayText(officeDate(new Date(ev.Start.DateTime)))} · {officeTime(ev.Start.DateTime)} –{' '}
+              {officeTime(ev.End.DateTime)}
             </p>
             <p>
               {tr('Room', 'Room')}: {room.ResourceName}

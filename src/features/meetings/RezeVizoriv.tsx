@@ -19,6 +19,7 @@ import { officeDate } from './format';
 import { MeetingItem } from './MeetingItem';
 import { WeeklyCalendar } from './WeeklyCalendar';
 import './meetings.css';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -103,7 +104,9 @@ export default function RezeVizoriv() {
           </IonButton>
         </div>
       )}
-      {!state.IsLoaded && state.Meetings.length === 0 ? (
+      {state.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !state.IsLoaded && state.Meetings.length === 0 ? (
         <div className="meeting-list">
           <IonSpinner aria-label={tr('Loading', 'Loading meetings')} />
         </div>

@@ -13,6 +13,8 @@ import { meetingsFail, scanRoomCode } from './flow';
 
 export interface CalendarState {
   IsLoaded: boolean;
+  /** The day's meetings could not be read: the failure block and "Try again" stand in their place. */
+  IsFailed: boolean;
   IsNotAuthorize: boolean;
   WeeklyCal_SelectedDate: string;
   Meetings: CalendarEventItem_ExtensionRec[];
@@ -31,6 +33,8 @@ export interface CalendarLogic extends ScreenLogic<CalendarState> {
   ready(): Promise<void>;
   Callback_SelectDateOnWeekly(SelectedDate: string): Promise<void>;
   Action_PullToRefresh(): Promise<void>;
+  /** "Try again" after the day's meetings could not be read. */
+  Retry(): Promise<void>;
   Transition_MeetingDetails(item: CalendarEventItemRec): void;
   Action_OpenQRScanner(): Promise<void>;
   Action_Authorize(): Promise<void>;
@@ -52,6 +56,7 @@ export function createCalendarLogic(
   const fail = meetingsFail(ctx);
   const store: Store<CalendarState> = createStore<CalendarState>({
     IsLoaded: false,
+    IsFailed: false,
     IsNotAuthorize: false,
     WeeklyCal_SelectedDate: '1900-01-01',
     Meetings: [],
@@ -65,6 +70,7 @@ export function createCalendarLogic(
         after: (r) =>
           store.set({
             IsLoaded: true,
+            IsFailed: false,
             Meetings: r.CalendarEventItem_ExtensionList as CalendarEventItem_ExtensionRec[],
             ...(r.ErrorCode === '02' ? { IsNotAuthorize: true } : {}),
           }),
@@ -72,7 +78,11 @@ export function createCalendarLogic(
     },
     (_, e) => fail(e),
   );
-  const reload = () => fetches.refresh('GetCalendarList').catch(fail);
+  const reload = () =>
+    fetches.refresh('GetCalendarList').catch((e) => {
+      if (!store.get().IsLoaded) store.set({ IsFailed: true });
+      fail(e);
+    });
   const act = async (fn: () => Promise<void> | void) => {
     try {
       await fn();
@@ -92,6 +102,10 @@ export function createCalendarLogic(
     },
     async Action_PullToRefresh() {
       store.set({ IsLoaded: false });
+      await reload();
+    },
+    async Retry() {
+      store.set({ IsLoaded: false, IsFailed: false });
       await reload();
     },
     Transition_MeetingDetails(item) {

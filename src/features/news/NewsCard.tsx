@@ -3,14 +3,12 @@ import { eyeOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
 import type { CachedPost } from './newsCache';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Views#Value': 'lượt xem' } } });
 
-/** dd/MM/yyyy of the site's date. */
-export function postDay(PostDate: string): string {
-  const d = PostDate.slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(d) ? `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}` : '';
-}
+/** The day of the site's date, as the app writes days. */
+export const postDay = (PostDate: string): string => dayText(PostDate);
 
 /** One cached post as a card; its accessible name is what it shows, the post's title first. */
 export function NewsCard({ post, views, onClick }: { post: CachedPost; views?: number; onClick(Id: number): void }) {

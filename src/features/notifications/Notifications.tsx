@@ -13,6 +13,9 @@ import { Footer } from '../../module/layouts/Footer';
 import { Layout } from '../../module/layouts/Layout';
 import { createNotificationsLogic } from './notifications';
 import './notifications.css';
+import { dateTimeText } from '../../shared/ui/utilities/dateText';
+import { failedBeforeData } from '../../platform/services/fetches';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -53,13 +56,8 @@ function TypeIcon({ typeId }: { typeId: number }) {
   );
 }
 
-/** dd/MM/yyyy HH:mm in the phone's time zone. */
-function when(iso: string): string {
-  const d = new Date(iso);
-  if (Number.isNaN(d.getTime()) || iso.startsWith('1900')) return '';
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
+/** The moment in the phone's time zone, as the app writes moments. */
+const when = dateTimeText;
 
 export default function Notifications() {
   const ctx = useScreenContext();
@@ -90,7 +88,9 @@ export default function Notifications() {
           ))}
         </select>
       </label>
-      {!s.IsDataFetched_FirstTimes ? (
+      {failedBeforeData(s.data.GetServerData) ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsDataFetched_FirstTimes ? (
         <div aria-hidden="true" className="inbox-list">
           {[0, 1, 2].map((i) => (
             <div key={i} className="inbox-item">

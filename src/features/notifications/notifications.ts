@@ -71,6 +71,8 @@ export interface NotificationsState {
 }
 
 export interface NotificationsLogic extends ScreenLogic<NotificationsState> {
+  /** "Try again" after the list could not be read. */
+  Retry(): Promise<void>;
   MarkAllAsRead(): Promise<void>;
   PullToRefresh(): Promise<void>;
   StaffNotificationTypeDropdownOnChange(StaffNotificationTypeId: number): Promise<void>;
@@ -128,6 +130,7 @@ export function createNotificationsLogic(ctx: ScreenContext): NotificationsLogic
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     async MarkAllAsRead() {
       await thenRefetch(() => ctx.client.callServerAction(StaffNotification_MakeAllAsRead, {}));
     },

@@ -13,6 +13,7 @@ import Map_HCM from './assets/Map_HCM.svg';
 import Map_HN from './assets/Map_HN.svg';
 import { createOnboardingHomeLogic, SOCIAL_LINKS } from './onboardingHome';
 import { tr } from './texts';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 const SOCIAL_ICONS = {
   facebook: logoFacebook,
@@ -107,7 +108,7 @@ export default function OnboardingHome() {
       <section className="ob-card">
         <h2>{tr('EmpForm', 'Employee information form')}</h2>
         <p>
-          {tr('DueDate', 'Due by')} <strong>{s.OnboardDate}</strong>
+          {tr('DueDate', 'Due by')} <strong>{dayText(s.OnboardDate)}</strong>
         </p>
         <IonButton fill="outline" onClick={() => logic.OpenEmpForm(pageOrigin())}>
           {tr('OpenEmpForm', 'Fill in the form')}

@@ -66,7 +66,7 @@ export function createOnboardingCodeLogic(ctx: ScreenContext, focus: (id: string
         }
         await keepCode(ctx.secure, r.Code, r.OnboadDate);
         store.set({ IsChecking: false });
-        ctx.nav.navigate('OnboardingWelcome');
+        ctx.nav.navigate('OnboardingWelcome', {}, undefined, { replace: true });
       } catch (e) {
         store.set({ IsChecking: false });
         fail(e);

@@ -114,8 +114,8 @@ export function createOnboardingQuizLogic(
         return;
       }
       store.set({ IsLoading: false });
-      // Redirect_Task
-      ctx.nav.navigate('OnboardingTasks', { OnboardCode: params.CodeFromTask });
+      // Redirect_Task: the answered quiz leaves the history.
+      ctx.nav.navigate('OnboardingTasks', { OnboardCode: params.CodeFromTask }, undefined, { replace: true });
     },
   };
   return logic;

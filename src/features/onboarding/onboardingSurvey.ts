@@ -88,7 +88,8 @@ export function createOnboardingSurveyLogic(ctx: ScreenContext): OnboardingSurve
       try {
         await ctx.client.callServerAction(OnboardingSurvey_OnCode_Save, { Source_List: Source_List as never });
         store.set({ IsSaving: false, IsSaved: true });
-        ctx.nav.navigate('OnboardingComplete');
+        // The saved survey leaves the history: Back from the last screen goes to the tasks.
+        ctx.nav.navigate('OnboardingComplete', {}, undefined, { replace: true });
       } catch (e) {
         store.set({ IsSaving: false });
         fail(e);

@@ -13,6 +13,7 @@ import { flush, testContext as baseContext } from '../testing';
 import { createMenuLogic } from './menu/menu';
 import { createCropImageLogic } from './menu/popupCropImage';
 import { createPayslipLogic } from './payslip/payslip';
+import { createPayslipDetailLogic } from './payslip/payslipDetail';
 import { DEDUCTION_GROUPS, fillGroups, netAmountText, OTHER_PAYMENT_GROUPS } from './payslip/payslipTables';
 import { createPersonalInformationLogic } from './personal/personalInformation';
 import { syncEducationAndFamily } from './personal/personalSync';
@@ -189,6 +190,24 @@ describe('Payslip', () => {
     await flush();
     expect(loads(t)).toEqual([first]);
     expect(logic.store.get().IsFirstTime).toBe(false);
+  });
+
+  it('a month’s payslip that cannot be read shows the failure until a retry reads it', async () => {
+    let down = true;
+    const t = testContext({
+      ...REPLIES,
+      GetPayslipDetails: () => {
+        if (down) throw new Error('HR system down');
+        return REPLIES.GetPayslipDetails();
+      },
+    });
+    const detail = createPayslipDetailLogic(t.ctx, { Month: '3', Year: 2026, EmpId: 'E1' });
+    await flush();
+    expect(detail.store.get()).toMatchObject({ IsLoaded: false, IsFailed: true });
+    down = false;
+    await detail.Retry();
+    await flush();
+    expect(detail.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false, IsHasData: true });
   });
 
   it('no employee row: the selection is empty text', async () => {

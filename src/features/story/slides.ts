@@ -1,4 +1,5 @@
 import type { Decimal } from '../../platform/records/schema';
+import { localDayText } from '../../shared/ui/utilities/dateText';
 
 // The story's slides and the way their numbers read. Pure: the screen's logic feeds them.
 
@@ -19,13 +20,8 @@ export function trainingHours(d: Decimal): string {
   return d.lessThan(10) ? `0${plain}` : plain;
 }
 
-/** dd/MM/yyyy of a DateTime (UTC text) in the phone's time zone. */
-export function dayOf(dateTime: string): string {
-  const d = new Date(dateTime);
-  if (Number.isNaN(d.getTime())) return '';
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
+/** The day of a DateTime (UTC text) in the phone's time zone, as the app writes days. */
+export const dayOf = (dateTime: string): string => localDayText(dateTime);
 
 const utcDay = (iso: string) =>
   Date.UTC(Number(iso.slice(0, 4)), Number(iso.slice(5, 7)) - 1, Number(iso.slice(8, 10)));

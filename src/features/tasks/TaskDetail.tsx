@@ -1,13 +1,4 @@
-import {
-  IonBadge,
-  IonButton,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  IonSpinner,
-} from '@ionic/react';
+import { IonBadge, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText } from '@ionic/react';
 import { chatbubblesOutline, openOutline, searchOutline } from 'ionicons/icons';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
@@ -17,9 +8,11 @@ import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { Layout } from '../../module/layouts/Layout';
+import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeholders';
 import { Block_Thumnail, JiraFieldValue } from './blocks';
 import { createTaskDetailLogic, issueFields } from './taskDetail';
 import './tasks.css';
+import { dateTimeText } from '../../shared/ui/utilities/dateText';
 
 const PARAMS = { IssueKey: text() };
 
@@ -47,11 +40,7 @@ export default function TaskDetail() {
       onPullToRefresh={logic.PullToRefresh}
       onBackAndroid={logic.Event_BackAndroid}
     >
-      {s.ShowLoadingOverlay && (
-        <div className="task-overlay" role="status" aria-label="Loading">
-          <IonSpinner name="crescent" />
-        </div>
-      )}
+      <LoadingFullScreenOverlay IsShow={s.ShowLoadingOverlay} />
       {loading ? (
         <div className="ion-padding">
           <IonSkeletonText animated style={{ width: '60%' }} />
@@ -102,7 +91,7 @@ export default function TaskDetail() {
                     <Block_Thumnail url={c.UpdateAuthor_AvatarUrl_x32} name={c.UpdateAuthor_DisplayName} />
                     <div>
                       <div className="task-comment-head">
-                        {c.UpdateAuthor_DisplayName} · {c.Updated.slice(0, 10)}
+                        {c.UpdateAuthor_DisplayName} · {dateTimeText(c.Updated)}
                       </div>
                       <InjectHMTL html={c.Body} />
                     </div>

@@ -9,8 +9,6 @@ import {
   IonInfiniteScrollContent,
   IonList,
   IonModal,
-  IonSearchbar,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -19,6 +17,8 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
+import { Block_Input } from '../../shared/ui/patterns/kit/Inputs';
+import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeholders';
 import { Task_ProjectItem } from './blocks';
 import { createTaskSelectProjectLogic, joinTexts, tr } from './taskSelectProject';
 import './tasks.css';
@@ -56,11 +56,7 @@ export default function TaskSelectProject() {
         )
       }
     >
-      {s.ShowLoadingOverlay && (
-        <div className="task-overlay" role="status" aria-label={tr('Loading', 'Loading')}>
-          <IonSpinner name="crescent" aria-hidden="true" />
-        </div>
-      )}
+      <LoadingFullScreenOverlay IsShow={s.ShowLoadingOverlay} />
       {s.ErrorSyncingData ? (
         <div role="alert">
           <EmptyState
@@ -105,10 +101,11 @@ export default function TaskSelectProject() {
         <IonContent className="ion-padding">
           {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
           <div onKeyDown={(e) => e.key === 'Enter' && void logic.OnClick_Search()}>
-            <IonSearchbar
-              value={s.SearchKeyword}
-              placeholder={tr('Search', 'Search projects')}
-              onIonInput={(e) => logic.SetSearchKeyword(String(e.detail.value ?? ''))}
+            <Block_Input
+              Type="search"
+              Label={tr('Search', 'Search projects')}
+              Value={s.SearchKeyword}
+              OnChange={logic.SetSearchKeyword}
             />
           </div>
           <IonButton expand="block" onClick={() => void logic.OnClick_Search()}>

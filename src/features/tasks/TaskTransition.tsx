@@ -1,11 +1,12 @@
 import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
-import { checkmarkCircleOutline, menuOutline } from 'ionicons/icons';
+import { menuOutline } from 'ionicons/icons';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { Layout } from '../../module/layouts/Layout';
+import { Animation_LoadingSimple, SlateSuccess } from '../../shared/ui/patterns/blocks/Placeholders';
 import { COMMENT_LENGTH } from './endpoints';
 import { createTaskTransitionLogic } from './taskTransition';
 import './tasks.css';
@@ -29,16 +30,17 @@ export default function TaskTransition() {
       onBackAndroid={logic.Event_BackAndroid}
     >
       {!t.IsDataFetched ? (
-        <div className="task-slate" role="status">
-          <IonSpinner name="dots" aria-label="Loading" />
+        <div className="task-slate">
+          <Animation_LoadingSimple />
         </div>
       ) : s.IsDone ? (
         <div className="task-slate" role="status">
-          <IonIcon icon={checkmarkCircleOutline} color="success" style={{ fontSize: 64 }} aria-hidden="true" />
-          <h2>
-            {s.IssueKey} → {issue?.StatusName || t.Transition.To.Name}
-          </h2>
-          <IonButton onClick={logic.Event_BackAndroid}>Back to tasks</IonButton>
+          <SlateSuccess>
+            <h2>
+              {s.IssueKey} → {issue?.StatusName || t.Transition.To.Name}
+            </h2>
+            <IonButton onClick={logic.Event_BackAndroid}>Back to tasks</IonButton>
+          </SlateSuccess>
         </div>
       ) : (
         <div className="task-transition">

@@ -1,8 +1,6 @@
 import {
   IonButton,
   IonButtons,
-  IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -13,8 +11,6 @@ import {
   IonSegment,
   IonSegmentButton,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { briefcaseOutline, ellipsisHorizontal, listOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
@@ -25,6 +21,7 @@ import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
+import { ActionSheetFull } from '../../shared/ui/patterns/blocks/ActionSheets';
 import { Task_AddComment, Task_Chart, Task_IssueLastComment, Task_JiraItem } from './blocks';
 import { createTasksDashboardLogic, STATUS_CATEGORIES, tr } from './tasksDashboard';
 import './tasks.css';
@@ -160,71 +157,66 @@ export default function TasksDashboard() {
         </>
       )}
 
+      <ActionSheetFull IsOpen={s.ShowTransitionActionSheet && !s.ShowAddComment} OnClose={logic.CloseActionSheet}>
+        <div className="task-sheet-head">
+          <h2>
+            {tr('Transitions', 'Move to')} · {s.SelectedIssueKey}
+          </h2>
+          <IonButton fill="clear" onClick={logic.CloseActionSheet}>
+            {tr('Close', 'Close')}
+          </IonButton>
+        </div>
+        <IonList lines="full">
+          {d.GetLocalJiraIssueTransitionsByIssueKey.List.length === 0 && (
+            <IonItem>
+              <IonLabel>{tr('NoTransitions', 'This task has no transitions.')}</IonLabel>
+            </IonItem>
+          )}
+          {d.GetLocalJiraIssueTransitionsByIssueKey.List.map(({ LocalJiraIssueTransitions: t }) => (
+            <IonItem
+              key={t.Id}
+              button
+              detail={t.HasScreen}
+              disabled={s.IsTransitioning}
+              onClick={() => void logic.ChooseTransition(t)}
+            >
+              <span className={`task-dot task-dot--${t.ToStatus_ColorName}`} aria-hidden="true" />
+              <IonLabel>
+                <h3>{t.Name}</h3>
+                <p>→ {t.ToStatus_Name}</p>
+              </IonLabel>
+            </IonItem>
+          ))}
+          <IonItem button onClick={logic.OpenAddComment}>
+            <IonLabel>{tr('AddComment', 'Add a comment')}</IonLabel>
+          </IonItem>
+        </IonList>
+      </ActionSheetFull>
       <IonModal
-        isOpen={s.ShowTransitionActionSheet || s.ShowAddComment}
+        isOpen={s.ShowAddComment}
         onDidDismiss={() => {
-          if (s.ShowAddComment) void logic.CloseAddComment(false);
+          // Swiped away by the user: the panel and the sheet behind it close together.
+          if (!s.ShowAddComment) return;
+          void logic.CloseAddComment(false);
           logic.CloseActionSheet();
         }}
         initialBreakpoint={0.6}
         breakpoints={[0, 0.6, 1]}
         className="task-sheet"
       >
-        {s.ShowAddComment ? (
-          <Task_AddComment
-            issueKey={s.SelectedIssueKey}
-            text={s.CommentText}
-            sending={s.IsSendingComment}
-            labels={{
-              title: tr('AddComment', 'Add a comment'),
-              comment: tr('Comment', 'Comment'),
-              send: tr('Send', 'Send'),
-            }}
-            onText={logic.SetCommentText}
-            onSend={() => void logic.SendComment()}
-            onCancel={() => void logic.CloseAddComment(false)}
-          />
-        ) : (
-          <>
-            <IonHeader>
-              <IonToolbar>
-                <IonTitle>
-                  {tr('Transitions', 'Move to')} · {s.SelectedIssueKey}
-                </IonTitle>
-                <IonButtons slot="end">
-                  <IonButton onClick={logic.CloseActionSheet}>{tr('Close', 'Close')}</IonButton>
-                </IonButtons>
-              </IonToolbar>
-            </IonHeader>
-            <IonContent>
-              <IonList>
-                {d.GetLocalJiraIssueTransitionsByIssueKey.List.length === 0 && (
-                  <IonItem>
-                    <IonLabel>{tr('NoTransitions', 'This task has no transitions.')}</IonLabel>
-                  </IonItem>
-                )}
-                {d.GetLocalJiraIssueTransitionsByIssueKey.List.map(({ LocalJiraIssueTransitions: t }) => (
-                  <IonItem
-                    key={t.Id}
-                    button
-                    detail={t.HasScreen}
-                    disabled={s.IsTransitioning}
-                    onClick={() => void logic.ChooseTransition(t)}
-                  >
-                    <span className={`task-dot task-dot--${t.ToStatus_ColorName}`} aria-hidden="true" />
-                    <IonLabel>
-                      <h3>{t.Name}</h3>
-                      <p>→ {t.ToStatus_Name}</p>
-                    </IonLabel>
-                  </IonItem>
-                ))}
-                <IonItem button onClick={logic.OpenAddComment}>
-                  <IonLabel>{tr('AddComment', 'Add a comment')}</IonLabel>
-                </IonItem>
-              </IonList>
-            </IonContent>
-          </>
-        )}
+        <Task_AddComment
+          issueKey={s.SelectedIssueKey}
+          text={s.CommentText}
+          sending={s.IsSendingComment}
+          labels={{
+            title: tr('AddComment', 'Add a comment'),
+            comment: tr('Comment', 'Comment'),
+            send: tr('Send', 'Send'),
+          }}
+          onText={logic.SetCommentText}
+          onSend={() => void logic.SendComment()}
+          onCancel={() => void logic.CloseAddComment(false)}
+        />
       </IonModal>
     </Layout>
   );

@@ -10,6 +10,7 @@ import { issueBrowseURL, OpenExternalURL } from '../../module/actions/moduleActi
 import { TaskList_IssueDetailGet } from './endpoints';
 import { JiraBrowseBaseURL } from './settings';
 import { failTask, storeIssueDetail } from './taskCache';
+import { dateTimeText, dayText } from '../../shared/ui/utilities/dateText';
 
 export const tr = translator({
   'vi-VN': {
@@ -50,8 +51,8 @@ function detailFetches(ctx: ScreenContext, IssueKey: string) {
 export function issueFields(issue: LocalJiraIssueRec): FieldTextRecord[] {
   const field = (Id: string, Name: string, Value: string) =>
     ({ Field: { Id, Key: Id, Name }, Value }) as FieldTextRecord;
-  const day = (d: string) => (d && d !== '1900-01-01' ? d : '');
-  const time = (t: string) => (t && !t.startsWith('1900-01-01') ? `${t.slice(0, 10)} ${t.slice(11, 16)}` : '');
+  const day = dayText;
+  const time = dateTimeText;
   return [
     field('status', 'Status', issue.StatusName),
     field('issuetype', 'Type', issue.IssueTypeId),

@@ -1,22 +1,17 @@
 // How the travel screens write days and times.
 
-export { formatDateTime } from '../../shared/ui/utilities/localDateTime';
+import { dateTimeText, dayRangeText, dayText } from '../../shared/ui/utilities/dateText';
+
+/** A DateTime value (UTC) in the phone's time zone, as the app writes moments. */
+export const formatDateTime = (value: string): string => dateTimeText(value);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A Date value (`yyyy-MM-dd`) as `dd/MM/yyyy`; the null date as "". */
-export function formatDay(day: string): string {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day === '1900-01-01') return '';
-  const [y, m, d] = day.split('-');
-  return `${d}/${m}/${y}`;
-}
+/** A Date value (`yyyy-MM-dd`) as the app writes days; the null date as "". */
+export const formatDay = (day: string): string => dayText(day);
 
 /** Both days of a trip or a stay: `02/03/2026 – 05/03/2026`, one day alone when they are the same. */
-export function formatDays(from: string, to: string): string {
-  const a = formatDay(from);
-  const b = formatDay(to);
-  return !b || a === b ? a : `${a} – ${b}`;
-}
+export const formatDays = (from: string, to: string): string => dayRangeText(from, to);
 
 /** A duration in minutes as `2h 05m`. */
 export function formatDuration(minutes: number): string {

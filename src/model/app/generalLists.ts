@@ -1,20 +1,13 @@
 // General-purpose rows, pilot flags, local users and pop-ups of the main module, its lists and
 // wrappers of the configuration module's integration structures, of other feature modules' records
 // and of the platform's UI kit, chart and map components, device plugins and user directory.
-import { listNamed, recordNamed } from '../../platform/records/registry';
-import {
-  type AnyRecord,
-  compound,
-  dateTime,
-  list,
-  longInteger,
-  type RecordOf,
-  type RecordType,
-  text,
-  wrapper,
-} from '../../platform/records/schema';
+import { recordNamed } from '../../platform/records/registry';
+import { compound, dateTime, list, longInteger, type RecordOf, text, wrapper } from '../../platform/records/schema';
 import { Platform } from './settingsAndAccess';
 import { PlatformModule, USER_REC } from './popups';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalPilotUserList } from './startTables';
 
 // ---------------------------------------------------------------------------
 // References to record types declared elsewhere
@@ -246,7 +239,7 @@ export const UserList = list('Zentaro.UserList', USER_REC);
 
 // Pilot flags, local users and pop-ups
 export const PilotUserRecordList = list('Zentaro.PilotUserRecordList', 'Zentaro.PilotUserRecord');
-export const LocalPilotUserList = list('Zentaro.LocalPilotUserList', 'Zentaro.LocalPilotUserRec');
+
 /** The components module's local users; the main module's own are in `LocalUserList`. */
 export const LocalUser2List = list('Zentaro.LocalUser2List', 'ComponentsCore.LocalUserRec');
 export const LocalUserAppleRecordList = list('Zentaro.LocalUserAppleRecordList', 'Zentaro.LocalUserAppleRecord');

@@ -5,11 +5,8 @@ import {
   binaryData,
   boolean,
   compound,
-  date,
-  identifier,
   integer,
   list,
-  localEntity,
   longInteger,
   M,
   record,
@@ -22,49 +19,16 @@ import {
 } from '../../platform/records/schema';
 import { declared } from './permissions';
 import { Platform } from './settingsAndAccess';
-import { USER } from './popups';
+import { LocalUserRec, LocalPilotUserRec } from './startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalUserRec, LocalPilotUserRec } from './startTables';
 
 /** The module of the permission-settings service, whose Android permission the app lists. */
 const PERMISSION_SETTINGS = 'PermissionSettingsPlugin';
 
 const ui = (rec: string) => `${Platform.uiKit}.${rec}`;
 const camera = (rec: string) => `${Platform.camera}.${rec}`;
-
-// ---------------------------------------------------------------------------
-// Tables of the phone's local database
-// ---------------------------------------------------------------------------
-
-/** The signed-in user's employee record on the phone; the local queries select it by `UserId`. */
-export const LocalUserRec = localEntity(
-  'Zentaro.LocalUserRec',
-  {
-    UserId: identifier(USER, 'Integer', M),
-    EmpId: text(),
-    FullName: text(),
-    Email: text(),
-    Birthday: date(),
-    Gender: text(),
-    EmployeeLevel_Code: text(),
-    /** The last day of the user's locked timesheet period; the null date when nothing is locked. */
-    TimesheetLockDate: date(),
-    /** The day the employee joined the company. */
-    JoinDate: date(),
-  },
-  { key: 'UserId' },
-);
-export type LocalUserRec = RecordOf<typeof LocalUserRec>;
-
-/** Whether the signed-in user may use one pilot feature (a `Pellora_CS.PilotUserType` row). */
-export const LocalPilotUserRec = localEntity(
-  'Zentaro.LocalPilotUserRec',
-  {
-    Id: longInteger(M),
-    PilotUserTypeId: identifier('Pellora_CS.PilotUserType', 'Integer', M),
-    HasPermission: boolean(M),
-  },
-  { key: 'Id' },
-);
-export type LocalPilotUserRec = RecordOf<typeof LocalPilotUserRec>;
 
 // ---------------------------------------------------------------------------
 // Static entity and structure

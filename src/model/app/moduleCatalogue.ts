@@ -5,6 +5,9 @@ import { compound, list, record, type RecordOf, wrapper } from '../../platform/r
 import { declared } from './permissions';
 import { PlatformModule } from './popups';
 
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { ModuleList } from './startTables';
+
 /** Records of the UI kit and the device services. */
 const ui = (rec: string) => `${PlatformModule.uiKit}.${rec}`;
 const camera = (rec: string) => `${PlatformModule.camera}.${rec}`;
@@ -67,8 +70,6 @@ export type ScanOrientationRecord = RecordOf<typeof ScanOrientationRecord>;
 // Lists
 // ---------------------------------------------------------------------------
 
-// Module catalogue
-export const ModuleList = list('Zentaro.ModuleList', 'ModuleManagement_Core.ModuleRec');
 export const ModuleRecordList = list('Zentaro.ModuleRecordList', 'Zentaro.ModuleRecord');
 export const CategoryRecordList = list('Zentaro.CategoryRecordList', () => CategoryRecord);
 export const TransitionModuleList = list('Zentaro.TransitionModuleList', 'ModuleManagement_Core.TransitionModuleRec');

@@ -1,19 +1,10 @@
 // Device, platform-service and general-purpose record types of the main module: the local
 // permission table, wrappers of plugin and UI-kit records, and lists of basic values.
-import { listNamed, recordNamed } from '../../platform/records/registry';
-import {
-  type AnyRecordType,
-  boolean,
-  compound,
-  integer,
-  list,
-  localEntity,
-  longInteger,
-  M,
-  type RecordOf,
-  text,
-  wrapper,
-} from '../../platform/records/schema';
+import { recordNamed } from '../../platform/records/registry';
+import { compound, list, type RecordOf, text, wrapper } from '../../platform/records/schema';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalUserPermissionRec } from './startTables';
 
 /** Another module's record type, by name, resolved when first needed. */
 export const declared = recordNamed;
@@ -21,14 +12,6 @@ export const declared = recordNamed;
 // ---------------------------------------------------------------------------
 // Local table and compound row
 // ---------------------------------------------------------------------------
-
-/** Whether the signed-in user holds one permission (a `UserPermissionType` row). */
-export const LocalUserPermissionRec = localEntity(
-  'Zentaro.LocalUserPermissionRec',
-  { Id: longInteger(M), UserPermissionType: integer(), HasPermision: boolean() },
-  { key: 'Id' },
-);
-export type LocalUserPermissionRec = RecordOf<typeof LocalUserPermissionRec>;
 
 /** One text value; the item of the main module's `TextRecordList`. */
 export const Text1Record = compound('Zentaro', { Value: text() }, { digit: 1 });

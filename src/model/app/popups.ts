@@ -1,20 +1,10 @@
 import { listNamed, recordNamed } from '../../platform/records/registry';
 import { listRecordTypes } from '../../platform/records/index';
-import {
-  type AnyListType,
-  type AnyRecordType,
-  type AnyType,
-  boolean,
-  compound,
-  integer,
-  list,
-  M,
-  type RecordOf,
-  staticEntity,
-  structure,
-  text,
-  wrapper,
-} from '../../platform/records/schema';
+import { compound, integer, list, type RecordOf, structure, text, wrapper } from '../../platform/records/schema';
+import { UI_PopupRec } from './startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { UI_PopupRec } from './startTables';
 
 /**
  * Modules under which the platform components declare the records that the app holds. The app only
@@ -68,33 +58,6 @@ export const Data_IntegerRec = structure('Zentaro.Data_IntegerRec', {
   DisplayText: text(),
 });
 export type Data_IntegerRec = RecordOf<typeof Data_IntegerRec>;
-
-/**
- * The pop-ups a screen can show. A screen keeps the one it shows in a single variable of this
- * entity's identifier; `none` means no pop-up.
- */
-export const UI_PopupRec = staticEntity(
-  'Zentaro.UI_PopupRec',
-  { Id: integer(M), Decription: text(M), Label: text(), Order: integer(M), Is_Active: boolean(M) },
-  {
-    rows: {
-      none: { Decription: 'No pop-up' },
-      home_Teammate: { Decription: 'Teammates on leave' },
-      calendar_Location: { Decription: 'Choose a meeting location' },
-      calendar_Floor: { Decription: 'Choose a floor' },
-      calendar_Details_Map: { Decription: 'Floor map with the meeting room' },
-      calendar_Event_AskSendNotification: { Decription: 'Ask whether to notify the attendees' },
-      calendar_Event_CancelMeeting: { Decription: 'Cancel the meeting' },
-      calendar_Event_CancelMeeting_Recurring: { Decription: 'Cancel a recurring meeting' },
-      calendar_Event_CheckInSuccessful: { Decription: 'Checked in to the meeting' },
-      calendar_Event_Checkout: { Decription: 'Check out of the meeting' },
-      hardCopy_Document_Upload: { Decription: 'Upload images of a document' },
-      hardCopy_Document_View: { Decription: 'View the images of a document' },
-      menu_Setting_Language: { Decription: 'Choose the app language' },
-    },
-  },
-);
-export type UI_PopupRec = RecordOf<typeof UI_PopupRec>;
 
 /** Two organisation-unit codes. */
 export const TextText3Record = compound('Zentaro', { ORGN1: text(), ORGN2: text() }, { digit: 3 });

@@ -2,21 +2,20 @@
 // it lists, and its wrappers and lists of UI-kit, chart, plugin and general-purpose records.
 import { listNamed, recordNamed } from '../../platform/records/registry';
 import {
-  type AnyListType,
-  type AnyRecordType,
   boolean,
   compound,
-  identifier,
   integer,
   list,
-  localEntity,
-  longInteger,
   M,
   type RecordOf,
   staticEntity,
   text,
   wrapper,
 } from '../../platform/records/schema';
+import { LocalUserSettingRec, Local_RestrictUserAccessRec } from './startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalUserSettingRec, Local_RestrictUserAccessRec, LocalUserPermissionList } from './startTables';
 
 // ---------------------------------------------------------------------------
 // References to types declared elsewhere
@@ -52,26 +51,6 @@ const push = (rec: string) => `${Platform.push}.${rec}`;
 // ---------------------------------------------------------------------------
 // Local tables and static entities
 // ---------------------------------------------------------------------------
-
-/** The signed-in user's app settings on the phone; biometric unlock is on until the user turns it off. */
-export const LocalUserSettingRec = localEntity(
-  'Zentaro.LocalUserSettingRec',
-  {
-    Id: longInteger(M),
-    IsBiometricsAuthentication: boolean({ default: true }),
-    UserId: identifier('User', 'Integer', M),
-  },
-  { key: 'Id' },
-);
-export type LocalUserSettingRec = RecordOf<typeof LocalUserSettingRec>;
-
-/** Whether the signed-in user's access is restricted (the check-in QR code is then withheld). */
-export const Local_RestrictUserAccessRec = localEntity(
-  'Zentaro.Local_RestrictUserAccessRec',
-  { Id: longInteger(M), IsRestrictAccess: boolean(M) },
-  { key: 'Id' },
-);
-export type Local_RestrictUserAccessRec = RecordOf<typeof Local_RestrictUserAccessRec>;
 
 /** Units of the offline data sync. No code refers to a row by name. */
 export const SyncUnitRec = staticEntity(
@@ -179,7 +158,6 @@ export type CameraDirection2Record = RecordOf<typeof CameraDirection2Record>;
 // Lists
 // ---------------------------------------------------------------------------
 
-export const LocalUserPermissionList = list('Zentaro.LocalUserPermissionList', 'Zentaro.LocalUserPermissionRec');
 export const PilotUserTypeList = list('Zentaro.PilotUserTypeList', 'Pellora_CS.PilotUserTypeRec');
 export const Local_RestrictUserAccessRecordList = list(
   'Zentaro.Local_RestrictUserAccessRecordList',

@@ -15,23 +15,14 @@ import {
 } from '../../platform/records/schema';
 import { declared } from '../app/permissions';
 import { USER } from '../app/popups';
+import { LocalUserTOTPRec } from '../app/startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalUserTOTPRec } from '../app/startTables';
 
 // ---------------------------------------------------------------------------
 // Tables of the phone's local database
 // ---------------------------------------------------------------------------
-
-/**
- * The signed-in user's seed of the offline check-in code, with the user's two identifiers.
- * `SerectKey` is a secret: the table keeps `UserId` and `EmpId` only, the seed itself lives in the
- * phone's secure key storage under `UserId`, and a record carries it in memory only.
- */
-export const LocalUserTOTPRec = localEntity(
-  'Zentaro.LocalUserTOTPRec',
-  { UserId: identifier(USER, 'Integer', M), EmpId: text(M), SerectKey: text(M) },
-  // The seed lives only in secure storage, one entry per user; the table keeps the two identifiers.
-  { key: 'UserId', secrets: { SerectKey: (row) => `totp:${row.UserId}` } },
-);
-export type LocalUserTOTPRec = RecordOf<typeof LocalUserTOTPRec>;
 
 /** A notification type, tied to a leave type of the phone's leave-type table. */
 export const Local_Entity_NotificationTypeRec = localEntity(

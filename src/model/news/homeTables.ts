@@ -16,39 +16,14 @@ import {
   wrapper,
 } from '../../platform/records/schema';
 import { ext, PlatformModule, USER } from '../app/popups';
+import { Local_ModuleCategoryRec, Local_ModuleRec, GreetingEventStructureRec } from '../app/startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { Local_ModuleCategoryRec, Local_ModuleRec, CategoryList, GreetingEventStructureRec } from '../app/startTables';
 
 // ---------------------------------------------------------------------------
 // Module catalogue (local tables)
 // ---------------------------------------------------------------------------
-
-/** A category of feature modules, mirrored from the server's registry; the writer gives the key. */
-export const Local_ModuleCategoryRec = localEntity(
-  'Zentaro.Local_ModuleCategoryRec',
-  { CategoryId: longInteger(M), CategoryName: text(), Description: text() },
-  { key: 'CategoryId', autoNumber: false },
-);
-export type Local_ModuleCategoryRec = RecordOf<typeof Local_ModuleCategoryRec>;
-
-/** A feature module (tile) of the Home launcher; keeps the server's module id. Attribute order is the stored order. */
-export const Local_ModuleRec = localEntity(
-  'Zentaro.Local_ModuleRec',
-  {
-    ModuleId: longInteger(M),
-    ModuleName: text(),
-    ModuleNameVI: text(),
-    ModuleIconURL: text(),
-    CategoryId: identifier('Zentaro.Local_ModuleCategory', 'LongInteger'),
-    IsDefault: boolean(),
-    Type: identifier('ModuleManagement_Core.ModuleType', 'Integer'),
-    Order: integer(),
-    TransitionModuleId: identifier('ModuleManagement_Core.TransitionModule', 'Integer'),
-    MaintenanceMessage: text(),
-    DateLauched: date(),
-    IsTouched: boolean(),
-  },
-  { key: 'ModuleId', autoNumber: false },
-);
-export type Local_ModuleRec = RecordOf<typeof Local_ModuleRec>;
 
 /** A module tile with a flag and a number. */
 export const BooleanIntegerLocal_ModuleRecord = compound('Zentaro', {
@@ -82,17 +57,6 @@ export const Local_CMS_NewsRec = localEntity('Zentaro.Local_CMS_NewsRec', CACHED
   autoNumber: false,
 });
 export type Local_CMS_NewsRec = RecordOf<typeof Local_CMS_NewsRec>;
-
-/** The greeting event that Home shows; its pop-up opens only with content, its link only when it has one. */
-export const GreetingEventStructureRec = structure('Zentaro.GreetingEventStructureRec', {
-  Id: longInteger(),
-  Title: text(),
-  Content: text(),
-  ImageUrl: text(),
-  IsContent: boolean(),
-  IsHyperLink: boolean(),
-});
-export type GreetingEventStructureRec = RecordOf<typeof GreetingEventStructureRec>;
 
 /** Kinds of onboarding-soon entries. */
 export const OnboardingSoon_TypeRec = staticEntity(
@@ -207,7 +171,7 @@ export const LocalUserPermissionRecordList = list(
   () => LocalUserPermissionRecord,
 );
 export const PortalMenuRecordList = list('Zentaro.PortalMenuRecordList', () => PortalMenuRecord);
-export const CategoryList = list('Zentaro.CategoryList', 'ModuleManagement_Core.CategoryRec');
+
 export const DefautAlertConfigList = list('Zentaro.DefautAlertConfigList', 'Pellora_CS.DefautAlertConfigRec');
 export const Mobile_OperatingSystemRecordList = list(
   'Zentaro.Mobile_OperatingSystemRecordList',

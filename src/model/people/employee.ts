@@ -4,12 +4,9 @@
 import {
   boolean,
   compound,
-  dateTime,
   identifier,
   integer,
   list,
-  localEntity,
-  longInteger,
   M,
   type RecordOf,
   record,
@@ -21,6 +18,9 @@ import {
   entity,
 } from '../../platform/records/schema';
 import { declared } from '../app/permissions';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalEmployeeSyncDataLogRec } from '../app/startTables';
 
 // ---------------------------------------------------------------------------
 // Own structures, local table and static entity
@@ -53,14 +53,6 @@ export const EducationItemList = list('Zentaro.EducationItemList', () => Educati
 /** An employee's education entries; `fromStructure` takes an `EducationItemList`. */
 export const EducationRec = structure('Zentaro.EducationRec', { EducationItem: recordList(() => EducationItemList) });
 export type EducationRec = RecordOf<typeof EducationRec>;
-
-/** When the employee data of a user were last synchronised to the phone. */
-export const LocalEmployeeSyncDataLogRec = localEntity(
-  'Zentaro.LocalEmployeeSyncDataLogRec',
-  { Id: longInteger(M), UserId: integer(M), LastSyncDateTime: dateTime(M) },
-  { key: 'Id' },
-);
-export type LocalEmployeeSyncDataLogRec = RecordOf<typeof LocalEmployeeSyncDataLogRec>;
 
 /** Statuses of self-service forms; no code refers to a row. */
 export const FormESSStatusRec = staticEntity(

@@ -3,21 +3,20 @@
 // the wrappers and lists of employee, directory, contact and master-list records.
 import {
   compound,
-  date,
   dateTime,
   identifier,
   list,
-  localEntity,
   longInteger,
-  M,
   record,
   type RecordOf,
   structure,
-  text,
   wrapper,
 } from '../../platform/records/schema';
 import { declared } from '../app/permissions';
-import { USER } from '../app/popups';
+import { LocalUserRelationshipRec } from '../app/startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalUserRelationshipRec } from '../app/startTables';
 
 const ESS_REQUEST = 'Pellora_EmployeeSelfService_CS.ESS_Request';
 const ESS_REQUEST_STATUS = 'Pellora_EmployeeSelfService_CS.ESS_RequestStatus';
@@ -25,29 +24,6 @@ const ESS_REQUEST_STATUS = 'Pellora_EmployeeSelfService_CS.ESS_RequestStatus';
 // ---------------------------------------------------------------------------
 // Own record types and compound rows
 // ---------------------------------------------------------------------------
-
-/**
- * A family member or tax dependant of the signed-in user, kept on the phone. The local database
- * numbers new rows. Query rows are read into these attributes in this order.
- */
-export const LocalUserRelationshipRec = localEntity(
-  'Zentaro.LocalUserRelationshipRec',
-  {
-    Id: longInteger(M),
-    UserId: identifier(USER, 'Integer'),
-    OBJPS: text(),
-    FullName: text(),
-    DateOfBirth: date(),
-    RelationshipCode: text(),
-    Relationship: text(),
-    TaxCode: text(),
-    ReliefFrom: date(),
-    ReliefTo: date(),
-    HasDependant: text(),
-  },
-  { key: 'Id' },
-);
-export type LocalUserRelationshipRec = RecordOf<typeof LocalUserRelationshipRec>;
 
 /** One input of a personal-information form, as the server sends it; every member is kept. */
 export const FormInputRec = structure('Zentaro.FormInputRec', {}, { open: true });

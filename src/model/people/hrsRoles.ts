@@ -1,50 +1,13 @@
 // Employee, organisation and self-service record types of the main module: employees with their
 // photos, HR-service roles, organisation units, SAP employee data, self-service change requests with
 // family and education data, with their wrappers and lists.
-import {
-  boolean,
-  compound,
-  identifier,
-  list,
-  localEntity,
-  M,
-  type RecordOf,
-  record,
-  text,
-  wrapper,
-} from '../../platform/records/schema';
+import { compound, identifier, list, type RecordOf, record, text, wrapper } from '../../platform/records/schema';
 import { USER, USER_REC } from '../app/popups';
 import { declaredRecord } from '../app/generalLists';
+import { LocalHRSUserRoleRec } from '../app/startTables';
 
-// ---------------------------------------------------------------------------
-// Local table
-// ---------------------------------------------------------------------------
-
-/**
- * The signed-in user's HR-service roles on the phone: one flag per business unit of the group for
- * which the user works in HR services. Keyed by the user, whose id the server gives.
- */
-export const LocalHRSUserRoleRec = localEntity(
-  'Zentaro.LocalHRSUserRoleRec',
-  {
-    UserId: identifier(USER, 'Integer', M),
-    HRS_Tavo_Tech: boolean(),
-    HRS_Tavo_HR: boolean(),
-    HRS_Tavo_NonTech: boolean(),
-    HRS_Zelt: boolean(),
-    HRS_Dornik_Tech: boolean(),
-    HRS_Dornik_NonTech: boolean(),
-    HRS_Caspel_Tech: boolean(),
-    HRS_Caspel_NonTech: boolean(),
-    HRS_Orvel: boolean(),
-    HRS_Wendor: boolean(),
-    HRS_Ostrel: boolean(),
-    HRS_Selmar: boolean(),
-    HRS_Pazeli: boolean(),
-  },
-  { key: 'UserId', autoNumber: false },
-);
-export type LocalHRSUserRoleRec = RecordOf<typeof LocalHRSUserRoleRec>;
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalHRSUserRoleRec, LocalUserEducationList, LocalUserRelationshipList } from '../app/startTables';
 
 // ---------------------------------------------------------------------------
 // Compound rows
@@ -236,8 +199,6 @@ export const SAP_BranchOfStudyList = list(
 export const SAP_BranchOfStudyRecordList = list('Zentaro.SAP_BranchOfStudyRecordList', () => SAP_BranchOfStudyRecord);
 export const EducationList = list('Zentaro.EducationList', 'Zentaro.EducationRec');
 export const UserEducationRecordList = list('Zentaro.UserEducationRecordList', 'Zentaro.UserEducationRecord');
-export const LocalUserEducationList = list('Zentaro.LocalUserEducationList', 'Zentaro.LocalUserEducationRec');
-export const LocalUserRelationshipList = list('Zentaro.LocalUserRelationshipList', 'Zentaro.LocalUserRelationshipRec');
 
 // Calendar days
 export const Strc_ListSkeList = list('Zentaro.Strc_ListSkeList', 'Zentaro.Strc_ListSkeRec');

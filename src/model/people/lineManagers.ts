@@ -6,8 +6,6 @@ import {
   identifier,
   integer,
   list,
-  localEntity,
-  longInteger,
   M,
   record,
   type RecordOf,
@@ -16,6 +14,10 @@ import {
   wrapper,
 } from '../../platform/records/schema';
 import { recordType } from '../app/settingsAndAccess';
+import { LocalUserEducationRec } from '../app/startTables';
+
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalUserEducationRec } from '../app/startTables';
 
 // ---------------------------------------------------------------------------
 // Named records
@@ -30,24 +32,6 @@ export const Struct_LineManagerRec = structure('Zentaro.Struct_LineManagerRec', 
   ADName: text(),
 });
 export type Struct_LineManagerRec = RecordOf<typeof Struct_LineManagerRec>;
-
-/** The signed-in user's education entries on the phone, in the HR system's field names. */
-export const LocalUserEducationRec = localEntity(
-  'Zentaro.LocalUserEducationRec',
-  {
-    Id: longInteger(M),
-    UserId: identifier('User', 'Integer'),
-    SEQNR: text(),
-    SLART: text(),
-    CERTIFICATION_NAME: text(),
-    ZINSTITUTE: text(),
-    INSTITUTION_NAME: text(),
-    ZAUSBI: text(),
-    MAJOR_NAME: text(),
-  },
-  { key: 'Id' },
-);
-export type LocalUserEducationRec = RecordOf<typeof LocalUserEducationRec>;
 
 // Own records whose members come with the server's replies (kept as received).
 export const InforEmployeeRec = structure('Zentaro.InforEmployeeRec', {}, { open: true });

@@ -15,17 +15,12 @@ import {
 } from '../../platform/records/schema';
 import { declared } from '../app/permissions';
 
+// The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
+export { LocalJiraProjectRec, LocalJiraProjectList } from '../app/startTables';
+
 // ---------------------------------------------------------------------------
 // Local tables and compound row
 // ---------------------------------------------------------------------------
-
-/** An issue-tracker project cached on the phone, identified by its `Key`. */
-export const LocalJiraProjectRec = localEntity(
-  'Zentaro.LocalJiraProjectRec',
-  { Key: text(M), Name: text(), Description: text(), AvatarUrl: text() },
-  { key: 'Key' },
-);
-export type LocalJiraProjectRec = RecordOf<typeof LocalJiraProjectRec>;
 
 /** The project and status category selected on the task screens. */
 export const LocalUserJiraPreferenceRec = localEntity(
@@ -71,8 +66,6 @@ export type API_GetStatisticsResponseRecord = RecordOf<typeof API_GetStatisticsR
 // Lists
 // ---------------------------------------------------------------------------
 
-// Tasks.
-export const LocalJiraProjectList = list('Zentaro.LocalJiraProjectList', () => LocalJiraProjectRec);
 export const LocalUserJiraPreferenceList = list(
   'Zentaro.LocalUserJiraPreferenceList',
   () => LocalUserJiraPreferenceRec,

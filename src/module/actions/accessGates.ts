@@ -1,5 +1,4 @@
-import { Local_RestrictUserAccessRec } from '../../model/app/settingsAndAccess';
-import { pageDom } from '../../platform/dom/page';
+import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
@@ -39,6 +38,8 @@ export const OPEN_FLOATING_MENU_BUTTON =
  * warning instead. Answers whether the badge was opened.
  */
 export async function ValidateRestrictUser(ctx: ScreenContext): Promise<boolean> {
+  // The page's helpers load with the first tap, not with the screens that offer the badge.
+  const { pageDom } = await import('../../platform/dom/page');
   if (pageDom().click(OPEN_FLOATING_MENU_BUTTON)) {
     // The collapse hides the badge; let that happen before it is opened.
     await new Promise<void>((resolve) => ctx.timers.setTimeout(resolve, 0));

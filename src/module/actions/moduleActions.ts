@@ -8,6 +8,7 @@ import { makeUpDays } from '../../shared/data/Pellora_BL/makeUpDays';
 import * as badge from '../../shared/ui/layout-kit/qrBadge';
 import { dateTimeText, DatetimeToEpoch } from '../../shared/ui/utilities/quenCommonUtilitiesClient';
 import { DATE_FORMAT_NODE, RELATIVE_DATE_WORDS, ZENTARO_MODULE_RESOURCE } from '../controller';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 // Module-wide client actions of the main module that any screen or block may run.
 
@@ -134,9 +135,7 @@ export function DatePrettyFormat(
 
 /** A date (yyyy-MM-dd) as display text, "dd/MM/yyyy"; the null date gives an empty text. */
 export function FormatDatePretty(InputDate: string): { Out: string } {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(InputDate);
-  if (!m || InputDate.startsWith('1900-01-01')) return { Out: '' };
-  return { Out: `${m[3]}/${m[2]}/${m[1]}` };
+  return { Out: dayText(InputDate) };
 }
 
 /** The instant `Timestamp` seconds after 1970-01-01T00:00:00Z. */

@@ -1,6 +1,6 @@
-import { LocalPilotUserRec } from '../../model/app/localUser';
+import { LocalPilotUserRec } from '../../model/app/startTables';
 import type { LocalDatabase } from '../../platform/storage/localDb';
-import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 
 export type PilotFeature = (typeof PilotUserTypeRec.rowNames)[number];
 

@@ -1,18 +1,13 @@
 import { text } from '../../platform/records/schema';
-import { aggregate, dataAction } from '../../platform/services/endpoints';
+import { dataAction } from '../../platform/services/endpoints';
 import { CalendarEventItem_ExtensionList } from '../../model/meetings/calendarConnector';
-import { StaffNotificationRec } from '../../shared/data/Pellora_Notification_CS/staffNotification';
 // The calendar items' own record type, named by module in the list above.
 import '../../model/meetings/officeLocations';
 
 // Screen services of the main module's layouts and footer. Fetches send the main module's client
 // variables; the server reads the signed-in user from the session.
 
-/** The staff notifications addressed to the signed-in user, newest first, for the footer's bell. */
-export const GetStaffNotificationsByToUserId = aggregate(
-  'Zentaro/CommonLayout/Footer/ScreenDataSetGetStaffNotificationsByToUserId',
-  { row: () => StaffNotificationRec },
-);
+export { GetStaffNotificationsByToUserId } from './footerEndpoints';
 
 /**
  * The calendar list's one definition, at the layout's, the attendance layout's and the meetings

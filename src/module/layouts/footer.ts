@@ -7,7 +7,7 @@ import {
   hasUnreadNotifications,
   type StaffNotificationRec,
 } from '../../shared/data/Pellora_Notification_CS/staffNotification';
-import { GetStaffNotificationsByToUserId } from './endpoints';
+import { GetStaffNotificationsByToUserId } from './footerEndpoints';
 
 // The platform's aggregate helpers take an endpoint whose outputs are `unknown`; an aggregate has none.
 const notifications = GetStaffNotificationsByToUserId as unknown as Endpoint<

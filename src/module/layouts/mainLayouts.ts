@@ -1,15 +1,16 @@
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
+import { LocalPilotUserRec, LocalUserRec } from '../../model/app/startTables';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { createFetches, dataActionFetch } from '../../platform/services/fetches';
-import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
+import { createFetches } from '../../platform/services/fetches';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
-import { GetDeviceOS } from '../../shared/ui/utilities/reactiveCommonUtility';
+import { platformInfo } from '../../platform/device/platformInfo';
 import { LEARNING_APP } from '../launcher/settings';
 import { currentUser } from '../session';
-import { GetCalendarList } from './endpoints';
+import type { GetCalendarList } from './endpoints';
+import type { OutputsOf } from '../../platform/services/endpoints';
 
 // What the main module's layouts add to the shared layout: the assistant's floating action and the
 // calendar check of `Layout`, the birthday look and quick-action handling of `Layout_MainScreen`.
@@ -33,7 +34,7 @@ export function createMainLayoutLogic(
   ctx: ScreenContext,
   fail: (e: unknown) => void,
   /** The layout's own address of the calendar check (the attendance layout has its own). */
-  calendar: typeof GetCalendarList = GetCalendarList,
+  calendar?: typeof GetCalendarList,
 ): MainLayoutLogic {
   const store = createStore<MainLayoutState>({ IsDisplayChatbot: false, IsNotAuthorize: false });
   const assistant = PilotUserTypeRec.id('Assistant');
@@ -46,12 +47,16 @@ export function createMainLayoutLogic(
         run: () => ctx.db.query(LocalPilotUserRec, { where: (r) => r.PilotUserTypeId === assistant, max: 1 }),
         after: (r) => store.set({ IsDisplayChatbot: r.List[0]?.HasPermission ?? false }),
       },
-      GetCalendarList: dataActionFetch(ctx.client, calendar, {
+      // Asked for on demand: the calendar's declarations load with the first check.
+      GetCalendarList: {
         start: -1,
-        after: (r) => {
+        initial: (): OutputsOf<typeof GetCalendarList> => ({ CalendarEventItem_ExtensionList: [], ErrorCode: '' }),
+        run: async () =>
+          ctx.client.callDataAction(calendar ?? (await import('./endpoints')).GetCalendarList, undefined),
+        after: (r: OutputsOf<typeof GetCalendarList>) => {
           if (r.ErrorCode === CALENDAR_NOT_AUTHORISED) store.set({ IsNotAuthorize: true });
         },
-      }),
+      },
     },
     (_, e) => fail(e),
   );
@@ -67,7 +72,10 @@ export function createMainLayoutLogic(
  * `Action_Open_LMS`: opens the learning app's store page, then, on Android, the learning app itself by
  * its address; on iOS and elsewhere the store page alone.
  */
-export function Action_Open_LMS(apps: OutsideApps = outsideApps(), deviceOS = () => GetDeviceOS().Device): void {
+export function Action_Open_LMS(
+  apps: OutsideApps = outsideApps(),
+  deviceOS: () => string = () => platformInfo().os(),
+): void {
   apps.open(LEARNING_APP.storeUrl);
   if (deviceOS() === 'android') apps.open(LEARNING_APP.scheme);
 }

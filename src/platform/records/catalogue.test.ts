@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import indexParts from 'virtual:type-index';
 import { indexParts as cut } from '../../../scripts/typeIndex';
 import { declarationFiles, loadDeclaring } from './catalogue';
-import { listAliases, listRecordTypes } from './registry';
+import { listAliases, listRecordTypes, registryProblems } from './registry';
 import { ensureResolved, setCatalogueLoader } from './resolve';
 import { list, structure } from './schema';
 
@@ -56,6 +56,11 @@ describe('the catalogue of declarations', () => {
     if (process.env.UPDATE_TYPE_INDEX) writeFileSync(INDEX, `${JSON.stringify(index).replace(/,"/g, ',\n"')}\n`);
     const stored = JSON.parse(readFileSync(INDEX, 'utf8'));
     expect(stored, 'the type index is out of date: run UPDATE_TYPE_INDEX=1 npx vitest run catalogue').toEqual(index);
+  }, 60_000);
+
+  it('declares every name once when all the declaration files are loaded together', async () => {
+    for (const load of Object.values(declarationFiles)) await load();
+    expect(registryProblems()).toEqual([]);
   }, 60_000);
 
   it('serves the index as parts that together hold every name once, and finds a name through its part', async () => {

@@ -14,3 +14,18 @@ export function whenIdle(work: () => void, maxWaitMs = 2000): () => void {
   const id = setTimeout(work, Math.min(maxWaitMs, 200));
   return () => clearTimeout(id);
 }
+
+/**
+ * Settles once the browser has painted what is on the page now (the frame after the next animation
+ * frame); without animation frames (a test, a hidden page's timers), after a timer turn.
+ */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+    if (!raf || (typeof document !== 'undefined' && document.hidden)) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    raf(() => setTimeout(resolve, 0));
+  });
+}

@@ -87,3 +87,44 @@ describe('screen-service client failures', () => {
     await expect(without.callDataAction(Plain)).rejects.toMatchObject({ message: 'You may not see or change this.' });
   });
 });
+
+describe('a file sent to an upload route', () => {
+  const file = { name: 'Phiếu đánh giá.pdf', type: 'application/pdf', bytes: new Uint8Array([37, 80, 68, 70, 45]) };
+
+  it('posts the bytes with their type and name under the base address, and answers the reply', async () => {
+    const sent: Array<{ url: string; init?: RequestInit }> = [];
+    const client = createServerClient({
+      baseUrl: '/app/',
+      fetch: async (url, init) => {
+        sent.push({ url: String(url), init });
+        return new Response(JSON.stringify({ IsUploaded: true }), { status: 200 });
+      },
+    });
+    await expect(client.uploadFile('/api/renewal/uploads/k1', file)).resolves.toEqual({ IsUploaded: true });
+    const headers = sent[0].init?.headers as Record<string, string>;
+    expect([
+      sent[0].url,
+      sent[0].init?.body,
+      headers['Content-Type'],
+      decodeURIComponent(headers['X-File-Name']),
+    ]).toEqual(['/app/api/renewal/uploads/k1', file.bytes, 'application/pdf', file.name]);
+  });
+
+  it.each([
+    [413, { error: { code: 'BadRequest', message: 'The file is larger than 5242880 bytes.' } }, 'BadRequest', /larger/],
+    [
+      403,
+      { error: { code: 'Forbidden', message: 'Only the line manager attaches the file.' } },
+      'Forbidden',
+      /line manager/,
+    ],
+    [502, 'not json', 'ServerError', /./],
+  ])('fails on a %i reply as a call does, with the server’s message', async (status, body, code, message) => {
+    const client = createServerClient({
+      fetch: async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+    });
+    const e = await client.uploadFile('/api/x', file).catch((x) => x);
+    expect(e).toBeInstanceOf(ServiceCallError);
+    expect([e.code, e.message]).toEqual([code, expect.stringMatching(message)]);
+  });
+});

@@ -51,6 +51,14 @@ export interface CallOptions {
   signal?: AbortSignal;
 }
 
+/** A file the app sends to one of its server's upload routes. */
+export interface UploadedFile {
+  name: string;
+  /** Its media type, sent as the body's `Content-Type`; the server checks the bytes too. */
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface ServerClient {
   callServerAction<I, O>(endpoint: Endpoint<I, O, unknown>, inputs?: Partial<I>, options?: CallOptions): Promise<O>;
   callDataAction<I, O>(endpoint: Endpoint<I, O, unknown>, inputs?: Partial<I>, options?: CallOptions): Promise<O>;
@@ -61,6 +69,11 @@ export interface ServerClient {
     startIndex: number,
     options?: CallOptions,
   ): Promise<AggregateResult<R>>;
+  /**
+   * Sends a file to an upload route of the server (`/api/<feature>/…`, not a screen service) and
+   * answers its JSON reply; fails as a call does (`ServiceCallError` with the server's message).
+   */
+  uploadFile(path: string, file: UploadedFile, options?: CallOptions): Promise<Record<string, unknown>>;
 }
 
 const tr = translator({
@@ -114,6 +127,9 @@ function serverMessage(message: unknown, code: CallFailure): string {
   return message;
 }
 
+/** How long a file upload may take: longer than a call, a file of a few megabytes on a phone's network. */
+const UPLOAD_TIMEOUT_SECONDS = 60;
+
 /** The client of the app's own screen services (wire form: docs/wire-protocol.md). */
 export function createServerClient(options: ClientOptions = {}): ServerClient {
   const base = options.baseUrl ?? '/';
@@ -127,18 +143,20 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     if (row) await ensureResolved(row);
   }
 
-  async function post(
-    ep: AnyEndpoint,
-    body: Record<string, unknown>,
+  /**
+   * Sends one request and reads its JSON reply: the time-out, the caller's abort, the network's
+   * failure and the server's error reply each end it with a `ServiceCallError` named by `address`.
+   */
+  async function send(
+    url: string,
+    init: { headers: Record<string, string>; body: BodyInit },
+    address: string,
+    seconds: number,
     call: CallOptions,
   ): Promise<Record<string, unknown>> {
-    // What the app builds itself is built before sending: a fault here is ours, not the network's.
-    const payload = JSON.stringify({ versionToken: ep.versionToken, ...body });
-    const url = `${base}screenservices/${ep.address}`;
-    const seconds = call.timeout ?? ep.perCall ?? moduleTimeout(ep.module);
     const ctl = new AbortController();
     const timer = setTimeout(
-      () => ctl.abort(new ServiceCallError('Timeout', MESSAGES.Timeout, ep.address)),
+      () => ctl.abort(new ServiceCallError('Timeout', MESSAGES.Timeout, address)),
       seconds * 1000,
     );
     const onAbort = () => ctl.abort(call.signal?.reason);
@@ -150,12 +168,12 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
         method: 'POST',
         credentials: 'same-origin',
         headers: {
-          'Content-Type': 'application/json; charset=utf-8',
           Accept: 'application/json',
           // The server answers data kept in both languages, and its messages, in the app's own.
           'Accept-Language': currentLocale(),
+          ...init.headers,
         },
-        body: payload,
+        body: init.body,
         signal: ctl.signal,
       });
       // A connection dropped while the reply arrives is the network's failure too.
@@ -163,7 +181,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     } catch (e) {
       if (ctl.signal.reason instanceof ServiceCallError) throw ctl.signal.reason;
       if (call.signal?.aborted) throw e;
-      if (isNetworkFailure(e)) throw new ServiceCallError('Offline', MESSAGES.Offline, ep.address);
+      if (isNetworkFailure(e)) throw new ServiceCallError('Offline', MESSAGES.Offline, address);
       throw e;
     } finally {
       clearTimeout(timer);
@@ -176,7 +194,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       throw new ServiceCallError(
         res.ok ? 'BadReply' : 'ServerError',
         res.ok ? MESSAGES.BadReply : MESSAGES.ServerError,
-        ep.address,
+        address,
         res.status,
       );
     }
@@ -185,12 +203,28 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       const code = (err?.code && err.code in MESSAGES ? err.code : 'ServerError') as CallFailure;
       if (code === 'NoSession') options.onSessionEnded?.();
       if (code === 'StaleVersion') options.onStaleVersion?.();
-      throw new ServiceCallError(code, serverMessage(err?.message, code), ep.address, res.status);
+      throw new ServiceCallError(code, serverMessage(err?.message, code), address, res.status);
     }
     if (!json || typeof json !== 'object' || Array.isArray(json)) {
-      throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address, res.status);
+      throw new ServiceCallError('BadReply', MESSAGES.BadReply, address, res.status);
     }
     return json as Record<string, unknown>;
+  }
+
+  async function post(
+    ep: AnyEndpoint,
+    body: Record<string, unknown>,
+    call: CallOptions,
+  ): Promise<Record<string, unknown>> {
+    // What the app builds itself is built before sending: a fault here is ours, not the network's.
+    const payload = JSON.stringify({ versionToken: ep.versionToken, ...body });
+    return send(
+      `${base}screenservices/${ep.address}`,
+      { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: payload },
+      ep.address,
+      call.timeout ?? ep.perCall ?? moduleTimeout(ep.module),
+      call,
+    );
   }
 
   async function convert<T>(ep: AnyEndpoint, f: () => T): Promise<T> {
@@ -216,6 +250,18 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
   }
 
   return {
+    uploadFile(path, file, call = {}) {
+      return send(
+        `${base}${path.slice(1)}`,
+        {
+          headers: { 'Content-Type': file.type, 'X-File-Name': encodeURIComponent(file.name) },
+          body: file.bytes as Uint8Array<ArrayBuffer>,
+        },
+        path,
+        call.timeout ?? UPLOAD_TIMEOUT_SECONDS,
+        call,
+      );
+    },
     async callServerAction(ep, inputs, call = {}) {
       const reply = await post(ep, { inputs: await inputsJSON(ep, inputs), flag: ep.trailingFlag }, call);
       return convert(ep, () => ep.outputs.fromJSON(reply.outputs ?? {}, 'outputs'));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFetches, type FetchDef } from './fetches';
+import { createFetches, failedBeforeData, type FetchDef } from './fetches';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -94,5 +94,44 @@ describe('fetch life cycle', () => {
     late.resolve({ V: 3 });
     await third;
     expect(f.records.X.V).toBe(2);
+  });
+});
+
+describe('Try again after a failed reading', () => {
+  it('runs again only the fetches that failed, ends the failure once they answer, and hands a new failure on', async () => {
+    let down = true;
+    const runs: string[] = [];
+    const def = (name: string, fails: () => boolean): FetchDef<{ N: number }> => ({
+      start: 0,
+      initial: () => ({ N: 0 }),
+      run: async () => {
+        runs.push(name);
+        if (fails()) throw new Error(`${name} down`);
+        return { N: 1 };
+      },
+    });
+    const onError = vi.fn();
+    const f = createFetches({ List: def('List', () => down), Count: def('Count', () => false) }, onError);
+    f.open();
+    await tick();
+    expect(failedBeforeData(f.records.List, f.records.Count)).toBe(true);
+    expect(onError).toHaveBeenCalledWith('List', expect.objectContaining({ message: 'List down' }));
+
+    runs.length = 0;
+    await f.retryFailed();
+    expect(runs).toEqual(['List']);
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(failedBeforeData(f.records.List)).toBe(true);
+
+    down = false;
+    await f.retryFailed();
+    expect(f.records.List).toMatchObject({ N: 1, DataFetchStatus: 'Done' });
+    expect(failedBeforeData(f.records.List, f.records.Count)).toBe(false);
+
+    // A refresh that fails later keeps the data shown: no failure block over it.
+    down = true;
+    await f.refresh('List').catch(() => undefined);
+    expect(f.records.List).toMatchObject({ N: 1, DataFetchStatus: 'Failed' });
+    expect(failedBeforeData(f.records.List)).toBe(false);
   });
 });

@@ -40,6 +40,11 @@ export interface Fetches<D extends Defs> {
   open(): void;
   /** Runs one fetch as an action asks; a failure is raised to the action (the previous record stays). */
   refresh(name: keyof D & string): Promise<void>;
+  /**
+   * "Try again" on a screen whose reading failed: runs again every fetch whose last run failed; a
+   * new failure goes where the opening's go.
+   */
+  retryFailed(): Promise<void>;
   /** Stops applying replies: nothing runs for a screen that is gone. */
   destroy(): void;
 }
@@ -120,11 +125,23 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
       for (const n of names) if (defs[n].start === 0) void run(n).catch((e) => onError?.(n, e));
     },
     refresh: (name) => run(name),
+    async retryFailed() {
+      const failed = names.filter((n) => records[n].DataFetchStatus === 'Failed');
+      await Promise.all(failed.map((n) => run(n).catch((e) => onError?.(n, e))));
+    },
     destroy() {
       alive = false;
       listeners.clear();
     },
   };
+}
+
+/**
+ * Whether a screen's reading failed before it had anything to show: its skeleton gives way to the
+ * failure block and "Try again". A fetch that failed on a refresh keeps its previous data shown.
+ */
+export function failedBeforeData(...records: FetchState[]): boolean {
+  return records.some((r) => r.DataFetchStatus === 'Failed' && !r.IsDataFetched);
 }
 
 /** A data action as a fetch: the record holds the outputs. */

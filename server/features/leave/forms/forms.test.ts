@@ -69,6 +69,12 @@ afterAll(() => s.close());
 describe('the forms’ own checks', () => {
   it('refuses each broken rule with its message and stores nothing', async () => {
     const d = days[0];
+    // Sixteen working days from the first, which may run into the month after (its holidays counted).
+    const sixteenth = workingDays(
+      d,
+      new Date(Date.parse(`${d}T00:00:00Z`) + 40 * 86_400_000).toISOString().slice(0, 10),
+      holidays(s.db),
+    )[15];
     const before = count('SELECT count(*) FROM leave_requests');
     s.db.prepare("INSERT OR REPLACE INTO leave_settings (key, value) VALUES ('overtime_yearly_quota', '3')").run();
     s.db.prepare('UPDATE employees SET is_active = 0 WHERE user_id = ?').run(lead.manager_user_id);
@@ -79,7 +85,7 @@ describe('the forms’ own checks', () => {
       [
         'annual over the balance',
         'Leave_AnnualLeave',
-        { LeaveType: 'AL', FromDate: d, ToDate: days[15], Duration: '16' },
+        { LeaveType: 'AL', FromDate: d, ToDate: sixteenth, Duration: '16' },
         /remaining annual leave/,
       ],
       [

@@ -180,6 +180,6 @@ describe('what the forms read', () => {
     const hours = await out(Maternity_GetMaternityDayLeave);
     expect(Number(hours.WorkingDay_CurrentMonth.TotalHours)).toBeGreaterThan(100);
     const { Days } = await out(periodEndpoints('Leave_Maternity').GetHolidays);
-    expect(Days.split(',')).toContain('2026-09-02');
+    expect(Days.split(',')).toContain(`${today.slice(0, 4)}-09-02`);
   });
 });

@@ -23,7 +23,7 @@ export function NewsItem({ item, views, onClick }: { item: KelvaronewRec; views?
         <InjectHMTL className="news-item__title" html={item.Title.Rendered} />
         <InjectHMTL className="news-item__excerpt" html={item.Excerpt.Rendered} />
         <span className="news-item__meta">
-          {fullDate(item.Date.slice(0, 10))}
+          {fullDate(item.Date)}
           {views !== undefined && (
             <span className="news-item__views">
               <IonIcon icon={eyeOutline} aria-hidden="true" /> {views} {tr('Views', 'views')}

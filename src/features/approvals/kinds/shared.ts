@@ -4,8 +4,9 @@ import type {
   ED_ItemDetailsRec,
   ED_SubmitterRec,
 } from '../../../shared/data/Pellora_Configuration/procurement';
+import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { DetailMember, DetailParams, DetailView, HistoryView, LineView, SectionView } from '../approvalDetail';
-import type { ListRow, SearchParam } from '../approvalList';
+import type { ListMember, ListRow, SearchParam } from '../approvalList';
 import { amountText, dateText } from '../format';
 
 // What the approval kinds share: how a document reads as a list row, and how an expense's detail
@@ -47,6 +48,29 @@ export function docRow(
     Vendor: vendor,
     Date: dateText(d.SubmittedOn),
     Status: d.Status,
+  };
+}
+
+/** A document's row keyed by its numeric id, whose detail opens with that id and its activity. */
+export const idRow = <D extends DocRow, K extends keyof D & string>(d: D, id: K, vendor?: string): ListRow =>
+  docRow(d, String(d[id]), () => ({ [id]: d[id] as number, ActivityId: d.ActivityId }), vendor);
+
+/**
+ * A procurement kind's list: the kind's own search call gives the count and the documents, each
+ * read as a row.
+ */
+export function expenseList<D>(
+  member: Omit<ListMember, 'flow' | 'fetch'>,
+  search: (ctx: ScreenContext, s: SearchParam, MaxRecords: number) => Promise<{ Count: number; Docs: D[] }>,
+  row: (d: D) => ListRow,
+): ListMember {
+  return {
+    ...member,
+    flow: 'Expense',
+    async fetch(ctx, s, MaxRecords) {
+      const { Count, Docs } = await search(ctx, s, MaxRecords);
+      return { Count, Rows: Docs.map(row) };
+    },
   };
 }
 
@@ -114,6 +138,15 @@ export const generalRows = (g: General): Array<[string, string]> => [
   ['Status', g.GI_Status],
 ];
 
+/** The general-information section: the rows every document has, then the kind's own, and its lines. */
+export const generalSection = (g: General, own: Array<[string, string]>, Lines?: LineView[]): SectionView => ({
+  Id: 'Widget_GeneralInformation',
+  Tab: 'Widget_Tab_GeneralInformation',
+  Label: 'General information',
+  Rows: [...generalRows(g), ...own],
+  ...(Lines && { Lines }),
+});
+
 export const decideProcurement = (
   g: General,
   view: Omit<DetailView, 'Title' | 'DocumentNo' | 'CanDecide'>,
@@ -130,6 +163,32 @@ export const num = (p: DetailParams, name: string) => {
   return v;
 };
 
+/** The activity a document is decided in; 0 when the screen was opened without one. */
+export const activityOf = (p: DetailParams) => Number(p.ActivityId) || 0;
+
+/** The document id the detail and decision services take, with its activity. */
+export const docKey = <K extends string>(p: DetailParams, id: K) =>
+  ({ [id]: num(p, id), ActivityId: activityOf(p) }) as Record<K, number> & { ActivityId: number };
+
+/**
+ * The detail of a document with lines: the general section with the kind's own rows and the lines,
+ * the approval line and the attachments.
+ */
+export const procurementView = (
+  g: General,
+  d: {
+    submitter: ED_SubmitterRec | undefined;
+    rows: Array<[string, string]>;
+    lines: LineView[];
+    history: ED_ActivityHistoryListItemRec[];
+    files: ED_AttachmentItemRec[];
+  },
+): DetailView =>
+  decideProcurement(g, {
+    Requester: requesterOf(d.submitter),
+    Sections: [generalSection(g, d.rows, d.lines), approvalLine(d.history), attachmentSection(d.files)],
+  });
+
 export function expenseView(r: {
   ED_GeneralInformation: General & {
     GI_TotalAmount: import('../../../platform/records/decimal').Decimal;
@@ -142,23 +201,15 @@ export function expenseView(r: {
   ED_ActivityHistoryList: ED_ActivityHistoryListItemRec[];
 }): DetailView {
   const g = r.ED_GeneralInformation;
-  return decideProcurement(g, {
-    Requester: requesterOf(r.ED_SubmitterList[0]),
-    Sections: [
-      {
-        Id: 'Widget_GeneralInformation',
-        Tab: 'Widget_Tab_GeneralInformation',
-        Label: 'General information',
-        Rows: [
-          ...generalRows(g),
-          ['Vendor', g.GI_Vendor],
-          ['Total amount', `${amountText(g.GI_TotalAmount)} ${g.GI_Currency}`],
-        ],
-        Lines: r.ED_ItemDetailsList.flatMap((x) => x.ItemDetails).map(lineView),
-      },
-      approvalLine(r.ED_ActivityHistoryList),
-      attachmentSection(r.ED_AttachmentItemList),
+  return procurementView(g, {
+    submitter: r.ED_SubmitterList[0],
+    rows: [
+      ['Vendor', g.GI_Vendor],
+      ['Total amount', `${amountText(g.GI_TotalAmount)} ${g.GI_Currency}`],
     ],
+    lines: r.ED_ItemDetailsList.flatMap((x) => x.ItemDetails).map(lineView),
+    history: r.ED_ActivityHistoryList,
+    files: r.ED_AttachmentItemList,
   });
 }
 

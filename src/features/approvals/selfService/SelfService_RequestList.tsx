@@ -18,6 +18,7 @@ import type { HRS_RequestItemRec } from '../selfServiceRecords';
 import { HISTORY_FILTERS, type HistoryFilter } from './endpoints';
 import { createRequestListLogic, createRequestTabLogic } from './requestList';
 import '../approvals.css';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -62,7 +63,7 @@ function Approval_Item({ row, onOpen }: { row: HRS_RequestItemRec; onOpen(): voi
           <strong>{row.EmployeeName}</strong>
           <span>{row.InfoTypeLabel}</span>
           <span className="approval-item__meta">
-            {row.ESS_Request.UpdatedOn.slice(0, 10)}
+            {dayText(row.ESS_Request.UpdatedOn)}
             <span className="approval-item__amount">
               {row.DecidedCount}/{row.FieldCount} {tr('Decided', 'decided')}
             </span>

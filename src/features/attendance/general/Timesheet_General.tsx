@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { runAction } from '../../../module/controller';
 import { Layout } from '../../../module/layouts/Layout';
@@ -7,7 +7,9 @@ import { boolean } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
+import { InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { useRecords } from '../useRecords';
+import { TS_Item } from './TS_Item';
 import { createTimesheetGeneralLogic } from './timesheetGeneral';
 import '../attendance.css';
 
@@ -22,6 +24,9 @@ const tr = translator({
       'Worked#Value': 'Giờ làm',
       'Missing#Value': 'Giờ thiếu',
       'Planned#Value': 'Giờ kế hoạch',
+      'Hours#Value': '{0} giờ',
+      'Day#Value': 'Làm {0} giờ · thiếu {1} giờ',
+      'Days#Value': 'Các ngày của kỳ',
     },
   },
 });
@@ -44,6 +49,7 @@ export default function Timesheet_General() {
   const r = useRecords(logic.fetches);
   const days = r.GetTimeSheetData.ListWorkday.WorkdayItemList as unknown as Array<Record<string, unknown>>;
   const total = (k: string) => days.reduce((a, d) => a + num(d[k]), 0).toFixed(1);
+  const hours = (h: string) => tr('Hours', '{0} h').replace('{0}', h);
   return (
     <Layout
       title={tr('Title', 'General timesheet')}
@@ -51,34 +57,36 @@ export default function Timesheet_General() {
       onBackAndroid={logic.Event_BackAndroid}
     >
       <div className="att">
-        <section className="att-summary">
-          <p>
-            {tr('Period', 'Period')}:{' '}
-            {state.FromDate !== '1900-01-01' ? `${dmy(state.FromDate)} – ${dmy(state.ToDate)}` : '…'}
-          </p>
-          <p>
-            {tr('Planned', 'Planned')} {total('PlannedHours')} h · {tr('Worked', 'Worked')} {total('WorkedHours')} h ·{' '}
-            {tr('Missing', 'Missing')} {total('MissingHours')} h
-          </p>
-          <p>
-            {tr('Claims', 'Claims filed')}: <strong>{r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0}</strong>
-          </p>
+        <InfoItemContainer className="att-summary">
+          <TS_Item
+            Label={tr('Period', 'Period')}
+            Value={state.FromDate !== '1900-01-01' ? `${dmy(state.FromDate)} – ${dmy(state.ToDate)}` : '…'}
+          />
+          <TS_Item Label={tr('Planned', 'Planned')} Value={hours(total('PlannedHours'))} />
+          <TS_Item Label={tr('Worked', 'Worked')} Value={hours(total('WorkedHours'))} />
+          <TS_Item Label={tr('Missing', 'Missing')} Value={hours(total('MissingHours'))} />
+          <TS_Item
+            Label={tr('Claims', 'Claims filed')}
+            Value={String(r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0)}
+          />
           <IonButton onClick={() => void runAction('Timesheet', logic.OnClick_Detail)}>
             {tr('Detail', 'Claim a day of the period')}
           </IonButton>
-        </section>
-        <IonList>
-          {days.map((d) => (
-            <IonItem key={String(d.DAY)}>
-              <IonLabel>
-                <h3>{dmy(String(d.DAY))}</h3>
-                <p>
-                  {tr('Worked', 'Worked')} {num(d.WorkedHours)} h · {tr('Missing', 'Missing')} {num(d.MissingHours)} h
-                </p>
-              </IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
+        </InfoItemContainer>
+        {days.length > 0 && (
+          <InfoItemContainer>
+            <h2 className="ts-days-title">{tr('Days', 'Days of the period')}</h2>
+            {days.map((d) => (
+              <TS_Item
+                key={String(d.DAY)}
+                Label={dmy(String(d.DAY))}
+                Value={tr('Day', 'Worked {0} h · missing {1} h')
+                  .replace('{0}', String(num(d.WorkedHours)))
+                  .replace('{1}', String(num(d.MissingHours)))}
+              />
+            ))}
+          </InfoItemContainer>
+        )}
       </div>
     </Layout>
   );

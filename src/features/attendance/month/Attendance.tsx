@@ -15,6 +15,7 @@ import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
 import { type AttendanceParams, type AttendanceVariant, createAttendanceLogic, isNoRecord } from './attendance';
 import '../attendance.css';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -49,8 +50,7 @@ const tr = translator({
 
 const PARAMS = { IsPreviousScreen: boolean(), Month: integer(), Year: integer(), ClaimData_Date: date() };
 
-/** dd/MM/yyyy of a yyyy-MM-dd day. */
-const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
+const dmy = dayText;
 const hm = (t: string) => t.slice(0, 5);
 
 /** The twelve months up to the current one, newest first. */

@@ -24,6 +24,7 @@ import {
   statusLabel,
 } from './ticketBlocks';
 import '../attendance.css';
+import { dateTimeText, dayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -52,7 +53,7 @@ const tr = translator({
   },
 });
 
-const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
+const dmy = dayText;
 
 /** `TS_ReportItem_Attachment`: one attached document, opened from its address. */
 function TS_ReportItem_Attachment({ DocURL, Title, onOpen }: { DocURL: string; Title: string; onOpen: () => void }) {
@@ -117,7 +118,7 @@ export function TS_Detail_Ticket({
           {r.Get_History.Claim_History.map((h) => (
             <li key={h.ClaimHistory.Id as number}>
               {statusLabel(h.ClaimHistory.ToStatusId as number)} · {h.User.Name as string} ·{' '}
-              {String(h.ClaimHistory.At).slice(0, 16).replace('T', ' ')}
+              {dateTimeText(h.ClaimHistory.At as string)}
               {h.ClaimHistory.Comment ? ` — ${h.ClaimHistory.Comment as string}` : ''}
             </li>
           ))}
@@ -138,7 +139,7 @@ export function TS_Detail_Ticket_Footer({ TicketId }: { TicketId: string }) {
   const t = logic.ticket();
   const age = logic.age();
   if (!t || !age) return null;
-  const when = (d: unknown) => String(d).slice(0, 16).replace('T', ' ');
+  const when = (d: unknown) => dateTimeText(d as string);
   const rows: Array<[string, string]> = [
     [tr('Ticket', 'Claim'), t.Id],
     [tr('Day', 'Day'), dmy(t.ClaimDate as string)],

@@ -7,7 +7,7 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
-import { formatDateTime } from '../../../shared/ui/utilities/localDateTime';
+import { dateTimeText as formatDateTime } from '../../../shared/ui/utilities/dateText';
 import { ctmsFail } from './hosts';
 import { createRequestAuthenticationLogic, isWaiting } from './requestAuthentication';
 import '../contracts.css';

@@ -84,7 +84,9 @@ export function createDigitalContractHost(
       live = false;
     },
     Redirect_HardCopy() {
-      openFeature(ctx, 'HardCopyList', {});
+      // The signed (or answered) contract gives its place in the history to the documents.
+      if (ctx.nav.has('HardCopyList')) ctx.nav.navigate('HardCopyList', {}, undefined, { replace: true });
+      else openFeature(ctx, 'HardCopyList', {});
     },
     OnHandlerPersonalInfo() {
       openFeature(ctx, 'Menu_PersonalInformation', {});

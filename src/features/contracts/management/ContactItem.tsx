@@ -3,7 +3,7 @@ import type { RecordOf } from '../../../platform/records/schema';
 import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import { Skeleton } from '../../../shared/ui/patterns/kit/Skeleton';
 import { numberToOpen } from './management';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 // The small blocks of the contract list and detail: rows, their loading rows, the search panel and
 // the detail's information row and loading card.

@@ -22,7 +22,9 @@ import { TAB_SIGNED, TAB_TO_SIGN } from './endpoints';
 import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import { createDetailLogic, createListLogic, type DetailEvents, type ListEvents } from './management';
 import '../contracts.css';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../shared/ui/utilities/dateText';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -76,7 +78,9 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
   const run = (f: () => Promise<void>) => () => void f().catch(p.fail);
   const picked = new Set(s.SignedContractList.map((c) => c.ContractReferenceNumber));
   const checkable = s.IsMultiContractDetail && s.TabIndex === TAB_TO_SIGN;
-  const list = !d.IsDataFetched ? (
+  const list = failedBeforeData(d) ? (
+    <LoadFailed onRetry={run(logic.Retry)} />
+  ) : !d.IsDataFetched ? (
     <ul className="contract-list" aria-busy="true">
       <Contract_Item_Skeleton />
       <Contract_Item_Skeleton />

@@ -71,6 +71,8 @@ export interface ListEvents {
 }
 
 export interface ListLogic extends ScreenLogic<ListState> {
+  /** "Try again" after the list could not be read. */
+  Retry(): Promise<void>;
   OnScrollEnding(): Promise<void>;
   OnClick_SignedItem(Contract: Contract): void;
   Onclick_BackHome(): void;
@@ -115,6 +117,7 @@ export function createListLogic(ctx: ScreenContext, events: ListEvents, fail: (e
   const logic: ListLogic = {
     store,
     ready: () => fetches.open(),
+    Retry: () => fetches.retryFailed(),
     destroy() {
       off();
       fetches.destroy();

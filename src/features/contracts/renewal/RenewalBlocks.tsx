@@ -12,7 +12,7 @@ import { createActivityHistoryLogic } from './activityHistory';
 import type { ApplicationDetailRecord } from './records';
 import { actionLabel, contractTypeLabel, statusLabel } from './status';
 import './renewal.css';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dateTimeText, dayText } from '../../../shared/ui/utilities/dateText';
 
 // The small blocks of contract renewal that the tabs and the detail place.
 
@@ -247,11 +247,8 @@ export function ActitvityHistoryLoading() {
   );
 }
 
-const when = (dt: string) => {
-  const d = new Date(dt);
-  // The instant is UTC; shown in the phone's zone.
-  return Number.isNaN(d.getTime()) ? '' : d.toLocaleString();
-};
+/** The instant is UTC; shown in the phone's zone. */
+const when = dateTimeText;
 
 /** `ActitvityHistory`: the application's history as a timeline, fed by its own fetch. */
 export function ActitvityHistory({ Key, fail }: { Key: string; fail(e: unknown): void }) {

@@ -6,10 +6,11 @@ import {
   IonRadioGroup,
   IonSelect,
   IonSelectOption,
+  IonSpinner,
   IonTextarea,
   IonToggle,
 } from '@ionic/react';
-import { documentAttachOutline } from 'ionicons/icons';
+import { cloudUploadOutline, documentAttachOutline } from 'ionicons/icons';
 import type { ClipboardEvent } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -54,6 +55,9 @@ const tr = translator({
       'Attachment#Value': 'Phiếu đánh giá',
       'ViewAttachment#Value': 'Xem tệp đính kèm',
       'NotUploaded#Value': 'Tệp đính kèm chưa được tải lên.',
+      'Upload#Value': 'Tải lên phiếu đánh giá',
+      'Replace#Value': 'Thay tệp đính kèm',
+      'Uploading#Value': 'Đang tải lên',
       'Send#Value': 'Gửi',
       'AppraisalNote#Value': 'Ý kiến thẩm định',
       'ApproveTitle#Value': 'Phê duyệt hồ sơ',
@@ -148,15 +152,33 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
           <>
             {s.IsShowPin && pin && <PinHelpInfo text={pin} onClose={logic.OnClosePinHandler} />}
             <EmployeeInfoAssess row={row} AvatarList={s.data.GetApproverPhoto.AvatarList.map((p) => p.URL)} />
-            {att.HasAttachment && (
-              <div className="renewal-attachment">
-                {att.IsUploaded ? (
-                  <IonButton fill="outline" disabled={!att.CanView} onClick={() => void logic.OnClickAttachment()}>
-                    <IonIcon slot="start" icon={documentAttachOutline} aria-hidden="true" />
-                    {tr('ViewAttachment', 'View attachment')}
+            {(att.HasAttachment || role.IsLineManager) && (
+              <div className="renewal-attachment" aria-label={tr('Attachment', 'Assessment form')} role="group">
+                {att.HasAttachment &&
+                  (att.IsUploaded ? (
+                    <IonButton fill="outline" disabled={!att.CanView} onClick={() => void logic.OnClickAttachment()}>
+                      <IonIcon slot="start" icon={documentAttachOutline} aria-hidden="true" />
+                      {tr('ViewAttachment', 'View attachment')}
+                    </IonButton>
+                  ) : (
+                    <p className="contract-note">{tr('NotUploaded', 'The attachment has not been uploaded yet.')}</p>
+                  ))}
+                {role.IsLineManager && (
+                  <IonButton fill="clear" disabled={s.IsUploading} onClick={() => void logic.OnClickUpload()}>
+                    {s.IsUploading ? (
+                      <IonSpinner slot="start" name="dots" aria-label={tr('Uploading', 'Uploading')} />
+                    ) : (
+                      <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
+                    )}
+                    {att.IsUploaded
+                      ? tr('Replace', 'Replace the attachment')
+                      : tr('Upload', 'Upload the assessment form')}
                   </IonButton>
-                ) : (
-                  <p className="contract-note">{tr('NotUploaded', 'The attachment has not been uploaded yet.')}</p>
+                )}
+                {s.UploadMessage && (
+                  <p className="contract-error" role="alert">
+                    {s.UploadMessage}
+                  </p>
                 )}
               </div>
             )}

@@ -4,6 +4,8 @@ import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/scree
 import { createStore, type Store } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import { type ExternalBrowser, externalBrowser } from '../../../platform/device/browser';
+import { type FilePickerService, filePicker, type PickedFile } from '../../../platform/device/filePicker';
+import { ServiceCallError } from '../../../platform/services/client';
 import { ContractExtensionStatusRec, PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import {
   CheckPermission,
@@ -15,6 +17,9 @@ import {
   SubmitAppraiserOrApprover,
   OTHER_TERM,
   parseOtherTerm,
+  RENEWAL_ATTACHMENT_MAX_BYTES,
+  RENEWAL_ATTACHMENT_TYPES,
+  renewalUploadUrl,
   SubmitLineManager,
 } from './endpoints';
 import { GenerateContractTerm } from './status';
@@ -41,6 +46,9 @@ const tr = translator({
         'Vui lòng chọn thời hạn của hợp đồng tiếp theo.',
       [literalKey('NoFile', 'The file has not been uploaded yet.')]: 'Tệp chưa được tải lên.',
       [literalKey('CannotOpen', 'The file cannot be opened on this device.')]: 'Không thể mở tệp trên thiết bị này.',
+      [literalKey('Uploaded', 'The attachment has been uploaded.')]: 'Đã tải tệp đính kèm lên.',
+      [literalKey('WrongType', 'Choose a PDF, JPEG or PNG file.')]: 'Vui lòng chọn tệp PDF, JPEG hoặc PNG.',
+      [literalKey('TooBig', 'The file is larger than 5 MB.')]: 'Tệp lớn hơn 5 MB.',
     },
   },
 });
@@ -107,6 +115,10 @@ export interface RenewalDetailState {
   ContractStatusId: number;
   IsSubmitting: boolean;
   ValidationMessage: string;
+  /** The line manager's attachment is being sent. */
+  IsUploading: boolean;
+  /** Why the last attachment was not taken; empty when it was. */
+  UploadMessage: string;
   data: FetchRecords<ReturnType<typeof fetchDefs>>;
 }
 
@@ -124,6 +136,8 @@ export interface RenewalDetailLogic extends ScreenLogic<RenewalDetailState> {
   OnShowPopupApprover(IsApprove: boolean): void;
   OnClosePopup(): void;
   OnClickAttachment(): Promise<void>;
+  /** The line manager picks the application's attachment and sends it; it replaces the one there. */
+  OnClickUpload(): Promise<void>;
   OnClosePinHandler(): void;
   Back(): void;
 }
@@ -134,6 +148,7 @@ export function createRenewalDetailLogic(
   events: { BackToListEvent(): void },
   fail: (e: unknown) => void,
   browser: ExternalBrowser = externalBrowser(),
+  picker?: FilePickerService,
 ): RenewalDetailLogic {
   const fetches = createFetches(fetchDefs(ctx, props.Key), (_n, e) => fail(e));
   const store: Store<RenewalDetailState> = createStore<RenewalDetailState>({
@@ -167,6 +182,8 @@ export function createRenewalDetailLogic(
     ContractStatusId: 0,
     IsSubmitting: false,
     ValidationMessage: '',
+    IsUploading: false,
+    UploadMessage: '',
     data: fetches.records,
   });
   const off = fetches.subscribe(() => store.set({ data: fetches.records }));
@@ -299,6 +316,34 @@ export function createRenewalDetailLogic(
         ctx.messages.show(MessageType.Warning, tr.msg('CannotOpen', 'The file cannot be opened on this device.'));
       }
     },
+    async OnClickUpload() {
+      if (store.get().IsUploading) return;
+      const [file] = await (picker ?? filePicker()).pick({ accept: RENEWAL_ATTACHMENT_TYPES, multiple: false });
+      if (!file) return;
+      const type = attachmentType(file);
+      if (!type) return store.set({ UploadMessage: tr.msg('WrongType', 'Choose a PDF, JPEG or PNG file.') });
+      if (file.size > RENEWAL_ATTACHMENT_MAX_BYTES) {
+        return store.set({ UploadMessage: tr.msg('TooBig', 'The file is larger than 5 MB.') });
+      }
+      store.set({ IsUploading: true, UploadMessage: '' });
+      try {
+        await ctx.client.uploadFile(renewalUploadUrl(props.Key), { name: file.name, type, bytes: await file.bytes() });
+      } catch (e) {
+        store.set({ IsUploading: false });
+        // A refusal (not the line manager's step now, a file the server does not take) is said at
+        // the attachment; an ended session goes the common way.
+        if (e instanceof ServiceCallError && e.code !== 'NoSession') store.set({ UploadMessage: e.message });
+        else fail(e);
+        return;
+      }
+      store.set({ IsUploading: false });
+      ctx.messages.show(MessageType.Success, tr.msg('Uploaded', 'The attachment has been uploaded.'));
+      try {
+        await fetches.refresh('GetViewAttachment');
+      } catch (e) {
+        fail(e);
+      }
+    },
     Back() {
       if (props.IsPreviousScreen) ctx.nav.back();
       else events.BackToListEvent();
@@ -325,4 +370,16 @@ export function validateAssessment(f: RenewalForm): { Fill: boolean; TermOther: 
 export function decisionStatus(role: { IsAppriser: boolean }, IsAgree: boolean): number {
   if (role.IsAppriser) return ContractExtensionStatusRec.id('Approving');
   return ContractExtensionStatusRec.id(IsAgree ? 'Approved' : 'Rejected');
+}
+
+/** The attachment's media type: the one the phone gives, else the one its name's ending tells; undefined when not taken. */
+export function attachmentType(file: Pick<PickedFile, 'name' | 'type'>): string | undefined {
+  const byName: Record<string, string> = {
+    pdf: 'application/pdf',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    png: 'image/png',
+  };
+  const type = file.type.toLowerCase() || byName[file.name.split('.').pop()?.toLowerCase() ?? ''] || '';
+  return (RENEWAL_ATTACHMENT_TYPES as readonly string[]).includes(type) ? type : undefined;
 }

@@ -120,6 +120,15 @@ export const GetActivityHistory = dataAction(`${BLOCK}/ActitvityHistory/DataActi
 export const RENEWAL_PHOTO_URL = '/api/renewal/photos';
 /** The address of the renewal attachment route. */
 export const RENEWAL_ATTACHMENT_URL = '/api/renewal/attachments';
+/**
+ * Where the line manager sends the application's attachment (`POST`, the file as the body): no
+ * screen service of the detail takes a file, so it is a route of ours. It answers `{ IsUploaded }`.
+ */
+export const RENEWAL_UPLOAD_URL = '/api/renewal/uploads';
+export const renewalUploadUrl = (key: string) => `${RENEWAL_UPLOAD_URL}/${encodeURIComponent(key)}`;
+/** What the attachment may be: a PDF or a picture, at most 5 MB. */
+export const RENEWAL_ATTACHMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'] as const;
+export const RENEWAL_ATTACHMENT_MAX_BYTES = 5 * 1024 * 1024;
 
 /** The listed contract terms in months, shortest first: every `Years` and `Months` value once. */
 export function termChoices(): number[] {

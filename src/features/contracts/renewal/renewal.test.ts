@@ -1,11 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryBrowser } from '../../../platform/device/browser';
+import { pickedFile, queuedFilePicker } from '../../../platform/device/filePicker';
+import { ServiceCallError } from '../../../platform/services/client';
 import { getRecordType } from '../../../platform/records';
 import { keyValueStore } from '../../../platform/storage/keyValue';
 import { PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import { flush, testContext } from '../../testing';
 import { renewalVariables } from './clientVariables';
-import { createRenewalDetailLogic, NO_POPUP, type RenewalForm, validateAssessment } from './contractRenewalDetail';
+import {
+  attachmentType,
+  createRenewalDetailLogic,
+  NO_POPUP,
+  type RenewalForm,
+  validateAssessment,
+} from './contractRenewalDetail';
 import {
   ApplicationDetailRecord,
   ApproveInfoStructureRec,
@@ -160,6 +168,83 @@ function openDetail(answers: Record<string, (i: Record<string, unknown>) => unkn
   d.ready?.();
   return { t, d, browser };
 }
+
+describe('the line manager’s attachment upload', () => {
+  const pdf = pickedFile('phieu.pdf', 'application/pdf', new Uint8Array([37, 80, 68, 70, 45]));
+  function uploading(picked: ReturnType<typeof pickedFile>[], send: () => Promise<unknown> = async () => ({})) {
+    const t = testContext(openAnswers);
+    const uploadFile = vi.fn(send);
+    (t.ctx.client as unknown as { uploadFile: typeof uploadFile }).uploadFile = uploadFile;
+    const d = createRenewalDetailLogic(
+      t.ctx,
+      { Key: 'k 1', IsPreviousScreen: false },
+      { BackToListEvent: vi.fn() },
+      t.ctx.fail,
+      memoryBrowser(),
+      queuedFilePicker(picked),
+    );
+    d.ready?.();
+    return { t, d, uploadFile };
+  }
+  const views = (t: ReturnType<typeof testContext>) => t.names().filter((n) => n === 'DataActionGetViewAttachment');
+
+  it('sends the picked file to the application’s address, then shows the attachment anew', async () => {
+    const { t, d, uploadFile } = uploading([pdf]);
+    await flush();
+    await d.OnClickUpload();
+    expect(uploadFile).toHaveBeenCalledWith('/api/renewal/uploads/k%201', {
+      name: 'phieu.pdf',
+      type: 'application/pdf',
+      bytes: new Uint8Array([37, 80, 68, 70, 45]),
+    });
+    expect(views(t)).toHaveLength(2);
+    expect(d.store.get()).toMatchObject({ IsUploading: false, UploadMessage: '' });
+    expect(t.ctx.messages.show).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['nothing picked', [], ''],
+    [
+      'a file of another type',
+      [pickedFile('notes.txt', 'text/plain', new Uint8Array(3))],
+      'Choose a PDF, JPEG or PNG file.',
+    ],
+    [
+      'a file over 5 MB',
+      [pickedFile('big.pdf', 'application/pdf', new Uint8Array(5 * 1024 * 1024 + 1))],
+      'The file is larger than 5 MB.',
+    ],
+  ])('sends nothing for %s', async (_case, picked, message) => {
+    const { d, uploadFile } = uploading(picked);
+    await d.OnClickUpload();
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(d.store.get().UploadMessage).toBe(message);
+  });
+
+  it('says the server’s refusal at the attachment and shows the same attachment as before', async () => {
+    const refusal = new ServiceCallError(
+      'Forbidden',
+      'Only the line manager attaches the file.',
+      '/api/renewal/uploads/k',
+    );
+    const { t, d } = uploading([pdf], () => Promise.reject(refusal));
+    await flush();
+    await d.OnClickUpload();
+    expect(d.store.get()).toMatchObject({ IsUploading: false, UploadMessage: refusal.message });
+    expect(views(t)).toHaveLength(1);
+    expect(t.ctx.fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a.pdf', 'application/pdf', 'application/pdf'],
+    ['scan.JPG', '', 'image/jpeg'],
+    ['photo.png', '', 'image/png'],
+    ['notes.txt', '', undefined],
+    ['a.pdf', 'text/html', undefined],
+  ])('takes %s given as "%s" as %s', (name, type, taken) => {
+    expect(attachmentType({ name, type })).toBe(taken);
+  });
+});
 
 describe('renewal detail popups and attachment', () => {
   it('starts the five fetches together, and the contract types only after the application', async () => {

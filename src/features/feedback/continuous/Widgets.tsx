@@ -8,7 +8,7 @@ import type {
 import { StatusRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { tr } from './texts';
 import './feedback.css';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 // The module's small display widgets that the blocks place.
 

@@ -14,7 +14,7 @@ import { createKudosListLogic, type KudosListEvents, tabClass } from './kudosLis
 import type { KudosItemRec } from './kudosRecords';
 import { tr } from './texts';
 import './kudos.css';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 
 const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');

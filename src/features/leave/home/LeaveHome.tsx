@@ -9,8 +9,10 @@ import { readParams } from '../../../platform/runtime/navigation';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { useLogic } from '../../../platform/runtime/screen';
 import { boolean, integer } from '../../../platform/records/schema';
+import { Qiv_ButtonGroup_Small } from '../../../shared/ui/patterns/kit/ButtonGroup';
 import { Tabs } from '../../../shared/ui/patterns/kit/Tabs';
 import { Tab_General } from '../tabs/Tab_General';
+import { Tab_General_NewUI } from '../tabs/Tab_General_NewUI';
 import { Tab_History } from '../tabs/Tab_History';
 import { Tab_MyApproval } from '../tabs/Tab_MyApproval';
 import { Tab_MyLeave } from '../tabs/Tab_MyLeave';
@@ -31,6 +33,9 @@ const tr = translator({
       'ApproveAll#Value': 'Duyệt nhiều đơn',
       'Compliance#Value': 'Tuân thủ nghỉ phép',
       'Tabs#Value': 'Các mục nghỉ phép',
+      'Layout#Value': 'Cách hiển thị số ngày phép',
+      'Rows#Value': 'Danh sách',
+      'Sections#Value': 'Theo nhóm',
     },
   },
 });
@@ -90,7 +95,22 @@ export default function LeaveHome() {
         ]}
       >
         {[
-          <Tab_General key="g" NeedRefresh={s.NeedRefresh[0]} />,
+          <div key="g">
+            <div className="leave-layout-switch" role="group" aria-label={tr('Layout', 'How the balances are shown')}>
+              <Qiv_ButtonGroup_Small
+                HasBackground
+                Option1={tr('Rows', 'List')}
+                Option2={tr('Sections', 'Sections')}
+                StartingTab={s.GeneralLayout}
+                ClickEvent={logic.GeneralLayoutOnClick}
+              />
+            </div>
+            {s.GeneralLayout === 2 ? (
+              <Tab_General_NewUI NeedRefresh={s.NeedRefresh[0]} />
+            ) : (
+              <Tab_General NeedRefresh={s.NeedRefresh[0]} />
+            )}
+          </div>,
           <Tab_MyLeave key="m" NeedRefresh={s.NeedRefresh[1]} />,
           <div key="a" id={TAB_APPROVAL}>
             <Tab_MyApproval

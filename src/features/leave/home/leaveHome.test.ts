@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Dropdown_AllSubordinate_GetSubordinateList } from '../../../shared/ui/patterns/pickers/endpoints';
 import { fakeServer, flush } from '../tabs/testing';
 import { createElementHooks, SHOW_POPUP, TAB_APPROVAL } from './elementHooks';
-import { createLeaveHomeLogic } from './leaveHome';
+import { memoryKeyValueStore } from '../../../platform/storage/keyValue';
+import { createLeaveHomeLogic, GENERAL_LAYOUT_KEY } from './leaveHome';
 
 const SUBORDINATES = Dropdown_AllSubordinate_GetSubordinateList.address.split('/').slice(2).join('/');
 
@@ -74,6 +75,37 @@ describe('leave home', () => {
     detach();
     await logic.ApproveAllOnClick();
     expect(hook).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the general tab’s layout', () => {
+  const open = (kept: Record<string, string>) => {
+    const t = fakeServer();
+    const store = memoryKeyValueStore(kept);
+    const logic = createLeaveHomeLogic(t.ctx, { IndexActiveTab: 0, IsPreviousScreen: false }, store);
+    logic.ready?.();
+    return { logic, store };
+  };
+
+  it.each([
+    [{}, 1],
+    [{ [GENERAL_LAYOUT_KEY]: '2' }, 2],
+    [{ [GENERAL_LAYOUT_KEY]: 'sideways' }, 1],
+  ])('opens with the layout the phone kept (%j: %i)', (kept, layout) => {
+    expect(open(kept).logic.store.get().GeneralLayout).toBe(layout);
+  });
+
+  it('switches, keeps the choice, and then has the layout drawn anew load its balances', async () => {
+    const { logic, store } = open({});
+    logic.GeneralLayoutOnClick(2);
+    expect(logic.store.get()).toMatchObject({ GeneralLayout: 2, NeedRefresh: [1, 0, 0, 0] });
+    expect(store.get(GENERAL_LAYOUT_KEY)).toBe('2');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logic.store.get().NeedRefresh).toEqual([2, 0, 0, 0]);
+    // The layout shown already: nothing reloads.
+    logic.GeneralLayoutOnClick(2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logic.store.get().NeedRefresh).toEqual([2, 0, 0, 0]);
   });
 });
 

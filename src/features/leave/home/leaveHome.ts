@@ -1,6 +1,7 @@
 import { handleFlowError } from '../../../module/controller';
 import { openFeature } from '../../../module/launcher/openFeature';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
+import { type KeyValueStore, keyValueStore } from '../../../platform/storage/keyValue';
 import { createStore } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
 import { Dropdown_AllSubordinate_GetSubordinateList } from '../../../shared/ui/patterns/pickers/endpoints';
@@ -10,6 +11,12 @@ import { createElementHooks, type ElementHooks, SHOW_POPUP, TAB_APPROVAL } from 
 /** The tabs of the leave home, in the order of the widget's header items. */
 export const LEAVE_TABS = ['General', 'MyLeave', 'MyApproval', 'History'] as const;
 export const TAB_MY_APPROVAL = 2;
+const TAB_GENERAL = 0;
+
+/** The layouts of the general tab: 1 rows (`Tab_General`), 2 sections (`Tab_General_NewUI`). */
+export type GeneralLayout = 1 | 2;
+/** Where the phone keeps the layout last chosen. */
+export const GENERAL_LAYOUT_KEY = 'leave.generalLayout';
 
 export interface LeaveHomeParams {
   IndexActiveTab: number;
@@ -26,6 +33,8 @@ export interface LeaveHomeState {
   TotalPendingMyApprovalLeave: number;
   /** Someone reports to the user: the compliance view is offered. */
   IsManager: boolean;
+  /** The general tab's layout; rows unless the user chose sections. */
+  GeneralLayout: GeneralLayout;
 }
 
 export interface LeaveHomeLogic extends ScreenLogic<LeaveHomeState> {
@@ -37,10 +46,16 @@ export interface LeaveHomeLogic extends ScreenLogic<LeaveHomeState> {
   ApproveAllOnClick(): Promise<void>;
   NewRequestOnClick(): void;
   ComplianceOnClick(): void;
+  /** Shows the general tab in the other layout, which loads the balances afresh, and keeps the choice. */
+  GeneralLayoutOnClick(Item: number): void;
 }
 
 /** The leave home `/Zentaro/Leave`: four tabs, the approval badge and the approve-all control. */
-export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams): LeaveHomeLogic {
+export function createLeaveHomeLogic(
+  ctx: ScreenContext,
+  params: LeaveHomeParams,
+  kept: KeyValueStore = keyValueStore(),
+): LeaveHomeLogic {
   const fail = (e: unknown) => handleFlowError('Leave', e);
   const hooks = createElementHooks();
   const store = createStore<LeaveHomeState>({
@@ -50,6 +65,7 @@ export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams
     IsListLeaveSelectedEmpty: true,
     TotalPendingMyApprovalLeave: 0,
     IsManager: false,
+    GeneralLayout: kept.get(GENERAL_LAYOUT_KEY) === '2' ? 2 : 1,
   });
   const fetches = createFetches(
     {
@@ -69,9 +85,10 @@ export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams
   );
   fetches.open();
 
+  const refreshed = (s: LeaveHomeState, tab: number) => s.NeedRefresh.map((n, t) => (t === tab ? n + 1 : n));
   function TabOnTabChange(index: number): void {
     const i = Number.isInteger(index) && index >= 0 && index < LEAVE_TABS.length ? index : 0;
-    store.set((s) => ({ ActiveTab: i, NeedRefresh: s.NeedRefresh.map((n, t) => (t === i ? n + 1 : n)) }));
+    store.set((s) => ({ ActiveTab: i, NeedRefresh: refreshed(s, i) }));
   }
 
   return {
@@ -103,6 +120,15 @@ export function createLeaveHomeLogic(ctx: ScreenContext, params: LeaveHomeParams
     },
     ComplianceOnClick() {
       ctx.nav.navigate('LeaveCompliance', { IsPreviousScreen: true });
+    },
+    GeneralLayoutOnClick(Item) {
+      const layout: GeneralLayout = Item === 2 ? 2 : 1;
+      if (layout === store.get().GeneralLayout) return;
+      kept.set(GENERAL_LAYOUT_KEY, String(layout));
+      store.set({ GeneralLayout: layout });
+      // The layout drawn anew loads the balances when the host changes its NeedRefresh: once it is
+      // there, on the next turn.
+      ctx.timers.setTimeout(() => store.set((s) => ({ NeedRefresh: refreshed(s, TAB_GENERAL) })), 0);
     },
   };
 }

@@ -10,7 +10,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { date, longInteger, text } from '../../../platform/records/schema';
 import { GetLeaveDuration } from '../../../module/actions/timeActions';
 import { LEAVE_TYPES, leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
-import { dayText } from '../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 import { LeaveRequest_Skeleton } from '../form/Popups';
 import { leaveFormNamed } from './formRegistry';
 import { createRequestLeaveLogic } from './requestLeave';

@@ -12,6 +12,11 @@ registerLeaveForm('BPM', () => import('../forms/businessPartnerMeeting/Leave_Bus
 registerEarlierLeaveForm('OT', 'Leave_Overtime', () => import('../forms/overtime/Leave_Overtime'));
 registerEarlierLeaveForm('TO', 'Leave_AvailableTimeOff', () => import('../forms/timeOff/Leave_AvailableTimeOff'));
 registerEarlierLeaveForm('BT', 'Leave_BusinessTrip', () => import('../forms/businessTrip/Leave_BusinessTrip'));
+registerEarlierLeaveForm(
+  'OT',
+  'Deprecated_Leave_OvertimeForLackedHours',
+  () => import('../forms/overtimeForLackedHours/Deprecated_Leave_OvertimeForLackedHours'),
+);
 registerLeaveForm('MAR', () => import('../forms/marriage/Leave_Marriage'));
 registerLeaveForm('BER', () => import('../forms/bereavement/Leave_Bereavement'));
 registerLeaveForm('MAT', () => import('../forms/maternity/Leave_Maternity'));

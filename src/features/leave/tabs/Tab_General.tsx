@@ -5,9 +5,12 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import { Block_Popup_General_Policy } from '../form/Popups';
+import { Block_Leave_ExpiredDate } from './Block_Leave_ExpiredDate';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
 import { tabContext } from './leaveItem';
 import { createTabGeneralLogic } from './tabGeneral';
+import { Tab_General_LeaveAmountDetail } from './Tab_General_LeaveAmountDetail';
+import { Tab_General_LeaveItem } from './Tab_General_LeaveItem';
 
 const tr = translator({
   'vi-VN': {
@@ -21,7 +24,6 @@ const tr = translator({
       'Remain#Value': 'Còn lại',
       'CarryOver#Value': 'Phép năm trước chuyển sang',
       'CarryOverMax#Value': 'Tối đa được chuyển',
-      'Expired#Value': 'Hết hạn ngày',
       'Sick#Value': 'Nghỉ ốm đã dùng',
       'Unpaid#Value': 'Nghỉ không lương đã dùng',
       'TimeOff#Value': 'Giờ nghỉ bù còn lại',
@@ -36,7 +38,7 @@ const tr = translator({
 
 const n = (d: Decimal) => d.toDecimalPlaces(2).toString();
 
-/** The user's leave balances. */
+/** `Tab_General`: the user's leave balances in rows. */
 export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createTabGeneralLogic(tabContext(ctx), NeedRefresh), ctx.timers);
@@ -44,12 +46,6 @@ export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
   const g = s.data.LeaveGeneral;
   if (!g.IsDataFetched) return <Block_LeaveDetails_Skeleton Rows={2} />;
   const info = g.LeaveGeneralInfo;
-  const rows: Array<[string, string]> = [
-    [tr('Sick', 'Sick leave used'), n(info.SickLeave_Used)],
-    [tr('Unpaid', 'Unpaid leave used'), n(info.UnpaidLeave_Used)],
-    [tr('TimeOff', 'Time off left (hours)'), n(info.TimeOff_Remain_Hours)],
-    [tr('Overtime', 'Overtime (hours)'), n(info.Overtime_Hours)],
-  ];
   const approvees = s.data.GetLeavesByApproverId.List;
   return (
     <div className="leave-tab">
@@ -57,59 +53,34 @@ export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
         <h3 className="leave-card__type">
           {tr('Annual', 'Annual leave')} {info.Year || ''}
         </h3>
-        <dl className="leave-balance">
-          <div>
-            <dt>{tr('Quota', 'Quota')}</dt>
-            <dd>{n(info.AnnualLeave_Quota)}</dd>
-          </div>
-          <div>
-            <dt>{tr('Used', 'Used')}</dt>
-            <dd>{n(info.AnnualLeave_Used)}</dd>
-          </div>
-          <div>
-            <dt>{tr('Pending', 'Pending')}</dt>
-            <dd>{n(info.AnnualLeave_Pending)}</dd>
-          </div>
-          <div>
-            <dt>{tr('Remain', 'Remaining')}</dt>
-            <dd>{n(info.AnnualLeave_Remain)}</dd>
-          </div>
-        </dl>
+        <Tab_General_LeaveAmountDetail
+          Amounts={[
+            { Label: tr('Quota', 'Quota'), Value: n(info.AnnualLeave_Quota) },
+            { Label: tr('Used', 'Used'), Value: n(info.AnnualLeave_Used) },
+            { Label: tr('Pending', 'Pending'), Value: n(info.AnnualLeave_Pending) },
+            { Label: tr('Remain', 'Remaining'), Value: n(info.AnnualLeave_Remain) },
+          ]}
+        />
       </section>
       <section className="leave-card" aria-label={tr('CarryOver', 'Carried over')}>
         <h3 className="leave-card__type">{tr('CarryOver', 'Carried over')}</h3>
-        <dl className="leave-details">
-          <div className="leave-details__row">
-            <dt>{tr('Remain', 'Remaining')}</dt>
-            <dd>{n(info.CarryOver_Remain)}</dd>
-          </div>
-          <div className="leave-details__row">
-            <dt>{tr('CarryOverMax', 'At most carried over')}</dt>
-            <dd>{n(s.CarryOver_AnnualLeave_Max)}</dd>
-          </div>
-          {g.Out_Date_Expired_CarryOverQuota && (
-            <div className="leave-details__row">
-              <dt>{tr('Expired', 'Expires on')}</dt>
-              <dd>{g.Out_Date_Expired_CarryOverQuota}</dd>
-            </div>
-          )}
-        </dl>
+        <Tab_General_LeaveItem Label={tr('Remain', 'Remaining')} Value={n(info.CarryOver_Remain)} />
+        <Tab_General_LeaveItem
+          Label={tr('CarryOverMax', 'At most carried over')}
+          Value={n(s.CarryOver_AnnualLeave_Max)}
+        />
+        <Block_Leave_ExpiredDate ExpiredDate={g.Out_Date_Expired_CarryOverQuota} />
       </section>
       <section className="leave-card">
-        <dl className="leave-details">
-          {rows.map(([k, v]) => (
-            <div key={k} className="leave-details__row">
-              <dt>{k}</dt>
-              <dd>{v}</dd>
-            </div>
-          ))}
-        </dl>
+        <Tab_General_LeaveItem Label={tr('Sick', 'Sick leave used')} Value={n(info.SickLeave_Used)} />
+        <Tab_General_LeaveItem Label={tr('Unpaid', 'Unpaid leave used')} Value={n(info.UnpaidLeave_Used)} />
+        <Tab_General_LeaveItem Label={tr('TimeOff', 'Time off left (hours)')} Value={n(info.TimeOff_Remain_Hours)} />
+        <Tab_General_LeaveItem Label={tr('Overtime', 'Overtime (hours)')} Value={n(info.Overtime_Hours)} />
         {g.CanBookBirthdayLeave_Output && <p>{tr('Birthday', 'You may book your birthday leave.')}</p>}
       </section>
       {approvees.length > 0 && (
         <section className="leave-card" aria-label={tr('Approvees', 'People you approve for')}>
-          <h3 className="leave-card__type">{tr('Approvees', 'People you approve for')}</h3>
-          <p>{approvees.length}</p>
+          <Tab_General_LeaveItem Label={tr('Approvees', 'People you approve for')} Value={String(approvees.length)} />
         </section>
       )}
       <div className="leave-card__buttons">

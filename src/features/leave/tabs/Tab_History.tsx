@@ -10,6 +10,7 @@ import { leaveOf, tabContext } from './leaveItem';
 import { Tab_MyApproval_Block_MyApproval } from './Tab_MyApproval_Block_MyApproval';
 import { Tab_MyLeave_Block_MyLeave } from './Tab_MyLeave_Block_MyLeave';
 import { createTabHistoryLogic, historyYears } from './tabHistory';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -77,7 +78,9 @@ export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
           ))}
         </IonSelect>
       </div>
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsLoaded ? (
         <Block_LeaveDetails_Skeleton />
       ) : s.LeaveList_AsSubmitter.length === 0 && s.LeaveList_AsApprover.length === 0 ? (
         <EmptyList_Image />

@@ -9,13 +9,14 @@ import {
   IonLabel,
 } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { Dropdown_AllUser_Custom_Multiselect } from '../../../shared/ui/patterns/pickers/Dropdown_AllUser_Custom_Multiselect';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import type { ElementHooks } from '../home/elementHooks';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
@@ -27,6 +28,7 @@ import {
   type TabMyApprovalLogic,
   type TabMyApprovalState,
 } from './tabMyApproval';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -79,7 +81,9 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
   return (
     <div className="leave-tab">
       {s.IsLoaded && (s.LeaveList.length > 0 || filtered) && <ApprovalFilters s={s} logic={logic} />}
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsLoaded ? (
         <Block_LeaveDetails_Skeleton />
       ) : s.LeaveList.length === 0 ? (
         <EmptyList_Image
@@ -145,8 +149,21 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
   );
 }
 
-/** The colleague and leave-type searches and the tags of the chosen filters. */
+const NO_PHOTO = new Uint8Array();
+
+/** The colleague and leave-type searches, the colleagues chosen and the tags of the leave types chosen. */
 function ApprovalFilters({ s, logic }: { s: TabMyApprovalState; logic: TabMyApprovalLogic }) {
+  // The colleagues chosen show in the colleague picker, which lets them go again; the leave types as tags.
+  const colleagues = useMemo(
+    () =>
+      s.FilterTags.filter((t) => t.Kind === 'User').map((t) => ({
+        UserId: Number(t.Value),
+        FullName: t.Label,
+        PhotoData: NO_PHOTO,
+      })),
+    [s.FilterTags],
+  );
+  const types = s.FilterTags.filter((t) => t.Kind === 'Type');
   const search = (kind: FilterTag['Kind'], keyword: string, found: FilterTag[], label: string, hint: string) => (
     <div className="approval-filter__search">
       <IonInput
@@ -190,9 +207,16 @@ function ApprovalFilters({ s, logic }: { s: TabMyApprovalState; logic: TabMyAppr
         tr('FilterType', 'Leave type'),
         tr('FilterTypeHint', 'Search a leave type'),
       )}
-      {s.FilterTags.length > 0 && (
+      {colleagues.length > 0 && (
+        <Dropdown_AllUser_Custom_Multiselect
+          ListUser={colleagues}
+          IsShowCurrentUser
+          ClearSelected={(kept) => void logic.KeepColleagues(kept.map((u) => u.UserId))}
+        />
+      )}
+      {types.length > 0 && (
         <div className="approval-filter__tags">
-          {s.FilterTags.map((t) => (
+          {types.map((t) => (
             <IonChip key={`${t.Kind}:${t.Value}`} className="approval-filter__tag">
               <IonLabel>{t.Label}</IonLabel>
               <button

@@ -8,6 +8,7 @@ import { Block_LeaveDetails_Skeleton } from './Blocks';
 import { leaveOf, tabContext } from './leaveItem';
 import { Tab_MyLeave_Block_MyLeave } from './Tab_MyLeave_Block_MyLeave';
 import { createTabMyLeaveLogic, type MyLeaveSection } from './tabMyLeave';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -30,6 +31,7 @@ export function Tab_MyLeave({ NeedRefresh }: { NeedRefresh: number }) {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createTabMyLeaveLogic(tabContext(ctx), NeedRefresh), ctx.timers);
   useParametersChanged([NeedRefresh], () => void logic.On_ParametersChanged(NeedRefresh));
+  if (s.IsFailed) return <LoadFailed onRetry={() => void logic.Refresh()} />;
   if (!s.IsLoaded) return <Block_LeaveDetails_Skeleton />;
   return (
     <div className="leave-tab">

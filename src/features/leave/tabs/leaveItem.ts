@@ -1,14 +1,13 @@
 import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
-import { format } from 'date-fns';
 import type { LeaveApproverRec } from '../../../shared/data/Pellora_CS/knownByName';
 import { LeaveStatusRec } from '../../../shared/data/Pellora_CS/lookupTables';
 import type { BizTripInfoRec, LeaveNoteRec, LeaveWFHStructureRec } from '../../../shared/data/Pellora_BL/leave';
 import type { UserSimpleRec } from '../../../shared/data/Pellora_BL/people';
 import { handleFlowError } from '../../../module/controller';
 import { currentLocale, literalKey, translator, VI } from '../../../platform/i18n/i18n';
-import { NULL_DATE } from '../../../platform/records/basic';
 import type { RecordOf } from '../../../platform/records/schema';
 import type { ScreenContext } from '../../../platform/runtime/screen';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 // What every leave card of the home's tabs shows of one request, whichever list it comes from.
 
@@ -44,8 +43,8 @@ export const noteText = (i: LeaveListItem) => {
   return n ? (isVI() && n.NoteVI) || n.NoteEN : '';
 };
 
-const shownDay = (d: string) =>
-  d && !d.startsWith(NULL_DATE) ? format(new Date(`${d.slice(0, 10)}T00:00:00`), 'dd/MM/yyyy') : '';
+/** A stored day (yyyy-MM-dd…) as the app shows it; the null or empty date as "". */
+export const shownDay = (d: string) => dayText(d);
 const shownTime = (t: string) => (t && t !== '00:00:00' ? t.slice(0, 5) : '');
 
 /** "02/03/2026 – 04/03/2026", one day alone, or a day with its times. */

@@ -5,31 +5,51 @@ import { createStore } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import { openFeature } from '../../../module/launcher/openFeature';
 import { currentUser } from '../../../module/session';
-import { GetCarryOverInfo, GetLeavesByApproverId, LeaveGeneral } from '../endpoints';
+import {
+  GetCarryOverInfo,
+  GetCarryOverInfo_NewUI,
+  GetLeavesByApproverId,
+  GetLeavesByApproverId_NewUI,
+  LeaveGeneral,
+  LeaveGeneral_NewUI,
+} from '../endpoints';
 
 /** The requesters shown beside the balances. */
 const APPROVEES_MAX = 20;
 
+/** The two layouts of the balances tab, each calling the same services at its own address. */
+const SERVICES = {
+  Tab_General: { LeaveGeneral, GetCarryOverInfo, GetLeavesByApproverId },
+  Tab_General_NewUI: {
+    LeaveGeneral: LeaveGeneral_NewUI,
+    GetCarryOverInfo: GetCarryOverInfo_NewUI,
+    GetLeavesByApproverId: GetLeavesByApproverId_NewUI,
+  },
+} as const;
+export type GeneralBlock = keyof typeof SERVICES;
+
 function generalFetches(
   ctx: ScreenContext,
+  block: GeneralBlock,
   after: { OAF_LeaveGeneral(): Promise<void>; OAF_Carry(max: Decimal): void },
 ) {
+  const ep = SERVICES[block];
   return {
     GetLocalUsers: {
       start: 0,
       initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
       run: () => ctx.db.query(LocalUserRec, { max: 1 }),
     },
-    GetLeavesByApproverId: aggregateFetch(ctx.client, GetLeavesByApproverId, {
+    GetLeavesByApproverId: aggregateFetch(ctx.client, ep.GetLeavesByApproverId, {
       start: 0,
       maxRecords: () => APPROVEES_MAX,
     }),
-    LeaveGeneral: dataActionFetch(ctx.client, LeaveGeneral, {
+    LeaveGeneral: dataActionFetch(ctx.client, ep.LeaveGeneral, {
       start: -1,
       after: () => after.OAF_LeaveGeneral(),
       awaitAfter: true,
     }),
-    GetCarryOverInfo: dataActionFetch(ctx.client, GetCarryOverInfo, {
+    GetCarryOverInfo: dataActionFetch(ctx.client, ep.GetCarryOverInfo, {
       start: -1,
       after: (d) => after.OAF_Carry(d.CarryOver_AnnualLeave_Max_Output),
     }),
@@ -48,11 +68,14 @@ export interface TabGeneralLogic extends ScreenLogic<TabGeneralState> {
   ShowPolicy(IsShow: boolean): void;
 }
 
-/** The user's balances: general leave information, the carry-over and the people they approve for. */
+/**
+ * The user's balances: general leave information, the carry-over and the people they approve for.
+ * `block` is the layout that shows them (`Tab_General`, rows; `Tab_General_NewUI`, sections).
+ */
 export function createTabGeneralLogic(
   ctx: ScreenContext,
   NeedRefresh: number,
-  options: { hasScreen?: (screen: string) => boolean } = {},
+  options: { hasScreen?: (screen: string) => boolean; block?: GeneralBlock } = {},
 ): TabGeneralLogic {
   let lastRefresh = NeedRefresh;
   const store = createStore<TabGeneralState>({
@@ -61,7 +84,7 @@ export function createTabGeneralLogic(
     data: undefined as never,
   });
   const fetches = createFetches(
-    generalFetches(ctx, {
+    generalFetches(ctx, options.block ?? 'Tab_General', {
       // The carry-over follows the balances it belongs to.
       OAF_LeaveGeneral: (): Promise<void> => refreshCarryOver(),
       OAF_Carry: (max) => store.set({ CarryOver_AnnualLeave_Max: max }),

@@ -23,12 +23,16 @@ export interface TabHistoryState extends HistoryFilter {
   Statuses: StatusRow[];
   /** Both lists have answered for the current filter. */
   IsLoaded: boolean;
+  /** The list could not be read before it had anything to show: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   MaxRecords: number;
   HasMore: boolean;
 }
 
 export interface TabHistoryLogic extends ScreenLogic<TabHistoryState> {
   On_ParametersChanged(NeedRefresh: number): Promise<void>;
+  /** "Try again" after the lists could not be read. */
+  Retry(): Promise<void>;
   /** A filter changed: the lists follow at once. */
   SetFilter(filter: Partial<HistoryFilter>): Promise<void>;
   LoadMore(): Promise<void>;
@@ -49,6 +53,7 @@ export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): 
     LeaveList_AsApprover: [],
     Statuses: [],
     IsLoaded: false,
+    IsFailed: false,
     MaxRecords: PAGE,
     HasMore: false,
   });
@@ -74,11 +79,12 @@ export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): 
   /** The submitter's list, then the approver's; a failure of the first leaves the second unasked. */
   async function load(): Promise<void> {
     const mine = ++run;
-    store.set({ IsLoaded: false });
+    store.set({ IsLoaded: false, IsFailed: false });
     try {
       await fetches.refresh('GetMyLeaveHistory');
       await fetches.refresh('GetMyApprovalHistory');
     } catch (e) {
+      if (mine === run) store.set({ IsFailed: true });
       ctx.fail(e);
       return;
     }
@@ -104,6 +110,7 @@ export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): 
       store.set({ MaxRecords: PAGE });
       await load();
     },
+    Retry: () => load(),
     async SetFilter(filter) {
       store.set({ ...filter, MaxRecords: PAGE });
       await load();

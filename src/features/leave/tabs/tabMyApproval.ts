@@ -42,6 +42,8 @@ export interface TabMyApprovalState {
   LeaveList: ApprovalItem[];
   /** The list has answered at least once since the host first asked. */
   IsLoaded: boolean;
+  /** The list could not be read before it had anything to show: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   IsLoadingMore: boolean;
   HasMore: boolean;
   MaxRecords: number;
@@ -77,6 +79,8 @@ export interface TabMyApprovalEvents {
 export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   On_ParametersChanged(NeedRefresh: number): Promise<void>;
   Event_RefreshData(): Promise<void>;
+  /** "Try again" after the list could not be read. */
+  Retry(): Promise<void>;
   LoadMore(): Promise<void>;
   ToggleSelected(Id: number): void;
   Popup_OnClick_Show(Action: number): void;
@@ -88,6 +92,8 @@ export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   SearchFilter(kind: FilterTag['Kind'], keyword: string): void;
   AddFilter(tag: FilterTag): Promise<void>;
   RemoveFilter(tag: FilterTag): Promise<void>;
+  /** What the colleague picker kept chosen: the colleague filters of the others go. */
+  KeepColleagues(userIds: number[]): Promise<void>;
 }
 
 /** The requests waiting for the user's decision, one by one or several at once. */
@@ -101,6 +107,7 @@ export function createTabMyApprovalLogic(
   const store = createStore<TabMyApprovalState>({
     LeaveList: [],
     IsLoaded: false,
+    IsFailed: false,
     IsLoadingMore: false,
     HasMore: false,
     MaxRecords: PAGE,
@@ -148,6 +155,7 @@ export function createTabMyApprovalLogic(
     store.set((s) => ({
       LeaveList: list,
       IsLoaded: true,
+      IsFailed: false,
       HasMore: mayHaveMore(list.length, s.MaxRecords, total),
       ListSelectedLeave: s.ListSelectedLeave.filter((id) => listed.has(id)),
     }));
@@ -158,6 +166,7 @@ export function createTabMyApprovalLogic(
     try {
       await f();
     } catch (e) {
+      if (!store.get().IsLoaded) store.set({ IsFailed: true });
       ctx.fail(e);
     }
   };
@@ -259,6 +268,7 @@ export function createTabMyApprovalLogic(
       await guarded(reload);
     },
     Event_RefreshData,
+    Retry: () => guarded(reload),
     async LoadMore() {
       const s = store.get();
       if (!s.HasMore || s.IsLoadingMore) return;
@@ -321,6 +331,12 @@ export function createTabMyApprovalLogic(
     },
     async RemoveFilter(tag) {
       await applyTags(store.get().FilterTags.filter((t) => !(t.Kind === tag.Kind && t.Value === tag.Value)));
+    },
+    async KeepColleagues(userIds) {
+      const kept = new Set(userIds.map(String));
+      const { FilterTags } = store.get();
+      const next = FilterTags.filter((t) => t.Kind !== 'User' || kept.has(t.Value));
+      if (next.length !== FilterTags.length) await applyTags(next);
     },
   };
   return logic;

@@ -20,6 +20,8 @@ export interface TabMyLeaveState {
   LeaveList_YourCommingUpLeaves: MyLeaveItem[];
   LeaveList_NeedYourConfirmation: MyLeaveItem[];
   IsLoaded: boolean;
+  /** The list could not be read before it had anything to show: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   MaxRecords: number;
   HasMore: boolean;
 }
@@ -40,6 +42,7 @@ export function createTabMyLeaveLogic(ctx: ScreenContext, NeedRefresh: number): 
     LeaveList_YourCommingUpLeaves: [],
     LeaveList_NeedYourConfirmation: [],
     IsLoaded: false,
+    IsFailed: false,
     MaxRecords: PAGE,
     HasMore: false,
   });
@@ -71,8 +74,9 @@ export function createTabMyLeaveLogic(ctx: ScreenContext, NeedRefresh: number): 
         fetches.refresh('GetYourLeaveRequestLeaves'),
         fetches.refresh('GetYourPendingConfirmationLeaves'),
       ]);
-      store.set({ IsLoaded: true });
+      store.set({ IsLoaded: true, IsFailed: false });
     } catch (e) {
+      if (!store.get().IsLoaded) store.set({ IsFailed: true });
       ctx.fail(e);
     }
   }

@@ -151,6 +151,26 @@ describe('approval tab', () => {
       vi.useRealTimers();
     }
   });
+
+  it('keeps only the colleagues the picker still holds, and the leave types whatever it holds', async () => {
+    const t = approvalTab([[1, 2, 3]]);
+    const sent = () => t.calls.filter((c) => c.at === NEED).map((c) => c.inputs);
+    await t.logic.On_ParametersChanged(1);
+    for (const tag of [
+      { Kind: 'User', Value: '20', Label: 'Lê Lan' },
+      { Kind: 'User', Value: '21', Label: 'Trần Minh' },
+      { Kind: 'Type', Value: 'UL', Label: 'Unpaid leave' },
+    ] as const)
+      await t.logic.AddFilter(tag);
+    const calls = sent().length;
+    await t.logic.KeepColleagues([20, 21]);
+    expect(sent()).toHaveLength(calls);
+    await t.logic.KeepColleagues([21]);
+    expect(sent().at(-1)).toMatchObject({ UserIdList: '#21#', LeaveTypeId: '#UL#' });
+    await t.logic.KeepColleagues([]);
+    expect(sent().at(-1)).toMatchObject({ UserIdList: '', LeaveTypeId: '#UL#' });
+    expect(t.logic.store.get().FilterTags.map((x) => x.Label)).toEqual(['Unpaid leave']);
+  });
 });
 
 describe('approval card', () => {
@@ -258,6 +278,23 @@ describe('own requests', () => {
     expect(t.called()).toEqual([]);
   });
 
+  it('a list that cannot be read shows the failure until a retry reads it', async () => {
+    let down = true;
+    const t = fakeServer({
+      'Tab_MyLeave/DataActionGetYourPendingConfirmationLeaves': () => {
+        if (down) throw new Error('server down');
+        return { LeaveList_YourCommingUpLeaves: [], LeaveList_NeedYourConfirmation: [item(4)] };
+      },
+    });
+    const logic = createTabMyLeaveLogic(t.ctx, 0);
+    await logic.On_ParametersChanged(1);
+    expect(logic.store.get()).toMatchObject({ IsLoaded: false, IsFailed: true });
+    down = false;
+    await logic.Refresh();
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false });
+    expect(logic.sections()).toEqual(['LeaveList_NeedYourConfirmation']);
+  });
+
   it('draws only the sections that have rows', async () => {
     const t = fakeServer({
       'Tab_MyLeave/DataActionGetYourPendingConfirmationLeaves': () => ({
@@ -275,26 +312,29 @@ describe('own requests', () => {
 });
 
 describe('balances tab', () => {
-  it('shows no balances until the host asks, then the carry-over follows them', async () => {
-    const t = fakeServer({
-      'Tab_General/DataActionGetCarryOverInfo': () => ({ CarryOver_AnnualLeave_Max_Output: { toString: () => '5' } }),
-    });
-    t.ctx.db = { query: vi.fn(async () => ({ List: [], Count: 0 })) } as never;
-    const logic = createTabGeneralLogic(t.ctx, 0, { hasScreen: () => true });
-    await flush();
-    expect(logic.store.get().data.LeaveGeneral.IsDataFetched).toBe(false);
-    await logic.On_ParametersChanged(1);
-    expect(t.called().slice(-2)).toEqual([
-      'Tab_General/DataActionLeaveGeneral',
-      'Tab_General/DataActionGetCarryOverInfo',
-    ]);
-    expect(String(logic.store.get().CarryOver_AnnualLeave_Max)).toBe('5');
-    logic.Handler_Redirect_LeaveReport();
-    expect(t.ctx.nav.navigate.mock.calls[0]?.slice(0, 2)).toEqual([
-      'EmployeeReportLeave',
-      { UserId: 0, IsPreviousScreen: true },
-    ]);
-  });
+  it.each([['Tab_General'], ['Tab_General_NewUI']] as const)(
+    '%s shows no balances until the host asks, then the carry-over follows them, at its own address',
+    async (block) => {
+      const t = fakeServer({
+        [`${block}/DataActionGetCarryOverInfo`]: () => ({ CarryOver_AnnualLeave_Max_Output: { toString: () => '5' } }),
+      });
+      t.ctx.db = { query: vi.fn(async () => ({ List: [], Count: 0 })) } as never;
+      const logic = createTabGeneralLogic(t.ctx, 0, { hasScreen: () => true, block });
+      await flush();
+      expect(t.called()).toEqual([`${block}/ScreenDataSetGetLeavesByApproverId`]);
+      expect(logic.store.get().data.LeaveGeneral.IsDataFetched).toBe(false);
+      await logic.On_ParametersChanged(0);
+      expect(logic.store.get().data.LeaveGeneral.IsDataFetched).toBe(false);
+      await logic.On_ParametersChanged(1);
+      expect(t.called().slice(-2)).toEqual([`${block}/DataActionLeaveGeneral`, `${block}/DataActionGetCarryOverInfo`]);
+      expect(String(logic.store.get().CarryOver_AnnualLeave_Max)).toBe('5');
+      logic.Handler_Redirect_LeaveReport();
+      expect(t.ctx.nav.navigate.mock.calls[0]?.slice(0, 2)).toEqual([
+        'EmployeeReportLeave',
+        { UserId: 0, IsPreviousScreen: true },
+      ]);
+    },
+  );
 });
 
 describe('history tab', () => {

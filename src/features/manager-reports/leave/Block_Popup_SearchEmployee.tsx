@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Block_Container_Item_Skeleton } from '../blocks/CommonBlocks';
-import type { SuggestionRow } from '../model/joinedRecords';
+import type { SuggestionRow } from '../model/sharedRecords';
 import { Block_Leave_Item } from './Block_Leave_Item';
 import { createSearchLogic } from './leaveLogic';
 import { tr } from './leaveTexts';

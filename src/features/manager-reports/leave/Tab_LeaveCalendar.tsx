@@ -7,6 +7,7 @@ import { Block_Container_Item_Skeleton, Block_EmptyData } from '../blocks/Common
 import { Block_Leave_Item } from './Block_Leave_Item';
 import { calendarGrid, canStepMonth, createCalendarLogic, isoDay, pickerYears } from './leaveLogic';
 import { tr } from './leaveTexts';
+import { dayText as shownDay } from '../../../shared/ui/utilities/dateText';
 
 // The leave report's calendar tab: a month of the unit's leave by day, its month and year picker.
 
@@ -143,7 +144,7 @@ export function Tab_LeaveCalendar({
       </ul>
       <div className="of-auto">
         <h3>
-          {tr('OnLeave', 'On leave')} · {s.Date}
+          {tr('OnLeave', 'On leave')} · {shownDay(s.Date)}
         </h3>
         {!details.IsDataFetched ? (
           <Block_Container_Item_Skeleton />

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
-import type { SuggestionRow } from '../model/joinedRecords';
+import type { SuggestionRow } from '../model/sharedRecords';
 import { InitPeriodMonth } from '../moduleActions';
 import type { MonthStructureRec } from '../model/records';
 import {

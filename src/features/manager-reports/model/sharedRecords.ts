@@ -128,6 +128,8 @@ export const UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecord = co
 export type UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecord = RecordOf<
   typeof UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecord
 >;
+/** A name suggestion of the employee leave search. */
+export type SuggestionRow = UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecord;
 export const UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecordList = list(
   `${MCW}.UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecordList`,
   () => UserSFTPOrgChartEmployeePhotoDataEmployeeEmployeeSAPInfoRecord,

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { CharTurnoverRateInHome } from '../charts/CharTurnoverRateInHome';
 import { createTurnoverCardLogic } from './turnoverLogic';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -29,8 +30,6 @@ interface Soon {
   OrgName: string;
   Date: unknown;
 }
-
-const dayText = (d: unknown) => (d instanceof Date ? d.toISOString().slice(0, 10) : String(d ?? '').slice(0, 10));
 
 /** The turnover card: the rate chart and who joins or leaves soon, each list in a popup. */
 export function Block_TurnoverRate_Overview({
@@ -124,7 +123,7 @@ export function Block_TurnoverRate_Overview({
                       {p.Title} · {p.OrgName}
                     </small>
                   </span>
-                  <small>{dayText(p.Date)}</small>
+                  <small>{dayText(p.Date as string | Date)}</small>
                 </li>
               ))}
             </ul>

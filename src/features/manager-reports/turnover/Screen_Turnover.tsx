@@ -24,6 +24,7 @@ import {
   sectionPeriod,
   type Toggle,
 } from './turnoverLogic';
+import { dayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -315,9 +316,7 @@ function Block_Transfers({
                     {out ? tr('To', 'To') : tr('From', 'From')} {r.ORGN_Old}
                   </small>
                 </span>
-                <small>
-                  {String(r.StartDate instanceof Date ? r.StartDate.toISOString().slice(0, 10) : r.StartDate)}
-                </small>
+                <small>{dayText(r.StartDate as string | Date)}</small>
               </button>
             </li>
           ))}

@@ -12,6 +12,7 @@ import { PayslipCards } from './PayslipCards';
 import { createPayslipDetailLogic, type PayslipDetailParams } from './payslipDetail';
 import { amountText } from './payslipTables';
 import '../profile.css';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -42,7 +43,9 @@ export default function PayslipDetail() {
       onBack={() => logic.BackToPayslip()}
       onBackAndroid={() => logic.BackToPayslip()}
     >
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsLoaded ? (
         <div aria-hidden="true" className="profile-section">
           <IonSkeletonText animated style={{ width: '60%' }} />
           <IonSkeletonText animated style={{ width: '90%' }} />

@@ -26,9 +26,13 @@ export interface PayslipDetailState {
   PayslipDetails: Struct_PayslipDetailsRec;
   IsHasData: boolean;
   IsLoaded: boolean;
+  /** The payslip could not be read: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
 }
 
 export interface PayslipDetailLogic extends ScreenLogic<PayslipDetailState> {
+  /** "Try again" after the payslip could not be read. */
+  Retry(): Promise<void>;
   BackToPayslip(): void;
   SendEmail(): Promise<void>;
 }
@@ -49,7 +53,10 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
     () => store.get().PayslipDetails,
     (PayslipDetails) => store.set({ PayslipDetails }),
   );
-  const fetches: Fetches<ReturnType<typeof makeDefs>> = createFetches(makeDefs(), (_n, e) => fail(e));
+  const fetches: Fetches<ReturnType<typeof makeDefs>> = createFetches(makeDefs(), (n, e) => {
+    if (n === 'GetPayslipDetails' && !store.get().IsLoaded) store.set({ IsFailed: true });
+    fail(e);
+  });
   function makeDefs() {
     return {
       GetEmployeesByUserId: aggregateFetch(ctx.client, agg(GetEmployeesByUserId_Detail), {
@@ -69,6 +76,7 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
           store.set({
             IsHasData: o.IsHasData,
             IsLoaded: true,
+            IsFailed: false,
             PayslipDetails: Struct_PayslipDetailsRec.fromJSON(Struct_PayslipDetailsRec.toJSON(o.PayslipDetails)),
           });
           if (!o.IsHasData) return;
@@ -84,11 +92,16 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
     PayslipDetails: Struct_PayslipDetailsRec.create(),
     IsHasData: false,
     IsLoaded: false,
+    IsFailed: false,
   });
   fetches.open();
   return {
     store,
     destroy: () => fetches.destroy(),
+    Retry() {
+      store.set({ IsFailed: false });
+      return fetches.retryFailed();
+    },
     BackToPayslip() {
       try {
         ctx.nav.navigate(

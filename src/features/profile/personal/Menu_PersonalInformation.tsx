@@ -28,6 +28,7 @@ import {
 } from './submitList';
 import '../profile.css';
 import { DateBox } from '../../../shared/ui/patterns/DateInput';
+import { dayText, localDayText } from '../../../shared/ui/utilities/dateText';
 
 export const tr = translator({
   'vi-VN': {
@@ -82,7 +83,7 @@ export const tr = translator({
 });
 
 const PARAMS = { TabActive: integer() };
-const dmy = (d: string) => (d && !d.startsWith('1900') ? d.split('-').reverse().join('/') : '');
+const dmy = dayText;
 const ENGLISH: Record<InfoItem | 'Relationship', string> = {
   CertificationLevel: 'Certification level',
   Institution: 'Institution',
@@ -330,7 +331,7 @@ function Requests({ s, logic }: { s: S; logic: Logic }) {
         {history.List.map((r) => (
           <button key={r.Id} type="button" className="profile-row" onClick={() => logic.OpenRequest(r.Id)}>
             <span className="profile-row__label">
-              {tr('Request', 'Request')} #{r.Id} · {dmy(r.UpdatedOn.slice(0, 10))}
+              {tr('Request', 'Request')} #{r.Id} · {localDayText(r.UpdatedOn)}
             </span>
             <span className="profile-row__value">
               {r.Count} {tr('Changes', 'changes')}

@@ -12,6 +12,7 @@ import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Amount_ChangeValue } from '../menu/blocks';
 import { createUpdatedDetailLogic, DETAIL_POPUP, MAX_REASON } from './updatedDetail';
 import '../profile.css';
+import { localDayText } from '../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -81,7 +82,7 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
           </div>
           <div className="profile-row">
             <span className="profile-row__label">{tr('Created', 'Created on')}</span>
-            <span className="profile-row__value">{req.CreatedOn.slice(0, 10).split('-').reverse().join('/')}</span>
+            <span className="profile-row__value">{localDayText(req.CreatedOn)}</span>
           </div>
           {req.Cancel_Reason && (
             <div className="profile-row">

@@ -1,5 +1,4 @@
-import { LocalUserEducationRec } from '../../../model/people/lineManagers';
-import { LocalUserRelationshipRec } from '../../../model/people/familyMembers';
+import { LocalUserEducationRec, LocalUserRelationshipRec } from '../../../model/app/startTables';
 import type { ServerClient } from '../../../platform/services/client';
 import type { LocalDatabase } from '../../../platform/storage/localDb';
 import { replaceRows } from '../../../platform/storage/tables';

@@ -1,5 +1,5 @@
+import { LocalUserEducationList, LocalUserRelationshipList } from '../../../model/app/startTables';
 import { dataAction } from '../../../platform/services/endpoints';
-import { LocalUserEducationList, LocalUserRelationshipList } from '../../../model/people/hrsRoles';
 
 // The sync's step of the personal information, apart from the screen's other services so that a
 // start loads only this one declaration.

@@ -4,6 +4,9 @@ import { boolean, integer, M, type RecordOf, staticEntity, text } from '../../..
 
 const STANDARD = { Id: integer(M), Label: text(M), Order: integer(M), Is_Active: boolean(M) };
 
+// The pilot features, which every start reads (the layouts, the tiles), have a file of their own.
+export { PilotUserTypeRec } from './pilotUserTypes';
+
 export const GreetingEventTypeRec = staticEntity('Pellora_CS.GreetingEventTypeRec', STANDARD, {
   rows: ['Birthday', 'WorkAnniversary', 'NewMember'],
 });
@@ -13,12 +16,6 @@ export const EventPriorityRec = staticEntity('Pellora_CS.EventPriorityRec', STAN
   rows: ['Low', 'Normal', 'High'],
 });
 export type EventPriorityRec = RecordOf<typeof EventPriorityRec>;
-
-/** Pilot features opened only to chosen users. */
-export const PilotUserTypeRec = staticEntity('Pellora_CS.PilotUserTypeRec', STANDARD, {
-  rows: ['Assistant', 'MicroLearning'],
-});
-export type PilotUserTypeRec = RecordOf<typeof PilotUserTypeRec>;
 
 export const OrganizationDirectoryLevelRec = staticEntity('Pellora_CS.OrganizationDirectoryLevelRec', STANDARD, {
   rows: ['Company', 'Division', 'Department', 'Team'],

@@ -1,5 +1,6 @@
+import { LocalUserTOTPRec } from '../../../model/app/startTables';
 import { sessionUser } from '../../../platform/storage/sessionUser';
-import { LocalUserTOTPRec } from '../../../model/leave/attendanceTables';
+
 import { deviceLog } from '../../../platform/device/log';
 import type { ScreenContext, ScreenLogic, Timers } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';

@@ -1,12 +1,7 @@
 import { IonInput } from '@ionic/react';
 import type { ComponentProps, CSSProperties, InputHTMLAttributes } from 'react';
+import { dayText } from '../utilities/dateText';
 import './dateInput.css';
-
-/** A yyyy-MM-dd day as the app writes days, dd/MM/yyyy in both languages; "" for no day. */
-export function dayText(value: string | null | undefined): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-}
 
 /**
  * A date field that shows its day as the rest of the app does (dd/MM/yyyy), whatever order the

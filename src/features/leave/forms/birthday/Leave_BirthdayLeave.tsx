@@ -7,6 +7,7 @@ import type { LeaveFormProps } from '../../request/formRegistry';
 import { PeriodFormView } from '../periodForm/PeriodForm';
 import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createBirthdayLogic } from './leaveBirthdayLeave';
+import { LoadFailed } from '../../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -24,6 +25,7 @@ export default function Leave_BirthdayLeave(props: LeaveFormProps) {
   const own = useStoreState(logic.own);
   const s = useStoreState(logic.base.form.store);
   if (own.IsLoading) return <Loading_InScreen />;
+  if (own.IsFailed) return <LoadFailed onRetry={() => void logic.Retry()} />;
   if (!own.CanBookBirthdayLeave) {
     return (
       <div className="leave-form">

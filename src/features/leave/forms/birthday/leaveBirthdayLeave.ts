@@ -22,6 +22,8 @@ export interface BirthdayState {
   /** Days the current choice has moved on over days off. */
   Moves: number;
   IsLoading: boolean;
+  /** The user's birthday or quota could not be read: the form offers to read them again. */
+  IsFailed: boolean;
 }
 
 const tr = translator({
@@ -43,7 +45,29 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
     IsValidSelectedDate: false,
     Moves: 0,
     IsLoading: true,
+    IsFailed: false,
   });
+  const readQuota = async () => {
+    own.set({ IsLoading: true, IsFailed: false });
+    const [users, quotas] = await Promise.all([
+      ctx.db.query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 50 }),
+      ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
+    ]).catch((e: unknown) => {
+      // A failed read ends the wait with the failure and a way to read again, never with a
+      // "taken already" the server did not say.
+      own.set({ IsLoading: false, IsFailed: true, CanBookBirthdayLeave: false });
+      throw e;
+    });
+    // The HR system's reply is an open record: its members are read through its type.
+    const r = SI_AbsenceQuotas_ResponseRec.toJSON(quotas.Response) as { Remain?: unknown };
+    own.set({
+      Birthday: users.List[0]?.Birthday ?? '',
+      CanBookBirthdayLeave: quotas.STATUS === 'S' && Number(r.Remain ?? 0) > 0,
+      IsLoading: false,
+    });
+    logic.Validation_ValidSelectedDate();
+    await logic.GetTimeOverview();
+  };
   const base: PeriodFormLogic = createPeriodForm(ctx, {
     leaveType: 'BD',
     props,
@@ -60,30 +84,14 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
         logic.GetTimeOverview().catch(ctx.fail);
       }
     },
-    onAvailable: async () => {
-      const [users, quotas] = await Promise.all([
-        ctx.db.query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 50 }),
-        ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
-      ]).catch((e: unknown) => {
-        // A failed read ends the wait: the form shows it may not be booked, and the error is told.
-        own.set({ IsLoading: false, CanBookBirthdayLeave: false });
-        throw e;
-      });
-      // The HR system's reply is an open record: its members are read through its type.
-      const r = SI_AbsenceQuotas_ResponseRec.toJSON(quotas.Response) as { Remain?: unknown };
-      own.set({
-        Birthday: users.List[0]?.Birthday ?? '',
-        CanBookBirthdayLeave: quotas.STATUS === 'S' && Number(r.Remain ?? 0) > 0,
-        IsLoading: false,
-      });
-      logic.Validation_ValidSelectedDate();
-      await logic.GetTimeOverview();
-    },
+    onAvailable: readQuota,
   });
   ownSubmit(ctx, base, BirthdayLeave_Submit, props.OnSent);
   const logic = {
     base,
     own,
+    /** "Try again" after a failed read. */
+    Retry: () => readQuota().catch(ctx.fail),
     Validation_ValidSelectedDate() {
       const IsValidSelectedDate = isInBirthMonth(base.store.get().FromDate, own.get().Birthday);
       own.set({ IsValidSelectedDate });

@@ -1,6 +1,6 @@
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { Qiv_ButtonGroup } from '../../../../shared/ui/patterns/kit/ButtonGroup';
-import { dayText } from '../../../../shared/ui/patterns/DateInput';
+import { dayText } from '../../../../shared/ui/utilities/dateText';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { PeriodFormView } from '../periodForm/PeriodForm';
 import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';

@@ -270,20 +270,26 @@ describe('birthday', () => {
 });
 
 describe('birthday, when the quota cannot be read', () => {
-  it('stops waiting, offers no booking and hands the error on', async () => {
+  it('stops waiting with the failure, hands the error on, and reads again on Try again', async () => {
     await localUser('Nam', '1990-03-20');
+    let down = true;
     const c = client({
       ...common,
       DataActionGetAbsenceQuotas: () => {
-        throw new Error('HR system down');
+        if (down) throw new Error('HR system down');
+        return { STATUS: 'S', MESSAGE: '', Response: SI_AbsenceQuotas_ResponseRec.fromJSON({ Remain: 1 }) };
       },
     });
     const ctx = fakeContext(c, db);
     const l = createBirthdayLogic(ctx, props('2026-03-28'));
     l.base.ready?.();
     for (let i = 0; i < 10; i++) await settle();
-    expect(l.own.get()).toMatchObject({ IsLoading: false, CanBookBirthdayLeave: false });
+    // A failure, not a "taken already": the view shows the failure block with its retry.
+    expect(l.own.get()).toMatchObject({ IsLoading: false, IsFailed: true, CanBookBirthdayLeave: false });
     expect(ctx.fail).toHaveBeenCalledWith(expect.objectContaining({ message: 'HR system down' }));
+    down = false;
+    await l.Retry();
+    expect(l.own.get()).toMatchObject({ IsLoading: false, IsFailed: false, CanBookBirthdayLeave: true });
   });
 });
 

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { currentLocale, translator, VI } from '../../../../platform/i18n/i18n';
 import { GetLeaveDuration } from '../../../../module/actions/timeActions';
+import { Block_2Columns } from '../../../../module/common/Block_2Columns';
 import type { LeaveFormState } from '../../form/leaveForm';
 import {
   ApproverRows,
@@ -61,20 +62,24 @@ export function TimeOffBody({
           <TimeField label={tr('ToTime', 'To')} value={f.ToTime} onChange={(v) => logic.SetField('ToTime', v)} />
         </>
       ) : (
-        <>
-          <SelectField
-            label={tr('FromTime', 'From')}
-            value={f.FromTime}
-            options={times(f.FromTimeList)}
-            onChange={(v) => logic.SetField('FromTime', v)}
-          />
-          <SelectField
-            label={tr('ToTime', 'To')}
-            value={f.ToTime}
-            options={times(f.ToTimeList)}
-            onChange={(v) => logic.SetField('ToTime', v)}
-          />
-        </>
+        <Block_2Columns
+          Column1={
+            <SelectField
+              label={tr('FromTime', 'From')}
+              value={f.FromTime}
+              options={times(f.FromTimeList)}
+              onChange={(v) => logic.SetField('FromTime', v)}
+            />
+          }
+          Column2={
+            <SelectField
+              label={tr('ToTime', 'To')}
+              value={f.ToTime}
+              options={times(f.ToTimeList)}
+              onChange={(v) => logic.SetField('ToTime', v)}
+            />
+          }
+        />
       )}
       <p>
         {tr('Duration', 'Duration')}: {GetLeaveDuration(form.type.code, s.Duration, 0, vi).DurationText}

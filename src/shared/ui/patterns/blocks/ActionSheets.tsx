@@ -44,10 +44,10 @@ function BottomActionSheet({
   };
 
   const classes = [
-    'action-sheet-container',
+    'pattern-sheet',
     className,
-    IsOpen ? 'action-sheet-container--visible' : '',
-    animatable ? 'action-sheet-container--animatable' : '',
+    IsOpen ? 'pattern-sheet--visible' : '',
+    animatable ? 'pattern-sheet--animatable' : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -71,10 +71,10 @@ function BottomActionSheet({
           if (open.current) OnCancelClick();
         }}
       >
-        <div className="action-sheet">
-          <div className="action-sheet-buttons">{children}</div>
+        <div className="pattern-sheet__body">
+          <div className="pattern-sheet__buttons">{children}</div>
           {cancel !== undefined && (
-            <button type="button" className="action-sheet-cancel" onClick={OnCancelClick}>
+            <button type="button" className="pattern-sheet__cancel" onClick={OnCancelClick}>
               {cancel}
             </button>
           )}
@@ -91,12 +91,12 @@ export function ActionSheetFix(props: ActionSheetProps) {
       {...props}
       focusTrap
       cancel={fixTexts('ActionSheetCancel', 'Cancel')}
-      className="action-sheet-fix"
+      className="pattern-sheet--fix"
     />
   );
 }
 
 /** The action sheet without a cancel button; Tab may leave it, Escape closes it. */
 export function ActionSheetFull(props: ActionSheetProps) {
-  return <BottomActionSheet {...props} focusTrap={false} className="action-sheet-full" />;
+  return <BottomActionSheet {...props} focusTrap={false} className="pattern-sheet--full" />;
 }

@@ -1,5 +1,4 @@
 import { IonDatetime, IonIcon } from '@ionic/react';
-import { format, parseISO } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
@@ -7,6 +6,7 @@ import { useLogic } from '../../../../platform/runtime/screen';
 import { useParametersChanged, useTapOutside } from '../pickers/PickerParts';
 import { createDropdownSelectDateLogic, PERIODS, type PeriodId } from './dropdownSelectDate';
 import './blocks.css';
+import { dayText, monthYearText } from '../../utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -67,7 +67,8 @@ export function Dropdown_SelectDate(props: Dropdown_SelectDateProps) {
   const popup = useRef<HTMLDivElement>(null);
   useTapOutside([field, popup], logic.hidePopup);
   const shown = state.IsShowPopupPickupDate;
-  const shownDay = (d: string, monthOnly: boolean) => format(parseISO(d), monthOnly ? 'MM/yyyy' : 'dd/MM/yyyy');
+  const shownDay = (d: string, monthOnly: boolean) =>
+    monthOnly ? monthYearText(Number(d.slice(5, 7)), Number(d.slice(0, 4))) : dayText(d);
   const text = IsPeriod
     ? state.PeriodId === 'Month'
       ? shownDay(state.FromDate, true)

@@ -1,32 +1,14 @@
-import { IonAvatar, IonIcon, IonLoading, IonSkeletonText, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, personCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { safeImageUrl } from '../kit/Images';
+import { IonIcon, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
 import './blocks.css';
 
-// The main module's placeholder blocks: loading and success animations, skeleton shapes, an avatar
-// and a loading overlay over the whole screen. None has texts of its own.
-
-export function Animation_Loading() {
-  return (
-    <div className="animation-loading" role="progressbar" aria-busy="true">
-      <IonSpinner name="crescent" />
-    </div>
-  );
-}
+// The main module's placeholder blocks: a loading animation, a success slate, skeleton shapes and a
+// loading overlay over the whole screen. None has texts of its own.
 
 export function Animation_LoadingSimple() {
   return (
     <div className="animation-loading-simple" role="progressbar" aria-busy="true">
       <IonSpinner name="dots" />
-    </div>
-  );
-}
-
-export function Animation_Successful() {
-  return (
-    <div className="animation-successful" role="img">
-      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
     </div>
   );
 }
@@ -60,12 +42,6 @@ export function Rectangle() {
   return <IonSkeletonText animated className="main-skeleton-rectangle" />;
 }
 
-/** A skeleton square `Width` pixels on a side. */
-export function Square({ Width }: { Width?: number }) {
-  const side = Width ? `${Width}px` : '5em';
-  return <IonSkeletonText animated className="main-skeleton-square" style={{ width: side, height: side }} />;
-}
-
 export function SlateSuccess({ children }: { children?: React.ReactNode }) {
   return (
     <div className="slate-success">
@@ -75,24 +51,16 @@ export function SlateSuccess({ children }: { children?: React.ReactNode }) {
   );
 }
 
-/** An avatar drawn from an image address; a neutral person when there is none or it fails to load. */
-export function UserAvatarURL({ URL = '' }: { URL?: string }) {
-  const [failed, setFailed] = useState(false);
-  const src = safeImageUrl(URL);
-  return (
-    <IonAvatar className="user-avatar-url">
-      {src && !failed ? (
-        <img src={src} alt="" onError={() => setFailed(true)} />
-      ) : (
-        <IonIcon icon={personCircleOutline} aria-hidden="true" />
-      )}
-    </IonAvatar>
-  );
-}
-
-/** A loading indicator over the whole screen while `IsShow` is true. */
+/**
+ * A loading indicator over the whole screen while `IsShow` is true; it takes every touch. A layer of
+ * the page rather than an overlay of the runtime: a screen left while it shows takes it along, and
+ * leaves nothing hidden from assistive technology behind.
+ */
 export function LoadingFullScreenOverlay({ IsShow }: { IsShow: boolean }) {
+  if (!IsShow) return null;
   return (
-    <IonLoading isOpen={IsShow} spinner="crescent" cssClass="loading-full-screen-overlay" backdropDismiss={false} />
+    <div className="loading-full-screen-overlay" role="progressbar" aria-busy="true">
+      <IonSpinner name="crescent" />
+    </div>
   );
 }

@@ -43,15 +43,18 @@ export function Dropdown_AllUser_Custom_Multiselect(props: Dropdown_AllUser_Cust
           <IonChip key={u.UserId} className="dropdown-user-chip">
             <UserAvatar name={u.FullName} photo={u.PhotoData} />
             <IonLabel>{u.FullName}</IonLabel>
-            <IonIcon
-              icon={closeCircle}
-              role="button"
+            <button
+              type="button"
+              className="dropdown-user-chip__remove"
               aria-label={`${tr('Remove', 'Remove')} ${u.FullName}`}
               onClick={(e) => {
                 e.stopPropagation();
                 logic.OnClick_ClearSelected(i);
               }}
-            />
+              onKeyDown={(e) => e.stopPropagation()}
+            >
+              <IonIcon icon={closeCircle} aria-hidden="true" />
+            </button>
           </IonChip>
         ))}
       </div>

@@ -1,0 +1,71 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeFirstVisitSheet,
+  launchBrowser,
+  phone,
+  type RunningApp,
+  signInToHome,
+  startApp,
+  visiblePage,
+} from './harness';
+
+// A screen whose reading fails ends its loading state with the failure block and "Try again",
+// never a skeleton that waits for ever or an empty list's text; "Try again" reads it anew.
+
+let app: RunningApp;
+let browser: Browser;
+let page: Page;
+/** While true, every call to the application server answers 500. */
+let serverDown = false;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+  page = await (await phone(browser)).newPage();
+  await signInToHome(page, app.url);
+  await closeFirstVisitSheet(page);
+  await page.route('**/screenservices/**', (route) =>
+    serverDown ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+  );
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Opens an address inside the running app, as a link would. */
+async function goInApp(address: string): Promise<void> {
+  await page.evaluate((a) => {
+    history.pushState({}, '', a);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await page.waitForURL((u) => u.pathname + u.search === address);
+}
+
+const SCREENS: Array<{ name: string; address: string; empty?: RegExp }> = [
+  { name: 'the notifications', address: '/Zentaro/Notifications', empty: /No notifications/ },
+  { name: 'an approval list', address: '/Zentaro/PRApproval_List', empty: /Nothing waits for your decision/ },
+  { name: 'the contract list', address: '/Zentaro/Digital_ContractList', empty: /No contracts/ },
+  { name: 'the meetings of a day', address: '/Zentaro/RezeVizoriv', empty: /No meetings on this day/ },
+  { name: 'the leave home’s own requests', address: '/Zentaro/Leave?IndexActiveTab=1' },
+];
+
+describe('a reading that fails', () => {
+  for (const s of SCREENS) {
+    it(`on ${s.name} ends the loading with "Try again", which reads it anew`, async () => {
+      serverDown = true;
+      await goInApp(s.address);
+      const screen = visiblePage(page);
+      const retry = screen.getByRole('button', { name: 'Try again' });
+      await retry.first().waitFor({ timeout: 15_000 });
+      // Nothing on the screen still says it is loading, and no empty text stands for the failure.
+      await expect.poll(() => screen.locator('[aria-busy="true"]:visible, ion-spinner:visible').count()).toBe(0);
+      if (s.empty) expect(await screen.getByText(s.empty).count()).toBe(0);
+
+      serverDown = false;
+      await retry.first().click();
+      await expect.poll(() => screen.getByRole('button', { name: 'Try again' }).count(), { timeout: 15_000 }).toBe(0);
+      await goInApp('/Zentaro/Home');
+    });
+  }
+});

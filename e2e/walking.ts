@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { visiblePage } from './harness';
+
+// What the walks over the app's screens share: the demo users, opening a screen by address, waiting
+// for it to settle, and what went wrong while it opened.
+
+export const USERS = ['Nguyễn Văn An', 'Trần Quốc Bình', 'Lê Thị Hạnh'];
+
+/**
+ * Messages a screen shows on opening that are its designed state for that user, not a failure:
+ * the meetings ask a user who has not allowed calendar access yet to allow it.
+ */
+export const EXPECTED_MESSAGES = [/Allow calendar access|Cho phép truy cập lịch/];
+
+/** Opens an address inside the running app, as its own links do. */
+export async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    history.pushState({}, '', a);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await page.waitForURL((u) => u.pathname + u.search === address);
+}
+
+/** The screen shown, as its address inside the app (name and parameters). */
+export const screenOf = (page: Page) => {
+  const u = new URL(page.url());
+  return u.pathname.replace('/Zentaro/', '') + u.search;
+};
+
+/** Waits until the screen shown has settled: its transition over and its first reads back. */
+export async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+        if (pages.length !== 1) return false;
+        const shown = pages[0];
+        return !shown.querySelector('ion-skeleton-text, ion-spinner, .content-loading');
+      },
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(250);
+}
+
+/** What went wrong while a screen opened, collected from the page's own channels. */
+export function watch(page: Page) {
+  const found: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') found.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => found.push(`page error: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() >= 500) found.push(`${r.status()} from ${new URL(r.url()).pathname}`);
+  });
+  return {
+    take() {
+      return found.splice(0);
+    },
+  };
+}
+
+export type Watcher = ReturnType<typeof watch>;
+
+/** An error message shown by the screen (the app's error toast or an error block in the page). */
+export async function errorShown(page: Page): Promise<string> {
+  const texts = await page
+    .locator('.feedback--error, .ion-page:not(.ion-page-hidden) [role="alert"]')
+    .evaluateAll((els) => els.map((e) => e.textContent?.trim() ?? '').filter(Boolean));
+  return texts.join(' | ');
+}
+
+/** An error message shown that is not one of the expected ones, or "". */
+export async function unexpectedError(page: Page): Promise<string> {
+  const error = await errorShown(page);
+  return error && !EXPECTED_MESSAGES.some((m) => m.test(error)) ? error : '';
+}
+
+/** Closes a sheet the screen opened over itself, before the next screen. */
+export async function closeSheets(page: Page): Promise<void> {
+  const sheet = page.locator('ion-modal.show-modal');
+  if (await sheet.count()) {
+    await page.keyboard.press('Escape');
+    await sheet
+      .first()
+      .waitFor({ state: 'hidden', timeout: 3000 })
+      .catch(() => undefined);
+  }
+}
+
+export const tileButtons = (page: Page) => visiblePage(page).locator('button.module-item[data-module-id]');
+
+/** The modules of All modules (each once, though a selected one shows twice), by id and name. */
+export async function tiles(page: Page): Promise<Array<{ id: string; name: string }>> {
+  await tileButtons(page).first().waitFor();
+  const all = await tileButtons(page).evaluateAll((els) =>
+    els.map((e) => ({ id: e.getAttribute('data-module-id') ?? '', name: e.getAttribute('data-module-name') ?? '' })),
+  );
+  return all.filter((t, i) => all.findIndex((o) => o.id === t.id) === i);
+}
