@@ -67,6 +67,47 @@ migration(
 // Lists of staff in name order take their page off this index.
 migration('people-004', 'CREATE INDEX employees_active_name ON employees(is_active, name, user_id)');
 
+// A name search's first page in name order: each folded three-character piece of a name, under it
+// the names that hold it (each name once, however many people bear it) in name order, and how many
+// names hold each piece. A search walks the names of its rarest piece in name order, takes the
+// people of each name that holds the whole text, and stops at its page.
+const PIECES = (e: 'new' | 'old') => `SELECT value FROM pellora_trigrams(pellora_fold(${e}.name))`;
+const NAME_ADD = (e: 'new' | 'old') =>
+  `INSERT INTO employee_name_grams (gram, name, folded, holders)
+     SELECT value, ${e}.name, pellora_fold(${e}.name), 1 FROM pellora_trigrams(pellora_fold(${e}.name)) WHERE true
+     ON CONFLICT (gram, name) DO UPDATE SET holders = holders + 1;`;
+const NAME_DROP = (e: 'new' | 'old') =>
+  `UPDATE employee_name_grams SET holders = holders - 1 WHERE gram IN (${PIECES(e)}) AND name = ${e}.name;
+   DELETE FROM employee_name_grams WHERE gram IN (${PIECES(e)}) AND name = ${e}.name AND holders <= 0;`;
+migration(
+  'people-005',
+  `CREATE TABLE employee_name_grams (
+     gram TEXT NOT NULL, name TEXT NOT NULL, folded TEXT NOT NULL, holders INTEGER NOT NULL,
+     PRIMARY KEY (gram, name)
+   ) WITHOUT ROWID;
+   CREATE TABLE employee_name_gram_counts (gram TEXT PRIMARY KEY, names INTEGER NOT NULL) WITHOUT ROWID;
+   CREATE TRIGGER employee_name_gram_counts_add AFTER INSERT ON employee_name_grams BEGIN
+     INSERT INTO employee_name_gram_counts (gram, names) VALUES (new.gram, 1)
+       ON CONFLICT (gram) DO UPDATE SET names = names + 1;
+   END;
+   CREATE TRIGGER employee_name_gram_counts_drop AFTER DELETE ON employee_name_grams BEGIN
+     UPDATE employee_name_gram_counts SET names = names - 1 WHERE gram = old.gram;
+   END;
+   INSERT INTO employee_name_grams (gram, name, folded, holders)
+     SELECT g.value, e.name, pellora_fold(e.name), COUNT(*) FROM employees e, pellora_trigrams(pellora_fold(e.name)) g
+      GROUP BY g.value, e.name;
+   CREATE TRIGGER employee_name_grams_insert AFTER INSERT ON employees BEGIN
+     ${NAME_ADD('new')}
+   END;
+   CREATE TRIGGER employee_name_grams_update AFTER UPDATE OF name ON employees BEGIN
+     ${NAME_DROP('old')}
+     ${NAME_ADD('new')}
+   END;
+   CREATE TRIGGER employee_name_grams_delete AFTER DELETE ON employees BEGIN
+     ${NAME_DROP('old')}
+   END;`,
+);
+
 export interface EmployeeRow {
   user_id: number;
   emp_id: string;
@@ -405,13 +446,69 @@ export function staffTextMatch(
   };
 }
 
+/** The distinct three-character pieces of a text, in the order they first occur. */
+export function trigramsOf(text: string): string[] {
+  const chars = [...text];
+  const out = new Set<string>();
+  for (let i = 0; i + 3 <= chars.length; i++) out.add(chars.slice(i, i + 3).join(''));
+  return [...out];
+}
+
+/**
+ * Active staff whose folded name holds `folded` (lower case, no marks), in name order, at most
+ * `limit`: the same rows as `staffTextMatch(folded, 'name')` under `ORDER BY e.name, e.user_id`,
+ * with the `fields` asked for. From three characters on the page comes off the names of the text's
+ * rarest piece, walked in name order; shorter texts read the trigram index's texts.
+ */
+export function staffNamed<K extends keyof EmployeeRow>(
+  db: Database.Database,
+  folded: string,
+  limit: number,
+  fields: readonly K[],
+): Pick<EmployeeRow, K>[] {
+  const columns = fields.map((f) => `e.${f}`).join(', ');
+  const grams = trigramsOf(folded);
+  if (grams.length === 0) {
+    const match = staffTextMatch(folded, 'name');
+    return db
+      .prepare(
+        `SELECT ${columns} FROM employees e WHERE e.is_active = 1 AND ${match.sql} ORDER BY e.name, e.user_id LIMIT ?`,
+      )
+      .all(match.param, limit) as Pick<EmployeeRow, K>[];
+  }
+  const counts = db
+    .prepare('SELECT gram, names FROM employee_name_gram_counts WHERE gram IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify(grams)) as Array<{ gram: string; names: number }>;
+  const held = counts.filter((c) => c.names > 0);
+  // A piece no name holds: nobody matches.
+  if (held.length < grams.length) return [];
+  const rarest = held.reduce((a, b) => (b.names < a.names ? b : a)).gram;
+  return db
+    .prepare(
+      `SELECT ${columns} FROM employee_name_grams g CROSS JOIN employees e ON e.is_active = 1 AND e.name = g.name
+        WHERE g.gram = ? AND instr(g.folded, ?) > 0
+        ORDER BY g.name, e.user_id LIMIT ?`,
+    )
+    .all(rarest, folded, limit) as Pick<EmployeeRow, K>[];
+}
+
 const folding = new WeakSet<Database.Database>();
-/** Registers `pellora_fold(text)`: lower case without diacritics, so "nguyen" finds "Nguyễn". */
+/**
+ * Registers `pellora_fold(text)`: lower case without diacritics, so "nguyen" finds "Nguyễn"; and
+ * `pellora_trigrams(text)`, a table of the text's distinct three-character pieces (`value`).
+ */
 export function withFold(db: Database.Database): Database.Database {
   if (!folding.has(db)) {
     db.function('pellora_fold', { deterministic: true }, (v: unknown) =>
       typeof v === 'string' ? asciiFold(v).toLowerCase() : v,
     );
+    db.table('pellora_trigrams', {
+      columns: ['value'],
+      parameters: ['text'],
+      *rows(text: unknown) {
+        if (typeof text === 'string') for (const g of trigramsOf(text)) yield [g];
+      },
+    });
     folding.add(db);
   }
   return db;

@@ -306,6 +306,20 @@ export function photoAddress(db: Database.Database, userId: number): string {
   return v === undefined ? '' : `${PHOTO_ROUTE}/${userId}?v=${v}`;
 }
 
+/** `photoAddress` of each of the users, read at once: '' for those without a thumbnail. */
+export function photoAddresses(db: Database.Database, userIds: readonly number[]): Map<number, string> {
+  const out = new Map<number, string>(userIds.map((id) => [id, '']));
+  if (userIds.length === 0) return out;
+  const rows = db
+    .prepare(
+      `SELECT user_id, version FROM employee_photos
+        WHERE user_id IN (SELECT value FROM json_each(?)) AND thumb IS NOT NULL`,
+    )
+    .all(JSON.stringify(userIds)) as Array<{ user_id: number; version: number }>;
+  for (const r of rows) out.set(r.user_id, `${PHOTO_ROUTE}/${r.user_id}?v=${r.version}`);
+  return out;
+}
+
 /** The user's thumbnail with its type, when there is one. */
 export function photoThumbnail(db: Database.Database, userId: number): { bytes: Buffer; type: string } | undefined {
   const r = db

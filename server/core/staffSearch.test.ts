@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { staffTextMatch } from './people';
+import { staffNamed, staffTextMatch } from './people';
 import { testServer, type TestServer } from './testing';
 
 let s: TestServer;
@@ -33,5 +33,47 @@ describe('the staff text search', () => {
     s.db.prepare("UPDATE employees SET name = 'Zyx Qwerty' WHERE email = 'an.nguyen@pellora.example'").run();
     expect(names('zyx qw')).toEqual(['Zyx Qwerty']);
     expect(names('nguyen van an')).toEqual([]);
+  });
+});
+
+describe('the first page of a name search, in name order', () => {
+  // What the trigram index answers, sorted by name: the rows the page must hold.
+  const expected = (folded: string, limit: number) => {
+    const m = staffTextMatch(folded, 'name');
+    return s.db
+      .prepare(
+        `SELECT e.user_id FROM employees e WHERE e.is_active = 1 AND ${m.sql} ORDER BY e.name, e.user_id LIMIT ?`,
+      )
+      .pluck()
+      .all(m.param, limit);
+  };
+  const page = (folded: string, limit = 50) => staffNamed(s.db, folded, limit, ['user_id']).map((e) => e.user_id);
+  const TERMS = ['tran thi', 'nguyen', 'thi', 'van an', 'an', 'ng', 'zzzq', 'an"', 'le thi', 'i '];
+
+  it.each(TERMS)('holds the same rows as the trigram index for "%s"', (term) => {
+    for (const limit of [1, 5, 50]) expect(page(term, limit)).toEqual(expected(term, limit));
+  });
+
+  it('follows the staff table: copies of a name, a new name, someone leaving, a name changed or deleted', () => {
+    const someone = s.db.prepare("SELECT * FROM employees WHERE name = 'Trần Thị My'").get() as Record<string, unknown>;
+    const copy = s.db.prepare(
+      `INSERT INTO employees (user_id, emp_id, name, email, gender, birthday, join_date, title, title_en, level_code, orgn, company)
+       VALUES (?, ?, ?, ?, 'F', '1990-01-01', '2020-01-01', 't', 't', 'L1', ?, ?)`,
+    );
+    for (const k of [1, 2, 3])
+      copy.run(9_000_000 + k, `COPY${k}`, someone.name, `copy${k}@x.example`, someone.orgn, someone.company);
+    copy.run(9_000_010, 'NEWNAME', 'Đặng Thị Trâm', 'new@x.example', someone.orgn, someone.company);
+    s.db.prepare('UPDATE employees SET is_active = 0 WHERE user_id = 9000002').run();
+    s.db.prepare('DELETE FROM employees WHERE user_id = 9000003').run();
+    s.db.prepare("UPDATE employees SET name = 'Vũ Quang Hải' WHERE user_id = ?").run(someone.user_id);
+    for (const term of [...TERMS, 'tran thi my', 'dang thi tram', 'vu quang'])
+      expect(page(term)).toEqual(expected(term, 50));
+    expect(page('tran thi my')).toEqual([9_000_001]);
+    expect(page('dang thi tram')).toEqual([9_000_010]);
+    // The last holder of a name gone: its pieces no longer lead anywhere.
+    s.db.prepare('DELETE FROM employees WHERE user_id IN (9000001, 9000002)').run();
+    expect(page('tran thi my')).toEqual([]);
+    const left = s.db.prepare("SELECT COUNT(*) FROM employee_name_grams WHERE name = 'Trần Thị My'").pluck().get();
+    expect(left).toBe(0);
   });
 });

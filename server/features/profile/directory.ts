@@ -26,8 +26,8 @@ import { SlackChannelRec } from '../../../src/shared/data/Pellora_Configuration/
 import { badRequest, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
-import { asciiFold, type EmployeeRow, employeeByEmpId, employeeByUserId, staffTextMatch } from '../../core/people';
-import { photoAddress } from '../../core/photos';
+import { asciiFold, type EmployeeRow, employeeByEmpId, employeeByUserId, staffNamed } from '../../core/people';
+import { photoAddress, photoAddresses } from '../../core/photos';
 import { migration } from '../../core/store';
 import { sendMail } from '../../core/mail';
 import { hrContactsOf, memberIdOf, TEAM_ID } from './chatWorkspace';
@@ -66,16 +66,37 @@ const unitOf = (db: Db, orgn: string) =>
   db.prepare('SELECT * FROM org_units WHERE orgn = ?').get(orgn) as UnitRow | undefined;
 const unitName = (lang: Language, u: UnitRow | undefined) => (u ? inLanguage(lang, u.name, u.name_en) : '');
 
-function directoryEntry(db: Db, lang: Language, e: EmployeeRow) {
-  return {
+/** What a directory entry shows of a colleague. */
+const ENTRY_FIELDS = ['user_id', 'emp_id', 'name', 'title', 'title_en', 'orgn', 'email'] as const;
+type EntryRow = Pick<EmployeeRow, (typeof ENTRY_FIELDS)[number]>;
+
+function directoryEntry(db: Db, lang: Language, e: EntryRow) {
+  return directoryEntries(db, lang, [e])[0];
+}
+
+/** The directory entries of a page of staff, their units and photos read once for the page. */
+function directoryEntries(db: Db, lang: Language, rows: readonly EntryRow[]) {
+  const orgns = [...new Set(rows.map((e) => e.orgn))];
+  const units = new Map(
+    (
+      db
+        .prepare('SELECT * FROM org_units WHERE orgn IN (SELECT value FROM json_each(?))')
+        .all(JSON.stringify(orgns)) as UnitRow[]
+    ).map((u) => [u.orgn, u]),
+  );
+  const photos = photoAddresses(
+    db,
+    rows.map((e) => e.user_id),
+  );
+  return rows.map((e) => ({
     UserId: e.user_id,
     EmpId: e.emp_id,
     FullName: e.name,
     Title: inLanguage(lang, e.title, e.title_en),
-    OrgUnit: unitName(lang, unitOf(db, e.orgn)),
-    PhotoURL: photoUrl(db, e.user_id),
+    OrgUnit: unitName(lang, units.get(e.orgn)),
+    PhotoURL: photos.get(e.user_id) ?? '',
     Email: e.email,
-  };
+  }));
 }
 
 /** An active colleague by user id, or a clear error. */
@@ -86,17 +107,14 @@ function colleague(db: Db, userId: number): EmployeeRow {
 }
 
 /** Colleagues whose name holds the text, diacritics and case aside; `%` and `_` are plain characters. */
-export function searchByName(db: Db, name: string, limit = SEARCH_LIMIT): EmployeeRow[] {
+export function searchByName(db: Db, name: string, limit = SEARCH_LIMIT): EntryRow[] {
   if (name.length > SEARCH_MAX) throw badRequest(`A name has at most ${SEARCH_MAX} characters.`);
   if (name === '') return [];
-  const match = staffTextMatch(asciiFold(name).toLowerCase(), 'name');
-  return db
-    .prepare(`SELECT * FROM employees e WHERE e.is_active = 1 AND ${match.sql} ORDER BY e.name, e.user_id LIMIT ?`)
-    .all(match.param, limit) as EmployeeRow[];
+  return staffNamed(db, asciiFold(name).toLowerCase(), limit, ENTRY_FIELDS);
 }
 
 const search = ({ SearchParam }: { SearchParam: { Name: string } }, ctx: HandlerContext) => ({
-  EmployeeInfo: searchByName(ctx.db, SearchParam.Name).map((e) => directoryEntry(ctx.db, ctx.language, e)),
+  EmployeeInfo: directoryEntries(ctx.db, ctx.language, searchByName(ctx.db, SearchParam.Name)),
 });
 handle(GetEmployeeInfo, search);
 handle(GetEmployeeInfo_Directory, search);
@@ -108,7 +126,7 @@ handle(GetFavoritesContact, (_in, ctx) => {
        WHERE f.user_id = ? AND e.is_active = 1 ORDER BY e.name, e.user_id`,
     )
     .all(ctx.user.UserId) as EmployeeRow[];
-  return { FavoriteEmployeeInfo: rows.map((e) => directoryEntry(ctx.db, ctx.language, e)) };
+  return { FavoriteEmployeeInfo: directoryEntries(ctx.db, ctx.language, rows) };
 });
 
 handle(GetContactDetail, ({ UserId }, ctx) => ({

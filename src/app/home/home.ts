@@ -129,7 +129,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<
       start: 0,
       initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
       // The signed-in user's row: at most one.
-      run: () => db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+      run: () => db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
     },
     GetLocalModuleCustoms: {
       start: 0,

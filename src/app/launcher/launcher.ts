@@ -114,7 +114,7 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
     // The benefits work on the user's employee level, which the user's own row carries. It is
     // written at every entry; without a level code there are no benefits to show. The server
     // checks the user's benefits again on every call.
-    const me = await ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 });
+    const me = await ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 });
     const level = (me.List[0]?.EmployeeLevel_Code ?? '').trim();
     benefitVariables.set('EmployeeLevel', level);
     const back = from === 'ModuleManagement' ? { IsPreviousScreen: true } : {};

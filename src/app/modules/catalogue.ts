@@ -1,4 +1,9 @@
-import { Local_ModuleCategoryRec, Local_ModuleCustomRec, Local_ModuleRec } from '../../model/app/startTables';
+import {
+  Local_ModuleCategoryRec,
+  Local_ModuleCustomRec,
+  Local_ModuleRec,
+  SELECTED_TILES,
+} from '../../model/app/startTables';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
@@ -14,10 +19,9 @@ export const NEW_MODULE_DAYS = 30;
 
 /** The user's selected tiles in the user's order (`GetLocal_ModuleCustoms_IsSelected`, Home's `GetLocalModuleCustoms`). */
 export async function selectedModules(db: LocalDatabase) {
-  return db.query(Local_ModuleCustomRec, {
-    where: (r) => r.IsSelected,
-    orderBy: { key: (r) => r.Order },
-  });
+  const r = await db.query(Local_ModuleCustomRec, SELECTED_TILES);
+  r.List.sort((a, b) => a.Order - b.Order);
+  return r;
 }
 
 /** Every row of the user's list, by category and then catalogue order (`GetLocal_ModuleCustoms_All`). */
@@ -33,21 +37,29 @@ export async function categories(db: LocalDatabase) {
   return db.query(Local_ModuleCategoryRec, { orderBy: { key: (r) => r.CategoryId } });
 }
 
+/** The launch days of modules that count as new on `today`. */
+function newLaunchDays(today: Date): { from: string; to: string } {
+  const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
+  return { from, to: today.toISOString().slice(0, 10) };
+}
+
 /** Whether a module counts as new on `today`: launched in the last days and never opened. */
 export function isNewModule(r: Local_ModuleCustomRec, today: Date): boolean {
-  const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
-  const to = today.toISOString().slice(0, 10);
+  const { from, to } = newLaunchDays(today);
   return !r.IsTouched && r.DateLauched >= from && r.DateLauched <= to;
 }
 
-/** Modules to announce as new (`GetNewModule`). */
+/** Modules to announce as new (`GetNewModule`): those launched lately, off the launch day's index. */
 export async function newModules(db: LocalDatabase, today: Date) {
-  return db.query(Local_ModuleCustomRec, { where: (r) => isNewModule(r, today) });
+  return db.query(Local_ModuleCustomRec, {
+    index: { attribute: 'DateLauched', ...newLaunchDays(today) },
+    where: (r) => isNewModule(r, today),
+  });
 }
 
 /** Marks a module as opened, so it is no longer announced as new. */
 export async function touchModule(db: LocalDatabase, localModuleId: number): Promise<void> {
-  const rows = await db.query(Local_ModuleCustomRec, { where: (r) => r.Local_ModuleId === localModuleId });
+  const rows = await db.query(Local_ModuleCustomRec, { index: { attribute: 'Local_ModuleId', equals: localModuleId } });
   for (const r of rows.List) if (!r.IsTouched) await db.update(Local_ModuleCustomRec, { ...r, IsTouched: true });
 }
 

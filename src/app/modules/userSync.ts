@@ -8,7 +8,6 @@ import {
   LocalUserTOTPRec,
   Local_RestrictUserAccessRec,
 } from '../../model/app/startTables';
-import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
@@ -35,7 +34,7 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
   await replaceRows(db, LocalUserPermissionRec, r.UserPermissions as LocalUserPermissionRec[]);
   await replaceRows(db, LocalPilotUserRec, r.PilotUsers as LocalPilotUserRec[]);
   await replaceRows(db, Local_RestrictUserAccessRec, [{ Id: RESTRICT_ROW_ID, IsRestrictAccess: r.IsRestrictAccess }]);
-  const settings = await db.query(LocalUserSettingRec, { where: (x) => x.UserId === userId, max: 1 });
+  const settings = await db.query(LocalUserSettingRec, { index: { attribute: 'UserId', equals: userId }, max: 1 });
   // The user's own settings stay as they are; a first sync makes the row with its defaults.
   if (settings.Count === 0) await db.create(LocalUserSettingRec, LocalUserSettingRec.create({ UserId: userId }));
   await replaceRows(db, LocalJiraProjectRec, r.JiraProjects);
@@ -46,7 +45,7 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
       await db.createOrUpdate(LocalUserTOTPRec, totp);
   }
   await renewCatalogue(db, r.Modules as ModuleRec[], r.Categories as CategoryRec[]);
-  const log = await db.query(LocalEmployeeSyncDataLogRec, { where: (x) => x.UserId === userId, max: 1 });
+  const log = await db.query(LocalEmployeeSyncDataLogRec, { index: { attribute: 'UserId', equals: userId }, max: 1 });
   await db.createOrUpdate(LocalEmployeeSyncDataLogRec, {
     Id: log.List[0]?.Id ?? 0,
     UserId: userId,

@@ -1,4 +1,4 @@
-import { LocalUserSettingRec } from '../../model/app/startTables';
+import { Local_ModuleCustomRec, LocalUserSettingRec, SELECTED_TILES } from '../../model/app/startTables';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
@@ -42,6 +42,8 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
     entering = true;
     try {
       await unlocked(ctx, false);
+      // Home, where the way in most often ends, finds its tiles read while its code loads.
+      ctx.db.prefetch(Local_ModuleCustomRec, SELECTED_TILES);
     } catch (e) {
       entering = false;
       ctx.fail(e);
@@ -67,7 +69,10 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
     const userId = currentUser.id();
     if (!userId) return false;
     try {
-      const { List } = await ctx.db.query(LocalUserSettingRec, { where: (r) => r.UserId === userId, max: 1 });
+      const { List } = await ctx.db.query(LocalUserSettingRec, {
+        index: { attribute: 'UserId', equals: userId },
+        max: 1,
+      });
       if (!(List[0]?.IsBiometricsAuthentication ?? true)) return false;
       return await ctx.biometrics.isAvailable();
     } catch {

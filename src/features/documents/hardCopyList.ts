@@ -171,7 +171,7 @@ export function createHardCopyListLogic(
       GetLocalHRSUserRoleByUserId: {
         start: 0,
         initial: () => ({ List: [] as LocalHRSUserRoleRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalHRSUserRoleRec, { where: (r) => r.UserId === deps.userId(), max: 1 }),
+        run: () => ctx.db.query(LocalHRSUserRoleRec, { keys: { equals: deps.userId() }, max: 1 }),
         after: (d) => {
           const hrs = hasRoleHRS(d.List[0]);
           store.set({ HasRoleHRS: hrs, Tab: openingTab(params.TabActive, hrs) });

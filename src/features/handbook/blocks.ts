@@ -152,7 +152,9 @@ export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 
     store.set({ Articles, Categories, IsLoading: false });
   };
   const sidebar = async (CategoryId: number) => {
-    store.set({ Sidebar: (await localArticles(ctx.db, { max: 50, where: (a) => a.CategoryId === CategoryId })).List });
+    store.set({
+      Sidebar: (await localArticles(ctx.db, { max: 50, index: { attribute: 'CategoryId', equals: CategoryId } })).List,
+    });
   };
   const logic: HandbookLogic = {
     store,

@@ -1,4 +1,4 @@
-import type { LocalDatabase } from '../../platform/storage/localDb';
+import type { LocalDatabase, QueryOptions } from '../../platform/storage/localDb';
 import { replaceRows } from '../../platform/storage/tables';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import type { CMS_CategoriesCMS_CategoriesCMS_CategoriesRecord, CMS_ViewRecord } from './records';
@@ -68,9 +68,10 @@ export const isNew = (PostDate: string, today: string) => {
 /** The cached articles, newest first, as the lists show them. */
 export async function localArticles(
   db: LocalDatabase,
-  options: { max: number; where?: (a: LocalHandbookDataRec) => boolean },
+  options: Pick<QueryOptions<LocalHandbookDataRec>, 'index' | 'where'> & { max: number },
 ): Promise<{ List: ArticleRow[]; Count: number }> {
   const rows = await db.query(LocalHandbookDataRec, {
+    index: options.index,
     where: options.where,
     orderBy: { key: (a) => `${a.PostDate}|${String(a.Id).padStart(15, '0')}`, descending: true },
     max: options.max > 0 ? options.max : 1000,
@@ -123,5 +124,5 @@ export async function localArticle(db: LocalDatabase, Id: number): Promise<Artic
 /** The cached article of a slug, if any. */
 export async function articleBySlug(db: LocalDatabase, slug: string): Promise<number | undefined> {
   if (!slug) return undefined;
-  return (await db.query(LocalHandbookDataRec, { where: (a) => a.Slug === slug, max: 1 })).List[0]?.Id;
+  return (await db.query(LocalHandbookDataRec, { index: { attribute: 'Slug', equals: slug }, max: 1 })).List[0]?.Id;
 }

@@ -55,7 +55,7 @@ export const LocalHandbookDataRec = localEntity(
     PostDate: date(),
     ImageUrl: text(),
   },
-  { key: 'Id', autoNumber: false },
+  { key: 'Id', autoNumber: false, indexes: ['Slug', 'CategoryId'] },
 );
 export type LocalHandbookDataRec = RecordOf<typeof LocalHandbookDataRec>;
 

@@ -44,7 +44,7 @@ function defs(ctx: ScreenContext, Id: number, after: After) {
     GetLocalCMSNewsById: {
       start: 0,
       initial: (): QueryResult<CachedPost> => ({ List: [], Count: 0 }),
-      run: () => ctx.db.query(Local_CMS_NewsRec, { where: (p) => p.Id === Id, max: 1 }),
+      run: () => ctx.db.query(Local_CMS_NewsRec, { keys: { equals: Id }, max: 1 }),
       after: after.GetLocalCMSNewsByIdOnAfterFetch,
     },
     GetCMSData: dataActionFetch(ctx.client, GetCMSData_NewsDetail, {

@@ -85,7 +85,7 @@ export function createReviewDetailLogic(ctx: ScreenContext, params: { Id?: numbe
       GetLocalCMSNewsById: {
         start: 0,
         initial: (): QueryResult<CachedPost> => ({ List: [], Count: 0 }),
-        run: () => ctx.db.query(Local_CMS_News_ReviewRec, { where: (p) => p.Id === Id, max: 1 }),
+        run: () => ctx.db.query(Local_CMS_News_ReviewRec, { keys: { equals: Id }, max: 1 }),
         after: (d: QueryResult<CachedPost>) => {
           if (Id === 0 || d.List.length > 0 || asked) return;
           asked = true;

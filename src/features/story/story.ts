@@ -49,7 +49,7 @@ export function createStoryLogic(ctx: ScreenContext): StoryLogic {
         start: 0,
         dependents: ['GetReportPromotionsByEmployeeId', 'GetReportLnDSByEmployeeId'],
         initial: (): QueryResult<LocalUserRec> => ({ List: [], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
       },
       // Both wait for the local user; the server answers for the session's employee.
       GetReportPromotionsByEmployeeId: aggregateFetch(ctx.client, agg(GetReportPromotionsByEmployeeId), {

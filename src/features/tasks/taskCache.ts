@@ -112,7 +112,7 @@ export async function storeIssueDetail(
     const row = await db.get(LocalJiraIssueRec, issue.Key);
     if (row) await db.createOrUpdate(LocalJiraIssueRec, { ...row, Description: description });
   }
-  const old = await db.query(LocalJiraIssueCommentsRec, { where: (c) => c.IssueKey === issue.Key });
+  const old = await db.query(LocalJiraIssueCommentsRec, { index: { attribute: 'IssueKey', equals: issue.Key } });
   for (const c of old.List) await db.delete(LocalJiraIssueCommentsRec, c.Id);
   for (const c of comments) await db.create(LocalJiraIssueCommentsRec, commentRow(issue.Key, c));
 }
@@ -154,7 +154,7 @@ export async function markSelected(db: LocalDatabase, selected: ReadonlySet<stri
 
 /** The keys of the projects the user follows, from the cache (empty before the first sync). */
 export async function followedKeys(db: LocalDatabase): Promise<Set<string>> {
-  const r = await db.query(LocalJiraProjectAddSelectedAttributeRec, { where: (p) => p.Selected });
+  const r = await db.query(LocalJiraProjectAddSelectedAttributeRec, { index: { attribute: 'Selected', equals: true } });
   return new Set(r.List.map((p) => p.Key));
 }
 

@@ -33,14 +33,14 @@ function detailFetches(ctx: ScreenContext, IssueKey: string) {
     GetLocalJiraIssue: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalJiraIssueRec, { where: (i) => i.Key === IssueKey, max: 1 }),
+      run: () => ctx.db.query(LocalJiraIssueRec, { keys: { equals: IssueKey }, max: 1 }),
     },
     GetLocalJiraIssueComments: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraIssueCommentsRec[], Count: 0 }),
       run: () =>
         ctx.db.query(LocalJiraIssueCommentsRec, {
-          where: (c) => c.IssueKey === IssueKey,
+          index: { attribute: 'IssueKey', equals: IssueKey },
           orderBy: { key: (c) => c.Created },
         }),
     },

@@ -100,7 +100,7 @@ function projectFetches(ctx: ScreenContext, get: () => SelectProjectState, after
       run: async () =>
         wrap(
           await db.query(LocalJiraProjectAddSelectedAttributeRec, {
-            where: (p) => p.Selected,
+            index: { attribute: 'Selected', equals: true },
             orderBy: { key: (p) => p.Name },
           }),
         ),

@@ -29,7 +29,7 @@ function transitionFetches(
     GetLocalJiraIssuesByKey: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalJiraIssueRec, { where: (i) => i.Key === IssueKey, max: 1 }),
+      run: () => ctx.db.query(LocalJiraIssueRec, { keys: { equals: IssueKey }, max: 1 }),
     },
     PullTransitionData: dataActionFetch(ctx.client, PullTransitionData, {
       start: 0,

@@ -96,7 +96,7 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
     GetLocalUserJiraPreference: {
       start: 0,
       initial: () => ({ List: [] as LocalUserJiraPreferenceRec[], Count: 0 }),
-      run: () => db.query(LocalUserJiraPreferenceRec, { where: (p) => p.Id === PREFERENCE_ID, max: 1 }),
+      run: () => db.query(LocalUserJiraPreferenceRec, { keys: { equals: PREFERENCE_ID }, max: 1 }),
       after: after.preference,
     },
     GetLocalJiraProject: {
@@ -160,7 +160,7 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
       run: async () => {
         const key = get().SelectedIssueKey;
         const r = await db.query(LocalJiraIssueTransitionsRec, {
-          where: (t) => t.IssueKey === key,
+          index: { attribute: 'IssueKey', equals: key },
           orderBy: { key: (t) => t.Id },
           max: TRANSITION_QUERY_MAX,
         });

@@ -50,7 +50,7 @@ export const LocalPilotUserRec = localEntity(
     PilotUserTypeId: identifier('Pellora_CS.PilotUserType', 'Integer', M),
     HasPermission: boolean(M),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['PilotUserTypeId'] },
 );
 export type LocalPilotUserRec = RecordOf<typeof LocalPilotUserRec>;
 
@@ -70,7 +70,7 @@ export const LocalUserSettingRec = localEntity(
     IsBiometricsAuthentication: boolean({ default: true }),
     UserId: identifier('User', 'Integer', M),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalUserSettingRec = RecordOf<typeof LocalUserSettingRec>;
 
@@ -103,7 +103,7 @@ export type LocalUserTOTPRec = RecordOf<typeof LocalUserTOTPRec>;
 export const LocalEmployeeSyncDataLogRec = localEntity(
   'Zentaro.LocalEmployeeSyncDataLogRec',
   { Id: longInteger(M), UserId: integer(M), LastSyncDateTime: dateTime(M) },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalEmployeeSyncDataLogRec = RecordOf<typeof LocalEmployeeSyncDataLogRec>;
 
@@ -132,7 +132,7 @@ export const LocalUserEducationRec = localEntity(
     ZAUSBI: text(),
     MAJOR_NAME: text(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalUserEducationRec = RecordOf<typeof LocalUserEducationRec>;
 
@@ -155,7 +155,7 @@ export const LocalUserRelationshipRec = localEntity(
     ReliefTo: date(),
     HasDependant: text(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['UserId'] },
 );
 export type LocalUserRelationshipRec = RecordOf<typeof LocalUserRelationshipRec>;
 
@@ -255,9 +255,11 @@ export const Local_ModuleCustomRec = localEntity(
     DateLauched: date(),
     IsTouched: boolean(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['IsSelected', 'Local_ModuleId', 'DateLauched'] },
 );
 export type Local_ModuleCustomRec = RecordOf<typeof Local_ModuleCustomRec>;
+/** The query of the selected tiles, off their index (Home's, and the way in's read-ahead of it). */
+export const SELECTED_TILES = { index: { attribute: 'IsSelected', equals: true } } as const;
 
 /**
  * The pop-ups a screen can show. A screen keeps the one it shows in a single variable of this

@@ -34,7 +34,7 @@ export const LocalJiraIssueCommentsRec = localEntity(
     UpdateAuthor_AvatarUrl_x32: text(),
     UpdateAuthor_EmailAddress: text(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['IssueKey'] },
 );
 export type LocalJiraIssueCommentsRec = RecordOf<typeof LocalJiraIssueCommentsRec>;
 
@@ -52,7 +52,7 @@ export const LocalJiraIssueTransitionsRec = localEntity(
     ToStatus_ColorName: text(),
     ToStatus_CategoryName: text(),
   },
-  { key: 'Id' },
+  { key: 'Id', indexes: ['IssueKey'] },
 );
 export type LocalJiraIssueTransitionsRec = RecordOf<typeof LocalJiraIssueTransitionsRec>;
 

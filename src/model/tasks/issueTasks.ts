@@ -9,7 +9,7 @@ import { ext } from '../app/popups';
 export const LocalJiraProjectAddSelectedAttributeRec = localEntity(
   'Zentaro.LocalJiraProjectAddSelectedAttributeRec',
   { Key: text(M), Name: text(), Description: text(), AvatarUrl: text(), Selected: boolean() },
-  { key: 'Key' },
+  { key: 'Key', indexes: ['Selected'] },
 );
 export type LocalJiraProjectAddSelectedAttributeRec = RecordOf<typeof LocalJiraProjectAddSelectedAttributeRec>;
 

@@ -74,7 +74,7 @@ export async function TimesheetsLock_Validation(
   db: LocalDatabase,
   userId: number,
 ): Promise<{ Out_IsLocked: boolean }> {
-  const { List } = await db.query(LocalUserRec, { where: (r) => r.UserId === userId, max: 1 });
+  const { List } = await db.query(LocalUserRec, { keys: { equals: userId }, max: 1 });
   const lock = List[0]?.TimesheetLockDate ?? NULL_DATE;
   return { Out_IsLocked: lock !== NULL_DATE && In_FromDate !== NULL_DATE && In_FromDate <= lock };
 }

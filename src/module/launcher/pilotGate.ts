@@ -13,6 +13,6 @@ export async function PilotUser_Checking(
   feature: PilotFeature,
 ): Promise<{ HasPermission: boolean }> {
   const id = PilotUserTypeRec.id(feature);
-  const r = await db.query(LocalPilotUserRec, { where: (p) => p.PilotUserTypeId === id, max: 1 });
+  const r = await db.query(LocalPilotUserRec, { index: { attribute: 'PilotUserTypeId', equals: id }, max: 1 });
   return { HasPermission: r.List[0]?.HasPermission ?? false };
 }

@@ -44,7 +44,8 @@ export function createMainLayoutLogic(
         start: 0,
         initial: () => ({ List: [] as LocalPilotUserRec[], Count: 0 }),
         // The assistant's row: the table holds one row per pilot feature.
-        run: () => ctx.db.query(LocalPilotUserRec, { where: (r) => r.PilotUserTypeId === assistant, max: 1 }),
+        run: () =>
+          ctx.db.query(LocalPilotUserRec, { index: { attribute: 'PilotUserTypeId', equals: assistant }, max: 1 }),
         after: (r) => store.set({ IsDisplayChatbot: r.List[0]?.HasPermission ?? false }),
       },
       // Asked for on demand: the calendar's declarations load with the first check.
@@ -104,7 +105,7 @@ export function createMainScreenLogic(ctx: ScreenContext, fail: (e: unknown) => 
       GetLocalUsers: {
         start: 0,
         initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
         after: (r) => {
           const user = r.List[0];
           if (user && isBirthdayToday(user.Birthday, ctx.now())) store.set({ IsTodayBirthday: true });

@@ -26,7 +26,7 @@ type TransitionInput = Omit<LocalJiraIssueTransitionsRec, 'Id' | 'IssueKey'>;
 /** `GetLocalJiraIssueTransitionsByIssueKey`. */
 export function transitionsOf(db: LocalDatabase, issueKey: string) {
   return db.query(LocalJiraIssueTransitionsRec, {
-    where: (t) => t.IssueKey === issueKey,
+    index: { attribute: 'IssueKey', equals: issueKey },
     orderBy: { key: (t) => t.Id },
   });
 }

@@ -6,7 +6,7 @@ import { webPageDom } from './page';
 // The sanitiser itself is tested in a browser: under this test DOM it does not run faithfully. Here
 // it stands for itself by marking what went through it.
 vi.mock('../html/sanitize', () => ({ sanitizeHtml: (html: string) => `<i>sanitised</i>${html.length}` }));
-import { DOM_QRCode, modulesPath, qrModules } from './qrCode';
+import { DOM_QRCode, drawQRCode, modulesPath, qrModules } from './qrCode';
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -162,5 +162,13 @@ describe('QR-code drawing', () => {
     for (let r = 0; r < symbol.size; r++)
       for (let c = 0; c < symbol.size; c++) if (symbol.dark(r, c)) dark.add(`${r},${c}`);
     expect(drawn).toEqual(dark);
+  });
+
+  it('draws a text drawn lately at once, the same drawing, before it first waits', async () => {
+    const [a, b] = [document.createElement('div'), document.createElement('div')];
+    await drawQRCode(a, 100, 'E0007 once more');
+    const again = drawQRCode(b, 100, 'E0007 once more');
+    expect(b.innerHTML).toBe(a.innerHTML);
+    expect(await again).toBe(true);
   });
 });

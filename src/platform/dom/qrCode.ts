@@ -13,6 +13,22 @@ const QUIET_ZONE = 2;
 /** The encoder, fetched once and kept: a code shown again is drawn without waiting for it. */
 let encoder: Promise<typeof import('qrcode')> | undefined;
 
+/**
+ * The drawings of the last texts drawn: a code shown again (the badge opened twice in one period)
+ * is drawn without encoding it again.
+ */
+const drawings = new Map<string, { view: number; path: string }>();
+const DRAWINGS_KEPT = 4;
+
+async function drawingOf(text: string): Promise<{ view: number; path: string } | undefined> {
+  const symbol = await qrModules(text);
+  if (!symbol) return undefined;
+  const drawing = { view: symbol.size + QUIET_ZONE * 2, path: modulesPath(symbol) };
+  drawings.set(text, drawing);
+  if (drawings.size > DRAWINGS_KEPT) drawings.delete(drawings.keys().next().value as string);
+  return drawing;
+}
+
 /** The dark modules of the symbol for `text`, or undefined when it cannot be encoded (empty, too long). */
 export async function qrModules(
   text: string,
@@ -47,10 +63,11 @@ export function modulesPath(symbol: { size: number; dark: (row: number, col: num
 }
 
 /**
- * Replaces the element's content with the QR code of `text`, `size` pixels wide and high. Answers
- * false, leaving the element empty, when nothing could be drawn. With a signal that is aborted
- * while the encoder loads, the element is left as it was. With a `label` the drawing is an image of
- * that name; without one it is left out of the accessibility tree (its host names it).
+ * Replaces the element's content with the QR code of `text`, `size` pixels wide and high; a text
+ * drawn lately is drawn before the function first waits. Answers false, leaving the element empty,
+ * when nothing could be drawn. With a signal that is aborted while the encoder loads, the element
+ * is left as it was. With a `label` the drawing is an image of that name; without one it is left
+ * out of the accessibility tree (its host names it).
  */
 export async function drawQRCode(
   el: Element,
@@ -59,14 +76,14 @@ export async function drawQRCode(
   signal?: AbortSignal,
   label?: string,
 ): Promise<boolean> {
-  const symbol = await qrModules(text);
+  const drawing = drawings.get(text) ?? (await drawingOf(text));
   if (signal?.aborted) return false;
-  if (!symbol) {
+  if (!drawing) {
     el.replaceChildren();
     return false;
   }
   const doc = el.ownerDocument;
-  const view = symbol.size + QUIET_ZONE * 2;
+  const { view } = drawing;
   const svg = doc.createElementNS(SVG_NS, 'svg');
   svg.setAttribute('viewBox', `0 0 ${view} ${view}`);
   svg.setAttribute('width', String(size));
@@ -81,7 +98,7 @@ export async function drawQRCode(
   bg.setAttribute('height', String(view));
   bg.setAttribute('fill', '#fff');
   const path = doc.createElementNS(SVG_NS, 'path');
-  path.setAttribute('d', modulesPath(symbol));
+  path.setAttribute('d', drawing.path);
   path.setAttribute('fill', '#000');
   svg.append(bg, path);
   el.replaceChildren(svg);

@@ -4,7 +4,8 @@ import type { SecureStorage } from './secureStorage';
 
 /**
  * The local database, with its code fetched on its first use rather than with the app's
- * entry: the first screen shows while it loads.
+ * entry: the first screen shows while it loads. Its `local-db-open` timing runs from the request
+ * for the code to the database open.
  */
 export function lazyLocalDatabase(
   name: string,
@@ -13,36 +14,41 @@ export function lazyLocalDatabase(
   prefetch = true,
 ): LocalDatabase {
   let opened: Promise<LocalDatabase> | undefined;
-  // From the request for the code to the end of the first operation, which opens the database.
-  let openTimed: (() => void) | undefined;
+  /** The database once open: later calls go to it directly, without waiting a turn for the promise. */
+  let open: LocalDatabase | undefined;
   const db = () => {
     if (!opened) {
-      openTimed = stopwatch('local-db-open');
-      opened = import('./localDb').then((m) => m.openLocalDatabase(name, secure));
+      // From the request for the code to the database open (its layout upgraded where needed).
+      const openTimed = stopwatch('local-db-open');
+      opened = import('./localDb').then(async (m) => {
+        const d = m.openLocalDatabase(name, secure);
+        await d.ready();
+        openTimed();
+        open = d;
+        return d;
+      });
       opened.catch(() => {
         opened = undefined;
       });
     }
     return opened;
   };
-  const op = async <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => {
-    const result = await work(await db());
-    openTimed?.();
-    return result;
-  };
-  // Fetched right after the entry has run, in parallel with the first screen and the first calls.
-  if (prefetch) setTimeout(() => void db().catch(() => undefined), 0);
-  return {
-    create: (t, r) => op((d) => d.create(t, r)),
-    update: (t, r) => op((d) => d.update(t, r)),
-    createOrUpdate: (t, r) => op((d) => d.createOrUpdate(t, r)),
-    delete: (t, id) => op((d) => d.delete(t, id)),
-    get: (t, id) => op((d) => d.get(t, id)),
-    query: (t, o) => op((d) => d.query(t, o)),
-    clear: (tables) => op((d) => d.clear(tables)),
-    clearAll: () => op((d) => d.clearAll()),
-    close: () => {
-      void opened?.then((d) => d.close());
-    },
-  };
+  const op = <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => (open ? work(open) : db().then(work));
+  // Fetched and opened at once, beside the first screen and the start-up's first server call: the
+  // first use finds it open.
+  if (prefetch) void db().catch(() => undefined);
+  // Every operation waits for the database, then runs on it; a failed `prefetch` is left to the
+  // screen's own query.
+  const forwarded = 'create update createOrUpdate delete get query ready clear clearAll'.split(' ');
+  const lazy = Object.fromEntries(
+    forwarded.map((name) => [
+      name,
+      (...args: unknown[]) =>
+        op((d) => (d[name as keyof LocalDatabase] as (...a: unknown[]) => Promise<unknown>)(...args)),
+    ]),
+  ) as unknown as LocalDatabase;
+  lazy.prefetch = (t, o) => void op(async (d) => d.prefetch(t, o)).catch(() => undefined);
+  // The database reconnects on its next use.
+  lazy.close = () => void opened?.then((d) => d.close());
+  return lazy;
 }

@@ -112,6 +112,113 @@ describe('local database', () => {
   });
 });
 
+describe('key and index ranges', () => {
+  const LocalTile = localEntity(
+    'DbTest.LocalTileRec',
+    { Id: longInteger(M), ModuleId: integer(), Day: text(), Picked: boolean(), Order: integer() },
+    { indexes: ['Picked', 'ModuleId', 'Day'] },
+  );
+  const LocalDay = localEntity('DbTest.LocalDayRec', { Day: text(M), Hours: integer() }, { key: 'Day' });
+  type Tile = ReturnType<typeof LocalTile.create>;
+  const TILES: Array<Partial<Tile>> = [
+    { ModuleId: 3, Day: '2026-01-05', Picked: true, Order: 2 },
+    { ModuleId: 1, Day: '2026-01-02', Picked: false, Order: 5 },
+    { ModuleId: 3, Day: '2026-02-01', Picked: true, Order: 1 },
+    { ModuleId: 2, Day: '2025-12-31', Picked: false, Order: 4 },
+    { ModuleId: 0, Day: '', Picked: true, Order: 3 },
+  ];
+  async function filled() {
+    const db = fresh();
+    for (const t of TILES) await db.create(LocalTile, LocalTile.create(t));
+    for (const Day of ['2026-01-01', '2026-01-15', '2026-02-01']) await db.create(LocalDay, { Day, Hours: 8 });
+    return db;
+  }
+  const ids = (r: { List: Tile[] }) => r.List.map((t) => t.Id);
+
+  it.each([
+    ['a boolean', { attribute: 'Picked', equals: true }, [1, 3, 5]],
+    ['false', { attribute: 'Picked', equals: false }, [2, 4]],
+    ['a number', { attribute: 'ModuleId', equals: 3 }, [1, 3]],
+    ['a range of texts', { attribute: 'Day', from: '2026-01-01', to: '2026-01-31' }, [2, 1]],
+    ['a range open above', { attribute: 'Day', from: '2026-01-03' }, [1, 3]],
+    ['a range open below', { attribute: 'ModuleId', to: 2 }, [5, 2, 4]],
+    ['a value nobody holds', { attribute: 'ModuleId', equals: 9 }, []],
+  ] as const)('reads the rows of %s off the index, in its order', async (_case, index, expected) => {
+    const db = await filled();
+    const r = await db.query(LocalTile, { index });
+    expect([ids(r), r.Count]).toEqual([expected, expected.length]);
+  });
+
+  it('filters, sorts and pages the rows an index selects', async () => {
+    const db = await filled();
+    const index = { attribute: 'Picked', equals: true } as const;
+    const sorted = await db.query(LocalTile, { index, orderBy: { key: (t) => t.Order }, max: 2 });
+    expect([ids(sorted), sorted.Count]).toEqual([[3, 1], 3]);
+    const page = await db.query(LocalTile, { index, start: 1, max: 1 });
+    expect([ids(page), page.Count]).toEqual([[3], 3]);
+    const some = await db.query(LocalTile, { index, where: (t) => t.ModuleId > 0 });
+    expect([ids(some), some.Count]).toEqual([[1, 3], 2]);
+  });
+
+  it('follows updates and deletes, and refuses an attribute that is not indexed', async () => {
+    const db = await filled();
+    await db.update(LocalTile, LocalTile.create({ ...TILES[0], Id: 1, Picked: false }));
+    await db.delete(LocalTile, 3);
+    expect(ids(await db.query(LocalTile, { index: { attribute: 'Picked', equals: true } }))).toEqual([5]);
+    await expect(db.query(LocalTile, { index: { attribute: 'Order', equals: 1 } })).rejects.toThrow(/not indexed/);
+  });
+
+  it('reads a range of identifiers off the table itself', async () => {
+    const db = await filled();
+    const days = async (keys: Parameters<typeof db.query<ReturnType<typeof LocalDay.create>>>[1]) =>
+      (await db.query(LocalDay, keys)).List.map((d) => d.Day);
+    expect(await days({ keys: { from: '2026-01-01', to: '2026-01-31' } })).toEqual(['2026-01-01', '2026-01-15']);
+    expect(await days({ keys: { from: '2026-01-02' } })).toEqual(['2026-01-15', '2026-02-01']);
+    expect(await days({ keys: { equals: '2026-02-01' } })).toEqual(['2026-02-01']);
+  });
+
+  it('indexes the rows an earlier release stored, on the first query that uses the index', async () => {
+    const name = `db-test-${++n}`;
+    const earlier = new Dexie(name);
+    earlier.version(1).stores({ rows: '[table+key], table', counters: 'table' });
+    await earlier.table('rows').bulkPut([
+      { table: LocalTile.name, key: 1, row: { Id: 1, ModuleId: 4, Picked: true } },
+      { table: LocalTile.name, key: 2, row: { Id: 2, ModuleId: 4, Picked: false } },
+    ]);
+    await earlier.table('counters').put({ table: LocalTile.name, last: 2 });
+    earlier.close();
+    const db = openLocalDatabase(name);
+    await db.create(LocalTile, LocalTile.create({ ModuleId: 4, Picked: true }));
+    const r = await db.query(LocalTile, { index: { attribute: 'ModuleId', equals: 4 } });
+    expect(ids(r)).toEqual([1, 2, 3]);
+    expect(ids(await db.query(LocalTile, { index: { attribute: 'Picked', equals: true } }))).toEqual([1, 3]);
+    db.close();
+    // Opened again, the rows are still found.
+    const again = openLocalDatabase(name);
+    expect((await again.query(LocalTile, { index: { attribute: 'Picked', equals: false } })).Count).toBe(1);
+  });
+});
+
+describe('a query asked for ahead', () => {
+  it('answers the next same query, unless the table is written to first', async () => {
+    const db = fresh();
+    await db.create(LocalThing, LocalThing.create({ Name: 'a' }));
+    db.prefetch(LocalThing, { max: 5 });
+    // Its rows were read when it was asked for.
+    await new Promise((r) => setTimeout(r, 20));
+    await openLocalDatabase(`db-test-${n}`).create(LocalThing, LocalThing.create({ Name: 'elsewhere' }));
+    expect((await db.query(LocalThing, { max: 5 })).Count).toBe(1);
+    // Asked for once only: the next query reads again.
+    expect((await db.query(LocalThing, { max: 5 })).Count).toBe(2);
+
+    db.prefetch(LocalThing, { max: 5 });
+    await db.create(LocalThing, LocalThing.create({ Name: 'b' }));
+    expect((await db.query(LocalThing, { max: 5 })).Count).toBe(3);
+    db.prefetch(LocalThing, { max: 5 });
+    expect((await db.query(LocalThing, { max: 4 })).Count).toBe(3);
+  });
+});
+
 describe('secret columns', () => {
   const LocalSeed = localEntity(
     'DbTest.LocalSeedRec',

@@ -10,22 +10,38 @@ import type { SecureStorage } from './secureStorage';
  *
  * The layout is the one earlier releases wrote through a database library: version 10 (its version
  * 1), the `rows` store keyed by [table, key] with an index on `table`, and `counters` keyed by
- * table. A phone that updates opens its data as it was.
+ * table. Version 11 adds the attribute index: each row carries [table, attribute, value] for the
+ * attributes its table declares as indexed (`indexes`), under one multi-entry index, and `indexed`
+ * notes per table which attributes its rows carry. Rows written before a table's indexes were
+ * declared are indexed on the first query that uses them. A phone that updates opens its data as
+ * it was.
  */
 interface StoredRow {
   table: string;
   key: string | number;
   row: Record<string, unknown>;
+  /** [table, attribute, value] of each indexed attribute holding a value. */
+  ix?: IndexEntry[];
 }
+
+type IndexEntry = [string, string, string | number];
 
 interface Counter {
   table: string;
   last: number;
 }
 
-const LAYOUT_VERSION = 10;
+/** Which indexed attributes a table's rows carry. */
+interface Indexed {
+  table: string;
+  attributes: string;
+}
+
+const LAYOUT_VERSION = 11;
 const ROWS = 'rows';
 const COUNTERS = 'counters';
+const INDEXED = 'indexed';
+const BY_VALUE = 'ix';
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -39,10 +55,13 @@ function openIndexedDb(name: string): Promise<IDBDatabase> {
     const request = indexedDB.open(name, LAYOUT_VERSION);
     request.onupgradeneeded = () => {
       const db = request.result;
-      if (!db.objectStoreNames.contains(ROWS)) {
-        db.createObjectStore(ROWS, { keyPath: ['table', 'key'] }).createIndex('table', 'table');
-      }
+      const rows = db.objectStoreNames.contains(ROWS)
+        ? (request.transaction as IDBTransaction).objectStore(ROWS)
+        : db.createObjectStore(ROWS, { keyPath: ['table', 'key'] });
+      if (!rows.indexNames.contains('table')) rows.createIndex('table', 'table');
+      if (!rows.indexNames.contains(BY_VALUE)) rows.createIndex(BY_VALUE, 'ix', { multiEntry: true });
       if (!db.objectStoreNames.contains(COUNTERS)) db.createObjectStore(COUNTERS, { keyPath: 'table' });
+      if (!db.objectStoreNames.contains(INDEXED)) db.createObjectStore(INDEXED, { keyPath: 'table' });
     };
     request.onsuccess = () => {
       const db = request.result;
@@ -59,7 +78,20 @@ function openIndexedDb(name: string): Promise<IDBDatabase> {
 /** Every row of one table, in key order: they sit side by side under the [table, key] keys. */
 const tableRange = (table: string) => IDBKeyRange.bound([table], [table, []]);
 
+/** A value or a range of values, both ends included; an end left out is open. */
+export type KeyRange<V> = { equals: V } | { from?: V; to?: V };
+
+type Attr<T> = Extract<keyof T, string>;
+
 export interface QueryOptions<T> {
+  /** Rows whose identifier is in the range, read off the table's own keys. */
+  keys?: KeyRange<T[keyof T]>;
+  /**
+   * Rows whose indexed attribute (one of the table's `indexes`) has the value, or lies in the range,
+   * read off the attribute index; they come in the attribute's order, then the identifier's.
+   */
+  index?: { [A in Attr<T>]: { attribute: A } & KeyRange<T[A]> }[Attr<T>];
+  /** A further condition on the rows read. */
   where?: (row: T) => boolean;
   /** Sort key and direction; rows keep their stored order otherwise. */
   orderBy?: { key: (row: T) => string | number | boolean; descending?: boolean };
@@ -86,6 +118,14 @@ export interface LocalDatabase {
   get<T>(table: LocalEntityType<T, string>, id: unknown): Promise<T | undefined>;
   query<T>(table: LocalEntityType<T, string>, options?: QueryOptions<T>): Promise<QueryResult<T>>;
   /**
+   * Starts a query whose answer a screen about to open will ask for: the next query of the table
+   * with the same options gets it, unless the table is written to before. Options with functions
+   * (`where`, `orderBy`) are not held.
+   */
+  prefetch<T>(table: LocalEntityType<T, string>, options?: QueryOptions<T>): void;
+  /** Opens the database (and upgrades its layout) without reading anything. */
+  ready(): Promise<void>;
+  /**
    * Removes every row of the tables given. A table may be given by its name alone, when its
    * declaration has not loaded; its rows go, but secrets it kept in secure storage stay there.
    */
@@ -104,6 +144,47 @@ export class LocalDbError extends Error {
 
 function isNullId(v: unknown): boolean {
   return v === 0 || v === '' || v === undefined || v === null;
+}
+
+/** A value as the attribute index holds it: true and false as 1 and 0; no entry for no value. */
+function indexValue(v: unknown): string | number | undefined {
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) return v;
+  return undefined;
+}
+
+/** The attribute index's entries of a stored row. */
+function indexEntries<T>(table: LocalEntityType<T, string>, json: Record<string, unknown>): IndexEntry[] {
+  const out: IndexEntry[] = [];
+  for (const name of table.indexes) {
+    const a = table.attribute(name);
+    const v = a ? indexValue(json[a.jsonName]) : undefined;
+    if (v !== undefined) out.push([table.name, name, v]);
+  }
+  return out;
+}
+
+const indexedSignature = <T>(table: LocalEntityType<T, string>) => [...table.indexes].sort().join(',');
+
+/** The attribute's value as it is stored (its JSON form), for a key range. */
+function storedValue<T>(table: LocalEntityType<T, string>, attribute: string, value: unknown): unknown {
+  const a = table.attribute(attribute);
+  if (!a) throw new LocalDbError(`${table.name}: no attribute ${attribute}`);
+  const json = table.toJSON({ ...table.create(), [attribute]: value } as T) as Record<string, unknown>;
+  return json[a.jsonName];
+}
+
+/** The IndexedDB range of [...prefix, value] for the values in `range`. */
+function rangeUnder(prefix: (string | number)[], range: KeyRange<unknown>, stored: (v: unknown) => unknown) {
+  const key = (v: unknown) => {
+    const k = indexValue(stored(v));
+    if (k === undefined) throw new LocalDbError(`no key range holds the value ${String(v)}`);
+    return [...prefix, k];
+  };
+  if ('equals' in range) return IDBKeyRange.only(key(range.equals));
+  const lower = range.from === undefined ? prefix : key(range.from);
+  const upper = range.to === undefined ? [...prefix, []] : key(range.to);
+  return IDBKeyRange.bound(lower, upper);
 }
 
 function toStored<T>(table: LocalEntityType<T, string>, record: T): Record<string, unknown> {
@@ -194,7 +275,103 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
     return last;
   }
 
+  // Answers of `prefetch`, by table and options, until asked for or the table is written to.
+  const held = new Map<string, Promise<QueryResult<unknown>>>();
+  const heldKey = (table: string, options: unknown) => `${table}\u0000${JSON.stringify(options)}`;
+  const written = (table: string) => {
+    for (const k of held.keys()) if (k.startsWith(`${table}\u0000`)) held.delete(k);
+  };
+
+  /** Tables whose rows are known to carry their declared indexes, on this connection. */
+  const indexedTables = new Set<string>();
+  /** Gives the table's rows their index entries, once after its indexes were declared or changed. */
+  async function reindex<T>(table: LocalEntityType<T, string>): Promise<void> {
+    const attributes = indexedSignature(table);
+    await inTransaction([ROWS, INDEXED], 'readwrite', async (tx) => {
+      const mark = (await done(tx.objectStore(INDEXED).get(table.name))) as Indexed | undefined;
+      if (mark?.attributes === attributes) return;
+      const rows = (await done(rowsOf(tx).getAll(tableRange(table.name)))) as StoredRow[];
+      await Promise.all(rows.map((r) => done(rowsOf(tx).put({ ...r, ix: indexEntries(table, r.row) }))));
+      await done(tx.objectStore(INDEXED).put({ table: table.name, attributes } satisfies Indexed));
+    });
+    indexedTables.add(table.name);
+  }
+
+  /**
+   * The stored rows the options' key or index range selects, in that order, and their count; with
+   * `page`, only the rows up to its end. Without a range, the whole table in key order.
+   */
+  async function readRange<T>(
+    table: LocalEntityType<T, string>,
+    options: QueryOptions<T>,
+    page?: number,
+  ): Promise<[StoredRow[], number]> {
+    const { keys, index } = options;
+    if (index && !table.indexes.includes(index.attribute))
+      throw new LocalDbError(`${table.name}: ${index.attribute} is not indexed`);
+    const range = index
+      ? rangeUnder([table.name, index.attribute], index, (v) => storedValue(table, index.attribute, v))
+      : keys
+        ? rangeUnder([table.name], keys, (v) => v)
+        : tableRange(table.name);
+    const read = () =>
+      inTransaction([ROWS, INDEXED], 'readonly', async (tx) => {
+        const source = index ? rowsOf(tx).index(BY_VALUE) : rowsOf(tx);
+        const mark =
+          index && !indexedTables.has(table.name)
+            ? (done(tx.objectStore(INDEXED).get(table.name)) as Promise<Indexed | undefined>)
+            : undefined;
+        const [rows, count, marked] = await Promise.all([
+          page === 0 ? Promise.resolve([]) : (done(source.getAll(range, page)) as Promise<StoredRow[]>),
+          done(source.count(range)),
+          mark,
+        ]);
+        return { rows, count, current: !mark || marked?.attributes === indexedSignature(table) };
+      });
+    let r = await read();
+    if (!r.current) {
+      await reindex(table);
+      r = await read();
+    } else if (index) indexedTables.add(table.name);
+    return [r.rows, r.count];
+  }
+
+  async function query<T>(table: LocalEntityType<T, string>, given: QueryOptions<T> = {}): Promise<QueryResult<T>> {
+    let options = given;
+    const index = given.index;
+    if (index && 'equals' in index && table.attribute(index.attribute)?.entity && isNullId(index.equals)) {
+      // A reference holding the null identifier is stored as no value, so no index entry holds it:
+      // those rows are found by reading the table.
+      const { where } = given;
+      const isNull = (r: T) => isNullId((r as Record<string, unknown>)[index.attribute]);
+      options = { ...given, index: undefined, where: where ? (r) => isNull(r) && where(r) : isNull };
+    }
+    const start = options.start ?? 0;
+    const end = options.max === undefined ? undefined : start + options.max;
+    if (!options.where && !options.orderBy) {
+      // The page and the count come from the store itself.
+      const [stored, count] = await readRange(table, options, end);
+      const page = stored.slice(start);
+      return { List: await Promise.all(page.map((s) => readSecrets(table, table.fromJSON(s.row)))), Count: count };
+    }
+    const [stored] = await readRange(table, options);
+    let list = stored.map((s) => table.fromJSON(s.row));
+    if (options.where) list = list.filter(options.where);
+    if (options.orderBy) {
+      const { key, descending } = options.orderBy;
+      const sign = descending ? -1 : 1;
+      list.sort((a, b) => {
+        const x = key(a);
+        const y = key(b);
+        return x < y ? -sign : x > y ? sign : 0;
+      });
+    }
+    const count = list.length;
+    return { List: await Promise.all(list.slice(start, end).map((r) => readSecrets(table, r))), Count: count };
+  }
+
   async function write<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
+    written(table.name);
     const key = await writeRow(table, record, mode);
     await keepSecrets(table, { ...record, [table.key]: key } as T);
     return key;
@@ -217,7 +394,8 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
       const exists = (await done(rowsOf(tx).count([table.name, key]))) > 0;
       if (mode === 'create' && exists) throw new LocalDbError(`${table.name}: a row with ${table.key} ${key} exists`);
       if (mode === 'update' && !exists) throw new LocalDbError(`${table.name}: no row with ${table.key} ${key}`);
-      await done(rowsOf(tx).put({ table: table.name, key, row: toStored(table, rec) } satisfies StoredRow));
+      const row = toStored(table, rec);
+      await done(rowsOf(tx).put({ table: table.name, key, row, ix: indexEntries(table, row) } satisfies StoredRow));
       return key as T[keyof T];
     });
   }
@@ -229,6 +407,7 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
     },
     createOrUpdate: (t, r) => write(t, r, 'upsert'),
     async delete(table, id) {
+      written(table.name);
       const key = [table.name, id as string | number];
       const s = await inTransaction([ROWS], 'readwrite', async (tx) => {
         const found = (await done(rowsOf(tx).get(key))) as StoredRow | undefined;
@@ -243,41 +422,27 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
       });
       return s ? readSecrets(table, table.fromJSON(s.row)) : undefined;
     },
-    async query(table, options = {}) {
-      const range = tableRange(table.name);
-      const start = options.start ?? 0;
-      const end = options.max === undefined ? undefined : start + options.max;
-      if (!options.where && !options.orderBy) {
-        // In key order: the page and the count come from the store itself.
-        const [stored, count] = await inTransaction([ROWS], 'readonly', (tx) =>
-          Promise.all([
-            end === 0 ? Promise.resolve([]) : (done(rowsOf(tx).getAll(range, end)) as Promise<StoredRow[]>),
-            done(rowsOf(tx).count(range)),
-          ]),
-        );
-        const page = stored.slice(start);
-        return { List: await Promise.all(page.map((s) => readSecrets(table, table.fromJSON(s.row)))), Count: count };
-      }
-      const stored = await inTransaction(
-        [ROWS],
-        'readonly',
-        (tx) => done(rowsOf(tx).getAll(range)) as Promise<StoredRow[]>,
-      );
-      let list = stored.map((s) => table.fromJSON(s.row));
-      if (options.where) list = list.filter(options.where);
-      if (options.orderBy) {
-        const { key, descending } = options.orderBy;
-        const sign = descending ? -1 : 1;
-        list.sort((a, b) => {
-          const x = key(a);
-          const y = key(b);
-          return x < y ? -sign : x > y ? sign : 0;
-        });
-      }
-      const count = list.length;
-      return { List: await Promise.all(list.slice(start, end).map((r) => readSecrets(table, r))), Count: count };
+    query(table, options = {}) {
+      const k = heldKey(table.name, options);
+      const ahead = held.get(k) as Promise<QueryResult<never>> | undefined;
+      held.delete(k);
+      return ahead ?? query(table, options);
+    },
+    prefetch(table, options = {}) {
+      if (options.where || options.orderBy) return;
+      const k = heldKey(table.name, options);
+      const answer = query(table, options) as Promise<QueryResult<unknown>>;
+      held.set(k, answer);
+      // A failed read is not kept: the screen's own query reads again.
+      answer.catch(() => {
+        if (held.get(k) === answer) held.delete(k);
+      });
+    },
+    async ready() {
+      await connection();
     },
     async clear(tables) {
+      for (const t of tables) written(typeof t === 'string' ? t : t.name);
       for (const t of tables) {
         if (typeof t === 'string' || secretsOf(t).length === 0) continue;
         const rows = await inTransaction(
@@ -295,6 +460,7 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
       });
     },
     async clearAll() {
+      held.clear();
       await inTransaction([ROWS, COUNTERS], 'readwrite', async (tx) => {
         await Promise.all([done(rowsOf(tx).clear()), done(countersOf(tx).clear())]);
       });

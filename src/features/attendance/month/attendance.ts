@@ -122,9 +122,11 @@ export function createAttendanceLogic(
   });
   // Every fetch asks for the month shown, for the session's user.
   const month = () => ({ Month: store.get().Month, Year: store.get().Year, ClaimData_Date: NULL_DATE });
-  const inMonth = (day: string) => {
+  /** The days of the month shown, as a range of the workday reports' keys (their days, in order). */
+  const monthDays = () => {
     const { Month, Year } = store.get();
-    return day.startsWith(`${Year}-${String(Month).padStart(2, '0')}-`);
+    const prefix = `${Year}-${String(Month).padStart(2, '0')}-`;
+    return { from: `${prefix}01`, to: `${prefix}31` };
   };
 
   const fetches = createFetches(
@@ -132,14 +134,13 @@ export function createAttendanceLogic(
       GetLocalUserByUserId: {
         start: 0,
         initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
         after: (): Promise<void> => refreshLeaveTypes(),
       },
       GetLocalWorkdayReports: {
         start: current ? 0 : -1,
         initial: () => ({ List: [] as LocalWorkdayReportRec[], Count: 0 }),
-        run: () =>
-          ctx.db.query(LocalWorkdayReportRec, { where: (r) => inMonth(r.DAY), orderBy: { key: (r) => r.DAY } }),
+        run: () => ctx.db.query(LocalWorkdayReportRec, { keys: monthDays() }),
       },
       GetClaimTicketsByCreateBy: aggregateFetch(ctx.client, GetClaimTicketsByCreateBy, {
         start: current ? 0 : -1,

@@ -119,7 +119,7 @@ export function createTimesheetDetailLogic(
         initial: () => ({ List: [] as LocalWorkdayReportRec[], Count: 0 }),
         run: () =>
           ctx.db.query(LocalWorkdayReportRec, {
-            where: (r) => r.DAY >= params.FromDate && r.DAY <= params.ToDate,
+            keys: { from: params.FromDate, to: params.ToDate },
             orderBy: { key: (r) => r.DAY, descending: true },
           }),
       },

@@ -29,7 +29,7 @@ function defs(ctx: ScreenContext) {
     GetLocalUserByUserId: {
       start: 0,
       initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalUserRec, { where: (u) => u.UserId === currentUser.id(), max: 1 }),
+      run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
     },
     GetLocalPilotUsers: {
       start: 0,

@@ -128,13 +128,19 @@ function defs(
       start: 0,
       initial: () => ({ List: [] as LocalUserEducationRec[], Count: 0 }),
       run: () =>
-        db.query(LocalUserEducationRec, { where: (r) => r.UserId === uid(), orderBy: { key: (r) => r.SEQNR } }),
+        db.query(LocalUserEducationRec, {
+          index: { attribute: 'UserId', equals: uid() },
+          orderBy: { key: (r) => r.SEQNR },
+        }),
     },
     GetLocalUserRelationshipsByUserId: {
       start: 0,
       initial: () => ({ List: [] as LocalUserRelationshipRec[], Count: 0 }),
       run: () =>
-        db.query(LocalUserRelationshipRec, { where: (r) => r.UserId === uid(), orderBy: { key: (r) => r.OBJPS } }),
+        db.query(LocalUserRelationshipRec, {
+          index: { attribute: 'UserId', equals: uid() },
+          orderBy: { key: (r) => r.OBJPS },
+        }),
     },
     GetEmployeeInfo: aggregateFetch(client, agg(GetEmployeeInfo), { start: 0, maxRecords: () => 1 }),
     GetCities: aggregateFetch(client, agg(GetCities), { start: 0, maxRecords: () => ADDRESS_ROWS }),

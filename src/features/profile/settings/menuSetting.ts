@@ -38,7 +38,8 @@ export const LANGUAGE_POPUP = () => UI_PopupRec.id('menu_Setting_Language');
 /** `/Zentaro/Menu_Setting`: language, biometric unlock and the floating action button. */
 export function createMenuSettingLogic(ctx: ScreenContext, params: { IsPreviousScreen: boolean }): MenuSettingLogic {
   const fail = flowFailure(ctx, 'Menu');
-  const mine = () => ctx.db.query(LocalUserSettingRec, { where: (r) => r.UserId === currentUser.id(), max: 1 });
+  const mine = () =>
+    ctx.db.query(LocalUserSettingRec, { index: { attribute: 'UserId', equals: currentUser.id() }, max: 1 });
   const store = createStore<MenuSettingState>({
     // The field's default until the user's row is read (and when there is none).
     IsBiometricsAuthentication: LocalUserSettingRec.create().IsBiometricsAuthentication,

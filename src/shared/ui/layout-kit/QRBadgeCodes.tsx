@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { drawQRCode } from '../../../platform/dom/qrCode';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -27,10 +27,13 @@ const tr = translator({
 /** Width and height of a drawn code, in pixels. */
 const CODE_SIZE = 220;
 
-/** The code drawn into the block's own element; redrawn whenever the text changes. */
+/**
+ * The code drawn into the block's own element; redrawn whenever the text changes. A code drawn
+ * lately is in place before the browser paints the block.
+ */
 function QRCodeImage({ text }: { text: string }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (!text) {

@@ -317,6 +317,50 @@ describe('the offline code', () => {
     expect(codes.join()).not.toContain(RFC_SEED);
   });
 
+  it('shown again within the period, draws the last code before reading anything, then checks it', async () => {
+    const { block: before } = start(row, RFC_SEED);
+    await vi.advanceTimersByTimeAsync(0);
+    const drawn = before.store.get().Payload;
+    before.destroy?.();
+
+    // Later in the same period: the code is there at once; the check that follows keeps it.
+    vi.setSystemTime(1_800_000_025_000);
+    const { block: again, reads } = start(row, RFC_SEED);
+    expect(again.store.get()).toMatchObject({ Payload: drawn, Timer: 5, IsUnavailable: false });
+    expect(reads).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again.store.get().Payload).toBe(drawn);
+    expect(reads).toHaveBeenCalledTimes(1);
+    again.destroy?.();
+
+    // A new seed within the period: the check draws the new one; a seed gone, no code at all.
+    const other = 'JBSWY3DPEHPK3PXP';
+    const { block: reseeded } = start(row, other);
+    await vi.advanceTimersByTimeAsync(0);
+    const code = Number.parseInt(await genQRCode(other, 30, 1_800_000_025_000), 10);
+    expect(JSON.parse(reseeded.store.get().Payload)).toEqual({ EmpId: 'E0007', Code: code });
+    reseeded.destroy?.();
+    const { block: unseeded } = start(row, undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    unseeded.destroy?.();
+    expect(start(row, RFC_SEED).block.store.get().Payload).toBe('');
+  });
+
+  it.each([
+    ['in the next period', 1_800_000_030_000, USER],
+    ['for another user', 1_800_000_020_000, USER + 1],
+  ])('starts without a code %s', async (_case, later, user) => {
+    const { block } = start(row, RFC_SEED);
+    await vi.advanceTimersByTimeAsync(0);
+    block.destroy?.();
+    vi.setSystemTime(later);
+    const next = createAutoGenerateQRCodeOfflineLogic(
+      { db: db(row), secure: memorySecureStorage(), timers: createTimers(), now: () => new Date() },
+      { Expired: 30, userId: () => user },
+    );
+    expect(next.store.get().Payload).toBe('');
+  });
+
   it('leaves no timer once the block is gone', async () => {
     const { block, timers } = start(row, RFC_SEED);
     await vi.advanceTimersByTimeAsync(12_000);

@@ -375,9 +375,17 @@ export interface OfflineQRCodeLogic extends ScreenLogic<OfflineQRCodeState> {
 }
 
 /**
+ * The offline code last computed, by user and period. A badge shown again within the same period
+ * draws it at once, before the code is computed again, so the tap waits on no storage read and no
+ * hashing. It holds what the badge shows (the employee code and the one-time code), never the seed.
+ */
+let lastOffline: { UserId: number; period: number; index: number; Payload: string } | undefined;
+const periodIndex = (period: number, nowMs: number) => Math.floor(nowMs / (period * 1000));
+
+/**
  * `Auto_Generate_QR_Code_Offline`: draws the current period's code at once, again when the period
  * ends, and then once per period. The seed is read from secure storage each time a code is computed
- * and is held nowhere else.
+ * and is held nowhere else; a show within the period of the last code computed draws that one first.
  */
 export function createAutoGenerateQRCodeOfflineLogic(
   ctx: Pick<ScreenContext, 'db' | 'secure' | 'timers' | 'now'>,
@@ -393,7 +401,18 @@ export function createAutoGenerateQRCodeOfflineLogic(
   },
 ): OfflineQRCodeLogic {
   const period = periodSeconds(Expired);
-  const store = createStore<OfflineQRCodeState>({ Payload: '', Timer: 0, IsUnavailable: false });
+  const startMs = ctx.now().getTime();
+  const known =
+    lastOffline?.UserId === userId() &&
+    lastOffline.period === period &&
+    lastOffline.index === periodIndex(period, startMs)
+      ? lastOffline.Payload
+      : '';
+  const store = createStore<OfflineQRCodeState>({
+    Payload: known,
+    Timer: known ? timerOTP(period, startMs) : 0,
+    IsUnavailable: false,
+  });
   let TimeoutObject: number | undefined;
   let alive = true;
 
@@ -409,7 +428,7 @@ export function createAutoGenerateQRCodeOfflineLogic(
     );
   };
 
-  const code = async (UserId: number): Promise<{ code: number; Timer: number } | undefined> => {
+  const code = async (UserId: number): Promise<{ code: number; Timer: number; at: number } | undefined> => {
     const entry = LocalUserTOTPRec.secrets.SerectKey({ UserId, EmpId: '', SerectKey: '' });
     try {
       const seed = await ctx.secure.get(entry);
@@ -417,7 +436,8 @@ export function createAutoGenerateQRCodeOfflineLogic(
         deviceLog(MODULE, 'offline code: no seed on this phone');
         return undefined;
       }
-      return await GenOTPCode(seed, period, ctx.now().getTime());
+      const at = ctx.now().getTime();
+      return { ...(await GenOTPCode(seed, period, at)), at };
     } catch (e) {
       // The seed itself never goes to the log.
       deviceLog(MODULE, `offline code could not be computed (${(e as Error).name})`);
@@ -443,6 +463,7 @@ export function createAutoGenerateQRCodeOfflineLogic(
         row = UserId ? await ctx.db.get(LocalUserTOTPRec, UserId) : undefined;
       } catch (e) {
         deviceLog(MODULE, `offline code: the user's row could not be read (${(e as Error).name})`);
+        lastOffline = undefined;
         if (alive) store.set({ Payload: '', IsUnavailable: true });
         return;
       }
@@ -450,16 +471,20 @@ export function createAutoGenerateQRCodeOfflineLogic(
       const EmpId = row?.EmpId ?? '';
       if (!EmpId) {
         deviceLog(MODULE, 'EmpId empty');
+        lastOffline = undefined;
         store.set({ Payload: '', IsUnavailable: true });
         return;
       }
       const result = await code(UserId);
       if (!alive) return;
       if (!result) {
+        lastOffline = undefined;
         store.set({ Payload: '', IsUnavailable: true });
         return;
       }
-      store.set({ Payload: offlinePayload(EmpId, result.code), Timer: result.Timer, IsUnavailable: false });
+      const Payload = offlinePayload(EmpId, result.code);
+      lastOffline = { UserId, period, index: periodIndex(period, result.at), Payload };
+      store.set({ Payload, Timer: result.Timer, IsUnavailable: false });
       schedule();
     },
   };

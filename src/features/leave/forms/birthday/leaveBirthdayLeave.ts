@@ -50,7 +50,7 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
   const readQuota = async () => {
     own.set({ IsLoading: true, IsFailed: false });
     const [users, quotas] = await Promise.all([
-      ctx.db.query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 50 }),
+      ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 50 }),
       ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
     ]).catch((e: unknown) => {
       // A failed read ends the wait with the failure and a way to read again, never with a

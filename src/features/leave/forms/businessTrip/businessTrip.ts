@@ -205,7 +205,7 @@ export function createTripLogic(
       if (kind === 'Trip') {
         // The allowance is asked for once the user's row has been read.
         ctx.db
-          .query(LocalUserRec, { where: (r) => r.UserId === currentUser.id(), max: 1 })
+          .query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 })
           .then(({ List }) => logic.Action_GetBusinessFee(List[0]?.EmployeeLevel_Code ?? ''))
           .catch(fail);
       }

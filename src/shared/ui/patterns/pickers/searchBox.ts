@@ -107,7 +107,7 @@ export function createSearchBoxLogic(
       GetLocalUserByUserId: {
         start: sickLeave ? 0 : -1,
         initial: empty<LocalUserRec>,
-        run: () => ctx.db.query(LocalUserRec, { where: (r) => r.UserId === me(), max: 1 }),
+        run: () => ctx.db.query(LocalUserRec, { keys: { equals: me() }, max: 1 }),
       },
     },
     (_n, e) => ctx.fail(e),
