@@ -9,7 +9,7 @@ import { boolean, date, integer } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
-import { leaveTypeName } from '../../../shared/data/Pellora_BL/leaveTypes';
+import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
@@ -78,6 +78,12 @@ function DayRow({ day, onOpen }: { day: TimeKeeping_BeguzEnduzRec; onOpen: () =>
   );
 }
 
+/** A leave type's name in the app's language; an unknown code shows as itself. */
+function leaveTypeName(code: string): string {
+  const t = leaveTypeByCode(code);
+  return t ? (currentLocale() === VI ? t.nameVI : t.name) : code;
+}
+
 export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
   const ctx = useScreenContext();
   const { search } = useScreenLocation();
@@ -141,7 +147,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
             <ul className="att-leaves">
               {r.GetLeavesByCreatedBy.List.map((l) => (
                 <li key={l.Id}>
-                  {leaveTypeName(l.LeaveType, currentLocale() === VI)}: {dmy(l.FromDate)} – {dmy(l.ToDate)}
+                  {leaveTypeName(l.LeaveType)}: {dmy(l.FromDate)} – {dmy(l.ToDate)}
                 </li>
               ))}
             </ul>
@@ -174,7 +180,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
                 <ul>
                   {dayLeaves.map((l) => (
                     <li key={l.Id}>
-                      {leaveTypeName(l.LeaveType, currentLocale() === VI)} · {l.Duration.toString()}
+                      {leaveTypeName(l.LeaveType)} · {l.Duration.toString()}
                     </li>
                   ))}
                 </ul>

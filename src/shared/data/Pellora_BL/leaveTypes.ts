@@ -56,9 +56,3 @@ export const LEAVE_TYPES: readonly LeaveTypeInfo[] = [
 export function leaveTypeByCode(code: string): LeaveTypeInfo | undefined {
   return LEAVE_TYPES.find((x) => x.code === code);
 }
-
-/** A leave type's name in Vietnamese or English; an unknown code stands as it is. */
-export function leaveTypeName(code: string, vietnamese: boolean): string {
-  const t = leaveTypeByCode(code);
-  return t ? (vietnamese ? t.nameVI : t.name) : code;
-}
