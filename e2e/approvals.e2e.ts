@@ -1,27 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let ctx: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
 
 /** Trần Quốc Bình's phone, signed in afresh, on one module opened from the list of all modules. */
 async function openModule(name: string, url: RegExp): Promise<void> {
   await ctx?.close();
-  ctx = await phone(browser);
-  page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', 'Trần Quốc Bình');
-  await closeFirstVisitSheet(page);
+  ({ ctx, page } = await app.signedIn('Trần Quốc Bình'));
   await screen().getByRole('button', { name: 'All modules' }).click();
   await page.waitForURL(/\/Zentaro\/ModuleManagement/);
   await screen()

@@ -1,26 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 const MANAGER = 'Trần Quốc Bình';
 
 /** A speech recogniser for the page: each start says the next scripted segments, final, then ends. */
@@ -78,7 +61,7 @@ async function openAssistant(page: Page): Promise<void> {
 
 describe('Assistant chat', () => {
   it("answers a suggested question in Markdown, marked as the stand-in's", async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await openAssistant(page);
     await visiblePage(page)
@@ -101,7 +84,7 @@ describe('Assistant chat', () => {
   });
 
   it("answers the working hours from the handbook, and says it doesn't know what no text answers", async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await openAssistant(page);
     await visiblePage(page)
@@ -126,7 +109,7 @@ describe('Assistant chat', () => {
   });
 
   it('keeps a hostile stored answer inert: no script, handler, frame or script link', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     let dialogs = 0;
     page.on('dialog', (d) => {
@@ -154,7 +137,7 @@ describe('Assistant chat', () => {
 
 describe('Live transcription', () => {
   it('shows the recognised speech and its translation, and swaps the languages', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     await ctx.addInitScript(FAKE_SPEECH);
     const page = await ctx.newPage();
     await openAssistant(page);
@@ -182,7 +165,7 @@ describe('Live transcription', () => {
 
 describe('Older chat', () => {
   it('opens with the reply to its first request and answers a question', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await openAssistant(page);
     await visiblePage(page)

@@ -1,43 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from '../server/features/attendance/demo';
 import { codeAtStep } from '../server/core/oneTimeCode';
 import { ClaimAttendance_CreateTicket, Get_History, Get_Ticket_Detail } from '../src/features/attendance/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { ClaimAttendance_UpdateTicket } from '../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  typeCode,
-  visiblePage,
-} from './harness';
+import { typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
 // One store for the story: An claims a day, Hạnh (HR) moves the claim on.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let an: { ctx: BrowserContext; page: Page };
 let hr: { ctx: BrowserContext; page: Page };
 
-async function signedIn(name: string) {
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
-  return { ctx, page };
-}
-
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  [an, hr] = await Promise.all([signedIn('Nguyễn Văn An'), signedIn('Lê Thị Hạnh')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  [an, hr] = await Promise.all([app.signedIn('Nguyễn Văn An'), app.signedIn('Lê Thị Hạnh')]);
 });
 
 /** A call of the app's own, made with the page's session. */

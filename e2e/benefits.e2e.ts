@@ -1,26 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** The benefits are no default tile: they open from the module list. */
 async function openBenefits(page: Page): Promise<void> {
   await closeFirstVisitSheet(page);
@@ -39,7 +22,7 @@ let page: Page;
 
 describe('BenefitOverview', () => {
   it("shows the level's headline values, switches to the guides and mails a step's form link", async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openBenefits(page);
@@ -101,7 +84,7 @@ describe('BenefitDetail', () => {
 
 describe('BenefitPermission', () => {
   it('is not offered to an employee without the benefits; opened anyway, it shows the no-permission screen, and Back ends on Home', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const hanh = await ctx.newPage();
     await signInToHome(hanh, app.url, '2468', 'Lê Thị Hạnh');
     await closeFirstVisitSheet(hanh);

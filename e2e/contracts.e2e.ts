@@ -1,28 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  unlockToHome,
-} from './harness';
+import { unlockToHome } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let ctx: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
 afterAll(async () => {
   await ctx?.close();
-  await browser?.close();
-  await app?.stop();
 });
 
 /** The shown screen; a closed popup's host is no screen. */
@@ -31,10 +18,7 @@ const sheet = () => page.locator('ion-modal.show-modal').last();
 
 async function signIn(name: string): Promise<void> {
   await ctx?.close();
-  ctx = await phone(browser);
-  page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
+  ({ ctx, page } = await app.signedIn(name));
 }
 
 async function openDocuments(): Promise<void> {

@@ -1,28 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
 // The app under the server's Content-Security-Policy: every screen must work with nothing it refuses.
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** A page that records every refusal of the policy: the document's events and the console's reports. */
 async function watchedPage(ctx: BrowserContext): Promise<{ page: Page; violations: string[] }> {
   const violations: string[] = [];
@@ -43,7 +26,7 @@ async function watchedPage(ctx: BrowserContext): Promise<{ page: Page; violation
 
 describe('Login', () => {
   it('loads under the security policy with nothing refused', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const { page, violations } = await watchedPage(ctx);
     const res = await page.goto(app.url);
     expect(res?.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
@@ -56,7 +39,7 @@ describe('Login', () => {
 
 describe('Home', () => {
   it('loads under the security policy after sign-in with nothing refused', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const { page, violations } = await watchedPage(ctx);
     await signInToHome(page, app.url);
     await closeFirstVisitSheet(page);

@@ -1,28 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  typeCode,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, phone, signInToHome, typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** A 16-pixel red square. */
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4oaFBEmIY1TCqYfhqAAB8MxgQ+iSj5QAAAABJRU5ErkJggg==';
@@ -37,7 +19,7 @@ async function openTile(page: Page, name: RegExp): Promise<void> {
 
 describe('OrganizationDirectory', () => {
   it('drills two units down, climbs back, shows a person’s reporting line on its tab and opens their card', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await signInToHome(page, app.url);
     await openTile(page, /^Organisation directory/);
     await page.waitForURL(/\/Zentaro\/OrganizationDirectory/);
@@ -71,7 +53,7 @@ describe('OrganizationDirectory', () => {
 
 describe('Contact', () => {
   it('searches a colleague, keeps them as a favourite across a reload, then removes them', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await signInToHome(page, app.url);
     await openTile(page, /^Contacts/);
     await page.waitForURL(/\/Zentaro\/Contact/);
@@ -107,7 +89,7 @@ describe('Contact', () => {
   });
 
   it('shows a colleague’s uploaded photo in the search results', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await signInToHome(page, app.url);
     const put = await page.request.post(new URL(`screenservices/${EmployeeUpdateAvatar.address}`, app.url).href, {
       data: { versionToken: EmployeeUpdateAvatar.versionToken, inputs: { FileData: PNG } },

@@ -1,28 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let ctx: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
 afterAll(async () => {
   await ctx?.close();
-  await browser?.close();
-  await app?.stop();
 });
 
 /** A fresh phone signed in as `name`, on the documents tile opened from the list of all modules. */
 async function openDocuments(name: string): Promise<void> {
   await ctx?.close();
-  ctx = await phone(browser);
-  page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
+  ({ ctx, page } = await app.signedIn(name));
   await screen().getByRole('button', { name: 'All modules' }).click();
   await page.waitForURL(/\/Zentaro\/ModuleManagement/);
   await screen()

@@ -1,27 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import { visiblePage } from './harness';
+import { testApp } from './testApp';
+import { goInApp } from './walking';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 const MANAGER = 'Trần Quốc Bình';
 const REPORT = '/screenservices/Qiv_EmployeeReport_MCW/';
 // The demo company is the same on every store: Bình and An are its users 106 and 107.
@@ -40,15 +24,6 @@ function reportCalls(page: Page): Array<{ block: string; service: string; inputs
   return calls;
 }
 
-/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
-
 async function pull(page: Page): Promise<void> {
   await visiblePage(page)
     .locator('ion-refresher')
@@ -60,10 +35,7 @@ const shownPanel = (page: Page) => visiblePage(page).locator('[role="tabpanel"]:
 
 describe('Employee report', () => {
   it('opens from the leave home on annual leave, follows the year and asks every tab again on a pull', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await visiblePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     const calls = reportCalls(page);
@@ -102,10 +74,7 @@ describe('Employee report', () => {
   });
 
   it('opened by a manager for a subordinate, lands on the check-in/out issues and lists a tapped month', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', MANAGER);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn(MANAGER);
     const calls = reportCalls(page);
     // The leave report's employee link: `UserId` of the subordinate, the manager flag, Back to the caller.
     await goInApp(page, `/Zentaro/EmployeeReportLeave?UserId=${AN_USER_ID}&IsFromManager=True&IsPreviousScreen=True`);
@@ -132,10 +101,7 @@ describe('Employee report', () => {
   });
 
   it('refuses the report of someone outside the user’s reach and shows nothing of theirs', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     const replies: string[] = [];
     page.on('response', async (r) => {
       if (r.url().includes(REPORT)) replies.push(`${r.status()}`);

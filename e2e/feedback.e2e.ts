@@ -1,37 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
+import { goInApp } from './walking';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
-
+const app = testApp();
 async function signedIn(name?: string): Promise<Page> {
-  const page = await (await phone(browser)).newPage();
+  const page = await (await phone(app.browser)).newPage();
   await signInToHome(page, app.url, '2468', name);
   await closeFirstVisitSheet(page);
   return page;

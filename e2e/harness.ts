@@ -2,7 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Response } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -79,13 +79,35 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/** How many teammates Home's read of the day's absences found off, by page (its first-visit sheet lists them). */
+const teammatesOff = new WeakMap<Page, Promise<number>>();
+function noteTeammatesOff(page: Page): void {
+  teammatesOff.set(
+    page,
+    new Promise((resolve) => {
+      const onResponse = async (r: Response) => {
+        if (!r.url().endsWith('/DataActionGetLeaveNotification')) return;
+        page.off('response', onResponse);
+        const reply = (await r.json().catch(() => undefined)) as { outputs?: { List?: unknown[] } } | undefined;
+        resolve(reply?.outputs?.List?.length ?? -1);
+      };
+      page.on('response', onResponse);
+    }),
+  );
+}
+/** Each load of the app reads the absences again. */
+function noteTeammatesOffOnEachLoad(page: Page): void {
+  noteTeammatesOff(page);
+  page.on('domcontentloaded', () => noteTeammatesOff(page));
+}
+
 /** A phone-sized browser context. */
-export function phone(
+export async function phone(
   browser: Browser,
   locale = 'en-US',
   options: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -93,6 +115,8 @@ export function phone(
     locale,
     ...options,
   });
+  ctx.on('page', noteTeammatesOffOnEachLoad);
+  return ctx;
 }
 
 /** The visible Ionic page (earlier pages stay in the DOM, hidden). */
@@ -137,14 +161,18 @@ export async function unlockToHome(page: Page, appUrl: string, code = '2468'): P
   await page.waitForURL(/\/Zentaro\/Home/);
 }
 
-/** Home's first visit shows teammates off today in a sheet once their fetch is back; close it. */
+/**
+ * Home's first visit shows teammates off today in a sheet once their fetch is back; close it. When
+ * that fetch found no one off, no sheet comes and there is nothing to wait for.
+ */
 export async function closeFirstVisitSheet(page: Page): Promise<void> {
   const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Teammates off today' });
-  try {
-    await sheet.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
+  const shown = sheet.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  const noneOff = teammatesOff.get(page)?.then((n) => n === 0) ?? new Promise<boolean>(() => undefined);
+  if (!(await Promise.race([shown, noneOff.then((none) => (none ? false : shown))]))) return;
   await sheet.getByRole('button', { name: 'Close' }).click();
   await sheet.waitFor({ state: 'hidden' });
 }

@@ -1,30 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { type Box, home, overlap, tileNames } from './homeScreen';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  signInAs,
-  typeCode,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, phone, signInToHome, signInAs, typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** Each header title of the screen shown and of an open sheet: its box, whether it is cut, and the boxes of its header's buttons. */
 async function headerTitles(page: Page) {
   return page
@@ -47,7 +28,7 @@ async function headerTitles(page: Page) {
 
 describe('Home', () => {
   it('passes the accessibility checks with its first-visit sheet open and once it is closed', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     // The sheet's content is slotted into Ionic's dialog: it is found on the modal, the name on the dialog.
@@ -63,7 +44,7 @@ describe('Home', () => {
   });
 
   it("fits its header and its sheets' titles at 360 px in Vietnamese, none cut or under a button, over Vietnamese data", async () => {
-    const ctx = await browser.newContext({
+    const ctx = await app.browser.newContext({
       viewport: { width: 360, height: 740 },
       isMobile: true,
       hasTouch: true,
@@ -107,10 +88,7 @@ describe('Home', () => {
   });
 
   it("shows the signed-in user's name, the news and the module tiles", async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await home(page).getByText('Nguyễn Văn An').first().waitFor();
     const news = home(page).getByRole('region', { name: 'News' });
     await news.waitFor();
@@ -120,10 +98,7 @@ describe('Home', () => {
   });
 
   it('offers no tile or card of a pilot the user is not admitted to', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     const names = await tileNames(page);
     expect(names.some((n) => /assistant|micro-learning/i.test(n))).toBe(false);
     expect(await home(page).getByRole('button', { name: 'Ask the assistant' }).count()).toBe(0);

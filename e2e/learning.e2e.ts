@@ -1,34 +1,19 @@
-import type { Browser, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInAs,
-  signInToHome,
-  startApp,
-  typeCode,
-  visiblePage,
-} from './harness';
+import type { Page, Request } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInAs, signInToHome, typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let page: Page;
 
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  const ctx = await phone(browser);
+  const ctx = await phone(app.browser);
   await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   page = await ctx.newPage();
   // Hạnh (HR) is admitted to the micro-learning pilot.
   await signInToHome(page, app.url, '2468', 'Lê Thị Hạnh');
   await closeFirstVisitSheet(page);
 }, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
 
 const sheet = () => page.locator('ion-modal.show-modal').last();
 const inputsOf = (r: Request) => (r.postDataJSON() as { inputs: Record<string, unknown> }).inputs;
@@ -67,7 +52,7 @@ describe('MicroLearning', () => {
 
 describe('A copied video link', () => {
   it('opened on a signed-out phone, opens its video once the user has signed in and set a code', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const cold = await ctx.newPage();
     await cold.goto(`${app.url}Zentaro/MicroLearning?LearningObjectId=2`);
     await cold.waitForURL(/\/Zentaro\/Login/);

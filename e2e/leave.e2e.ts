@@ -1,32 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import { testApp } from './testApp';
 
 // One store for the whole story: Bình decides An's requests, An sees them move on.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let binh: { ctx: BrowserContext; page: Page };
 let an: { ctx: BrowserContext; page: Page };
 
-async function signedIn(name: string) {
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
-  return { ctx, page };
-}
-
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  [binh, an] = await Promise.all([signedIn('Trần Quốc Bình'), signedIn('Nguyễn Văn An')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  [binh, an] = await Promise.all([app.signedIn('Trần Quốc Bình'), app.signedIn('Nguyễn Văn An')]);
 });
 
 /** The leave home's page (sheets it opened may leave pages of their own in the DOM). */

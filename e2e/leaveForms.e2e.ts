@@ -1,34 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApproveLeave } from '../src/features/leave/endpoints';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
 import { periodEndpoints } from '../src/features/leave/forms/periodForm/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import { testApp } from './testApp';
 
 // An sends requests through the forms of the request screen; Bình decides them.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let binh: { ctx: BrowserContext; page: Page };
 let an: { ctx: BrowserContext; page: Page };
 
-async function signedIn(name: string) {
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
-  return { ctx, page };
-}
-
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  [binh, an] = await Promise.all([signedIn('Trần Quốc Bình'), signedIn('Nguyễn Văn An')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  [binh, an] = await Promise.all([app.signedIn('Trần Quốc Bình'), app.signedIn('Nguyễn Văn An')]);
 });
 
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');

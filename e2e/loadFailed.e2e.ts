@@ -1,36 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
+import { testApp } from './testApp';
 
 // A screen whose reading fails ends its loading state with the failure block and "Try again",
 // never a skeleton that waits for ever or an empty list's text; "Try again" reads it anew.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let page: Page;
 /** While true, every call to the application server answers 500. */
 let serverDown = false;
 
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  page = await (await phone(browser)).newPage();
-  await signInToHome(page, app.url);
-  await closeFirstVisitSheet(page);
+  ({ page } = await app.signedIn());
   await page.route('**/screenservices/**', (route) =>
     serverDown ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
   );
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
 });
 
 /** Opens an address inside the running app, as a link would. */

@@ -1,27 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
+import { goInApp } from './walking';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 const MANAGER = 'Trần Quốc Bình';
 /** The tenure bands' colours of an unfocused chart, band by band. */
 const TENURE_STRONG = ['#00cc41', '#ff7d1a', '#2c6ced', '#f6c823', '#ff471a'];
@@ -49,15 +33,6 @@ async function chooseUnit(page: Page, name: RegExp): Promise<void> {
   await picker.waitFor({ state: 'detached' });
 }
 
-/** Opens an address inside the running app, as a link would (a reload would ask for the code again). */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
-
 /** Pulls the report home down as the layout's refresher would. */
 async function pullToRefresh(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -69,10 +44,7 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 describe('Manager report home', () => {
   it('opens from Home once the tile is added, follows the chosen unit, refreshes and goes Back to Home', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', MANAGER);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn(MANAGER);
     await visiblePage(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     const mm = visiblePage(page);
@@ -118,10 +90,7 @@ describe('Manager report home', () => {
   });
 
   it('shows the error block for a unit whose data lake fails, and recovers on retry; Back leads to the module list', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', MANAGER);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn(MANAGER);
     await openFromModules(page);
     await averageTenure(page).waitFor();
     await chooseUnit(page, /^Web Platform Team/);
@@ -137,10 +106,7 @@ describe('Manager report home', () => {
   });
 
   it('gives an employee who manages no one no unit', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await goInApp(page, '/Zentaro/MR_Manager360Report?IsFromHome=true');
     await visiblePage(page).getByText('You manage no unit to report on.').waitFor();
     expect(await visiblePage(page).getByRole('region', { name: 'Tenure' }).count()).toBe(0);
@@ -150,10 +116,7 @@ describe('Manager report home', () => {
 
 describe('Tenure report', () => {
   it('opens from the tenure card and sorts the employees shortest tenure first, then longest', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', MANAGER);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn(MANAGER);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openFromModules(page);
@@ -180,10 +143,7 @@ describe('Tenure report', () => {
   });
 
   it('focuses the unit whose label is tapped on the chart, as a tap on its column would', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', MANAGER);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn(MANAGER);
     await goInApp(page, '/Zentaro/MR_Tenure?OBJID=ORG310&Org_Level=3');
     const chart = visiblePage(page).getByRole('img', { name: 'Tenure by unit' });
     const label = (name: string) => chart.locator('svg text', { hasText: name });
@@ -226,7 +186,7 @@ describe('Tenure report', () => {
   });
 
   it("keeps the bands' legend clear of the chart at 360 px, and the units' legend without band colours", async () => {
-    const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+    const ctx = await app.browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
     const page = await ctx.newPage();
     await signInToHome(page, app.url, '2468', MANAGER);
     await closeFirstVisitSheet(page);
@@ -251,10 +211,7 @@ describe('Tenure report', () => {
   });
 
   it('refuses a unit outside the manager’s subtree by address and shows no data', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', MANAGER);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn(MANAGER);
     const refused: number[] = [];
     page.on('response', (r) => {
       if (r.url().includes('Block_Tenure_Details')) refused.push(r.status());

@@ -1,26 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 const MANAGER = 'Trần Quốc Bình';
 
 async function openReports(page: Page): Promise<void> {
@@ -39,7 +22,7 @@ const card = (page: Page, name: string) => visiblePage(page).getByRole('region',
 
 describe('Headcount report', () => {
   it('opens from the card, shows a month and a level, and an employee opens the contact card', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     const hc = card(page, 'Headcount');
     await expect.poll(() => hc.getByTestId('filled-up').textContent()).not.toBe('0');
@@ -60,7 +43,7 @@ describe('Headcount report', () => {
   });
 
   it('brings the job titles of a level picked in the filter popup into view', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     await card(page, 'Headcount').getByRole('button', { name: 'Headcount report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_HeadCountReport/);
@@ -95,7 +78,7 @@ describe('Headcount report', () => {
 
 describe('Turnover report', () => {
   it('drills two unit levels down, each one level below the last', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_TurnoverReport\?OBJID=ORG310&Org_Level=3/);
@@ -112,7 +95,7 @@ describe('Turnover report', () => {
   });
 
   it('shows the error block in the sections of a faulted unit, and their retries recover', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_TurnoverReport/);
@@ -136,7 +119,7 @@ describe('Turnover report', () => {
   });
 
   it('asks the sections for permanent staff only once the filter is ticked', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
     await page.waitForURL(/MR_TurnoverReport/);
@@ -153,7 +136,7 @@ describe('Turnover report', () => {
   });
 
   it('shows the report and its sections with nothing refused by the security policy', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const refused: string[] = [];
     const page = await ctx.newPage();
     page.on('console', (m) => {
@@ -171,7 +154,7 @@ describe('Turnover report', () => {
   });
 
   it('opens a leaver’s exit-interview page', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await openReports(page);
     await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
@@ -189,7 +172,7 @@ describe('Turnover report', () => {
 
 describe('Leave report', () => {
   it('picks a year and a month from the calendar’s title, then a day’s kinds of leave', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     await card(page, 'Leave').getByRole('button', { name: 'Leave report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_LeaveReport/);
@@ -214,7 +197,7 @@ describe('Leave report', () => {
   });
 
   it('taps a day, drills into a unit from compliance, and searches an employee into the employee report', async () => {
-    const page = await (await phone(browser)).newPage();
+    const page = await (await phone(app.browser)).newPage();
     await openReports(page);
     await card(page, 'Leave').getByRole('button', { name: 'Leave report' }).click();
     await page.waitForURL(/\/Zentaro\/MR_LeaveReport\?OBJID=ORG310&Date=\d{4}-\d{2}-\d{2}&Org_Level=3/);

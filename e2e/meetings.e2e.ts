@@ -1,35 +1,18 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  typeCode,
-  visiblePage,
-} from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, launchBrowser, phone, signInToHome, typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let ctx: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  ctx = await phone(browser);
-  page = await ctx.newPage();
-  await signInToHome(page, app.url);
-  await closeFirstVisitSheet(page);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  ({ ctx, page } = await app.signedIn());
 });
 
 async function openCalendar(): Promise<void> {
@@ -204,7 +187,7 @@ let room41Key: string | undefined;
 describe('p4sbhi2dada83xg', () => {
   it("a room code's address checks the employee in and confirms it", async () => {
     // HR prints the codes that hang in the rooms.
-    const hr = await phone(browser);
+    const hr = await phone(app.browser);
     const hrPage = await hr.newPage();
     await signInToHome(hrPage, app.url, '2468', 'Lê Thị Hạnh');
     const codes = await hrPage.evaluate(async () => (await fetch('/api/meetings/room-codes')).text());

@@ -1,35 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { type Box, home, overlap, tileNames } from './homeScreen';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  unlockToHome,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, phone, signInToHome, unlockToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 describe('ModuleManagement', () => {
   it('keeps a new tile order saved in module management after a reload', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     const before = (await tileNames(page)).filter((n) => n !== 'All modules');
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
@@ -46,10 +24,7 @@ describe('ModuleManagement', () => {
   });
 
   it('shows the new tile order as soon as module management is left with Back, without a restart', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     const before = (await tileNames(page)).filter((n) => n !== 'All modules');
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
@@ -67,10 +42,7 @@ describe('ModuleManagement', () => {
   });
 
   it('passes the accessibility checks shown and in editing, with buttons of 44 px and more', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     const mm = visiblePage(page);
@@ -97,10 +69,7 @@ describe('ModuleManagement', () => {
   });
 
   it("shows its saved message clear of the header's Back, readable, and Back works at once", async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     const mm = visiblePage(page);
@@ -120,7 +89,7 @@ describe('ModuleManagement', () => {
 describe('Screen that could not be loaded', () => {
   it("shows the app's header with Back to Home and a retry that opens the screen once its code can load", async () => {
     // Without the service worker, which would answer the blocked code from the phone's copy.
-    const ctx = await phone(browser, 'en-US', { serviceWorkers: 'block' });
+    const ctx = await phone(app.browser, 'en-US', { serviceWorkers: 'block' });
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await closeFirstVisitSheet(page);

@@ -1,27 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  typeCode,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** Home's page (not a sheet it may show over itself). */
 const home = (page: Page) =>
   page
@@ -36,7 +18,7 @@ async function atHome(page: Page, name?: string) {
 
 describe('NewsList', () => {
   it('opens a post from the list and Back returns to the list', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await atHome(page);
     await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
@@ -57,7 +39,7 @@ describe('NewsList', () => {
 
 describe('Notifications', () => {
   it("marking all read clears the unread marks and the bell's dot", async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await atHome(page);
     await home(page).getByRole('region', { name: 'News' }).getByRole('button', { name: 'See all' }).click();
@@ -75,7 +57,7 @@ describe('Notifications', () => {
   });
 
   it('a tap on a notification marks it read and opens the screen of its type; Back returns to the inbox', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     // Another user than the mark-all test's, whose notifications are still unread.
     await atHome(page, 'Lê Thị Hạnh');
@@ -131,7 +113,7 @@ async function swipe(page: Page, from: [number, number], to: [number, number]): 
 
 describe('HandBook', () => {
   it("a swipe left from the screen's right edge opens the category panel, a swipe right closes it", async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await atHome(page);
     await home(page).getByRole('button', { name: 'All modules' }).click();
@@ -156,7 +138,7 @@ describe('HandBook', () => {
   });
 
   it('once read, still shows its categories and an article without a network', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await atHome(page);
     await home(page).getByRole('button', { name: 'All modules' }).click();
@@ -198,7 +180,7 @@ describe('HandBook', () => {
 
 describe('Story', () => {
   it('leaving the story before it ends never lands on Home afterwards', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await atHome(page);
     await home(page)

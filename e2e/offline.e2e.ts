@@ -1,29 +1,12 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  typeCode,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phone, startApp, typeCode } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** Home's page (not a sheet it may show over itself). */
 const home = (page: Page) =>
   page
@@ -42,10 +25,7 @@ async function appKept(page: Page): Promise<void> {
 
 describe('Offline copy of the app', () => {
   it('opens after its first visit, unlocks to Home, shows the offline check-in code, and fetches again once online', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await appKept(page);
 
     await ctx.setOffline(true);
@@ -86,7 +66,7 @@ describe('Offline copy of the app', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'pellora-build-'));
     cpSync(path.resolve(import.meta.dirname, '..', 'dist'), dir, { recursive: true });
     const own = await startApp(dir);
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     try {
       let page = await ctx.newPage();
       await page.goto(own.url);

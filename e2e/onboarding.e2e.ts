@@ -1,19 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, type RunningApp, signInToHome, startApp } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { signInToHome } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let ctx: BrowserContext | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
 afterAll(async () => {
   await ctx?.close();
-  await browser?.close();
-  await app?.stop();
 });
 
 /** The shown screen; a closed popup's host is no screen. */
@@ -23,7 +18,7 @@ const sheet = () => page.locator('ion-modal.show-modal').last();
 /** A fresh phone in the company's time zone (the journey's dates are the company's days). */
 async function freshPhone(): Promise<void> {
   await ctx?.close();
-  ctx = await browser.newContext({
+  ctx = await app.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

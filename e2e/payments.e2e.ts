@@ -1,18 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let page: Page;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
 
 /** The shown screen; a closed popup's host (kept by Ionic after its screen left) is no screen. */
 const screen = () => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
@@ -20,10 +11,8 @@ const popup = () => page.locator('ion-modal.show-modal');
 
 describe('RerOZEList', () => {
   it('approves a pending order on its card, then rejects another from its detail with a reason', async () => {
-    const ctx = await phone(browser);
-    page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', 'Trần Quốc Bình');
-    await closeFirstVisitSheet(page);
+    const phone = await app.signedIn('Trần Quốc Bình');
+    page = phone.page;
 
     // The unit is chosen in module management's choice of a payment unit.
     await screen().getByRole('button', { name: 'All modules' }).click();
@@ -70,6 +59,6 @@ describe('RerOZEList', () => {
     await screen().getByRole('tab', { name: 'All' }).click();
     const after = screen().getByRole('list', { name: 'All payment orders' }).getByRole('listitem');
     await expect.poll(() => after.filter({ hasText: other }).filter({ hasText: 'Rejected' }).count()).toBe(1);
-    await ctx.close();
+    await phone.ctx.close();
   });
 });

@@ -1,41 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
+import { testApp } from './testApp';
 
 // The personal-leave forms from the request screen: Hạnh (the one woman among the demo accounts)
 // and An send requests, Bình sees An's in his approvals.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 const people: Record<string, { ctx: BrowserContext; page: Page }> = {};
 
-async function signedIn(name: string) {
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
-  return { ctx, page };
-}
-
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
   const names = ['Lê Thị Hạnh', 'Nguyễn Văn An', 'Trần Quốc Bình'];
-  const pages = await Promise.all(names.map(signedIn));
+  const pages = await Promise.all(names.map((n) => app.signedIn(n)));
   names.forEach((n, i) => {
     people[n] = pages[i];
   });
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
 });
 
 const leavePage = (page: Page) =>

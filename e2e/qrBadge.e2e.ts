@@ -1,34 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { home } from './homeScreen';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import { visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 describe('Check-in QR badge', () => {
   it('shows the offline code, switches to the online code, and stops asking once closed', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     let encryptCalls = 0;
     page.on('request', (r) => {
       if (r.url().includes('API_QRCodeEncrypt')) encryptCalls++;
@@ -60,10 +40,7 @@ describe('Check-in QR badge', () => {
     ],
   ];
   it.each(roadsBack)('opens from Home after a visit to all modules and a return by %s', async (_road, goHome) => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     await visiblePage(page).getByRole('button', { name: 'Edit' }).waitFor();
@@ -80,10 +57,7 @@ describe('Check-in QR badge', () => {
 
 describe('Layout', () => {
   it('opens the check-in QR badge from the floating menu and closes it', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();

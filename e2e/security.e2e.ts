@@ -1,31 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInAs,
-  signInToHome,
-  startApp,
-  typeCode,
-  unlockToHome,
-  visiblePage,
-} from './harness';
+import { closeFirstVisitSheet, phone, signInAs, signInToHome, typeCode, unlockToHome, visiblePage } from './harness';
 import { GetCurrentUserInfo } from '../src/app/signin/endpoints';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 async function signIn(page: Page) {
   await page.goto(app.url);
   await page.waitForURL(/\/Zentaro\/Login/);
@@ -36,7 +16,7 @@ async function signIn(page: Page) {
 
 describe('SetupSecurityCode and UnlockSecurityCode', () => {
   it('sets a code on first start, asks for it after a restart, refuses a wrong one, and signs out clean', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signIn(page);
 
@@ -100,7 +80,7 @@ describe('SetupSecurityCode and UnlockSecurityCode', () => {
   });
 
   it('passes the accessibility checks on setting up, confirming and entering the code', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signIn(page);
     await visiblePage(page).getByRole('button', { name: '1', exact: true }).waitFor();
@@ -145,7 +125,7 @@ async function mailedCode(ctx: BrowserContext, email: string): Promise<string> {
 
 describe('ChangeSecurityCode', () => {
   it('replaces the code with a new one entered twice and ends on the settings', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openChangeSecurityCode(page);
@@ -166,7 +146,7 @@ describe('ChangeSecurityCode', () => {
   });
 
   it('"Set up later" ends on the settings and keeps the current code', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openChangeSecurityCode(page);
@@ -180,7 +160,7 @@ describe('ChangeSecurityCode', () => {
   });
 
   it('mails a forgotten code to the outbox; entering it from the mail replaces the current one', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openChangeSecurityCode(page);
@@ -201,10 +181,7 @@ describe('ChangeSecurityCode', () => {
 
 describe('Home', () => {
   it('sign-out with the server out of reach says so and keeps the user in; once back, it ends the server session', async () => {
-    const ctx = await phone(browser);
-    const page = await ctx.newPage();
-    await signInToHome(page, app.url);
-    await closeFirstVisitSheet(page);
+    const { ctx, page } = await app.signedIn();
 
     await page.route('**/screenservices/**', (r) => r.abort('internetdisconnected'));
     await visiblePage(page)

@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, launchBrowser, phone, type RunningApp, signInToHome, startApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let page: Page;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
 
 const screen = () => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
 
 describe('SelfService_RequestDetail', () => {
   it('lets HR approve one item, reject another with a comment, finish the request and find it in History', async () => {
-    const ctx = await phone(browser);
-    page = await ctx.newPage();
-    await signInToHome(page, app.url, '2468', 'Lê Thị Hạnh');
-    await closeFirstVisitSheet(page);
+    const phone = await app.signedIn('Lê Thị Hạnh');
+    page = phone.page;
     await screen().getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     await screen()
@@ -58,6 +47,6 @@ describe('SelfService_RequestDetail', () => {
     await expect
       .poll(() => history.filter({ hasText: who }).filter({ hasText: '2/2 decided' }).count())
       .toBeGreaterThan(0);
-    await ctx.close();
+    await phone.ctx.close();
   });
 });

@@ -1,17 +1,11 @@
 import { appendFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
+import { closeFirstVisitSheet, phone, signInToHome, unlockToHome } from './harness';
+import { testApp } from './testApp';
 import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  unlockToHome,
-} from './harness';
-import {
+  backToModules,
   closeSheets,
   goInApp,
   screenOf,
@@ -22,13 +16,14 @@ import {
   unexpectedError,
   type Watcher,
   watch,
+  withoutTransitions,
 } from './walking';
 
 // The smoke walk: every demo user opens Home, All modules and the entry screen of every tile there,
 // in English and then in Vietnamese. Each screen must open without an error message, a console
 // error, a failed page script or a 5xx reply, and pass the accessibility checks. One browser, one
-// server; each user signs in once and the screens open by address inside the app (a reload would
-// ask for the security code again).
+// server; each user signs in once, All modules opens by address inside the app (a reload would ask
+// for the security code again) and the phone's back returns there from each tile's screen.
 
 /** Tiles that leave the app rather than open a screen of it: the learning tile opens the outside learning app. */
 const OUTSIDE_TILES = new Set(['22']);
@@ -42,16 +37,7 @@ const STILL_FAILING: Record<string, string[]> = {};
 /** Set SMOKE_REPORT to a file to list every finding of the walk there instead of failing at the first screen. */
 const REPORT = process.env.SMOKE_REPORT;
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const app = testApp();
 
 interface Finding {
   screen: string;
@@ -76,7 +62,8 @@ describe.concurrent('Smoke walk', () => {
   it.each(USERS)(
     'opens Home, All modules and every tile in both languages, all clean (%s)',
     async (user) => {
-      const ctx = await phone(browser);
+      const ctx = await phone(app.browser);
+      await withoutTransitions(ctx);
       const page = await ctx.newPage();
       const watcher = watch(page);
       const findings: Finding[] = [];
@@ -96,11 +83,7 @@ describe.concurrent('Smoke walk', () => {
           if (OUTSIDE_TILES.has(t.id)) continue;
           const start = Date.now();
           try {
-            if (i > 0) {
-              await goInApp(page, '/Zentaro/ModuleManagement');
-              await tiles(page);
-              await settle(page);
-            }
+            if (i > 0) await backToModules(page);
             watcher.take();
             const before = page.url();
             await tileButtons(page)

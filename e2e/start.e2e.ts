@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchBrowser, phone, type RunningApp, signInAs, startApp, visiblePage } from './harness';
+import { phone, signInAs, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 describe('Login', () => {
   it('signs a new user in through the identity provider and asks for a security code', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
@@ -29,7 +19,7 @@ describe('Login', () => {
   });
 
   it('speaks Vietnamese on a phone set to Vietnamese', async () => {
-    const ctx = await phone(browser, 'vi-VN');
+    const ctx = await phone(app.browser, 'vi-VN');
     const page = await ctx.newPage();
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
@@ -40,7 +30,7 @@ describe('Login', () => {
   it.each(['en-US', 'vi-VN'])(
     'passes the accessibility checks, its buttons one line each at 360 px (%s)',
     async (locale) => {
-      const ctx = await browser.newContext({
+      const ctx = await app.browser.newContext({
         viewport: { width: 360, height: 740 },
         isMobile: true,
         hasTouch: true,

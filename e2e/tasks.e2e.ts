@@ -1,27 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  unlockToHome,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, unlockToHome, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** Taps Home's Tasks tile. */
 async function openTasks(page: Page): Promise<void> {
   await closeFirstVisitSheet(page);
@@ -61,7 +43,7 @@ function taskCalls(page: Page): string[] {
 
 describe('TasksDashboard', () => {
   it('syncs on the first visit, lists the issues, and works from the cache when reopened within the hour', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     const calls = taskCalls(page);
@@ -90,7 +72,7 @@ describe('TasksDashboard', () => {
   });
 
   it('moves an issue to its new status through the transition sheet', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openTasks(page);
@@ -115,7 +97,7 @@ describe('TasksDashboard', () => {
 
 describe('TaskDetail', () => {
   it('shows a comment sent from the dashboard after a pull from the server', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openTasks(page);
@@ -147,7 +129,7 @@ describe('TaskDetail', () => {
 
 describe('TaskSelectProject', () => {
   it('lands a user who follows nothing on the selection, saves two projects, and opens the dashboard after a reload', async () => {
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url, '2468', 'Trần Quốc Bình');
     await openTasks(page);

@@ -1,27 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  typeCode,
-  visiblePage,
-} from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeFirstVisitSheet, phone, signInToHome, typeCode, visiblePage } from './harness';
+import { testApp } from './testApp';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 /** Travel is no default tile: it opens from the module list. */
 async function openTravelDesk(page: Page): Promise<void> {
   await closeFirstVisitSheet(page);
@@ -54,7 +36,7 @@ let page: Page;
 
 describe('TravelDesk', () => {
   it('lists the current trips above the history, and a past trip opens its detail', async () => {
-    ctx = await phone(browser);
+    ctx = await phone(app.browser);
     page = await ctx.newPage();
     await signInToHome(page, app.url);
     await openTravelDesk(page);
@@ -110,7 +92,7 @@ describe('TravelDesk_Detail', () => {
 
   it("refuses a file address that expired or is another user's, and shows nothing of another's trip by its address", async () => {
     expect(anTrip && anFileUrl).toBeTruthy();
-    const ctx = await phone(browser);
+    const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await signInToHome(page, app.url, '2468', 'Trần Quốc Bình');
     const expired = anFileUrl.replace(/expires=\d+/, 'expires=1000000000');

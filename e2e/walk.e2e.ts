@@ -1,43 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
+import { testApp } from './testApp';
 
 // A walk through the app as its users go: what holds across the features (the menu from Home, the
 // app's language in server messages, one date format, the floating button's room, lists that end
 // their loading, controls that answer).
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
+const app = testApp();
 const homePage = (page: Page) =>
   page
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.getByText(/My modules|Ứng dụng của tôi/) })
     .last();
-
-async function signedIn(name?: string) {
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url, '2468', name);
-  await closeFirstVisitSheet(page);
-  return { ctx, page };
-}
 
 /** Opens an address of the app from Home, as a link kept from before would. */
 async function goInApp(page: Page, address: string): Promise<void> {
@@ -63,7 +38,7 @@ async function toVietnamese(page: Page): Promise<void> {
 
 describe('Walk', () => {
   it('opens a new leave request without reading a leave and without a false "No connection"', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     const reads: string[] = [];
     page.on('request', (r) => {
       if (/GetLeaveById/.test(r.url())) reads.push(r.url());
@@ -80,7 +55,7 @@ describe('Walk', () => {
   });
 
   it('reaches the menu from Home, and then speaks Vietnamese, server messages included', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     await toVietnamese(page);
     // The HR requests are HR's: An, opening their address anyway, is told so in Vietnamese.
     await page.goBack();
@@ -93,7 +68,7 @@ describe('Walk', () => {
   });
 
   it('writes a leave date as the lists do (dd/MM/yyyy), whatever the browser’s own order', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
     await visiblePage(page).getByRole('button', { name: 'New request' }).click();
     await page.waitForURL(/\/Zentaro\/RequestLeave/);
@@ -116,7 +91,7 @@ describe('Walk', () => {
   });
 
   it('keeps room under the content for the floating button, whose label is in the app’s language', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     const fab = visiblePage(page).getByRole('button', { name: 'Open the quick menu' });
@@ -129,7 +104,7 @@ describe('Walk', () => {
   });
 
   it('tells that the learning app opens outside, and that it is not available on the web', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     await homePage(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     await visiblePage(page)
@@ -142,7 +117,7 @@ describe('Walk', () => {
   });
 
   it('counts files as "1 file" in the documents', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     await goInApp(page, '/Zentaro/HardCopyList');
     // The contracts-to-sign sheet may stand over the list: the rows are looked up on the page.
     await page
@@ -162,7 +137,7 @@ describe('Walk', () => {
 
 describe('Contracts', () => {
   it('signs a contract with the code sent to the phone, with no refusal shown after the signature', async () => {
-    const { ctx, page } = await signedIn();
+    const { ctx, page } = await app.signedIn();
     const refused: string[] = [];
     page.on('response', (r) => {
       if (r.status() === 403) refused.push(r.url());
@@ -192,7 +167,7 @@ describe('Contracts', () => {
 
 describe('Lists that end their loading', () => {
   it('shows a failed kudos read with a retry instead of an endless placeholder, and the retry reads again', async () => {
-    const { ctx, page } = await signedIn('Lê Thị Hạnh');
+    const { ctx, page } = await app.signedIn('Lê Thị Hạnh');
     let fail = true;
     await page.route('**/Block_Kudos_List_New/DataActionGetData', (route) =>
       fail ? route.fulfill({ status: 500, body: '{"error":{"code":"ServerError"}}' }) : route.continue(),
@@ -208,7 +183,7 @@ describe('Lists that end their loading', () => {
   });
 
   it('renews the leave approvals when the app comes back to the front (another phone decided meanwhile)', async () => {
-    const { ctx, page } = await signedIn('Trần Quốc Bình');
+    const { ctx, page } = await app.signedIn('Trần Quốc Bình');
     await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     await visiblePage(page).getByRole('tablist', { name: 'Leave sections' }).waitFor();

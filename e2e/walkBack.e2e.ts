@@ -1,33 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeFirstVisitSheet,
-  launchBrowser,
-  phone,
-  type RunningApp,
-  signInToHome,
-  startApp,
-  visiblePage,
-} from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
+import { testApp } from './testApp';
 
 // Back, the header's and the phone's, only ever goes back: after each press the screen shown is
 // the one before, and a second press never brings the left screen back.
 
-let app: RunningApp;
-let browser: Browser;
+const app = testApp();
 let an: { ctx: BrowserContext; page: Page };
 
 beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-  const ctx = await phone(browser);
-  const page = await ctx.newPage();
-  await signInToHome(page, app.url);
-  await closeFirstVisitSheet(page);
+  const { ctx, page } = await app.signedIn();
   an = { ctx, page };
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
 });
 
 const screenOf = (page: Page) => new URL(page.url()).pathname.replace('/Zentaro/', '');

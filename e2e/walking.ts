@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { visiblePage } from './harness';
 
 // What the walks over the app's screens share: the demo users, opening a screen by address, waiting
@@ -27,27 +27,59 @@ export const screenOf = (page: Page) => {
   return u.pathname.replace('/Zentaro/', '') + u.search;
 };
 
-/** Waits until the screen shown has settled: its transition over and its first reads back. */
-export async function settle(page: Page): Promise<void> {
+/** The calls in flight of each watched page, and when that last changed. */
+const traffic = new WeakMap<Page, { open: Set<Request>; changed: number }>();
+
+/** Waits until the watched page has had no request in flight for `ms` (at most `timeout`: a video may stream on). */
+async function quiet(page: Page, ms = 150, timeout = 3000): Promise<void> {
+  const t = traffic.get(page);
+  // A page nobody watches gives no sign of its reads: a fixed pause stands in.
+  if (!t) return page.waitForTimeout(250);
+  const end = Date.now() + timeout;
+  while (Date.now() < end && (t.open.size > 0 || Date.now() - t.changed < ms)) {
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+/** Waits until the screen shown stands alone (its transition over) with no visible spinner or placeholder. */
+async function drawn(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () => {
         const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
         if (pages.length !== 1) return false;
-        const shown = pages[0];
-        return !shown.querySelector('ion-skeleton-text, ion-spinner, .content-loading');
+        // A list's pull-to-refresh and its next-page loader keep hidden spinners in the page.
+        const busy = pages[0].querySelectorAll('ion-skeleton-text, ion-spinner, .content-loading');
+        return ![...busy].some((e) => e.checkVisibility());
       },
       undefined,
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(250);
 }
 
-/** What went wrong while a screen opened, collected from the page's own channels. */
+/** Waits until the screen shown has settled: its transition over, its reads back (on a watched page) and drawn. */
+export async function settle(page: Page): Promise<void> {
+  await drawn(page);
+  await quiet(page);
+  await drawn(page);
+}
+
+/** What went wrong while a screen opened, collected from the page's own channels; the page's reads are followed too. */
 export function watch(page: Page) {
   const found: string[] = [];
+  const t = { open: new Set<Request>(), changed: Date.now() };
+  traffic.set(page, t);
+  page.on('request', (r) => {
+    t.open.add(r);
+    t.changed = Date.now();
+  });
+  const ended = (r: Request) => {
+    t.open.delete(r);
+    t.changed = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   page.on('console', (m) => {
     if (m.type() === 'error') found.push(`console error: ${m.text()}`);
   });
@@ -63,6 +95,28 @@ export function watch(page: Page) {
 }
 
 export type Watcher = ReturnType<typeof watch>;
+
+/**
+ * Screens shown at once, without Ionic's page transitions: a walk checks what each screen shows
+ * once it is in, not how it slides in (the other browser tests keep the transitions).
+ */
+export async function withoutTransitions(ctx: BrowserContext): Promise<void> {
+  await ctx.addInitScript(() => {
+    (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+  });
+}
+
+/** Back to All modules from the tile opened last: the phone's back, or by address where that leads elsewhere. */
+export async function backToModules(page: Page): Promise<void> {
+  const modules = '/Zentaro/ModuleManagement';
+  if (new URL(page.url()).pathname !== modules) {
+    await page.evaluate(() => history.back());
+    await page.waitForURL((u) => u.pathname === modules, { timeout: 3000 }).catch(() => undefined);
+    if (new URL(page.url()).pathname !== modules) await goInApp(page, modules);
+  }
+  await tiles(page);
+  await settle(page);
+}
 
 /** An error message shown by the screen (the app's error toast or an error block in the page). */
 export async function errorShown(page: Page): Promise<string> {

@@ -64,3 +64,6 @@ export function buildApp({ force = true, compress = true } = {}) {
   run('npx vite build --logLevel warn', compress ? {} : { PELLORA_PRECOMPRESS: '0' });
   writeFileSync(path.join(outDir, STAMP), `${hash}\n`);
 }
+
+// `node scripts/build.mjs [--uncompressed]`: a build as `npm test` makes it, from another process.
+if (import.meta.url === `file://${process.argv[1]}`) buildApp({ compress: !process.argv.includes('--uncompressed') });

@@ -134,30 +134,33 @@ function dictionaryKeys(call) {
 }
 
 const parsed = new Map();
+/** A file's syntax tree, parsed once per run (`abs` may leave out the `.ts`/`.tsx` an import leaves out). */
 function parse(abs) {
   if (!parsed.has(abs)) {
-    let source;
+    let sf;
     for (const candidate of [abs, `${abs}.ts`, `${abs}.tsx`]) {
+      let source;
       try {
         source = readFileSync(candidate, 'utf8');
-        abs = candidate;
-        break;
-      } catch {}
+      } catch {
+        continue;
+      }
+      sf = ts.createSourceFile(candidate, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+      break;
     }
-    parsed.set(
-      abs,
-      source === undefined
-        ? undefined
-        : ts.createSourceFile(abs, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX),
-    );
+    parsed.set(abs, sf);
   }
   return parsed.get(abs);
 }
 
+const translators = new Map();
 /** The translators a file defines or imports: name → the keys of its Vietnamese dictionary. */
 function translatorsOf(abs, depth = 0) {
+  const known = translators.get(`${depth} ${abs}`);
+  if (known) return known;
   const sf = parse(abs);
   const out = new Map();
+  translators.set(`${depth} ${abs}`, out);
   if (!sf || depth > 2) return out;
   for (const st of sf.statements) {
     if (ts.isVariableStatement(st))

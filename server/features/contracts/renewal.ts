@@ -122,6 +122,7 @@ const extensionOf = (lang: Language, a: Joined) =>
     ContractExtensionStatusId: a.status_id,
     ContractEndDate: a.contract_end_date,
     LineManagerName: a.lm_name,
+    LineManagerUserId: a.line_manager_user_id,
     AppraiserName: a.appraiser_name,
     ApproverName: a.approver_name,
     LevelOfJobCompletion: inLanguage(lang, a.level_of_job_completion, a.level_of_job_completion_en),
@@ -320,7 +321,10 @@ handleAggregate(GetContractTypes, ({ Key }, ctx) => {
   return { list, count: list.length };
 });
 
-handle(GetActionPermission, ({ Key }, ctx) => roles(taking(ctx, Key), ctx.user.UserId));
+handle(GetActionPermission, ({ Key }, ctx) => {
+  const { IsAppriser, IsApproval } = roles(taking(ctx, Key), ctx.user.UserId);
+  return { IsAppriser, IsApproval };
+});
 
 handle(CheckPermission, ({ Key }, ctx) => {
   try {

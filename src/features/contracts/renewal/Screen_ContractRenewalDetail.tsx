@@ -95,7 +95,7 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
     ctx.timers,
   );
   const row = s.data.GetApplications.List[0];
-  const role = s.data.GetActionPermission;
+  const role = { ...s.data.GetActionPermission, IsLineManager: s.IsLineManager };
   const att = s.data.GetViewAttachment;
   const f = s.form;
   const terms = [...s.Years.map((y) => y.Value), ...s.Months.map((m) => m.Value)]

@@ -1,3 +1,4 @@
+import { currentUser } from '../../../module/session';
 import { literalKey, translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
@@ -119,6 +120,8 @@ export interface RenewalDetailState {
   IsUploading: boolean;
   /** Why the last attachment was not taken; empty when it was. */
   UploadMessage: string;
+  /** The application waits for the user's assessment as its line manager (the server decides again). */
+  IsLineManager: boolean;
   data: FetchRecords<ReturnType<typeof fetchDefs>>;
 }
 
@@ -184,9 +187,15 @@ export function createRenewalDetailLogic(
     ValidationMessage: '',
     IsUploading: false,
     UploadMessage: '',
+    IsLineManager: false,
     data: fetches.records,
   });
-  const off = fetches.subscribe(() => store.set({ data: fetches.records }));
+  const off = fetches.subscribe(() =>
+    store.set({
+      data: fetches.records,
+      IsLineManager: isLineManagerStep(fetches.records.GetApplications.List[0]?.ContractExtension, currentUser.id()),
+    }),
+  );
   const done = () => {
     ctx.messages.show(MessageType.Success, tr.msg('Sent', 'Your decision has been sent.'));
     logic.Back();
@@ -382,4 +391,17 @@ export function attachmentType(file: Pick<PickedFile, 'name' | 'type'>): string 
   };
   const type = file.type.toLowerCase() || byName[file.name.split('.').pop()?.toLowerCase() ?? ''] || '';
   return (RENEWAL_ATTACHMENT_TYPES as readonly string[]).includes(type) ? type : undefined;
+}
+
+/** Whether the application waits for the assessment of `userId` as its line manager. */
+export function isLineManagerStep(
+  extension: { ContractExtensionStatusId: number; LineManagerUserId: number } | undefined,
+  userId: number,
+): boolean {
+  return (
+    !!extension &&
+    userId !== 0 &&
+    extension.LineManagerUserId === userId &&
+    extension.ContractExtensionStatusId === ContractExtensionStatusRec.id('Assessing')
+  );
 }

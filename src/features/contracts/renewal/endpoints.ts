@@ -58,7 +58,7 @@ export const GetContractTypes = aggregate(`${DETAIL}/ScreenDataSetGetContractTyp
 /** Which step of the application the session user may act on now. */
 export const GetActionPermission = dataAction(`${DETAIL}/DataActionGetActionPermission`, {
   inputs: key,
-  outputs: { IsLineManager: boolean(), IsAppriser: boolean(), IsApproval: boolean() },
+  outputs: { IsAppriser: boolean(), IsApproval: boolean() },
 });
 
 /** Whether the session user may see the application. */

@@ -10,6 +10,7 @@ import { renewalVariables } from './clientVariables';
 import {
   attachmentType,
   createRenewalDetailLogic,
+  isLineManagerStep,
   NO_POPUP,
   type RenewalForm,
   validateAssessment,
@@ -56,6 +57,30 @@ describe('approval badge', () => {
     release();
     await flush();
     expect([counts, tab.store.get().IsFirstLoading]).toEqual([[5], true]);
+  });
+});
+
+describe('a tab whose reading fails', () => {
+  it('marks the failed reading for the view, and Try again runs only it', async () => {
+    let down = true;
+    const t = testContext({
+      ScreenDataSetGetApplicationsApproving: () => ({ List: [], Count: 3 }),
+      DataActionGetApplicationsAppriser: () => {
+        if (down) throw new Error('server down');
+        return { List: [{ TotalCount: 2 }] };
+      },
+    });
+    const counts: number[] = [];
+    const tab = createApprovalTab(t.ctx, (n) => counts.push(n), t.ctx.fail);
+    tab.ready?.();
+    await flush();
+    const s = tab.store.get();
+    expect([s.IsFirstLoading, s.data.GetApplicationsAppriser.DataFetchStatus]).toEqual([false, 'Failed']);
+    down = false;
+    await tab.Retry();
+    await flush();
+    expect([tab.store.get().IsFirstLoading, counts]).toEqual([true, [5]]);
+    expect(t.calls.filter((c) => c.name.endsWith('GetApplicationsApproving'))).toHaveLength(1);
   });
 });
 
@@ -233,6 +258,16 @@ describe('the line manager’s attachment upload', () => {
     expect(d.store.get()).toMatchObject({ IsUploading: false, UploadMessage: refusal.message });
     expect(views(t)).toHaveLength(1);
     expect(t.ctx.fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['his application waiting for his assessment', { ContractExtensionStatusId: 1, LineManagerUserId: 7 }, 7, true],
+    ['another line manager’s', { ContractExtensionStatusId: 1, LineManagerUserId: 8 }, 7, false],
+    ['his, once assessed', { ContractExtensionStatusId: 2, LineManagerUserId: 7 }, 7, false],
+    ['no application yet', undefined, 7, false],
+    ['no one signed in', { ContractExtensionStatusId: 1, LineManagerUserId: 0 }, 0, false],
+  ])('offers the line manager’s step for %s: %s', (_case, extension, user, offered) => {
+    expect(isLineManagerStep(extension, user)).toBe(offered);
   });
 
   it.each([

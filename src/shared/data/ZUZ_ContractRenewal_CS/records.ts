@@ -77,6 +77,8 @@ export const ContractExtensionRec = entity(`${CS}.ContractExtensionRec`, {
   ContractExtensionStatusId: status(),
   ContractEndDate: date(),
   LineManagerName: text({ length: 200 }),
+  /** The line manager who assesses; the assessment is his while the status is `Assessing`. */
+  LineManagerUserId: identifier('User', 'Integer'),
   AppraiserName: text({ length: 200 }),
   ApproverName: text({ length: 200 }),
   LevelOfJobCompletion: text({ length: 1000 }),

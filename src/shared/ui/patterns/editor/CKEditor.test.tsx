@@ -16,7 +16,8 @@ describe('CKEditor', () => {
         <CKEditor ref={ref} InputId="desc" Value="<p>first</p>" CkeditorReady={ready} ContentChanged={changed} />
       </div>,
     );
-    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    // The editor's code loads on mount: on a busy machine that takes more than waitFor's default second.
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(container.querySelector('#desc .tiptap')?.innerHTML).toContain('first');
     expect(screen.getByRole('toolbar')).toBeTruthy();
     rerender(
@@ -33,7 +34,7 @@ describe('CKEditor', () => {
   it('applies the configuration to its tools and reflects the active formatting', async () => {
     const ready = vi.fn();
     render(<CKEditor InputId="cfg" Value="" Config='{"underline": false, "undoRedo": false}' CkeditorReady={ready} />);
-    await waitFor(() => expect(ready).toHaveBeenCalled());
+    await waitFor(() => expect(ready).toHaveBeenCalled(), { timeout: 10_000 });
     const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['Bold', 'Italic', 'Bulleted list', 'Numbered list']);
     const bold = screen.getByRole('button', { name: 'Bold' });

@@ -22,7 +22,7 @@ describe('subordinate dropdown', () => {
     });
     const logic = createDropdownAllSubordinateLogic(fakeContext(client), { Placeholder: '' });
     await flush();
-    const seen = () => calls.map((c) => [c.address.split('/')[1], c.maxRecords, c.inputs.SearchKey]);
+    const seen = () => calls.map((c) => [c.name.split('/')[1], c.maxRecords, c.inputs.SearchKey]);
     expect(seen()).toEqual([
       ['ScreenDataSetGetEmployeesByCurrentUserId', 1, undefined],
       ['ScreenDataSetGetSubordinateList', 100, ''],

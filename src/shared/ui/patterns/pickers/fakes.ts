@@ -1,30 +1,17 @@
-import { vi } from 'vitest';
 import { fakeScreenContext } from '../../../../platform/runtime/testing';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
-import type { AnyEndpoint } from '../../../../platform/services/endpoints';
+import { fakeServer } from '../../../../platform/services/testing';
 import type { LocalDatabase } from '../../../../platform/storage/localDb';
 
 // Doubles for the pickers' tests: a server client that answers aggregates from a table of rows by
-// address and records every call, and a screen context around it.
-
-export interface AggregateCall {
-  address: string;
-  inputs: Record<string, unknown>;
-  maxRecords: number;
-}
+// logical name or address and records every call by its address after the module (e.g.
+// "UserSearch/ScreenDataSetGetEmployeeList"), and a screen context around it.
 
 export function fakeClient(rows: Record<string, (inputs: Record<string, unknown>) => unknown[]> = {}) {
-  const calls: AggregateCall[] = [];
-  const client = {
-    callServerAction: vi.fn(),
-    callDataAction: vi.fn(),
-    callAggregate: vi.fn(async (ep: AnyEndpoint, inputs: Record<string, unknown> | undefined, maxRecords: number) => {
-      const i = inputs ?? {};
-      calls.push({ address: ep.address.split('/').slice(2).join('/'), inputs: i, maxRecords });
-      const list = (rows[ep.logicalName] ?? rows[ep.address] ?? (() => []))(i);
-      return { List: list.slice(0, maxRecords), Count: list.length };
-    }),
-  };
+  const { client, calls } = fakeServer(rows, {
+    unanswered: 'defaults',
+    nameOf: (ep) => ep.address.split('/').slice(2).join('/'),
+  });
   return { client, calls };
 }
 

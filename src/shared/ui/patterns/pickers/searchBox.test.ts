@@ -25,7 +25,7 @@ describe('search boxes', () => {
       );
       const focusing = logic.OnFocus_Input_UserName();
       expect(calls.at(-1)).toMatchObject({
-        address: `${kind}/ScreenDataSetGetEmployeeList`,
+        name: `${kind}/ScreenDataSetGetEmployeeList`,
         inputs: { SearchText: 'bo' },
       });
       expect(scrollToTarget).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import type { ServerCall } from '../../../../platform/services/testing';
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/wfhApprovers';
@@ -55,8 +56,8 @@ async function setUp(
   return { logic, ctx, calls, queried, events, scrollToTarget };
 }
 
-const lists = (calls: { address: string; inputs: Record<string, unknown>; maxRecords: number }[]) =>
-  calls.filter((c) => c.address.endsWith('GetEmployeeList')).map((c) => [c.maxRecords, c.inputs.StringUserId]);
+const lists = (calls: ServerCall[]) =>
+  calls.filter((c) => c.name.endsWith('GetEmployeeList')).map((c) => [c.maxRecords, c.inputs.StringUserId]);
 
 describe('colleague picker', () => {
   it.each([
@@ -65,9 +66,9 @@ describe('colleague picker', () => {
   ] as const)('in the %s scope lists from %s and proposes a default: %s', async (Scope, from, proposes) => {
     const t = await setUp([{ UserId: 345 }], 1, [900], Scope);
     await settle();
-    const asked = t.calls.filter((c) => c.address.endsWith('GetEmployeeList'));
+    const asked = t.calls.filter((c) => c.name.endsWith('GetEmployeeList'));
     expect(asked.length).toBeGreaterThan(0);
-    expect(asked.every((c) => c.address.includes(from))).toBe(true);
+    expect(asked.every((c) => c.name.includes(from))).toBe(true);
     if (!proposes) expect(asked.every((c) => !('StringUserId' in c.inputs))).toBe(true);
     expect(t.events.SetLineManager).toHaveBeenCalledTimes(proposes ? 1 : 0);
     t.logic.SelectUser(t.logic.store.get().Users[1] as never);
@@ -130,7 +131,7 @@ describe('approver picker', () => {
     t.calls.length = 0;
     await t.logic.OnChange_Input_UserName('mư');
     await settle();
-    expect(t.calls.map((c) => [c.address, c.inputs])).toEqual([
+    expect(t.calls.map((c) => [c.name, c.inputs])).toEqual([
       ['UserSearch/ScreenDataSetGetEmployeeList', { SearchText: 'mư', StringUserId: '#7#' }],
       ['UserSearch/ScreenDataSetGetEmployeePhotos', { UserIdList: '#7#,#12#' }],
     ]);
