@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { qrCodeOutline, starOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { lazyPart } from '../../platform/runtime/lazyPart';
@@ -11,7 +11,7 @@ import { Footer } from '../../module/layouts/Footer';
 import { Layout_MainScreen } from '../../module/layouts/Layout';
 import { Section } from './blocks/Section';
 import { QuickApp_New } from './blocks/QuickApp_New';
-import { createHomeLogic } from './home';
+import { createHomeLogic, type HomeLogic, type HomeState } from './home';
 import './home.css';
 
 // Home draws the user's tiles first; the rest of it (the server's news, events, colleagues and
@@ -35,10 +35,17 @@ const tr = translator({
 
 export default function Home() {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createHomeLogic(ctx), ctx.timers);
+  const [state, logic] = useLogic(() => createHomeLogic(ctx), ctx.timers);
+  useScreenReturn(() => void logic.OnReturn());
+  // Home is drawn again from each reply of its many calls: those redraws run in slices between the
+  // browser's frames (a deferred value) rather than as one long task per reply.
+  const s = useDeferredValue(state);
+  return <HomeView s={s} logic={logic} />;
+}
+
+const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: HomeLogic }) {
   const d = s.data;
   const root = useRef<HTMLDivElement>(null);
-  useScreenReturn(() => void logic.OnReturn());
 
   // A tap on the backdrop of a popup closes the QR codes, wherever on the screen it is.
   useEffect(() => {
@@ -102,4 +109,4 @@ export default function Home() {
       {s.TilesDrawn && <HomeSheets s={s} logic={logic} />}
     </Layout_MainScreen>
   );
-}
+});
