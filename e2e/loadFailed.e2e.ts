@@ -33,6 +33,9 @@ const SCREENS: Array<{ name: string; address: string; empty?: RegExp }> = [
   { name: 'the contract list', address: '/Zentaro/Digital_ContractList', empty: /No contracts/ },
   { name: 'the meetings of a day', address: '/Zentaro/RezeVizoriv', empty: /No meetings on this day/ },
   { name: 'the leave home’s own requests', address: '/Zentaro/Leave?IndexActiveTab=1' },
+  // The phone has no copy of the tasks yet (its Try again syncs one).
+  { name: 'the tasks, never synced', address: '/Zentaro/TasksDashboard', empty: /No tasks (here|on this phone)/ },
+  { name: 'a task’s transition', address: '/Zentaro/TaskTransition?IssueKey=APP-2&TransitionId=11' },
 ];
 
 describe('a reading that fails', () => {
