@@ -66,7 +66,7 @@ describe('Notifications', () => {
     await visiblePage(page).getByRole('button', { name: 'Notifications' }).click();
     await page.waitForURL(/\/Zentaro\/Notifications/);
     const inbox = visiblePage(page);
-    const row = inbox.getByRole('button', { name: /Đơn nghỉ phép đã được duyệt/ });
+    const row = inbox.getByRole('button', { name: /Leave request approved/ });
     await row.waitFor();
     // The sender's avatar and the type's icon.
     await row.getByRole('img', { name: 'Leave' }).waitFor();
@@ -75,7 +75,7 @@ describe('Notifications', () => {
     await page.waitForURL(/\/Zentaro\/Leave$/);
     await page.goBack();
     await page.waitForURL(/\/Zentaro\/Notifications/);
-    const again = visiblePage(page).getByRole('button', { name: /Đơn nghỉ phép đã được duyệt/ });
+    const again = visiblePage(page).getByRole('button', { name: /Leave request approved/ });
     await again.waitFor();
     expect(await again.getByRole('img', { name: 'Unread', exact: true }).count()).toBe(0);
     // A general notification names no screen: the inbox stays.

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GetApprovalList } from '../../src/features/approvals/selfService/endpoints';
 import { GetContractList } from '../../src/features/contracts/management/endpoints';
 import { GetApplicationsHistory } from '../../src/features/contracts/renewal/endpoints';
 import { GetDigitalContractsToApprove } from '../../src/features/contracts/signing/endpoints';
@@ -9,6 +10,9 @@ import {
 } from '../../src/features/documents/endpoints';
 import { GetOtherMenberOffDay, GetYourLeaveRequestLeaves } from '../../src/features/leave/endpoints';
 import { GetCMSData_NewsDetail, GetCMSData_NewsList, GetCMSData_ReviewList } from '../../src/features/news/endpoints';
+import { GetLocation } from '../../src/features/meetings/endpoints';
+import { GetServerData as GetNotifications } from '../../src/features/notifications/endpoints';
+import { GetUserEducationAndRelationship } from '../../src/features/profile/personal/syncEndpoints';
 import { TaskList_IssueDetailGet, TaskList_TransitionsGet } from '../../src/features/tasks/endpoints';
 import { TaskList_ProjectAll, TaskList_SearchIssue } from '../../src/shared/data/Pellora_BL/taskEndpoints';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
@@ -237,6 +241,51 @@ const cases: Case[] = [
     {},
     'Nghỉ phép năm',
     'Annual leave',
+  ],
+  [
+    "HR's change requests: a department",
+    DEMO_USERS.hr,
+    GetApprovalList,
+    () => ({ SearchKeyword: '', MaxRecords: 50 }),
+    {},
+    'Khối Nhân sự',
+    'Human Resources Division',
+  ],
+  [
+    "a family member's relationship",
+    DEMO_USERS.employee,
+    GetUserEducationAndRelationship,
+    () => ({}),
+    {},
+    'Vợ/Chồng',
+    'Spouse',
+  ],
+  [
+    'a notification written in Vietnamese',
+    DEMO_USERS.employee,
+    GetNotifications,
+    () => ({ StaffNotificationTypeId: 0 }),
+    {},
+    'Nhắc nhở chấm công',
+    'Attendance reminder',
+  ],
+  [
+    'a notification written in English',
+    DEMO_USERS.employee,
+    GetNotifications,
+    () => ({ StaffNotificationTypeId: 0 }),
+    {},
+    'Đã có phiếu lương',
+    'Payslip available',
+  ],
+  [
+    "a meeting room's floor",
+    DEMO_USERS.employee,
+    GetLocation,
+    () => ({ CalendarMapLocationId: 1, CalendarMapFloorId: 1 }),
+    {},
+    'Tầng 1',
+    'Floor 1',
   ],
 ];
 

@@ -18,6 +18,7 @@ import {
 import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
+import { inLanguage } from '../../core/language';
 import { DEMO_USERS, demoRandom, employeeByEmail, likePattern, isHr } from '../../core/people';
 import { seed } from '../../core/store';
 import { checkDecider, decideFields, requestOf } from './selfServiceRequests';
@@ -62,11 +63,14 @@ interface ListRowDb {
   emp_id: string;
   name: string;
   department: string;
+  department_en: string;
   field_count: number;
   decided_count: number;
 }
 
-const requestRecord = (r: Omit<ListRowDb, 'emp_id' | 'name' | 'department' | 'field_count' | 'decided_count'>) => ({
+const requestRecord = (
+  r: Omit<ListRowDb, 'emp_id' | 'name' | 'department' | 'department_en' | 'field_count' | 'decided_count'>,
+) => ({
   Id: r.id,
   UserId: r.user_id,
   SAP_InfoTypeId: r.info_type,
@@ -79,7 +83,7 @@ const requestRecord = (r: Omit<ListRowDb, 'emp_id' | 'name' | 'department' | 'fi
   FinishedOn: r.finished_on ?? NULL_DATETIME,
 });
 
-const LIST_SELECT = `SELECT r.*, e.emp_id, e.name, o.name AS department,
+const LIST_SELECT = `SELECT r.*, e.emp_id, e.name, o.name AS department, o.name_en AS department_en,
     (SELECT count(*) FROM sd_ess_request_fields f WHERE f.request_id = r.id) AS field_count,
     (SELECT count(*) FROM sd_ess_request_fields f WHERE f.request_id = r.id AND f.status_id <> '${ITEM_PENDING}') AS decided_count
   FROM sd_ess_requests r JOIN employees e ON e.user_id = r.user_id JOIN org_units o ON o.orgn = e.orgn`;
@@ -110,7 +114,7 @@ function requestList(ctx: HandlerContext, statuses: string[], keyword: string, m
       ESS_Request: requestRecord(r),
       EmpId: r.emp_id,
       EmployeeName: r.name,
-      Department: r.department,
+      Department: inLanguage(lang, r.department, r.department_en),
       InfoTypeLabel: INFO_TYPE_LABEL[r.info_type]?.[lang] ?? r.info_type,
       FieldCount: r.field_count,
       DecidedCount: r.decided_count,
@@ -210,7 +214,7 @@ handle(GetRequestDetail, ({ ESS_RequestId }, ctx) => {
     Request: requestRecord(row),
     EmployeeName: row.name,
     EmpId: row.emp_id,
-    Department: row.department,
+    Department: inLanguage(ctx.language, row.department, row.department_en),
     Fields: fields.map(fieldRecord),
   };
 });

@@ -9,6 +9,7 @@ import { isKnownSyncUnit } from '../../../src/shared/ui/layout-kit/syncUnits';
 import { badRequest } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
+import { inLanguage } from '../../core/language';
 import { migration, seed } from '../../core/store';
 
 // The layouts' calls: the footer's staff notifications, the main layout's calendar check and the
@@ -76,12 +77,80 @@ seed('layout-demo', (db) => {
   }
 });
 
+// The demo notifications in both languages: English in `title` and `message`, the Vietnamese
+// beside them. A notification the server sends later reads as it was written.
+migration(
+  'layout-002-languages',
+  `ALTER TABLE staff_notifications ADD COLUMN title_vi TEXT NOT NULL DEFAULT '';
+   ALTER TABLE staff_notifications ADD COLUMN message_vi TEXT NOT NULL DEFAULT '';`,
+);
+
+/** The demo notifications by their title as written: English title and message, Vietnamese title and message. */
+const NOTIFICATION_TEXTS: Array<[string, string, string, string, string]> = [
+  [
+    'Đơn nghỉ phép đã được duyệt',
+    'Leave request approved',
+    'Your leave request of 12/03 has been approved.',
+    'Đơn nghỉ phép đã được duyệt',
+    'Đơn nghỉ phép ngày 12/03 của bạn đã được duyệt.',
+  ],
+  [
+    'New approval request',
+    'New approval request',
+    'A purchase request is waiting for your decision.',
+    'Yêu cầu phê duyệt mới',
+    'Một đề nghị mua hàng đang chờ bạn quyết định.',
+  ],
+  [
+    'Bản tin nội bộ tháng 3',
+    'March newsletter',
+    'This month’s newsletter is in the app.',
+    'Bản tin nội bộ tháng 3',
+    'Bản tin tháng này đã có trên ứng dụng.',
+  ],
+  [
+    'Payslip available',
+    'Payslip available',
+    'Your payslip for February is available.',
+    'Đã có phiếu lương',
+    'Phiếu lương tháng 2 của bạn đã có.',
+  ],
+  [
+    'Nhắc nhở chấm công',
+    'Attendance reminder',
+    'You did not check out yesterday.',
+    'Nhắc nhở chấm công',
+    'Bạn chưa chấm công ra ngày hôm qua.',
+  ],
+  [
+    'Leave request submitted',
+    'Leave request submitted',
+    'Your leave request has been sent to your line manager.',
+    'Đã gửi đơn nghỉ phép',
+    'Đơn nghỉ phép của bạn đã được gửi tới quản lý trực tiếp.',
+  ],
+];
+
+seed(
+  'layout-demo-languages',
+  (db) => {
+    const put = db.prepare(
+      "UPDATE staff_notifications SET title = ?, message = ?, title_vi = ?, message_vi = ? WHERE title = ? AND title_vi = ''",
+    );
+    for (const [as, title, message, titleVi, messageVi] of NOTIFICATION_TEXTS)
+      put.run(title, message, titleVi, messageVi, as);
+  },
+  { after: ['layout-demo'] },
+);
+
 interface NotificationRow {
   id: number;
   to_user_id: number;
   from_user_id: number | null;
   title: string;
   message: string;
+  title_vi: string;
+  message_vi: string;
   url: string;
   type_id: number;
   sub_type_id: number;
@@ -106,8 +175,8 @@ handleAggregate(GetStaffNotificationsByToUserId, (_inputs, ctx, page) => {
       Id: r.id,
       ToUserId: r.to_user_id,
       FromUserId: r.from_user_id ?? 0,
-      Title: r.title,
-      Message: r.message,
+      Title: inLanguage(ctx.language, r.title_vi, r.title),
+      Message: inLanguage(ctx.language, r.message_vi, r.message),
       URL: r.url,
       StaffNotificationTypeId: r.type_id,
       StaffNotificationSubTypeId: r.sub_type_id,

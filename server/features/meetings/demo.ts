@@ -340,3 +340,15 @@ seed(
   },
   { after: ['sync-rooms', 'manager-reports-demo'] },
 );
+
+// The floors' labels in English beside the Vietnamese ones.
+migration('meetings-004-languages', "ALTER TABLE cal_floors ADD COLUMN label_en TEXT NOT NULL DEFAULT ''");
+
+seed(
+  'meetings-demo-languages',
+  (db) => {
+    const put = db.prepare('UPDATE cal_floors SET label_en = ? WHERE id = ?');
+    for (const [id, , , label] of DEMO_FLOORS) put.run(label.replace(/^Tầng (\d+)$/, 'Floor $1'), id);
+  },
+  { after: ['meetings-demo'] },
+);

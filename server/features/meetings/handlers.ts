@@ -44,6 +44,7 @@ import {
 import { CalendarResourceRec } from '../../../src/shared/data/Organisation_CS/calendarResources';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { employeeByEmail, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
 import { runKey } from '../../core/runSecret';
@@ -428,15 +429,16 @@ interface FloorRow {
   location_id: number;
   floor_name: string;
   label: string;
+  label_en: string;
   map_key: string;
   sort: number;
 }
-const floorRecord = (f: FloorRow) =>
+const floorRecord = (lang: Language, f: FloorRow) =>
   CalendarMapFloorRec.create({
     Id: f.id,
     LocationId: f.location_id,
     FloorName: f.floor_name,
-    Label: f.label,
+    Label: inLanguage(lang, f.label, f.label_en),
     MapKey: f.map_key,
     Order: f.sort,
   });
@@ -448,13 +450,17 @@ handle(GetLocation, ({ CalendarMapLocationId, CalendarMapFloorId }, ctx) => {
   const loc = locationOf(CalendarMapLocationId);
   const floors = floorsOf(ctx.db, loc.Id);
   const floor = floors.find((f) => f.id === CalendarMapFloorId) ?? floors[0];
-  return { FloorId: floor?.id ?? 0, LocationText: loc.Label, FloorList_ByLocation: floors.map(floorRecord) };
+  return {
+    FloorId: floor?.id ?? 0,
+    LocationText: loc.Label,
+    FloorList_ByLocation: floors.map((f) => floorRecord(ctx.language, f)),
+  };
 });
 
 handle(GetFloor, ({ CalendarMapLocationId, Selected_FloorId }, ctx) => {
   const floors = floorsOf(ctx.db, locationOf(CalendarMapLocationId).Id);
   const floor = floors.find((f) => f.id === Selected_FloorId) ?? floors[0];
-  return { Floor: floor?.id ?? 0, FloorText: floor?.label ?? '' };
+  return { Floor: floor?.id ?? 0, FloorText: floor ? inLanguage(ctx.language, floor.label, floor.label_en) : '' };
 });
 
 /** The slot asked for, in UTC; a duration of 15 minutes to 8 hours in quarter hours. */

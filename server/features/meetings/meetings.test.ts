@@ -304,7 +304,7 @@ describe('booking', () => {
 
   it("answers the shown floor, falling back to the location's first", async () => {
     s.signIn();
-    expect((await s.call(GetFloor, { CalendarMapLocationId: 1, Selected_FloorId: 5 })).body.outputs).toEqual({
+    expect((await s.call(GetFloor, { CalendarMapLocationId: 1, Selected_FloorId: 5 }, {}, 'vi')).body.outputs).toEqual({
       Floor: 5,
       FloorText: 'Tầng 5',
     });

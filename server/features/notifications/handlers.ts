@@ -10,6 +10,7 @@ import {
 } from '../../../src/shared/data/Pellora_Notification_CS/staffNotification';
 import { forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
+import { inLanguage } from '../../core/language';
 import { migration } from '../../core/store';
 import { dateTimeValue } from '../../core/clock';
 
@@ -36,6 +37,8 @@ interface Row {
   from_user_id: number | null;
   title: string;
   message: string;
+  title_vi: string;
+  message_vi: string;
   url: string;
   type_id: number;
   sub_type_id: number;
@@ -82,8 +85,8 @@ handle(GetServerData, ({ StaffNotificationTypeId }, ctx) => {
         Id: r.id,
         ToUserId: r.to_user_id,
         FromUserId: r.from_user_id ?? 0,
-        Title: r.title,
-        Message: r.message,
+        Title: inLanguage(ctx.language, r.title_vi, r.title),
+        Message: inLanguage(ctx.language, r.message_vi, r.message),
         URL: r.url,
         StaffNotificationTypeId: r.type_id,
         StaffNotificationSubTypeId: r.sub_type_id,

@@ -31,6 +31,7 @@ import {
 } from '../../../src/shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext, type Page } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { sendMail } from '../../core/mail';
 import { dateTimeValue } from '../../core/clock';
@@ -177,6 +178,13 @@ function label(db: Database.Database, kind: string, id: string, level = ''): str
       .get(kind, id, level) as string | undefined) ?? ''
   );
 }
+/** A master list's label in the call's language (the lists hold both). */
+function labelIn(db: Database.Database, lang: Language, kind: string, id: string, level = ''): string {
+  const r = db
+    .prepare('SELECT label_vi, label_en FROM profile_master WHERE kind = ? AND id = ? AND level = ?')
+    .get(kind, id, level) as { label_vi: string; label_en: string } | undefined;
+  return r ? inLanguage(lang, r.label_vi, r.label_en) : '';
+}
 const educationOf = (db: Database.Database, userId: number) =>
   db
     .prepare('SELECT id, seqnr, slart, institute, major FROM profile_education WHERE user_id = ? ORDER BY seqnr')
@@ -193,11 +201,11 @@ handle(GetUserEducationAndRelationship, (_in, ctx) => {
       UserId: userId,
       SEQNR: e.seqnr,
       SLART: e.slart,
-      CERTIFICATION_NAME: label(db, 'level', e.slart),
+      CERTIFICATION_NAME: labelIn(db, ctx.language, 'level', e.slart),
       ZINSTITUTE: e.institute,
-      INSTITUTION_NAME: label(db, 'institute', e.institute, e.slart),
+      INSTITUTION_NAME: labelIn(db, ctx.language, 'institute', e.institute, e.slart),
       ZAUSBI: e.major,
-      MAJOR_NAME: label(db, 'major', e.major, e.slart),
+      MAJOR_NAME: labelIn(db, ctx.language, 'major', e.major, e.slart),
     })),
     Relationships: familyOf(db, userId).map((f) => ({
       Id: f.id,
@@ -206,7 +214,7 @@ handle(GetUserEducationAndRelationship, (_in, ctx) => {
       FullName: f.full_name,
       DateOfBirth: f.birth,
       RelationshipCode: f.relationship,
-      Relationship: label(db, 'relationship', f.relationship),
+      Relationship: labelIn(db, ctx.language, 'relationship', f.relationship),
       TaxCode: f.tax_code,
       ReliefFrom: f.relief_from,
       ReliefTo: f.relief_to,

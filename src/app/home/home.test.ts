@@ -4,7 +4,7 @@ import { fakeScreenContext } from '../../platform/runtime/testing';
 import { UI_PopupRec } from '../../model/app/popups';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
-import { type AnyEndpoint, findEndpoint } from '../../platform/services/endpoints';
+import { fakeServer as fakeHeldServer } from '../../platform/services/testing';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/lookupTables';
@@ -16,48 +16,24 @@ import * as homeEndpoints from './endpoints';
 
 const ME = 101;
 
-interface Deferred {
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
 /** A server whose replies the test gives one by one; `calls` lists the logical names in call order. */
 function fakeServer() {
-  const calls: string[] = [];
-  const pending = new Map<string, Deferred[]>();
-  const call = (ep: AnyEndpoint) => {
-    calls.push(ep.logicalName);
-    return new Promise((resolve, reject) => {
-      const list = pending.get(ep.logicalName) ?? [];
-      list.push({ resolve, reject });
-      pending.set(ep.logicalName, list);
-    });
+  const server = fakeHeldServer({}, { unanswered: 'held' });
+  return {
+    client: server.client as ServerClient,
+    get calls() {
+      return server.names();
+    },
+    /** Answers the oldest open call of this name; `outputs` are merged over the endpoint's defaults. */
+    async answer(name: string, outputs: Record<string, unknown> = {}) {
+      server.answer(name, outputs);
+      await flush();
+    },
+    async refuse(name: string, e: unknown) {
+      server.refuse(name, e);
+      await flush();
+    },
   };
-  const client = {
-    callServerAction: call,
-    callDataAction: call,
-    callAggregate: call,
-  } as unknown as ServerClient;
-  /** Answers the oldest open call of this name; `outputs` are merged over the endpoint's defaults. */
-  const answer = async (name: string, outputs: Record<string, unknown> = {}) => {
-    const d = pending.get(name)?.shift();
-    if (!d) throw new Error(`no open call of ${name}`);
-    const ep = [...['Home', 'ModuleManagement']]
-      .map((s) =>
-        findEndpoint(
-          `Zentaro/MainFlow/${s}/${name.startsWith('Screen') || name.startsWith('Data') ? name : `Action${name}`}`,
-        ),
-      )
-      .find(Boolean);
-    const base = ep && ep.kind !== 'Aggregate' ? ep.outputs.create() : {};
-    d.resolve({ ...base, ...outputs });
-    await flush();
-  };
-  const refuse = async (name: string, e: unknown) => {
-    pending.get(name)?.shift()?.reject(e);
-    await flush();
-  };
-  return { client, calls, answer, refuse };
 }
 
 const flush = async () => {

@@ -8,7 +8,6 @@ import {
   LocalUserTOTPRec,
   Local_RestrictUserAccessRec,
 } from '../../model/app/startTables';
-import type { LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows, sameRow } from '../../platform/storage/tables';

@@ -5,10 +5,11 @@ import type { FeedbackService, MessageType } from '../../platform/runtime/feedba
 import type { Navigator, ScreenParams } from '../../platform/runtime/navigation';
 import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import type { ServerClient } from '../../platform/services/client';
+import { type Answer, fakeServer } from '../../platform/services/testing';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
-
-export type Reply = unknown | ((inputs: Record<string, unknown>) => unknown);
+/** A reply by logical name: outputs, or a function of the inputs giving them. */
+export type Reply = Answer;
 
 let n = 0;
 
@@ -26,7 +27,6 @@ export function testContext(
   replies: Record<string, Reply> = {},
   opts: { secure?: ReturnType<typeof memorySecureStorage>; biometrics?: Biometrics } = {},
 ) {
-  const calls: { name: string; inputs: Record<string, unknown> }[] = [];
   const nav: {
     calls: { kind: keyof Navigator; screen?: string; params?: ScreenParams; replace?: true }[];
   } & Navigator = {
@@ -51,18 +51,13 @@ export function testContext(
     close() {},
   };
   const failures: unknown[] = [];
-  const client = {
-    async callServerAction(ep: { logicalName: string }, inputs: Record<string, unknown> = {}) {
-      calls.push({ name: ep.logicalName, inputs });
-      const r = { GetCurrentUserInfo: { UserInfo: ME, ErrorMessage: '' }, UserLogout_Mobile: {}, ...replies }[
-        ep.logicalName
-      ];
-      if (r === undefined) throw new Error(`unexpected call ${ep.logicalName}`);
-      return typeof r === 'function' ? (r as (i: Record<string, unknown>) => unknown)(inputs) : r;
-    },
-  } as unknown as ServerClient;
+  const server = fakeServer({
+    GetCurrentUserInfo: { UserInfo: ME, ErrorMessage: '' },
+    UserLogout_Mobile: {},
+    ...replies,
+  });
   const ctx = {
-    client,
+    client: server.client as ServerClient,
     nav,
     db: openLocalDatabase(`pin-test-${++n}`),
     secure: opts.secure ?? memorySecureStorage(),
@@ -74,5 +69,5 @@ export function testContext(
     now: () => new Date(),
     fail: (e: unknown) => void failures.push(e),
   } satisfies ScreenContext;
-  return { ctx, nav, calls, shown, failures };
+  return { ctx, nav, calls: server.calls, shown, failures };
 }

@@ -4,6 +4,7 @@ import { fakeScreenContext } from '../../platform/runtime/testing';
 import { logEntries } from '../../platform/device/log';
 import { feedback, feedbackStore } from '../../platform/runtime/feedback';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
+import { type Answer, fakeServer } from '../../platform/services/testing';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
@@ -24,24 +25,16 @@ import {
   unlocked,
 } from './startup';
 
-function context(replies: Record<string, unknown | (() => unknown)>, outdated = false) {
-  const calls: string[] = [];
-  const client = {
-    async callServerAction(ep: { logicalName: string }) {
-      calls.push(ep.logicalName);
-      const r = replies[ep.logicalName];
-      if (r === undefined) throw new Error(`unexpected call ${ep.logicalName}`);
-      return typeof r === 'function' ? (r as () => unknown)() : r;
-    },
-  } as unknown as ServerClient;
+function context(replies: Record<string, Answer>, outdated = false) {
+  const server = fakeServer(replies);
   const ctx = fakeScreenContext({
-    client,
+    client: server.client as ServerClient,
     appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => outdated },
     messages: feedback,
     now: () => new Date(),
   });
   const { nav } = ctx;
-  return { ctx, nav, calls };
+  return { ctx, nav, calls: server.calls };
 }
 
 const me = {
@@ -197,7 +190,7 @@ describe('sign-in', () => {
       GetCurrentUserInfo: me,
     });
     await completeSignIn(ctx, 'tok');
-    expect(calls).toEqual(['Register_MobileSession', 'UserLogin_Mobile', 'GetCurrentUserInfo']);
+    expect(calls.map((c) => c.name)).toEqual(['Register_MobileSession', 'UserLogin_Mobile', 'GetCurrentUserInfo']);
     expect(ctx.secure.entries.get('sso:spkey')).toBe('sp-1');
     expect(nav.root.mock.calls.at(-1)?.[0]).toBe('SetupSecurityCode');
   });
@@ -232,7 +225,7 @@ describe('sign-in', () => {
     await ctx.secure.set('totp:101', 'seed');
     clientVariables.set('Range', 'Week');
     await logout(ctx);
-    expect(calls).toEqual(['UserLogout_Mobile']);
+    expect(calls.map((c) => c.name)).toEqual(['UserLogout_Mobile']);
     expect(ctx.secure.entries.size).toBe(0);
     expect((await ctx.db.query(LocalUserRec)).Count).toBe(0);
     expect(clientVariables.get('Range')).toBe('');
@@ -275,14 +268,14 @@ describe('sign-in', () => {
     // Still no server at the next start: Login, and the session is still to be ended.
     calls.length = 0;
     await onApplicationReady(ctx);
-    expect(calls).toEqual(['UserLogout_Mobile']);
+    expect(calls.map((c) => c.name)).toEqual(['UserLogout_Mobile']);
     expect(nav.root).toHaveBeenLastCalledWith('Login');
 
     serverUp = true;
     calls.length = 0;
     await completeSignIn(ctx, 'tok');
     await onApplicationReady(ctx);
-    expect(calls).toEqual([
+    expect(calls.map((c) => c.name)).toEqual([
       'UserLogout_Mobile',
       'Register_MobileSession',
       'UserLogin_Mobile',
@@ -299,7 +292,7 @@ describe('sign-in', () => {
     for (const code of ['1111', '2222', '3333', '4444', '5555']) await pins.unlock(101, code);
     expect(await pins.isLocked(101)).toBe(true);
     await onApplicationReady(ctx);
-    expect(calls).toEqual(['UserLogout_Mobile']);
+    expect(calls.map((c) => c.name)).toEqual(['UserLogout_Mobile']);
     expect(nav.root).toHaveBeenLastCalledWith('Login');
     expect(ctx.secure.entries.size).toBe(0);
   });

@@ -171,7 +171,9 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
           <Block_General_UserInfo p={d.Requester} />
           {d.MasterPlan !== undefined && (
             <div className="approval-plan">
-              <Block_DisplayInfo Label="Master plan" Value={d.MasterPlan} />
+              <dl>
+                <Block_DisplayInfo Label="Master plan" Value={d.MasterPlan} />
+              </dl>
               <IonButton size="small" fill="outline" disabled={!plan} onClick={() => plan && RedirectURL(plan)}>
                 Open master plan
               </IonButton>

@@ -18,6 +18,7 @@ import { createRequestDetailLogic } from './hrReview';
 import { SecurityCodePrompt } from './SecurityCodePrompt';
 import { securityCodeCheck } from './securityPrompt';
 import './documents.css';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -89,7 +90,9 @@ export function HardCopy_RequestDetail() {
   );
   return (
     <Layout title={tr('Title', 'Request detail')} onBack={logic.Back} onBackAndroid={logic.Back}>
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsLoaded ? (
         <Loading_InScreen />
       ) : (
         <>

@@ -14,6 +14,7 @@ import { useLogic } from '../../platform/runtime/screen';
 import { createRequestListLogic } from './hrReview';
 import './documents.css';
 import { dayText } from '../../shared/ui/utilities/dateText';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -63,7 +64,9 @@ export function HardCopy_RequestList() {
           </button>
         ))}
       </div>
-      {!s.IsLoaded ? (
+      {s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !s.IsLoaded ? (
         <Loading_InScreen />
       ) : s.List.length === 0 ? (
         <EmptyList_Image Text={tr('Empty', 'No requests.')} />

@@ -11,7 +11,7 @@ import {
   safeBaseName,
 } from './documentView';
 import { countIsNoApproval, createHardCopyListLogic, hasRoleHRS, openingTab, tabClasses } from './hardCopyList';
-import { createEmployeeDetailLogic, createRequestDetailLogic, tabIdOf } from './hrReview';
+import { createEmployeeDetailLogic, createRequestDetailLogic, createRequestListLogic, tabIdOf } from './hrReview';
 import { createUploadPopupLogic } from './uploadPopup';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
@@ -458,5 +458,75 @@ describe('the upload pop-up’s source sheet', () => {
     await logic.OnSheetDismissed(logic.store.get().SheetSeq);
     expect(logic.store.get().IsSheetOpen).toBe(false);
     expect(picks).toEqual([true]);
+  });
+});
+
+describe('a reading that fails before anything is shown', () => {
+  // Each block: the endpoint it waits for, how it is made and started.
+  const blocks = [
+    {
+      name: 'the document types',
+      endpoint: 'DataActionPreparation',
+      make: (t: ReturnType<typeof testContext>) => {
+        const logic = createDocumentTypeLogic(
+          t.ctx,
+          'DocumentType_List',
+          { UserId: 0, IsEdit: false, IsRefresh: false },
+          { isLocaleVN: () => true, onCounts: () => undefined },
+        );
+        logic.ready?.();
+        return logic;
+      },
+    },
+    {
+      name: 'the HR request list',
+      endpoint: 'DataActionGetNewRequests',
+      make: (t: ReturnType<typeof testContext>) => {
+        const logic = createRequestListLogic(t.ctx, { IsPreviousScreen: true });
+        logic.ready();
+        return logic;
+      },
+    },
+    {
+      name: 'an HR request',
+      endpoint: 'DataActionGetRequestDetail',
+      make: (t: ReturnType<typeof testContext>) => {
+        const logic = createRequestDetailLogic(t.ctx, {
+          DocumentRequestId: 7,
+          UserId: 3,
+          IsPreviousScreen: true,
+          IsFromNoti: false,
+        });
+        logic.ready();
+        return logic;
+      },
+    },
+  ];
+
+  it.each(blocks)('$name ends its wait with the failure, and Try again reads it', async ({ endpoint, make }) => {
+    let down = true;
+    const t = testContext({
+      [endpoint]: () => {
+        if (down) throw new Error('server down');
+        return {
+          ConfirmQuantity: 0,
+          Total: 0,
+          ListDocumentTypeStatus: [],
+          List: [],
+          Count: 0,
+          DocumentRequestDetaiList: [],
+          HasMadeDecisionAll: false,
+          DocumentRequestIdRedirect: 0,
+        };
+      },
+    });
+    const logic = make(t);
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsFailed: true });
+    expect(t.ctx.fail).toHaveBeenCalled();
+    down = false;
+    await logic.Retry();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsFailed: false });
   });
 });

@@ -244,6 +244,8 @@ export interface RequestListState {
   List: HardCopy_DocumentRequestListRec[];
   Count: number;
   IsLoaded: boolean;
+  /** The reading failed before anything was shown: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   MaxRecords: number;
 }
 
@@ -254,6 +256,7 @@ export function createRequestListLogic(ctx: ScreenContext, params: { IsPreviousS
     List: [],
     Count: 0,
     IsLoaded: false,
+    IsFailed: false,
     MaxRecords: DOCUMENTS_PAGE,
   });
   const fetches = createFetches(
@@ -261,11 +264,21 @@ export function createRequestListLogic(ctx: ScreenContext, params: { IsPreviousS
       GetNewRequests: dataActionFetch(ctx.client, GetNewRequests, {
         start: 0,
         inputs: () => ({ TabActive: store.get().TabActive, MaxRecords: store.get().MaxRecords }),
-        after: (d) => store.set({ List: d.List as HardCopy_DocumentRequestListRec[], Count: d.Count, IsLoaded: true }),
+        after: (d) =>
+          store.set({
+            List: d.List as HardCopy_DocumentRequestListRec[],
+            Count: d.Count,
+            IsLoaded: true,
+            IsFailed: false,
+          }),
       }),
     },
     (_, e) => ctx.fail(e),
   );
+  fetches.subscribe(() => {
+    if (fetches.records.GetNewRequests.DataFetchStatus === 'Failed' && !store.get().IsLoaded)
+      store.set({ IsFailed: true });
+  });
   const ActiveTab = (TabId: RequestTabId) => store.set({ ActiveTabId: TabId });
   return {
     store,
@@ -289,6 +302,11 @@ export function createRequestListLogic(ctx: ScreenContext, params: { IsPreviousS
         await fetches.refresh('GetNewRequests');
       }),
     Refresh: () => act(ctx, () => fetches.refresh('GetNewRequests')),
+    Retry: () =>
+      act(ctx, async () => {
+        store.set({ IsFailed: false });
+        await fetches.refresh('GetNewRequests');
+      }),
     OnClick_Item: (r: HardCopy_DocumentRequestListRec) =>
       ctx.nav.navigate('HardCopy_RequestDetail', {
         DocumentRequestId: r.DocumentRequestId,
@@ -311,6 +329,8 @@ export interface RequestDetailState {
   HasMadeDecisionAll: boolean;
   DocumentRequestIdRedirect: number;
   IsLoaded: boolean;
+  /** The reading failed before anything was shown: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   HasClosedRequest: boolean;
   ListImageURL: TextLongIntegerDateTimeRecord[];
   DocumentTypeName: string;
@@ -335,6 +355,7 @@ export function createRequestDetailLogic(
     HasMadeDecisionAll: false,
     DocumentRequestIdRedirect: 0,
     IsLoaded: false,
+    IsFailed: false,
     HasClosedRequest: false,
     ListImageURL: [],
     DocumentTypeName: '',
@@ -360,6 +381,7 @@ export function createRequestDetailLogic(
             HasMadeDecisionAll: d.HasMadeDecisionAll,
             DocumentRequestIdRedirect: d.DocumentRequestIdRedirect,
             IsLoaded: true,
+            IsFailed: false,
           }),
       }),
       GetDocumentVersion: dataActionFetch(ctx.client, GetDocumentVersion, {
@@ -382,11 +404,20 @@ export function createRequestDetailLogic(
   );
   const Popup_OnClick_Show = (Action: DetailPopup, DocumentId: number) =>
     store.set({ DisplayPopup: Action, LocalDocumentId: DocumentId, Remark: emptyRemark() });
+  fetches.subscribe(() => {
+    if (fetches.records.GetRequestDetail.DataFetchStatus === 'Failed' && !store.get().IsLoaded)
+      store.set({ IsFailed: true });
+  });
   const reload = () => fetches.refresh('GetRequestDetail');
   const open = (screen: string, p: Record<string, unknown>) => ctx.nav.navigate(screen, p as never);
 
   return {
     store,
+    Retry: () =>
+      act(ctx, async () => {
+        store.set({ IsFailed: false });
+        await reload();
+      }),
     ready() {
       fetches.open();
       void act(ctx, async () => {

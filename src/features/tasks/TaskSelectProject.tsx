@@ -17,6 +17,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
+import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
 import { Block_Input } from '../../shared/ui/patterns/kit/Inputs';
 import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeholders';
 import { Task_ProjectItem } from './blocks';
@@ -28,6 +29,11 @@ export default function TaskSelectProject() {
   const [s, logic] = useLogic(() => createTaskSelectProjectLogic(ctx), ctx.timers);
   const projects = s.data.GetLocalJiraProjectAddSelectedAttribute;
   const chosen = [...s.SelectedProjectList, ...s.SelectedDefautProject];
+  const confirmTitle = chosen.length
+    ? tr('Confirm', 'Follow these projects?')
+    : tr('ConfirmNone', 'Follow no project?');
+  const searchSheet = useDialogName(tr('Search', 'Search projects'));
+  const confirmSheet = useDialogName(confirmTitle);
 
   return (
     <Layout
@@ -93,6 +99,7 @@ export default function TaskSelectProject() {
       )}
 
       <IonModal
+        ref={searchSheet}
         isOpen={s.IsSearchOpen}
         onDidDismiss={() => void logic.OnClick_Search()}
         initialBreakpoint={0.4}
@@ -114,12 +121,14 @@ export default function TaskSelectProject() {
         </IonContent>
       </IonModal>
 
-      <IonModal isOpen={s.IsShowPopupConfirmation} onDidDismiss={() => logic.ToggleConfirmDialogue(false)}>
+      <IonModal
+        ref={confirmSheet}
+        isOpen={s.IsShowPopupConfirmation}
+        onDidDismiss={() => logic.ToggleConfirmDialogue(false)}
+      >
         <IonHeader>
           <IonToolbar>
-            <IonTitle>
-              {chosen.length ? tr('Confirm', 'Follow these projects?') : tr('ConfirmNone', 'Follow no project?')}
-            </IonTitle>
+            <IonTitle>{confirmTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ion-padding">

@@ -3,6 +3,7 @@ import { LocalJiraIssueCommentsRec, type LocalJiraIssueTransitionsRec } from '..
 import { LocalJiraProjectAddSelectedAttributeRec } from '../../model/tasks/issueTasks';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { flowFailure } from '../../module/flowFailure';
+import { currentLocale } from '../../platform/i18n/i18n';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
@@ -42,6 +43,18 @@ export function isSyncRequired(jiraSyncTime: string, now: Date): boolean {
 export function nextMaxRecords(isFetched: boolean, rowCount: number, maxRecords: number, increment: number): number {
   if (!isFetched || rowCount < maxRecords) return maxRecords;
   return maxRecords + increment;
+}
+
+/**
+ * Whether the screens should sync the tracker cache on opening: by the one-hour rule, or because it
+ * was synced in another language than the app's (the server answers summaries and statuses in the
+ * language asked).
+ */
+export function isCacheSyncDue(now: Date): boolean {
+  return (
+    isSyncRequired(clientVariables.get('JiraSyncTime'), now) ||
+    clientVariables.get('JiraSyncLocale') !== currentLocale()
+  );
 }
 
 /** A DateTime value of now, as the records hold it. */
@@ -168,6 +181,7 @@ export async function syncIssues(s: { client: ServerClient; db: LocalDatabase; n
   await storeProjects(s.db, projects);
   await LocalStorage_JIRA_IssueList(s.db, true, '', issues);
   clientVariables.set('JiraSyncTime', dateTimeOf(s.now()));
+  clientVariables.set('JiraSyncLocale', currentLocale());
   return issues.length;
 }
 

@@ -21,7 +21,7 @@ import {
 } from './endpoints';
 import {
   failTask,
-  isSyncRequired,
+  isCacheSyncDue,
   markSelected,
   messageOf,
   NULL_DATE_TIME,
@@ -195,7 +195,7 @@ export function createTaskSelectProjectLogic(ctx: ScreenContext): SelectProjectL
   );
 
   const store: Store<SelectProjectState> = createStore<SelectProjectState>({
-    SyncFromServerRequired: isSyncRequired(clientVariables.get('JiraSyncTime'), ctx.now()),
+    SyncFromServerRequired: isCacheSyncDue(ctx.now()),
     ErrorSyncingData: '',
     ShowLoadingOverlay: false,
     MaxRecords: FIRST_PROJECTS,

@@ -5,6 +5,7 @@ import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { memoryBrowser } from '../../platform/device/browser';
+import { setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import type { AnyEndpoint } from '../../platform/services/endpoints';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
@@ -117,6 +118,25 @@ describe('the dashboard', () => {
     expect(s.MaxRecords).toBe(FIRST_ROWS);
     await logic.OnScrollEnding();
     expect(logic.store.get().MaxRecords).toBe(FIRST_ROWS + INCREMENT_RECORDS);
+  });
+
+  it('syncs again a cache synced in another language than the app’s, however recent', async () => {
+    const server = fakeServer({ TaskList_ProjectAll: () => projects, TaskList_SearchIssue: () => ({ IssueList: [] }) });
+    const ctx = context(server.client);
+    clientVariables.set('JiraSyncTime', '2026-03-02T09:30:00Z');
+    clientVariables.set('JiraSyncLocale', 'en-US');
+    setCurrentLocale('en-US');
+    expect(createTasksDashboardLogic(ctx).store.get().SyncFromServerRequired).toBe(false);
+    setCurrentLocale(VI);
+    try {
+      const logic = createTasksDashboardLogic(ctx);
+      expect(logic.store.get().SyncFromServerRequired).toBe(true);
+      await logic.SyncFromServer();
+      expect(clientVariables.get('JiraSyncLocale')).toBe(VI);
+      expect(createTasksDashboardLogic(ctx).store.get().SyncFromServerRequired).toBe(false);
+    } finally {
+      setCurrentLocale('en-US');
+    }
   });
 
   it('keeps the cache and the last sync time when a page fails, and shows the error', async () => {

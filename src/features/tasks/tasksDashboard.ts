@@ -11,7 +11,6 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
 import { createFetches, type FetchRecords } from '../../platform/services/fetches';
 import type { JiraChartRec } from '../../shared/data/Pellora_BL/tasks';
-import { clientVariables } from '../../module/clientVariables';
 import { LocalStorage_JIRA_Issue } from '../../module/sync/cacheActions';
 import {
   TaskComment_Add,
@@ -24,7 +23,7 @@ import {
   commentRow,
   failTask,
   followedKeys,
-  isSyncRequired,
+  isCacheSyncDue,
   messageOf,
   nextMaxRecords,
   syncIssues,
@@ -236,7 +235,7 @@ export function createTasksDashboardLogic(
   // OnInitialize
   const store: Store<DashboardState> = createStore<DashboardState>({
     IsPreviousScreen: params.IsPreviousScreen ?? false,
-    SyncFromServerRequired: isSyncRequired(clientVariables.get('JiraSyncTime'), ctx.now()),
+    SyncFromServerRequired: isCacheSyncDue(ctx.now()),
     SelectedIssueKey: '',
     ShowTransitionActionSheet: false,
     ShowAddComment: false,

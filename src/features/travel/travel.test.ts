@@ -5,8 +5,8 @@ import { TravelDeskRecord as MainTravelDeskRecord } from '../../model/tasks/issu
 import { memoryBrowser } from '../../platform/device/browser';
 import { logEntries } from '../../platform/device/log';
 import { MessageType } from '../../platform/runtime/feedback';
-import { ServiceCallError, type ServerClient } from '../../platform/services/client';
-import type { AnyEndpoint } from '../../platform/services/endpoints';
+import { ServiceCallError } from '../../platform/services/client';
+import { type Answer, fakeServer } from '../../platform/services/testing';
 import { ErrorRec } from '../../shared/data/Qiv_Travel_Desk_BL/errors';
 import { FileRec, TravelDashboardRec } from '../../shared/data/Qiv_Travel_Desk_BL/structures';
 import { ServiceTypeRec } from '../../shared/data/Qiv_Travel_Desk_CS/lookups';
@@ -31,31 +31,9 @@ import { createTravelDeskLogic } from './screenTravelDesk';
 import { createTravelDetailLogic } from './screenTravelDetail';
 import { StateColorsRecord as KitStateColorsRecord } from '../../shared/data/Kelvaro_Patterns_M/patternKit';
 
-interface Call {
-  name: string;
-  inputs: Record<string, unknown>;
-  maxRecords?: number;
-}
-type Answer = (inputs: Record<string, unknown>) => unknown;
-
-/** A server client that records every call and answers from `answers` by logical name (a throw fails the call). */
-function recordingClient(answers: Record<string, Answer>) {
-  const calls: Call[] = [];
-  const answer = async (ep: AnyEndpoint, inputs: Record<string, unknown> = {}, maxRecords?: number) => {
-    const name = ep.logicalName.replace(/^(ScreenDataSet|DataAction)/, '');
-    calls.push({ name, inputs, ...(maxRecords !== undefined ? { maxRecords } : {}) });
-    const a = answers[name];
-    if (!a) throw new Error(`no answer for ${name}`);
-    const out = a(inputs);
-    return ep.kind === 'Aggregate' ? out : { ...ep.outputs.create(), ...(out as object) };
-  };
-  const client = {
-    callServerAction: (ep: AnyEndpoint, i?: Record<string, unknown>) => answer(ep, i),
-    callDataAction: (ep: AnyEndpoint, i?: Record<string, unknown>) => answer(ep, i),
-    callAggregate: (ep: AnyEndpoint, i: Record<string, unknown> | undefined, max: number) => answer(ep, i, max),
-  } as unknown as ServerClient;
-  return { client, calls, names: () => calls.map((c) => c.name) };
-}
+/** A server that records every call and answers from a table by logical name without its kind's prefix (a throw fails the call). */
+const recordingClient = (answers: Record<string, Answer>) =>
+  fakeServer(answers, { nameOf: (ep) => ep.logicalName.replace(/^(ScreenDataSet|DataAction)/, '') });
 
 const rows = (list: unknown[]) => () => ({ List: list, Count: list.length });
 const failing = () => {

@@ -21,13 +21,17 @@ export interface ConfettiService {
   fire(burst: ConfettiBurst): void;
 }
 
-/** On the web: canvas-confetti, loaded when first fired; a failed load draws nothing. */
+/**
+ * On the web: canvas-confetti, loaded when first fired; a failed load draws nothing. It draws on the
+ * page's own thread: its default drawing worker is made from a blob address, which the app's
+ * content-security policy (workers from the app's own origin only) refuses.
+ */
 export function webConfetti(): ConfettiService {
   let lib: Promise<((o: object) => unknown) | null> | undefined;
   return {
     fire(burst) {
       lib ??= import('canvas-confetti').then(
-        (m) => m.default as unknown as (o: object) => unknown,
+        (m) => m.default.create(undefined, { resize: true, useWorker: false }) as unknown as (o: object) => unknown,
         () => null,
       );
       void lib.then((confetti) =>

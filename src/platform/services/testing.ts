@@ -10,7 +10,7 @@ export interface ServerCall {
   /** The name it is answered and recorded by (the endpoint's logical name unless `nameOf` says). */
   name: string;
   inputs: Record<string, unknown>;
-  /** An aggregate's page: how many rows at most, from which. */
+  /** An aggregate's page: how many rows at most, and from which row when not from the first. */
   maxRecords?: number;
   startIndex?: number;
 }
@@ -64,7 +64,7 @@ export function fakeServer(answers: Record<string, Answer> = {}, options: FakeSe
   const call = async (
     ep: AnyEndpoint,
     inputs: Record<string, unknown> | undefined,
-    page?: { maxRecords: number; startIndex: number },
+    page?: { maxRecords: number; startIndex?: number },
   ) => {
     const c: ServerCall = { name: nameOf(ep), inputs: inputs ?? {}, ...page };
     calls.push(c);
@@ -86,7 +86,7 @@ export function fakeServer(answers: Record<string, Answer> = {}, options: FakeSe
     callDataAction: vi.fn((ep: AnyEndpoint, inputs?: Record<string, unknown>) => call(ep, inputs)),
     callAggregate: vi.fn(
       (ep: AnyEndpoint, inputs: Record<string, unknown> | undefined, maxRecords: number, startIndex = 0) =>
-        call(ep, inputs, { maxRecords, startIndex }),
+        call(ep, inputs, startIndex ? { maxRecords, startIndex } : { maxRecords }),
     ),
   } as unknown as FakeServerClient;
   return {

@@ -298,6 +298,24 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
   }
 
   /**
+   * Before a table's first write on this connection: a table without rows is noted as indexed, so
+   * its first query needs no re-indexing (a table with rows of an earlier release keeps that for
+   * the first query that uses an index).
+   */
+  async function markIndexed<T>(tx: IDBTransaction, table: LocalEntityType<T, string>): Promise<void> {
+    const attributes = indexedSignature(table);
+    const [mark, rows] = await Promise.all([
+      done(tx.objectStore(INDEXED).get(table.name)) as Promise<Indexed | undefined>,
+      done(rowsOf(tx).count(tableRange(table.name))),
+    ]);
+    if (mark?.attributes === attributes) indexedTables.add(table.name);
+    else if (rows === 0) {
+      await done(tx.objectStore(INDEXED).put({ table: table.name, attributes } satisfies Indexed));
+      indexedTables.add(table.name);
+    }
+  }
+
+  /**
    * The stored rows the options' key or index range selects, in that order, and their count; with
    * `page`, only the rows up to its end. Without a range, the whole table in key order.
    */
@@ -378,7 +396,8 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
   }
 
   async function writeRow<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
-    return inTransaction([ROWS, COUNTERS], 'readwrite', async (tx) => {
+    return inTransaction([ROWS, COUNTERS, INDEXED], 'readwrite', async (tx) => {
+      if (table.indexes.length > 0 && !indexedTables.has(table.name)) await markIndexed(tx, table);
       let rec = table.copy(record);
       let key = keyOf(table, rec) as string | number;
       if (isNullId(key)) {

@@ -19,7 +19,6 @@ const trSoon = translator({
       'Upcoming#Value': 'Sắp gia nhập',
       'Recently#Value': 'Mới gia nhập',
       'Joins#Value': 'Ngày gia nhập:',
-      'Contact#Value': 'Xem liên hệ của',
       'Close#Value': 'Đóng',
       'None#Value': 'Chưa có đồng nghiệp nào.',
     },
@@ -80,15 +79,11 @@ export function AvatarStackList_BinaryData({
   );
 }
 
+/** One colleague who joins, named by what the row shows (name, position, day), as the other rows are. */
 function Joiner({ row, onClick }: { row: OnboardingSoonRecord; onClick(UserId: number): void }) {
   const p = row.OnboardingSoon;
   return (
-    <button
-      type="button"
-      className="person-row"
-      aria-label={`${trSoon('Contact', 'View the contact of')} ${p.EmployeeName}`}
-      onClick={() => onClick(p.UserId)}
-    >
+    <button type="button" className="person-row" onClick={() => onClick(p.UserId)}>
       <UserAvatar_CW Name={p.EmployeeName} />
       <span className="person-row__text">
         <strong>{p.EmployeeName}</strong>

@@ -4,7 +4,7 @@ import type { TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping
 import { DropdownLink } from '../../../module/common/DropdownLink';
 import { Layout } from '../../../module/layouts/Layout';
 import { runAction } from '../../../module/controller';
-import { translator } from '../../../platform/i18n/i18n';
+import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
 import { boolean, date, integer } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
@@ -78,6 +78,12 @@ function DayRow({ day, onOpen }: { day: TimeKeeping_BeguzEnduzRec; onOpen: () =>
   );
 }
 
+/** A leave type's name in the app's language; an unknown code shows as itself. */
+function leaveTypeName(code: string): string {
+  const t = leaveTypeByCode(code);
+  return t ? (currentLocale() === VI ? t.nameVI : t.name) : code;
+}
+
 export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
   const ctx = useScreenContext();
   const { search } = useScreenLocation();
@@ -141,7 +147,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
             <ul className="att-leaves">
               {r.GetLeavesByCreatedBy.List.map((l) => (
                 <li key={l.Id}>
-                  {leaveTypeByCode(l.LeaveType)?.name ?? l.LeaveType}: {dmy(l.FromDate)} – {dmy(l.ToDate)}
+                  {leaveTypeName(l.LeaveType)}: {dmy(l.FromDate)} – {dmy(l.ToDate)}
                 </li>
               ))}
             </ul>
@@ -174,7 +180,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
                 <ul>
                   {dayLeaves.map((l) => (
                     <li key={l.Id}>
-                      {leaveTypeByCode(l.LeaveType)?.name ?? l.LeaveType} · {l.Duration.toString()}
+                      {leaveTypeName(l.LeaveType)} · {l.Duration.toString()}
                     </li>
                   ))}
                 </ul>

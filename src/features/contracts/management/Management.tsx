@@ -238,7 +238,9 @@ export function Digital_ContractDetail(
         ) : undefined
       }
     >
-      {!f.IsDataFetched ? (
+      {failedBeforeData(f) ? (
+        <LoadFailed onRetry={run(logic.Retry)} />
+      ) : !f.IsDataFetched ? (
         <Detail_Skeleton />
       ) : (
         <>

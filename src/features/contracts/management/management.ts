@@ -234,6 +234,8 @@ export interface DetailEvents {
 }
 
 export interface DetailLogic extends ScreenLogic<DetailState> {
+  /** "Try again" after the contract could not be read. */
+  Retry(): Promise<void>;
   OnParametersChanged(ref: string): Promise<void>;
   OAF_GetContract(): Promise<void>;
   PdfViewerEvent_FetchedData(IsFetchedData: boolean): void;
@@ -292,6 +294,7 @@ export function createDetailLogic(
       fetches.open();
       check().catch(fail);
     },
+    Retry: () => fetches.retryFailed(),
     destroy() {
       off();
       fetches.destroy();

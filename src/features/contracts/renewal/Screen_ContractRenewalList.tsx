@@ -11,6 +11,8 @@ import { createApprovalTab, createAssessTab, createHistoryTab, createRenewalList
 import { actionLabel, contractTypeLabel } from './status';
 
 import '../contracts.css';
+import type { FetchState } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
@@ -47,8 +49,14 @@ const historyItem = (r: HistoryRow): ListItemData => ({
   StatusId: r.ContractExtension.ContractExtensionStatusId,
 });
 
+/** Whether a reading the tab still waits for has failed. */
+const tabFailed = (s: { IsFirstLoading: boolean; data: Record<string, FetchState> }) =>
+  !s.IsFirstLoading && Object.values(s.data).some((r) => r.DataFetchStatus === 'Failed');
+
 function Rows({
   loaded,
+  failed,
+  onRetry,
   rows,
   more,
   onOpen,
@@ -61,7 +69,11 @@ function Rows({
   onOpen(Key: string): void;
   onMore(): void;
   label: string;
+  /** A reading the tab waits for has failed: the failure block and "Try again" stand in its place. */
+  failed: boolean;
+  onRetry(): void;
 }) {
+  if (!loaded && failed) return <LoadFailed onRetry={onRetry} />;
   if (!loaded) {
     return (
       <>
@@ -107,6 +119,8 @@ function Tab_Assess(p: TabProps & { IsShowPin: boolean; OnClosePin(): void; Coun
       )}
       <Rows
         loaded={s.IsFirstLoading}
+        failed={tabFailed(s)}
+        onRetry={() => void logic.Retry()}
         rows={d.List.map(tabItem)}
         more={d.List.length < d.Count}
         onOpen={p.onOpen}
@@ -135,6 +149,8 @@ function Tab_Approval(p: TabProps & { IsShowPin: boolean; OnClosePin(): void; Co
       )}
       <Rows
         loaded={s.IsFirstLoading}
+        failed={tabFailed(s)}
+        onRetry={() => void logic.Retry()}
         rows={rows}
         more={rows.length < total}
         onOpen={p.onOpen}
@@ -160,6 +176,8 @@ function Tab_History(p: TabProps) {
       />
       <Rows
         loaded={s.IsFirstLoading}
+        failed={tabFailed(s)}
+        onRetry={() => void logic.Retry()}
         rows={d.List.map(historyItem)}
         more={d.List.length < d.Count}
         onOpen={p.onOpen}

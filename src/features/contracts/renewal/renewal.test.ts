@@ -60,6 +60,30 @@ describe('approval badge', () => {
   });
 });
 
+describe('a tab whose reading fails', () => {
+  it('marks the failed reading for the view, and Try again runs only it', async () => {
+    let down = true;
+    const t = testContext({
+      ScreenDataSetGetApplicationsApproving: () => ({ List: [], Count: 3 }),
+      DataActionGetApplicationsAppriser: () => {
+        if (down) throw new Error('server down');
+        return { List: [{ TotalCount: 2 }] };
+      },
+    });
+    const counts: number[] = [];
+    const tab = createApprovalTab(t.ctx, (n) => counts.push(n), t.ctx.fail);
+    tab.ready?.();
+    await flush();
+    const s = tab.store.get();
+    expect([s.IsFirstLoading, s.data.GetApplicationsAppriser.DataFetchStatus]).toEqual([false, 'Failed']);
+    down = false;
+    await tab.Retry();
+    await flush();
+    expect([tab.store.get().IsFirstLoading, counts]).toEqual([true, [5]]);
+    expect(t.calls.filter((c) => c.name.endsWith('GetApplicationsApproving'))).toHaveLength(1);
+  });
+});
+
 describe('renewal list', () => {
   beforeEach(() => keyValueStore().remove('clientVariables.Qiv_ContractRenewal_MUI'));
 

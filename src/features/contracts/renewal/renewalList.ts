@@ -141,6 +141,8 @@ export interface TabState<D> {
 }
 
 export interface TabLogic<D> extends ScreenLogic<TabState<D>> {
+  /** "Try again" after a reading of the tab failed. */
+  Retry(): Promise<void>;
   LoadMore(): void;
   OnChange(SearchKeyword: string): void;
 }
@@ -183,6 +185,7 @@ function tabLogic<D extends Record<string, FetchDef<any>>>(
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     LoadMore() {
       store.set({ MaxRecords: store.get().MaxRecords + PAGE });
       refreshAll();

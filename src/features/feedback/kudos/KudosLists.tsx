@@ -31,15 +31,10 @@ export function BlockUserKudos({ Kudos }: { Kudos: KudosItemRec }) {
   );
 }
 
-/** `Block_KudosPost_New`: one kudos of the list, as a card that opens its detail. */
+/** `Block_KudosPost_New`: one kudos of the list, as a card that opens its detail (named by what it shows). */
 export function Block_KudosPost_New({ Info, onOpen }: { Info: KudosItemRec; onOpen(Info: KudosItemRec): void }) {
   return (
-    <button
-      type="button"
-      className="kudos-post"
-      aria-label={`${Info.SenderName} → ${Info.ReceiverName}: ${Info.KudosTypeLabel}`}
-      onClick={() => onOpen(Info)}
-    >
+    <button type="button" className="kudos-post" onClick={() => onOpen(Info)}>
       {Info.ImageUrl ? <img src={Info.ImageUrl} alt="" loading="lazy" /> : <span className="kudos-post__blank" />}
       <span className="kudos-post__type">{Info.KudosTypeLabel}</span>
       <span className="kudos-post__who">

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
 import type { OrgUnitRec } from '../../../shared/data/Pellora_ManagerReport_BL/knownByName';
@@ -43,18 +43,17 @@ export function Block_SelectUnit({
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </div>
-        <IonList>
-          <IonRadioGroup value={OBJID} onIonChange={(e) => OnSelect(String(e.detail.value))}>
-            {Units.map((u) => (
-              <IonItem key={unitId(u)}>
-                <IonRadio value={unitId(u)} justify="space-between" labelPlacement="start">
-                  {u.SText}
-                  <small className="mr-picker__company">{u.CompanySText}</small>
-                </IonRadio>
-              </IonItem>
-            ))}
-          </IonRadioGroup>
-        </IonList>
+        {/* A group of radios, not a list: a list's children would have to be its items. */}
+        <IonRadioGroup value={OBJID} onIonChange={(e) => OnSelect(String(e.detail.value))}>
+          {Units.map((u) => (
+            <IonItem key={unitId(u)}>
+              <IonRadio value={unitId(u)} justify="space-between" labelPlacement="start">
+                {u.SText}
+                <small className="mr-picker__company">{u.CompanySText}</small>
+              </IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
       </div>
     </div>
   );

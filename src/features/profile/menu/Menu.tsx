@@ -72,7 +72,11 @@ export default function Menu() {
       <p className="profile-menu__version">
         {tr('Version', 'Version')} {s.AppVersion}
       </p>
-      <ActionSheetFix IsOpen={s.IsShowPopupConfirmationLogout} onClose={() => logic.ToggleConfirmDialogue(false)}>
+      <ActionSheetFix
+        IsOpen={s.IsShowPopupConfirmationLogout}
+        onClose={() => logic.ToggleConfirmDialogue(false)}
+        Label={tr('ConfirmLogout', 'Do you want to log out?')}
+      >
         <p className="profile-menu__confirm">{tr('ConfirmLogout', 'Do you want to log out?')}</p>
         <div className="action-sheet-actions">
           <IonButton expand="block" color="danger" onClick={() => void logic.ClientLogout()}>

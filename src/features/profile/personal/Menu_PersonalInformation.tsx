@@ -533,7 +533,11 @@ export default function Menu_PersonalInformation() {
           </div>
         )}
       </PopupBottomUp>
-      <ActionSheetFix IsOpen={s.IsShowPopupConfirmSubmit} onClose={() => logic.CloseSubmit()}>
+      <ActionSheetFix
+        IsOpen={s.IsShowPopupConfirmSubmit}
+        onClose={() => logic.CloseSubmit()}
+        Label={tr('ConfirmSubmit', 'Send these changes to HR?')}
+      >
         <p className="profile-menu__confirm">{tr('ConfirmSubmit', 'Send these changes to HR?')}</p>
         <div className="action-sheet-actions">
           <IonButton expand="block" onClick={() => void logic.Submit()}>
@@ -541,7 +545,11 @@ export default function Menu_PersonalInformation() {
           </IonButton>
         </div>
       </ActionSheetFix>
-      <ActionSheetFix IsOpen={s.IsShowPopupSetupSecurityCode} onClose={() => logic.OnClick_SetupLater()}>
+      <ActionSheetFix
+        IsOpen={s.IsShowPopupSetupSecurityCode}
+        onClose={() => logic.OnClick_SetupLater()}
+        Label={tr('SetupCode', 'Set up a security code to protect your personal data.')}
+      >
         <p className="profile-menu__confirm">
           {tr('SetupCode', 'Set up a security code to protect your personal data.')}
         </p>

@@ -9,15 +9,17 @@ const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Cancel#Value':
 /**
  * A bottom action sheet: the host's action buttons (inside elements of class "action-sheet-actions")
  * and a cancel button. The host opens and closes it through `IsOpen`; cancel (button or Escape) gives
- * the focus back to where it was and raises `onClose`.
+ * the focus back to where it was and raises `onClose`. `Label` names the sheet (its question).
  */
 export function ActionSheetFix({
   IsOpen,
   onClose,
+  Label,
   children,
 }: {
   IsOpen: boolean;
   onClose?: () => void;
+  Label?: string;
   children?: ReactNode;
 }) {
   const anchor = useRef<HTMLSpanElement>(null);
@@ -101,7 +103,7 @@ export function ActionSheetFix({
             onTransitionEnd={onTransitionEnd}
           >
             <div className="action-sheet-backdrop" />
-            <div className="action-sheet" role="dialog" aria-modal="true" aria-hidden={!visible}>
+            <div className="action-sheet" role="dialog" aria-modal="true" aria-label={Label} aria-hidden={!visible}>
               <div ref={buttons} className="action-sheet-buttons">
                 {children}
               </div>

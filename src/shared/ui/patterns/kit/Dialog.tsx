@@ -1,5 +1,6 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useId, useRef } from 'react';
+import { useDialogName } from '../../layout-kit/dialogName';
 import './kit.css';
 
 export interface DialogButton {
@@ -29,6 +30,8 @@ export function Dialog({
   OnDismiss?: () => void;
 }) {
   const titleId = useId();
+  // The modal's own dialog lies in its shadow root, where the title's id does not reach: named by the title.
+  const named = useDialogName(Header);
   const chosen = useRef(false);
   const open = useRef(IsOpen);
   open.current = IsOpen;
@@ -39,9 +42,9 @@ export function Dialog({
   };
   return (
     <IonModal
+      ref={named}
       isOpen={IsOpen}
       className="kit-dialog"
-      aria-labelledby={titleId}
       onDidDismiss={() => {
         if (!open.current || chosen.current) return;
         if (OnDismiss) OnDismiss();
