@@ -41,7 +41,8 @@ describe('Kudos_Create_New', () => {
     const list = visiblePage(page);
     await list.getByRole('tab', { name: 'Mine' }).click();
     const first = list.getByRole('tabpanel').getByRole('button').first();
-    await expect.poll(() => first.getAttribute('aria-label')).toMatch(/→ .*Trần.*: Great teamwork/);
+    // The card is named by what it shows: the kind of kudos, then sender → receiver.
+    await expect.poll(() => first.textContent()).toMatch(/Great teamwork.*→ .*Trần/);
     await first.click();
     await page.waitForURL(/\/Zentaro\/Kudos_Detail_New\?KudosId=\d+/);
     await visiblePage(page).getByText('Thanks for the demo day!').waitFor();

@@ -50,6 +50,9 @@ const SCREENS: Array<{ name: string; address: string; empty?: RegExp; before?: (
   { name: 'the personal information', address: '/Zentaro/Menu_PersonalInformation' },
   { name: 'the news', address: '/Zentaro/NewsList', empty: /No news yet/ },
   { name: 'the news to review', address: '/Zentaro/News_ReviewList', empty: /Nothing awaits review/ },
+  // The phone has no copy of the tasks yet (its Try again syncs one).
+  { name: 'the tasks, never synced', address: '/Zentaro/TasksDashboard', empty: /No tasks (here|on this phone)/ },
+  { name: 'a task’s transition', address: '/Zentaro/TaskTransition?IssueKey=APP-2&TransitionId=11' },
 ];
 
 describe('a reading that fails', () => {

@@ -18,7 +18,7 @@ import { timed } from '../../platform/runtime/timing';
 import type { AggregateResult } from '../../platform/services/client';
 import type { OutputsOf, RowOf } from '../../platform/services/endpoints';
 import { createFetches, type FetchDef, type FetchRecords } from '../../platform/services/fetches';
-import { afterPaint } from '../../platform/runtime/idle';
+import { afterPaint, whenIdle } from '../../platform/runtime/idle';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { QueryResult } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
@@ -461,8 +461,9 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     );
     return launching;
   };
-  // What a tap on a tile runs is not needed to draw the tiles: it loads once they are drawn.
-  void tilesDrawn.then(launcher).catch(() => undefined);
+  // What a tap on a tile runs is not needed to draw the tiles: it loads once they are drawn and the
+  // page is idle (or with the first tap before that).
+  void tilesDrawn.then(() => whenIdle(() => void launcher().catch(() => undefined)));
 
   function SetPopup(PopupId2: number): void {
     store.set({ PopupId: PopupId2 });

@@ -9,6 +9,7 @@ import { EmptyState } from '../../module/common/EmptyState';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { Layout } from '../../module/layouts/Layout';
 import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeholders';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import { Block_Thumnail, JiraFieldValue } from './blocks';
 import { createTaskDetailLogic, issueFields } from './taskDetail';
 import './tasks.css';
@@ -25,7 +26,7 @@ export default function TaskDetail() {
   );
   const issue = s.data.GetLocalJiraIssue.List[0];
   const comments = s.data.GetLocalJiraIssueComments.List;
-  const loading = !s.data.GetLocalJiraIssue.IsDataFetched;
+  const loading = !s.data.GetLocalJiraIssue.IsDataFetched || (!issue && s.IsReading);
 
   return (
     <Layout
@@ -46,6 +47,8 @@ export default function TaskDetail() {
           <IonSkeletonText animated style={{ width: '60%' }} />
           <IonSkeletonText animated style={{ width: '90%' }} />
         </div>
+      ) : !issue && s.IsFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
       ) : !issue ? (
         <EmptyState
           icon={searchOutline}

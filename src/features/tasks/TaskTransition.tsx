@@ -7,6 +7,8 @@ import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { Layout } from '../../module/layouts/Layout';
 import { Animation_LoadingSimple, SlateSuccess } from '../../shared/ui/patterns/blocks/Placeholders';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../platform/services/fetches';
 import { COMMENT_LENGTH } from './endpoints';
 import { createTaskTransitionLogic } from './taskTransition';
 import './tasks.css';
@@ -29,7 +31,16 @@ export default function TaskTransition() {
       actions={<IonIcon icon={menuOutline} aria-hidden="true" />}
       onBackAndroid={logic.Event_BackAndroid}
     >
-      {!t.IsDataFetched ? (
+      {failedBeforeData(t) ? (
+        <>
+          {issue && (
+            <p className="ion-padding-horizontal">
+              <strong>{s.IssueKey}</strong> {issue.Summary}
+            </p>
+          )}
+          <LoadFailed onRetry={() => void logic.Retry()} />
+        </>
+      ) : !t.IsDataFetched ? (
         <div className="task-slate">
           <Animation_LoadingSimple />
         </div>

@@ -21,6 +21,7 @@ import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import { ActionSheetFull } from '../../shared/ui/patterns/blocks/ActionSheets';
 import { Task_AddComment, Task_Chart, Task_IssueLastComment, Task_JiraItem } from './blocks';
 import { createTasksDashboardLogic, STATUS_CATEGORIES, tr } from './tasksDashboard';
@@ -57,6 +58,9 @@ export default function TasksDashboard() {
   const rows = issues.List.slice(0, s.MaxRecords);
   const labelOf = useCallback((k: string) => categoryName(k), []);
   const noProjects = d.GetLocalJiraProject.IsDataFetched && d.GetLocalJiraProject.List.length === 0;
+  // Nothing on the phone and the sync failed: the failure block; with a copy, the copy and the message.
+  const noCopy = noProjects || (issues.IsDataFetched && issues.CachedCount === 0);
+  const failedEmpty = noCopy && s.SyncError !== '';
 
   return (
     <Layout
@@ -74,12 +78,14 @@ export default function TasksDashboard() {
           <IonSpinner name="crescent" aria-hidden="true" /> {tr('Syncing', 'Syncing your tasks…')}
         </div>
       )}
-      {s.SyncError && (
+      {s.SyncError && !failedEmpty && (
         <p className="task-error" role="alert">
           {tr('SyncFailed', 'The tasks could not be synced:')} {s.SyncError}
         </p>
       )}
-      {noProjects && !s.IsSyncing ? (
+      {failedEmpty && !s.IsSyncing ? (
+        <LoadFailed onRetry={() => void logic.SyncFromServer()} />
+      ) : noProjects && !s.IsSyncing ? (
         <EmptyState
           icon={briefcaseOutline}
           title={tr('NoCache', 'No tasks on this phone yet.')}

@@ -25,15 +25,20 @@ export interface DetailState {
   /** The issue's description as the tracker renders it: the cache's, renewed by a pull. */
   Description: string;
   Tab: 'details' | 'comments';
+  /** The phone has no copy of the issue and it is being read from the server. */
+  IsReading: boolean;
+  /** No copy on the phone and the server's reading failed: the failure block and "Try again". */
+  IsFailed: boolean;
   data: FetchRecords<ReturnType<typeof detailFetches>>;
 }
 
-function detailFetches(ctx: ScreenContext, IssueKey: string) {
+function detailFetches(ctx: ScreenContext, IssueKey: string, onIssue: (d: { List: LocalJiraIssueRec[] }) => void) {
   return {
     GetLocalJiraIssue: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
       run: () => ctx.db.query(LocalJiraIssueRec, { keys: { equals: IssueKey }, max: 1 }),
+      after: onIssue,
     },
     GetLocalJiraIssueComments: {
       start: 0,
@@ -65,6 +70,8 @@ export function issueFields(issue: LocalJiraIssueRec): FieldTextRecord[] {
 }
 
 export interface DetailLogic extends ScreenLogic<DetailState> {
+  /** "Try again" after an issue the phone has no copy of could not be read. */
+  Retry(): Promise<void>;
   PullToRefresh(): Promise<void>;
   PullJiraFields(): Promise<void>;
   OpenIssueInBrowser(): void;
@@ -79,12 +86,22 @@ export function createTaskDetailLogic(
   options: { browser?: ExternalBrowser; baseUrl?: string } = {},
 ): DetailLogic {
   const IssueKey = params.IssueKey ?? '';
-  const fetches = createFetches(detailFetches(ctx, IssueKey), (_n, e) => failTask(ctx, e));
+  let readOnOpen = false;
+  // An issue the phone has no copy of (a link from elsewhere, a cache renewed meanwhile) is read
+  // from the server once; the copy, when there is one, shows without waiting for the server.
+  const onIssue = (d: { List: LocalJiraIssueRec[] }) => {
+    if (d.List.length > 0 || readOnOpen || !IssueKey) return;
+    readOnOpen = true;
+    void readFromServer();
+  };
+  const fetches = createFetches(detailFetches(ctx, IssueKey, onIssue), (_n, e) => failTask(ctx, e));
   const store: Store<DetailState> = createStore<DetailState>({
     IssueKey,
     ShowLoadingOverlay: false,
     Description: '',
     Tab: 'details',
+    IsReading: false,
+    IsFailed: false,
     data: fetches.records,
   });
   const off = fetches.subscribe(() =>
@@ -105,12 +122,25 @@ export function createTaskDetailLogic(
     }
   }
 
+  async function readFromServer(): Promise<void> {
+    store.set({ IsReading: true, IsFailed: false });
+    try {
+      await PullJiraFields();
+    } catch (e) {
+      store.set({ IsFailed: true });
+      failTask(ctx, e);
+    } finally {
+      store.set({ IsReading: false });
+    }
+  }
+
   return {
     store,
     destroy() {
       off();
       fetches.destroy();
     },
+    Retry: readFromServer,
     async PullToRefresh() {
       store.set({ ShowLoadingOverlay: true });
       try {

@@ -40,6 +40,8 @@ function transitionFetches(
 }
 
 export interface TransitionLogic extends ScreenLogic<TransitionState> {
+  /** "Try again" after the transition could not be read. */
+  Retry(): Promise<void>;
   SetComment(text: string): void;
   Confirm(): Promise<void>;
   Event_BackAndroid(): void;
@@ -75,6 +77,7 @@ export function createTaskTransitionLogic(
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     SetComment(Comment) {
       store.set({ Comment });
     },

@@ -230,6 +230,30 @@ describe('the dashboard', () => {
 });
 
 describe('the issue detail', () => {
+  it('reads an issue the phone has no copy of from the server; a failure ends in Try again, which reads it', async () => {
+    let down = true;
+    const server = fakeServer({
+      TaskList_IssueDetailGet: () => {
+        if (down) throw new ServiceCallError('Offline', 'No connection', '');
+        return { Issue: issue(5), Description: '<p>Five</p>' };
+      },
+    });
+    const ctx = context(server.client);
+    const logic = createTaskDetailLogic(ctx, { IssueKey: 'APP-5' });
+    await until(() => logic.store.get().IsFailed);
+    expect(logic.store.get()).toMatchObject({ IsReading: false, ShowLoadingOverlay: false });
+    expect(ctx.fail).toHaveBeenCalledTimes(1);
+    down = false;
+    await logic.Retry();
+    await until(() => logic.store.get().data.GetLocalJiraIssue.List.length === 1);
+    expect(logic.store.get()).toMatchObject({ IsFailed: false, Description: '<p>Five</p>' });
+    // With a copy on the phone, opening asks the server nothing.
+    const again = createTaskDetailLogic(ctx, { IssueKey: 'APP-5' });
+    await until(() => again.store.get().data.GetLocalJiraIssue.IsDataFetched);
+    await flush();
+    expect(server.calls).toHaveLength(2);
+  });
+
   it('shows the cached description on opening; a list renewal keeps it until the tracker changed the issue', async () => {
     const server = fakeServer({
       TaskList_IssueDetailGet: () => ({
@@ -267,9 +291,11 @@ describe('the issue detail', () => {
     const ctx = context(server.client);
     const browser = memoryBrowser();
     const logic = createTaskDetailLogic(ctx, { IssueKey: 'APP-7' }, { browser, baseUrl: 'https://tracker.example' });
+    await flush();
+    // The opening's read of an issue the phone has no copy of, then the pull.
     await logic.PullToRefresh();
     expect(logic.store.get().ShowLoadingOverlay).toBe(false);
-    expect(ctx.fail).toHaveBeenCalledTimes(1);
+    expect(ctx.fail).toHaveBeenCalledTimes(2);
     logic.OpenIssueInBrowser();
     const odd = createTaskDetailLogic(
       ctx,

@@ -117,12 +117,15 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
         List: [] as IssueRow[],
         Count: 0,
         LastComments: {} as Record<string, LocalJiraIssueCommentsRec>,
+        /** Issues on the phone whatever the filter: none means there is no copy to show. */
+        CachedCount: 0,
       }),
       run: async () => {
-        const [issues, projects, comments] = await Promise.all([
+        const [issues, projects, comments, cached] = await Promise.all([
           cachedIssues(db, (i) => matches(i, true)),
           db.query(LocalJiraProjectRec),
           db.query(LocalJiraIssueCommentsRec),
+          db.query(LocalJiraIssueRec, { max: 1 }),
         ]);
         const byKey = new Map(projects.List.map((p) => [p.Key, p]));
         const LastComments: Record<string, LocalJiraIssueCommentsRec> = {};
@@ -137,6 +140,7 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
           })),
           Count: issues.Count,
           LastComments,
+          CachedCount: cached.Count,
         };
       },
     },

@@ -48,6 +48,8 @@ export function barChartOption(categories: string, seriesData: string): ChartOpt
   const data = parseArray(seriesData, 'series data');
   const cats = parseArray(categories, 'categories');
   return {
+    // The plot fills the element, its axis labels inside it: a small chart keeps its bars apart.
+    grid: { top: 8, right: 32, bottom: 8, left: 8, containLabel: true },
     yAxis: { type: 'category', data: cats, name: '' },
     xAxis: {
       type: 'value',

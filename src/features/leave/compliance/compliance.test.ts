@@ -100,10 +100,10 @@ describe('compliance view', () => {
     logic.Dropdown_OnReadyData(false);
     expect(logic.store.get().IsDropdownDateReady).toBe(false);
     await logic.Action_SelectedUser(10, 'PL10');
-    expect(t.calls.slice(1).map((c) => [c.at.split('/')[1], c.inputs])).toEqual([
-      ['ScreenDataSetGetEmployeesByUserId', { UserId: 10, max: 50 }],
-      ['ScreenDataSetGetEmployeeList', { UserId: 10, max: 10 }],
-      ['ScreenDataSetGetLeaves', { UserIdList: '#10#,#11#', FromDate: '2026-03-01', ToDate: '2026-03-31', max: 200 }],
+    expect(t.calls.slice(1).map((c) => [c.name.split('/')[1], c.inputs, c.maxRecords])).toEqual([
+      ['ScreenDataSetGetEmployeesByUserId', { UserId: 10 }, 50],
+      ['ScreenDataSetGetEmployeeList', { UserId: 10 }, 10],
+      ['ScreenDataSetGetLeaves', { UserIdList: '#10#,#11#', FromDate: '2026-03-01', ToDate: '2026-03-31' }, 200],
     ]);
     expect(logic.store.get()).toMatchObject({
       CurrUserId: 10,

@@ -47,7 +47,7 @@ describe('approval tab', () => {
     expect(t.logic.store.get().HasMore).toBe(true);
     await t.logic.LoadMore();
     await t.logic.LoadMore();
-    const asked = t.calls.filter((c) => c.at === NEED).map((c) => c.inputs.MaxRecords);
+    const asked = t.calls.filter((c) => c.name === NEED).map((c) => c.inputs.MaxRecords);
     expect(asked).toEqual([20, 40]);
     expect(t.logic.store.get()).toMatchObject({ HasMore: false, MaxRecords: 40 });
   });
@@ -120,7 +120,7 @@ describe('approval tab', () => {
       };
       t.client.callAggregate.mockImplementation(async (ep, i) => {
         const at = ep.address.split('/').slice(2).join('/') as keyof typeof found;
-        t.calls.push({ at, inputs: i ?? {} });
+        t.calls.push({ name: at, inputs: i ?? {} });
         const List = found[at]?.(i ?? {}) ?? [];
         return { List, Count: List.length };
       });
@@ -129,7 +129,7 @@ describe('approval tab', () => {
       t.logic.SearchFilter('User', 'l');
       t.logic.SearchFilter('User', 'lan');
       await vi.advanceTimersByTimeAsync(400);
-      const asked = t.calls.filter((c) => c.at.endsWith('GetEmployeesByKeyword')).map((c) => c.inputs.Keyword);
+      const asked = t.calls.filter((c) => c.name.endsWith('GetEmployeesByKeyword')).map((c) => c.inputs.Keyword);
       expect(asked).toEqual(['lan']);
       const [lan] = t.logic.store.get().FoundUsers;
       expect(lan).toEqual({ Kind: 'User', Value: '20', Label: 'Lê Lan' });
@@ -140,7 +140,7 @@ describe('approval tab', () => {
       await t.logic.AddFilter(sick);
       await t.logic.AddFilter(unpaid);
       await t.logic.AddFilter(sick);
-      const sent = () => t.calls.filter((c) => c.at === NEED).at(-1)?.inputs;
+      const sent = () => t.calls.filter((c) => c.name === NEED).at(-1)?.inputs;
       expect(sent()).toMatchObject({ UserIdList: '#20#', LeaveTypeId: '#SL#,#UL#' });
       expect(t.logic.store.get()).toMatchObject({ FoundUsers: [], FoundTypes: [], UserKeyword: '', TypeKeyword: '' });
       await t.logic.RemoveFilter(sick);
@@ -154,7 +154,7 @@ describe('approval tab', () => {
 
   it('keeps only the colleagues the picker still holds, and the leave types whatever it holds', async () => {
     const t = approvalTab([[1, 2, 3]]);
-    const sent = () => t.calls.filter((c) => c.at === NEED).map((c) => c.inputs);
+    const sent = () => t.calls.filter((c) => c.name === NEED).map((c) => c.inputs);
     await t.logic.On_ParametersChanged(1);
     for (const tag of [
       { Kind: 'User', Value: '20', Label: 'Lê Lan' },
@@ -218,7 +218,7 @@ describe('approval card', () => {
     t.logic.Popup_OnClick_Cancel();
     t.logic.Popup_OnClick_Show(POPUP_APPROVE);
     await t.logic.Confirm();
-    expect(t.calls.filter((c) => c.at.endsWith('Leave')).map((c) => [c.at.split('/')[1], c.inputs])).toEqual([
+    expect(t.calls.filter((c) => c.name.endsWith('Leave')).map((c) => [c.name.split('/')[1], c.inputs])).toEqual([
       ['ActionRejectLeave', { LeaveId: 7, Remark: 'Team is short that week' }],
       ['ActionApproveLeave', { LeaveId: 7, Remark: '' }],
     ]);
@@ -380,8 +380,8 @@ describe('history tab', () => {
     expect(logic.store.get().IsLoaded).toBe(false);
     await logic.On_ParametersChanged(1);
     await logic.SetFilter({ MonthDropdown: 1, LeaveStatusId: STATUS.Approved });
-    const lists = t.calls.filter((c) => c.at.includes('DataAction'));
-    expect(lists.map((c) => [c.at.split('/')[1], c.inputs.Month, c.inputs.Year, c.inputs.LeaveStatusId])).toEqual([
+    const lists = t.calls.filter((c) => c.name.includes('DataAction'));
+    expect(lists.map((c) => [c.name.split('/')[1], c.inputs.Month, c.inputs.Year, c.inputs.LeaveStatusId])).toEqual([
       ['DataActionGetMyLeaveHistory', 3, 2026, 0],
       ['DataActionGetMyApprovalHistory', 3, 2026, 0],
       ['DataActionGetMyLeaveHistory', 1, 2026, STATUS.Approved],

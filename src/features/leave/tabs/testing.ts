@@ -1,39 +1,22 @@
-import { vi } from 'vitest';
 import { fakeScreenContext } from '../../../platform/runtime/testing';
 import type { ScreenContext } from '../../../platform/runtime/screen';
-import type { AnyEndpoint } from '../../../platform/services/endpoints';
+import { type Answer, fakeServer as sharedFakeServer } from '../../../platform/services/testing';
 
 // Doubles for the leave home's tests: a server that answers by address (the part after the
-// screen, e.g. "Tab_MyApproval/ActionApproveAll") and records every call in order.
+// screen, e.g. "Tab_MyApproval/ActionApproveAll"; the endpoint's defaults otherwise) and records
+// every call in order.
 
-type Handler = (inputs: Record<string, unknown>) => unknown;
-
-export function fakeServer(handlers: Record<string, Handler> = {}) {
-  const calls: Array<{ at: string; inputs: Record<string, unknown> }> = [];
-  const answer = async (ep: AnyEndpoint, inputs: Record<string, unknown> = {}) => {
-    const at = ep.address.split('/').slice(2).join('/');
-    calls.push({ at, inputs });
-    const h = handlers[at];
-    if (!h) return ep.kind === 'Aggregate' ? [] : ep.outputs.create();
-    return h(inputs);
-  };
-  const client = {
-    callServerAction: vi.fn(answer),
-    callDataAction: vi.fn(async (ep: AnyEndpoint, i?: Record<string, unknown>) => ({
-      ...ep.outputs.create(),
-      ...((await answer(ep, i)) as object),
-    })),
-    callAggregate: vi.fn(async (ep: AnyEndpoint, i: Record<string, unknown> | undefined, max: number) => {
-      const list = (await answer(ep, { ...i, max })) as unknown[];
-      return { List: list.slice(0, max), Count: list.length };
-    }),
-  };
+export function fakeServer(handlers: Record<string, Answer> = {}) {
+  const { client, calls } = sharedFakeServer(handlers, {
+    unanswered: 'defaults',
+    nameOf: (ep) => ep.address.split('/').slice(2).join('/'),
+  });
   const ctx = fakeScreenContext({
     client: client as unknown as ScreenContext['client'],
     now: () => new Date(2026, 2, 16, 9),
   });
   /** The addresses called, in order, leaving out the processing overlay's date. */
-  const called = () => calls.map((c) => c.at).filter((a) => !a.endsWith('GetApprovedDate'));
+  const called = () => calls.map((c) => c.name).filter((a) => !a.endsWith('GetApprovedDate'));
   return { client, ctx, calls, called };
 }
 

@@ -41,7 +41,7 @@ describe('business-trip and partner-meeting forms', () => {
     l.ready?.();
     await flush();
     // No user row on the phone: the empty level code maps to 0.
-    expect(calls.find((c) => c.address.endsWith('ActionGetBenefitForBizTrip'))?.inputs).toEqual({
+    expect(calls.find((c) => c.name.endsWith('ActionGetBenefitForBizTrip'))?.inputs).toEqual({
       KeyCode: 'I010901',
       EmployeeLevelId: 0,
     });

@@ -55,7 +55,7 @@ describe('come-late and leave-early form', () => {
     const l = createComeLateLogic(ctx, props('CLLE', '2026-03-05'));
     l.ready?.();
     await flush();
-    const order = calls.map((c) => c.address.split('/').pop());
+    const order = calls.map((c) => c.name.split('/').pop());
     expect(order.indexOf('DataActionGetTimeOverview')).toBeGreaterThan(order.indexOf('DataActionGetServerData'));
     expect(order.indexOf('DataActionGetTimeOverview_Makeupday')).toBeGreaterThan(
       order.indexOf('DataActionGetTimeOverview'),
@@ -73,7 +73,7 @@ describe('come-late and leave-early form', () => {
     l.SetField('LateEarlyDate', '2026-03-20');
     await flush();
     expect(l.store.get().MakeUpWorkingDay).toBe('2026-03-20');
-    const asked = calls.map((c) => `${c.address.split('/').pop()} ${JSON.stringify(c.inputs)}`);
+    const asked = calls.map((c) => `${c.name.split('/').pop()} ${JSON.stringify(c.inputs)}`);
     for (const want of [
       'DataActionGetCheckIn_CheckOut_LateEarlyDate {"Date":"2026-03-20"}',
       'DataActionGetCheckIn_CheckOut_MakeUpDate {"Date":"2026-03-20"}',

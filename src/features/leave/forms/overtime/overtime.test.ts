@@ -96,7 +96,7 @@ describe('overtime forms', () => {
     newer.ready?.();
     await flush();
     expect(newer.store.get().UsedQuota.toString()).toBe('12');
-    expect(a.calls.find((c) => c.address.endsWith('GetUserQuotaByStartDate'))?.inputs).toEqual({
+    expect(a.calls.find((c) => c.name.endsWith('GetUserQuotaByStartDate'))?.inputs).toEqual({
       StartDate: '2025-12-31',
     });
     const b = formContext();
@@ -104,9 +104,9 @@ describe('overtime forms', () => {
     await flush();
     for (const { calls } of [a, b]) {
       expect(
-        calls.some((c) => /GetUserQuota|GetLeaveBackdoorUser/.test(c.address) && c.address.includes('Leave_Overtime/')),
+        calls.some((c) => /GetUserQuota|GetLeaveBackdoorUser/.test(c.name) && c.name.includes('Leave_Overtime/')),
       ).toBe(false);
-      expect(calls.some((c) => c.address.endsWith('GetLeaveBackdoorUser'))).toBe(false);
+      expect(calls.some((c) => c.name.endsWith('GetLeaveBackdoorUser'))).toBe(false);
     }
   });
 
@@ -119,8 +119,8 @@ describe('overtime forms', () => {
     l.SetField('EndDate', '2026-03-03');
     l.SetField('ToTime', '01:30:00');
     await l.form.Submit(true, false);
-    const sent = calls.find((c) => c.address.endsWith('ActionSubmitLeaveRequest'));
-    expect(sent?.address).toBe('Zentaro/Leave/Leave_Overtime/ActionSubmitLeaveRequest');
+    const sent = calls.find((c) => c.name.endsWith('ActionSubmitLeaveRequest'));
+    expect(sent?.name).toBe('Zentaro/Leave/Leave_Overtime/ActionSubmitLeaveRequest');
     expect(sent?.inputs).toMatchObject({
       FromDate: '2026-03-02',
       ToDate: '2026-03-03',

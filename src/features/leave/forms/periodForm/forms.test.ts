@@ -1,3 +1,4 @@
+import { type Answer, type FakeServerClient, fakeServer } from '../../../../platform/services/testing';
 import 'fake-indexeddb/auto';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,21 +44,11 @@ const props = (ClaimData_Date = '1900-01-01') => ({
   OnOpenHandBook: vi.fn(),
 });
 
-/** A client whose data actions answer by the last part of their address. */
-function client(answers: Record<string, (inputs: Record<string, unknown>) => unknown>) {
-  const calls: string[] = [];
-  const answer = async (ep: { address: string }, inputs: Record<string, unknown> = {}) => {
-    const name = ep.address.split('/').pop() ?? '';
-    calls.push(name);
-    const f = answers[name];
-    if (!f) throw new Error(`no answer for ${name}`);
-    return f(inputs);
-  };
-  return {
-    calls,
-    callDataAction: vi.fn(answer),
-    callServerAction: vi.fn(answer),
-    callAggregate: vi.fn(answer),
+/** A client whose calls answer by the last part of their address; `calls` names them in order. */
+function client(answers: Record<string, Answer>) {
+  const server = fakeServer(answers, { nameOf: (ep) => ep.address.split('/').pop() ?? '' });
+  return Object.defineProperty(server.client, 'calls', { get: server.names }) as FakeServerClient & {
+    readonly calls: string[];
   };
 }
 const schedule = (off: (day: string) => boolean) => (i: Record<string, unknown>) => ({

@@ -1,30 +1,17 @@
 import 'fake-indexeddb/auto';
 import { vi } from 'vitest';
-import type { AnyEndpoint } from '../../../../platform/services/endpoints';
+import { type Answer, fakeServer } from '../../../../platform/services/testing';
 import { openLocalDatabase } from '../../../../platform/storage/localDb';
 import { fakeContext } from '../../../../shared/ui/patterns/pickers/fakes';
 
 // A screen context for the forms' logic tests: every call is answered from a table by the
-// endpoint's logical name and recorded with its address and inputs.
+// endpoint's logical name or address (the endpoint's defaults otherwise) and recorded by its address
+// with its inputs.
 
-type Answer = (inputs: Record<string, unknown>) => unknown;
 let n = 0;
 
 export function formContext(answers: Record<string, Answer> = {}) {
-  const calls: Array<{ address: string; inputs: Record<string, unknown> }> = [];
-  const answer = async (ep: AnyEndpoint, inputs?: Record<string, unknown>) => {
-    calls.push({ address: ep.address, inputs: inputs ?? {} });
-    const a = answers[ep.logicalName] ?? answers[ep.address];
-    return a ? a(inputs ?? {}) : ep.outputs.create();
-  };
-  const client = {
-    callServerAction: vi.fn(answer),
-    callDataAction: vi.fn(answer),
-    callAggregate: vi.fn(async (ep: AnyEndpoint, inputs?: Record<string, unknown>) => {
-      const list = ((await answer(ep, inputs)) as unknown[]) ?? [];
-      return { List: list, Count: list.length };
-    }),
-  };
+  const { client, calls } = fakeServer(answers, { unanswered: 'defaults', nameOf: (ep) => ep.address });
   const db = openLocalDatabase(`leave-forms-${++n}`);
   return { ctx: fakeContext(client, db), calls, client, db };
 }
