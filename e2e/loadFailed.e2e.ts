@@ -10,13 +10,22 @@ const app = testApp();
 let page: Page;
 /** While true, every call to the application server answers 500. */
 let serverDown = false;
+/** One phone per demo user a screen is for (An's by default), signed in when first needed. */
+const phones = new Map<string, Page>();
 
-beforeAll(async () => {
-  ({ page } = await app.signedIn());
-  await page.route('**/screenservices/**', (route) =>
-    serverDown ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
-  );
-});
+async function usePhone(who = ''): Promise<void> {
+  let p = phones.get(who);
+  if (!p) {
+    ({ page: p } = await app.signedIn(who || undefined));
+    await p.route('**/screenservices/**', (route) =>
+      serverDown ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+    );
+    phones.set(who, p);
+  }
+  page = p;
+}
+
+beforeAll(() => usePhone());
 
 /** Opens an address inside the running app, as a link would. */
 async function goInApp(address: string): Promise<void> {
@@ -31,7 +40,13 @@ async function goInApp(address: string): Promise<void> {
 const balancesLayout = (layout: 1 | 2) => () =>
   page.evaluate((l) => localStorage.setItem('pellora:leave.generalLayout', String(l)), layout);
 
-const SCREENS: Array<{ name: string; address: string; empty?: RegExp; before?: () => Promise<unknown> }> = [
+const SCREENS: Array<{
+  name: string;
+  address: string;
+  empty?: RegExp;
+  who?: string;
+  before?: () => Promise<unknown>;
+}> = [
   { name: 'the notifications', address: '/Zentaro/Notifications', empty: /No notifications/ },
   { name: 'an approval list', address: '/Zentaro/PRApproval_List', empty: /Nothing waits for your decision/ },
   { name: 'the contract list', address: '/Zentaro/Digital_ContractList', empty: /No contracts/ },
@@ -53,11 +68,19 @@ const SCREENS: Array<{ name: string; address: string; empty?: RegExp; before?: (
   // The phone has no copy of the tasks yet (its Try again syncs one).
   { name: 'the tasks, never synced', address: '/Zentaro/TasksDashboard', empty: /No tasks (here|on this phone)/ },
   { name: 'a task’s transition', address: '/Zentaro/TaskTransition?IssueKey=APP-2&TransitionId=11' },
+  { name: 'the employee report', address: '/Zentaro/EmployeeReportLeave?UserId=107&IsPreviousScreen=True' },
+  {
+    name: 'the manager’s leave report',
+    address: '/Zentaro/MR_LeaveReport?OBJID=ORG310&Date=2026-12-20&Org_Level=3',
+    empty: /Nobody is off that day/,
+    who: 'Trần Quốc Bình',
+  },
 ];
 
 describe('a reading that fails', () => {
   for (const s of SCREENS) {
     it(`on ${s.name} ends the loading with "Try again", which reads it anew`, async () => {
+      await usePhone(s.who);
       await s.before?.();
       serverDown = true;
       await goInApp(s.address);
@@ -78,6 +101,7 @@ describe('a reading that fails', () => {
 
 describe('a payslip whose month cannot be read', () => {
   it('asks the server for nothing, says so and leads back to the payslips', async () => {
+    await usePhone();
     const asked: string[] = [];
     const note = (r: { url(): string }) =>
       r.url().includes('PayslipDetail/DataActionGetPayslipDetails') && asked.push(r.url());

@@ -3,7 +3,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { failedBeforeData } from '../../platform/services/fetches';
 import { Layout } from '../../shared/ui/layout-kit/Layout';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import { Tabs } from '../../shared/ui/patterns/kit/Tabs';
 import { createReportLogic } from './screen';
 import {
@@ -84,6 +86,8 @@ export function Screen_EmployeeReport_Pilot(p: Screen_EmployeeReport_PilotProps)
           <p className="er-refused" role="alert">
             {tr('Refused', 'You may not see the report of this employee.')}
           </p>
+        ) : failedBeforeData(s.data.GetEmployeeByUserId) ? (
+          <LoadFailed onRetry={() => void logic.Retry()} />
         ) : (
           <>
             <div className="er-banner">

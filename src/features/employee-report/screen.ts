@@ -55,6 +55,8 @@ export interface ReportState {
 }
 
 export interface ReportLogic extends ScreenLogic<ReportState> {
+  /** "Try again" after the report's employee could not be read. */
+  Retry(): Promise<void>;
   /** `OnReady`: with the manager flag, clicks the fourth header through `clickHeader` (once). */
   OnReady(clickHeader: (index: number) => void): void;
   OnParametersChanged(next: ReportInputs): void;
@@ -90,6 +92,7 @@ export function createReportLogic(ctx: ScreenContext, inputs: ReportInputs, fail
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     OnReady(clickHeader) {
       if (readyDone) return;
       readyDone = true;

@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import {
   Block_EmptyData,
@@ -101,6 +103,7 @@ function LeaveTabBlock({ tab, ...p }: TabProps & { tab: LeaveTab }) {
   const totals = s.data.GetLeavesGroupByType.List;
   const requests = s.data.GetLeavesByUserId.List;
   const empty = s.data.GetDataChart.IsDataFetched && s.Series.length === 0 && requests.length === 0;
+  const failed = failedBeforeData(s.data.GetDataChart, s.data.GetLeavesGroupByType, s.data.GetLeavesByUserId);
   return (
     <div className="er-tab">
       <div className="er-tab-head">
@@ -111,15 +114,19 @@ function LeaveTabBlock({ tab, ...p }: TabProps & { tab: LeaveTab }) {
           </IonButton>
         )}
       </div>
-      <Chart
-        Series={s.Series}
-        SelectedIndex={s.SelectedIndex}
-        IsShown={p.IsShown}
-        Label={view.chartLabel()}
-        ColumnName={view.columnName()}
-        LineName={tr('Running', 'Running total')}
-      />
-      {empty ? (
+      {failed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : (
+        <Chart
+          Series={s.Series}
+          SelectedIndex={s.SelectedIndex}
+          IsShown={p.IsShown}
+          Label={view.chartLabel()}
+          ColumnName={view.columnName()}
+          LineName={tr('Running', 'Running total')}
+        />
+      )}
+      {failed ? null : empty ? (
         <Block_EmptyData />
       ) : (
         <>

@@ -5,7 +5,8 @@ import { translator } from '../../../platform/i18n/i18n';
 import type { Decimal } from '../../../platform/records/decimal';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import { EmptyState, Line } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { EmptyState, Line, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { Block_EmptyData, Block_Popup_Policy, policyLabel, unitText } from '../blocks/Blocks';
 import { ChartCombination_OT } from '../charts/ChartCombination';
 import { figure, monthLabels, shortDate } from '../format';
@@ -70,6 +71,19 @@ export function Tab_CheckInOutIssue_Pilot(p: TabProps) {
   const monthName = monthLabels()[s.LocalMonth - 1] ?? '';
   const loading = issues.DataFetchStatus === 'Loading' && !issues.IsDataFetched;
   const [open, setOpen] = useState<string | undefined>('month');
+  const failed = failedBeforeData(
+    s.data.GetDataChart_ComplianceIssue,
+    s.data.GetComplianceIssue,
+    s.data.GetTopRequestIssueCheckInOut,
+  );
+  if (failed) {
+    return (
+      <div className="er-tab">
+        <h2 className="er-tab-title">{tr('Chart', 'Check-in/out issues by month')}</h2>
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      </div>
+    );
+  }
   return (
     <div className="er-tab">
       <div className="er-tab-head">

@@ -63,6 +63,8 @@ export interface CheckInOutLogic extends ScreenLogic<CheckInOutState> {
   OnHandlerClickChartColumn(X: Decimal): void;
   OnParametersChanged(next: TabInputs): void;
   OnClick_Popup(): void;
+  /** "Try again" after a reading of the tab failed. */
+  Retry(): Promise<void>;
 }
 
 export function createCheckInOutLogic(
@@ -103,6 +105,7 @@ export function createCheckInOutLogic(
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     OnOpen() {
       if (store.get().IsOpened) return;
       store.set({ IsOpened: true, LocalMonth: openingMonth(ctx.now(), current.Year), MaxRecords: ISSUE_ROWS });

@@ -60,6 +60,8 @@ export interface LeaveTabState {
 }
 
 export interface LeaveTabLogic extends ScreenLogic<LeaveTabState> {
+  /** "Try again": the failed reading runs again, and the ones after it follow as usual. */
+  Retry(): Promise<void>;
   OnClick_Popup(): void;
   OnParametersChanged(next: TabInputs): void;
 }
@@ -101,6 +103,7 @@ export function createLeaveTabLogic(
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     OnClick_Popup() {
       store.set((s) => ({ IsDisplayPopup: !s.IsDisplayPopup }));
     },

@@ -3,7 +3,8 @@ import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import { Block_Container_Item_Skeleton, Block_EmptyData } from '../blocks/CommonBlocks';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { Block_Leave_Item } from './Block_Leave_Item';
 import { calendarGrid, canStepMonth, createCalendarLogic, isoDay, pickerYears } from './leaveLogic';
 import { tr } from './leaveTexts';
@@ -146,7 +147,9 @@ export function Tab_LeaveCalendar({
         <h3>
           {tr('OnLeave', 'On leave')} · {shownDay(s.Date)}
         </h3>
-        {!details.IsDataFetched ? (
+        {failedBeforeData(details, s.data.GetLeaveEvent) ? (
+          <Block_Exception Event_Refresh={() => void logic.Retry()} />
+        ) : !details.IsDataFetched ? (
           <Block_Container_Item_Skeleton />
         ) : people.length === 0 ? (
           <Block_EmptyData text={tr('NobodyOff', 'Nobody is off that day.')} />

@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { ChartBlock } from '../charts/ChartBlock';
 import { BURows } from '../headcount/Screen_Headcount';
 import type { BURow } from '../headcount/headcountLogic';
 import { blockView } from '../moduleActions';
-import { type ComplianceInputs, createComplianceLogic, type LeaveUnitDrillDown } from './leaveLogic';
+import {
+  type ComplianceInputs,
+  type ComplianceLogic,
+  createComplianceLogic,
+  type LeaveUnitDrillDown,
+} from './leaveLogic';
 import { tr } from './leaveTexts';
 
 // The leave report's compliance tab: the unit's working-time compliance (late or early, missed
@@ -88,16 +94,59 @@ export function Tab_LeaveCompliance_v2({
           />
         </div>
       )}
+      {/* The figures below are read after the month's: when that failed, its Try again reads them too. */}
+      {!failedBeforeData(main) && (
+        <ComplianceLists
+          byBU={byBU}
+          issues={issues}
+          fine={fine}
+          local={local}
+          period={`${s.MonthFocus}/${s.Year}`}
+          onRetry={() => void logic.Retry()}
+          onUnit={(b) => logic.Event_UnitDetail(b.OBJID, b.Name)}
+          onEmployee={onEmployee}
+          onFilter={(v) => toggle('IsFilterEmpList', v)}
+        />
+      )}
+    </div>
+  );
+}
+
+type ComplianceData = ComplianceLogic['store'] extends { get(): { data: infer D } } ? D : never;
+
+function ComplianceLists({
+  byBU,
+  issues,
+  fine,
+  local,
+  period,
+  onRetry,
+  onUnit,
+  onEmployee,
+  onFilter,
+}: {
+  byBU: ComplianceData['GetCLLEFIO_byBU'];
+  issues: ComplianceData['GetCLLEFIO_byEmployee'];
+  fine: ComplianceData['GetCL_EmployeeList_NotViolation'];
+  local: { IsFilterEmpList: boolean };
+  period: string;
+  onRetry(): void;
+  onUnit(b: BURow): void;
+  onEmployee(UserId: number): void;
+  onFilter(v: boolean): void;
+}) {
+  return (
+    <>
       <section aria-label={tr('ByUnit', 'By unit')}>
         <h3>{tr('ByUnit', 'By unit')}</h3>
-        {byBU.IsDremioError ? (
-          <Block_Exception Event_Refresh={() => void logic.Retry()} />
+        {byBU.IsDremioError || failedBeforeData(byBU) ? (
+          <Block_Exception Event_Refresh={onRetry} />
         ) : !byBU.IsDataFetched ? (
           <Block_Container_Item_Skeleton />
         ) : byBU.IsEmptyBU ? (
           <Block_EmptyData />
         ) : (
-          <BURows rows={byBU.BU as BURow[]} onTap={(b) => logic.Event_UnitDetail(b.OBJID, b.Name)} />
+          <BURows rows={byBU.BU as BURow[]} onTap={onUnit} />
         )}
       </section>
       <section aria-label={tr('WithIssues', 'Employees with issues')}>
@@ -105,16 +154,12 @@ export function Tab_LeaveCompliance_v2({
           {tr('WithIssues', 'Employees with issues')} ({issues.EmployeeCount})
         </h3>
         <label>
-          <input
-            type="checkbox"
-            checked={local.IsFilterEmpList}
-            onChange={(e) => toggle('IsFilterEmpList', e.target.checked)}
-          />{' '}
-          {s.MonthFocus}/{s.Year}
+          <input type="checkbox" checked={local.IsFilterEmpList} onChange={(e) => onFilter(e.target.checked)} />{' '}
+          {period}
         </label>
         <div className="of-auto-custom">
-          {issues.IsDremioError || fine.IsDremioError ? (
-            <Block_Exception Event_Refresh={() => void logic.Retry()} />
+          {issues.IsDremioError || fine.IsDremioError || failedBeforeData(issues, fine) ? (
+            <Block_Exception Event_Refresh={onRetry} />
           ) : !issues.IsDataFetched ? (
             <Block_Container_Item_Skeleton />
           ) : (
@@ -128,7 +173,7 @@ export function Tab_LeaveCompliance_v2({
           )}
         </div>
       </section>
-    </div>
+    </>
   );
 }
 

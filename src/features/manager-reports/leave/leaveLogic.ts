@@ -151,6 +151,8 @@ export function createCalendarLogic(ctx: ScreenContext, inputs: { OBJID: string;
       fetches.destroy();
     },
     OnParametersChanged,
+    /** "Try again" after the day's leave or the month's marks could not be read. */
+    Retry: () => fetches.retryFailed(),
     Action_CalendarSelectedDate(SelectedDate: string) {
       store.set({ Date: SelectedDate });
       return OnParametersChanged();
