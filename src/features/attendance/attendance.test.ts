@@ -19,6 +19,7 @@ import {
   readResult,
   ticketActions,
 } from './tickets/ticketBlocks';
+import { createReportTabLogic } from './report/reportManagement';
 import { createTimesheetDetailLogic, isHeight710px } from './timesheet/timesheetDetail';
 
 let n = 0;
@@ -274,6 +275,29 @@ describe('a claim attachment', () => {
   });
 });
 
+describe('the claims of the report tabs', () => {
+  it('a list that cannot be read fails until a read succeeds; a failed refresh keeps the rows', async () => {
+    let down = true;
+    const rows = [{ ClaimTicket: { Id: 1 } }];
+    const callAggregate = vi.fn(async () => {
+      if (down) throw new Error('server down');
+      return { List: rows, Count: 1 };
+    });
+    const logic = createReportTabLogic(
+      fakeContext({ ...client(), callAggregate }, openLocalDatabase(`att-${++n}`)),
+      'Done',
+    );
+    await expect(logic.Refresh()).rejects.toThrow('server down');
+    expect(logic.store.get()).toMatchObject({ IsLoaded: false, IsFailed: true, IsLoading: false });
+    down = false;
+    await logic.Refresh();
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false, Items: rows });
+    down = true;
+    await expect(logic.Refresh()).rejects.toThrow('server down');
+    expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false, Items: rows });
+  });
+});
+
 describe('the office check-in', () => {
   it.each([
     [true, 'whatever', ACCEPTED],
@@ -316,6 +340,33 @@ describe('the office check-in', () => {
       // The address is asked for the phone's position only when there is one.
       expect(located.map((i) => Number(i.Latitude))).toEqual(answer.ok ? [10.7] : []);
     }
+  });
+
+  it('a verdict that could not be read is asked again on Try again, with the position already given', async () => {
+    let down = true;
+    const sent: Array<Record<string, unknown>> = [];
+    const c = client({
+      DataActionCheckOTPValid: (i) => {
+        sent.push(i);
+        if (down) throw new Error('server down');
+        return { Result: true, Message: '' };
+      },
+    });
+    const ctx = ctxWith(c);
+    const logic = createOfficeCheckinLogic(
+      ctx,
+      { OfficeCode: 'HCM-HQ', OTP: '123456' },
+      fixedGeolocation({ ok: true, position: { latitude: 10.7, longitude: 106.7, accuracy: 5 } }),
+      async () => undefined,
+    );
+    await logic.ready();
+    expect(logic.fetches.records.CheckOTPValid).toMatchObject({ DataFetchStatus: 'Failed', IsDataFetched: false });
+    down = false;
+    const before = c.order.length;
+    await logic.Retry();
+    expect(c.order.slice(before)).toEqual(['DataActionCheckOTPValid']);
+    expect(Number(sent[1]?.Latitude)).toBe(10.7);
+    expect(logic.store.get()).toMatchObject({ IsDataFetched: true, Msg: ACCEPTED });
   });
 
   it.each([

@@ -6,6 +6,8 @@ import { Footer } from '../../module/layouts/Footer';
 import { Layout } from '../../module/layouts/Layout';
 import { NewsCard, NewsSkeleton } from './NewsCard';
 import { createNewsListLogic } from './newsList';
+import { failedBeforeData } from '../../platform/services/fetches';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import './news.css';
 
 const tr = translator({
@@ -24,6 +26,8 @@ export default function NewsList() {
   const [s, logic] = useLogic(() => createNewsListLogic(ctx), ctx.timers);
   const q = s.data.GetLocalCMSNews;
   const loading = !q.IsDataFetched || (q.List.length === 0 && s.data.GetCMSData.DataFetchStatus === 'Loading');
+  // Posts kept on the phone stay on show when the site cannot be read.
+  const failed = s.Shown.length === 0 && failedBeforeData(s.data.GetCMSData, s.data.GetViewsCounts);
   return (
     <Layout
       title={tr('Title', 'News')}
@@ -33,7 +37,9 @@ export default function NewsList() {
       onPullToRefresh={() => logic.OnPullToRefresh()}
       bottom={<Footer ActiveItem={1} />}
     >
-      {loading ? (
+      {failed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : loading ? (
         <NewsSkeleton />
       ) : s.Shown.length === 0 ? (
         <p className="news-empty">{tr('Empty', 'No news yet.')}</p>

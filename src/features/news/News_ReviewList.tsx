@@ -4,6 +4,8 @@ import { useLogic } from '../../platform/runtime/screen';
 import { Layout } from '../../module/layouts/Layout';
 import { NewsCard, NewsSkeleton } from './NewsCard';
 import { createReviewListLogic } from './review';
+import { failedBeforeData } from '../../platform/services/fetches';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import './news.css';
 
 // Texts as designed in every language.
@@ -14,13 +16,17 @@ export default function News_ReviewList() {
   const [s, logic] = useLogic(() => createReviewListLogic(ctx), ctx.timers);
   const q = s.data.GetLocalCMSNewsReview;
   const loading = !q.IsDataFetched || (q.List.length === 0 && s.data.GetCMSData.DataFetchStatus === 'Loading');
+  // Posts kept on the phone stay on show when the site cannot be read.
+  const failed = q.List.length === 0 && failedBeforeData(s.data.GetCMSData);
   return (
     <Layout
       title={tr('Title', 'News review')}
       onBack={() => ctx.nav.navigate('NewsList', {}, 'SlideFromLeft')}
       onPullToRefresh={() => logic.OnPullToRefresh()}
     >
-      {loading ? (
+      {failed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : loading ? (
         <NewsSkeleton />
       ) : q.List.length === 0 ? (
         <p className="news-empty">{tr('Empty', 'Nothing awaits review.')}</p>

@@ -94,6 +94,8 @@ export interface NewsListState {
 export interface NewsListLogic extends ScreenLogic<NewsListState> {
   OnNewsItemClick(Id: number): void;
   New_Preview(): void;
+  /** "Try again" after the site could not be read: only the failed readings run again. */
+  Retry(): Promise<void>;
   OnPullToRefresh(): Promise<void>;
   OnScrollEnding(): Promise<void>;
 }
@@ -140,6 +142,7 @@ export function createNewsListLogic(ctx: ScreenContext): NewsListLogic {
     New_Preview() {
       ctx.nav.navigate('News_ReviewList');
     },
+    Retry: () => fetches.retryFailed(),
     async OnPullToRefresh() {
       try {
         await fetches.refresh('GetViewsCounts');

@@ -30,6 +30,8 @@ export interface ReviewListState {
 }
 export interface ReviewListLogic extends ScreenLogic<ReviewListState> {
   OnNewsItemClick(Id: number): void;
+  /** "Try again" after the site could not be read. */
+  Retry(): Promise<void>;
   OnPullToRefresh(): Promise<void>;
 }
 
@@ -55,6 +57,7 @@ export function createReviewListLogic(ctx: ScreenContext): ReviewListLogic {
     OnNewsItemClick(Id) {
       ctx.nav.navigate('News_ReviewDetail', { Id });
     },
+    Retry: () => fetches.retryFailed(),
     async OnPullToRefresh() {
       try {
         await fetches.refresh('GetCMSData');

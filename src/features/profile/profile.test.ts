@@ -15,7 +15,7 @@ import { createCropImageLogic } from './menu/popupCropImage';
 import { createPayslipLogic } from './payslip/payslip';
 import { createPayslipDetailLogic } from './payslip/payslipDetail';
 import { DEDUCTION_GROUPS, fillGroups, netAmountText, OTHER_PAYMENT_GROUPS } from './payslip/payslipTables';
-import { createPersonalInformationLogic } from './personal/personalInformation';
+import { createPersonalInformationLogic, openingFailed } from './personal/personalInformation';
 import { syncEducationAndFamily } from './personal/personalSync';
 import { applyEdit, buildSubmitList } from './personal/submitList';
 import { createMenuSettingLogic } from './settings/menuSetting';
@@ -210,6 +210,24 @@ describe('Payslip', () => {
     expect(detail.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false, IsHasData: true });
   });
 
+  it.each(['13', 'Smarch', ''])(
+    'a payslip whose month “%s” cannot be read asks for nothing and leads back to the list',
+    async (Month) => {
+      const t = testContext(REPLIES);
+      const detail = createPayslipDetailLogic(t.ctx, { Month, Year: 2026, EmpId: 'E1' });
+      await flush();
+      expect(detail.store.get()).toMatchObject({ IsBadMonth: true, IsLoaded: false });
+      expect(loads(t)).toEqual([]);
+      expect(t.ctx.fail).not.toHaveBeenCalled();
+      detail.BackToPayslip();
+      expect(t.ctx.nav.navigate).toHaveBeenCalledWith(
+        'Payslip',
+        { YearFromDetail: 2026, MonthFromDetail: '', EmpIdFromDetail: 'E1', IsPreviousScreen: false },
+        'SlideFromLeft',
+      );
+    },
+  );
+
   it('no employee row: the selection is empty text', async () => {
     const t = testContext({ ...REPLIES, GetEmployeesByUserId: () => ({ List: [], Count: 0 }) });
     const logic = createPayslipLogic(t.ctx, params());
@@ -398,6 +416,27 @@ describe('personal information', () => {
     createPersonalInformationLogic(t.ctx, { TabActive: 2 });
     await flush();
     expect(t.names()).not.toContain('ESS_Request_CreateOrUpdate');
+  });
+
+  it('an opening reading that fails shows the failure until Try again reads only what failed', async () => {
+    currentUser.set({ Id: 7 } as never);
+    let down = true;
+    const ok = replies({ ...REQUEST, HaveToSyncData: false });
+    const t = testContext({
+      ...ok,
+      GetEmployeesByUserId: () => {
+        if (down) throw new Error('HR system down');
+        return { List: [{ Employee: { FullName: 'An' } }], Count: 1 };
+      },
+    });
+    const logic = createPersonalInformationLogic(t.ctx, { TabActive: 1 });
+    await flush();
+    expect(openingFailed(logic.store.get().data)).toBe(true);
+    down = false;
+    const before = t.names().length;
+    await logic.Retry();
+    expect(t.names().slice(before)).toEqual(['GetEmployeesByUserId']);
+    expect(openingFailed(logic.store.get().data)).toBe(false);
   });
 
   it("the sync keeps exactly the signed-in user's rows", async () => {

@@ -8,6 +8,8 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { useRecords } from '../useRecords';
 import { TS_Item } from './TS_Item';
 import { createTimesheetGeneralLogic } from './timesheetGeneral';
@@ -56,38 +58,42 @@ export default function Timesheet_General() {
       onPullToRefresh={logic.LayoutOnPullToRefresh}
       onBackAndroid={logic.Event_BackAndroid}
     >
-      <div className="att">
-        <InfoItemContainer className="att-summary">
-          <TS_Item
-            Label={tr('Period', 'Period')}
-            Value={state.FromDate !== '1900-01-01' ? `${dmy(state.FromDate)} – ${dmy(state.ToDate)}` : '…'}
-          />
-          <TS_Item Label={tr('Planned', 'Planned')} Value={hours(total('PlannedHours'))} />
-          <TS_Item Label={tr('Worked', 'Worked')} Value={hours(total('WorkedHours'))} />
-          <TS_Item Label={tr('Missing', 'Missing')} Value={hours(total('MissingHours'))} />
-          <TS_Item
-            Label={tr('Claims', 'Claims filed')}
-            Value={String(r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0)}
-          />
-          <IonButton onClick={() => void runAction('Timesheet', logic.OnClick_Detail)}>
-            {tr('Detail', 'Claim a day of the period')}
-          </IonButton>
-        </InfoItemContainer>
-        {days.length > 0 && (
-          <InfoItemContainer>
-            <h2 className="ts-days-title">{tr('Days', 'Days of the period')}</h2>
-            {days.map((d) => (
-              <TS_Item
-                key={String(d.DAY)}
-                Label={dmy(String(d.DAY))}
-                Value={tr('Day', 'Worked {0} h · missing {1} h')
-                  .replace('{0}', String(num(d.WorkedHours)))
-                  .replace('{1}', String(num(d.MissingHours)))}
-              />
-            ))}
+      {failedBeforeData(r.GetTimeSheetData, r.GetClaimTicketsByCreateBy) ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : (
+        <div className="att">
+          <InfoItemContainer className="att-summary">
+            <TS_Item
+              Label={tr('Period', 'Period')}
+              Value={state.FromDate !== '1900-01-01' ? `${dmy(state.FromDate)} – ${dmy(state.ToDate)}` : '…'}
+            />
+            <TS_Item Label={tr('Planned', 'Planned')} Value={hours(total('PlannedHours'))} />
+            <TS_Item Label={tr('Worked', 'Worked')} Value={hours(total('WorkedHours'))} />
+            <TS_Item Label={tr('Missing', 'Missing')} Value={hours(total('MissingHours'))} />
+            <TS_Item
+              Label={tr('Claims', 'Claims filed')}
+              Value={String(r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0)}
+            />
+            <IonButton onClick={() => void runAction('Timesheet', logic.OnClick_Detail)}>
+              {tr('Detail', 'Claim a day of the period')}
+            </IonButton>
           </InfoItemContainer>
-        )}
-      </div>
+          {days.length > 0 && (
+            <InfoItemContainer>
+              <h2 className="ts-days-title">{tr('Days', 'Days of the period')}</h2>
+              {days.map((d) => (
+                <TS_Item
+                  key={String(d.DAY)}
+                  Label={dmy(String(d.DAY))}
+                  Value={tr('Day', 'Worked {0} h · missing {1} h')
+                    .replace('{0}', String(num(d.WorkedHours)))
+                    .replace('{1}', String(num(d.MissingHours)))}
+                />
+              ))}
+            </InfoItemContainer>
+          )}
+        </div>
+      )}
     </Layout>
   );
 }

@@ -55,6 +55,8 @@ export function createTimesheetGeneralLogic(ctx: ScreenContext, params: { IsPrev
       const { FromDate, ToDate, UpdateAt } = store.get();
       ctx.nav.navigate('Timesheet_Detail_V2', { FromDate, ToDate, UpdateAt, IsPreviousScreen: true });
     },
+    /** "Try again" after a reading failed: only the failed ones run again. */
+    Retry: () => fetches.retryFailed(),
     /** The pull refreshes the timesheet alone. */
     LayoutOnPullToRefresh: () => fetches.refresh('GetTimeSheetData'),
     Event_BackAndroid() {

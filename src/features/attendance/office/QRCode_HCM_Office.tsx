@@ -9,6 +9,8 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { HeaderTitle } from '../../../shared/ui/layout-kit/HeaderTitle';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { OFFICE_MAP } from '../settings';
 import { useRecords } from '../useRecords';
 import { addressText, createOfficeCheckinLogic } from './officeCheckin';
@@ -65,11 +67,15 @@ export default function QRCode_HCM_Office() {
   const office = r.CountDistanceFromCenter;
   const pos = state.Position?.ok ? state.Position.position : undefined;
   const address = r.GetLocation.IsDataFetched ? addressText(r.GetLocation.reversegeocodingResponse) : '';
+  // The position's address is extra: without it the check-in still stands.
+  const failed = failedBeforeData(user, office, r.CheckOTPValid);
   return (
     <Layout_Blank>
       <main className="office">
         <HeaderTitle>Office check-in</HeaderTitle>
-        {user.IsDataFetched ? (
+        {failed ? (
+          <LoadFailed onRetry={() => void logic.Retry()} />
+        ) : user.IsDataFetched ? (
           <dl>
             <dt>Name</dt>
             <dd>{user.FullName}</dd>
@@ -98,9 +104,11 @@ export default function QRCode_HCM_Office() {
             me={pos ? { lat: pos.latitude, lng: pos.longitude } : undefined}
           />
         )}
-        <p className="office-verdict" role="status">
-          {state.IsDataFetched ? state.Msg : 'Checking your check-in…'}
-        </p>
+        {!failed && (
+          <p className="office-verdict" role="status">
+            {state.IsDataFetched ? state.Msg : 'Checking your check-in…'}
+          </p>
+        )}
         <IonButton expand="block" onClick={logic.BackToHomeOnClick}>
           Home
         </IonButton>

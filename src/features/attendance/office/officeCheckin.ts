@@ -88,6 +88,8 @@ export function createOfficeCheckinLogic(
         Position.ok ? fetches.refresh('GetLocation') : undefined,
       ]).catch(ctx.fail);
     },
+    /** "Try again" after a reading failed: only the failed ones run again, with the position already given. */
+    Retry: () => fetches.retryFailed(),
     destroy() {
       alive = false;
       fetches.destroy();

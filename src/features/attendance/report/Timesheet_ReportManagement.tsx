@@ -10,6 +10,7 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Tabs } from '../../../shared/ui/patterns/kit/Tabs';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { TS_ReportItem, TS_ReportItem_Skeletonloading } from '../tickets/TicketBlocks';
 import { createReportManagementLogic, createReportTabLogic, type ReportManagementParams } from './reportManagement';
 import '../attendance.css';
@@ -37,6 +38,8 @@ function ReportTab({ tab, active }: { tab: 'Inprogress' | 'Done'; active: boolea
   useEffect(() => {
     if (active) void logic.Refresh().catch((e) => handleFlowError('Timesheet', e));
   }, [active, logic]);
+  if (state.IsFailed)
+    return <LoadFailed onRetry={() => void logic.Refresh().catch((e) => handleFlowError('Timesheet', e))} />;
   if (!state.IsLoaded)
     return (
       <>

@@ -35,6 +35,8 @@ export interface ReportTabState {
   Total: number;
   MaxRecords: number;
   IsLoaded: boolean;
+  /** The list could not be read before it had anything to show: the failure block and "Try again" stand in its place. */
+  IsFailed: boolean;
   IsLoading: boolean;
 }
 
@@ -46,16 +48,22 @@ export function createReportTabLogic(ctx: ScreenContext, tab: 'Inprogress' | 'Do
     Total: 0,
     MaxRecords: PAGE,
     IsLoaded: false,
+    IsFailed: false,
     IsLoading: false,
   });
   let seq = 0;
   let alive = true;
   async function fetch() {
     const mine = ++seq;
-    store.set({ IsLoading: true });
+    // A retry after a failure shows the skeleton again while it reads.
+    store.set({ IsLoading: true, IsFailed: false });
     try {
       const r = await ctx.client.callAggregate(ep, {}, store.get().MaxRecords, 0);
       if (alive && mine === seq) store.set({ Items: r.List, Total: r.Count, IsLoaded: true });
+    } catch (e) {
+      // A failed refresh keeps the rows on show.
+      if (alive && mine === seq && !store.get().IsLoaded) store.set({ IsFailed: true });
+      throw e;
     } finally {
       if (alive && mine === seq) store.set({ IsLoading: false });
     }

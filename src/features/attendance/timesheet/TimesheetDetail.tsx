@@ -14,6 +14,8 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { UploadGallery } from '../../../shared/ui/patterns/blocks/upload/Upload';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { statusColor, statusLabel } from '../tickets/ticketBlocks';
 import { useRecords } from '../useRecords';
 import { createTimesheetDetailLogic, type DetailParams, type DetailVariant } from './timesheetDetail';
@@ -88,27 +90,32 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
 
   return (
     <Layout title={tr('Title', 'Claim a day')} onBackAndroid={logic.Event_BackAndroid}>
-      <div className="att">
-        <p>
-          {tr('Filed', 'Claims filed')}: <strong>{r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0}</strong>{' '}
-          <IonButton size="small" fill="clear" onClick={act(logic.OnClickReportManagement)}>
-            {tr('MyClaims', 'My claims')}
-          </IonButton>
-        </p>
-        {loaded && r.GetLocalWorkdayReports.List.length === 0 && (
-          <p>{tr('Empty', 'No workdays of this period on the phone yet. Open the attendance screen first.')}</p>
-        )}
-        <IonList aria-label={tr('Title', 'Claim a day')}>
-          {r.GetLocalWorkdayReports.List.map((row) => (
-            <DetailItem
-              key={row.DAY}
-              row={row}
-              claims={ofDay(row.DAY).length}
-              onOpen={() => logic.OnClickItemList(row)}
-            />
-          ))}
-        </IonList>
-      </div>
+      {/* Days without their claims would look unclaimed: the failure stands in the list's place. */}
+      {failedBeforeData(r.GetClaimTicketsByClaimDate, r.GetClaimTicketsByCreateBy) ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : (
+        <div className="att">
+          <p>
+            {tr('Filed', 'Claims filed')}: <strong>{r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0}</strong>{' '}
+            <IonButton size="small" fill="clear" onClick={act(logic.OnClickReportManagement)}>
+              {tr('MyClaims', 'My claims')}
+            </IonButton>
+          </p>
+          {loaded && r.GetLocalWorkdayReports.List.length === 0 && (
+            <p>{tr('Empty', 'No workdays of this period on the phone yet. Open the attendance screen first.')}</p>
+          )}
+          <IonList aria-label={tr('Title', 'Claim a day')}>
+            {r.GetLocalWorkdayReports.List.map((row) => (
+              <DetailItem
+                key={row.DAY}
+                row={row}
+                claims={ofDay(row.DAY).length}
+                onOpen={() => logic.OnClickItemList(row)}
+              />
+            ))}
+          </IonList>
+        </div>
+      )}
 
       <PopupBottomUp IsOpen={state.IsShowPopupDetail} OnClose={logic.Popup_CloseAll} Title={day ? dmy(day.DAY) : ''}>
         {day && (

@@ -154,6 +154,8 @@ export function createTimesheetDetailLogic(
       Popup_DetailOpen();
     },
     Popup_DetailOpen,
+    /** "Try again" after the claims could not be read: only the failed readings run again. */
+    Retry: () => fetches.retryFailed(),
     /** The report popup takes the detail popup's place. */
     OnClickReport() {
       store.set({ IsShowPopupDetail: false, IsShowPopupReport: true });

@@ -9,6 +9,8 @@ import { useParametersChanged } from '../../../shared/ui/patterns/pickers/Picker
 import { Block_Popup_General_Policy } from '../form/Popups';
 import { Block_Leave_ExpiredDate } from './Block_Leave_ExpiredDate';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { tabContext } from './leaveItem';
 import { createTabGeneralLogic } from './tabGeneral';
 import { Tab_General_LeaveAmountDetail } from './Tab_General_LeaveAmountDetail';
@@ -56,6 +58,8 @@ export function Tab_General_NewUI({ NeedRefresh }: { NeedRefresh: number }) {
   useParametersChanged([NeedRefresh], () => void logic.On_ParametersChanged(NeedRefresh));
   const [open, setOpen] = useState<string[]>(OPEN_AT_FIRST);
   const g = s.data.LeaveGeneral;
+  if (failedBeforeData(g, s.data.GetCarryOverInfo, s.data.GetLeavesByApproverId))
+    return <LoadFailed onRetry={() => void logic.Retry()} />;
   if (!g.IsDataFetched) return <Block_LeaveDetails_Skeleton Rows={2} />;
   const info = g.LeaveGeneralInfo;
   const approvees = s.data.GetLeavesByApproverId.List;

@@ -64,6 +64,8 @@ export interface TabGeneralState {
 
 export interface TabGeneralLogic extends ScreenLogic<TabGeneralState> {
   On_ParametersChanged(NeedRefresh: number): Promise<void>;
+  /** "Try again" after the balances could not be read: only the failed readings run again. */
+  Retry(): Promise<void>;
   Handler_Redirect_LeaveReport(): void;
   ShowPolicy(IsShow: boolean): void;
 }
@@ -110,6 +112,7 @@ export function createTabGeneralLogic(
         ctx.fail(e);
       }
     },
+    Retry: () => fetches.retryFailed(),
     Handler_Redirect_LeaveReport() {
       openFeature(
         ctx,

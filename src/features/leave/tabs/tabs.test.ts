@@ -335,6 +335,32 @@ describe('balances tab', () => {
       ]);
     },
   );
+
+  it('a reading that fails stays failed until Try again, which asks again only for what failed', async () => {
+    const down = new Set(['Tab_General/DataActionGetCarryOverInfo']);
+    const answer = (at: string, reply: unknown) => () => {
+      if (down.has(at)) throw new Error('server down');
+      return reply;
+    };
+    const t = fakeServer({
+      'Tab_General/DataActionGetCarryOverInfo': answer('Tab_General/DataActionGetCarryOverInfo', {
+        CarryOver_AnnualLeave_Max_Output: { toString: () => '5' },
+      }),
+    });
+    t.ctx.db = { query: vi.fn(async () => ({ List: [], Count: 0 })) } as never;
+    const logic = createTabGeneralLogic(t.ctx, 0, { block: 'Tab_General' });
+    await logic.On_ParametersChanged(1);
+    const data = () => logic.store.get().data;
+    expect(data().LeaveGeneral).toMatchObject({ DataFetchStatus: 'Done', IsDataFetched: true });
+    expect(data().GetCarryOverInfo).toMatchObject({ DataFetchStatus: 'Failed', IsDataFetched: false });
+    expect(t.ctx.fail).toHaveBeenCalled();
+    down.clear();
+    const before = t.called().length;
+    await logic.Retry();
+    expect(t.called().slice(before)).toEqual(['Tab_General/DataActionGetCarryOverInfo']);
+    expect(data().GetCarryOverInfo.DataFetchStatus).toBe('Done');
+    expect(String(logic.store.get().CarryOver_AnnualLeave_Max)).toBe('5');
+  });
 });
 
 describe('history tab', () => {

@@ -23,6 +23,8 @@ const tr = translator({
       'Email#Value': 'Gửi qua e-mail',
       'Empty#Value': 'Chưa có phiếu lương cho tháng này.',
       'Period#Value': 'Tháng',
+      'BadMonth#Value': 'Không đọc được tháng của phiếu lương này.',
+      'BackToList#Value': 'Quay lại danh sách phiếu lương',
     },
   },
 });
@@ -39,11 +41,21 @@ export default function PayslipDetail() {
   const params = readParams(PARAMS, search) as PayslipDetailParams;
   return (
     <Layout
-      title={`${tr('Title', 'Payslip details')} ${s.MonthInput}/${params.Year}`}
+      title={
+        s.IsBadMonth
+          ? tr('Title', 'Payslip details')
+          : `${tr('Title', 'Payslip details')} ${s.MonthInput}/${params.Year}`
+      }
       onBack={() => logic.BackToPayslip()}
       onBackAndroid={() => logic.BackToPayslip()}
     >
-      {s.IsFailed ? (
+      {s.IsBadMonth ? (
+        <EmptyState
+          icon={documentTextOutline}
+          title={tr('BadMonth', "This payslip's month can't be read.")}
+          action={{ label: tr('BackToList', 'Back to the payslips'), onClick: () => logic.BackToPayslip() }}
+        />
+      ) : s.IsFailed ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : !s.IsLoaded ? (
         <div aria-hidden="true" className="profile-section">

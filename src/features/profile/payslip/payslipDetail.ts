@@ -1,6 +1,6 @@
 import { LocalPilotUserRec } from '../../../model/app/localUser';
 import { TextToMonthValue } from '../../../module/actions/moduleActions';
-import { flowFailure } from '../../../module/flowFailure';
+import { flowFailure, traceFlowError } from '../../../module/flowFailure';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
@@ -28,6 +28,8 @@ export interface PayslipDetailState {
   IsLoaded: boolean;
   /** The payslip could not be read: the failure block and "Try again" stand in its place. */
   IsFailed: boolean;
+  /** The address names no month: nothing is asked for, and the screen says so with the way back. */
+  IsBadMonth: boolean;
 }
 
 export interface PayslipDetailLogic extends ScreenLogic<PayslipDetailState> {
@@ -47,7 +49,8 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
   try {
     MonthInput = TextToMonthValue(params.Month).MonthValue;
   } catch (e) {
-    fail(e);
+    // Said on the screen itself; the trace keeps what the address held.
+    traceFlowError('Payslip', e);
   }
   const sections = payslipSections(
     () => store.get().PayslipDetails,
@@ -93,6 +96,7 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
     IsHasData: false,
     IsLoaded: false,
     IsFailed: false,
+    IsBadMonth: MonthInput === 0,
   });
   fetches.open();
   return {
@@ -103,20 +107,17 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
       return fetches.retryFailed();
     },
     BackToPayslip() {
-      try {
-        ctx.nav.navigate(
-          'Payslip',
-          {
-            YearFromDetail: params.Year,
-            MonthFromDetail: String(TextToMonthValue(params.Month).MonthValue),
-            EmpIdFromDetail: params.EmpId,
-            IsPreviousScreen: false,
-          },
-          'SlideFromLeft',
-        );
-      } catch (e) {
-        fail(e);
-      }
+      // Without a month the list opens on its own choice of month.
+      ctx.nav.navigate(
+        'Payslip',
+        {
+          YearFromDetail: params.Year,
+          MonthFromDetail: MonthInput > 0 ? String(MonthInput) : '',
+          EmpIdFromDetail: params.EmpId,
+          IsPreviousScreen: false,
+        },
+        'SlideFromLeft',
+      );
     },
     async SendEmail() {
       try {

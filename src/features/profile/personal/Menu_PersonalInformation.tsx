@@ -13,7 +13,13 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { ActionSheetFix } from '../../../shared/ui/layout-kit/ActionSheet';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Amount_ChangeValue } from '../menu/blocks';
-import { createPersonalInformationLogic, POPUP, type PersonalInformationState } from './personalInformation';
+import {
+  createPersonalInformationLogic,
+  openingFailed,
+  POPUP,
+  type PersonalInformationState,
+} from './personalInformation';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import {
   EDUCATION_ITEMS,
   editKey,
@@ -430,7 +436,9 @@ export default function Menu_PersonalInformation() {
           </button>
         ))}
       </div>
-      {s.ActiveTab === 'General' ? (
+      {openingFailed(s.data) ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : s.ActiveTab === 'General' ? (
         <div role="tabpanel" aria-label={tr('General', 'General')}>
           <section className="profile-section">
             {[

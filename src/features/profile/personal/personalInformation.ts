@@ -12,6 +12,7 @@ import {
   aggregateFetch,
   createFetches,
   dataActionFetch,
+  failedBeforeData,
   type FetchRecords,
   type Fetches,
 } from '../../../platform/services/fetches';
@@ -202,8 +203,29 @@ function defs(
   };
 }
 
+/** The server's readings the screen opens with; the phone's own entries are not among them. */
+const OPENING_READINGS = [
+  'GetEmployeeInfo',
+  'GetCities',
+  'GetMaritalStatuses',
+  'GetSAPNationalities',
+  'GetSAPRelationships',
+  'GetCertificationLevel',
+  'GetESSRequest',
+  'CountESSRequestsByUserId_Submitted',
+  'GetESSRequestsByUserId_CompletednCancelled',
+  'GetESSTypeUpdateInfoes',
+] as const;
+
+/** Whether a reading the screen opens with failed before it had anything: the failure block stands in the tabs' place. */
+export function openingFailed(data: PersonalInformationState['data']): boolean {
+  return failedBeforeData(...OPENING_READINGS.map((n) => data[n]));
+}
+
 export interface PersonalInformationLogic extends ScreenLogic<PersonalInformationState> {
   ready(): void;
+  /** "Try again" after the opening readings failed: only the failed ones run again. */
+  Retry(): Promise<void>;
   OnClick_Change_Tab(tab: Tab): void;
   OnClick_InfoItem(item: InfoItem, index: number): Promise<void>;
   /** The edit pop-up's choice for the field being edited. */
@@ -332,6 +354,7 @@ export function createPersonalInformationLogic(
         () => undefined,
       );
     },
+    Retry: () => fetches.retryFailed(),
     OnClick_Change_Tab: (ActiveTab) => store.set({ ActiveTab }),
     async OnClick_InfoItem(item, index) {
       if (!entryOf(item, index)) return;
