@@ -28,6 +28,8 @@ export interface InterfaceTexts {
   vietnamese: Set<string>;
   /** The Vietnamese of an English interface text, where the dictionaries give one. */
   vi(english: string): string | undefined;
+  /** Every Vietnamese the dictionaries give an English interface text (screens translate it apart). */
+  viAll(english: string): string[];
 }
 
 let read: InterfaceTexts | undefined;
@@ -36,7 +38,7 @@ export function interfaceTexts(): InterfaceTexts {
   if (read) return read;
   const english = new Set<string>();
   const vietnamese = new Set<string>();
-  const pairs = new Map<string, string>();
+  const pairs = new Map<string, string[]>();
   const DICT = /(['"])([^'"\n]+#Value[^'"\n]*)\1\s*:\s*(['"])((?:\\.|(?!\3).)*)\3/g;
   const IMPORT = /from '(\.[^']+)'/g;
   const CALL = /\b(?:tr|t|\w+Tr|tr[A-Z]\w*)(?:\.msg|\.expr)?\(\s*(['"])([^'"\n]+)\1\s*,\s*(['"])((?:\\.|(?!\3).)*)\3/g;
@@ -61,7 +63,9 @@ export function interfaceTexts(): InterfaceTexts {
       if (!isText(en)) continue;
       english.add(en);
       const vi = near.map((d) => d.get(m[2])).find((v) => v !== undefined);
-      if (vi && !pairs.has(en)) pairs.set(en, vi);
+      if (vi === undefined) continue;
+      const known = pairs.get(en) ?? [];
+      if (!known.includes(vi)) pairs.set(en, [...known, vi]);
     }
   }
   // A text both languages use (a name, a word shared by both) is no sign of either.
@@ -70,6 +74,6 @@ export function interfaceTexts(): InterfaceTexts {
       english.delete(t);
       vietnamese.delete(t);
     }
-  read = { english, vietnamese, vi: (en) => pairs.get(en) };
+  read = { english, vietnamese, vi: (en) => pairs.get(en)?.[0], viAll: (en) => pairs.get(en) ?? [] };
   return read;
 }

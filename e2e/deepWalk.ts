@@ -23,7 +23,7 @@ import {
 // script or a 5xx reply, pass the accessibility checks and show no interface text of the other
 // language. One browser and one server; each user and language its own phone, side by side.
 
-type Lang = 'en' | 'vi';
+export type Lang = 'en' | 'vi';
 
 /** What a tap aims at on the screen shown: a CSS selector (its first match), or a button by its English name. */
 type Target = string | { button: string };
@@ -164,7 +164,7 @@ const DATA_TEXTS = new Set(['Quên chấm công ra', 'Đồng ý', 'Overtime']);
 /** Set DEEPWALK_REPORT to a file to list every finding there instead of failing at the first screen. */
 const REPORT = process.env.DEEPWALK_REPORT;
 
-const app = testApp();
+let app: ReturnType<typeof testApp>;
 
 const nameOf = (address: string) => address.replace(/\?.*/, '');
 
@@ -246,11 +246,10 @@ function targets(page: Page, lang: Lang, target: Target): Locator {
   const screen = visiblePage(page);
   // Only what is shown: a tab's list stays in the page, hidden, once another tab is chosen.
   if (typeof target === 'string') return screen.locator(target).filter({ visible: true });
-  const vi = lang === 'vi' ? interfaceTexts().vi(target.button) : undefined;
-  const name = vi ?? target.button;
-  return screen
-    .getByRole('button', { name: new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`, 'i') })
-    .filter({ visible: true });
+  // In Vietnamese by its Vietnamese name, or its English one where the screen keeps its designed texts.
+  const names = [...(lang === 'vi' ? interfaceTexts().viAll(target.button) : []), target.button];
+  const pattern = names.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  return screen.getByRole('button', { name: new RegExp(`^\\s*(?:${pattern})`, 'i') }).filter({ visible: true });
 }
 
 /** Waits until one page is shown (a transition over); what it reads next is waited for by the tap that needs it. */
@@ -344,87 +343,95 @@ async function runStep(
   }
 }
 
-const RUNS = USERS.flatMap((user) => (['en', 'vi'] as const).map((lang) => ({ user, lang })));
+/**
+ * The walk in one language, for every demo user side by side (a file per language, so that the two
+ * run beside each other). The reach check counts the steps tapped in this language.
+ */
+export function deepWalk(lang: Lang): void {
+  app = testApp();
+  const RUNS = USERS.map((user) => ({ user, lang }));
 
-describe.concurrent('Deep walk', () => {
-  it.each(RUNS)(
-    'opens the screens below every entry screen, all clean ($user, $lang)',
-    async ({ user, lang }) => {
-      const ctx = await phone(app.browser);
-      await withoutTransitions(ctx);
-      const page = await ctx.newPage();
-      page.setDefaultTimeout(8000);
-      const watcher = watch(page);
-      const findings: Finding[] = [];
-      await signInToHome(page, app.url, '2468', user);
-      if (lang === 'vi') {
-        await page.evaluate(() => localStorage.setItem('pellora:locale', 'vi-VN'));
-        await unlockToHome(page, app.url);
-      }
-      await closeFirstVisitSheet(page);
-      if (lang === 'vi') {
-        // The first-visit sheet in Vietnamese: closed as any other, once it is there.
-        await page
-          .locator('ion-modal.show-modal')
-          .waitFor({ timeout: 3000 })
-          .catch(() => undefined);
-        await closeOverlays(page);
-      }
-      watcher.take();
-      for (const step of BELOW.Home) await runStep(page, watcher, lang, `${user} ${lang} Home`, 'Home', step, findings);
-      // All modules as Home opens it, so that the phone's back returns there from each tile.
-      await targets(page, lang, 'nav.module-grid > button.module-item:not([data-module-id])').first().click();
-      await page.waitForURL(/\/Zentaro\/ModuleManagement/);
-      const all = await tiles(page);
-      for (const [i, t] of all.entries()) {
-        if (OUTSIDE_TILES.has(t.id)) continue;
-        try {
-          // Back to All modules the way the walk came (the phone's back), never by address: the
-          // router would read an address set from a screen opened by a tap as a step back.
-          const inAllModules = (u: URL) => u.pathname === '/Zentaro/ModuleManagement';
-          for (let back = 0; back < 4 && !inAllModules(new URL(page.url())); back++) {
-            await page.goBack();
-            await page.waitForURL(inAllModules, { timeout: 1500 }).catch(() => undefined);
-          }
-          if (i > 0) {
-            await shown(page);
-            // A sheet a screen put up as it was shown again on the way back may still stand.
-            await closeOverlays(page);
-            await tiles(page);
-          }
-          const before = page.url();
-          await tileButtons(page)
-            .and(page.locator(`[data-module-id="${t.id}"]`))
-            .first()
-            .click();
-          await page.waitForURL((u) => u.href !== before, { timeout: 3000 }).catch(() => undefined);
-          if (page.url() === before) {
-            await closeOverlays(page);
-            continue;
-          }
-          const entry = nameOf(screenOf(page));
-          await settle(page);
-          watcher.take();
-          await closeOverlays(page);
-          for (const step of BELOW[entry] ?? []) {
-            await runStep(page, watcher, lang, `${user} ${lang} ${entry}`, entry, step, findings);
-          }
-        } catch (e) {
-          if (!REPORT) throw e;
-          appendFileSync(REPORT, `--- ${user} ${lang} tile "${t.name}" FAILED: ${String(e).slice(0, 300)}\n`);
+  describe.concurrent('Deep walk', () => {
+    it.each(RUNS)(
+      'opens the screens below every entry screen, all clean ($user, $lang)',
+      async ({ user, lang }) => {
+        const ctx = await phone(app.browser);
+        await withoutTransitions(ctx);
+        const page = await ctx.newPage();
+        page.setDefaultTimeout(8000);
+        const watcher = watch(page);
+        const findings: Finding[] = [];
+        await signInToHome(page, app.url, '2468', user);
+        if (lang === 'vi') {
+          await page.evaluate(() => localStorage.setItem('pellora:locale', 'vi-VN'));
+          await unlockToHome(page, app.url);
         }
-      }
-      await ctx.close();
-    },
-    600_000,
-  );
-});
-
-describe('Deep walk reach', () => {
-  it('tapped every step of the table for some user (a list empty for one user is full for another)', () => {
-    const missed = Object.entries(BELOW).flatMap(([entry, steps]) =>
-      allSteps(entry, steps).filter((k) => !tapped.has(k)),
+        await closeFirstVisitSheet(page);
+        if (lang === 'vi') {
+          // The first-visit sheet in Vietnamese: closed as any other, once it is there.
+          await page
+            .locator('ion-modal.show-modal')
+            .waitFor({ timeout: 3000 })
+            .catch(() => undefined);
+          await closeOverlays(page);
+        }
+        watcher.take();
+        for (const step of BELOW.Home)
+          await runStep(page, watcher, lang, `${user} ${lang} Home`, 'Home', step, findings);
+        // All modules as Home opens it, so that the phone's back returns there from each tile.
+        await targets(page, lang, 'nav.module-grid > button.module-item:not([data-module-id])').first().click();
+        await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+        const all = await tiles(page);
+        for (const [i, t] of all.entries()) {
+          if (OUTSIDE_TILES.has(t.id)) continue;
+          try {
+            // Back to All modules the way the walk came (the phone's back), never by address: the
+            // router would read an address set from a screen opened by a tap as a step back.
+            const inAllModules = (u: URL) => u.pathname === '/Zentaro/ModuleManagement';
+            for (let back = 0; back < 4 && !inAllModules(new URL(page.url())); back++) {
+              await page.goBack();
+              await page.waitForURL(inAllModules, { timeout: 1500 }).catch(() => undefined);
+            }
+            if (i > 0) {
+              await shown(page);
+              // A sheet a screen put up as it was shown again on the way back may still stand.
+              await closeOverlays(page);
+              await tiles(page);
+            }
+            const before = page.url();
+            await tileButtons(page)
+              .and(page.locator(`[data-module-id="${t.id}"]`))
+              .first()
+              .click();
+            await page.waitForURL((u) => u.href !== before, { timeout: 3000 }).catch(() => undefined);
+            if (page.url() === before) {
+              await closeOverlays(page);
+              continue;
+            }
+            const entry = nameOf(screenOf(page));
+            await settle(page);
+            watcher.take();
+            await closeOverlays(page);
+            for (const step of BELOW[entry] ?? []) {
+              await runStep(page, watcher, lang, `${user} ${lang} ${entry}`, entry, step, findings);
+            }
+          } catch (e) {
+            if (!REPORT) throw e;
+            appendFileSync(REPORT, `--- ${user} ${lang} tile "${t.name}" FAILED: ${String(e).slice(0, 300)}\n`);
+          }
+        }
+        await ctx.close();
+      },
+      600_000,
     );
-    expect(missed).toEqual([]);
   });
-});
+
+  describe('Deep walk reach', () => {
+    it('tapped every step of the table for some user (a list empty for one user is full for another)', () => {
+      const missed = Object.entries(BELOW).flatMap(([entry, steps]) =>
+        allSteps(entry, steps).filter((k) => !tapped.has(k)),
+      );
+      expect(missed).toEqual([]);
+    });
+  });
+}

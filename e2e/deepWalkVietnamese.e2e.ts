@@ -1,0 +1,4 @@
+import { deepWalk } from './deepWalk';
+
+// The deep walk of e2e/deepWalk.ts in Vietnamese.
+deepWalk('vi');
