@@ -81,6 +81,14 @@ const SCREENS: Array<{
     empty: /Nobody is off that day/,
     who: 'Trần Quốc Bình',
   },
+  { name: 'the new-feedback form', address: '/Zentaro/CF_Create' },
+  { name: 'the benefits overview', address: '/Zentaro/BenefitOverview' },
+  {
+    name: 'one employee’s documents for HR',
+    address: '/Zentaro/HardCopy_EmployeeDetail?EmployeeId=107&IsPreviousScreen=True',
+    empty: /No documents waiting/,
+    who: 'Lê Thị Hạnh',
+  },
 ];
 
 describe('a reading that fails', () => {

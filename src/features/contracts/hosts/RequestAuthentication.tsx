@@ -7,6 +7,7 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { dateTimeText as formatDateTime } from '../../../shared/ui/utilities/dateText';
 import { ctmsFail } from './hosts';
 import { createRequestAuthenticationLogic, isWaiting } from './requestAuthentication';
@@ -51,7 +52,10 @@ export default function RequestAuthentication() {
       onBack={logic.LayoutBackAndroid}
     >
       <section className="contract-auth" aria-live="polite">
-        {!fetched || isWaiting(st) ? (
+        {s.data.CheckApprovalStatus.DataFetchStatus === 'Failed' ? (
+          // The last reading failed: the request may have been decided meanwhile; no spinner says it still waits.
+          <LoadFailed onRetry={() => void logic.Retry()} />
+        ) : !fetched || isWaiting(st) ? (
           <>
             <IonSpinner aria-hidden="true" />
             <p role="status">{tr('Waiting', 'Please confirm on your second device.')}</p>

@@ -29,29 +29,35 @@ export function createRequestAuthenticationLogic(
   ctx: ScreenContext,
   props: { RequestKey: string; TimedOutOn: string },
   fail: (e: unknown) => void,
-): ScreenLogic<RequestAuthenticationState> & { LayoutBackAndroid(): void } {
+): ScreenLogic<RequestAuthenticationState> & { LayoutBackAndroid(): void; Retry(): Promise<void> } {
   const fetches = createFetches(defs(ctx, props.RequestKey), (_n, e) => fail(e));
   const store: Store<RequestAuthenticationState> = createStore<RequestAuthenticationState>({
     TimedOutOn: props.TimedOutOn,
     data: fetches.records,
   });
   let poll: number | undefined;
+  const stopPolling = () => {
+    if (poll !== undefined) ctx.timers.clear(poll);
+    poll = undefined;
+  };
+  const startPolling = () => {
+    stopPolling();
+    poll = ctx.timers.setInterval(() => {
+      if (fetches.records.CheckApprovalStatus.DataFetchStatus !== 'Loading')
+        fetches.refresh('CheckApprovalStatus').catch(fail);
+    }, POLL_MS);
+  };
   const off = fetches.subscribe(() => {
     store.set({ data: fetches.records });
     const f = fetches.records.CheckApprovalStatus;
-    if (f.IsDataFetched && !isWaiting(f.Status) && poll !== undefined) {
-      ctx.timers.clear(poll);
-      poll = undefined;
-    }
+    // Decided, or the status could not be read: no more asking until "Try again".
+    if ((f.IsDataFetched && !isWaiting(f.Status)) || f.DataFetchStatus === 'Failed') stopPolling();
   });
   return {
     store,
     ready() {
       fetches.open();
-      poll = ctx.timers.setInterval(() => {
-        if (fetches.records.CheckApprovalStatus.DataFetchStatus !== 'Loading')
-          fetches.refresh('CheckApprovalStatus').catch(fail);
-      }, POLL_MS);
+      startPolling();
       // `OnReady`: the same instant, from the server, read in the phone's zone by the view.
       ctx.client
         .callServerAction(ConvertDateTimeToClientTZ, { SystemDateTime: props.TimedOutOn })
@@ -60,7 +66,13 @@ export function createRequestAuthenticationLogic(
     },
     destroy() {
       off();
+      stopPolling();
       fetches.destroy();
+    },
+    async Retry() {
+      await fetches.retryFailed();
+      const f = fetches.records.CheckApprovalStatus;
+      if (f.DataFetchStatus === 'Done' && isWaiting(f.Status)) startPolling();
     },
     LayoutBackAndroid() {
       ctx.nav.back('Digital_ContractList');

@@ -198,4 +198,31 @@ describe('request authentication', () => {
       vi.useRealTimers();
     }
   });
+
+  it('stops asking when the status cannot be read; Try again reads it and asks again while it waits', async () => {
+    vi.useFakeTimers();
+    try {
+      let down = true;
+      const t = testContext({
+        DataActionCheckApprovalStatus: () => {
+          if (down) throw new Error('server down');
+          return { Status: { HasApproved: false, HasRejected: false, HasTimedOut: false } };
+        },
+        ConvertDateTimeToClientTZ: (i) => ({ ClientDateTime: i.SystemDateTime }),
+      });
+      const logic = createRequestAuthenticationLogic(t.ctx, { RequestKey: 'k', TimedOutOn: '' }, t.ctx.fail);
+      const polls = () => t.names().filter((n) => n === 'DataActionCheckApprovalStatus').length;
+      logic.ready?.();
+      await vi.advanceTimersByTimeAsync(9000);
+      expect([polls(), logic.store.get().data.CheckApprovalStatus.DataFetchStatus]).toEqual([1, 'Failed']);
+      down = false;
+      await logic.Retry();
+      expect(logic.store.get().data.CheckApprovalStatus.DataFetchStatus).toBe('Done');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(polls()).toBe(3);
+      logic.destroy?.();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -15,7 +15,9 @@ import type { ClipboardEvent } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import { ButtonContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
@@ -143,6 +145,13 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
       <div onPaste={blockPaste}>
         {s.data.CheckPermission.IsDataFetched && !s.data.CheckPermission.IsAccess ? (
           <p className="contract-empty">{tr('NoAccess', 'You may not see this application.')}</p>
+        ) : failedBeforeData(
+            s.data.GetApplications,
+            s.data.GetContractTypes,
+            s.data.GetActionPermission,
+            s.data.CheckPermission,
+          ) ? (
+          <LoadFailed onRetry={() => void logic.Retry()} />
         ) : !row ? (
           <>
             <InputPlaceholder />

@@ -126,6 +126,8 @@ export interface RenewalDetailState {
 }
 
 export interface RenewalDetailLogic extends ScreenLogic<RenewalDetailState> {
+  /** "Try again" after the application could not be read. */
+  Retry(): Promise<void>;
   Set<K extends keyof RenewalForm>(name: K, value: RenewalForm[K]): void;
   OnSubmitLineManager(): Promise<void>;
   /** Sends the appraisal or the approver's decision, which leads to `ContractStatusId`. */
@@ -236,6 +238,7 @@ export function createRenewalDetailLogic(
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     Set(name, value) {
       store.set({ form: { ...store.get().form, [name]: value }, ValidationMessage: '' });
       // Changing an input, or what it depends on, lifts its error.

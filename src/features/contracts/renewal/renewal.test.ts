@@ -180,6 +180,31 @@ const openAnswers = {
   DataActionGetApproverPhoto: () => ({ AvatarList: [{ URL: 'https://app.test/api/renewal/photos/k/2' }] }),
 };
 
+describe('a renewal whose reading fails', () => {
+  it('leaves the failure for the view, and Try again reads the application and then its contract types', async () => {
+    let down = true;
+    const { t, d } = openDetail({
+      ...openAnswers,
+      ScreenDataSetGetApplications: () => {
+        if (down) throw new Error('server down');
+        return openAnswers.ScreenDataSetGetApplications();
+      },
+    });
+    await flush();
+    const data = () => d.store.get().data;
+    expect([data().GetApplications.DataFetchStatus, data().GetContractTypes.DataFetchStatus]).toEqual([
+      'Failed',
+      'NotStarted',
+    ]);
+    down = false;
+    await d.Retry();
+    await flush();
+    expect([data().GetApplications.List.length, data().GetContractTypes.DataFetchStatus]).toEqual([1, 'Done']);
+    // Only the failed reading ran again.
+    expect(t.names().filter((n) => n === 'DataActionCheckPermission')).toHaveLength(1);
+  });
+});
+
 function openDetail(answers: Record<string, (i: Record<string, unknown>) => unknown> = openAnswers) {
   const t = testContext(answers);
   const browser = memoryBrowser();

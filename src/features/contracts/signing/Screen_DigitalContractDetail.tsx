@@ -6,7 +6,8 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
-import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import { imageDataUrl } from '../../../shared/ui/utilities/fileBytes';
 import { ButtonContainer, InfoItem, InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
@@ -110,6 +111,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
   const contract = row?.DigitalContract;
   const pdf = s.data.GetDataPDF;
   const waiting = contract?.StatusId === 1;
+  const detailFailed = failedBeforeData(s.data.GetDigitalContractsByUrlKey, s.data.GetDigitalContractApprovals);
   // Only the signee signs; an approver reads. The server refuses anyone else either way.
   const signs = waiting && contract?.SigneeUserId === currentUser.id();
   return (
@@ -181,7 +183,9 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
         )
       }
     >
-      {!contract ? (
+      {detailFailed ? (
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      ) : !contract ? (
         <ContentLoading.EmptyState>
           <ContentLoading.Line isLarge />
           <ContentLoading.Line />
@@ -216,6 +220,8 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
       )}
       <div className="contract-viewer">
         {pdf.IsDataFetched && pdf.File.length > 0 && <PDF_JS BinaryFile={pdf.File} />}
+        {/* One Try again reads everything that failed: the document's own shows only when the rest is in. */}
+        {failedBeforeData(pdf) && !detailFailed && <LoadFailed onRetry={() => void logic.Retry()} />}
         {s.IsRenderedPDFError && (
           <div className="contract-viewer__error" role="alert">
             {pdf.ErrorMessage.message || tr('PdfError', 'The contract cannot be shown. Please try again later.')}

@@ -70,6 +70,8 @@ export interface DigitalContractDetailState {
 }
 
 export interface DigitalContractDetailLogic extends ScreenLogic<DigitalContractDetailState> {
+  /** "Try again" after the contract, its steps or its document could not be read. */
+  Retry(): Promise<void>;
   OnParametersChanged(Key: string, IsPreviousScreen: boolean): Promise<void>;
   SetIsRenderedPDFError(): void;
   RequestOTP(): Promise<void>;
@@ -148,6 +150,7 @@ export function createDigitalContractDetailLogic(
       off();
       fetches.destroy();
     },
+    Retry: () => fetches.retryFailed(),
     async OnParametersChanged(Key, IsPreviousScreen) {
       store.set({ Key, IsPreviousScreen, IsOTPSent: false, OTP: '', Input_OTP_Code: valid });
       stopCountDown();

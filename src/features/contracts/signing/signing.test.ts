@@ -41,6 +41,27 @@ function signing(answers: Record<string, (i: Record<string, unknown>) => unknown
 }
 
 describe('signing block', () => {
+  it('leaves a failed reading for the view; Try again reads only what failed', async () => {
+    let down = true;
+    const { logic, names } = signing({
+      DataActionGetDataPDF: () => {
+        if (down) throw new Error('server down');
+        return { File: new Uint8Array([37, 80]), IsSuccess: true };
+      },
+    });
+    logic.ready?.();
+    await flush();
+    const data = () => logic.store.get().data;
+    expect([data().GetDigitalContractsByUrlKey.DataFetchStatus, data().GetDataPDF.DataFetchStatus]).toEqual([
+      'Done',
+      'Failed',
+    ]);
+    down = false;
+    await logic.Retry();
+    expect(data().GetDataPDF.IsDataFetched).toBe(true);
+    expect(names().filter((n) => n === 'ScreenDataSetGetDigitalContractsByUrlKey')).toHaveLength(1);
+  });
+
   it('runs the refresh chain one fetch after another with the new key', async () => {
     const order: string[] = [];
     let release: () => void = () => {};
