@@ -64,7 +64,13 @@ const SCREENS: Array<{
   { name: 'the office check-in', address: '/Zentaro/QRCode_HCM_Office?OfficeCode=HCM&OTP=000000' },
   { name: 'the personal information', address: '/Zentaro/Menu_PersonalInformation' },
   { name: 'the news', address: '/Zentaro/NewsList', empty: /No news yet/ },
-  { name: 'the news to review', address: '/Zentaro/News_ReviewList', empty: /Nothing awaits review/ },
+  // Reviewing is HR's: anyone else is refused, and Try again rightly fails again.
+  {
+    name: 'the news to review',
+    address: '/Zentaro/News_ReviewList',
+    empty: /Nothing awaits review/,
+    who: 'Lê Thị Hạnh',
+  },
   // The phone has no copy of the tasks yet (its Try again syncs one).
   { name: 'the tasks, never synced', address: '/Zentaro/TasksDashboard', empty: /No tasks (here|on this phone)/ },
   { name: 'a task’s transition', address: '/Zentaro/TaskTransition?IssueKey=APP-2&TransitionId=11' },
@@ -74,6 +80,14 @@ const SCREENS: Array<{
     address: '/Zentaro/MR_LeaveReport?OBJID=ORG310&Date=2026-12-20&Org_Level=3',
     empty: /Nobody is off that day/,
     who: 'Trần Quốc Bình',
+  },
+  { name: 'the new-feedback form', address: '/Zentaro/CF_Create' },
+  { name: 'the benefits overview', address: '/Zentaro/BenefitOverview' },
+  {
+    name: 'one employee’s documents for HR',
+    address: '/Zentaro/HardCopy_EmployeeDetail?EmployeeId=107&IsPreviousScreen=True',
+    empty: /No documents waiting/,
+    who: 'Lê Thị Hạnh',
   },
 ];
 

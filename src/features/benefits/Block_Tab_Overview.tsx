@@ -3,6 +3,8 @@ import { ribbonOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { failedBeforeData } from '../../platform/services/fetches';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import { KEY_TYPERec, KEY_UNITRec } from '../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { ItemContentContainer } from '../../shared/ui/patterns/kit/Containers';
 import { ContentLoading } from '../../shared/ui/utilities/contentLoading/ContentLoading';
@@ -70,6 +72,13 @@ export function Block_Tab_Overview(p: Block_Tab_OverviewProps) {
   );
   const keys = s.data.GetHighlightKeys;
   const categories = s.data.GetCategories;
+  if (failedBeforeData(keys, categories)) {
+    return (
+      <div className="benefit-overview-tab">
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      </div>
+    );
+  }
   return (
     <div className="benefit-overview-tab">
       <ItemContentContainer className="benefit-level">

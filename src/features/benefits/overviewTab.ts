@@ -30,6 +30,8 @@ export interface OverviewTabState {
 }
 
 export interface OverviewTabLogic extends ScreenLogic<OverviewTabState> {
+  /** "Try again" after the tab's reading failed: what failed is read again. */
+  Retry(): Promise<void>;
   OpenCategory(CAT_CODE: string): void;
 }
 
@@ -49,12 +51,21 @@ export function createOverviewTabLogic(
   const off = fetches.subscribe(() => store.set({ data: fetches.records }));
   fetches.open();
   if (EmployeeLevelId !== 0) fetches.refresh('GetHighlightKeys').catch(quiet);
-  ctx.client
-    .callServerAction(GetEmpLevel_New, {})
-    .then((r) => store.set({ LevelNew: r.Out_LevelNew }))
-    .catch(quiet);
+  let levelRead = false;
+  const readLevel = () =>
+    ctx.client
+      .callServerAction(GetEmpLevel_New, {})
+      .then((r) => {
+        levelRead = true;
+        store.set({ LevelNew: r.Out_LevelNew });
+      })
+      .catch(quiet);
+  void readLevel();
   return {
     store,
+    async Retry() {
+      await Promise.all([fetches.retryFailed(), levelRead ? undefined : readLevel()]);
+    },
     destroy() {
       off();
       fetches.destroy();

@@ -4,7 +4,8 @@ import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
-import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../platform/services/fetches';
+import { LoadFailed, UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { currentLocale, translator, VI } from '../../platform/i18n/i18n';
 import { bilingualText } from '../../shared/data/bilingual';
 import { boolean, integer, longInteger } from '../../platform/records/schema';
@@ -53,6 +54,16 @@ export function HardCopy_EmployeeDetail() {
   const pending = rec.GetDocumentByCreatedByPending;
   const userId = s.UserIdLocal || params.InputUserId;
   const noop = () => undefined;
+  const failed =
+    (s.IsUserFailed && !params.InputUserId) ||
+    failedBeforeData(rec.GetEmployeeById, rec.GetDocumentRequestByEmployeeId, rec.GetDocumentByCreatedByPending);
+  if (failed) {
+    return (
+      <Layout title={tr('Title', 'Employee documents')} onBack={logic.Back} onBackAndroid={logic.Back}>
+        <LoadFailed onRetry={() => void logic.Retry()} />
+      </Layout>
+    );
+  }
   return (
     <Layout
       title={tr('Title', 'Employee documents')}

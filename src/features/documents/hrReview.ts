@@ -134,6 +134,8 @@ export interface EmployeeDetailState {
   IsShowPopupDischange: boolean;
   ActiveTab: number;
   Employee: EmployeeDetail_StructureRec | undefined;
+  /** The employee's user could not be found out: the failure block and "Try again" stand in the page. */
+  IsUserFailed: boolean;
 }
 
 export function createEmployeeDetailLogic(
@@ -149,6 +151,7 @@ export function createEmployeeDetailLogic(
     IsShowPopupDischange: false,
     ActiveTab: 0,
     Employee: undefined,
+    IsUserFailed: false,
   });
   const byEmployee = () => ({ EmployeeId: params.EmployeeId });
   let pendingRows = DOCUMENTS_PAGE;
@@ -174,6 +177,19 @@ export function createEmployeeDetailLogic(
     },
     (_, e) => ctx.fail(e),
   );
+  const readUser = () =>
+    act(ctx, async () => {
+      store.set({ IsUserFailed: false });
+      try {
+        const r = await ctx.client.callServerAction(EmployeeIdToUserId_EmployeeDetail, {
+          EmployeeId: params.EmployeeId,
+        });
+        store.set({ UserIdLocal: r.UserId });
+      } catch (e) {
+        store.set({ IsUserFailed: true });
+        throw e;
+      }
+    });
   const refreshPending = () =>
     act(ctx, async () => {
       pendingRows = REFRESH_ROWS;
@@ -184,14 +200,12 @@ export function createEmployeeDetailLogic(
     fetches,
     ready() {
       fetches.open();
-      void act(ctx, async () => {
-        const r = await ctx.client.callServerAction(EmployeeIdToUserId_EmployeeDetail, {
-          EmployeeId: params.EmployeeId,
-        });
-        store.set({ UserIdLocal: r.UserId });
-      });
+      void readUser();
     },
     destroy: () => fetches.destroy(),
+    /** "Try again": the readings that failed, the employee's user among them. */
+    Retry: () =>
+      Promise.all([fetches.retryFailed(), store.get().IsUserFailed ? readUser() : undefined]).then(() => undefined),
     /** Review Now: offered only once the reply says there is a request. */
     OnClick_ReviewNow() {
       const s = store.get();

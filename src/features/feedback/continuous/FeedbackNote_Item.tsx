@@ -3,6 +3,7 @@ import { BRIDGE } from '../../../platform/dom/bridges';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import type { FeedbackNoteRec } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import { createFeedbackNoteItemLogic, type FeedbackNoteItemEvents } from './feedbackNoteItem';
 import { tr } from './texts';
@@ -28,7 +29,8 @@ export function FeedbackNote_Item(
   useParametersChanged([props.FeedbackNote_List], () => logic.OnParametersChanged(props.FeedbackNote_List));
   useBridge(root, BRIDGE.saveedit.name, logic.saveedit);
   return (
-    <div ref={root} {...marker(BRIDGE.saveedit.marker)} className="fb-notes" aria-busy={!s.IsLoaded}>
+    <div ref={root} {...marker(BRIDGE.saveedit.marker)} className="fb-notes" aria-busy={!s.IsLoaded && !s.IsFailed}>
+      {s.IsFailed && !s.IsLoaded && <LoadFailed onRetry={() => void logic.Retry()} />}
       {s.FeedbackNote_List.map((n, i) => (
         <InputPlaceholder key={n.CorevalueId} Label={n.Label}>
           <textarea

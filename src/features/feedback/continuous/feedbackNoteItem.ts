@@ -41,6 +41,8 @@ export interface FeedbackNoteItemState {
   FeedbackNote_List: FeedbackNoteRec[];
   IsCreate: boolean;
   IsLoaded: boolean;
+  /** The core values could not be read: the failure block and "Try again" stand in their place. */
+  IsFailed: boolean;
   IsSaving: boolean;
 }
 
@@ -52,6 +54,8 @@ export interface FeedbackNoteItemEvents {
 }
 
 export interface FeedbackNoteItemLogic extends ScreenLogic<FeedbackNoteItemState> {
+  /** "Try again" after the core values could not be read. */
+  Retry(): Promise<void>;
   OnParametersChanged(FeedbackNote_List: FeedbackNoteRec[]): void;
   SetContent(index: number, text: string): void;
   TextArea_ContentOnFocus(): void;
@@ -70,6 +74,7 @@ export function createFeedbackNoteItemLogic(
     FeedbackNote_List: input.FeedbackNote_List.map((n) => ({ ...n })),
     IsCreate: input.IsCreate,
     IsLoaded: false,
+    IsFailed: false,
     IsSaving: false,
   });
   const OnDebounce = () => {
@@ -91,14 +96,22 @@ export function createFeedbackNoteItemLogic(
         store.set({ IsSaving: false });
       }
     });
-  return {
-    store,
-    ready: () =>
-      void run(ctx, async () => {
+  const load = () =>
+    run(ctx, async () => {
+      store.set({ IsFailed: false });
+      try {
         const { List } = await ctx.client.callAggregate(GetCorevalues.FeedbackNote_Item, {}, COREVALUES_MAX, 0);
         const s = store.get();
         store.set({ FeedbackNote_List: notesOfCorevalues(List, s.FeedbackNote_List, !s.IsCreate), IsLoaded: true });
-      }),
+      } catch (e) {
+        store.set({ IsFailed: true });
+        throw e;
+      }
+    });
+  return {
+    store,
+    ready: () => void load(),
+    Retry: load,
     destroy: () => typing.cancel(),
     OnParametersChanged(list) {
       const s = store.get();
