@@ -15,6 +15,17 @@ import { typeIndexParts } from './scripts/typeIndex';
  */
 function ionicSideEffects(): Plugin {
   const js = /node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons|@stencil)[\\/].*\.(m?js)$/;
+  // Each web component of Ionic's is made by a call of its runtime (`proxyCustomElement`, imported
+  // as `p` from the runtime's module) that only fills in the class it is given, but is not marked
+  // free of side effects: the bundler keeps every component whose module another one imports, used
+  // or not. The calls are marked here.
+  const require = createRequire(import.meta.url);
+  const components = path.dirname(require.resolve('@ionic/core/components/ion-app.js'));
+  const runtime = /import\{[^}]*\bp as ([A-Za-z_$][\w$]*)[^}]*\}from"(\.\/p-[\w-]+\.js)"/.exec(
+    readFileSync(path.join(components, 'ion-app.js'), 'utf8'),
+  )?.[2];
+  if (!runtime) throw new Error("Ionic's components no longer import their runtime as expected");
+  const component = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
   return {
     name: 'pellora:ionic-side-effects',
     enforce: 'pre',
@@ -23,7 +34,27 @@ function ionicSideEffects(): Plugin {
       if (resolved && js.test(resolved.id)) return { ...resolved, moduleSideEffects: false };
       return resolved;
     },
+    transform(code, id) {
+      if (!component.test(id)) return undefined;
+      const local = new RegExp(`import\\{[^}]*\\bp as ([A-Za-z_$][\\w$]*)[^}]*\\}from"${runtime.replace(/[.]/g, '\\.')}"`).exec(
+        code,
+      )?.[1];
+      if (!local) return undefined;
+      const call = new RegExp(`=${local.replace(/\$/g, '\\$')}\\(class extends`, 'g');
+      return { code: code.replace(call, `=/*@__PURE__*/${local}(class extends`), map: null };
+    },
   };
+}
+
+/**
+ * Ionic's React module makes some of its components (the tab bar, the navigation stack, the router
+ * outlet …) by calls it does not mark as free of side effects, so the bundler keeps every one of
+ * them, with its web component, even when no screen uses it. These factories only build a
+ * component: the calls are marked here, and a component no screen uses is left out.
+ */
+const PURE_FACTORIES = /^((?:export )?const [A-Za-z0-9_$]+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+function pureWrappers(code: string): string {
+  return code.replace(PURE_FACTORIES, '$1/*@__PURE__*/ $2');
 }
 
 /**
@@ -94,7 +125,10 @@ function ionicComponentsPerModule(): Plugin {
       if (/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id))
         return code.includes(FACTORY(factories[0]))
           ? undefined
-          : { code: `${code}\nexport { ${factories.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`, map: null };
+          : {
+              code: `${pureWrappers(code)}\nexport { ${factories.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`,
+              map: null,
+            };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
       let changed = false;
       const out = code.replace(importRe, (whole, list: string) => {

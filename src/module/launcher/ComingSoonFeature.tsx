@@ -1,10 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
-import { readParams, screenUrl } from '../../platform/runtime/navigation';
+import { readParams } from '../../platform/runtime/navigation';
 import { ComingSoon } from '../common/ComingSoon';
-import { HOME_SCREEN } from './openFeature';
-import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
+import { Back } from '../../shared/ui/layout-kit/Layout';
 
 const PARAMS = { Title: text() };
 
@@ -16,12 +15,7 @@ export default function ComingSoonFeature() {
   return (
     <>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={screenUrl(HOME_SCREEN)} />
-          </IonButtons>
-          <HeaderTitle>{title || 'Pellora'}</HeaderTitle>
-        </IonToolbar>
+        <Back title={title || 'Pellora'} />
       </IonHeader>
       <IonContent>
         <ComingSoon title={title} />
