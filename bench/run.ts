@@ -98,6 +98,7 @@ async function pressDigits(page: Page, code: string): Promise<void> {
 
 interface HomeFigure extends Figure {
   afterCodeMs: number;
+  dbCodeMs: number;
   dbOpenMs: number;
   tilesQueryMs: number;
   chunks: Chunk[];
@@ -121,7 +122,9 @@ function appTimings(page: Page): Promise<Record<string, number>> {
 async function measureHome(browser: Browser, appUrl: string): Promise<HomeFigure> {
   const ctx = await benchPhone(browser);
   await signInToHome(await ctx.newPage(), appUrl, CODE);
-  const samples: Array<Sample & { afterCodeMs: number; dbOpenMs: number; tilesQueryMs: number; chunks: Chunk[] }> = [];
+  const samples: Array<
+    Sample & { afterCodeMs: number; dbCodeMs: number; dbOpenMs: number; tilesQueryMs: number; chunks: Chunk[] }
+  > = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await freshPage(ctx);
     const scripts = recordScripts(page);
@@ -139,6 +142,7 @@ async function measureHome(browser: Browser, appUrl: string): Promise<HomeFigure
       jsGzipBytes: totalBytes(chunks),
       ms: t1 - t0,
       afterCodeMs: t1 - tCode,
+      dbCodeMs: timings['local-db-code'] ?? Number.NaN,
       dbOpenMs: timings['local-db-open'] ?? Number.NaN,
       tilesQueryMs: timings['home-tiles-query'] ?? Number.NaN,
       chunks,
@@ -146,10 +150,11 @@ async function measureHome(browser: Browser, appUrl: string): Promise<HomeFigure
     await page.close();
   }
   await ctx.close();
-  const mid = (key: 'afterCodeMs' | 'dbOpenMs' | 'tilesQueryMs') => median(samples.map((s) => s[key]));
+  const mid = (key: 'afterCodeMs' | 'dbCodeMs' | 'dbOpenMs' | 'tilesQueryMs') => median(samples.map((s) => s[key]));
   return {
     ...figure(samples),
     afterCodeMs: mid('afterCodeMs'),
+    dbCodeMs: mid('dbCodeMs'),
     dbOpenMs: mid('dbOpenMs'),
     tilesQueryMs: mid('tilesQueryMs'),
     // The run whose byte count is the median one.
@@ -433,8 +438,9 @@ async function main() {
     console.log(`\nOn Home (median of ${RUNS} runs)`);
     console.log(
       `${'local database open + first query'.padEnd(36)} ${ms(db).padStart(9)}   ${goal(db, 100)}` +
-        `\n${'  open (its code, then IndexedDB)'.padEnd(36)} ${ms(homeFig.dbOpenMs).padStart(9)}` +
-        `\n${"  Home's tiles query".padEnd(36)} ${ms(homeFig.tilesQueryMs).padStart(9)}`,
+        `\n${'  open (IndexedDB)'.padEnd(36)} ${ms(homeFig.dbOpenMs).padStart(9)}` +
+        `\n${"  Home's tiles query".padEnd(36)} ${ms(homeFig.tilesQueryMs).padStart(9)}` +
+        `\n${'  before: its code, fetched at start'.padEnd(36)} ${ms(homeFig.dbCodeMs).padStart(9)}   (while the unlock screen waits for the code)`,
     );
     console.log(
       `${'offline check-in code, tap to drawn'.padEnd(36)} ${ms(qr.again.drawnMs).padStart(9)}   ${goal(qr.again.drawnMs, 10)}` +

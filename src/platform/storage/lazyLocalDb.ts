@@ -4,8 +4,10 @@ import type { SecureStorage } from './secureStorage';
 
 /**
  * The local database, with its code fetched on its first use rather than with the app's
- * entry: the first screen shows while it loads. Its `local-db-open` timing runs from the request
- * for the code to the database open.
+ * entry: the first screen shows while it loads. Two timings on the performance timeline:
+ * `local-db-code` from the request for the code to its arrival (on a signed-in start, while the
+ * unlock screen waits for the security code), and `local-db-open` from there to the database
+ * open, its layout upgraded where needed.
  */
 export function lazyLocalDatabase(
   name: string,
@@ -18,9 +20,10 @@ export function lazyLocalDatabase(
   let open: LocalDatabase | undefined;
   const db = () => {
     if (!opened) {
-      // From the request for the code to the database open (its layout upgraded where needed).
-      const openTimed = stopwatch('local-db-open');
+      const codeTimed = stopwatch('local-db-code');
       opened = import('./localDb').then(async (m) => {
+        codeTimed();
+        const openTimed = stopwatch('local-db-open');
         const d = m.openLocalDatabase(name, secure);
         await d.ready();
         openTimed();
