@@ -29,7 +29,7 @@ import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
 import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
 import { currentUser } from '../../module/session';
-import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrBadge';
+import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrPanels';
 import type {
   A_GetSiteProperty,
   GetBadgeModuleCount,

@@ -6,7 +6,7 @@ import { setPageDom, webPageDom } from '../../platform/dom/page';
 import { MessageType } from '../../platform/runtime/feedback';
 import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import { openLocalDatabase } from '../../platform/storage/localDb';
-import { createBadgePanel, IsOpenQRCode, QR_ROOT } from '../../shared/ui/layout-kit/qrBadge';
+import { createBadgePanel, IsOpenQRCode, QR_ROOT } from '../../shared/ui/layout-kit/qrPanels';
 import { QRCodeHide, RESTRICTED_MESSAGE, ValidateRestrictUser } from './accessGates';
 
 let n = 0;

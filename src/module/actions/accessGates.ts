@@ -2,7 +2,7 @@ import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
-import * as badge from '../../shared/ui/layout-kit/qrBadge';
+import * as badge from '../../shared/ui/layout-kit/qrPanels';
 
 // The main module's gates in front of the personal check-in QR code. Both modules' show and hide
 // actions act on the same badge: the one on the screen shown.

@@ -5,7 +5,7 @@ import { type PlatformInfo, platformInfo } from '../../platform/device/platformI
 import { type PageDom, pageDom } from '../../platform/dom/page';
 import { getMessage, literalKey, type TranslationResource } from '../../platform/i18n/i18n';
 import { makeUpDays } from '../../shared/data/Pellora_BL/makeUpDays';
-import * as badge from '../../shared/ui/layout-kit/qrBadge';
+import * as badge from '../../shared/ui/layout-kit/qrPanels';
 import { dateTimeText, DatetimeToEpoch } from '../../shared/ui/utilities/quenCommonUtilitiesClient';
 import { DATE_FORMAT_NODE, RELATIVE_DATE_WORDS, ZENTARO_MODULE_RESOURCE } from '../controller';
 import { dayText } from '../../shared/ui/utilities/dateText';

@@ -10,6 +10,7 @@ import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { ActionSheetFix } from './ActionSheet';
 import { Layout } from './Layout';
+import { IsOpenQRCode, QRCodeHide, QRCodeShow } from './qrPanels';
 
 const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
 vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => nav }));
@@ -85,6 +86,28 @@ describe('Layout', () => {
     expect(wrapper?.classList.contains('is--open')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(nav.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('shows the QR badge that a module action asks for before the badge is placed, and once it is', async () => {
+    const { container } = render(
+      <AppServicesProvider services={services}>
+        <Layout title="Contracts" />
+      </AppServicesProvider>,
+    );
+    // The badge's code is not there yet: the show is kept and the badge shown once placed.
+    expect(container.parentElement?.querySelector('.qr-code')).toBeNull();
+    act(() => QRCodeShow());
+    const badge = await waitFor(() => {
+      const el = document.querySelector('.qr-code');
+      if (!el?.classList.contains('qr-code--visible')) throw new Error('the badge is not shown');
+      return el;
+    });
+    expect(IsOpenQRCode().Out).toBe(true);
+    act(() => QRCodeHide());
+    expect(IsOpenQRCode().Out).toBe(false);
+    // Placed, it is the badge the module actions reach.
+    act(() => QRCodeShow());
+    expect(badge.classList.contains('qr-code--visible')).toBe(true);
   });
 });
 

@@ -9,18 +9,21 @@ import { onSyncEvent } from '../../../platform/runtime/syncEvents';
 import { FloatingActionItem } from './FloatingActionItem';
 import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
-import { QRCodeHide } from './qrBadge';
+import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
 import { HeaderTitle } from './HeaderTitle';
-import { Popup_QRCode_Checkin, QRBadge, type QRBadgeCopy } from './QRBadge';
+import type { QRBadgeCopy } from './QRBadge';
 import { whenIdle } from '../../../platform/runtime/idle';
+import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 
-// Parts that not every screen shows load when first placed: the floating menu (not on Home), the
-// check-in QR badge (placed at once, its code blocks load when first shown) and the refresher,
-// placed once the screen's first work is done (a pull comes after the screen has been seen).
+// Parts that not every screen shows load when first placed: the floating menu (not on Home), and
+// the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or
+// a tap on the QR button comes after the screen has been seen). The badge's code blocks load when
+// it is first shown.
 const FloatingActions = lazyPart(async () => (await import('./FloatingActions')).FloatingActions);
 const Refresher = lazyPart(async () => (await import('./Refresher')).Refresher);
+const QRBadges = lazyPart(async () => (await import('./QRBadge')).QRBadges);
 
 const tr = translator({
   'vi-VN': {
@@ -120,6 +123,25 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
   const wantsRefresher = !!props.onPullToRefresh;
   useEffect(() => (wantsRefresher ? whenIdle(() => placeRefresher(true)) : undefined), [wantsRefresher]);
 
+  // The QR badges likewise, or at once when one is to be shown before then: the layout's own open
+  // (the floating menu), or a module action's show, which a stand-in takes until they are placed.
+  const qrBadge = variant.qrBadge;
+  const checkin = qrBadge && !!options.qrCopy;
+  const [badgesIdle, placeBadgesIdle] = useState(false);
+  const [badgeShows, setBadgeShows] = useState<readonly string[]>([]);
+  const badgesPlaced = badgesIdle || state.IsQRCodeOpen || badgeShows.length > 0;
+  useEffect(() => (qrBadge ? whenIdle(() => placeBadgesIdle(true)) : undefined), [qrBadge]);
+  useEffect(() => {
+    if (!qrBadge) return undefined;
+    const shown = () => content.current !== null && isOnShownPage(content.current);
+    const took = (rootClass: string) => () => setBadgeShows((s) => (s.includes(rootClass) ? s : [...s, rootClass]));
+    const removals = [placeStandIn(QR_ROOT, took(QR_ROOT), shown)];
+    if (checkin) removals.push(placeStandIn(QR_CHECKIN_ROOT, took(QR_CHECKIN_ROOT), shown));
+    return () => {
+      for (const remove of removals) remove();
+    };
+  }, [qrBadge, checkin]);
+
   return (
     <>
       <IonHeader className={join('layout-header', state.HeaderHidden && 'layout-header--hidden')}>
@@ -169,8 +191,15 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         )}
       </IonContent>
       {props.bottom}
-      {variant.qrBadge && <QRBadge visible={state.IsQRCodeOpen} onClose={logic.QRCodeHide} copy={options.qrCopy} />}
-      {variant.qrBadge && options.qrCopy && <Popup_QRCode_Checkin />}
+      {qrBadge && badgesPlaced && (
+        <QRBadges
+          visible={state.IsQRCodeOpen}
+          onClose={logic.QRCodeHide}
+          copy={options.qrCopy}
+          checkin={checkin}
+          shows={badgeShows}
+        />
+      )}
       {variant.quickActions && <HomeIconLongPress onAppStart={logic.QuickActionPressed} />}
     </>
   );

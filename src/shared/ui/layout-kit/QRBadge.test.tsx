@@ -11,7 +11,7 @@ import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { sessionUser } from '../../../platform/storage/sessionUser';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { QRBadge } from './QRBadge';
-import { IsOpenQRCode, QRCodeHide } from './qrBadge';
+import { IsOpenQRCode, QRCodeHide } from './qrPanels';
 
 vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => ({}) }));
 

@@ -5,16 +5,17 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 import { useLogic } from '../../../platform/runtime/screen';
+import { createPopupQRCodeLogic } from './qrBadge';
 import {
   checkinResultStore,
   createBadgePanel,
   type PanelPhase,
-  QR_CHECKIN_ROOT,
-  QRCodeCheckinHide,
-  createPopupQRCodeLogic,
   panelClasses,
+  QR_CHECKIN_ROOT,
   QR_ROOT,
-} from './qrBadge';
+  QRCodeCheckinHide,
+  showPanel,
+} from './qrPanels';
 import type { API_QRCodeEncrypt } from './qrEndpoints';
 import './qrBadge.css';
 
@@ -173,5 +174,23 @@ export function Popup_QRCode_Checkin() {
         </IonButton>
       </div>
     </div>
+  );
+}
+
+/**
+ * A layout's badges, placed after the screen's first showing: the check-in QR badge and, with
+ * `checkin`, the check-in result. `shows` are the root classes of the panels a module action asked
+ * to show before these were placed (their stand-ins took the show): each is shown once placed.
+ */
+export function QRBadges({ checkin, shows, ...badge }: QRBadgeProps & { checkin: boolean; shows: readonly string[] }) {
+  // Runs after the badges' own effects, which placed their panels.
+  useEffect(() => {
+    for (const rootClass of shows) showPanel(rootClass);
+  }, [shows]);
+  return (
+    <>
+      <QRBadge {...badge} />
+      {checkin && <Popup_QRCode_Checkin />}
+    </>
   );
 }

@@ -7,22 +7,24 @@ import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import {
   createAutoGenerateQRCodeLogic,
   createAutoGenerateQRCodeOfflineLogic,
-  createBadgePanel,
   createPopupQRCodeLogic,
   GenOTPCode,
   genQRCode,
-  HIDE_MS,
-  IsOpenQRCode,
   msToPeriodEnd,
   onlineInterval,
+  timerOTP,
+} from './qrBadge';
+import {
+  createBadgePanel,
+  HIDE_MS,
+  IsOpenQRCode,
   panelClasses,
   QR_CHECKIN_ROOT,
   QR_ROOT,
   QRCodeCheckinHide,
   QRCodeHide,
   QRCodeShow,
-  timerOTP,
-} from './qrBadge';
+} from './qrPanels';
 
 // RFC 6238's SHA-1 seed ("12345678901234567890") in Base32.
 const RFC_SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
