@@ -8,7 +8,7 @@ import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { Menu2 } from '../common/Menu2';
 import { Footer } from '../../module/layouts/Footer';
-import { Layout_MainScreen } from '../../module/layouts/Layout';
+import { Layout_MainScreen } from '../../module/layouts/MainScreenLayout';
 import { Section } from './blocks/Section';
 import { QuickApp_New } from './blocks/QuickApp_New';
 import { createHomeLogic, type HomeLogic, type HomeState } from './home';

@@ -8,7 +8,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { LazyActionSheet } from '../../shared/ui/patterns/kit/LazyActionSheet';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
-import { isBirthdayToday } from '../../module/layouts/mainLayouts';
+import { isBirthdayToday } from '../../module/layouts/mainScreen';
 import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
 import { AnnouceItem } from './blocks/AnnouceItem';
 import { NewsItem, NewsSkeletonLoading } from './blocks/NewsItem';

@@ -12,23 +12,24 @@ import {
   type LayoutFrameOptions,
   type LayoutViewProps,
 } from '../../shared/ui/layout-kit/Layout';
-import { deviceLog } from '../../platform/device/log';
 import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
-import { API_QRCodeEncrypt_Zentaro } from '../../shared/ui/layout-kit/qrEndpoints';
 import { ValidateRestrictUser } from '../actions/accessGates';
-import { clientVariables } from '../clientVariables';
 import type { GetCalendarList } from './endpoints';
-import { handleCommonError, handleFlowError, runAction } from '../controller';
-import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic } from './mainLayouts';
+import { handleCommonError, runAction } from '../controller';
+import { Action_Open_LMS, createMainLayoutLogic } from './mainLayouts';
+import { commonLayoutError } from './MainScreenLayout';
 import './layouts.css';
 
-// The main module's screen layouts: the shared layout with the main module's additions.
+// The main module's screen layouts: the shared layout with the main module's additions. The main
+// menu's layout, which Home uses, is a module of its own (MainScreenLayout.tsx), so that what the
+// other layouts add (the floating menu's items, the calendar check) does not load with Home; it and
+// the main module's copy of the QR badge are exported here too, for the screens that import them
+// from here.
+export { Layout_MainScreen, ZENTARO_QR } from './MainScreenLayout';
 
 const tr = translator({
   'vi-VN': { isRTL: false, translations: { 'Assistant#Value': 'Trợ lý', 'Learning#Value': 'Học tập' } },
 });
-
-const commonLayoutError = (e: unknown) => handleFlowError('CommonLayout', e);
 
 const MAIN: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.MainLayout,
@@ -57,13 +58,6 @@ const MAIN_SCREEN_OLD: LayoutFrameOptions = {
   background: 'grey',
   fail: handleCommonError,
   validateRestrictUser: ValidateRestrictUser,
-};
-
-/** The main module's copy of the check-in QR badge: its own address, its own `QRCodeExpiredTime`. */
-export const ZENTARO_QR: QRBadgeCopy = {
-  endpoint: API_QRCodeEncrypt_Zentaro,
-  period: () => clientVariables.get('QRCodeExpiredTime'),
-  OnLoadComplete: () => deviceLog('QR_Code', 'offline code closed'),
 };
 
 /** The back header of the main module's layouts. */
@@ -110,27 +104,6 @@ export function MainLayoutWith({
 /** The main module's layout on white (the assistant chat). */
 export function LayoutBGWhite(props: LayoutViewProps) {
   return <LayoutFrame {...props} options={MAIN_WHITE} />;
-}
-
-/** The main menu's layout: no back header and no floating menu; the birthday look on the user's birthday. */
-export function Layout_MainScreen(props: LayoutViewProps) {
-  const ctx = useScreenContext();
-  const [state, logic] = useLogic(() => createMainScreenLogic(ctx, commonLayoutError), ctx.timers);
-  return (
-    <LayoutFrame
-      onQuickAction={logic.HomeIconLongPressAppStarted}
-      {...props}
-      className={[props.className, state.IsTodayBirthday && 'layout--birthday'].filter(Boolean).join(' ')}
-      options={{
-        variant: LAYOUT_VARIANTS.Layout_MainScreen,
-        header: 'plain',
-        background: 'grey',
-        fail: commonLayoutError,
-        validateRestrictUser: ValidateRestrictUser,
-        qrCopy: ZENTARO_QR,
-      }}
-    />
-  );
 }
 
 /** The blank layout: no header, no floating menu; the content alone (the office check-in). */

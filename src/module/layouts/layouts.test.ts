@@ -10,7 +10,8 @@ import { currentUser } from '../session';
 import { createFooterLogic } from './footer';
 import { fakeOutsideApps } from '../../platform/device/outsideApps';
 import { LEARNING_APP } from '../launcher/settings';
-import { Action_Open_LMS, createMainLayoutLogic, createMainScreenLogic, isBirthdayToday } from './mainLayouts';
+import { Action_Open_LMS, createMainLayoutLogic } from './mainLayouts';
+import { createMainScreenLogic, isBirthdayToday } from './mainScreen';
 
 function context(client: Record<string, unknown> = {}, now = new Date(2026, 2, 14, 9, 0)) {
   const ctx = fakeScreenContext({

@@ -1,19 +1,16 @@
-import { LocalPilotUserRec, LocalUserRec } from '../../model/app/startTables';
+import { LocalPilotUserRec } from '../../model/app/startTables';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
-import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches } from '../../platform/services/fetches';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
-import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { platformInfo } from '../../platform/device/platformInfo';
 import { LEARNING_APP } from '../launcher/settings';
-import { currentUser } from '../session';
 import type { GetCalendarList } from './endpoints';
 import type { OutputsOf } from '../../platform/services/endpoints';
 
 // What the main module's layouts add to the shared layout: the assistant's floating action and the
-// calendar check of `Layout`, the birthday look and quick-action handling of `Layout_MainScreen`.
+// calendar check of `Layout` (`Layout_MainScreen`'s additions are in mainScreen.ts).
 
 export interface MainLayoutState {
   /** Whether the assistant's floating action is shown. */
@@ -79,47 +76,4 @@ export function Action_Open_LMS(
 ): void {
   apps.open(LEARNING_APP.storeUrl);
   if (deviceOS() === 'android') apps.open(LEARNING_APP.scheme);
-}
-
-export interface MainScreenState {
-  IsTodayBirthday: boolean;
-}
-
-/** Whether a birthday (yyyy-MM-dd) falls on today's day and month; the year is ignored, a null date never matches. */
-export function isBirthdayToday(birthday: string, today: Date): boolean {
-  if (!birthday || birthday === NULL_DATE) return false;
-  const ddMM = `${birthday.slice(8, 10)}${birthday.slice(5, 7)}`;
-  const now = `${String(today.getDate()).padStart(2, '0')}${String(today.getMonth() + 1).padStart(2, '0')}`;
-  return ddMM === now;
-}
-
-export interface MainScreenLogic extends ScreenLogic<MainScreenState> {
-  /** A quick action chosen from the app icon: opens the screen it names when that is one of the app's. */
-  HomeIconLongPressAppStarted(action: QuickActionsRec): void;
-}
-
-export function createMainScreenLogic(ctx: ScreenContext, fail: (e: unknown) => void): MainScreenLogic {
-  const store = createStore<MainScreenState>({ IsTodayBirthday: false });
-  const fetches = createFetches(
-    {
-      GetLocalUsers: {
-        start: 0,
-        initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
-        after: (r) => {
-          const user = r.List[0];
-          if (user && isBirthdayToday(user.Birthday, ctx.now())) store.set({ IsTodayBirthday: true });
-        },
-      },
-    },
-    (_, e) => fail(e),
-  );
-  fetches.open();
-  return {
-    store,
-    destroy: () => fetches.destroy(),
-    HomeIconLongPressAppStarted(action) {
-      if (ctx.nav.has(action.type)) ctx.nav.navigate(action.type);
-    },
-  };
 }
