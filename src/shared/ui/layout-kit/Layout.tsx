@@ -1,12 +1,11 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { calendarOutline, chevronBackOutline, homeOutline, qrCodeOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { onSyncEvent } from '../../../platform/runtime/syncEvents';
-import { FloatingActionItem } from './FloatingActionItem';
 import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
@@ -21,7 +20,7 @@ import { lazyPart } from '../../../platform/runtime/lazyPart';
 // the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or
 // a tap on the QR button comes after the screen has been seen). The badge's code blocks load when
 // it is first shown.
-const FloatingActions = lazyPart(async () => (await import('./FloatingActions')).FloatingActions);
+const FloatingMenu = lazyPart(async () => (await import('./FloatingMenu')).FloatingMenu);
 const Refresher = lazyPart(async () => (await import('./Refresher')).Refresher);
 const QRBadges = lazyPart(async () => (await import('./QRBadge')).QRBadges);
 
@@ -30,9 +29,6 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Back#Value': 'Quay lại',
-      'Home#Value': 'Trang chủ',
-      'Meetings#Value': 'Lịch họp',
-      'QRCode#Value': 'Mã QR chấm công',
     },
   },
 });
@@ -174,20 +170,15 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
         {props.children}
         {variant.floatingMenu && state.ShowFloatingButton && (
-          <FloatingActions open={state.IsFloatingActionExpaned} onToggle={logic.FloatingActionsOnToggle}>
-            <FloatingActionItem icon={homeOutline} label={tr('Home', 'Home')} onClick={logic.HomeOnClick} />
-            <FloatingActionItem
-              icon={calendarOutline}
-              label={tr('Meetings', 'Meeting calendar')}
-              onClick={logic.EzmeetingOnClick}
-            />
-            <FloatingActionItem
-              icon={qrCodeOutline}
-              label={tr('QRCode', 'Check-in QR code')}
-              onClick={() => void logic.Action_Open_QRCode()}
-            />
+          <FloatingMenu
+            open={state.IsFloatingActionExpaned}
+            onToggle={logic.FloatingActionsOnToggle}
+            onHome={logic.HomeOnClick}
+            onMeetings={logic.EzmeetingOnClick}
+            onQRCode={() => void logic.Action_Open_QRCode()}
+          >
             {options.floatingItems}
-          </FloatingActions>
+          </FloatingMenu>
         )}
       </IonContent>
       {props.bottom}
