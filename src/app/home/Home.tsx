@@ -7,7 +7,6 @@ import { lazyPart } from '../../platform/runtime/lazyPart';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { Menu2 } from '../common/Menu2';
-import { Footer } from '../../module/layouts/Footer';
 import { Layout_MainScreen } from '../../module/layouts/MainScreenLayout';
 import { Section } from './blocks/Section';
 import { QuickApp_New } from './blocks/QuickApp_New';
@@ -15,10 +14,11 @@ import { createHomeLogic, type HomeLogic, type HomeState } from './home';
 import './home.css';
 
 // Home draws the user's tiles first; the rest of it (the server's news, events, colleagues and
-// their sheets) is placed once they are drawn, its code loaded then.
+// their sheets, and the footer bar) is placed once they are drawn, its code loaded then.
 const HomeAbove = lazyPart(async () => (await import('./HomeMore')).HomeAbove);
 const HomeBelow = lazyPart(async () => (await import('./HomeMore')).HomeBelow);
 const HomeSheets = lazyPart(async () => (await import('./HomeMore')).HomeSheets);
+const Footer = lazyPart(async () => (await import('../../module/layouts/Footer')).Footer);
 
 const tr = translator({
   'vi-VN': {
@@ -81,7 +81,7 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
       onSyncError={(_unit, message) => logic.OnSyncError(message)}
       onBackAndroid={() => void logic.OnBackKeyDown()}
       // The main screens' footer: Home, News, Notifications and the menu (settings, language, profile).
-      bottom={<Footer ActiveItem={0} />}
+      bottom={s.TilesDrawn && <Footer ActiveItem={0} />}
     >
       <div ref={root} className="home">
         <p className="home-hello">
