@@ -25,7 +25,6 @@ import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/cont
 import { clientVariables } from '../../module/clientVariables';
 import { openFeature } from '../../module/launcher/openFeature';
 import type { Launcher } from '../launcher/launcher';
-import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { newModules, selectedModules, touchModule } from '../modules/catalogue';
 import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
 import { currentUser } from '../../module/session';
@@ -561,6 +560,8 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     async Action_Chatbot() {
       // The assistant's entry answers to the same pilot admission as its tile.
       await act(async () => {
+        // The pilot check loads with the tiles' launcher, which is there once the page is idle.
+        const { PilotUser_Checking } = await import('../../module/launcher/pilotGate');
         const { HasPermission } = await PilotUser_Checking(ctx.db, 'Assistant');
         if (!HasPermission) {
           (await import('../launcher/launcher')).warnInvalidPermission(ctx);
