@@ -6,7 +6,6 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { onSyncEvent } from '../../../platform/runtime/syncEvents';
-import { HomeIconLongPress } from './HomeIconLongPress';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
@@ -23,6 +22,9 @@ import { lazyPart } from '../../../platform/runtime/lazyPart';
 const FloatingMenu = lazyPart(async () => (await import('./FloatingMenu')).FloatingMenu);
 const Refresher = lazyPart(async () => (await import('./Refresher')).Refresher);
 const QRBadges = lazyPart(async () => (await import('./QRBadge')).QRBadges);
+// The app icon's quick actions come while the app is in the background, never during a screen's
+// first showing: their listener is placed with the idle parts.
+const HomeIconLongPress = lazyPart(async () => (await import('./HomeIconLongPress')).HomeIconLongPress);
 
 const tr = translator({
   'vi-VN': {
@@ -123,10 +125,11 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
   // (the floating menu), or a module action's show, which a stand-in takes until they are placed.
   const qrBadge = variant.qrBadge;
   const checkin = qrBadge && !!options.qrCopy;
-  const [badgesIdle, placeBadgesIdle] = useState(false);
+  const [idle, placeIdleParts] = useState(false);
   const [badgeShows, setBadgeShows] = useState<readonly string[]>([]);
-  const badgesPlaced = badgesIdle || state.IsQRCodeOpen || badgeShows.length > 0;
-  useEffect(() => (qrBadge ? whenIdle(() => placeBadgesIdle(true)) : undefined), [qrBadge]);
+  const badgesPlaced = idle || state.IsQRCodeOpen || badgeShows.length > 0;
+  const wantsIdleParts = qrBadge || variant.quickActions;
+  useEffect(() => (wantsIdleParts ? whenIdle(() => placeIdleParts(true)) : undefined), [wantsIdleParts]);
   useEffect(() => {
     if (!qrBadge) return undefined;
     const shown = () => content.current !== null && isOnShownPage(content.current);
@@ -191,7 +194,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
           shows={badgeShows}
         />
       )}
-      {variant.quickActions && <HomeIconLongPress onAppStart={logic.QuickActionPressed} />}
+      {variant.quickActions && idle && <HomeIconLongPress onAppStart={logic.QuickActionPressed} />}
     </>
   );
 }
