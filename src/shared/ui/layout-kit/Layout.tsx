@@ -20,11 +20,12 @@ import { lazyPart } from '../../../platform/runtime/lazyPart';
 // a tap on the QR button comes after the screen has been seen). The badge's code blocks load when
 // it is first shown.
 const FloatingMenu = lazyPart(async () => (await import('./FloatingMenu')).FloatingMenu);
-const Refresher = lazyPart(async () => (await import('./Refresher')).Refresher);
-const QRBadges = lazyPart(async () => (await import('./QRBadge')).QRBadges);
+const idleParts = () => import('./idleParts');
+const Refresher = lazyPart(async () => (await (await idleParts()).refresher()).Refresher);
+const QRBadges = lazyPart(async () => (await (await idleParts()).qrBadges()).QRBadges);
 // The app icon's quick actions come while the app is in the background, never during a screen's
 // first showing: their listener is placed with the idle parts.
-const HomeIconLongPress = lazyPart(async () => (await import('./HomeIconLongPress')).HomeIconLongPress);
+const HomeIconLongPress = lazyPart(async () => (await (await idleParts()).homeIconLongPress()).HomeIconLongPress);
 
 const tr = translator({
   'vi-VN': {
