@@ -10,15 +10,16 @@ import { Menu2 } from '../common/Menu2';
 import { Layout_MainScreen } from '../../module/layouts/MainScreenLayout';
 import { Section } from './blocks/Section';
 import { QuickApp_New } from './blocks/QuickApp_New';
-import { createHomeLogic, type HomeLogic, type HomeState } from './home';
+import { afterTiles, createHomeLogic, type HomeLogic, type HomeState } from './home';
 import './home.css';
 
 // Home draws the user's tiles first; the rest of it (the server's news, events, colleagues and
 // their sheets, and the footer bar) is placed once they are drawn, its code loaded then.
-const HomeAbove = lazyPart(async () => (await import('./HomeMore')).HomeAbove);
-const HomeBelow = lazyPart(async () => (await import('./HomeMore')).HomeBelow);
-const HomeSheets = lazyPart(async () => (await import('./HomeMore')).HomeSheets);
-const Footer = lazyPart(async () => (await import('../../module/layouts/Footer')).Footer);
+const homeMore = async () => (await afterTiles()).homeMore();
+const HomeAbove = lazyPart(async () => (await homeMore()).HomeAbove);
+const HomeBelow = lazyPart(async () => (await homeMore()).HomeBelow);
+const HomeSheets = lazyPart(async () => (await homeMore()).HomeSheets);
+const Footer = lazyPart(async () => (await (await afterTiles()).footer()).Footer);
 
 const tr = translator({
   'vi-VN': {

@@ -44,6 +44,11 @@ import type {
 } from './endpoints';
 import type { HomeCalls } from './homeServer';
 
+/** Home's parts that load once the tiles are drawn (afterTiles.ts). */
+export const afterTiles = () => import('./afterTiles');
+/** What Home's taps run (tapCode.ts). */
+const tapCode = () => import('./tapCode');
+
 /** News items Home shows. */
 export const HOME_NEWS_COUNT = 5;
 /** Colleagues each joiners' list asks for. */
@@ -95,7 +100,8 @@ function serverCalls(ctx: ScreenContext, tilesDrawn: Promise<unknown>): () => Pr
   let calls: Promise<HomeCalls> | undefined;
   return () => {
     calls ??= tilesDrawn
-      .then(() => import('./homeServer'))
+      .then(() => afterTiles())
+      .then((m) => m.homeServer())
       .then(
         (m) => m.homeCalls(ctx.client),
         (e) => {
@@ -446,18 +452,20 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
 
   let launching: Promise<Launcher> | undefined;
   const launcher = (): Promise<Launcher> => {
-    launching ??= import('../launcher/launcher').then(
-      (m) =>
-        m.createLauncher(ctx, 'Home', {
-          openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
-          outside: options.outside,
-          hasScreen: options.hasScreen,
-        }),
-      (e) => {
-        launching = undefined;
-        throw e;
-      },
-    );
+    launching ??= tapCode()
+      .then((m) => m.launcherModule())
+      .then(
+        (m) =>
+          m.createLauncher(ctx, 'Home', {
+            openPaymentChoice: () => store.set({ IsDisplayChooseRerOZEModule: true }),
+            outside: options.outside,
+            hasScreen: options.hasScreen,
+          }),
+        (e) => {
+          launching = undefined;
+          throw e;
+        },
+      );
     return launching;
   };
   // What a tap on a tile runs is not needed to draw the tiles: it loads once they are drawn and the
@@ -561,10 +569,10 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       // The assistant's entry answers to the same pilot admission as its tile.
       await act(async () => {
         // The pilot check loads with the tiles' launcher, which is there once the page is idle.
-        const { PilotUser_Checking } = await import('../../module/launcher/pilotGate');
+        const { PilotUser_Checking } = await (await tapCode()).pilotGate();
         const { HasPermission } = await PilotUser_Checking(ctx.db, 'Assistant');
         if (!HasPermission) {
-          (await import('../launcher/launcher')).warnInvalidPermission(ctx);
+          (await (await tapCode()).launcherModule()).warnInvalidPermission(ctx);
           return;
         }
         go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
@@ -573,7 +581,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     async OnClick_Continue_Popup() {
       await act(async () => {
         const ApplicationId = fetches.records.GetDataOnboardingJourney.Out_ApplicationId;
-        const { FirstTime_OnChange } = await import('./endpoints');
+        const { FirstTime_OnChange } = await (await tapCode()).homeEndpoints();
         await ctx.client.callServerAction(FirstTime_OnChange, { ApplicationId });
         clientVariables.set('FirstTime', false);
         store.set({ FirstTime: false });
@@ -582,7 +590,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     async OnClick_OBJourney() {
       await act(async () => {
         const Code = fetches.records.GetDataOnboardingJourney.Out_Code;
-        const { OnboardingTask_OnCode_Save } = await import('./endpoints');
+        const { OnboardingTask_OnCode_Save } = await (await tapCode()).homeEndpoints();
         await ctx.client.callServerAction(OnboardingTask_OnCode_Save, { Code });
         go('OnboardingTasks', { OnboardCode: Code });
       });
