@@ -3,7 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { webAppUpdate } from '../platform/device/appUpdate';
-import { biometrics } from '../platform/device/biometrics';
+import type { Biometrics } from '../platform/device/biometrics';
 import { push } from '../platform/device/push';
 import { setCatalogueLoader } from '../platform/records/resolve';
 import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
@@ -11,12 +11,13 @@ import { type AppServices, AppServicesProvider, useScreenContext } from '../plat
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
 import { LazyScreen, preloadScreen, provideLoadFailedPage } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
+import { lazyService } from '../platform/runtime/lazyService';
 import { offlineApp } from '../platform/runtime/offlineApp';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
 import { clientVariablesOf } from '../platform/services/clientVariables';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
-import { secureStorage } from '../platform/storage/secureStorage';
+import type { SecureStorage } from '../platform/storage/secureStorage';
 import { handleCommonError, runAction } from '../module/controller';
 import { currentUser } from '../module/session';
 import { SCREENS } from './screens';
@@ -69,23 +70,41 @@ function StartHandlers() {
   return null;
 }
 
+/**
+ * The phone's secure storage and biometrics. Signed out, the way in reaches Login without them and
+ * their code waits until used; signed in, it is fetched at once, as the start asks for the code.
+ */
+function deviceServices(signedIn: boolean): { secure: SecureStorage; biometrics: Biometrics } {
+  const secure = lazyService(
+    async () => (await import('../platform/storage/secureStorage')).secureStorage(),
+    ['isAvailable', 'get', 'set', 'remove', 'names'],
+  );
+  const bio = lazyService(
+    async () => (await import('../platform/device/biometrics')).biometrics(),
+    ['isAvailable', 'biometryType', 'authenticate', 'enroll'],
+  );
+  if (signedIn) for (const s of [secure, bio]) void s.load().catch(() => undefined);
+  return { secure: secure.service, biometrics: bio.service };
+}
+
 export function App() {
-  const services = useMemo<AppServices>(
-    () => ({
+  const services = useMemo<AppServices>(() => {
+    const signedIn = currentUser.id() !== 0;
+    const { secure, biometrics } = deviceServices(signedIn);
+    return {
       client: createServerClient({
         clientVariables: (module) => clientVariablesOf(module)?.toJSON(),
         onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
       // Signed out, the way in reaches Login without the local database: its code waits until used.
-      db: lazyLocalDatabase('pellora-local', secureStorage(), currentUser.id() !== 0),
-      secure: secureStorage(),
-      biometrics: biometrics(),
+      db: lazyLocalDatabase('pellora-local', secure, signedIn),
+      secure,
+      biometrics,
       appUpdate: webAppUpdate(),
       push: push(),
       fail: handleCommonError,
-    }),
-    [],
-  );
+    };
+  }, []);
   return (
     <IonApp>
       <AppServicesProvider services={services}>

@@ -389,8 +389,10 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       clientVariables.set('IsShowLeaveNoti', false);
     },
     AAF_GetCMSData(d) {
+      // Newest first. The dates are ISO texts, whose order is the days' order: no collation needed
+      // (the first locale comparison of a start sets up the browser's collator, a long task on a phone).
       const news = [...(d.TavoNewsItemList as KelvaronewRec[])]
-        .sort((a, b) => b.Date.localeCompare(a.Date))
+        .sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0))
         .slice(0, HOME_NEWS_COUNT);
       store.set({ News: news });
     },

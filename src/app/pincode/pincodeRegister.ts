@@ -1,9 +1,9 @@
+import { PinStore } from './pinStore';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { GetCurrentUserInfo } from '../signin/endpoints';
-import { pinStore } from '../start/startup';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
 
 export const MISMATCH = 'The security codes do not match. Please try again.';
@@ -50,7 +50,7 @@ export function createPincodeRegisterLogic(
     KeyStoreAvailable: false,
     Step: 'Entry',
   });
-  const pins = pinStore(ctx);
+  const pins = new PinStore(ctx.db, ctx.secure);
   let userId = 0;
   let first = '';
   let SwitchScreen = 0;

@@ -3,10 +3,10 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { currentUser } from '../../module/session';
-import { forceLogout, pinStore } from '../start/startup';
+import { forceLogout } from '../start/startup';
 import { ForgotPinUse } from './actions';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
-import { MAX_FAILED_ATTEMPTS } from './pinStore';
+import { MAX_FAILED_ATTEMPTS, PinStore } from './pinStore';
 import { LocalUserRec } from './records';
 
 /** A fixed English text; not translated. */
@@ -62,7 +62,7 @@ export function createPincodeUnlockLogic(
   events: PincodeUnlockEvents,
 ): PincodeUnlockLogic {
   const store = createStore<PincodeUnlockState>({ IsLoaded: false, IsReady: false, IsChecking: false });
-  const pins = pinStore(ctx);
+  const pins = new PinStore(ctx.db, ctx.secure);
   let userId = 0;
   let destroyed = false;
   let checking: Promise<void> = Promise.resolve();

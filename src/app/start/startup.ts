@@ -8,7 +8,7 @@ import { keyValueStore } from '../../platform/storage/keyValue';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import type { SecureStorage } from '../../platform/storage/secureStorage';
 import { clientVariables } from '../../module/clientVariables';
-import { PinStore } from '../pincode/pinStore';
+import type { PinStore } from '../pincode/pinStore';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
 import { HOME_SCREEN } from '../../module/launcher/openFeature';
 import { appStart } from '../../platform/runtime/started';
@@ -81,8 +81,18 @@ function goIn(s: StartServices): void {
   appStart.entered();
 }
 
-export function pinStore(s: StartServices): PinStore {
+/**
+ * The security codes kept on this phone. Their code (the key derivation among it) loads when a
+ * start first asks about a code: a signed-out start, on its way to Login, never does.
+ */
+async function pinStore(s: StartServices): Promise<PinStore> {
+  const { PinStore } = await import('../pincode/pinStore');
   return new PinStore(s.db, s.secure);
+}
+
+/** A code is registered on this phone for the user and not locked out. */
+async function hasCode(s: StartServices, userId: number): Promise<boolean> {
+  return (await pinStore(s)).hasCode(userId);
 }
 
 /**
@@ -142,7 +152,7 @@ export async function enterApp(s: StartServices): Promise<void> {
     Name: info.Name,
     Email: info.Email,
   });
-  if (await pinStore(s).hasCode(info.Id)) {
+  if (await hasCode(s, info.Id)) {
     s.nav.root('UnlockSecurityCode');
     return;
   }
@@ -160,7 +170,7 @@ function unreachable(e: unknown): boolean {
  */
 async function enterWithoutServer(s: StartServices): Promise<void> {
   const id = currentUser.id();
-  if (id && (await pinStore(s).hasCode(id))) {
+  if (id && (await hasCode(s, id))) {
     s.nav.root('UnlockSecurityCode');
     return;
   }
@@ -170,7 +180,7 @@ async function enterWithoutServer(s: StartServices): Promise<void> {
 /** Sync, then in: Home, or the set-up of a security code for a user who has none on this phone. */
 export async function syncAndGoIn(s: StartServices): Promise<void> {
   await runSync(s, 'User');
-  if (!(await pinStore(s).hasCode(currentUser.id())) && (await s.secure.isAvailable())) {
+  if (!(await hasCode(s, currentUser.id())) && (await s.secure.isAvailable())) {
     s.nav.root('SetupSecurityCode', { IsFromHome: true });
     return;
   }
@@ -197,7 +207,7 @@ export function unlocked(s: StartServices, synced: boolean): Promise<void> | voi
 export async function onApplicationResume(s: StartServices, awayMs: number): Promise<void> {
   const id = currentUser.id();
   if (awayMs < 30_000 || !id) return;
-  if (await pinStore(s).hasCode(id)) s.nav.root('UnlockSecurityCode');
+  if (await hasCode(s, id)) s.nav.root('UnlockSecurityCode');
 }
 
 export async function storeSessionKey(s: StartServices, spKey: string): Promise<void> {
@@ -278,8 +288,11 @@ export async function forceLogout(s: StartServices): Promise<void> {
 }
 
 async function lockedOut(s: StartServices): Promise<boolean> {
+  // Nobody signed in has no code to be locked out of.
+  const id = currentUser.id();
+  if (!id) return false;
   try {
-    return await pinStore(s).isLocked(currentUser.id());
+    return await (await pinStore(s)).isLocked(id);
   } catch {
     return false;
   }

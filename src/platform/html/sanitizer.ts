@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { sanitizeHtml } from './sanitize';
 
 type Sanitize = typeof sanitizeHtml;
@@ -35,7 +35,8 @@ export async function sanitizeHtmlLater(html: string): Promise<string> {
 
 /**
  * The sanitised markup for a component to show: at once when the sanitiser is there, otherwise
- * undefined until it has loaded (and the markup is sanitised then).
+ * undefined until it has loaded (and the markup is sanitised then). Sanitised once per markup, not
+ * on every redraw of the screen around it.
  */
 export function useSanitizedHtml(html: string): string | undefined {
   const [sanitize, setSanitize] = useState(() => loaded);
@@ -50,5 +51,5 @@ export function useSanitizedHtml(html: string): string | undefined {
       alive = false;
     };
   }, [sanitize]);
-  return sanitize ? sanitize(html) : undefined;
+  return useMemo(() => (sanitize ? sanitize(html) : undefined), [sanitize, html]);
 }

@@ -1,3 +1,4 @@
+import { lazyService } from '../runtime/lazyService';
 import { stopwatch } from '../runtime/timing';
 import type { LocalDatabase } from './localDb';
 import type { SecureStorage } from './secureStorage';
@@ -15,43 +16,35 @@ export function lazyLocalDatabase(
   /** Fetch the code at once, before the first use: when the first screens will use it. */
   prefetch = true,
 ): LocalDatabase {
-  let opened: Promise<LocalDatabase> | undefined;
-  /** The database once open: later calls go to it directly, without waiting a turn for the promise. */
-  let open: LocalDatabase | undefined;
-  const db = () => {
-    if (!opened) {
-      const codeTimed = stopwatch('local-db-code');
-      opened = import('./localDb').then(async (m) => {
-        codeTimed();
-        const openTimed = stopwatch('local-db-open');
-        const d = m.openLocalDatabase(name, secure);
-        await d.ready();
-        openTimed();
-        open = d;
-        return d;
-      });
-      opened.catch(() => {
-        opened = undefined;
-      });
-    }
-    return opened;
-  };
-  const op = <R>(work: (d: LocalDatabase) => Promise<R>): Promise<R> => (open ? work(open) : db().then(work));
+  const lazy = lazyService<LocalDatabase>(() => {
+    const codeTimed = stopwatch('local-db-code');
+    return import('./localDb').then(async (m) => {
+      codeTimed();
+      const openTimed = stopwatch('local-db-open');
+      const d = m.openLocalDatabase(name, secure);
+      await d.ready();
+      openTimed();
+      return d;
+    });
+  }, ['create', 'update', 'createOrUpdate', 'delete', 'get', 'query', 'ready', 'clear', 'clearAll']);
   // Fetched and opened at once, beside the first screen and the start-up's first server call: the
-  // first use finds it open.
-  if (prefetch) void db().catch(() => undefined);
-  // Every operation waits for the database, then runs on it; a failed `prefetch` is left to the
-  // screen's own query.
-  const forwarded = 'create update createOrUpdate delete get query ready clear clearAll'.split(' ');
-  const lazy = Object.fromEntries(
-    forwarded.map((name) => [
-      name,
-      (...args: unknown[]) =>
-        op((d) => (d[name as keyof LocalDatabase] as (...a: unknown[]) => Promise<unknown>)(...args)),
-    ]),
-  ) as unknown as LocalDatabase;
-  lazy.prefetch = (t, o) => void op(async (d) => d.prefetch(t, o)).catch(() => undefined);
+  // first use finds it open. A failed `prefetch` is left to the screen's own query.
+  if (prefetch) void lazy.load().catch(() => undefined);
+  const db = lazy.service;
+  db.prefetch = (t, o) => {
+    const open = lazy.current();
+    if (open) open.prefetch(t, o);
+    else
+      void lazy.load().then(
+        (d) => d.prefetch(t, o),
+        () => undefined,
+      );
+  };
   // The database reconnects on its next use.
-  lazy.close = () => void opened?.then((d) => d.close());
-  return lazy;
+  db.close = () =>
+    void lazy.started()?.then(
+      (d) => d.close(),
+      () => undefined,
+    );
+  return db;
 }
