@@ -156,7 +156,10 @@ function ionicComponentsPerModule(): Plugin {
 /**
  * Ionicons' icons all live in one module, so every icon any screen uses would load with the first
  * screen that shows one. Each icon is given a module of its own here and the app's imports of icons
- * point there: an icon then loads with the screens that show it.
+ * point there: an icon then loads with the screens that show it. A module that imports a whole set
+ * of icons at once (the tiles' icons, say) gets them in one module of their own instead: they are
+ * shown together, so one script is fetched rather than one per icon shared with other screens
+ * (those keep their own copies).
  */
 function iconsPerModule(): Plugin {
   const require = createRequire(import.meta.url);
@@ -164,19 +167,31 @@ function iconsPerModule(): Plugin {
   const icons = new Map<string, string>();
   for (const m of source.matchAll(/^export const ([A-Za-z0-9_$]+) = (".*");?\r?$/gm)) icons.set(m[1], m[2]);
   const PREFIX = 'virtual:ionicon/';
+  const SET_PREFIX = 'virtual:ionicon-set/';
+  /** How many icons one import must name to be taken as a set. */
+  const SET_SIZE = 12;
   const importRe = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+  const svgOf = (name: string) => {
+    const svg = icons.get(name);
+    if (svg === undefined) throw new Error(`no icon ${name} in Ionicons`);
+    return svg;
+  };
   return {
     name: 'pellora:icons-per-module',
     enforce: 'pre',
     resolveId(id) {
-      return id.startsWith(PREFIX) ? `\0${id}` : undefined;
+      return id.startsWith(PREFIX) || id.startsWith(SET_PREFIX) ? `\0${id}` : undefined;
     },
     load(id) {
+      if (id.startsWith(`\0${SET_PREFIX}`))
+        return id
+          .slice(SET_PREFIX.length + 1)
+          .split(',')
+          .map((name) => `export const ${name} = ${svgOf(name)};`)
+          .join('\n');
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
       const name = id.slice(PREFIX.length + 1);
-      const svg = icons.get(name);
-      if (svg === undefined) throw new Error(`no icon ${name} in Ionicons`);
-      return `export const ${name} = ${svg};`;
+      return `export const ${name} = ${svgOf(name)};`;
     },
     transform(code, id) {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return undefined;
@@ -188,6 +203,10 @@ function iconsPerModule(): Plugin {
           .filter(Boolean);
         if (!names.every((n) => icons.has(n.split(/\s+as\s+/)[0]))) return whole;
         changed = true;
+        if (names.length >= SET_SIZE) {
+          const set = [...new Set(names.map((n) => n.split(/\s+as\s+/)[0]))].sort().join(',');
+          return `import { ${names.join(', ')} } from '${SET_PREFIX}${set}';`;
+        }
         return names
           .map((n) => {
             const [orig, alias] = n.split(/\s+as\s+/);

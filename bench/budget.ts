@@ -55,7 +55,7 @@ async function homePath(browser: Browser, url: string): Promise<Chunk[]> {
     const scripts = recordScripts(page);
     await unlockToHome(page, url);
     await waitVisible(page, HOME_READY);
-    return await scripts.stop();
+    return await scripts.stop('home-tiles-drawn');
   } finally {
     await ctx.close();
   }

@@ -87,27 +87,50 @@ export function chunkName(url: string): string {
  * Records the scripts the page receives from now on; `stop()` ends the recording and answers each
  * script once with its gzipped size, biggest first.
  */
-export function recordScripts(page: Page): { stop(): Promise<Chunk[]> } {
-  const pending: Promise<Chunk | undefined>[] = [];
-  const seen = new Set<string>();
+export function recordScripts(page: Page): {
+  /**
+   * The scripts loaded since the start. With `before`, only those the page asked for before its
+   * `pellora:<before>` mark (waited for): a script asked for after the moment measured is not on
+   * the way to it, however soon it arrives.
+   */
+  stop(before?: string): Promise<Chunk[]>;
+} {
+  const loads = new Map<string, Promise<{ askedAt: number; chunk: Chunk } | undefined>>();
   let recording = true;
-  page.on('response', (res) => {
-    const url = res.url();
-    if (!recording || seen.has(url)) return;
-    if (res.request().resourceType() !== 'script' && !new URL(url).pathname.endsWith('.js')) return;
-    seen.add(url);
-    pending.push(
-      res.body().then(
-        (b) => ({ name: chunkName(url), gzipBytes: gzipSize(b) }),
+  page.on('request', (req) => {
+    const url = req.url();
+    if (!recording || loads.has(url)) return;
+    if (req.resourceType() !== 'script' && !new URL(url).pathname.endsWith('.js')) return;
+    loads.set(
+      url,
+      req.response().then(
+        async (res) => {
+          if (!res) return undefined;
+          const body = await res.body();
+          // The browser's own clock of when the page asked for it.
+          return { askedAt: req.timing().startTime, chunk: { name: chunkName(url), gzipBytes: gzipSize(body) } };
+        },
         () => undefined,
       ),
     );
   });
   return {
-    async stop() {
+    async stop(before) {
+      let until = Number.POSITIVE_INFINITY;
+      if (before) {
+        const handle = await page.waitForFunction(
+          (name) => {
+            const at = performance.getEntriesByName(`pellora:${name}`, 'mark')[0]?.startTime;
+            return at === undefined ? false : performance.timeOrigin + at;
+          },
+          before,
+          { timeout: 10_000 },
+        );
+        until = (await handle.jsonValue()) as number;
+      }
       recording = false;
-      const chunks = (await Promise.all(pending)).filter((c): c is Chunk => !!c);
-      return chunks.sort((a, b) => b.gzipBytes - a.gzipBytes);
+      const loaded = (await Promise.all(loads.values())).filter((l) => l !== undefined && l.askedAt <= until);
+      return loaded.map((l) => (l as { chunk: Chunk }).chunk).sort((a, b) => b.gzipBytes - a.gzipBytes);
     },
   };
 }

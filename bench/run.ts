@@ -136,7 +136,7 @@ async function measureHome(browser: Browser, appUrl: string): Promise<HomeFigure
     await pressDigits(page, CODE.slice(-1));
     await waitVisible(page, HOME_READY);
     const t1 = Date.now();
-    const chunks = await scripts.stop();
+    const chunks = await scripts.stop('home-tiles-drawn');
     const timings = await appTimings(page);
     samples.push({
       jsGzipBytes: totalBytes(chunks),

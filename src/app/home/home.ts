@@ -14,7 +14,7 @@ import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { timed } from '../../platform/runtime/timing';
+import { mark, timed } from '../../platform/runtime/timing';
 import type { AggregateResult } from '../../platform/services/client';
 import type { OutputsOf, RowOf } from '../../platform/services/endpoints';
 import { createFetches, type FetchDef, type FetchRecords } from '../../platform/services/fetches';
@@ -445,6 +445,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     data: fetches.records,
   });
   void tilesDrawn.then(() => {
+    mark('home-tiles-drawn');
     if (!store.get().IsDestroy) store.set({ TilesDrawn: true });
   });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));

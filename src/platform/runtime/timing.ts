@@ -11,6 +11,15 @@ export async function timed<T>(name: string, work: () => Promise<T>): Promise<T>
   }
 }
 
+/** Marks a moment named `pellora:<name>` on the timeline (the benchmark counts what loaded before it). */
+export function mark(name: string): void {
+  try {
+    performance.mark(`pellora:${name}`);
+  } catch {
+    // No performance timeline here: nothing to mark.
+  }
+}
+
 function now(): number {
   return typeof performance === 'undefined' ? 0 : performance.now();
 }
