@@ -44,11 +44,15 @@ handle(DocsManagement_GetServerData, ({ SearchKeyword, MaxRecords }, ctx) => {
   // documents' owners, the rest in name order, each cut to the page by the store.
   const scoped = where.replace(/\b(is_active|company|name|emp_id)\b/g, 'e.$1');
   const waiting = 'SELECT owner_user_id FROM sd_documents WHERE status_id = ?';
+  // The waiting documents' owners are read first and their rows looked up (CROSS JOIN keeps that
+  // order): walking the whole staff in name order to find the few owners would grow with the company.
   const rows = ctx.db
     .prepare(
-      `SELECT e.* FROM employees e WHERE ${scoped} AND e.user_id IN (${waiting}) ORDER BY e.name, e.user_id LIMIT ?`,
+      `SELECT e.* FROM (SELECT DISTINCT owner_user_id FROM sd_documents WHERE status_id = ?) w
+       CROSS JOIN employees e ON e.user_id = w.owner_user_id
+       WHERE ${scoped} ORDER BY e.name, e.user_id LIMIT ?`,
     )
-    .all(...args, SUBMITTED, max) as EmployeeRow[];
+    .all(SUBMITTED, ...args, max) as EmployeeRow[];
   if (rows.length < max) {
     rows.push(
       ...(ctx.db
