@@ -21,10 +21,12 @@ function ionicSideEffects(): Plugin {
   // or not. The calls are marked here.
   const require = createRequire(import.meta.url);
   const components = path.dirname(require.resolve('@ionic/core/components/ion-app.js'));
-  const runtime = /import\{[^}]*\bp as ([A-Za-z_$][\w$]*)[^}]*\}from"(\.\/p-[\w-]+\.js)"/.exec(
-    readFileSync(path.join(components, 'ion-app.js'), 'utf8'),
-  )?.[2];
+  /** A component's import of `p` from the module `from` (a pattern); its local name, then the module. */
+  const importOfP = (from: string) =>
+    new RegExp(`import\\{[^}]*\\bp as ([A-Za-z_$][\\w$]*)[^}]*\\}from"(${from})"`);
+  const runtime = importOfP('\\./p-[\\w-]+\\.js').exec(readFileSync(path.join(components, 'ion-app.js'), 'utf8'))?.[2];
   if (!runtime) throw new Error("Ionic's components no longer import their runtime as expected");
+  const runtimeImport = importOfP(runtime.replace(/[.]/g, '\\.'));
   const component = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
   return {
     name: 'pellora:ionic-side-effects',
@@ -36,9 +38,7 @@ function ionicSideEffects(): Plugin {
     },
     transform(code, id) {
       if (!component.test(id)) return undefined;
-      const local = new RegExp(`import\\{[^}]*\\bp as ([A-Za-z_$][\\w$]*)[^}]*\\}from"${runtime.replace(/[.]/g, '\\.')}"`).exec(
-        code,
-      )?.[1];
+      const local = runtimeImport.exec(code)?.[1];
       if (!local) return undefined;
       const call = new RegExp(`=${local.replace(/\$/g, '\\$')}\\(class extends`, 'g');
       return { code: code.replace(call, `=/*@__PURE__*/${local}(class extends`), map: null };
