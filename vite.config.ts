@@ -88,6 +88,44 @@ function ionicComponentsPerModule(): Plugin {
     const re = new RegExp(`\\bas ${binding.replace(/\$/g, '\\$')}\\s*[,}]`);
     return importLines.find((l) => re.test(l));
   };
+  // The icon and the back button are React classes around an inner component. Their web components
+  // import the icon runtime and the icons' helpers that the select, the input, the toast … share, and
+  // whatever Ionic's module imports loads with the entry: these two are taken out of that module
+  // whole (inner component, class, import) and given a module each, like the plain ones.
+  const wrapped = new Map<string, { parts: string[]; importLine: string }>();
+  for (const name of ['IonIcon', 'IonBackButton']) {
+    const inner = new RegExp(
+      `^const ${name}Inner = \\/\\*@__PURE__\\*\\/ createReactComponent\\('[a-z-]+', undefined, undefined, (defineCustomElement\\$[A-Za-z0-9]+)\\);$`,
+      'm',
+    ).exec(source);
+    const cls = new RegExp(`^class ${name}(?:Container)? extends React\\.(?:Pure)?Component \\{[\\s\\S]*?\\n\\}$`, 'm').exec(source);
+    const ref = new RegExp(`^const ${name} = createForwardRef\\(${name}Container, '${name}'\\);$`, 'm').exec(source);
+    const importLine = inner && importOf(inner[1]);
+    if (!inner || !cls || !importLine || cls[0].startsWith(`class ${name}Container`) !== Boolean(ref))
+      throw new Error(`Ionic's ${name} is no longer made as expected`);
+    wrapped.set(name, { parts: [inner[0], cls[0], ...(ref ? [ref[0]] : [])], importLine });
+  }
+  // Ionic's core package carries the same icon component built on its own runtime, which the entry
+  // has already; the icon package's copy brings a second runtime (about 5 KB) to every screen that
+  // shows an icon. The icon's module takes the core's copy.
+  const icon = wrapped.get('IonIcon');
+  const iconPackage = "from 'ionicons/components/ion-icon.js';";
+  if (!icon?.importLine.endsWith(iconPackage)) throw new Error("Ionic's IonIcon no longer imports the icon package's component");
+  const iconImport = icon.importLine.replace(iconPackage, "from '@ionic/core/components/ion-icon.js';");
+  /** Ionic's module without the wrapped components, which their own modules now hold. */
+  const withoutWrapped = (code: string) => {
+    let out = code;
+    for (const [name, { parts, importLine }] of wrapped) {
+      for (const part of [importLine, ...parts]) {
+        if (!out.includes(part)) throw new Error(`Ionic's ${name} is no longer made as expected`);
+        out = out.replace(part, '');
+      }
+      out = out.replace(new RegExp(`^(export \\{[^\\n]*?)\\b${name}, `, 'm'), '$1');
+    }
+    return out;
+  };
+  /** What Ionic's module lends the components' own modules. */
+  const lent = [...factories, 'createReactComponent', 'createForwardRef'];
   const importLine = (name: string) => importOf(`${name}$1`);
   const PREFIX = 'virtual:ionic-component/';
   const importRe = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
@@ -100,6 +138,17 @@ function ionicComponentsPerModule(): Plugin {
     load(id) {
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
       const name = id.slice(PREFIX.length + 1);
+      const whole = wrapped.get(name);
+      if (whole) {
+        return [
+          "import { jsx } from 'react/jsx-runtime';",
+          "import React from 'react';",
+          `import { ${FACTORY('createReactComponent')} as createReactComponent, ${FACTORY('createForwardRef')} as createForwardRef, NavContext, getConfig } from '@ionic/react';`,
+          name === 'IonIcon' ? iconImport : whole.importLine,
+          ...whole.parts,
+          `export { ${name} };`,
+        ].join('\n');
+      }
       const byFactory = made.get(name);
       if (byFactory) {
         const line = importOf(byFactory.dependency);
@@ -126,7 +175,7 @@ function ionicComponentsPerModule(): Plugin {
         return code.includes(FACTORY(factories[0]))
           ? undefined
           : {
-              code: `${pureWrappers(code)}\nexport { ${factories.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`,
+              code: `${pureWrappers(withoutWrapped(code))}\nexport { ${lent.map((f) => `${f} as ${FACTORY(f)}`).join(', ')} };`,
               map: null,
             };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
@@ -136,7 +185,7 @@ function ionicComponentsPerModule(): Plugin {
           .split(',')
           .map((s) => s.trim())
           .filter(Boolean);
-        const own = (n: string) => blocks.has(n) || made.has(n);
+        const own = (n: string) => blocks.has(n) || made.has(n) || wrapped.has(n);
         const moved = names.filter((n) => !n.startsWith('type ') && own(n.split(/\s+as\s+/)[0]));
         if (moved.length === 0) return whole;
         changed = true;
