@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userTableNames } from '../module/userTables';
+import { userTableNames } from '../module/sync/clear';
 import { listRecordTypes } from '../platform/records/registry';
 import { isScreenInApp } from '../platform/runtime/screenNames';
 import type { ScreenMap } from '../module/features';

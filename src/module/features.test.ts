@@ -11,8 +11,8 @@ import { memorySecureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
 import { registerFeature } from './features';
 import { launchTargetOf } from './launcher/launchTargets';
-import { clearLocalStorage, runSync, userTables } from './sync/localStorage';
-import { userTableNames } from './userTables';
+import { clearLocalStorage, userTableNames, userTables } from './sync/clear';
+import { runSync } from './sync/localStorage';
 
 let n = 0;
 const services = () => ({

@@ -4,7 +4,7 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { runAction } from '../../module/controller';
 import { createPincodeRegisterLogic, type PincodeRegisterLogic } from '../pincode/pincodeRegister';
-import { unlocked } from '../start/startup';
+import { unlocked } from '../start/signedIn';
 import { securityCodeContext } from './securityCode';
 
 /** The screen's parameters. */

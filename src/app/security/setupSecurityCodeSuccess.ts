@@ -3,7 +3,7 @@ import { createStore } from '../../platform/runtime/store';
 import { runAction } from '../../module/controller';
 import { clientVariables } from '../../module/clientVariables';
 import { currentUser } from '../../module/session';
-import { unlocked } from '../start/startup';
+import { unlocked } from '../start/signedIn';
 import { securityCodeContext } from './securityCode';
 
 export interface SetupSecurityCodeSuccessState {

@@ -6,7 +6,8 @@ import { runAction } from '../../module/controller';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
 import { currentUser } from '../../module/session';
 import { ForgotSecurityCode_Unlock } from '../signin/endpoints';
-import { forceLogout, unlocked } from '../start/startup';
+import { unlocked } from '../start/signedIn';
+import { forceLogout } from '../start/startup';
 import { BiometricsChecking } from '../../module/actions/biometricsChecking';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 

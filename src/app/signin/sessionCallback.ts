@@ -2,7 +2,8 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { ServiceCallError } from '../../platform/services/client';
 import { Register_MobileSession, UserLogin_Mobile } from './endpoints';
-import { enterApp, finishSignOut, storeSessionKey } from '../start/startup';
+import { enterApp, storeSessionKey } from '../start/signedIn';
+import { finishSignOut } from '../start/startup';
 
 export const SIGN_IN_FAILED = 'The sign-in did not complete. Please try again.';
 

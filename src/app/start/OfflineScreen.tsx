@@ -4,7 +4,7 @@ import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { runAction } from '../../module/controller';
 import { EmptyState } from '../../module/common/EmptyState';
-import { enterApp } from './startup';
+import { enterApp } from './signedIn';
 import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 
 const tr = translator({

@@ -14,16 +14,11 @@ import { completeSignIn } from '../signin/sessionCallback';
 import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
-import { clearLocalStorage, registerSyncUnit } from '../../module/sync/localStorage';
-import {
-  enterApp,
-  forceLogout,
-  logout,
-  onApplicationReady,
-  rememberTarget,
-  SIGN_OUT_FAILED,
-  unlocked,
-} from './startup';
+import { clearLocalStorage } from '../../module/sync/clear';
+import { registerSyncUnit } from '../../module/sync/localStorage';
+import { enterApp, unlocked } from './signedIn';
+import { forceLogout, logout, SIGN_OUT_FAILED } from './signOut';
+import { onApplicationReady, rememberTarget } from './startup';
 
 function context(replies: Record<string, Answer>, outdated = false) {
   const server = fakeServer(replies);

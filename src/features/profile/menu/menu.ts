@@ -8,7 +8,7 @@ import { createFetches, dataActionFetch, type FetchRecords } from '../../../plat
 import type { SecureStorage } from '../../../platform/storage/secureStorage';
 import { flowFailure } from '../../../module/flowFailure';
 import { currentUser } from '../../../module/session';
-import { clearLocalStorage } from '../../../module/sync/localStorage';
+import { clearLocalStorage } from '../../../module/sync/clear';
 import { EmployeeUpdateAvatar, GetUserAvatar } from './endpoints';
 import { IdPLogout } from './idpLogout';
 
