@@ -49,7 +49,7 @@ async function drawn(page: Page): Promise<void> {
         const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
         if (pages.length !== 1) return false;
         // A list's pull-to-refresh and its next-page loader keep hidden spinners in the page.
-        const busy = pages[0].querySelectorAll('ion-skeleton-text, ion-spinner, .content-loading');
+        const busy = pages[0].querySelectorAll('ion-skeleton-text, ion-spinner, .app-spinner, .content-loading');
         return ![...busy].some((e) => e.checkVisibility());
       },
       undefined,

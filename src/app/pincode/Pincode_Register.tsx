@@ -1,9 +1,10 @@
-import { IonSpinner, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { PinCode } from './PinCode';
 import type { PincodeRegisterLogic } from './pincodeRegister';
 import './pincode.css';
+import { Spinner } from '../../shared/ui/patterns/Spinner';
 
 const tr = translator({
   'vi-VN': {
@@ -20,7 +21,7 @@ const tr = translator({
 /** The registration block: a new code, then the confirmation of it. */
 export function Pincode_Register({ logic }: { logic: PincodeRegisterLogic }) {
   const s = useSyncExternalStore(logic.store.subscribe, logic.store.get, logic.store.get);
-  if (!s.IsLoaded) return <IonSpinner className="ion-margin" aria-label={tr('Loading', 'Loading')} />;
+  if (!s.IsLoaded) return <Spinner className="ion-margin" aria-label={tr('Loading', 'Loading')} />;
   if (!s.KeyStoreAvailable)
     return (
       <IonText color="medium">

@@ -1,9 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { PinCode } from './PinCode';
 import type { PincodeUnlockLogic } from './pincodeUnlock';
 import './pincode.css';
+import { Spinner } from '../../shared/ui/patterns/Spinner';
 
 const tr = translator({
   'vi-VN': {
@@ -15,12 +15,12 @@ const tr = translator({
 /** The unlock block: the keypad for the signed-in user's code. */
 export function Pincode_Unlock({ logic }: { logic: PincodeUnlockLogic }) {
   const s = useSyncExternalStore(logic.store.subscribe, logic.store.get, logic.store.get);
-  if (!s.IsLoaded) return <IonSpinner className="ion-margin" aria-label={tr('Loading', 'Loading')} />;
+  if (!s.IsLoaded) return <Spinner className="ion-margin" aria-label={tr('Loading', 'Loading')} />;
   if (!s.IsReady) return null;
   return (
     <>
       <PinCode logic={logic.keypad} />
-      {s.IsChecking && <IonSpinner name="dots" aria-label={tr('Checking', 'Checking the security code')} />}
+      {s.IsChecking && <Spinner name="dots" aria-label={tr('Checking', 'Checking the security code')} />}
     </>
   );
 }

@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { createLoginButtonLogic, type Provider } from './login';
 import '../start/start.css';
+import { Spinner } from '../../shared/ui/patterns/Spinner';
 
 const tr = translator({
   'vi-VN': {
@@ -31,7 +32,7 @@ function LoginButton({ provider, label, fill }: { provider: Provider; label: str
       disabled={state.IsExecuting}
       onClick={() => logic.OnClick()}
     >
-      {state.IsExecuting ? <IonSpinner name="dots" /> : label}
+      {state.IsExecuting ? <Spinner name="dots" /> : label}
     </IonButton>
   );
 }

@@ -1,10 +1,11 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { runAction } from '../../module/controller';
 import { completeSignIn, SIGN_IN_FAILED } from './sessionCallback';
 import '../start/start.css';
+import { Spinner } from '../../shared/ui/patterns/Spinner';
 
 const tr = translator({
   'vi-VN': {
@@ -26,7 +27,7 @@ export default function SSOLoginCallback() {
   return (
     <IonContent className="start-screen">
       <div className="start-brand">
-        <IonSpinner name="crescent" />
+        <Spinner name="crescent" />
         <p>{tr('Waiting', 'Loading...')}</p>
       </div>
     </IonContent>

@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { lazyPart } from '../../platform/runtime/lazyPart';
 import { useLogic } from '../../platform/runtime/screen';
 import { createSplashLogic } from './splash';
 import './start.css';
+import { Spinner } from '../../shared/ui/patterns/Spinner';
 
 // The progress bar shows only while a new build downloads: its code is not on every start's way.
 const UpdateProgress = lazyPart(async () => (await import('./UpdateProgress')).UpdateProgress);
@@ -41,7 +42,7 @@ export default function Splash() {
         </div>
       ) : (
         <div className="start-progress">
-          <IonSpinner name="crescent" aria-label={tr('Loading', 'Starting…')} />
+          <Spinner name="crescent" aria-label={tr('Loading', 'Starting…')} />
           {state.Slow && (
             <>
               <p>{tr('Slow', 'Starting is taking longer than usual.')}</p>

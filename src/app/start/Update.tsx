@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { runAction } from '../../module/controller';
 import { createUpdateLogic } from './update';
 import './start.css';
+import { Spinner } from '../../shared/ui/patterns/Spinner';
 
 const tr = translator({
   'vi-VN': {
@@ -49,7 +50,7 @@ export default function Update() {
           disabled={state.IsLoading}
           onClick={() => void runAction('Common', () => logic.UpdateNowOnClick())}
         >
-          {state.IsLoading ? <IonSpinner name="dots" /> : tr('Now', 'Update now')}
+          {state.IsLoading ? <Spinner name="dots" /> : tr('Now', 'Update now')}
         </IonButton>
         <IonButton expand="block" fill="clear" color="light" onClick={() => logic.UpdateLaterOnClick()}>
           {tr('Later', 'Update later')}
