@@ -204,64 +204,31 @@ function ionicComponentsPerModule(): Plugin {
 
 /**
  * Ionicons' icons all live in one module, so every icon any screen uses would load with the first
- * screen that shows one. Each icon is given a module of its own here and the app's imports of icons
- * point there: an icon then loads with the screens that show it. A module that imports a whole set
- * of icons at once (the tiles' icons, say) gets them in one module of their own instead: they are
- * shown together, so one script is fetched rather than one per icon shared with other screens
- * (those keep their own copies).
+ * screen that shows one. The app's imports of icons are replaced here by the icons' own text (a few
+ * hundred bytes of SVG each): an icon then loads inside the script of the module that shows it. A
+ * module of its own per icon would cost more: an icon that several screens show would be fetched
+ * as one small script of its own, whose request and headers weigh more than the icon.
  */
-function iconsPerModule(): Plugin {
+function iconsInline(): Plugin {
   const require = createRequire(import.meta.url);
   const source = readFileSync(path.join(path.dirname(require.resolve('ionicons/icons')), 'index.mjs'), 'utf8');
   const icons = new Map<string, string>();
   for (const m of source.matchAll(/^export const ([A-Za-z0-9_$]+) = (".*");?\r?$/gm)) icons.set(m[1], m[2]);
-  const PREFIX = 'virtual:ionicon/';
-  const SET_PREFIX = 'virtual:ionicon-set/';
-  /** How many icons one import must name to be taken as a set. */
-  const SET_SIZE = 12;
   const importRe = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
-  const svgOf = (name: string) => {
-    const svg = icons.get(name);
-    if (svg === undefined) throw new Error(`no icon ${name} in Ionicons`);
-    return svg;
-  };
   return {
-    name: 'pellora:icons-per-module',
+    name: 'pellora:icons-inline',
     enforce: 'pre',
-    resolveId(id) {
-      return id.startsWith(PREFIX) || id.startsWith(SET_PREFIX) ? `\0${id}` : undefined;
-    },
-    load(id) {
-      if (id.startsWith(`\0${SET_PREFIX}`))
-        return id
-          .slice(SET_PREFIX.length + 1)
-          .split(',')
-          .map((name) => `export const ${name} = ${svgOf(name)};`)
-          .join('\n');
-      if (!id.startsWith(`\0${PREFIX}`)) return undefined;
-      const name = id.slice(PREFIX.length + 1);
-      return `export const ${name} = ${svgOf(name)};`;
-    },
     transform(code, id) {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return undefined;
       let changed = false;
       const out = code.replace(importRe, (whole, list: string) => {
         const names = list
           .split(',')
-          .map((n) => n.trim())
-          .filter(Boolean);
-        if (!names.every((n) => icons.has(n.split(/\s+as\s+/)[0]))) return whole;
+          .map((n) => n.trim().split(/\s+as\s+/))
+          .filter(([orig]) => orig);
+        if (!names.every(([orig]) => icons.has(orig))) return whole;
         changed = true;
-        if (names.length >= SET_SIZE) {
-          const set = [...new Set(names.map((n) => n.split(/\s+as\s+/)[0]))].sort().join(',');
-          return `import { ${names.join(', ')} } from '${SET_PREFIX}${set}';`;
-        }
-        return names
-          .map((n) => {
-            const [orig, alias] = n.split(/\s+as\s+/);
-            return `import { ${orig}${alias ? ` as ${alias}` : ''} } from '${PREFIX}${orig}';`;
-          })
-          .join('\n');
+        return names.map(([orig, alias]) => `const ${alias ?? orig} = ${icons.get(orig)};`).join('\n');
       });
       return changed ? { code: out, map: null } : undefined;
     },
@@ -350,13 +317,21 @@ function offlineApp() {
 export default defineConfig({
   plugins: [
     ionicComponentsPerModule(),
-    iconsPerModule(),
+    iconsInline(),
     ionicSideEffects(),
     typeIndexParts(),
     precompress(),
     offlineApp(),
   ],
   build: {
+    rolldownOptions: {
+      output: {
+        // Ionic's shared modules are named by their own hash (`p-CpcdCRug`), and the build adds its
+        // own: the entry lists every script its lazy imports fetch, and those doubled names were a
+        // good part of that list. They go by the build's hash alone.
+        chunkFileNames: (chunk) => (/^p-[\w-]{8}$/.test(chunk.name) ? 'assets/p[hash].js' : 'assets/[name]-[hash].js'),
+      },
+    },
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
