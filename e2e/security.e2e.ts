@@ -214,4 +214,31 @@ describe('Home', () => {
     expect(asked).toEqual([]);
     await ctx.close();
   });
+
+  it('signing out while Home’s calls are still on their way shows no ended-session message on Login', async () => {
+    const ctx = await phone(app.browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    // A start on a slow network: Home's calls are answered late, after the sign-out has ended the session.
+    await page.route('**/screenservices/**', async (r) => {
+      if (!r.request().url().includes('Logout')) await new Promise((done) => setTimeout(done, 500));
+      await r.continue();
+    });
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await visiblePage(page)
+      .getByRole('button', { name: /Sign out/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/Login/);
+    const shown: string[] = [];
+    for (let i = 0; i < 25; i++) {
+      shown.push(...(await page.locator('.feedback').allTextContents()));
+      await page.waitForTimeout(100);
+    }
+    expect(shown).toEqual([]);
+    await ctx.close();
+  });
 });

@@ -97,6 +97,11 @@ const tr = translator({
 
 /** The end of every flow's error chain: the user sees the error as a message; the log keeps it. */
 export function handleCommonError(error: unknown): void {
+  // A call refused because the user signed out in the meantime: the sign-out was what they asked for.
+  if (error instanceof ServiceCallError && error.code === 'SignedOut') {
+    deviceLog('Common', `${error.address}: answered after the sign-out`);
+    return;
+  }
   deviceLog('Common', errorMessage(error), 'error', errorKind(error));
   const text =
     error instanceof ServiceCallError ? error.message : tr.msg('Common', 'Something went wrong. Please try again.');

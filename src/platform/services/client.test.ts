@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setCatalogueLoader } from '../records/resolve';
 import { record, structure, text } from '../records/schema';
-import { ServiceCallError, createServerClient } from './client';
+import { ServiceCallError, createServerClient, sessionEnded, sessionEnding } from './client';
 import { dataAction } from './endpoints';
 
 const ok = () => new Response(JSON.stringify({ outputs: { Name: 'x' } }), { status: 200 });
@@ -85,6 +85,35 @@ describe('screen-service client failures', () => {
     await expect(withText.callDataAction(Plain)).rejects.toMatchObject({ code: 'Forbidden', message: 'Không được.' });
     const without = createServerClient({ fetch: reply({ code: 'Forbidden' }) });
     await expect(without.callDataAction(Plain)).rejects.toMatchObject({ message: 'You may not see or change this.' });
+  });
+
+  it('takes a refusal for want of a session as the sign-out the app made, until a session is live again', async () => {
+    const noSession = () => new Response(JSON.stringify({ error: { code: 'NoSession' } }), { status: 401 });
+    const held: Array<() => void> = [];
+    let next: () => Response | Promise<Response> = () => new Promise((r) => held.push(() => r(noSession())));
+    let ended = 0;
+    const client = createServerClient({ fetch: (() => next()) as never, onSessionEnded: () => ended++ });
+    // A call on its way when the user signs out, one made during the sign-out and one after it.
+    const before = client.callDataAction(Plain).catch((e) => e);
+    await expect.poll(() => held.length).toBe(1);
+    sessionEnding();
+    next = noSession;
+    const during = client.callDataAction(Plain).catch((e) => e);
+    expect(await during).toMatchObject({ code: 'SignedOut' });
+    sessionEnded(true);
+    held[0]();
+    expect(await before).toMatchObject({ code: 'SignedOut' });
+    expect(await client.callDataAction(Plain).catch((e) => e)).toMatchObject({ code: 'SignedOut' });
+    expect(ended).toBe(0);
+    // Signed in again, a session that ends without the app is told and sends the app to Login.
+    next = ok;
+    await client.callDataAction(Plain);
+    next = noSession;
+    expect(await client.callDataAction(Plain).catch((e) => e)).toMatchObject({
+      code: 'NoSession',
+      message: 'Your session has ended. Please sign in again.',
+    });
+    expect(ended).toBe(1);
   });
 });
 

@@ -12,6 +12,7 @@ export type CallFailure =
   | 'StaleVersion'
   | 'BadRequest'
   | 'NoSession'
+  | 'SignedOut'
   | 'Forbidden'
   | 'NotFound'
   | 'ServerError';
@@ -87,6 +88,7 @@ const tr = translator({
       'StaleVersion#Value': 'Phiên bản ứng dụng đã cũ. Vui lòng tải lại.',
       'BadRequest#Value': 'Máy chủ không nhận được yêu cầu này.',
       'NoSession#Value': 'Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.',
+      'SignedOut#Value': 'Bạn đã đăng xuất.',
       'Forbidden#Value': 'Bạn không có quyền xem hoặc thay đổi nội dung này.',
       'NotFound#Value': 'Không tìm thấy.',
       'ServerError#Value': 'Máy chủ chưa thực hiện được yêu cầu này.',
@@ -102,6 +104,7 @@ const ENGLISH: Record<CallFailure, string> = {
   StaleVersion: 'This version of the app is out of date. Please reload it.',
   BadRequest: 'The server could not accept this request.',
   NoSession: 'Your session has ended. Please sign in again.',
+  SignedOut: 'You have signed out.',
   Forbidden: 'You may not see or change this.',
   NotFound: 'Not found.',
   ServerError: 'The server could not complete this request.',
@@ -125,6 +128,29 @@ function isNetworkFailure(e: unknown): boolean {
 function serverMessage(message: unknown, code: CallFailure): string {
   if (typeof message !== 'string' || !message.trim()) return MESSAGES[code];
   return message;
+}
+
+/**
+ * The app's own sign-outs, as the calls see them. A call refused for want of a session is what the
+ * sign-out meant when the call was made before the app ended its session, while the sign-out was on
+ * its way, or after it and before any call found a live session again (a sign-in): it fails as
+ * `SignedOut`, which no one is shown, and does not send the app to Login. A session that ends
+ * without the app (it expired) is told to the user as ever.
+ */
+let session = 0;
+let ending = false;
+let endedHere = false;
+
+/** The app starts ending its session: the calls on their way under it may come back refused. */
+export function sessionEnding(): void {
+  session++;
+  ending = true;
+}
+
+/** The app's sign-out is through: `ended` when the server's session is over. */
+export function sessionEnded(ended: boolean): void {
+  ending = false;
+  endedHere = ended;
 }
 
 /** How long a file upload may take: longer than a call, a file of a few megabytes on a phone's network. */
@@ -153,6 +179,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     address: string,
     seconds: number,
     call: CallOptions,
+    under: number,
   ): Promise<Record<string, unknown>> {
     const ctl = new AbortController();
     const timer = setTimeout(
@@ -198,9 +225,13 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
         res.status,
       );
     }
+    // An answer to a call made since the last sign-out was through: a session is live again.
+    if (res.ok && under === session && !ending) endedHere = false;
     if (!res.ok) {
       const err = (json as { error?: { code?: string; message?: string } })?.error;
       const code = (err?.code && err.code in MESSAGES ? err.code : 'ServerError') as CallFailure;
+      if (code === 'NoSession' && (under !== session || ending || endedHere))
+        throw new ServiceCallError('SignedOut', MESSAGES.SignedOut, address, res.status);
       if (code === 'NoSession') options.onSessionEnded?.();
       if (code === 'StaleVersion') options.onStaleVersion?.();
       throw new ServiceCallError(code, serverMessage(err?.message, code), address, res.status);
@@ -215,6 +246,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     ep: AnyEndpoint,
     body: Record<string, unknown>,
     call: CallOptions,
+    under: number,
   ): Promise<Record<string, unknown>> {
     // What the app builds itself is built before sending: a fault here is ours, not the network's.
     const payload = JSON.stringify({ versionToken: ep.versionToken, ...body });
@@ -224,6 +256,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       ep.address,
       call.timeout ?? ep.perCall ?? moduleTimeout(ep.module),
       call,
+      under,
     );
   }
 
@@ -260,17 +293,21 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
         path,
         call.timeout ?? UPLOAD_TIMEOUT_SECONDS,
         call,
+        session,
       );
     },
     async callServerAction(ep, inputs, call = {}) {
-      const reply = await post(ep, { inputs: await inputsJSON(ep, inputs), flag: ep.trailingFlag }, call);
+      const under = session;
+      const reply = await post(ep, { inputs: await inputsJSON(ep, inputs), flag: ep.trailingFlag }, call, under);
       return convert(ep, () => ep.outputs.fromJSON(reply.outputs ?? {}, 'outputs'));
     },
     async callDataAction(ep, inputs, call = {}) {
+      const under = session;
       const reply = await post(
         ep,
         { inputs: await inputsJSON(ep, inputs), ...variables(ep), flag: ep.trailingFlag },
         call,
+        under,
       );
       if (reply.outputs === undefined || typeof reply.outputs !== 'object') {
         throw new ServiceCallError('BadReply', MESSAGES.BadReply, ep.address);
@@ -278,10 +315,12 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       return convert(ep, () => ep.outputs.fromJSON(reply.outputs, 'outputs'));
     },
     async callAggregate(ep, inputs, maxRecords, startIndex, call = {}) {
+      const under = session;
       const reply = await post(
         ep,
         { inputs: await inputsJSON(ep, inputs), maxRecords, startIndex, ...variables(ep), flag: ep.trailingFlag },
         call,
+        under,
       );
       const row = ep.rowType;
       if (!row || !Array.isArray(reply.list) || typeof reply.count !== 'number') {

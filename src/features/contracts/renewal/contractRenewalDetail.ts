@@ -344,7 +344,8 @@ export function createRenewalDetailLogic(
         store.set({ IsUploading: false });
         // A refusal (not the line manager's step now, a file the server does not take) is said at
         // the attachment; an ended session goes the common way.
-        if (e instanceof ServiceCallError && e.code !== 'NoSession') store.set({ UploadMessage: e.message });
+        if (e instanceof ServiceCallError && e.code !== 'NoSession' && e.code !== 'SignedOut')
+          store.set({ UploadMessage: e.message });
         else fail(e);
         return;
       }

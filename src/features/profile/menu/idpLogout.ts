@@ -1,5 +1,5 @@
 import { deviceLog } from '../../../platform/device/log';
-import { ServiceCallError, type ServerClient } from '../../../platform/services/client';
+import { ServiceCallError, type ServerClient, sessionEnded, sessionEnding } from '../../../platform/services/client';
 import type { SecureStorage } from '../../../platform/storage/secureStorage';
 import { SSO_SPKEY } from '../../../module/session';
 import { UserLogout_Mobile } from '../../../shared/data/MobileSSO/endpoints';
@@ -16,11 +16,16 @@ export async function IdPLogout(s: { client: ServerClient; secure: SecureStorage
   } catch {
     // without secure storage there is no session key to hand back
   }
+  // The calls on their way under this session may come back refused: that is no news to the user.
+  sessionEnding();
   try {
     await s.client.callServerAction(UserLogout_Mobile, { SPKey });
   } catch (e) {
-    if (e instanceof ServiceCallError && e.code === 'NoSession') return;
+    const ended = e instanceof ServiceCallError && (e.code === 'NoSession' || e.code === 'SignedOut');
+    sessionEnded(ended);
+    if (ended) return;
     deviceLog('Menu', `logout on the server failed: ${(e as Error).message}`, 'error');
     throw e;
   }
+  sessionEnded(true);
 }
