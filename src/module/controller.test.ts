@@ -79,7 +79,7 @@ describe('translations', () => {
 
 describe('module dictionary', () => {
   it('translates the relative date words under "pt" only', async () => {
-    const { ZENTARO_MODULE_RESOURCE, DATE_FORMAT_NODE } = await import('./controller');
+    const { ZENTARO_MODULE_RESOURCE, DATE_FORMAT_NODE } = await import('./dateWords');
     const t = translator(ZENTARO_MODULE_RESOURCE);
     setCurrentLocale('pt');
     expect(t.msg(DATE_FORMAT_NODE, 'just now')).toBe('ainda agora');

@@ -1,5 +1,5 @@
 import { deviceLog } from '../platform/device/log';
-import { literalKey, type TranslationResource, translator } from '../platform/i18n/i18n';
+import { literalKey, translator } from '../platform/i18n/i18n';
 import { MessageType, showMessage } from '../platform/runtime/feedback';
 import { failInFlow, setCommonErrorHandler } from '../platform/runtime/flowErrors';
 import { MODULE_TIMEOUTS } from '../platform/services/endpoints';
@@ -129,40 +129,3 @@ export async function runAction<T>(flow: Flow, action: () => T | Promise<T>): Pr
 export function startTimeLine(d: Date): string {
   return [d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()].join(':');
 }
-
-/** Words of the module's relative date format, with the module's own "pt" dictionary. */
-export const RELATIVE_DATE_WORDS = [
-  'tomorrow',
-  'yesterday',
-  'today',
-  'just now',
-  'one hour',
-  'minutes',
-  'hours',
-  'days',
-  'weeks',
-  'in',
-  'ago',
-] as const;
-const PT_WORDS: Record<(typeof RELATIVE_DATE_WORDS)[number], string> = {
-  tomorrow: 'amanhã',
-  yesterday: 'ontem',
-  today: 'hoje',
-  'just now': 'ainda agora',
-  'one hour': 'uma hora',
-  minutes: 'minutos',
-  hours: 'horas',
-  days: 'dias',
-  weeks: 'semanas',
-  in: 'em',
-  ago: 'atrás',
-};
-/** Element key of the module's date-format node. */
-export const DATE_FORMAT_NODE = 'ZentaroPrettyDate';
-
-export const ZENTARO_MODULE_RESOURCE: TranslationResource = {
-  pt: {
-    isRTL: false,
-    translations: Object.fromEntries(RELATIVE_DATE_WORDS.map((w) => [literalKey(DATE_FORMAT_NODE, w), PT_WORDS[w]])),
-  },
-};

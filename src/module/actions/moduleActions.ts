@@ -7,7 +7,7 @@ import { getMessage, literalKey, type TranslationResource } from '../../platform
 import { makeUpDays } from '../../shared/data/Pellora_BL/makeUpDays';
 import * as badge from '../../shared/ui/layout-kit/qrPanels';
 import { dateTimeText, DatetimeToEpoch } from '../../shared/ui/utilities/quenCommonUtilitiesClient';
-import { DATE_FORMAT_NODE, RELATIVE_DATE_WORDS, ZENTARO_MODULE_RESOURCE } from '../controller';
+import { DATE_FORMAT_NODE, RELATIVE_DATE_WORDS, ZENTARO_MODULE_RESOURCE } from '../dateWords';
 import { dayText } from '../../shared/ui/utilities/dateText';
 
 // Module-wide client actions of the main module that any screen or block may run.
