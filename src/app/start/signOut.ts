@@ -1,10 +1,9 @@
 // Sign-out: the server session ends, then the phone is emptied of the user's data. Its code loads
 // when someone signs out or a sign-out is to be finished (src/app/start/startup.ts).
-import { deviceLog } from '../../platform/device/log';
 import { literalKey, translator } from '../../platform/i18n/i18n';
-import { ServiceCallError, sessionEnded, sessionEnding } from '../../platform/services/client';
+import { ServiceCallError } from '../../platform/services/client';
 import { keyValueStore } from '../../platform/storage/keyValue';
-import { SSO_SPKEY } from '../../module/session';
+import { endServerSession as endSession } from '../../module/serverSignOut';
 import { clearLocalStorage } from '../../module/sync/clear';
 import { UserLogout_Mobile } from '../signin/endpoints';
 import { SIGN_OUT_PENDING, type StartServices } from './wayIn';
@@ -22,26 +21,8 @@ const tr = translator({
 });
 
 /** Ends the server session: every session started under the session key, and the calling one. */
-export async function endServerSession(s: StartServices): Promise<void> {
-  // The calls on their way under this session may come back refused: that is no news to the user.
-  sessionEnding();
-  let spKey = '';
-  try {
-    spKey = (await s.secure.get(SSO_SPKEY)) ?? '';
-  } catch {
-    // without secure storage there is no session key to hand back
-  }
-  try {
-    await s.client.callServerAction(UserLogout_Mobile, { SPKey: spKey });
-  } catch (e) {
-    // A session the server no longer knows is as good as ended.
-    const ended = e instanceof ServiceCallError && (e.code === 'NoSession' || e.code === 'SignedOut');
-    sessionEnded(ended);
-    if (ended) return;
-    deviceLog('Zentaro', `logout on the server failed: ${(e as Error).message}`, 'error');
-    throw e;
-  }
-  sessionEnded(true);
+export function endServerSession(s: StartServices): Promise<void> {
+  return endSession(s, 'Zentaro');
 }
 
 /**
