@@ -268,11 +268,15 @@ function documentsFor(
        ORDER BY d.submitted_on DESC, d.doc_id DESC${limit === undefined ? '' : ' LIMIT ?'}`,
     )
     .all(...args, ...(limit === undefined ? [] : [limit])) as DocumentRow[];
+  // Every document has its requester's row and every employee a unit (the store's foreign keys), so
+  // the joins keep every document: without a keyword, which reads the requester's name, the count
+  // reads the approver's index alone rather than looking up each document's requester and unit.
+  const countFrom = kw === '' ? `FROM procurement_documents d WHERE ${where.join(' AND ')}` : from;
   const count =
     limit === undefined || rows.length < limit
       ? rows.length
       : (db
-          .prepare(`SELECT COUNT(*) ${from}`)
+          .prepare(`SELECT COUNT(*) ${countFrom}`)
           .pluck()
           .get(...args) as number);
   return { rows, count };
