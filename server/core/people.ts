@@ -108,6 +108,37 @@ migration(
    END;`,
 );
 
+// How many active people each company has, kept with the staff table by its triggers: a list of a
+// company's whole staff gives its count without counting the staff at every page.
+migration(
+  'people-006',
+  `CREATE TABLE employee_company_counts (company TEXT PRIMARY KEY, active INTEGER NOT NULL) WITHOUT ROWID;
+   INSERT INTO employee_company_counts (company, active)
+     SELECT company, COUNT(*) FROM employees WHERE is_active = 1 GROUP BY company;
+   CREATE TRIGGER employee_company_counts_insert AFTER INSERT ON employees WHEN new.is_active = 1 BEGIN
+     INSERT INTO employee_company_counts (company, active) VALUES (new.company, 1)
+       ON CONFLICT (company) DO UPDATE SET active = active + 1;
+   END;
+   CREATE TRIGGER employee_company_counts_update AFTER UPDATE OF company, is_active ON employees BEGIN
+     UPDATE employee_company_counts SET active = active - 1 WHERE company = old.company AND old.is_active = 1;
+     INSERT INTO employee_company_counts (company, active) SELECT new.company, 1 WHERE new.is_active = 1
+       ON CONFLICT (company) DO UPDATE SET active = active + 1;
+   END;
+   CREATE TRIGGER employee_company_counts_delete AFTER DELETE ON employees WHEN old.is_active = 1 BEGIN
+     UPDATE employee_company_counts SET active = active - 1 WHERE company = old.company;
+   END;`,
+);
+
+/** How many active people the companies have together. */
+export function activeStaffCount(db: Database.Database, companies: readonly string[]): number {
+  return db
+    .prepare(
+      'SELECT COALESCE(SUM(active), 0) FROM employee_company_counts WHERE company IN (SELECT value FROM json_each(?))',
+    )
+    .pluck()
+    .get(JSON.stringify(companies)) as number;
+}
+
 export interface EmployeeRow {
   user_id: number;
   emp_id: string;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { staffNamed, staffTextMatch } from './people';
+import { activeStaffCount, staffNamed, staffTextMatch } from './people';
 import { testServer, type TestServer } from './testing';
 
 let s: TestServer;
@@ -75,5 +75,35 @@ describe('the first page of a name search, in name order', () => {
     expect(page('tran thi my')).toEqual([]);
     const left = s.db.prepare("SELECT COUNT(*) FROM employee_name_grams WHERE name = 'Trần Thị My'").pluck().get();
     expect(left).toBe(0);
+  });
+});
+
+describe('the count of a company’s active staff', () => {
+  it('follows the staff table through hires, leavers, moves and removals', () => {
+    const db = s.db;
+    const counted = (c: string) =>
+      db.prepare('SELECT COUNT(*) FROM employees WHERE is_active = 1 AND company = ?').pluck().get(c) as number;
+    const [a, b] = db.prepare('SELECT code FROM companies ORDER BY code LIMIT 2').pluck().all() as string[];
+    const someone = (company: string) =>
+      db.prepare('SELECT user_id FROM employees WHERE company = ? AND is_active = 1 LIMIT 1').pluck().get(company);
+    const cols = (db.prepare('PRAGMA table_info(employees)').all() as Array<{ name: string }>)
+      .map((c) => c.name)
+      .filter((c) => !['user_id', 'emp_id', 'email', 'manager_user_id'].includes(c));
+    db.exec(
+      `INSERT INTO employees (user_id, emp_id, email, manager_user_id, ${cols.join(', ')})
+       SELECT user_id + 5000000, emp_id || '-new', 'new.' || email, NULL, ${cols.join(', ')} FROM employees LIMIT 7`,
+    );
+    db.prepare('UPDATE employees SET is_active = 0 WHERE user_id = ?').run(someone(a));
+    db.prepare('UPDATE employees SET company = ? WHERE user_id = ?').run(b, someone(a));
+    db.prepare(
+      'UPDATE employees SET is_active = 1 WHERE user_id = (SELECT user_id FROM employees WHERE is_active = 0 LIMIT 1)',
+    ).run();
+    db.prepare('DELETE FROM employees WHERE user_id = (SELECT MAX(user_id) FROM employees)').run();
+    expect([activeStaffCount(db, [a]), activeStaffCount(db, [b]), activeStaffCount(db, [a, b])]).toEqual([
+      counted(a),
+      counted(b),
+      counted(a) + counted(b),
+    ]);
+    expect(activeStaffCount(db, [])).toBe(0);
   });
 });
