@@ -58,12 +58,15 @@ const CASES: ListCase[] = [
     inputs: { SearchParam: { Name: 'tran thi', Company: '' } },
     grow(db, factor) {
       const cols = (db.prepare('PRAGMA table_info(employees)').all() as Array<{ name: string }>).map((c) => c.name);
-      const kept = cols.filter((c) => !['user_id', 'emp_id', 'email', 'manager_user_id', 'is_hr'].includes(c));
+      const kept = cols.filter((c) => !['user_id', 'emp_id', 'email', 'manager_user_id', 'is_hr', 'name'].includes(c));
       const n = db.prepare('SELECT COUNT(*) FROM employees').pluck().get() as number;
+      // The copies are other people, under names of their own: the name searched for keeps its one
+      // colleague, so the first page is the same at every size while the staff and its name index grow.
       for (let k = 1; k < factor; k++) {
         db.exec(
-          `INSERT INTO employees (user_id, emp_id, email, manager_user_id, is_hr, ${kept.join(', ')})
-           SELECT user_id + ${k * 1_000_000}, emp_id || '-${k}', 'copy${k}.' || email, NULL, 0, ${kept.join(', ')}
+          `INSERT INTO employees (user_id, emp_id, email, manager_user_id, is_hr, name, ${kept.join(', ')})
+           SELECT user_id + ${k * 1_000_000}, emp_id || '-${k}', 'copy${k}.' || email, NULL, 0,
+                  'Nhân viên ' || emp_id || '-${k}', ${kept.join(', ')}
            FROM employees WHERE user_id < 1000000 LIMIT ${n}`,
         );
       }
