@@ -102,7 +102,9 @@ describe('a reading that fails', () => {
       const retry = screen.getByRole('button', { name: 'Try again' });
       await retry.first().waitFor({ timeout: 15_000 });
       // Nothing on the screen still says it is loading, and no empty text stands for the failure.
-      await expect.poll(() => screen.locator('[aria-busy="true"]:visible, ion-spinner:visible, .app-spinner:visible').count()).toBe(0);
+      await expect
+        .poll(() => screen.locator('[aria-busy="true"]:visible, ion-spinner:visible, .app-spinner:visible').count())
+        .toBe(0);
       if (s.empty) expect(await screen.getByText(s.empty).count()).toBe(0);
 
       serverDown = false;
