@@ -10,6 +10,8 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { startTimeLine } from './module/controller';
 import { deviceLog } from './platform/device/log';
+import { guardOverlayRemoval } from './platform/dom/overlayHosts';
 
 deviceLog('Zentaro', startTimeLine(new Date()));
+guardOverlayRemoval();
 createRoot(document.getElementById('root') as HTMLElement).render(<App />);
