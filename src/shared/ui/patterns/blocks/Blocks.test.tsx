@@ -2,7 +2,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCurrentLocale } from '../../../../platform/i18n/i18n';
 import { Dropdown_SelectDate } from './Dropdown_SelectDate';
+import { Animation_LoadingSimple, LoadingFullScreenOverlay } from './Placeholders';
 
 // The calendar itself is Ionic's; here only the popup around it matters.
 vi.mock('@ionic/react', async (original) => ({
@@ -47,5 +49,26 @@ describe('date dropdown', () => {
     expect(OnChange).toHaveBeenCalledWith('2024-05-09');
     expect(popup.classList.contains('dp-none')).toBe(true);
     expect(field.textContent).toContain('09/05/2024');
+  });
+});
+
+describe('loading blocks', () => {
+  it('name what they show for screen readers, in the app’s language, and hide the spinner inside', () => {
+    for (const [locale, name] of [
+      ['en-US', 'Loading'],
+      ['vi-VN', 'Đang tải'],
+    ]) {
+      setCurrentLocale(locale);
+      const { container } = render(
+        <>
+          <LoadingFullScreenOverlay IsShow />
+          <Animation_LoadingSimple />
+        </>,
+      );
+      expect(screen.getAllByRole('progressbar', { name })).toHaveLength(2);
+      for (const s of container.querySelectorAll('ion-spinner')) expect(s.getAttribute('aria-hidden')).toBe('true');
+      cleanup();
+    }
+    setCurrentLocale('en-US');
   });
 });

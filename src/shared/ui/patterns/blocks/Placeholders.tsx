@@ -1,14 +1,17 @@
 import { IonIcon, IonSkeletonText, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
+import { translator } from '../../../../platform/i18n/i18n';
 import './blocks.css';
 
 // The main module's placeholder blocks: a loading animation, a success slate, skeleton shapes and a
-// loading overlay over the whole screen. None has texts of its own.
+// loading overlay over the whole screen. The loading ones are named for screen readers.
+
+const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Loading#Value': 'Đang tải' } } });
 
 export function Animation_LoadingSimple() {
   return (
-    <div className="animation-loading-simple" role="progressbar" aria-busy="true">
-      <IonSpinner name="dots" />
+    <div className="animation-loading-simple" role="progressbar" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
+      <IonSpinner name="dots" aria-hidden="true" />
     </div>
   );
 }
@@ -59,8 +62,13 @@ export function SlateSuccess({ children }: { children?: React.ReactNode }) {
 export function LoadingFullScreenOverlay({ IsShow }: { IsShow: boolean }) {
   if (!IsShow) return null;
   return (
-    <div className="loading-full-screen-overlay" role="progressbar" aria-busy="true">
-      <IonSpinner name="crescent" />
+    <div
+      className="loading-full-screen-overlay"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={tr('Loading', 'Loading')}
+    >
+      <IonSpinner name="crescent" aria-hidden="true" />
     </div>
   );
 }
