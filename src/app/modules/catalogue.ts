@@ -60,7 +60,11 @@ export async function newModules(db: LocalDatabase, today: Date) {
 /** Marks a module as opened, so it is no longer announced as new. */
 export async function touchModule(db: LocalDatabase, localModuleId: number): Promise<void> {
   const rows = await db.query(Local_ModuleCustomRec, { index: { attribute: 'Local_ModuleId', equals: localModuleId } });
-  for (const r of rows.List) if (!r.IsTouched) await db.update(Local_ModuleCustomRec, { ...r, IsTouched: true });
+  const untouched = rows.List.filter((r) => !r.IsTouched);
+  await db.createOrUpdateAll(
+    Local_ModuleCustomRec,
+    untouched.map((r) => ({ ...r, IsTouched: true })),
+  );
 }
 
 /**
@@ -109,12 +113,15 @@ export async function renewCatalogue(
 
   const custom = (await db.query(Local_ModuleCustomRec)).List;
   const byModule = new Map<number, Local_ModuleCustomRec>();
+  const gone: number[] = [];
   for (const c of custom) {
-    if (!keep.has(c.Local_ModuleId) || byModule.has(c.Local_ModuleId)) await db.delete(Local_ModuleCustomRec, c.Id);
+    if (!keep.has(c.Local_ModuleId) || byModule.has(c.Local_ModuleId)) gone.push(c.Id);
     else byModule.set(c.Local_ModuleId, c);
   }
+  await db.deleteAll(Local_ModuleCustomRec, gone);
   let nextOrder = Math.max(0, ...[...byModule.values()].map((c) => c.Order)) + 1;
   const fresh = modules.filter((m) => !byModule.has(m.Id)).sort((a, b) => a.Order - b.Order);
+  const writes: Local_ModuleCustomRec[] = [];
   for (const m of modules) {
     const mine = byModule.get(m.Id);
     const attrs = {
@@ -127,12 +134,10 @@ export async function renewCatalogue(
       MaintenanceMessage: m.MaintenanceMessage,
       DateLauched: m.DateLauched,
     };
-    if (mine && !sameRow(Local_ModuleCustomRec, mine, { ...mine, ...attrs }))
-      await db.update(Local_ModuleCustomRec, { ...mine, ...attrs });
+    if (mine && !sameRow(Local_ModuleCustomRec, mine, { ...mine, ...attrs })) writes.push({ ...mine, ...attrs });
   }
   for (const m of fresh) {
-    await db.create(
-      Local_ModuleCustomRec,
+    writes.push(
       Local_ModuleCustomRec.create({
         Local_ModuleId: m.Id,
         IsSelected: m.IsDefault,
@@ -148,6 +153,8 @@ export async function renewCatalogue(
       }),
     );
   }
+  // The known modules renewed and the new ones added in one write: the list never shows half of it.
+  await db.createOrUpdateAll(Local_ModuleCustomRec, writes);
 }
 
 /**

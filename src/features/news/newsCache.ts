@@ -43,7 +43,10 @@ export async function storeViews(db: LocalDatabase, rows: readonly ViewsCountRec
   for (const { ViewsCount: v } of rows) {
     if (v.NewsId > 0 && v.UserId === 0) totals.set(v.NewsId, (totals.get(v.NewsId) ?? 0) + v.Count);
   }
-  for (const [Id, Count] of totals) await db.createOrUpdate(Local_News_ViewsRec, { Id, Count });
+  await db.createOrUpdateAll(
+    Local_News_ViewsRec,
+    [...totals].map(([Id, Count]) => ({ Id, Count })),
+  );
 }
 
 /** Newest first, by the site's date and then by id. */

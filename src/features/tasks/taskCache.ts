@@ -113,43 +113,50 @@ export async function storeIssueDetail(
     if (row) await db.createOrUpdate(LocalJiraIssueRec, { ...row, Description: description });
   }
   const old = await db.query(LocalJiraIssueCommentsRec, { index: { attribute: 'IssueKey', equals: issue.Key } });
-  for (const c of old.List) await db.delete(LocalJiraIssueCommentsRec, c.Id);
-  for (const c of comments) await db.create(LocalJiraIssueCommentsRec, commentRow(issue.Key, c));
+  await db.deleteAll(
+    LocalJiraIssueCommentsRec,
+    old.List.map((c) => c.Id),
+  );
+  await db.createOrUpdateAll(
+    LocalJiraIssueCommentsRec,
+    comments.map((c) => commentRow(issue.Key, c)),
+  );
 }
 
 /** The tracker's projects of the user in both project caches, the selection flags with them. */
 export async function storeProjects(db: LocalDatabase, projects: readonly JiraProjectSummaryRec[]): Promise<void> {
   const keys = new Set(projects.map((p) => p.Key));
   // Projects the user is no longer in leave both caches.
-  for (const p of (await db.query(LocalJiraProjectRec)).List) {
-    if (!keys.has(p.Key)) await db.delete(LocalJiraProjectRec, p.Key);
-  }
-  for (const p of (await db.query(LocalJiraProjectAddSelectedAttributeRec)).List) {
-    if (!keys.has(p.Key)) await db.delete(LocalJiraProjectAddSelectedAttributeRec, p.Key);
-  }
+  const left = (rows: { List: { Key: string }[] }) => rows.List.filter((p) => !keys.has(p.Key)).map((p) => p.Key);
+  await db.deleteAll(LocalJiraProjectRec, left(await db.query(LocalJiraProjectRec)));
+  await db.deleteAll(
+    LocalJiraProjectAddSelectedAttributeRec,
+    left(await db.query(LocalJiraProjectAddSelectedAttributeRec)),
+  );
   await LocalStorage_JIRA_ProjectList(db, projects);
-  for (const p of projects) {
-    if (!p.Key) continue;
-    await db.createOrUpdate(
-      LocalJiraProjectAddSelectedAttributeRec,
-      LocalJiraProjectAddSelectedAttributeRec.create({
-        Key: p.Key,
-        Name: p.Name,
-        Description: p.Description,
-        AvatarUrl: p.AvatarUrl,
-        Selected: p.Selected,
-      }),
-    );
-  }
+  await db.createOrUpdateAll(
+    LocalJiraProjectAddSelectedAttributeRec,
+    projects
+      .filter((p) => p.Key)
+      .map((p) =>
+        LocalJiraProjectAddSelectedAttributeRec.create({
+          Key: p.Key,
+          Name: p.Name,
+          Description: p.Description,
+          AvatarUrl: p.AvatarUrl,
+          Selected: p.Selected,
+        }),
+      ),
+  );
 }
 
 /** Marks the cached projects that the user follows now. */
 export async function markSelected(db: LocalDatabase, selected: ReadonlySet<string>): Promise<void> {
   const cached = await db.query(LocalJiraProjectAddSelectedAttributeRec);
-  for (const p of cached.List) {
-    const Selected = selected.has(p.Key);
-    if (p.Selected !== Selected) await db.update(LocalJiraProjectAddSelectedAttributeRec, { ...p, Selected });
-  }
+  await db.createOrUpdateAll(
+    LocalJiraProjectAddSelectedAttributeRec,
+    cached.List.filter((p) => p.Selected !== selected.has(p.Key)).map((p) => ({ ...p, Selected: !p.Selected })),
+  );
 }
 
 /** The keys of the projects the user follows, from the cache (empty before the first sync). */

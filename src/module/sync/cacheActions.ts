@@ -40,17 +40,18 @@ export async function LocalStorage_JIRA_Issue(
   Issue: JiraIssueSummaryRec = LocalJiraIssueRec.create() as JiraIssueSummaryRec,
   Transitions: readonly TransitionInput[] = [],
 ): Promise<void> {
-  for (const old of (await transitionsOf(db, Issue.Key)).List) await db.delete(LocalJiraIssueTransitionsRec, old.Id);
+  await db.deleteAll(
+    LocalJiraIssueTransitionsRec,
+    (await transitionsOf(db, Issue.Key)).List.map((t) => t.Id),
+  );
   if (!Issue.Key) return;
   const cached = await db.get(LocalJiraIssueRec, Issue.Key);
   const held = new Map(cached?.Description ? [[cached.Key, cached]] : []);
   await db.createOrUpdate(LocalJiraIssueRec, keepDescription(Issue, held));
-  for (const t of Transitions) {
-    await db.create(
-      LocalJiraIssueTransitionsRec,
-      LocalJiraIssueTransitionsRec.create({ ...t, Id: 0, IssueKey: Issue.Key }),
-    );
-  }
+  await db.createOrUpdateAll(
+    LocalJiraIssueTransitionsRec,
+    Transitions.map((t) => LocalJiraIssueTransitionsRec.create({ ...t, Id: 0, IssueKey: Issue.Key })),
+  );
 }
 
 /** The cached issues that hold a description from a detail pull, by key. */
@@ -79,21 +80,26 @@ export async function LocalStorage_JIRA_IssueList(
 ): Promise<void> {
   if (ClearAllExisting || StatusCategoryToClear) {
     const cached = await db.query(LocalJiraIssueRec);
-    for (const i of cached.List) {
-      if (ClearAllExisting || i.StatusCategory === StatusCategoryToClear) await db.delete(LocalJiraIssueRec, i.Key);
-    }
+    await db.deleteAll(
+      LocalJiraIssueRec,
+      cached.List.filter((i) => ClearAllExisting || i.StatusCategory === StatusCategoryToClear).map((i) => i.Key),
+    );
   }
   const held = IssueList.length > 0 ? await descriptions(db) : new Map();
-  for (const issue of IssueList) {
-    if (issue.Key) await db.createOrUpdate(LocalJiraIssueRec, keepDescription(issue, held));
-  }
+  await db.createOrUpdateAll(
+    LocalJiraIssueRec,
+    IssueList.filter((i) => i.Key).map((i) => keepDescription(i, held)),
+  );
   // `GetLocalJiraIssueComments`: the comments of the renewed issues are fetched again when opened.
   const renewed = new Set(IssueList.map((i) => i.Key));
   const comments = await db.query(LocalJiraIssueCommentsRec, {
     where: (c) => ClearAllExisting || renewed.has(c.IssueKey),
     orderBy: { key: (c) => c.Id },
   });
-  for (const c of comments.List) await db.delete(LocalJiraIssueCommentsRec, c.Id);
+  await db.deleteAll(
+    LocalJiraIssueCommentsRec,
+    comments.List.map((c) => c.Id),
+  );
 }
 
 /** `LocalStorage_JIRA_ProjectList`: keeps the user's projects; the item's `Selected` flag has no column. */
@@ -101,15 +107,15 @@ export async function LocalStorage_JIRA_ProjectList(
   db: LocalDatabase,
   ProjectList: readonly JiraProjectSummaryRec[] = [],
 ): Promise<void> {
-  for (const p of ProjectList) {
-    if (!p.Key) continue;
-    await db.createOrUpdate(LocalJiraProjectRec, {
+  await db.createOrUpdateAll(
+    LocalJiraProjectRec,
+    ProjectList.filter((p) => p.Key).map((p) => ({
       Key: p.Key,
       Name: p.Name,
       Description: p.Description,
       AvatarUrl: p.AvatarUrl,
-    });
-  }
+    })),
+  );
 }
 
 /**

@@ -26,7 +26,19 @@ export function lazyLocalDatabase(
       openTimed();
       return d;
     });
-  }, ['create', 'update', 'createOrUpdate', 'delete', 'get', 'query', 'ready', 'clear', 'clearAll']);
+  }, [
+    'create',
+    'update',
+    'createOrUpdate',
+    'createOrUpdateAll',
+    'delete',
+    'deleteAll',
+    'get',
+    'query',
+    'ready',
+    'clear',
+    'clearAll',
+  ]);
   // Fetched and opened at once, beside the first screen and the start-up's first server call: the
   // first use finds it open. A failed `prefetch` is left to the screen's own query.
   if (prefetch) void lazy.load().catch(() => undefined);

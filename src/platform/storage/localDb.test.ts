@@ -102,6 +102,32 @@ describe('local database', () => {
     expect((await db.query(LocalModule)).List.map((m) => m.ModuleName)).toEqual(['first']);
   });
 
+  it('writes and removes many rows in one go: numbered in order, the last of one key kept, all or nothing', async () => {
+    const db = fresh();
+    await db.create(LocalThing, LocalThing.create({ Name: 'there' }));
+    const ids = await db.createOrUpdateAll(LocalThing, [
+      LocalThing.create({ Name: 'a' }),
+      LocalThing.create({ Id: 1, Name: 'there, renewed' }),
+      LocalThing.create({ Name: 'b' }),
+    ]);
+    expect(ids).toEqual([2, 1, 3]);
+    await db.createOrUpdateAll(LocalModule, [
+      LocalModule.create({ ModuleId: 5, ModuleName: 'first' }),
+      LocalModule.create({ ModuleId: 5, ModuleName: 'second' }),
+    ]);
+    expect((await db.query(LocalModule)).List.map((m) => m.ModuleName)).toEqual(['second']);
+    // A record without its identifier fails the whole batch: the rows before it are not written.
+    await expect(
+      db.createOrUpdateAll(LocalModule, [LocalModule.create({ ModuleId: 6 }), LocalModule.create()]),
+    ).rejects.toThrow(/required/);
+    expect((await db.query(LocalModule)).Count).toBe(1);
+    await db.deleteAll(LocalThing, [1, 3, 99]);
+    expect((await db.query(LocalThing)).List.map((t) => t.Name)).toEqual(['a']);
+    // Nothing to write or remove is no transaction at all.
+    expect(await db.createOrUpdateAll(LocalThing, [])).toEqual([]);
+    await db.deleteAll(LocalThing, []);
+  });
+
   it('clears a table given by its name alone, as for a table whose declaration has not loaded', async () => {
     const db = fresh();
     await db.create(LocalModule, LocalModule.create({ ModuleId: 1 }));
@@ -243,6 +269,13 @@ describe('secret columns', () => {
     expect(JSON.stringify(raw)).not.toContain('JBSWY3DP');
     await db.delete(LocalSeed, 101);
     expect(secure.entries.has('totp:101')).toBe(false);
+    await db.createOrUpdateAll(LocalSeed, [
+      { UserId: 1, EmpId: 'A', SerectKey: 'one' },
+      { UserId: 2, EmpId: 'B', SerectKey: 'two' },
+    ]);
+    expect([secure.entries.get('totp:1'), secure.entries.get('totp:2')]).toEqual(['one', 'two']);
+    await db.deleteAll(LocalSeed, [1, 2]);
+    expect(secure.entries.size).toBe(0);
   });
 
   it('keeps no seed at all where secure storage is unavailable', async () => {

@@ -108,13 +108,22 @@ export interface QueryResult<T> {
 // biome-ignore lint/suspicious/noExplicitAny: tables of every row type
 type AnyTable = LocalEntityType<any, string>;
 
+type WriteMode = 'create' | 'update' | 'upsert';
+
 export interface LocalDatabase {
   /** Creates a row; a LongInteger `Id` still null on a table the database numbers gets a new one. Returns the identifier. */
   create<T>(table: LocalEntityType<T, string>, record: T): Promise<T[keyof T]>;
   /** Writes every attribute of the row with this record's identifier; fails when there is none. */
   update<T>(table: LocalEntityType<T, string>, record: T): Promise<void>;
   createOrUpdate<T>(table: LocalEntityType<T, string>, record: T): Promise<T[keyof T]>;
+  /**
+   * Writes each record as `createOrUpdate` does, in the order given and in one transaction: all of
+   * them stand, or none. Answers their identifiers in that order.
+   */
+  createOrUpdateAll<T>(table: LocalEntityType<T, string>, records: readonly T[]): Promise<T[keyof T][]>;
   delete<T>(table: LocalEntityType<T, string>, id: unknown): Promise<void>;
+  /** Removes the rows with these identifiers (those there are) in one transaction. */
+  deleteAll<T>(table: LocalEntityType<T, string>, ids: readonly unknown[]): Promise<void>;
   get<T>(table: LocalEntityType<T, string>, id: unknown): Promise<T | undefined>;
   query<T>(table: LocalEntityType<T, string>, options?: QueryOptions<T>): Promise<QueryResult<T>>;
   /**
@@ -388,35 +397,71 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
     return { List: await Promise.all(list.slice(start, end).map((r) => readSecrets(table, r))), Count: count };
   }
 
-  async function write<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
+  async function write<T>(table: LocalEntityType<T, string>, record: T, mode: WriteMode) {
     written(table.name);
-    const key = await writeRow(table, record, mode);
+    const key = await inTransaction([ROWS, COUNTERS, INDEXED], 'readwrite', (tx) => putRow(tx, table, record, mode));
     await keepSecrets(table, { ...record, [table.key]: key } as T);
     return key;
   }
 
-  async function writeRow<T>(table: LocalEntityType<T, string>, record: T, mode: 'create' | 'update' | 'upsert') {
-    return inTransaction([ROWS, COUNTERS, INDEXED], 'readwrite', async (tx) => {
-      if (table.indexes.length > 0 && !indexedTables.has(table.name)) await markIndexed(tx, table);
-      let rec = table.copy(record);
-      let key = keyOf(table, rec) as string | number;
-      if (isNullId(key)) {
-        if (mode !== 'create' && mode !== 'upsert') throw new LocalDbError(`${table.name}: update needs an identifier`);
-        if (!table.autoNumber) throw new LocalDbError(`${table.name}: ${table.key} is required`);
-        key = await nextId(tx, table.name);
-        rec = { ...rec, [table.key]: key };
-      } else if (table.autoNumber && typeof key === 'number') {
-        // Keep the numbering ahead of identifiers written explicitly.
-        const c = (await done(countersOf(tx).get(table.name))) as Counter | undefined;
-        if ((c?.last ?? 0) < key) await done(countersOf(tx).put({ table: table.name, last: key } satisfies Counter));
-      }
-      const exists = (await done(rowsOf(tx).count([table.name, key]))) > 0;
-      if (mode === 'create' && exists) throw new LocalDbError(`${table.name}: a row with ${table.key} ${key} exists`);
-      if (mode === 'update' && !exists) throw new LocalDbError(`${table.name}: no row with ${table.key} ${key}`);
-      const row = toStored(table, rec);
-      await done(rowsOf(tx).put({ table: table.name, key, row, ix: indexEntries(table, row) } satisfies StoredRow));
-      return key as T[keyof T];
+  /** Writes every record in one transaction, in the order given: all of them stand, or none. */
+  async function writeAll<T>(table: LocalEntityType<T, string>, records: readonly T[], mode: WriteMode) {
+    if (records.length === 0) return [];
+    written(table.name);
+    const keys = await inTransaction([ROWS, COUNTERS, INDEXED], 'readwrite', async (tx) => {
+      const out: T[keyof T][] = [];
+      for (const r of records) out.push(await putRow(tx, table, r, mode));
+      return out;
     });
+    if (secretsOf(table).length > 0) {
+      for (const [i, r] of records.entries()) await keepSecrets(table, { ...r, [table.key]: keys[i] } as T);
+    }
+    return keys;
+  }
+
+  /** Writes one row inside the transaction `tx`; answers its identifier. */
+  async function putRow<T>(tx: IDBTransaction, table: LocalEntityType<T, string>, record: T, mode: WriteMode) {
+    if (table.indexes.length > 0 && !indexedTables.has(table.name)) await markIndexed(tx, table);
+    let rec = table.copy(record);
+    let key = keyOf(table, rec) as string | number;
+    if (isNullId(key)) {
+      if (mode !== 'create' && mode !== 'upsert') throw new LocalDbError(`${table.name}: update needs an identifier`);
+      if (!table.autoNumber) throw new LocalDbError(`${table.name}: ${table.key} is required`);
+      key = await nextId(tx, table.name);
+      rec = { ...rec, [table.key]: key };
+    } else if (table.autoNumber && typeof key === 'number') {
+      // Keep the numbering ahead of identifiers written explicitly.
+      const c = (await done(countersOf(tx).get(table.name))) as Counter | undefined;
+      if ((c?.last ?? 0) < key) await done(countersOf(tx).put({ table: table.name, last: key } satisfies Counter));
+    }
+    const exists = (await done(rowsOf(tx).count([table.name, key]))) > 0;
+    if (mode === 'create' && exists) throw new LocalDbError(`${table.name}: a row with ${table.key} ${key} exists`);
+    if (mode === 'update' && !exists) throw new LocalDbError(`${table.name}: no row with ${table.key} ${key}`);
+    const row = toStored(table, rec);
+    await done(rowsOf(tx).put({ table: table.name, key, row, ix: indexEntries(table, row) } satisfies StoredRow));
+    return key as T[keyof T];
+  }
+
+  /** Removes the rows with these identifiers in one transaction, then the secrets they kept. */
+  async function deleteRows<T>(table: LocalEntityType<T, string>, ids: readonly unknown[]): Promise<void> {
+    if (ids.length === 0) return;
+    written(table.name);
+    const found = await inTransaction([ROWS], 'readwrite', async (tx) => {
+      const gone: StoredRow[] = [];
+      for (const id of ids) {
+        const key = [table.name, id as string | number];
+        const s = (await done(rowsOf(tx).get(key))) as StoredRow | undefined;
+        if (!s) continue;
+        await done(rowsOf(tx).delete(key));
+        gone.push(s);
+      }
+      return gone;
+    });
+    if (found.length > 0)
+      await dropSecrets(
+        table,
+        found.map((s) => table.fromJSON(s.row)),
+      );
   }
 
   return {
@@ -425,16 +470,9 @@ export function openLocalDatabase(name = 'pellora-local', secure?: SecureStorage
       await write(t, r, 'update');
     },
     createOrUpdate: (t, r) => write(t, r, 'upsert'),
-    async delete(table, id) {
-      written(table.name);
-      const key = [table.name, id as string | number];
-      const s = await inTransaction([ROWS], 'readwrite', async (tx) => {
-        const found = (await done(rowsOf(tx).get(key))) as StoredRow | undefined;
-        if (found) await done(rowsOf(tx).delete(key));
-        return found;
-      });
-      if (s) await dropSecrets(table, [table.fromJSON(s.row)]);
-    },
+    createOrUpdateAll: (t, rs) => writeAll(t, rs, 'upsert'),
+    delete: (t, id) => deleteRows(t, [id]),
+    deleteAll: deleteRows,
     async get(table, id) {
       const s = await inTransaction([ROWS], 'readonly', async (tx) => {
         return (await done(rowsOf(tx).get([table.name, id as string | number]))) as StoredRow | undefined;

@@ -28,6 +28,15 @@ function counted(): { db: LocalDatabase; writes: () => number } {
     update: count(inner.update),
     createOrUpdate: count(inner.createOrUpdate),
     delete: count(inner.delete),
+    // A batch counts its rows.
+    createOrUpdateAll: (t, rs) => {
+      writes += rs.length;
+      return inner.createOrUpdateAll(t, rs);
+    },
+    deleteAll: (t, ids) => {
+      writes += ids.length;
+      return inner.deleteAll(t, ids);
+    },
   };
   return { db, writes: () => writes };
 }

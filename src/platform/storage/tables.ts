@@ -15,13 +15,17 @@ export async function replaceRows<T>(db: LocalDatabase, table: LocalEntityType<T
   const key = (r: T) => (r as Record<string, unknown>)[table.key];
   const keep = new Set(rows.map(key));
   const old = new Map<unknown, T>();
+  const gone: unknown[] = [];
   for (const r of (await db.query(table)).List) {
-    if (!keep.has(key(r))) await db.delete(table, key(r));
+    if (!keep.has(key(r))) gone.push(key(r));
     else old.set(key(r), r);
   }
+  await db.deleteAll(table, gone);
+  const changed: T[] = [];
   for (const r of rows) {
     if (sameRow(table, old.get(key(r)), r)) continue;
-    await db.createOrUpdate(table, r);
+    changed.push(r);
     old.set(key(r), r);
   }
+  await db.createOrUpdateAll(table, changed);
 }
