@@ -9,7 +9,6 @@ import {
   IonInfiniteScrollContent,
   IonList,
   IonModal,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { alertCircleOutline, searchOutline } from 'ionicons/icons';
@@ -17,6 +16,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
 import { Block_Input } from '../../shared/ui/patterns/kit/Inputs';
 import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeholders';
@@ -128,7 +128,7 @@ export default function TaskSelectProject() {
       >
         <IonHeader>
           <IonToolbar>
-            <IonTitle>{confirmTitle}</IonTitle>
+            <HeaderTitle>{confirmTitle}</HeaderTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ion-padding">

@@ -9,9 +9,9 @@ import {
   IonSkeletonText,
   IonSpinner,
   IonTextarea,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 import { useEffect, useId, useState } from 'react';
 import type { LocalJiraIssueCommentsRec } from '../../model/tasks/issueComments';
 import type { FieldTextRecord } from '../../model/tasks/chatBot';
@@ -175,9 +175,9 @@ export function Task_AddComment({
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>
+          <HeaderTitle>
             {labels.title} · {issueKey}
-          </IonTitle>
+          </HeaderTitle>
           <IonButtons slot="end">
             <IonButton onClick={onCancel}>{tr('Cancel', 'Cancel')}</IonButton>
           </IonButtons>
