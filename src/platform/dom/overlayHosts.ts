@@ -23,11 +23,11 @@ const OVERLAY_HOSTS = new Set([
 let installed = false;
 
 /** Installs the guard on `Node.prototype.removeChild`, once. */
-export function guardOverlayRemoval(proto: Node = Node.prototype): void {
+export function guardOverlayRemoval(): void {
   if (installed) return;
   installed = true;
-  const removeChild = proto.removeChild;
-  proto.removeChild = function guardedRemoveChild<T extends Node>(this: Node, child: T): T {
+  const removeChild = Node.prototype.removeChild;
+  Node.prototype.removeChild = function guardedRemoveChild<T extends Node>(this: Node, child: T): T {
     if (child.parentNode !== this && OVERLAY_HOSTS.has(child.nodeName)) {
       child.parentNode?.removeChild(child);
       return child;
