@@ -13,6 +13,7 @@ import {
   TAB_ORG_CHART,
   TAB_REPORTING_LINE,
 } from './directory/organizationDirectory';
+import { createDirectoryItemLogic, directoryItemRules } from './directory/organizationDirectoryItem';
 import { createReportingLineLogic } from './reportingLine/reportingLineList';
 
 /** The test context with answers and call names by the operation's own name (no kind prefix). */
@@ -124,6 +125,35 @@ describe('organisation directory', () => {
     await flush();
     other.logic.OnClick_ShowReportAnIssue();
     expect(other.logic.store.get().IsLoading).toBe(true);
+  });
+});
+
+describe('directory item rules', () => {
+  it.each([
+    // Level, LV_Emp, CountEmpl, OrgTemp → rewind, count shown
+    [2, 4, 10, 0, true, true],
+    [0, 4, 10, 0, false, true],
+    [1, 4, 0, 0, true, false],
+    [4, 4, 10, 0, true, false],
+    [1, 4, 3, 1, false, true],
+  ])('level %i, employees at %i, count %i, OrgTemp %i', (Level, LV_Emp, CountEmpl, OrgTemp, rewind, shown) => {
+    expect(directoryItemRules({ Level, LV_Emp, CountEmpl }, OrgTemp)).toEqual({ rewind, IsShowNumberEmpl: shown });
+  });
+
+  it('a rewind goes back to slide 0; otherwise the position stays', () => {
+    let orgTemp = 0;
+    const logic = createDirectoryItemLogic(
+      { Level: 0, LV_Emp: 3, CountEmpl: 2, CurrentPositionNumber: 4 },
+      () => orgTemp,
+    );
+    logic.OnParametersChanged({ Level: 0, LV_Emp: 3, CountEmpl: 2, CurrentPositionNumber: 4 });
+    expect(logic.store.get()).toMatchObject({ Position: 4, Rewinds: 0 });
+    logic.OnParametersChanged({ Level: 2, LV_Emp: 3, CountEmpl: 2, CurrentPositionNumber: 4 });
+    expect(logic.store.get()).toMatchObject({ Position: 0, Rewinds: 1 });
+    orgTemp = 2;
+    logic.SetPosition(3);
+    logic.OnParametersChanged({ Level: 2, LV_Emp: 3, CountEmpl: 2, CurrentPositionNumber: 4 });
+    expect(logic.store.get()).toMatchObject({ Position: 3, Rewinds: 1 });
   });
 });
 

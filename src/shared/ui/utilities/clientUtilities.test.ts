@@ -1,8 +1,10 @@
+import { createHmac } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatformInfo } from '../../../platform/device/platformInfo';
 import { currentLocale, setCurrentLocale } from '../../../platform/i18n/i18n';
 import type { PageDom } from '../../../platform/dom/page';
+import { GenerateJWT_HS256 } from './commonUI';
 import {
   DatetimeToEpoch,
   EmailValidation,
@@ -161,5 +163,29 @@ describe('display helpers', () => {
     const size = GetDeviceSize(dom);
     expect(size.Height.greaterThan(710)).toBe(true);
     expect(size.Width).toEqual(new Decimal(390));
+  });
+});
+
+describe('GenerateJWT_HS256', () => {
+  const b64url = (b: Buffer) => b.toString('base64url');
+
+  it.each([
+    ['a text key', 'secret-text', false, Buffer.from('secret-text')],
+    ['a Base64 key', Buffer.from([1, 2, 250, 251]).toString('base64'), true, Buffer.from([1, 2, 250, 251])],
+  ])('signs header and payload with %s', async (_case, password, base64Key, keyBytes) => {
+    const payload = '{"sub":"E0007","name":"Nguyễn An","iat":1700000000}';
+    const { JWT } = await GenerateJWT_HS256(payload, password, { base64Key });
+    const [h, p, sig] = JWT.split('.');
+    expect(Buffer.from(h, 'base64url').toString()).toBe('{"alg":"HS256","typ":"JWT"}');
+    expect(Buffer.from(p, 'base64url').toString()).toBe(payload);
+    expect(sig).toBe(b64url(createHmac('sha256', keyBytes).update(`${h}.${p}`).digest()));
+    expect(JWT).not.toMatch(/[=+/]/);
+  });
+
+  it.each([
+    ['', false],
+    ['not base64!', true],
+  ])('refuses the key %j', async (password, base64Key) => {
+    await expect(GenerateJWT_HS256('{}', password, { base64Key })).rejects.toThrow();
   });
 });

@@ -3,8 +3,11 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../../../../platform/i18n/i18n';
+import { Decimal } from '../../../../platform/records/decimal';
 import { Dropdown_SelectDate } from './Dropdown_SelectDate';
 import { Animation_LoadingSimple, LoadingFullScreenOverlay } from './Placeholders';
+import { ProgressCircleFraction } from './ProgressCircleFraction';
+import { CIRCUMFERENCE } from './progressCircle';
 
 // The calendar itself is Ionic's; here only the popup around it matters.
 vi.mock('@ionic/react', async (original) => ({
@@ -21,6 +24,46 @@ vi.mock('@ionic/react', async (original) => ({
 setupIonicReact({ mode: 'ios' });
 afterEach(() => {
   cleanup();
+  document.body.classList.remove('is-rtl');
+});
+
+const arcOf = (c: HTMLElement) => c.querySelector('.progress-circle-arc') as SVGCircleElement;
+const groupOf = (c: HTMLElement) => c.querySelector('g') as SVGGElement;
+
+describe('progress circle', () => {
+  const base = { ContainerId: 'c1', ProgressColor: 'rgb(0, 128, 0)', TrailColor: '#eee' };
+
+  it.each([
+    [0.75, 0.25],
+    [new Decimal('0.5'), 0.5],
+    [75, 0],
+    [-1, 1],
+  ])('draws %s of the circle', (Progress, left) => {
+    const { container } = render(<ProgressCircleFraction {...base} Progress={Progress} />);
+    expect(Number(arcOf(container).style.strokeDashoffset)).toBeCloseTo(CIRCUMFERENCE * left, 5);
+  });
+
+  it('without an animation draws at once in the progress colour; with one it grows over the duration', () => {
+    const { container } = render(<ProgressCircleFraction {...base} Progress={0.3} />);
+    expect(arcOf(container).style.transition).toBe('none');
+    expect(arcOf(container).style.stroke).toBe('rgb(0, 128, 0)');
+    cleanup();
+    const animated = render(<ProgressCircleFraction {...base} Progress={0.3} AnimationDuration={800} />);
+    expect(arcOf(animated.container).style.transition).toContain('800ms');
+  });
+
+  it('animates a change in 300 ms from the previous colour, and keeps the direction of a right-to-left page', () => {
+    document.body.classList.add('is-rtl');
+    const props = { ...base, PreviousProgressColor: 'rgb(255, 0, 0)' };
+    const { container, rerender } = render(<ProgressCircleFraction {...props} Progress={0.2} />);
+    expect(groupOf(container).getAttribute('transform')).toContain('scale(-1 1)');
+    rerender(<ProgressCircleFraction {...props} Progress={0.6} ProgressColor="rgb(0, 0, 255)" />);
+    const arc = arcOf(container);
+    expect(arc.style.transition).toContain('stroke 300ms');
+    expect(arc.style.stroke).toBe('rgb(0, 0, 255)');
+    expect(Number(arc.style.strokeDashoffset)).toBeCloseTo(CIRCUMFERENCE * 0.4, 5);
+    expect(groupOf(container).getAttribute('transform')).toContain('scale(-1 1)');
+  });
 });
 
 describe('date dropdown', () => {

@@ -1,17 +1,37 @@
-import { IonIcon, IonSkeletonText, IonSpinner } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
+import { IonAvatar, IonIcon, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { checkmarkCircle, personCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
+import { safeImageUrl } from '../kit/Images';
 import './blocks.css';
 
-// The main module's placeholder blocks: a loading animation, a success slate, skeleton shapes and a
-// loading overlay over the whole screen. The loading ones are named for screen readers.
+// The main module's placeholder blocks: loading and success animations, a success slate, skeleton
+// shapes, an avatar and a loading overlay over the whole screen. The loading ones are named for
+// screen readers.
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Loading#Value': 'Đang tải' } } });
+
+export function Animation_Loading() {
+  return (
+    <div className="animation-loading" role="progressbar" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
+      <IonSpinner name="crescent" aria-hidden="true" />
+    </div>
+  );
+}
 
 export function Animation_LoadingSimple() {
   return (
     <div className="animation-loading-simple" role="progressbar" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
       <IonSpinner name="dots" aria-hidden="true" />
+    </div>
+  );
+}
+
+/** A success animation; the host says in words what succeeded. */
+export function Animation_Successful() {
+  return (
+    <div className="animation-successful" aria-hidden="true">
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
     </div>
   );
 }
@@ -45,12 +65,33 @@ export function Rectangle() {
   return <IonSkeletonText animated className="main-skeleton-rectangle" />;
 }
 
+/** A skeleton square `Width` pixels on a side. */
+export function Square({ Width }: { Width?: number }) {
+  const side = Width ? `${Width}px` : '5em';
+  return <IonSkeletonText animated className="main-skeleton-square" style={{ width: side, height: side }} />;
+}
+
 export function SlateSuccess({ children }: { children?: React.ReactNode }) {
   return (
     <div className="slate-success">
       <IonIcon icon={checkmarkCircle} aria-hidden="true" />
       {children}
     </div>
+  );
+}
+
+/** An avatar drawn from an image address; a neutral person when there is none or it fails to load. */
+export function UserAvatarURL({ URL = '' }: { URL?: string }) {
+  const [failed, setFailed] = useState(false);
+  const src = safeImageUrl(URL);
+  return (
+    <IonAvatar className="user-avatar-url">
+      {src && !failed ? (
+        <img src={src} alt="" onError={() => setFailed(true)} />
+      ) : (
+        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+      )}
+    </IonAvatar>
   );
 }
 

@@ -2,10 +2,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NumberMaskValuesRec } from '../../../data/QuenUI_Pat/patternKit';
 import { StateColorsRec } from '../../../data/Kelvaro_Patterns_M/patternKit';
 import { Qiv_ButtonGroup, Qiv_ButtonGroup_Small } from './ButtonGroup';
 import { Block_Alerts } from './Containers';
+import { InputMask_AddInputMask, InputMask_RemoveInputMask } from './inputMask';
 import { LinkWithIcon } from './LinkWithIcon';
+import { IsRTL, RTLObserver } from './rtl';
 import { Skeleton } from './Skeleton';
 
 setupIonicReact({ mode: 'ios' });
@@ -63,6 +66,72 @@ describe('button groups', () => {
     tapOption(shown, 'js-item-2');
     expect(active(shown, 'js-item-2')).toBe(true);
     expect([active(hidden, 'js-item-1'), active(hidden, 'js-item-2')]).toEqual([true, false]);
+  });
+});
+
+describe('right-to-left', () => {
+  it('calls back once per change of direction, never for other class changes or inner elements', async () => {
+    const Callback = vi.fn();
+    const watcher = RTLObserver(Callback);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    document.body.classList.add('is-rtl');
+    await settle();
+    document.body.classList.add('menu-open');
+    await settle();
+    expect(Callback).toHaveBeenCalledTimes(1);
+    document.body.classList.remove('is-rtl');
+    await settle();
+    expect(Callback).toHaveBeenCalledTimes(2);
+    const inner = document.createElement('div');
+    inner.className = 'is-rtl';
+    document.body.appendChild(inner);
+    await settle();
+    expect(IsRTL()).toBe(true);
+    expect(Callback).toHaveBeenCalledTimes(2);
+    watcher.disconnect();
+    inner.remove();
+    expect(IsRTL()).toBe(false);
+  });
+});
+
+describe('input masks', () => {
+  const mask = { kind: 'number' as const, settings: NumberMaskValuesRec.create({ DecimalPlaces: 2 }) };
+  const input = (attrs: Record<string, string>) => {
+    const el = document.createElement('input');
+    for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
+    document.body.appendChild(el);
+    return el;
+  };
+
+  it('groups what is typed, and when removed gives the input back its own pattern and type', () => {
+    const el = input({ id: 'amount', type: 'number', pattern: '[0-9]*', placeholder: 'Amount' });
+    InputMask_AddInputMask(el, mask);
+    expect([el.getAttribute('type'), el.hasAttribute('pattern'), el.placeholder]).toEqual(['text', false, '0.00']);
+    el.value = '1234567.891';
+    fireEvent.input(el);
+    expect(el.value).toBe('1,234,567.89');
+    InputMask_RemoveInputMask('amount');
+    expect([el.getAttribute('type'), el.getAttribute('pattern'), el.placeholder]).toEqual(['number', '[0-9]*', '']);
+    expect([el.hasAttribute('data-mask-type'), el.hasAttribute('data-mask-pattern')]).toEqual([false, false]);
+    el.value = '9999';
+    fireEvent.input(el);
+    expect(el.value).toBe('9999');
+  });
+
+  it('changes nothing for an input without a mask or an id no element has', () => {
+    const el = input({ id: 'plain', type: 'tel', pattern: '\\d+', placeholder: 'Phone' });
+    InputMask_RemoveInputMask('plain');
+    InputMask_RemoveInputMask('nowhere');
+    expect([el.getAttribute('type'), el.getAttribute('pattern'), el.placeholder]).toEqual(['tel', '\\d+', 'Phone']);
+  });
+
+  it('leaves the pattern and type an input had when it carried no data attributes', () => {
+    const el = input({ id: 'bare' });
+    InputMask_AddInputMask(el, mask);
+    el.removeAttribute('data-mask-type');
+    el.setAttribute('pattern', 'x');
+    InputMask_RemoveInputMask('bare');
+    expect([el.getAttribute('type'), el.getAttribute('pattern')]).toEqual(['text', 'x']);
   });
 });
 

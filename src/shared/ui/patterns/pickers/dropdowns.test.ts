@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PickerUser } from './core';
 import {
   createDropdownAllSubordinateLogic,
+  createDropdownAllUserCustomLogic,
   createDropdownAllUserCustomMultiselectLogic,
   createDropdownAllUserLogic,
 } from './dropdowns';
@@ -98,6 +99,41 @@ describe('all-user dropdown', () => {
     expect(logic.store.get()).toMatchObject({ SelectedUserName: '', SearchKey: '', SelectedUserId: 0 });
     expect(logic.store.get().SelectedUserPicture).toHaveLength(0);
     expect(events.ClearSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe("dropdown over the host's list", () => {
+  it.each([
+    [true, [user(1), user(ME, 'Tôi')], 'Tôi'],
+    [true, [user(1), user(2)], ''],
+    [false, [user(1), user(ME, 'Tôi')], ''],
+  ])('with IsShowCurrentUser %s preselects the signed-in user when listed (%#)', (show, list, selected) => {
+    const logic = createDropdownAllUserCustomLogic(
+      fakeContext(undefined),
+      { ListUser: list, IsShowCurrentUser: show, Placeholder: '' },
+      { currentUserId: () => ME },
+    );
+    expect(logic.store.get().SelectedUserName).toBe(selected);
+    expect(logic.store.get().ListUserBase).toEqual(list);
+  });
+
+  it('narrows the rows by the search text and resets them on cancel and clear, raising ClearSelected', async () => {
+    const ClearSelected = vi.fn();
+    const list = [user(1, 'Nguyễn Văn An'), user(2, 'Trần Thị Bình')];
+    const logic = createDropdownAllUserCustomLogic(
+      fakeContext(undefined),
+      { ListUser: list, IsShowCurrentUser: false, Placeholder: '' },
+      { events: { ClearSelected }, currentUserId: () => ME },
+    );
+    await logic.OnChange_Input_UserName('binh');
+    expect(logic.store.get().ListUserBase.map((u) => u.UserId)).toEqual([2]);
+    await logic.OnClick_Cancel();
+    expect(logic.store.get()).toMatchObject({ SearchKey: '', ListUserBase: list });
+    logic.Action_SelectUser(logic.store.get().Users[0]);
+    await logic.OnChange_Input_UserName('x');
+    logic.OnClick_ClearSelected();
+    expect(logic.store.get()).toMatchObject({ SelectedUserName: '', SearchKey: '', ListUserBase: list });
+    expect(ClearSelected).toHaveBeenCalledTimes(2);
   });
 });
 

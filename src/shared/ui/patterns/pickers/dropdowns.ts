@@ -65,6 +65,12 @@ function initialState(Placeholder: string): DropdownState {
 }
 
 const fromRow = (r: EmployeePhotoRow) => listedUser(r.Employee, r.EmployeePhotoData.PhotoData);
+const fromHost = (u: PickerUser): ListedUser => ({
+  UserId: u.UserId,
+  FullName: u.FullName,
+  Detail: '',
+  PhotoData: u.PhotoData ?? noPicture(),
+});
 
 /** Page sizes of the subordinate list: the first load after the user's own record, then the rest. */
 export const SUBORDINATES_FIRST = 100;
@@ -221,16 +227,93 @@ export function createDropdownAllUserLogic(
 }
 
 // ---------------------------------------------------------------------------
-// Dropdown_AllUser_Custom_Multiselect
+// Dropdown_AllUser_Custom
 // ---------------------------------------------------------------------------
 
 export interface CustomDropdownParams {
   /** The rows the host offers. */
   ListUser: PickerUser[];
-  /** Whether the signed-in user may stay among the chosen. */
+  /** Whether the signed-in user is preselected. */
   IsShowCurrentUser: boolean;
   Placeholder: string;
 }
+
+export interface CustomDropdownState extends DropdownState {
+  /** The rows offered: the host's list, narrowed by the search text. */
+  ListUserBase: PickerUser[];
+}
+
+export interface CustomDropdownLogic extends DropdownLogic<CustomDropdownState> {
+  On_ParametersChanged(params: CustomDropdownParams): void;
+}
+
+/** The host's own list of users; no server call. */
+export function createDropdownAllUserCustomLogic(
+  _ctx: ScreenContext,
+  params: CustomDropdownParams,
+  options: { events?: DropdownEvents; currentUserId?: CurrentUserId } = {},
+): CustomDropdownLogic {
+  const events = options.events ?? {};
+  const me = options.currentUserId ?? signedInUser;
+  let input = params;
+  const store = createStore<CustomDropdownState>({ ...initialState(params.Placeholder), ListUserBase: [] });
+  const offer = (rows: PickerUser[]) => store.set({ ListUserBase: rows, Users: rows.map(fromHost) });
+
+  function On_ParametersChanged(next: CustomDropdownParams): void {
+    input = next;
+    store.set({ Placeholder: next.Placeholder });
+    if (next.IsShowCurrentUser) {
+      const mine = next.ListUser.filter((u) => u.UserId === me())[0];
+      if (mine)
+        store.set({
+          SelectedUserId: mine.UserId,
+          SelectedUserName: mine.FullName,
+          SelectedUserPicture: mine.PhotoData,
+        });
+    }
+    offer(next.ListUser);
+  }
+  On_ParametersChanged(params);
+
+  return {
+    store,
+    ...popupActions(store),
+    On_ParametersChanged,
+    async OnChange_Input_UserName(text) {
+      store.set({ SearchKey: text, ValidUserName: text });
+      offer(input.ListUser.filter((u) => matchesSearch(u.FullName, text)));
+    },
+    Action_SelectUser(user) {
+      store.set({
+        SelectedUserId: user.UserId,
+        SelectedUserName: user.FullName,
+        SelectedUserPicture: user.PhotoData,
+        IsShowPopupPickupUser: false,
+      });
+      events.SelecteUserEvent?.(user.UserId);
+    },
+    async OnClick_Cancel() {
+      store.set({ SearchKey: '', ValidUserName: '' });
+      offer(input.ListUser);
+      events.ClearSelected?.();
+    },
+    OnClick_ClearSelected() {
+      store.set({
+        SelectedUserId: 0,
+        SelectedUserName: '',
+        SelectedUserPicture: noPicture(),
+        SearchKey: '',
+        ValidUserName: '',
+      });
+      offer(input.ListUser);
+      events.ClearSelected?.();
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Dropdown_AllUser_Custom_Multiselect
+// ---------------------------------------------------------------------------
 
 export interface MultiselectState extends PopupState {
   SearchKey: string;
