@@ -1,7 +1,11 @@
 // The import rules that `npm test` enforces (scripts/test.mjs): one-way layers, no cycles, and no
-// module that nothing but tests reaches.
+// module that nothing but tests reaches, apart from the offered modules below, each of which a test
+// must import.
 // Layers, top to bottom: src/app → src/features → src/module → src/shared → src/model → src/platform.
 // A layer imports only the layers below it; server/ imports declarations, never views.
+
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const LAYERS = ['app', 'features', 'module', 'shared', 'model', 'platform'];
 
@@ -23,6 +27,78 @@ const DECLARATIONS = [
   '^src/platform/kits/[^/]+\\.ts$',
   '^src/(shared/ui|features)/.*(/records|Records)\\.ts$',
 ];
+
+/**
+ * Offered modules: blocks, module actions and scripts that the system defines in full (inputs,
+ * rules, events) and that no screen of this app places; other modules of the application place
+ * them. Each is a start of its own for the rule `reachable`. An entry is the module and the name it
+ * offers (one entry per name); the module must export that name, and a test must import the module
+ * and use the name, or the layer check fails. When a module may stand here: docs/adding-a-feature.md.
+ * A screen that comes to place one takes its entry off.
+ */
+const OFFERED = [
+  { path: 'src/app/home/blocks/FileUpload_BinaryData.tsx', name: 'FileUpload_BinaryData' },
+  { path: 'src/features/feedback/controller.ts', name: 'ServerDataSync' },
+  { path: 'src/features/profile/directory/OrganizationDirectoryItem.tsx', name: 'OrganizationDirectoryItem' },
+  { path: 'src/shared/ui/patterns/blocks/DatePicker.tsx', name: 'DatePicker' },
+  { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'Animation_Loading' },
+  { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'Animation_Successful' },
+  { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'UserAvatarURL' },
+  { path: 'src/shared/ui/patterns/blocks/ProgressCircleFraction.tsx', name: 'ProgressCircleFraction' },
+  { path: 'src/shared/ui/patterns/blocks/RangeSlider_WithFix.tsx', name: 'RangeSlider_WithFix' },
+  { path: 'src/shared/ui/patterns/kit/inputMask.ts', name: 'InputMask_RemoveInputMask' },
+  { path: 'src/shared/ui/patterns/kit/loadScripts.ts', name: 'LoadScripts' },
+  { path: 'src/shared/ui/patterns/kit/rtl.ts', name: 'IsRTL' },
+  { path: 'src/shared/ui/patterns/kit/rtl.ts', name: 'RTLObserver' },
+  { path: 'src/shared/ui/patterns/pickers/Dropdown_AllUser.tsx', name: 'Dropdown_AllUser' },
+  { path: 'src/shared/ui/patterns/pickers/Dropdown_AllUser_Custom.tsx', name: 'Dropdown_AllUser_Custom' },
+  { path: 'src/shared/ui/patterns/pickers/UserSearch_ForSickLeave.tsx', name: 'UserSearch_ForSickLeave' },
+  { path: 'src/shared/ui/utilities/commonUI.ts', name: 'GenerateJWT_HS256' },
+];
+
+/** Test files under a folder, with their text. */
+function testsUnder(dir) {
+  return readdirSync(path.join(__dirname, dir), { recursive: true })
+    .filter((f) => /\.test\.tsx?$/.test(f))
+    .map((f) => {
+      const file = path.join(dir, f);
+      return { file, text: readFileSync(path.join(__dirname, file), 'utf8') };
+    });
+}
+
+/** Each offered module exports its name, and a test imports the module and uses the name; a list of what fails. */
+function offeredProblems() {
+  const tests = testsUnder('src');
+  const problems = [];
+  for (const { path: file, name } of OFFERED) {
+    let text;
+    try {
+      text = readFileSync(path.join(__dirname, file), 'utf8');
+    } catch {
+      problems.push(`${file}: no such module`);
+      continue;
+    }
+    const exported = new RegExp(`export\\s+(async\\s+)?(function|const|class)\\s+${name}\\b`).test(text);
+    if (!exported) problems.push(`${file}: exports no ${name}`);
+    const bare = file.replace(/\.tsx?$/, '');
+    const tested = tests.some(
+      (t) =>
+        new RegExp(`\\b${name}\\b`).test(t.text) &&
+        [...t.text.matchAll(/from\s+'(\.[^']*)'/g)].some(
+          (m) => path.join(path.dirname(t.file), m[1]).replace(/\.tsx?$/, '') === bare,
+        ),
+    );
+    if (!tested) problems.push(`${file}: no test imports it and uses ${name}`);
+  }
+  return problems;
+}
+
+const problems = offeredProblems();
+if (problems.length > 0) {
+  throw new Error(`offered modules (.dependency-cruiser.cjs, OFFERED):\n  ${problems.join('\n  ')}`);
+}
+
+const pathPattern = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
 
 module.exports = {
   forbidden: [
@@ -76,7 +152,7 @@ module.exports = {
     {
       name: 'reachable',
       comment:
-        'every module of the app and the server is reached from a start (the app, the server, a bench or script), not only from tests; a file that nothing uses goes',
+        'every module of the app and the server is reached from a start (the app, the server, a bench or script, an offered module), not only from tests; a file that nothing uses goes',
       severity: 'error',
       from: {
         path: [
@@ -86,6 +162,8 @@ module.exports = {
           '^scripts/',
           // Declarations load through the record catalogue's glob (src/platform/records/catalogue.ts).
           ...DECLARATIONS,
+          // Offered to other modules of the application, which place them.
+          ...OFFERED.map((o) => pathPattern(o.path)),
         ],
         pathNot: '\\.test\\.',
       },
@@ -99,6 +177,7 @@ module.exports = {
           '^src/main\\.tsx$',
           '^server/main\\.ts$',
           ...DECLARATIONS,
+          ...OFFERED.map((o) => pathPattern(o.path)),
         ],
         reachable: false,
       },

@@ -29,6 +29,8 @@ export interface DirectoryItemState {
 
 export interface DirectoryItemLogic extends ScreenLogic<DirectoryItemState> {
   OnParametersChanged(i: DirectoryItemInputs): void;
+  /** The carousel re-reads its slides and goes to slide 0. */
+  PositionGoToFirst(): void;
   SetPosition(Position: number): void;
 }
 
@@ -42,16 +44,15 @@ export function createDirectoryItemLogic(
     IsShowNumberEmpl: i.Level !== i.LV_Emp && i.CountEmpl !== 0,
     Rewinds: 0,
   });
-  return {
+  const logic: DirectoryItemLogic = {
     store,
     OnParametersChanged(next) {
       const r = directoryItemRules(next, OrgTemp());
-      const s = store.get();
-      store.set({
-        IsShowNumberEmpl: r.IsShowNumberEmpl,
-        ...(r.rewind ? { Position: 0, Rewinds: s.Rewinds + 1 } : {}),
-      });
+      if (r.rewind) logic.PositionGoToFirst();
+      store.set({ IsShowNumberEmpl: r.IsShowNumberEmpl });
     },
+    PositionGoToFirst: () => store.set((s) => ({ Position: 0, Rewinds: s.Rewinds + 1 })),
     SetPosition: (Position) => store.set({ Position }),
   };
+  return logic;
 }

@@ -1,20 +1,27 @@
 // @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalUserRec } from '../../../../model/app/localUser';
 import { type AppServices, AppServicesProvider } from '../../../../platform/runtime/AppServices';
+import { openLocalDatabase } from '../../../../platform/storage/localDb';
+import { sessionUser } from '../../../../platform/storage/sessionUser';
 import type { PickerUser } from './core';
 import { Dropdown_AllSubordinate } from './Dropdown_AllSubordinate';
+import { Dropdown_AllUser } from './Dropdown_AllUser';
+import { Dropdown_AllUser_Custom } from './Dropdown_AllUser_Custom';
 import { Dropdown_AllUser_Custom_Multiselect } from './Dropdown_AllUser_Custom_Multiselect';
 import { employee, fakeClient, flush } from './fakes';
+import { UserSearch_ForSickLeave } from './UserSearch_ForSickLeave';
 import { UserSelect } from './UserSelect';
 
 setupIonicReact({ mode: 'ios' });
 afterEach(cleanup);
 
-function withServices(children: ReactNode, client: unknown) {
-  const services = { client, db: undefined, fail: vi.fn() } as unknown as AppServices;
+function withServices(children: ReactNode, client: unknown, db?: unknown) {
+  const services = { client, db, fail: vi.fn() } as unknown as AppServices;
   return <AppServicesProvider services={services}>{children}</AppServicesProvider>;
 }
 
@@ -103,5 +110,89 @@ describe('search box', () => {
     fireEvent.click(screen.getByText('Bốn'));
     expect(SelecteUserEvent).toHaveBeenCalledWith(4);
     expect(screen.queryByText('Bốn')).toBeNull();
+  });
+});
+
+describe('all-user dropdowns', () => {
+  const people: PickerUser[] = [1, 2, 3].map((UserId) => ({
+    UserId,
+    FullName: `Người ${UserId}`,
+    PhotoData: new Uint8Array(),
+  }));
+
+  it('over the host’s list: preselects the signed-in user, and cancel and clear raise ClearSelected with every row offered again', async () => {
+    sessionUser.set(2);
+    const ClearSelected = vi.fn();
+    const { container } = render(
+      withServices(<Dropdown_AllUser_Custom ListUser={people} IsShowCurrentUser ClearSelected={ClearSelected} />, null),
+    );
+    const field = container.querySelector('.dropdown-user-field') as HTMLElement;
+    expect(field.textContent).toContain('Người 2');
+    tap(field);
+    const search = container.querySelector('.popup-select-user input') as HTMLInputElement;
+    await act(async () => {
+      fireEvent.change(search, { target: { value: '3' } });
+      await flush();
+    });
+    expect(screen.queryByText('Người 1')).toBeNull();
+    fireEvent.click(container.querySelector('.popup-select-user-search ion-button') as HTMLElement);
+    await act(flush);
+    expect(screen.getAllByText(/^Người [13]$/)).toHaveLength(2);
+    fireEvent.click(container.querySelector('.dropdown-user-clear') as HTMLElement);
+    expect(ClearSelected).toHaveBeenCalledTimes(2);
+    expect(field.textContent).not.toContain('Người 2');
+    sessionUser.clear();
+  });
+
+  it('over the server’s list: reports the row chosen; clearing empties the field and tells the host nothing', async () => {
+    const { client, calls } = fakeClient({
+      ScreenDataSetGetEmployeeList: () => [employee(8, 'Tám'), employee(9, 'Chín')],
+    });
+    const SelecteUserEvent = vi.fn();
+    const { container } = render(
+      withServices(<Dropdown_AllUser Placeholder="Anyone" SelecteUserEvent={SelecteUserEvent} />, client),
+    );
+    await act(flush);
+    expect(calls[0]).toMatchObject({ name: 'Dropdown_AllUser/ScreenDataSetGetEmployeeList', maxRecords: 50 });
+    const field = screen.getByRole('button', { name: /Anyone/ });
+    tap(field);
+    tap(screen.getByText('Chín'));
+    expect(SelecteUserEvent).toHaveBeenCalledWith(9);
+    expect(popup(container).classList.contains('dp-none')).toBe(true);
+    fireEvent.click(container.querySelector('.dropdown-user-clear') as HTMLElement);
+    expect(field.textContent).toContain('Anyone');
+    expect(SelecteUserEvent).toHaveBeenCalledOnce();
+  });
+});
+
+describe('sick-leave search box', () => {
+  it('searches on focus, never offers the signed-in user and reports the row tapped', async () => {
+    sessionUser.set(5);
+    const db = openLocalDatabase('pickers-sick-leave');
+    await db.create(LocalUserRec, LocalUserRec.create({ UserId: 5, FullName: 'Tôi' }));
+    const { client, calls } = fakeClient({
+      ScreenDataSetGetEmployeeList: () => [employee(5, 'Tôi'), employee(6, 'Sáu')],
+    });
+    const SelecteUserEvent = vi.fn();
+    const { container } = render(
+      withServices(<UserSearch_ForSickLeave Placeholder="Who" SelecteUserEvent={SelecteUserEvent} />, client, db),
+    );
+    await act(flush);
+    const input = screen.getByRole('searchbox', { name: 'Who' });
+    (container.querySelector('.user-search-scroll-target') as HTMLElement).scrollIntoView = vi.fn();
+    const searched = calls.filter((c) => c.name === 'UserSearch_ForSickLeave/ScreenDataSetGetEmployeeList').length;
+    await act(async () => {
+      fireEvent.focus(input);
+      await flush();
+    });
+    expect(calls.filter((c) => c.name === 'UserSearch_ForSickLeave/ScreenDataSetGetEmployeeList')).toHaveLength(
+      searched + 1,
+    );
+    expect(screen.queryByText('Tôi')).toBeNull();
+    fireEvent.click(screen.getByText('Sáu'));
+    expect(SelecteUserEvent).toHaveBeenCalledWith(6);
+    cleanup();
+    db.close();
+    sessionUser.clear();
   });
 });

@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileUpload_BinaryData } from './FileUpload_BinaryData';
 import { createFileUploadLogic, type FileUploadEvents } from './fileUpload';
+
+afterEach(cleanup);
 
 const file = (name: string, size: number, read = async () => new Uint8Array([1, 2, 3])) => ({
   name,
@@ -53,5 +58,30 @@ describe('the file-input block', () => {
     logic.OnParametersChanged(false);
     await logic.FilesPicked([file('later.png', 1)]);
     expect(OnFileUpload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the file input', () => {
+  it('is disabled and enabled again by the host as the same input, and hands a picked file on as bytes', async () => {
+    const OnFileUpload = vi.fn();
+    const { container, rerender } = render(<FileUpload_BinaryData IsEnabled OnFileUpload={OnFileUpload} />);
+    const input = container.querySelector('input[type="file"]') as HTMLInputElement;
+    expect(input.disabled).toBe(false);
+    rerender(<FileUpload_BinaryData IsEnabled={false} OnFileUpload={OnFileUpload} />);
+    expect(input.disabled).toBe(true);
+    rerender(<FileUpload_BinaryData IsEnabled OnFileUpload={OnFileUpload} />);
+    expect(container.querySelector('input[type="file"]')).toBe(input);
+    expect(input.disabled).toBe(false);
+    const file = new File([new Uint8Array([7, 8, 9])], 'scan.png', { type: 'image/png' });
+    Object.defineProperty(input, 'files', { value: [file], configurable: true });
+    fireEvent.change(input);
+    await waitFor(() => expect(OnFileUpload).toHaveBeenCalledOnce());
+    expect(OnFileUpload).toHaveBeenCalledWith({
+      FileName: 'scan.png',
+      FileSize: 3,
+      FileMimeType: 'image/png',
+      FileBinaryData: new Uint8Array([7, 8, 9]),
+      NumberOfFilesToUpload: 1,
+    });
   });
 });
