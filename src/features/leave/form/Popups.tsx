@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
 import { Dialog } from '../../../shared/ui/patterns/kit/Dialog';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { Line, Square } from '../../../shared/ui/layout-kit/Placeholders';
+import { Line, Square } from '../../../shared/ui/patterns/blocks/Placeholders';
 import './leaveForm.css';
 
 // The leave popups that the request forms and the balances tab lay over themselves. The host keeps
@@ -215,13 +215,13 @@ export function Block_ReadPolicy({ Form }: { Form: string }) {
 export function LeaveRequest_Skeleton() {
   const row = (
     <div className="leave-skeleton-box">
-      <Line />
-      <Square />
+      <Line Width={215} ContainerHeight={22} Height={22} />
+      <Square Width={20} />
     </div>
   );
   return (
     <div className="leave-skeleton" aria-busy="true">
-      <Line isLarge />
+      <Line Height={32} />
       {row}
       {row}
       <Line />

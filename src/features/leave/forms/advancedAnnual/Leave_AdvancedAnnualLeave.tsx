@@ -34,7 +34,7 @@ export default function Leave_AdvancedAnnualLeave(props: LeaveFormProps) {
         <dt>{tr('AdvancedRemaining', 'Advanced leave remaining')}</dt>
         <dd>{b.AdvancedALRemaining.toString()}</dd>
       </dl>
-      <DaysFieldsView f={f} s={s} days={logic.days} />
+      <DaysFieldsView f={f} s={s} days={logic.days} kitRows />
       <ApproverRows form={form} s={s} single />
       <FormFoot form={form} s={s} restricted={f} warning={f.Warning} />
     </FormShell>

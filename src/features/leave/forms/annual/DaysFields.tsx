@@ -1,6 +1,7 @@
 import { currentLocale, translator, VI } from '../../../../platform/i18n/i18n';
 import { GetLeaveDuration } from '../../../../module/actions/timeActions';
 import type { LeaveFormState } from '../../form/leaveForm';
+import { Block_Input_Date_Time } from '../../../../shared/ui/patterns/kit/Inputs';
 import { DateField, SelectField, TextField } from '../requestParts/FormParts';
 import { DAY_PARTS, type DayPart, type DaysForm, type DaysFields, OTHER_REASON } from './annualLeave';
 
@@ -28,18 +29,49 @@ const PART_LABEL: Record<DayPart, [string, string]> = {
   Afternoon: ['Afternoon', 'Afternoon'],
 };
 
-/** The days, part of day, reason and duration of a request of days. */
-export function DaysFieldsView({ f, s, days }: { f: DaysFields; s: LeaveFormState; days: DaysForm }) {
+/**
+ * The days, part of day, reason and duration of a request of days; with `kitRows` the days are the
+ * pattern kit's date-and-time input rows.
+ */
+export function DaysFieldsView({
+  f,
+  s,
+  days,
+  kitRows = false,
+}: {
+  f: DaysFields;
+  s: LeaveFormState;
+  days: DaysForm;
+  kitRows?: boolean;
+}) {
   const vi = currentLocale() === VI;
   return (
     <>
-      <DateField label={tr('From', 'From')} value={f.FromDate} onChange={(v) => days.SetField('FromDate', v)} />
-      <DateField
-        label={tr('To', 'To')}
-        value={f.ToDate}
-        min={f.FromDate}
-        onChange={(v) => days.SetField('ToDate', v)}
-      />
+      {kitRows ? (
+        <>
+          <Block_Input_Date_Time
+            DateLabel={tr('From', 'From')}
+            DateValue={f.FromDate}
+            OnDateChange={(v) => days.SetField('FromDate', v)}
+          />
+          <Block_Input_Date_Time
+            DateLabel={tr('To', 'To')}
+            DateValue={f.ToDate}
+            MinDate={f.FromDate}
+            OnDateChange={(v) => days.SetField('ToDate', v)}
+          />
+        </>
+      ) : (
+        <>
+          <DateField label={tr('From', 'From')} value={f.FromDate} onChange={(v) => days.SetField('FromDate', v)} />
+          <DateField
+            label={tr('To', 'To')}
+            value={f.ToDate}
+            min={f.FromDate}
+            onChange={(v) => days.SetField('ToDate', v)}
+          />
+        </>
+      )}
       {f.FromDate === f.ToDate && (
         <SelectField<DayPart>
           label={tr('DayPart', 'Part of the day')}

@@ -37,7 +37,7 @@ export default function Leave_Bereavement(props: LeaveFormProps) {
   const [fields, logic] = usePeriodForm((ctx) => createBereavementLogic(ctx, props));
   const own = useStoreState(logic.own);
   return (
-    <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single>
+    <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single KitDateRows>
       <IonSelect
         label={tr('Relation', 'Who passed away')}
         labelPlacement="stacked"

@@ -3,7 +3,8 @@ import { currentLocale, translator, VI } from '../../../../platform/i18n/i18n';
 import { GetLeaveDuration } from '../../../../module/actions/timeActions';
 import type { LeaveFormState } from '../../form/leaveForm';
 import { Qiv_ButtonGroup } from '../../../../shared/ui/patterns/kit/ButtonGroup';
-import { ApproverRows, DateField, FormFoot, FormShell, SelectField, TimeField } from '../requestParts/FormParts';
+import { Block_Input_Date_Time } from '../../../../shared/ui/patterns/kit/Inputs';
+import { ApproverRows, FormFoot, FormShell, SelectField } from '../requestParts/FormParts';
 import { OT_PLACES, type OtPlace, type OvertimeLogic } from './overtime';
 import { quotaHeading } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 
@@ -58,23 +59,23 @@ export function OvertimeBody({
   const heading = quotaHeading(f.StartDate);
   return (
     <FormShell label={tr('Form', 'Overtime request')} onSubmit={logic.SubmitOnClick}>
-      <DateField
-        label={tr('StartDate', 'Start date')}
-        value={f.StartDate}
-        onChange={(v) => logic.SetField('StartDate', v)}
+      <Block_Input_Date_Time
+        DateLabel={tr('StartDate', 'Start date')}
+        DateValue={f.StartDate}
+        OnDateChange={(v) => logic.SetField('StartDate', v)}
+        TimeLabel={tr('FromTime', 'Start time')}
+        TimeValue={f.FromTime}
+        OnTimeChange={(v) => logic.SetField('FromTime', v)}
       />
-      <TimeField
-        label={tr('FromTime', 'Start time')}
-        value={f.FromTime}
-        onChange={(v) => logic.SetField('FromTime', v)}
+      <Block_Input_Date_Time
+        DateLabel={tr('EndDate', 'End date')}
+        DateValue={f.EndDate}
+        MinDate={f.StartDate}
+        OnDateChange={(v) => logic.SetField('EndDate', v)}
+        TimeLabel={tr('ToTime', 'End time')}
+        TimeValue={f.ToTime}
+        OnTimeChange={(v) => logic.SetField('ToTime', v)}
       />
-      <DateField
-        label={tr('EndDate', 'End date')}
-        value={f.EndDate}
-        min={f.StartDate}
-        onChange={(v) => logic.SetField('EndDate', v)}
-      />
-      <TimeField label={tr('ToTime', 'End time')} value={f.ToTime} onChange={(v) => logic.SetField('ToTime', v)} />
       <p>
         {tr('Duration', 'Duration')}: {GetLeaveDuration(form.type.code, s.Duration, 0, vi).DurationText}
       </p>

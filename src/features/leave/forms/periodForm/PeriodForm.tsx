@@ -6,6 +6,7 @@ import { Popup_LoadingFullScreen } from '../../../../module/common/Popup_Loading
 import { currentLocale, literalKey, translator, VI } from '../../../../platform/i18n/i18n';
 import { StateColorsRec } from '../../../../shared/data/Kelvaro_Patterns_M/patternKit';
 import { Block_Alerts } from '../../../../shared/ui/patterns/kit/Containers';
+import { Block_Input_Date_Time } from '../../../../shared/ui/patterns/kit/Inputs';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
 import { approverRows } from '../../form/leaveForm';
 import {
@@ -46,6 +47,8 @@ export interface PeriodFormViewProps {
   Unavailable?: string;
   /** Which period inputs show. */
   Dates?: 'range' | 'day' | 'dayTime' | 'none';
+  /** The days are the pattern kit's date-and-time input rows. */
+  KitDateRows?: boolean;
   /** One approver (single-approver forms); the levels of the user's chain otherwise. */
   Single?: boolean;
   /** The earliest end day the to-date input offers. */
@@ -97,16 +100,27 @@ export function PeriodFormView(props: PeriodFormViewProps) {
   const inv = fields.Invalid;
   const dateInput = (name: 'FromDate' | 'ToDate', label: string, extra: { min?: string; onBlur?: () => void } = {}) => (
     <>
-      <DateInput
-        label={label}
-        labelPlacement="stacked"
-        fill="outline"
-        value={fields[name]}
-        min={extra.min}
-        className={inv[name] ? 'ion-invalid ion-touched' : undefined}
-        onIonBlur={extra.onBlur}
-        onIonInput={(e) => logic.SetField(name, String(e.detail.value ?? ''))}
-      />
+      {props.KitDateRows ? (
+        <Block_Input_Date_Time
+          DateLabel={label}
+          DateValue={fields[name]}
+          MinDate={extra.min}
+          Invalid={!!inv[name]}
+          OnDateBlur={extra.onBlur}
+          OnDateChange={(v) => logic.SetField(name, v)}
+        />
+      ) : (
+        <DateInput
+          label={label}
+          labelPlacement="stacked"
+          fill="outline"
+          value={fields[name]}
+          min={extra.min}
+          className={inv[name] ? 'ion-invalid ion-touched' : undefined}
+          onIonBlur={extra.onBlur}
+          onIonInput={(e) => logic.SetField(name, String(e.detail.value ?? ''))}
+        />
+      )}
       <FieldError text={inv[name]} />
     </>
   );

@@ -1,5 +1,5 @@
-import { IonDatetime, IonDatetimeButton, IonInput, IonModal } from '@ionic/react';
-import { useId } from 'react';
+import { IonInput } from '@ionic/react';
+import { DateInput } from '../DateInput';
 import './kit.css';
 
 /** `Common.Block_Input`: a labelled text input. */
@@ -36,37 +36,63 @@ export function Block_Input({
   );
 }
 
-/** `Common.Block_Input_Date_Time`: a date-and-time field whose calendar opens over the page. */
+/** A time of day typed into a time input, as "HH:mm:00"; anything else keeps `previous`. */
+export function timeOfInput(value: unknown, previous: string): string {
+  const v = String(value ?? '');
+  return /^\d{2}:\d{2}/.test(v) ? `${v.slice(0, 5)}:00` : previous;
+}
+
+/**
+ * `Common.Block_Input_Date_Time`: one labelled row of a form for a day ("yyyy-MM-dd"), with a time
+ * of day ("HH:mm:ss") beside it when the host gives one.
+ */
 export function Block_Input_Date_Time({
-  Value,
-  Min,
-  Max,
-  OnChange,
+  DateLabel,
+  DateValue,
+  MinDate,
+  Invalid,
+  OnDateChange,
+  OnDateBlur,
+  TimeLabel,
+  TimeValue,
+  OnTimeChange,
 }: {
-  /** Local date and time, "yyyy-MM-ddTHH:mm". */
-  Value?: string;
-  Min?: string;
-  Max?: string;
-  OnChange?: (value: string) => void;
+  DateLabel: string;
+  DateValue: string;
+  /** The earliest day offered. */
+  MinDate?: string;
+  /** The day is marked as not valid (the host shows why). */
+  Invalid?: boolean;
+  OnDateChange?: (day: string) => void;
+  OnDateBlur?: () => void;
+  TimeLabel?: string;
+  /** Without it the row holds the day alone. */
+  TimeValue?: string;
+  OnTimeChange?: (time: string) => void;
 }) {
-  const id = `block-datetime-${useId().replace(/:/g, '')}`;
+  const withTime = TimeValue !== undefined;
   return (
-    <div className="block-input-date-time">
-      <IonDatetimeButton datetime={id} />
-      <IonModal keepContentsMounted>
-        <IonDatetime
-          id={id}
-          presentation="date-time"
-          firstDayOfWeek={1}
-          value={Value}
-          min={Min}
-          max={Max}
-          onIonChange={(e) => {
-            const v = e.detail.value;
-            if (typeof v === 'string') OnChange?.(v.slice(0, 16));
-          }}
+    <div className={withTime ? 'block-input-date-time block-input-date-time--with-time' : 'block-input-date-time'}>
+      <DateInput
+        label={DateLabel}
+        labelPlacement="stacked"
+        fill="outline"
+        value={DateValue}
+        min={MinDate}
+        className={Invalid ? 'ion-invalid ion-touched' : undefined}
+        onIonBlur={OnDateBlur}
+        onIonInput={(e) => OnDateChange?.(String(e.detail.value ?? ''))}
+      />
+      {withTime && (
+        <IonInput
+          type="time"
+          label={TimeLabel}
+          labelPlacement="stacked"
+          fill="outline"
+          value={TimeValue.slice(0, 5)}
+          onIonInput={(e) => OnTimeChange?.(timeOfInput(e.detail.value, TimeValue))}
         />
-      </IonModal>
+      )}
     </div>
   );
 }

@@ -6,10 +6,37 @@ import { NumberMaskValuesRec } from '../../../data/QuenUI_Pat/patternKit';
 import { StateColorsRec } from '../../../data/Kelvaro_Patterns_M/patternKit';
 import { Qiv_ButtonGroup, Qiv_ButtonGroup_Small } from './ButtonGroup';
 import { Block_Alerts } from './Containers';
+import { Block_Input_Date_Time } from './Inputs';
 import { InputMask_AddInputMask, InputMask_RemoveInputMask } from './inputMask';
 import { LinkWithIcon } from './LinkWithIcon';
 import { IsRTL, RTLObserver } from './rtl';
 import { Skeleton } from './Skeleton';
+
+// Ionic's input stands in as a plain one: here only what the rows give it and make of its input matters.
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  IonInput: ({
+    label,
+    type,
+    min,
+    value,
+    onIonInput,
+  }: {
+    label?: string;
+    type?: string;
+    min?: string;
+    value?: string;
+    onIonInput?: (e: { detail: { value: string } }) => void;
+  }) => (
+    <input
+      aria-label={label}
+      data-type={type}
+      min={min}
+      value={value ?? ''}
+      onChange={(e) => onIonInput?.({ detail: { value: e.currentTarget.value } })}
+    />
+  ),
+}));
 
 setupIonicReact({ mode: 'ios' });
 afterEach(() => {
@@ -20,6 +47,41 @@ afterEach(() => {
 
 const active = (c: HTMLElement, cls: string) => c.querySelector(`.${cls}`)?.classList.contains('active');
 const tapOption = (c: HTMLElement, cls: string) => fireEvent.click(c.querySelector(`.${cls}`) as Element);
+
+describe('date-and-time input row', () => {
+  const typeInto = (el: HTMLInputElement, value: string) => fireEvent.change(el, { target: { value } });
+
+  it('holds the day alone unless the host gives a time', () => {
+    const { container } = render(
+      <Block_Input_Date_Time DateLabel="From" DateValue="2026-05-04" MinDate="2026-05-01" />,
+    );
+    expect([...container.querySelectorAll('input')].map((i) => i.dataset.type)).toEqual(['date']);
+    expect(screen.getByLabelText('From').getAttribute('min')).toBe('2026-05-01');
+  });
+
+  it('reports the day as typed and the time with its seconds; a time that is none keeps the last one', () => {
+    const OnDateChange = vi.fn();
+    const OnTimeChange = vi.fn();
+    render(
+      <Block_Input_Date_Time
+        DateLabel="Start date"
+        DateValue="2026-05-04"
+        OnDateChange={OnDateChange}
+        TimeLabel="Start time"
+        TimeValue="08:00:00"
+        OnTimeChange={OnTimeChange}
+      />,
+    );
+    const day = screen.getByLabelText('Start date') as HTMLInputElement;
+    const time = screen.getByLabelText('Start time') as HTMLInputElement;
+    expect([day.dataset.type, time.dataset.type, time.value]).toEqual(['date', 'time', '08:00']);
+    typeInto(day, '2026-05-06');
+    typeInto(time, '18:30');
+    typeInto(time, '');
+    expect(OnDateChange.mock.calls).toEqual([['2026-05-06']]);
+    expect(OnTimeChange.mock.calls).toEqual([['18:30:00'], ['08:00:00']]);
+  });
+});
 
 describe('button groups', () => {
   it('selects the option tapped and tells the host; a large and a small group keep to themselves', () => {
