@@ -39,6 +39,7 @@ const DECLARATIONS = [
 const OFFERED = [
   { path: 'src/app/home/blocks/FileUpload_BinaryData.tsx', name: 'FileUpload_BinaryData' },
   { path: 'src/features/feedback/controller.ts', name: 'ServerDataSync' },
+  { path: 'src/features/leave/forms/unpaid/Leave_UnpaidLeave_New.tsx', name: 'Leave_UnpaidLeave_New' },
   { path: 'src/features/profile/directory/OrganizationDirectoryItem.tsx', name: 'OrganizationDirectoryItem' },
   { path: 'src/shared/ui/patterns/blocks/DatePicker.tsx', name: 'DatePicker' },
   { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'Animation_Loading' },
@@ -78,7 +79,7 @@ function offeredProblems() {
       problems.push(`${file}: no such module`);
       continue;
     }
-    const exported = new RegExp(`export\\s+(async\\s+)?(function|const|class)\\s+${name}\\b`).test(text);
+    const exported = new RegExp(`export\\s+(default\\s+)?(async\\s+)?(function|const|class)\\s+${name}\\b`).test(text);
     if (!exported) problems.push(`${file}: exports no ${name}`);
     const bare = file.replace(/\.tsx?$/, '');
     const tested = tests.some(
