@@ -69,7 +69,7 @@ function testsUnder(dir) {
 
 /** Each offered module exports its name, and a test imports the module and uses the name; a list of what fails. */
 function offeredProblems() {
-  const tests = testsUnder('src');
+  const tests = [...testsUnder('src'), ...testsUnder('server')];
   const problems = [];
   for (const { path: file, name } of OFFERED) {
     let text;
