@@ -45,6 +45,7 @@ import {
   startSession,
 } from './sessions';
 import { type Settings, settingsFromEnv } from './settings';
+import { checkKeySettings } from './sealed';
 import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
@@ -65,6 +66,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Settings that differ from the environment's (tests). */
   settings?: Partial<Settings>;
+  /** Writes the demo data into a new store whatever the demo setting (the handler tests' fixture). */
+  seedDemo?: boolean;
 }
 
 const MAX_RECORDS_CAP = 1000;
@@ -110,8 +113,11 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
   );
 }
 
-/** Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date. */
-export function openStore(dbPath: string | Buffer): Database.Database {
+/**
+ * Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date: its
+ * migrations, and its demo data only with `seedDemo` (while the demo setting is on).
+ */
+export function openStore(dbPath: string | Buffer, seedDemo = true): Database.Database {
   // The features register themselves on import (server/features/all.ts, imported by whoever builds
   // the server); a server without any would answer nothing.
   if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
@@ -119,20 +125,25 @@ export function openStore(dbPath: string | Buffer): Database.Database {
   const db = withFold(cacheStatements(new Database(dbPath, { timeout: 5000 })));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  migrate(db, { seeds: seedDemo });
   return db;
 }
 
-/** Brings the store at `dbPath` up to date (migrations and demo data) and closes it again. */
-export async function prepareStore(dbPath: string): Promise<void> {
+/**
+ * Brings the store at `dbPath` up to date (migrations, and the demo data while the demo setting is
+ * on) and closes it again; first refuses settings the server cannot run with in production.
+ */
+export async function prepareStore(dbPath: string, settings: Settings = settingsFromEnv()): Promise<void> {
+  checkKeySettings();
   await loadAllTypes();
-  openStore(dbPath).close();
+  openStore(dbPath, settings.demo).close();
 }
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
-  await loadAllTypes();
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
-  const db = openStore(options.store ?? options.dbPath);
+  checkKeySettings();
+  await loadAllTypes();
+  const db = openStore(options.store ?? options.dbPath, options.seedDemo ?? settings.demo);
   const now = options.now ?? (() => new Date());
   const app = Fastify({
     logger: options.logger ?? false,
@@ -243,6 +254,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           transaction: (fn) => inTransaction(store, fn),
           scope,
           clientAddress: req.ip,
+          demo: settings.demo,
           startScopedSession: (u: SessionUser, sc: SessionScope) => {
             const s = startScopedSession(db, u.UserId, sc, now());
             reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));

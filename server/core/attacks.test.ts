@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -18,9 +19,12 @@ import {
   RequestField_Update,
 } from '../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { CheckOnboardingCode } from '../../src/features/onboarding/endpoints';
+import { openStore } from './app';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { issueLoginToken, SESSION_COOKIE, startSession } from './sessions';
-import { settingsFromEnv } from './settings';
+import { checkKeySettings, listKeySettings } from './sealed';
+import { DEFAULT_SETTINGS, productionWarnings, settingsFromEnv } from './settings';
 import { testServer, type TestServer } from './testing';
 
 // Requests an attacker sends to the stand-in server, each with the answer that keeps it harmless.
@@ -299,6 +303,18 @@ describe('the stand-ins of outside systems', () => {
     expect(settingsFromEnv(env).demo).toBe(demo);
   });
 
+  it.each(['CHAU26', 'TODAY1', 'AHEAD7'])(
+    'opens no onboarding journey with the demo code %s while the demo is off, in a store seeded with it',
+    async (Code) => {
+      const check = (t: TestServer) => t.app.inject(call(CheckOnboardingCode, json({ Code }), {}, false));
+      const on = await check(s);
+      expect(on.json().outputs.IsValid).toBe(true);
+      const res = await check(off);
+      expect(res.json().outputs.IsValid).toBe(false);
+      expect(res.headers['set-cookie']).toBeUndefined();
+    },
+  );
+
   it("gives each store rooms' keys of its own", () => {
     const keys = (db: typeof s.db) =>
       db.prepare('SELECT room_key FROM cal_room_keys ORDER BY resource_id').pluck().all();
@@ -310,5 +326,67 @@ describe('the stand-ins of outside systems', () => {
 
   it('refuses a demo setting that is neither on nor off', () => {
     expect(() => settingsFromEnv({ PELLORA_DEMO: 'maybe' })).toThrow(/PELLORA_DEMO/);
+  });
+});
+
+describe('in production', () => {
+  const random = () => randomBytes(32).toString('base64');
+  const fromSource = (label: string) => createHash('sha256').update(label).digest('base64');
+  const keys = { PELLORA_QR_KEY: random(), PELLORA_CTMS_KEY: random() };
+
+  it.each([
+    ['without any key', { NODE_ENV: 'production' }, /PELLORA_QR_KEY is not set; PELLORA_CTMS_KEY is not set/],
+    [
+      'without the contract-management key',
+      { NODE_ENV: 'production', PELLORA_QR_KEY: random() },
+      /PELLORA_CTMS_KEY is not set/,
+    ],
+    [
+      'with the check-in key made from the source',
+      { NODE_ENV: 'production', ...keys, PELLORA_QR_KEY: fromSource('pellora development check-in key') },
+      /PELLORA_QR_KEY is the development key/,
+    ],
+    [
+      'with the contract-management key made from the source',
+      { NODE_ENV: 'production', ...keys, PELLORA_CTMS_KEY: fromSource('pellora development contract-management key') },
+      /PELLORA_CTMS_KEY is the development key/,
+    ],
+    ['with a key of the wrong length', { NODE_ENV: 'production', ...keys, PELLORA_QR_KEY: 'c2hvcnQ=' }, /32 bytes/],
+  ])('refuses to start %s', (_w, env, message) => {
+    expect(() => checkKeySettings(env)).toThrow(message);
+  });
+
+  it('starts with a random key of each, and outside production without any', () => {
+    expect(() => checkKeySettings({ NODE_ENV: 'production', ...keys })).not.toThrow();
+    expect(() => checkKeySettings({})).not.toThrow();
+  });
+
+  it("names every key in the README's settings table", () => {
+    const readme = readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    expect(listKeySettings().sort()).toEqual(['PELLORA_CTMS_KEY', 'PELLORA_QR_KEY']);
+    for (const name of listKeySettings()) expect(readme).toMatch(new RegExp(`^\\| \`${name}\` \\|`, 'm'));
+  });
+
+  it.each([
+    [
+      'the demo on in production',
+      { NODE_ENV: 'production' },
+      true,
+      /PELLORA_DEMO is on in production.*\/idp\/login.*CHAU26.*\/outbox/,
+    ],
+    ['the demo off in production', { NODE_ENV: 'production' }, false, undefined],
+    ['the demo on outside production', {}, true, undefined],
+  ])('warns at the start with %s: %s', (_w, env, demo, warning) => {
+    const warnings = productionWarnings({ ...DEFAULT_SETTINGS, demo }, env);
+    if (warning) expect(warnings.join('\n')).toMatch(warning);
+    else expect(warnings).toEqual([]);
+  });
+
+  it('writes no demo data into a new store while the demo is off', () => {
+    const db = openStore(':memory:', false);
+    const count = (table: string) => db.prepare(`SELECT count(*) FROM ${table}`).pluck().get();
+    expect([count('employees'), count('ob_codes'), count('app_redeem_codes'), count('_seeds')]).toEqual([0, 0, 0, 0]);
+    expect(count('_migrations')).toBeGreaterThan(50);
+    db.close();
   });
 });

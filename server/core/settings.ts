@@ -72,3 +72,19 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     demo: demo(env),
   };
 }
+
+/**
+ * What a production start warns about: the demo setting on, which opens the demo's stand-ins and
+ * credentials to anyone who can reach the server. Empty outside production or with the demo off.
+ */
+export function productionWarnings(settings: Settings, env: NodeJS.ProcessEnv = process.env): string[] {
+  if (env.NODE_ENV !== 'production' || !settings.demo) return [];
+  return [
+    'WARNING: PELLORA_DEMO is on in production. Anyone who reaches this server can sign in as any demo ' +
+      'user without a credential (/idp/login), open the onboarding journey with the demo codes printed in ' +
+      "the README (CHAU26 …), read the mail outbox (/outbox) and the phone's texts " +
+      '(/api/contracts/phone-outbox), decide on the second device of contract management ' +
+      '(/api/contracts/ctms-approvals) and, as HR, print the room codes (/api/meetings/room-codes); a new ' +
+      'store is filled with the demo company. Set PELLORA_DEMO=off unless this is a demonstration.',
+  ];
+}

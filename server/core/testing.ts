@@ -79,6 +79,7 @@ export async function testServer(
   const { app, db } = await buildServer({
     dbPath: ':memory:',
     store: options.freshStore ? undefined : seededStore(),
+    seedDemo: true,
     now: options.now,
     settings: options.settings,
     staticDir: options.staticDir,
