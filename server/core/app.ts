@@ -44,7 +44,7 @@ import {
   startScopedSession,
   startSession,
 } from './sessions';
-import { type Settings, settingsFromEnv } from './settings';
+import { proxyTrust, type Settings, settingsFromEnv } from './settings';
 import { checkKeySettings } from './sealed';
 import { migrate } from './store';
 import { cacheStatements } from './statementCache';
@@ -148,10 +148,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: settings.bodyLimit,
-    trustProxy:
-      typeof settings.trustProxy === 'number'
-        ? (_address: string, hop: number) => hop < (settings.trustProxy as number)
-        : settings.trustProxy,
+    trustProxy: proxyTrust(settings.trustProxy),
   });
 
   app.addHook('onSend', async (req, reply, payload) => {

@@ -229,6 +229,32 @@ describe('behind a TLS proxy', () => {
   });
 });
 
+describe('the onboarding lock-out behind proxies', () => {
+  const wrong = (xff: string) => call(CheckOnboardingCode, json({ Code: 'NOPE99' }), { 'x-forwarded-for': xff }, false);
+  it.each([
+    ['no proxy trusted', false, (i: number) => `198.51.100.${i}`, '127.0.0.1'],
+    ['one proxy (true)', true, (i: number) => `198.51.100.${i}, 203.0.113.7`, '203.0.113.7'],
+    ['one proxy (a hop count)', 1, (i: number) => `198.51.100.${i}, 203.0.113.7`, '203.0.113.7'],
+    ['two proxies', 2, (i: number) => `198.51.100.${i}, 203.0.113.7, 10.0.0.2`, '203.0.113.7'],
+    ['the proxy by its address', '127.0.0.1', (i: number) => `198.51.100.${i}, 203.0.113.7`, '203.0.113.7'],
+  ] as const)('with %s holds however the client fills X-Forwarded-For', async (_w, trustProxy, xff, client) => {
+    const t = await testServer({ settings: { trustProxy } });
+    for (let i = 1; i <= 12; i++) expect((await t.app.inject(wrong(xff(i)))).json().outputs.IsValid).toBe(false);
+    const right = await t.app.inject(
+      call(CheckOnboardingCode, json({ Code: 'CHAU26' }), { 'x-forwarded-for': xff(13) }, false),
+    );
+    expect(right.json().outputs).toMatchObject({ IsValid: false, Message: expect.stringMatching(/Too many/) });
+    expect(right.headers['set-cookie']).toBeUndefined();
+    expect(t.db.prepare('SELECT DISTINCT client FROM ob_code_attempts').pluck().all()).toEqual([client]);
+    await t.close();
+  });
+
+  it('reads PELLORA_TRUST_PROXY=true as one proxy', () => {
+    expect(settingsFromEnv({ PELLORA_TRUST_PROXY: 'true' }).trustProxy).toBe(1);
+    expect(settingsFromEnv({ PELLORA_TRUST_PROXY: '10.0.0.1, 10.0.0.2' }).trustProxy).toBe('10.0.0.1, 10.0.0.2');
+  });
+});
+
 describe('the stand-ins of outside systems', () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-demo-'));
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
