@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer, prepareStore } from './core/app';
-import { reportListening, runPrimary, workerCount } from './core/cluster';
+import { reportListening, runPrimary, stopWithPrimary, workerCount } from './core/cluster';
 import { ensureRunSecret } from './core/runSecret';
 import { checkKeySettings } from './core/sealed';
 import { productionWarnings, settingsFromEnv } from './core/settings';
@@ -45,6 +45,7 @@ async function serve(): Promise<number> {
       app.close().finally(() => process.exit(0));
     });
   }
+  stopWithPrimary(() => app.close());
   const address = app.server.address();
   return typeof address === 'object' && address ? address.port : port;
 }
