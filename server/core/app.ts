@@ -371,8 +371,18 @@ function registerIdentityProvider(app: FastifyInstance, db: Database.Database, n
     return back;
   };
 
-  app.get<{ Querystring: { return?: string; provider?: string } }>('/idp/login', (req, reply) => {
+  // The sign-in's state: made by the page that opened this one, handed back with the token unchanged.
+  const stateOf = (value: unknown) => {
+    if (value === undefined || value === '') return '';
+    if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{16,128}$/.test(value)) {
+      throw new ServiceError(400, 'BadRequest', 'The sign-in state is not one the app makes.');
+    }
+    return value;
+  };
+
+  app.get<{ Querystring: { return?: string; provider?: string; state?: string } }>('/idp/login', (req, reply) => {
     const back = returnPath(req, req.query.return);
+    const state = stateOf(req.query.state);
     const provider = req.query.provider === 'apple' ? 'apple' : 'sso';
     const users = Object.values(DEMO_USERS)
       .map((email) => employeeByEmail(db, email))
@@ -395,7 +405,7 @@ button{display:block;width:100%;text-align:left;padding:14px;margin:8px 0;border
 small{display:block;color:#667;margin-top:4px}</style></head><body>
 <h1>Sign in</h1><p>Choose a demo account.</p>
 <form method="post" action="/idp/login"><input type="hidden" name="return" value="${escapeHtml(back)}">
-<input type="hidden" name="provider" value="${provider}">${buttons}</form>
+<input type="hidden" name="provider" value="${provider}"><input type="hidden" name="state" value="${state}">${buttons}</form>
 </body></html>`);
   });
 
@@ -406,11 +416,16 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
 
   // The provider hands the app a single-use token; the app registers it and exchanges it for a session.
   // The return address is checked before a token exists, so a refused one leaves nothing behind.
-  app.post<{ Body: { email?: string; return?: string; provider?: string } }>('/idp/login', (req, reply) => {
-    const back = returnPath(req, req.body?.return);
-    const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
-    if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
-    const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
-    return reply.redirect(withQueryParam(back, 'token', token), 303);
-  });
+  app.post<{ Body: { email?: string; return?: string; provider?: string; state?: string } }>(
+    '/idp/login',
+    (req, reply) => {
+      const back = returnPath(req, req.body?.return);
+      const state = stateOf(req.body?.state);
+      const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
+      if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
+      const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
+      const withToken = withQueryParam(back, 'token', token);
+      return reply.redirect(state ? withQueryParam(withToken, 'state', state) : withToken, 303);
+    },
+  );
 }

@@ -91,6 +91,12 @@ const attacks: Array<[string, () => InjectOptions, number]> = [
   ['a scheme-relative return address', () => signInPost('//evil.example/x'), 400],
   ['a return address with a backslash', () => signInPost('/%5Cevil.example'), 400],
   ['an absolute return address', () => signInPost('https%3A%2F%2Fevil.example%2F'), 400],
+  ['a sign-in state with markup', () => signInPost('%2F&state=%22%3E%3Cscript%3Ex%3C%2Fscript%3E'), 400],
+  [
+    'the sign-in page with a state that is not one the app makes',
+    () => ({ method: 'GET', url: '/idp/login?return=%2F&state=short' }),
+    400,
+  ],
   [
     'the sign-in page with a tab in its return address',
     () => ({ method: 'GET', url: '/idp/login?return=/%09/evil' }),
@@ -186,6 +192,14 @@ describe('the stand-in server under attack', () => {
     const signIn = await s.app.inject(signInPost('%2FZentaro%2FSSOLoginCallback%3Fa%3D1%23top'));
     expect(signIn.statusCode).toBe(303);
     expect(signIn.headers.location).toMatch(/^\/Zentaro\/SSOLoginCallback\?a=1&token=[\w-]+#top$/);
+    const state = 'Zm9vYmFyYmF6cXV4LXN0YXRl';
+    const page = await s.app.inject({
+      method: 'GET',
+      url: `/idp/login?return=%2FZentaro%2FSSOLoginCallback&state=${state}`,
+    });
+    expect(page.body).toContain(`name="state" value="${state}"`);
+    const back = await s.app.inject(signInPost(`%2FZentaro%2FSSOLoginCallback&state=${state}`));
+    expect(back.headers.location).toMatch(new RegExp(`^/Zentaro/SSOLoginCallback\\?token=[\\w-]+&state=${state}$`));
   });
 
   it('lets a stray cookie not block signing in', async () => {
