@@ -1,4 +1,4 @@
-import { pageSessionStore } from '../../platform/storage/keyValue';
+import { pageSessionStore } from '../../platform/storage/pageSession';
 
 // The state of a sign-in under way: a random value the page that opens the identity provider keeps
 // in its own session storage and sends along; the provider hands it back with the token. The

@@ -17,13 +17,16 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyVa
 }
 
 /**
- * The browser's local storage (or, with `kind` 'session', the page's session storage: this tab
- * only, gone when it closes) under one prefix; falls back to memory where storage is blocked.
+ * The browser's local storage (or another `Storage`: the page's session storage) under one prefix;
+ * falls back to memory where storage is blocked.
  */
-export function webKeyValueStore(prefix = 'pellora:', kind: 'local' | 'session' = 'local'): KeyValueStore {
+export function webKeyValueStore(
+  prefix = 'pellora:',
+  which: () => Storage = () => globalThis.localStorage,
+): KeyValueStore {
   let ls: Storage | undefined;
   try {
-    ls = kind === 'session' ? globalThis.sessionStorage : globalThis.localStorage;
+    ls = which();
     ls?.getItem('x');
   } catch {
     ls = undefined;
@@ -49,18 +52,4 @@ export function keyValueStore(): KeyValueStore {
 /** Tests put a double in place. */
 export function setKeyValueStore(store: KeyValueStore): void {
   current = store;
-}
-
-let page: KeyValueStore | undefined;
-/**
- * Small values kept for this page only (its tab's session storage): what another tab, or a link
- * opened elsewhere, must not find, such as the state of a sign-in under way. Never secrets.
- */
-export function pageSessionStore(): KeyValueStore {
-  page ??= typeof window === 'undefined' ? memoryKeyValueStore() : webKeyValueStore('pellora:', 'session');
-  return page;
-}
-/** Tests put a double in place. */
-export function setPageSessionStore(store: KeyValueStore): void {
-  page = store;
 }
