@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -25,6 +26,9 @@ export async function startApp(staticDir = path.join(root, 'dist')): Promise<Run
       PELLORA_LAKE_FAULTS: 'ORG312:1',
       // The tests sign in through the stand-ins, whatever NODE_ENV a build in this process left behind.
       PELLORA_DEMO: process.env.PELLORA_DEMO ?? 'on',
+      // And the server starts with the keys production asks for, under that NODE_ENV too.
+      PELLORA_QR_KEY: process.env.PELLORA_QR_KEY ?? randomBytes(32).toString('base64'),
+      PELLORA_CTMS_KEY: process.env.PELLORA_CTMS_KEY ?? randomBytes(32).toString('base64'),
       // One process per test server: the files run side by side already (and the faults above count per process).
       PELLORA_WORKERS: process.env.PELLORA_WORKERS ?? '1',
     },
@@ -127,6 +131,31 @@ export function visiblePage(page: Page) {
 /** Signs in on the stand-in identity provider's page as one of its demo users. */
 export async function signInAs(page: Page, name = 'Nguyễn Văn An'): Promise<void> {
   await page.getByRole('button', { name: new RegExp(name) }).click();
+}
+
+/** What of a user is left on the phone: rows of the local database, secrets, client variables. */
+export function leftOnPhone(page: Page): Promise<{ rows: number; secrets: number; clientVariables: string[] }> {
+  return page.evaluate(async () => {
+    const read = (db: string, store: string) =>
+      new Promise<number>((resolve) => {
+        const o = indexedDB.open(db);
+        o.onsuccess = () => {
+          try {
+            const r = o.result.transaction(store).objectStore(store).count();
+            r.onsuccess = () => resolve(r.result);
+          } catch {
+            resolve(0);
+          }
+        };
+        o.onerror = () => resolve(0);
+      });
+    const clientVariables = Object.keys(localStorage).filter((k) => k.startsWith('pellora:clientVariables'));
+    return {
+      rows: await read('pellora-local', 'rows'),
+      secrets: await read('pellora-secure', 'entries'),
+      clientVariables,
+    };
+  });
 }
 
 /** Presses the digits of a code on the keypad of the visible screen. */

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phone, startApp, typeCode } from './harness';
+import { GetCurrentUserInfo } from '../src/app/signin/endpoints';
+import { leftOnPhone, phone, startApp, typeCode } from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
@@ -58,6 +59,54 @@ describe('Offline copy of the app', () => {
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     expect((await reply).status()).toBe(200);
+    await ctx.close();
+  });
+
+  it('signs out after five wrong codes offline: the phone is emptied, and the server session ends once online', async () => {
+    const { ctx, page } = await app.signedIn();
+    await appKept(page);
+    const me = () =>
+      ctx.request.post(`${app.url}screenservices/${GetCurrentUserInfo.address}`, {
+        data: { versionToken: GetCurrentUserInfo.versionToken },
+      });
+    const failures: string[] = [];
+    page.on('pageerror', (e) => failures.push(e.message));
+
+    await ctx.setOffline(true);
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    // Whatever the phone kept of the build, the code screen needs no other script to sign out: a
+    // sign-out script fetched on demand is not there (as when the offline copy was not complete).
+    await (await ctx.newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const req of await cache.keys()) if (/\/assets\/signOut-/.test(req.url)) await cache.delete(req);
+      }
+    });
+    for (let i = 1; i <= 4; i++) {
+      await typeCode(page, '1111');
+      await page
+        .getByText(`Wrong security code. Attempts left: ${5 - i}`)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(300);
+    }
+    await typeCode(page, '1111');
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await page.getByText('Too many wrong security codes. Please sign in again.').first().waitFor();
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(failures).toEqual([]);
+    expect(await leftOnPhone(page)).toEqual({ rows: 0, secrets: 0, clientVariables: [] });
+    // The server could not be told yet: its session lives until the phone is online again.
+    expect((await me()).status()).toBe(200);
+
+    await ctx.setOffline(false);
+    const ended = page.waitForResponse((r) => r.url().includes('UserLogout'));
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/Login/);
+    expect((await ended).status()).toBe(200);
+    expect((await me()).status()).toBe(401);
     await ctx.close();
   });
 

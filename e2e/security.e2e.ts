@@ -1,7 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { closeFirstVisitSheet, phone, signInAs, signInToHome, typeCode, unlockToHome, visiblePage } from './harness';
+import {
+  closeFirstVisitSheet,
+  leftOnPhone,
+  phone,
+  signInAs,
+  signInToHome,
+  typeCode,
+  unlockToHome,
+  visiblePage,
+} from './harness';
 import { GetCurrentUserInfo } from '../src/app/signin/endpoints';
 import { testApp } from './testApp';
 
@@ -50,27 +59,7 @@ describe('SetupSecurityCode and UnlockSecurityCode', () => {
       .getByRole('button', { name: /Sign out/ })
       .click();
     await page.waitForURL(/\/Zentaro\/Login/);
-    const left = await page.evaluate(async () => {
-      const read = (db: string, store: string) =>
-        new Promise<number>((resolve) => {
-          const o = indexedDB.open(db);
-          o.onsuccess = () => {
-            try {
-              const r = o.result.transaction(store).objectStore(store).count();
-              r.onsuccess = () => resolve(r.result);
-            } catch {
-              resolve(0);
-            }
-          };
-          o.onerror = () => resolve(0);
-        });
-      const clientVariables = Object.keys(localStorage).filter((k) => k.startsWith('pellora:clientVariables'));
-      return {
-        rows: await read('pellora-local', 'rows'),
-        secrets: await read('pellora-secure', 'entries'),
-        clientVariables,
-      };
-    });
+    const left = await leftOnPhone(page);
     expect(left).toEqual({ rows: 0, secrets: 0, clientVariables: [] });
 
     // And the server session is over: a fresh start goes to Login.

@@ -18,6 +18,26 @@ describe('Login', () => {
     await ctx.close();
   });
 
+  it("refuses a sign-in link with another person's token, opened in a browser that did not start it", async () => {
+    // A token the identity provider issued to someone else (its sign-in started elsewhere).
+    const issued = await fetch(new URL('/idp/login', app.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'email=binh.tran%40pellora.example&return=%2FZentaro%2FSSOLoginCallback',
+      redirect: 'manual',
+    });
+    const planted = issued.headers.get('location') ?? '';
+    expect(planted).toMatch(/token=/);
+    const ctx = await phone(app.browser);
+    const page = await ctx.newPage();
+    await page.goto(new URL(planted, app.url).href);
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await page.getByText('The sign-in did not complete. Please try again.').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('pellora:currentUserId'))).toBeNull();
+    expect((await ctx.cookies()).map((c) => c.name)).not.toContain('pellora_sid');
+    await ctx.close();
+  });
+
   it('speaks Vietnamese on a phone set to Vietnamese', async () => {
     const ctx = await phone(app.browser, 'vi-VN');
     const page = await ctx.newPage();

@@ -3,8 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer, prepareStore } from './core/app';
-import { reportListening, runPrimary, workerCount } from './core/cluster';
+import { reportListening, runPrimary, stopWithPrimary, workerCount } from './core/cluster';
 import { ensureRunSecret } from './core/runSecret';
+import { checkKeySettings } from './core/sealed';
+import { productionWarnings, settingsFromEnv } from './core/settings';
 import './features/all';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -16,6 +18,18 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.PELLORA_DB ?? path.join(dataDir, 'pellora.sqlite');
 const staticDir = process.env.PELLORA_STATIC ?? path.join(here, '..', 'dist');
 const workers = workerCount();
+const settings = settingsFromEnv();
+
+// The primary (or the one process) checks the settings and warns once, before anything is served.
+if (cluster.isPrimary) {
+  try {
+    checkKeySettings();
+  } catch (e) {
+    console.error((e as Error).message);
+    process.exit(1);
+  }
+  for (const warning of productionWarnings(settings)) console.warn(warning);
+}
 
 const announce = (p: number) =>
   console.log(
@@ -31,6 +45,7 @@ async function serve(): Promise<number> {
       app.close().finally(() => process.exit(0));
     });
   }
+  stopWithPrimary(() => app.close());
   const address = app.server.address();
   return typeof address === 'object' && address ? address.port : port;
 }
@@ -40,7 +55,7 @@ if (workers === 1) {
 } else if (cluster.isPrimary) {
   // One secret and one prepared store for all workers, before any of them starts.
   ensureRunSecret();
-  await prepareStore(dbPath);
+  await prepareStore(dbPath, settings);
   runPrimary(workers, announce);
 } else {
   reportListening(await serve());

@@ -44,7 +44,8 @@ import {
   startScopedSession,
   startSession,
 } from './sessions';
-import { type Settings, settingsFromEnv } from './settings';
+import { proxyTrust, type Settings, settingsFromEnv } from './settings';
+import { checkKeySettings } from './sealed';
 import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
@@ -65,6 +66,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Settings that differ from the environment's (tests). */
   settings?: Partial<Settings>;
+  /** Writes the demo data into a new store whatever the demo setting (the handler tests' fixture). */
+  seedDemo?: boolean;
 }
 
 const MAX_RECORDS_CAP = 1000;
@@ -110,8 +113,11 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
   );
 }
 
-/** Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date. */
-export function openStore(dbPath: string | Buffer): Database.Database {
+/**
+ * Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date: its
+ * migrations, and its demo data only with `seedDemo` (while the demo setting is on).
+ */
+export function openStore(dbPath: string | Buffer, seedDemo = true): Database.Database {
   // The features register themselves on import (server/features/all.ts, imported by whoever builds
   // the server); a server without any would answer nothing.
   if (listHandlers().length === 0) throw new Error('no feature is registered: import server/features/all first');
@@ -119,28 +125,30 @@ export function openStore(dbPath: string | Buffer): Database.Database {
   const db = withFold(cacheStatements(new Database(dbPath, { timeout: 5000 })));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  migrate(db, { seeds: seedDemo });
   return db;
 }
 
-/** Brings the store at `dbPath` up to date (migrations and demo data) and closes it again. */
-export async function prepareStore(dbPath: string): Promise<void> {
+/**
+ * Brings the store at `dbPath` up to date (migrations, and the demo data while the demo setting is
+ * on) and closes it again; first refuses settings the server cannot run with in production.
+ */
+export async function prepareStore(dbPath: string, settings: Settings = settingsFromEnv()): Promise<void> {
+  checkKeySettings();
   await loadAllTypes();
-  openStore(dbPath).close();
+  openStore(dbPath, settings.demo).close();
 }
 
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; db: Database.Database }> {
-  await loadAllTypes();
   const settings: Settings = { ...settingsFromEnv(), ...options.settings };
-  const db = openStore(options.store ?? options.dbPath);
+  checkKeySettings();
+  await loadAllTypes();
+  const db = openStore(options.store ?? options.dbPath, options.seedDemo ?? settings.demo);
   const now = options.now ?? (() => new Date());
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: settings.bodyLimit,
-    trustProxy:
-      typeof settings.trustProxy === 'number'
-        ? (_address: string, hop: number) => hop < (settings.trustProxy as number)
-        : settings.trustProxy,
+    trustProxy: proxyTrust(settings.trustProxy),
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
@@ -243,6 +251,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           transaction: (fn) => inTransaction(store, fn),
           scope,
           clientAddress: req.ip,
+          demo: settings.demo,
           startScopedSession: (u: SessionUser, sc: SessionScope) => {
             const s = startScopedSession(db, u.UserId, sc, now());
             reply.header('Set-Cookie', cookie(SESSION_COOKIE, s.token, s.maxAge, secure));
@@ -362,8 +371,18 @@ function registerIdentityProvider(app: FastifyInstance, db: Database.Database, n
     return back;
   };
 
-  app.get<{ Querystring: { return?: string; provider?: string } }>('/idp/login', (req, reply) => {
+  // The sign-in's state: made by the page that opened this one, handed back with the token unchanged.
+  const stateOf = (value: unknown) => {
+    if (value === undefined || value === '') return '';
+    if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{16,128}$/.test(value)) {
+      throw new ServiceError(400, 'BadRequest', 'The sign-in state is not one the app makes.');
+    }
+    return value;
+  };
+
+  app.get<{ Querystring: { return?: string; provider?: string; state?: string } }>('/idp/login', (req, reply) => {
     const back = returnPath(req, req.query.return);
+    const state = stateOf(req.query.state);
     const provider = req.query.provider === 'apple' ? 'apple' : 'sso';
     const users = Object.values(DEMO_USERS)
       .map((email) => employeeByEmail(db, email))
@@ -386,7 +405,7 @@ button{display:block;width:100%;text-align:left;padding:14px;margin:8px 0;border
 small{display:block;color:#667;margin-top:4px}</style></head><body>
 <h1>Sign in</h1><p>Choose a demo account.</p>
 <form method="post" action="/idp/login"><input type="hidden" name="return" value="${escapeHtml(back)}">
-<input type="hidden" name="provider" value="${provider}">${buttons}</form>
+<input type="hidden" name="provider" value="${provider}"><input type="hidden" name="state" value="${state}">${buttons}</form>
 </body></html>`);
   });
 
@@ -397,11 +416,16 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
 
   // The provider hands the app a single-use token; the app registers it and exchanges it for a session.
   // The return address is checked before a token exists, so a refused one leaves nothing behind.
-  app.post<{ Body: { email?: string; return?: string; provider?: string } }>('/idp/login', (req, reply) => {
-    const back = returnPath(req, req.body?.return);
-    const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
-    if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
-    const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
-    return reply.redirect(withQueryParam(back, 'token', token), 303);
-  });
+  app.post<{ Body: { email?: string; return?: string; provider?: string; state?: string } }>(
+    '/idp/login',
+    (req, reply) => {
+      const back = returnPath(req, req.body?.return);
+      const state = stateOf(req.body?.state);
+      const e = typeof req.body?.email === 'string' ? employeeByEmail(db, req.body.email) : undefined;
+      if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
+      const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
+      const withToken = withQueryParam(back, 'token', token);
+      return reply.redirect(state ? withQueryParam(withToken, 'state', state) : withToken, 303);
+    },
+  );
 }

@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -18,9 +19,12 @@ import {
   RequestField_Update,
 } from '../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { CheckOnboardingCode } from '../../src/features/onboarding/endpoints';
+import { openStore } from './app';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { issueLoginToken, SESSION_COOKIE, startSession } from './sessions';
-import { settingsFromEnv } from './settings';
+import { checkKeySettings, listKeySettings } from './sealed';
+import { DEFAULT_SETTINGS, productionWarnings, settingsFromEnv } from './settings';
 import { testServer, type TestServer } from './testing';
 
 // Requests an attacker sends to the stand-in server, each with the answer that keeps it harmless.
@@ -87,6 +91,12 @@ const attacks: Array<[string, () => InjectOptions, number]> = [
   ['a scheme-relative return address', () => signInPost('//evil.example/x'), 400],
   ['a return address with a backslash', () => signInPost('/%5Cevil.example'), 400],
   ['an absolute return address', () => signInPost('https%3A%2F%2Fevil.example%2F'), 400],
+  ['a sign-in state with markup', () => signInPost('%2F&state=%22%3E%3Cscript%3Ex%3C%2Fscript%3E'), 400],
+  [
+    'the sign-in page with a state that is not one the app makes',
+    () => ({ method: 'GET', url: '/idp/login?return=%2F&state=short' }),
+    400,
+  ],
   [
     'the sign-in page with a tab in its return address',
     () => ({ method: 'GET', url: '/idp/login?return=/%09/evil' }),
@@ -182,6 +192,14 @@ describe('the stand-in server under attack', () => {
     const signIn = await s.app.inject(signInPost('%2FZentaro%2FSSOLoginCallback%3Fa%3D1%23top'));
     expect(signIn.statusCode).toBe(303);
     expect(signIn.headers.location).toMatch(/^\/Zentaro\/SSOLoginCallback\?a=1&token=[\w-]+#top$/);
+    const state = 'Zm9vYmFyYmF6cXV4LXN0YXRl';
+    const page = await s.app.inject({
+      method: 'GET',
+      url: `/idp/login?return=%2FZentaro%2FSSOLoginCallback&state=${state}`,
+    });
+    expect(page.body).toContain(`name="state" value="${state}"`);
+    const back = await s.app.inject(signInPost(`%2FZentaro%2FSSOLoginCallback&state=${state}`));
+    expect(back.headers.location).toMatch(new RegExp(`^/Zentaro/SSOLoginCallback\\?token=[\\w-]+&state=${state}$`));
   });
 
   it('lets a stray cookie not block signing in', async () => {
@@ -222,6 +240,32 @@ describe('behind a TLS proxy', () => {
     expect(/; Secure/.test(setCookie)).toBe(flag === 'Secure');
     expect(res.headers['strict-transport-security'] !== undefined).toBe(hsts);
     await t.close();
+  });
+});
+
+describe('the onboarding lock-out behind proxies', () => {
+  const wrong = (xff: string) => call(CheckOnboardingCode, json({ Code: 'NOPE99' }), { 'x-forwarded-for': xff }, false);
+  it.each([
+    ['no proxy trusted', false, (i: number) => `198.51.100.${i}`, '127.0.0.1'],
+    ['one proxy (true)', true, (i: number) => `198.51.100.${i}, 203.0.113.7`, '203.0.113.7'],
+    ['one proxy (a hop count)', 1, (i: number) => `198.51.100.${i}, 203.0.113.7`, '203.0.113.7'],
+    ['two proxies', 2, (i: number) => `198.51.100.${i}, 203.0.113.7, 10.0.0.2`, '203.0.113.7'],
+    ['the proxy by its address', '127.0.0.1', (i: number) => `198.51.100.${i}, 203.0.113.7`, '203.0.113.7'],
+  ] as const)('with %s holds however the client fills X-Forwarded-For', async (_w, trustProxy, xff, client) => {
+    const t = await testServer({ settings: { trustProxy } });
+    for (let i = 1; i <= 12; i++) expect((await t.app.inject(wrong(xff(i)))).json().outputs.IsValid).toBe(false);
+    const right = await t.app.inject(
+      call(CheckOnboardingCode, json({ Code: 'CHAU26' }), { 'x-forwarded-for': xff(13) }, false),
+    );
+    expect(right.json().outputs).toMatchObject({ IsValid: false, Message: expect.stringMatching(/Too many/) });
+    expect(right.headers['set-cookie']).toBeUndefined();
+    expect(t.db.prepare('SELECT DISTINCT client FROM ob_code_attempts').pluck().all()).toEqual([client]);
+    await t.close();
+  });
+
+  it('reads PELLORA_TRUST_PROXY=true as one proxy', () => {
+    expect(settingsFromEnv({ PELLORA_TRUST_PROXY: 'true' }).trustProxy).toBe(1);
+    expect(settingsFromEnv({ PELLORA_TRUST_PROXY: '10.0.0.1, 10.0.0.2' }).trustProxy).toBe('10.0.0.1, 10.0.0.2');
   });
 });
 
@@ -299,6 +343,18 @@ describe('the stand-ins of outside systems', () => {
     expect(settingsFromEnv(env).demo).toBe(demo);
   });
 
+  it.each(['CHAU26', 'TODAY1', 'AHEAD7'])(
+    'opens no onboarding journey with the demo code %s while the demo is off, in a store seeded with it',
+    async (Code) => {
+      const check = (t: TestServer) => t.app.inject(call(CheckOnboardingCode, json({ Code }), {}, false));
+      const on = await check(s);
+      expect(on.json().outputs.IsValid).toBe(true);
+      const res = await check(off);
+      expect(res.json().outputs.IsValid).toBe(false);
+      expect(res.headers['set-cookie']).toBeUndefined();
+    },
+  );
+
   it("gives each store rooms' keys of its own", () => {
     const keys = (db: typeof s.db) =>
       db.prepare('SELECT room_key FROM cal_room_keys ORDER BY resource_id').pluck().all();
@@ -310,5 +366,67 @@ describe('the stand-ins of outside systems', () => {
 
   it('refuses a demo setting that is neither on nor off', () => {
     expect(() => settingsFromEnv({ PELLORA_DEMO: 'maybe' })).toThrow(/PELLORA_DEMO/);
+  });
+});
+
+describe('in production', () => {
+  const random = () => randomBytes(32).toString('base64');
+  const fromSource = (label: string) => createHash('sha256').update(label).digest('base64');
+  const keys = { PELLORA_QR_KEY: random(), PELLORA_CTMS_KEY: random() };
+
+  it.each([
+    ['without any key', { NODE_ENV: 'production' }, /PELLORA_QR_KEY is not set; PELLORA_CTMS_KEY is not set/],
+    [
+      'without the contract-management key',
+      { NODE_ENV: 'production', PELLORA_QR_KEY: random() },
+      /PELLORA_CTMS_KEY is not set/,
+    ],
+    [
+      'with the check-in key made from the source',
+      { NODE_ENV: 'production', ...keys, PELLORA_QR_KEY: fromSource('pellora development check-in key') },
+      /PELLORA_QR_KEY is the development key/,
+    ],
+    [
+      'with the contract-management key made from the source',
+      { NODE_ENV: 'production', ...keys, PELLORA_CTMS_KEY: fromSource('pellora development contract-management key') },
+      /PELLORA_CTMS_KEY is the development key/,
+    ],
+    ['with a key of the wrong length', { NODE_ENV: 'production', ...keys, PELLORA_QR_KEY: 'c2hvcnQ=' }, /32 bytes/],
+  ])('refuses to start %s', (_w, env, message) => {
+    expect(() => checkKeySettings(env)).toThrow(message);
+  });
+
+  it('starts with a random key of each, and outside production without any', () => {
+    expect(() => checkKeySettings({ NODE_ENV: 'production', ...keys })).not.toThrow();
+    expect(() => checkKeySettings({})).not.toThrow();
+  });
+
+  it("names every key in the README's settings table", () => {
+    const readme = readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    expect(listKeySettings().sort()).toEqual(['PELLORA_CTMS_KEY', 'PELLORA_QR_KEY']);
+    for (const name of listKeySettings()) expect(readme).toMatch(new RegExp(`^\\| \`${name}\` \\|`, 'm'));
+  });
+
+  it.each([
+    [
+      'the demo on in production',
+      { NODE_ENV: 'production' },
+      true,
+      /PELLORA_DEMO is on in production.*\/idp\/login.*CHAU26.*\/outbox/,
+    ],
+    ['the demo off in production', { NODE_ENV: 'production' }, false, undefined],
+    ['the demo on outside production', {}, true, undefined],
+  ])('warns at the start with %s: %s', (_w, env, demo, warning) => {
+    const warnings = productionWarnings({ ...DEFAULT_SETTINGS, demo }, env);
+    if (warning) expect(warnings.join('\n')).toMatch(warning);
+    else expect(warnings).toEqual([]);
+  });
+
+  it('writes no demo data into a new store while the demo is off', () => {
+    const db = openStore(':memory:', false);
+    const count = (table: string) => db.prepare(`SELECT count(*) FROM ${table}`).pluck().get();
+    expect([count('employees'), count('ob_codes'), count('app_redeem_codes'), count('_seeds')]).toEqual([0, 0, 0, 0]);
+    expect(count('_migrations')).toBeGreaterThan(50);
+    db.close();
   });
 });

@@ -1,5 +1,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -46,6 +47,7 @@ describe('several workers over one store', () => {
   let newsId: number;
   let baseline: { events: number; counted: number };
 
+  let output = '';
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'pellora-cluster-'));
     const dbPath = path.join(dir, 'store.sqlite');
@@ -60,7 +62,6 @@ describe('several workers over one store', () => {
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    let output = '';
     url = await new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`no start:\n${output}`)), 60_000);
       const onData = (d: Buffer) => {
@@ -83,7 +84,7 @@ describe('several workers over one store', () => {
   }, 90_000);
 
   afterAll(async () => {
-    if (server.exitCode === null) {
+    if (server.exitCode === null && server.signalCode === null) {
       const done = new Promise((r) => server.once('exit', r));
       server.kill('SIGTERM');
       await done;
@@ -143,4 +144,65 @@ describe('several workers over one store', () => {
     expect(now).not.toContain(pids[0]);
     expect(await write()).toBeGreaterThan(0);
   }, 90_000);
+
+  /** One request on a connection of its own: answered, cut off, or left without an answer. */
+  const fresh = () =>
+    new Promise<'answered' | 'cut off' | 'hanging'>((resolve) => {
+      const req = request(`${url}app/version`, { agent: false, timeout: 4000 }, (res) => {
+        res.resume();
+        res.on('end', () => resolve('answered'));
+        res.on('error', () => resolve('cut off'));
+      });
+      req.on('timeout', () => {
+        req.destroy();
+        resolve('hanging');
+      });
+      req.on('error', () => resolve('cut off'));
+      req.end();
+    });
+
+  /** Waits until as many replacements as workers killed serve. */
+  const replaced = async (killed: number) => {
+    for (let i = 0; i < 200 && (output.match(/serves in its place/g) ?? []).length < killed; i++)
+      await new Promise((r) => setTimeout(r, 50));
+  };
+
+  it('leaves no connection hanging when a worker is killed as connections come in', async () => {
+    const outcomes: string[] = [];
+    const client = async () => {
+      for (let i = 0; i < 60; i++) outcomes.push(await fresh());
+    };
+    // The first test replaced one worker; each round here kills one more of the first ones.
+    await replaced(1);
+    const first = children(server.pid as number);
+    for (let round = 0; round < 2; round++) {
+      const clients = Array.from({ length: 24 }, client);
+      await new Promise((r) => setTimeout(r, 100));
+      process.kill(first[round], 'SIGKILL');
+      await Promise.all(clients);
+      await replaced(2 + round);
+    }
+    expect(outcomes.filter((o) => o === 'hanging')).toEqual([]);
+    expect(outcomes.filter((o) => o === 'answered').length).toBeGreaterThan(outcomes.length * 0.9);
+  }, 90_000);
+
+  it('stops its workers cleanly when the primary is killed', async () => {
+    await replaced(3);
+    const pids = children(server.pid as number);
+    expect(pids).toHaveLength(3);
+    process.kill(server.pid as number, 'SIGKILL');
+    const alive = () =>
+      pids.filter((p) => {
+        try {
+          process.kill(p, 0);
+          return true;
+        } catch {
+          return false;
+        }
+      });
+    for (let i = 0; i < 120 && alive().length > 0; i++) await new Promise((r) => setTimeout(r, 100));
+    expect(alive()).toEqual([]);
+    expect(output.match(/the primary is gone; stopping/g)).toHaveLength(3);
+    expect(await fresh()).toBe('cut off');
+  }, 30_000);
 });

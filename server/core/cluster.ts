@@ -6,6 +6,12 @@ import { availableParallelism } from 'node:os';
 // and writes take turns) and serve the same port, which the primary hands connections out on.
 // Whatever state several workers must agree on lives in the store (sessions, attempt counters,
 // locks) or in the run's secret (signing keys); anything else a worker holds is per connection.
+//
+// The workers take their connections from the shared port themselves: when the primary handed each
+// one out (Node's round-robin), a connection on its way to a worker that died kept its primary side
+// open and was never answered. A worker's own connections close with it; the others wait in the port
+// for the workers still serving. Without the primary nothing replaces a worker, so the workers stop
+// too, once they have answered what they have started; a service manager starts the server again.
 
 /** How many workers serve (`PELLORA_WORKERS`): the number of cores, at most 8, unless set; 1 is one process. */
 export function workerCount(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
@@ -42,13 +48,15 @@ export function runPrimary(count: number, onListening: (port: number) => void): 
   let announced = false;
   let ready = 0;
   const served = new WeakSet<Worker>();
+  cluster.schedulingPolicy = cluster.SCHED_NONE;
   const fork = (): Worker => {
     const w = cluster.fork();
     w.on('message', (m) => {
       if (!isListening(m)) return;
       served.add(w);
       ready++;
-      if (!announced && ready >= count) {
+      if (announced) console.error(`worker ${w.process.pid} serves in its place`);
+      else if (ready >= count) {
         announced = true;
         onListening(m.port);
       }
@@ -80,4 +88,25 @@ export function runPrimary(count: number, onListening: (port: number) => void): 
       for (const w of workers) w?.process.kill('SIGTERM');
     });
   }
+}
+
+/** How long a worker whose primary is gone may take over the requests it has started. */
+export const ORPHAN_STOP_MS = 10_000;
+
+/**
+ * In a worker: when the primary is gone (killed, crashed), stops taking connections, answers the
+ * requests under way (`close`), then exits, instead of being cut off at once mid-request.
+ */
+export function stopWithPrimary(close: () => Promise<unknown>): void {
+  const worker = cluster.worker;
+  if (!worker) return;
+  worker.on('disconnect', () => {
+    // A disconnect the primary asked for (a stop) is handled by the stop itself.
+    if (worker.exitedAfterDisconnect) return;
+    // Set before Node's own handler looks at it, which would otherwise exit this worker at once.
+    worker.exitedAfterDisconnect = true;
+    console.error(`worker ${process.pid}: the primary is gone; stopping`);
+    setTimeout(() => process.exit(1), ORPHAN_STOP_MS).unref();
+    close().finally(() => process.exit(0));
+  });
 }

@@ -39,6 +39,11 @@ export interface HandlerContext {
   scope?: SessionScope;
   /** The caller's network address, as this server saw it (behind a trusted proxy, the client's). */
   clientAddress: string;
+  /**
+   * Whether the demo setting (`PELLORA_DEMO`) is on: the demo's own credentials (its onboarding
+   * codes) open nothing while it is off, even in a store seeded while it was on.
+   */
+  demo: boolean;
 }
 
 /** A public call runs without a session: its context has no user. */

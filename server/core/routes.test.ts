@@ -41,6 +41,15 @@ route({
   handler: (_req, _reply, ctx) => ({ email: ctx.user.Email }),
 });
 
+route({
+  method: 'POST',
+  url: '/api/routes-test/notes',
+  handler: (_req, reply, ctx) => {
+    ctx.transaction(() => ctx.db.prepare('INSERT INTO rt_notes (note) VALUES (?)').run('posted'));
+    return reply.code(204).send();
+  },
+});
+
 const received: Array<{ type: string; size: number; name: string }> = [];
 uploadRoute({
   url: '/api/routes-test/avatar',
@@ -68,7 +77,7 @@ socketRoute({
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 let s: TestServer;
-const notes = () => s.db.prepare('SELECT count(*) FROM rt_notes').pluck().get();
+const notes = () => s.db.prepare('SELECT count(*) FROM rt_notes').pluck().get() as number;
 
 beforeAll(async () => {
   s = await testServer();
@@ -124,6 +133,34 @@ describe('routes of a feature', () => {
     expect(res.statusCode).toBe(status);
     expect(received.length - before).toBe(status === 200 ? 1 : 0);
     if (status === 200) expect(received.at(-1)).toEqual({ type: 'image/png', size: PNG.length, name: 'me.png' });
+  });
+
+  it.each([
+    ['from the app itself', { origin: 'http://app.example' }, 204],
+    ['from outside a browser (no Origin)', {}, 204],
+    ['by a browser on the same site, without Origin', { 'sec-fetch-site': 'same-origin' }, 204],
+    ['from another site as text/plain', { origin: 'http://evil.example' }, 403],
+    ['from another port of the host', { origin: 'http://app.example:8081' }, 403],
+    ['from a sandboxed page (Origin null)', { origin: 'null' }, 403],
+    ['by a browser from another site, without Origin', { 'sec-fetch-site': 'cross-site' }, 403],
+  ])('take a change %s: %i', async (_what, headers, status) => {
+    s.signIn();
+    const before = notes();
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/routes-test/notes',
+      headers: { host: 'app.example', 'content-type': 'text/plain', cookie: s.cookie(), ...headers },
+      payload: 'x',
+    });
+    expect(res.statusCode).toBe(status);
+    expect(notes() - before).toBe(status === 204 ? 1 : 0);
+    const upload = await s.app.inject({
+      method: 'POST',
+      url: '/api/routes-test/avatar',
+      headers: { host: 'app.example', 'content-type': 'image/png', cookie: s.cookie(), ...headers },
+      payload: PNG,
+    });
+    expect(upload.statusCode).toBe(status === 204 ? 200 : 403);
   });
 
   it('hand out a download after the access check, as an attachment', async () => {

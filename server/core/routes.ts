@@ -116,7 +116,7 @@ export function route(def: FeatureRoute): void {
       method: def.method,
       url: def.url,
       bodyLimit: def.bodyLimit ?? core.settings.bodyLimit,
-      onRequest: [demoCheck(core, def.demo), sessionCheck(core)],
+      onRequest: [demoCheck(core, def.demo), sameOrigin, sessionCheck(core)],
       handler: (req, reply) => def.handler(req, reply, contextOf(req, core)),
     }),
   );
@@ -140,6 +140,7 @@ export function uploadRoute(def: UploadRoute): void {
         url: def.url,
         bodyLimit: limit,
         onRequest: [
+          sameOrigin,
           sessionCheck(core),
           async (req) => {
             if (!types.includes(mediaType(req))) {
@@ -297,6 +298,23 @@ function demoCheck(core: Core, demo: boolean | undefined) {
   return async () => {
     if (demo && !core.settings.demo) throw new ServiceError(404, 'UnknownEndpoint', 'Not found.');
   };
+}
+
+/**
+ * A request that may change something (any method but GET and HEAD) is refused (403) when a browser
+ * sent it from a page of another site: the browser sends the session cookie with a cross-site form
+ * or `text/plain` post too. Its `Origin` must be the app's own; without one, its `Sec-Fetch-Site`
+ * must not name another site. Calls from outside a browser send neither.
+ */
+async function sameOrigin(req: FastifyRequest): Promise<void> {
+  if (req.method === 'GET' || req.method === 'HEAD') return;
+  const origin = req.headers.origin;
+  const site = req.headers['sec-fetch-site'];
+  const foreign =
+    origin !== undefined
+      ? origin !== requestOrigin(req)
+      : site !== undefined && site !== 'same-origin' && site !== 'none';
+  if (foreign) throw new ServiceError(403, 'Forbidden', 'A change sent from another site is refused.');
 }
 
 function sessionCheck(core: Core, scope?: string) {

@@ -4,19 +4,59 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 // addresses): JSON sealed with AES-256-GCM under a key of the server's settings, so that only this
 // server can open them and any change is noticed.
 
+/** The key settings the features use, each with the label of its development key. */
+const keySettings = new Map<string, string>();
+
+const developmentKey = (devLabel: string) => createHash('sha256').update(devLabel).digest();
+
 /**
  * A 32-byte key given in Base64 by the setting `name`. Outside production a development key, made
- * from `devLabel`, stands in; in production a missing key is an error.
+ * from `devLabel`, stands in; in production a missing key, or the development key itself (anyone
+ * can make it from the source), is an error.
  */
 export function settingKey(name: string, devLabel: string, env: NodeJS.ProcessEnv = process.env): Buffer {
-  const given = env[name];
+  const production = env.NODE_ENV === 'production';
+  const given = env[name]?.trim();
   if (given) {
     const key = Buffer.from(given, 'base64');
     if (key.length !== 32) throw new Error(`${name} must hold 32 bytes in Base64`);
+    if (production && key.equals(developmentKey(devLabel))) {
+      throw new Error(`${name} is the development key, which anyone can make from the source; set a random key`);
+    }
     return key;
   }
-  if (env.NODE_ENV === 'production') throw new Error(`${name} is not set`);
-  return createHash('sha256').update(devLabel).digest();
+  if (production) throw new Error(`${name} is not set`);
+  return developmentKey(devLabel);
+}
+
+/**
+ * Declares a key setting (at import, so the start can check it) and returns its reader:
+ * `settingKey(name, devLabel, env)`.
+ */
+export function keySetting(name: string, devLabel: string): (env?: NodeJS.ProcessEnv) => Buffer {
+  keySettings.set(name, devLabel);
+  return (env = process.env) => settingKey(name, devLabel, env);
+}
+
+/**
+ * Checks every declared key setting, so that a server in production does not start without its
+ * keys (or with a development key) only to fail at the first call that needs one.
+ */
+export function checkKeySettings(env: NodeJS.ProcessEnv = process.env): void {
+  const problems: string[] = [];
+  for (const [name, devLabel] of keySettings) {
+    try {
+      settingKey(name, devLabel, env);
+    } catch (e) {
+      problems.push((e as Error).message);
+    }
+  }
+  if (problems.length > 0) throw new Error(`The server cannot start: ${problems.join('; ')}.`);
+}
+
+/** The names of the declared key settings (for tests and the docs). */
+export function listKeySettings(): string[] {
+  return [...keySettings.keys()];
 }
 
 /** What tells one kind of sealed text from another: its leading version and the associated data. */

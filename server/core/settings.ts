@@ -2,7 +2,9 @@
 export interface Settings {
   /**
    * Which proxies to believe about the client's address and protocol (`X-Forwarded-*`): `false`
-   * (none, the default), `true` (any), a hop count, or a list of proxy addresses.
+   * (none, the default), a hop count (`true` is one: the proxy in front of this server), or a list
+   * of proxy addresses. The client's address is the right-most hop of `X-Forwarded-For` that is not
+   * a trusted proxy: what the client wrote itself further left is never believed.
    */
   trustProxy: boolean | number | string;
   /** Largest request body of a screen-service call or a feature route, in bytes. */
@@ -43,9 +45,22 @@ function positive(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: 
 function trustProxy(raw: string | undefined): Settings['trustProxy'] {
   const v = raw?.trim() ?? '';
   if (v === '' || /^(false|0|no|off)$/i.test(v)) return false;
-  if (/^(true|yes|on)$/i.test(v)) return true;
+  if (/^(true|yes|on)$/i.test(v)) return 1;
   if (/^\d+$/.test(v)) return Number(v);
   return v; // addresses or subnets, comma-separated
+}
+
+/**
+ * The trust function of `trustProxy` for the HTTP server: hop `hop` (0 the peer, 1 the right-most
+ * `X-Forwarded-For` entry …) is a proxy while it is within the hop count; `true` is one hop, never
+ * every hop (that would take the left-most entry, which the client writes, for its address).
+ */
+export function proxyTrust(
+  trust: Settings['trustProxy'],
+): false | string | ((address: string, hop: number) => boolean) {
+  if (trust === false) return false;
+  const hops = trust === true ? 1 : trust;
+  return typeof hops === 'number' ? (_address: string, hop: number) => hop < hops : hops;
 }
 
 /** `PELLORA_DEMO` on or off; unset, on except when `NODE_ENV=production`. */
@@ -71,4 +86,20 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     sessionIdleMs: positive(env, 'PELLORA_SESSION_IDLE_DAYS', DEFAULT_SETTINGS.sessionIdleMs, DAY_MS),
     demo: demo(env),
   };
+}
+
+/**
+ * What a production start warns about: the demo setting on, which opens the demo's stand-ins and
+ * credentials to anyone who can reach the server. Empty outside production or with the demo off.
+ */
+export function productionWarnings(settings: Settings, env: NodeJS.ProcessEnv = process.env): string[] {
+  if (env.NODE_ENV !== 'production' || !settings.demo) return [];
+  return [
+    'WARNING: PELLORA_DEMO is on in production. Anyone who reaches this server can sign in as any demo ' +
+      'user without a credential (/idp/login), open the onboarding journey with the demo codes printed in ' +
+      "the README (CHAU26 …), read the mail outbox (/outbox) and the phone's texts " +
+      '(/api/contracts/phone-outbox), decide on the second device of contract management ' +
+      '(/api/contracts/ctms-approvals) and, as HR, print the room codes (/api/meetings/room-codes); a new ' +
+      'store is filled with the demo company. Set PELLORA_DEMO=off unless this is a demonstration.',
+  ];
 }

@@ -70,8 +70,11 @@ export function seedOrder(): string[] {
   return order;
 }
 
-/** Brings the store up to date: pending migrations, then seeds that have not run yet. */
-export function migrate(db: Database.Database): void {
+/**
+ * Brings the store up to date: pending migrations, then (unless `seeds` is false: the demo setting
+ * is off) the seeds that have not run yet.
+ */
+export function migrate(db: Database.Database, { seeds: withSeeds = true }: { seeds?: boolean } = {}): void {
   db.exec('CREATE TABLE IF NOT EXISTS _migrations (id TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
   db.exec('CREATE TABLE IF NOT EXISTS _seeds (id TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
   const done = new Set(db.prepare('SELECT id FROM _migrations').pluck().all() as string[]);
@@ -83,6 +86,7 @@ export function migrate(db: Database.Database): void {
       db.exec(m.sql);
       db.prepare('INSERT INTO _migrations (id, applied_at) VALUES (?, ?)').run(m.id, now);
     }
+    if (!withSeeds) return;
     const byId = new Map(seeds.map((s) => [s.id, s]));
     for (const id of seedOrder()) {
       if (seeded.has(id)) continue;

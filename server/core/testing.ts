@@ -74,11 +74,18 @@ export async function testServer(
     staticDir?: string;
     /** Seeds a store of its own instead of copying the run's (a test of what each store draws). */
     freshStore?: boolean;
+    /**
+     * A file to copy the run's store into and serve from, so that a test may open a second
+     * connection to it, as another worker would (a test of writes racing across workers).
+     */
+    file?: string;
   } = {},
 ): Promise<TestServer> {
+  if (options.file) writeFileSync(options.file, seededStore());
   const { app, db } = await buildServer({
-    dbPath: ':memory:',
-    store: options.freshStore ? undefined : seededStore(),
+    dbPath: options.file ?? ':memory:',
+    store: options.freshStore || options.file ? undefined : seededStore(),
+    seedDemo: true,
     now: options.now,
     settings: options.settings,
     staticDir: options.staticDir,

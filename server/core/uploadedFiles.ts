@@ -9,16 +9,16 @@ export function sniffFileType(bytes: Uint8Array): 'image/jpeg' | 'image/png' | '
   return undefined;
 }
 
+// Control characters (C0, DEL, C1) and the bidirectional controls (marks, embeddings, overrides,
+// isolates), which make a name show other than it is: "invoice\u202Egnp.exe" reads "invoiceexe.png".
+const UNSHOWN = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
 /**
- * A file name as kept: its base name without control characters, at most 120 characters; undefined
- * for a name that is empty, `.` or `..` once reduced.
+ * A file name as kept: its base name without control or bidirectional control characters, at most
+ * 120 characters; undefined for a name that is empty, `.` or `..` once reduced.
  */
 export function keptFileName(name: string): string | undefined {
   const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = [...base]
-    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
-    .join('')
-    .trim()
-    .slice(0, 120);
+  const clean = base.replace(UNSHOWN, '').trim().slice(0, 120);
   return clean === '' || clean === '.' || clean === '..' ? undefined : clean;
 }

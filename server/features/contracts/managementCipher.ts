@@ -1,12 +1,10 @@
-import { openJSON, sealJSON, settingKey } from '../../core/sealed';
+import { keySetting, openJSON, sealJSON } from '../../core/sealed';
 
 // Tokens of contract management: a reference number sealed with AES-256-GCM under the server's key,
 // bound to the user it was made for, its purpose and its expiry. The app holds no key.
 
 /** The server's key: 32 bytes in Base64 in PELLORA_CTMS_KEY. Outside production a development key stands in. */
-export function ctmsKey(env: NodeJS.ProcessEnv = process.env): Buffer {
-  return settingKey('PELLORA_CTMS_KEY', 'pellora development contract-management key', env);
-}
+export const ctmsKey = keySetting('PELLORA_CTMS_KEY', 'pellora development contract-management key');
 
 export type TokenPurpose = 'document';
 export interface TokenFacts {

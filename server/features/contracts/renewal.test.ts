@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   GetActionPermission,
@@ -305,5 +309,48 @@ describe('the line manager’s attachment', () => {
   it('refuses a caller without a session', async () => {
     t.signOut();
     expect((await upload(keyAt(1), demoPdf('x'))).statusCode).toBe(401);
+  });
+});
+
+describe('an attachment racing the assessment', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'pellora-renewal-race-'));
+  let t: TestServer;
+  let other: Database.Database;
+  beforeAll(async () => {
+    t = await testServer({ file: path.join(dir, 'store.sqlite') });
+    // Another worker's connection to the same store.
+    other = new Database(path.join(dir, 'store.sqlite'), { timeout: 5000 });
+  });
+  afterAll(async () => {
+    other.close();
+    await t.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('is refused when the assessment is sent between the step check and the write', async () => {
+    const { id, url_key: key } = t.db
+      .prepare('SELECT id, url_key FROM cr_applications WHERE status_id = 1 AND url_key <> ? ORDER BY id LIMIT 1')
+      .get(AN_KEY) as { id: number; url_key: string };
+    t.signIn(DEMO_USERS.manager);
+    // The other worker sends the assessment just as this one is about to write the attachment.
+    const prepare = t.db.prepare.bind(t.db);
+    let raced = false;
+    t.db.prepare = ((sql: string) => {
+      if (!raced && /^\s*(INSERT INTO|UPDATE) cr_attachments/.test(sql)) {
+        raced = true;
+        other.prepare('UPDATE cr_applications SET status_id = 2 WHERE id = ?').run(id);
+      }
+      return prepare(sql);
+    }) as typeof t.db.prepare;
+    const r = await t.app.inject({
+      method: 'POST',
+      url: renewalUploadUrl(key),
+      headers: { cookie: t.cookie(), 'content-type': 'application/pdf', 'x-file-name': 'late.pdf' },
+      payload: demoPdf('late'),
+    });
+    t.db.prepare = prepare;
+    expect(raced).toBe(true);
+    expect(r.statusCode).toBe(403);
+    expect(t.db.prepare('SELECT count(*) FROM cr_attachments WHERE application_id = ?').pluck().get(id)).toBe(0);
   });
 });

@@ -537,14 +537,16 @@ uploadRoute({
   handler: (file, ctx, req) => {
     const { key } = req.params as { key: string };
     if (!/^[A-Za-z0-9]{1,64}$/.test(key)) throw forbidden();
-    const a = applicationFor(ctx.db, ctx.user.UserId, key);
-    if (!roles(a, ctx.user.UserId).IsLineManager) {
-      throw forbidden('Only the line manager attaches the file, while the application waits for the assessment.');
-    }
-    const name = keptFileName(file.name);
-    if (!name) throw badRequest('The file needs a name.');
     const at = ctx.now().toISOString();
+    // The step is checked in the transaction that writes: an assessment sent by another worker in
+    // between makes the write start afresh, and the check then refuses it.
     ctx.transaction(() => {
+      const a = applicationFor(ctx.db, ctx.user.UserId, key);
+      if (!roles(a, ctx.user.UserId).IsLineManager) {
+        throw forbidden('Only the line manager attaches the file, while the application waits for the assessment.');
+      }
+      const name = keptFileName(file.name);
+      if (!name) throw badRequest('The file needs a name.');
       const kept = attachmentOf(ctx.db, a.id);
       if (kept) {
         ctx.db

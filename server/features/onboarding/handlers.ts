@@ -30,7 +30,7 @@ import { employeeByUserId } from '../../core/people';
 import { endScopedSessions } from '../../core/sessions';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
-import { type CodeRow, codeOfUser, codeRow, isLive, saveTaskStates } from './codes';
+import { type CodeRow, codeOfUser, codeRow, DEMO_HIRES, isLive, saveTaskStates } from './codes';
 import { moduleAudience } from '../../core/moduleAudience';
 import { registerEmployeeForm } from './employeeForm';
 
@@ -94,7 +94,9 @@ handlePublic(CheckOnboardingCode, ({ Code }, ctx) => {
   if (failed >= MAX_ATTEMPTS) {
     return { IsValid: false, Message: 'Too many wrong codes. Please try again in 15 minutes.' };
   }
-  const row = codeRow(ctx.db, Code.trim());
+  const stored = codeRow(ctx.db, Code.trim());
+  // The demo's codes are printed in its documentation: they open nothing while the demo is off.
+  const row = !ctx.demo && DEMO_HIRES.some((h) => h.code === stored?.code) ? undefined : stored;
   // A signed-in user may open only their own journey.
   const mine = !ctx.user || row?.user_id === ctx.user.UserId;
   if (!/^[A-Za-z0-9]{1,20}$/.test(Code.trim()) || !isLive(row, now) || !mine) {

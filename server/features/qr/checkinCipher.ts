@@ -1,12 +1,10 @@
-import { openJSON, sealJSON, settingKey } from '../../core/sealed';
+import { keySetting, openJSON, sealJSON } from '../../core/sealed';
 
 // The online check-in code: the session user's check-in facts, sealed with AES-256-GCM under the
 // server's key, so that only this server (the office reader's check) can open and trust them.
 
 /** The server's key: 32 bytes in Base64 in PELLORA_QR_KEY. Outside production a development key stands in. */
-export function checkinKey(env: NodeJS.ProcessEnv = process.env): Buffer {
-  return settingKey('PELLORA_QR_KEY', 'pellora development check-in key', env);
-}
+export const checkinKey = keySetting('PELLORA_QR_KEY', 'pellora development check-in key');
 
 export interface CheckinFacts {
   UserId: number;

@@ -3,7 +3,8 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { currentUser } from '../../module/session';
-import { forceLogout } from '../start/startup';
+// The forced sign-out ships with the code screens: it must work without the network.
+import { forceLogout } from '../start/signOut';
 import { ForgotPinUse } from './actions';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
 import { MAX_FAILED_ATTEMPTS, PinStore } from './pinStore';

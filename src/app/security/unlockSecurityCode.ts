@@ -7,7 +7,8 @@ import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pi
 import { currentUser } from '../../module/session';
 import { ForgotSecurityCode_Unlock } from '../signin/endpoints';
 import { unlocked } from '../start/signedIn';
-import { forceLogout } from '../start/startup';
+// The forced sign-out ships with the code screens: it must work without the network.
+import { forceLogout } from '../start/signOut';
 import { BiometricsChecking } from '../../module/actions/biometricsChecking';
 import { requestNewSecurityCode, securityCodeContext } from './securityCode';
 

@@ -19,10 +19,12 @@ const tr = translator({
 export default function SSOLoginCallback() {
   const ctx = useScreenContext();
   useEffect(() => {
-    const token = new URLSearchParams(window.location.search).get('token') ?? '';
+    const query = new URLSearchParams(window.location.search);
+    const token = query.get('token') ?? '';
+    const state = query.get('state') ?? '';
     // The token leaves the address bar at once: it is single-use, but it should not linger in history.
     window.history.replaceState(null, '', '/Zentaro/SSOLoginCallback');
-    void runAction('Common', () => completeSignIn(ctx, token, SIGN_IN_FAILED));
+    void runAction('Common', () => completeSignIn(ctx, token, state, SIGN_IN_FAILED));
   }, [ctx]);
   return (
     <IonContent className="start-screen">

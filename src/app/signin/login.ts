@@ -1,13 +1,17 @@
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
+import { newSignInState } from './signInState';
 
 export type Provider = 'sso' | 'apple';
 
-/** Opens the identity provider's sign-in page; it returns to the callback screen with a token. */
-export function identityProviderUrl(provider: Provider): string {
+/**
+ * The identity provider's sign-in page; it returns to the callback screen with a token and the
+ * sign-in's `state` (src/app/signin/signInState.ts).
+ */
+export function identityProviderUrl(provider: Provider, state: string): string {
   const back = '/Zentaro/SSOLoginCallback';
-  return `/idp/login?provider=${provider}&return=${encodeURIComponent(back)}`;
+  return `/idp/login?provider=${provider}&return=${encodeURIComponent(back)}&state=${encodeURIComponent(state)}`;
 }
 
 export interface LoginButtonState {
@@ -27,7 +31,7 @@ export function createLoginButtonLogic(
       if (store.get().IsExecuting) return;
       store.set({ IsExecuting: true });
       try {
-        openPage(identityProviderUrl(provider));
+        openPage(identityProviderUrl(provider, newSignInState()));
       } catch (e) {
         this.LoginFailed((e as Error).message);
       }

@@ -1,5 +1,6 @@
 // Sign-out: the server session ends, then the phone is emptied of the user's data. Its code loads
-// when someone signs out or a sign-out is to be finished (src/app/start/startup.ts).
+// when someone signs out or a sign-out is to be finished (src/app/start/startup.ts), and comes with
+// the security-code screens, whose forced sign-out (too many wrong codes) must work offline.
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { ServiceCallError } from '../../platform/services/client';
 import { keyValueStore } from '../../platform/storage/keyValue';

@@ -6,11 +6,13 @@ import { feedback, feedbackStore } from '../../platform/runtime/feedback';
 import { ServiceCallError, type ServerClient } from '../../platform/services/client';
 import { type Answer, fakeServer } from '../../platform/services/testing';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
+import { setPageSessionStore } from '../../platform/storage/pageSession';
 import { clientVariables } from '../../module/clientVariables';
 import { PinStore } from '../pincode/pinStore';
 import { LocalUserRec } from '../pincode/records';
 import { currentUser } from '../../module/session';
 import { completeSignIn } from '../signin/sessionCallback';
+import { newSignInState, takeSignInState } from '../signin/signInState';
 import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
@@ -184,21 +186,52 @@ describe('sign-in', () => {
       UserLogin_Mobile: {},
       GetCurrentUserInfo: me,
     });
-    await completeSignIn(ctx, 'tok');
+    await completeSignIn(ctx, 'tok', newSignInState());
     expect(calls.map((c) => c.name)).toEqual(['Register_MobileSession', 'UserLogin_Mobile', 'GetCurrentUserInfo']);
     expect(ctx.secure.entries.get('sso:spkey')).toBe('sp-1');
     expect(nav.root.mock.calls.at(-1)?.[0]).toBe('SetupSecurityCode');
   });
 
+  /** A sign-in this page started, whose callback comes back with `returned`. */
+  const sentThen = (returned: string) => () => {
+    newSignInState();
+    return returned;
+  };
+  const signInReplies = { Register_MobileSession: { SPKey: 'sp-1' }, UserLogin_Mobile: {}, GetCurrentUserInfo: me };
   it.each([
-    ['no token', '', {}],
-    ['an unregistered token', 'tok', { Register_MobileSession: { SPKey: '' } }],
-  ])('returns to Login with a message for %s', async (_what, token, replies) => {
-    const { ctx, nav } = context(replies);
-    await completeSignIn(ctx, token);
-    expect(nav.root).toHaveBeenCalledWith('Login');
-    expect(feedbackStore.get().messages.at(-1)?.type).toBe(3);
-  });
+    ['no token', '', () => newSignInState(), {}],
+    ['an unregistered token', 'tok', () => newSignInState(), { Register_MobileSession: { SPKey: '' } }],
+    [
+      'a callback this page did not start (no state kept)',
+      'tok',
+      () => {
+        setPageSessionStore(memoryKeyValueStore());
+        return 'planted-state';
+      },
+      signInReplies,
+    ],
+    ['a callback without a state', 'tok', sentThen(''), signInReplies],
+    ['a state of another sign-in', 'tok', sentThen('another-state'), signInReplies],
+    [
+      'a state spent already',
+      'tok',
+      () => {
+        const state = newSignInState();
+        takeSignInState(state);
+        return state;
+      },
+      signInReplies,
+    ],
+  ])(
+    'returns to Login with a message for %s, and asks the server nothing with a wrong state',
+    async (what, token, state, replies) => {
+      const { ctx, nav, calls } = context(replies);
+      await completeSignIn(ctx, token, state());
+      expect(nav.root).toHaveBeenCalledWith('Login');
+      expect(feedbackStore.get().messages.at(-1)?.type).toBe(3);
+      if (what !== 'an unregistered token') expect(calls.filter((c) => c.name !== 'UserLogout_Mobile')).toEqual([]);
+    },
+  );
 
   it('shows each sign-in failure and stops executing', () => {
     const { ctx } = context({});
@@ -268,7 +301,7 @@ describe('sign-in', () => {
 
     serverUp = true;
     calls.length = 0;
-    await completeSignIn(ctx, 'tok');
+    await completeSignIn(ctx, 'tok', newSignInState());
     await onApplicationReady(ctx);
     expect(calls.map((c) => c.name)).toEqual([
       'UserLogout_Mobile',

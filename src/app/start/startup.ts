@@ -82,8 +82,3 @@ export async function logout(s: StartServices): Promise<void> {
 }
 // Screens below the app sign out through the module's hook.
 appSignOut.register(logout);
-
-/** A sign-out the user cannot refuse (src/app/start/signOut.ts), its code loaded when it happens. */
-export async function forceLogout(s: StartServices): Promise<void> {
-  await (await signOutPart()).forceLogout(s);
-}

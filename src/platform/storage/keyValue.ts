@@ -16,11 +16,17 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyVa
   };
 }
 
-/** The browser's local storage under one prefix; falls back to memory where storage is blocked. */
-export function webKeyValueStore(prefix = 'pellora:'): KeyValueStore {
+/**
+ * The browser's local storage (or another `Storage`: the page's session storage) under one prefix;
+ * falls back to memory where storage is blocked.
+ */
+export function webKeyValueStore(
+  prefix = 'pellora:',
+  which: () => Storage = () => globalThis.localStorage,
+): KeyValueStore {
   let ls: Storage | undefined;
   try {
-    ls = globalThis.localStorage;
+    ls = which();
     ls?.getItem('x');
   } catch {
     ls = undefined;
