@@ -120,6 +120,16 @@ const VI: Record<string, string> = {
   'This file address has expired. Open the file again from the trip.':
     'Đường dẫn tệp đã hết hạn. Hãy mở lại tệp từ chuyến công tác.',
   'This file address is not yours.': 'Đường dẫn tệp này không phải của bạn.',
+  // Pictures and stored files
+  'No picture was sent.': 'Chưa có hình nào được gửi.',
+  'The picture is larger than 2 MB.': 'Hình lớn hơn 2 MB.',
+  'Only JPEG and PNG pictures can be used.': 'Chỉ dùng được hình JPEG và PNG.',
+  'A picture may be at most 8192 pixels a side and 40 megapixels.':
+    'Mỗi cạnh của hình tối đa 8192 điểm ảnh và cả hình tối đa 40 megapixel.',
+  'The picture could not be read. Choose another JPEG or PNG picture.':
+    'Không đọc được hình này. Hãy chọn một hình JPEG hoặc PNG khác.',
+  'Many pictures are being read just now. Please try again in a moment.':
+    'Máy chủ đang đọc nhiều hình. Vui lòng thử lại sau giây lát.',
   // Profile and payslips
   'That education entry is not yours.': 'Thông tin học vấn này không phải của bạn.',
   'That employee code is not yours.': 'Mã nhân viên này không phải của bạn.',
