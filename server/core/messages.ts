@@ -205,6 +205,12 @@ const VI: Record<string, string> = {
   'The assistant service could not be reached.': 'Không kết nối được trợ lý.',
   'The assistant service sent a reply that cannot be read.': 'Trợ lý gửi về câu trả lời không đọc được.',
   'Choose two offered languages.': 'Hãy chọn hai ngôn ngữ được hỗ trợ.',
+  'This socket takes text segments, not audio.': 'Kết nối này chỉ nhận đoạn văn bản, không nhận âm thanh.',
+  'That message is not a segment.': 'Tin nhắn này không phải là một đoạn văn bản.',
+  'Too much text to translate at once. Please wait a moment and go on.':
+    'Quá nhiều văn bản cần dịch cùng lúc. Vui lòng chờ giây lát rồi tiếp tục.',
+  'You have too many live connections open. Close one and try again.':
+    'Bạn đang mở quá nhiều kết nối trực tiếp. Hãy đóng bớt một kết nối rồi thử lại.',
   'The benefits are not open to you.': 'Phúc lợi chưa dành cho bạn.',
   'This level is not yours.': 'Cấp bậc này không phải của bạn.',
   'not a consent of yours': 'Đây không phải sự đồng ý của bạn.',
