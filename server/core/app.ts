@@ -31,7 +31,8 @@ import {
   tooLarge,
   withQueryParam,
 } from './http';
-import { carriesFile, checkInputLimits } from './limits';
+import { clientBudget } from './clientBudget';
+import { carriesFile, checkInputLimits, fileCallBodyLimit } from './limits';
 import { DEMO_USERS, employeeByEmail, withFold } from './people';
 import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
@@ -161,19 +162,24 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
 
   await app.register(fastifyWebsocket, { options: { maxPayload: SOCKET_MAX_PAYLOAD } });
 
+  // Each call's body limit: a few kilobytes for a call without a session, a file's worth for one
+  // that carries a file (its own limit where it has one), the server's body limit otherwise.
   const fileCalls = new Map<string, boolean>();
-  const limitOf = (endpoint: AnyEndpoint) => {
+  const limitOf = (endpoint: AnyEndpoint, registered: Registered) => {
+    if (registered.public) return Math.min(settings.publicBodyLimit, settings.bodyLimit);
     let carries = fileCalls.get(endpoint.address);
     if (carries === undefined) fileCalls.set(endpoint.address, (carries = carriesFile(endpoint.inputs)));
-    return carries ? settings.uploadLimit : settings.bodyLimit;
+    if (!carries) return settings.bodyLimit;
+    return Math.min(settings.uploadLimit, fileCallBodyLimit(endpoint.address) ?? settings.uploadLimit);
   };
+  const anonymous = clientBudget({ burst: 3 * settings.anonymousPerSecond, perSecond: settings.anonymousPerSecond });
 
   app.post<{ Params: { '*': string } }>(
     '/screenservices/*',
     {
       bodyLimit: Math.max(settings.bodyLimit, settings.uploadLimit),
       // Everything that can be told without the body is checked before it is read.
-      onRequest: async (req) => {
+      onRequest: async (req, reply) => {
         const address = (req.params as { '*': string })['*'];
         const endpoint = findEndpoint(address);
         const registered = endpoint && findHandler(address);
@@ -183,7 +189,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         if (mediaType(req) !== 'application/json') {
           throw new ServiceError(415, 'BadRequest', 'A screen service takes a JSON body (application/json).');
         }
-        const limit = limitOf(endpoint);
+        const limit = limitOf(endpoint, registered);
         const length = declaredLength(req);
         if (length !== undefined && length > limit) throw tooLarge(limit);
         const token = readCookie(req, SESSION_COOKIE);
@@ -197,6 +203,11 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           }
           user = limited.user;
           scope = limited.scope;
+        }
+        // A caller without a session has a budget of calls; a call beyond it is not read.
+        if (!user && !anonymous(req.ip)) {
+          reply.header('Retry-After', '1');
+          throw new ServiceError(429, 'BadRequest', 'Too many requests just now. Please wait a moment and try again.');
         }
         (req as unknown as Record<symbol, CallHead>)[CALL] = { endpoint, registered, token, user, limit, scope };
       },

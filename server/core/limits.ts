@@ -65,6 +65,26 @@ export function checkInputLimits(type: AnyRecordType, inputs: AnyRecord): void {
   checkValue(type, inputs, 'inputs');
 }
 
+const fileCalls = new Map<string, () => number>();
+
+/**
+ * The largest file a call that carries one takes, in bytes (read when a call comes, so a setting
+ * may change it): its body is refused by its length, before it is read, beyond that file in
+ * Base64 and a little more for the rest of the call.
+ */
+export function limitFileCall(endpoint: { address: string }, maxFileBytes: () => number): void {
+  fileCalls.set(endpoint.address, maxFileBytes);
+}
+
+/** What is left of a call's body beside its file (its other inputs and the JSON around them). */
+const CALL_OVERHEAD = 64 * 1024;
+
+/** The body limit of a call given a file limit (`limitFileCall`), or undefined. */
+export function fileCallBodyLimit(address: string): number | undefined {
+  const max = fileCalls.get(address)?.();
+  return max === undefined ? undefined : Math.ceil(max / 3) * 4 + CALL_OVERHEAD;
+}
+
 /** Whether a declared type carries a file somewhere (a BinaryData attribute or list). */
 export function carriesFile(type: AnyType, seen = new Set<AnyType>()): boolean {
   if (seen.has(type)) return false;

@@ -15,6 +15,8 @@ const VI: Record<string, string> = {
   'The server could not complete this request.': 'Máy chủ chưa thực hiện được yêu cầu này.',
   'Server error.': 'Máy chủ chưa thực hiện được yêu cầu này.',
   'Not found.': 'Không tìm thấy.',
+  'Too many requests just now. Please wait a moment and try again.':
+    'Có quá nhiều yêu cầu lúc này. Vui lòng chờ giây lát rồi thử lại.',
   'A connection from another site is refused.': 'Kết nối từ trang khác bị từ chối.',
   'You are not admitted to this pilot.': 'Bạn chưa được tham gia chương trình thử nghiệm này.',
   'you may act for yourself only': 'Bạn chỉ có thể thực hiện cho chính mình.',

@@ -9,6 +9,7 @@ import {
 } from '../../../src/features/documents/endpoints';
 import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
+import { limitFileCall } from '../../core/limits';
 import { type EmployeeRow, employeeByUserId, hrCompanies } from '../../core/people';
 import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 import { dateTimeValue } from '../../core/clock';
@@ -21,6 +22,7 @@ import { APPROVED, DRAFT, REJECTED, SUBMITTED, fileUrl } from './documentCommon'
 // Upload and viewing
 // ---------------------------------------------------------------------------
 
+limitFileCall(Document_Upload, () => documentSettings().maxFileBytes);
 handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
   const refuse = (Code: string, Message: string) => ({ IsSuccess: false, Error: { Code, Message }, DocumentId: 0 });
   const limits = documentSettings();

@@ -17,6 +17,7 @@ import type { KudosItemRec, KudosPageRec } from '../../../src/features/feedback/
 import { badRequest, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
+import { limitFileCall } from '../../core/limits';
 import { downloadRoute } from '../../core/routes';
 import './kudosDemo';
 import { pictureType } from './pictures';
@@ -211,6 +212,7 @@ function check(ctx: HandlerContext, k: KudosInfoRec): Checked {
 }
 
 for (const endpoint of Object.values(Create_Kudos)) {
+  limitFileCall(endpoint, () => KUDOS_IMAGE_MAX_BYTES);
   handle(endpoint, (inputs, ctx) => {
     const k = inputs.KudosInfo;
     const c = check(ctx, k);

@@ -1,5 +1,6 @@
 import { AVATAR_MAX_BYTES, EmployeeUpdateAvatar, GetUserAvatar } from '../../../src/features/profile/menu/endpoints';
 import { handle } from '../../core/handlers';
+import { limitFileCall } from '../../core/limits';
 import { readPictureThumbnail } from '../../core/pictureReader';
 import { pictureRefusal, pictureType, putEmployeePhoto } from '../../core/photos';
 
@@ -12,6 +13,7 @@ const dataUrl = (bytes: Uint8Array) => {
 
 // The picture is read (for its thumbnail) before anything is kept: one that claims too many pixels
 // is refused from its header, one that cannot be decoded is refused, never kept.
+limitFileCall(EmployeeUpdateAvatar, () => AVATAR_MAX_BYTES);
 handle(EmployeeUpdateAvatar, async ({ FileData }, ctx) => {
   const refuse = (Code: string, Message: string) => ({
     IsSuccess: false,
