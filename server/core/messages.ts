@@ -132,6 +132,10 @@ const VI: Record<string, string> = {
     'Không đọc được hình này. Hãy chọn một hình JPEG hoặc PNG khác.',
   'Many pictures are being read just now. Please try again in a moment.':
     'Máy chủ đang đọc nhiều hình. Vui lòng thử lại sau giây lát.',
+  'Your stored files have reached the space each person has. Remove files you no longer need, then try again.':
+    'Tệp bạn lưu đã dùng hết dung lượng dành cho mỗi người. Hãy xóa bớt tệp không cần nữa rồi thử lại.',
+  'You have asked the assistant as many questions as it answers in a day. Please try again tomorrow.':
+    'Bạn đã hỏi trợ lý hết số câu hỏi trong ngày. Vui lòng thử lại vào ngày mai.',
   // Profile and payslips
   'That education entry is not yours.': 'Thông tin học vấn này không phải của bạn.',
   'That employee code is not yours.': 'Mã nhân viên này không phải của bạn.',
