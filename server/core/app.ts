@@ -70,8 +70,12 @@ export interface ServerOptions {
 
 const MAX_RECORDS_CAP = 1000;
 
-/** An error reply, its message in the language the call asks for. */
+/**
+ * An error reply, its message in the language the call asks for. A body refused as too large is
+ * not read to its end: the connection closes after the reply.
+ */
 function errorReply(reply: FastifyReply, e: ServiceError): FastifyReply {
+  if (e.status === 413) reply.header('Connection', 'close');
   const lang = requestLanguage(reply.request.headers['accept-language']);
   return reply.code(e.status).send({ error: { code: e.code, message: failureMessage(lang, e.code, e.message) } });
 }

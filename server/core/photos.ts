@@ -258,21 +258,17 @@ function pngRows(h: PngHeader): { push(piece: Buffer): boolean; done(): Rgb | un
     }
   };
   const unfilter = () => {
-    for (let i = 0; i < stride; i++) {
-      const a = i >= step ? row[i - step] : 0;
-      const b = prev[i];
-      const c = i >= step ? prev[i - step] : 0;
-      const v = row[i];
-      row[i] =
-        filter === 0
-          ? v
-          : filter === 1
-            ? v + a
-            : filter === 2
-              ? v + b
-              : filter === 3
-                ? v + ((a + b) >> 1)
-                : v + paeth(a, b, c);
+    // One loop per filter: the rows of a large picture are many.
+    if (filter === 1) for (let i = step; i < stride; i++) row[i] += row[i - step];
+    else if (filter === 2) for (let i = 0; i < stride; i++) row[i] += prev[i];
+    else if (filter === 3) {
+      for (let i = 0; i < stride; i++) row[i] += ((i >= step ? row[i - step] : 0) + prev[i]) >> 1;
+    } else if (filter === 4) {
+      for (let i = 0; i < stride; i++) {
+        const a = i >= step ? row[i - step] : 0;
+        const c = i >= step ? prev[i - step] : 0;
+        row[i] += paeth(a, prev[i], c);
+      }
     }
     if (y % k === 0 && y / k < outH) keep();
     [prev, row] = [row, prev];

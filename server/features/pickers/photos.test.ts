@@ -1,5 +1,5 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GetAttendeeInfo } from '../../../src/features/feedback/endpoints';
 import { GetEmployeeList } from '../../../src/features/feedback/widgets/endpoints';
 import { GetEmployeeInfo } from '../../../src/features/profile/contacts/endpoints';
@@ -231,6 +231,9 @@ describe('a picture put up as an avatar', () => {
       .get(employeeByEmail(s.db, DEMO_USERS.hr)?.user_id) as { version: number; photo: Buffer } | undefined;
   const put = (picture: Buffer, language?: string) =>
     s.call(EmployeeUpdateAvatar, { FileData: picture.toString('base64') }, {}, language);
+  beforeEach(() => s.db.exec('DELETE FROM rate_budgets'));
+  /** Pictures a user may have read at once (`AVATAR_READS` of the profile's menu). */
+  const AVATAR_BURST = 5;
 
   it.each([
     ['a JPEG claiming 40000 × 40000', jpegClaiming(40_000, 40_000), 'TooLarge'],
@@ -256,6 +259,26 @@ describe('a picture put up as an avatar', () => {
     expect(en.body.outputs).toMatchObject({ IsSuccess: false, Error: { Code: code }, AvatarBase64URL: '' });
     expect(en.body.outputs.Error.Message).toMatch(/picture/);
     expect(vi.body.outputs.Error.Message).toMatch(/hình/);
+    expect(photoRow()).toEqual(before);
+  });
+
+  it('reads one user’s pictures only so often, over every worker', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const before = photoRow();
+    const broken = pngClaiming(4, 4, 16, 6, Buffer.alloc(4 * 33, 9));
+    const codes = [];
+    for (let i = 0; i < AVATAR_BURST; i++) codes.push((await put(broken)).body.outputs.Error.Code);
+    expect(codes).toEqual(Array(AVATAR_BURST).fill('NotAPicture'));
+    const en = await put(png(4, 4, 2, () => [1, 2, 3]));
+    const vi = await put(
+      png(4, 4, 2, () => [1, 2, 3]),
+      'vi',
+    );
+    expect(en.body.outputs.Error).toEqual({
+      Code: 'Busy',
+      Message: 'You have changed your picture many times just now. Please try again in a minute.',
+    });
+    expect(vi.body.outputs.Error.Message).toMatch(/^Bạn vừa đổi hình nhiều lần/);
     expect(photoRow()).toEqual(before);
   });
 
