@@ -217,6 +217,8 @@ const VI: Record<string, string> = {
   'That message is not a segment.': 'Tin nhắn này không phải là một đoạn văn bản.',
   'Too much text to translate at once. Please wait a moment and go on.':
     'Quá nhiều văn bản cần dịch cùng lúc. Vui lòng chờ giây lát rồi tiếp tục.',
+  'You have opened many live connections just now. Please wait a moment and try again.':
+    'Bạn vừa mở nhiều kết nối trực tiếp. Vui lòng chờ giây lát rồi thử lại.',
   'You have too many live connections open. Close one and try again.':
     'Bạn đang mở quá nhiều kết nối trực tiếp. Hãy đóng bớt một kết nối rồi thử lại.',
   'The benefits are not open to you.': 'Phúc lợi chưa dành cho bạn.',

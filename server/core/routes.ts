@@ -209,11 +209,11 @@ export function socketRoute(def: SocketRoute): void {
             def.admit?.(contextOf(req, core), req);
             const user = contextOf(req, core).user.UserId;
             const now = Date.now();
-            const busy = () =>
-              new ServiceError(429, 'BadRequest', 'You have too many live connections open. Close one and try again.');
-            if (!spend(core.db, `socket-opens:${user}`, 1, SOCKET_OPENS, now)) throw busy();
+            const busy = (message: string) => new ServiceError(429, 'BadRequest', message);
+            if (!spend(core.db, `socket-opens:${user}`, 1, SOCKET_OPENS, now))
+              throw busy('You have opened many live connections just now. Please wait a moment and try again.');
             const lease = takeSocketLease(core.db, user, SOCKETS_PER_USER, now, SOCKET_LEASE_STALE_MS);
-            if (!lease) throw busy();
+            if (!lease) throw busy('You have too many live connections open. Close one and try again.');
             (req as unknown as Record<symbol, string>)[LEASE] = lease;
           },
         ],
@@ -248,15 +248,21 @@ function openSocket(def: SocketRoute, socket: WebSocket, req: FastifyRequest, co
     }
   };
   const lease = (req as unknown as Record<symbol, string>)[LEASE];
+  // A lease the store cannot take back now (it is closing) lapses by itself.
+  const leaseDo = (fn: () => void) => {
+    try {
+      fn();
+    } catch {}
+  };
   const check = setInterval(() => {
     if (!live()) end(SESSION_ENDED, 'Session ended');
-    else renewSocketLease(core.db, lease, Date.now());
+    else leaseDo(() => renewSocketLease(core.db, lease, Date.now()));
   }, SOCKET_SESSION_CHECK_MS);
   check.unref();
   socket.on('close', () => {
     closed = true;
     clearInterval(check);
-    releaseSocketLease(core.db, lease);
+    leaseDo(() => releaseSocketLease(core.db, lease));
   });
   const onMessage = def.handler(socket, ctx, req);
   socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
