@@ -54,7 +54,7 @@ function start(): Worker {
   return w;
 }
 
-function readOne(bytes: Uint8Array): Promise<Buffer | undefined> {
+function readOne(bytes: Uint8Array, limitMs: number): Promise<Buffer | undefined> {
   thread ??= start();
   const w = thread;
   const id = next++;
@@ -73,7 +73,7 @@ function readOne(bytes: Uint8Array): Promise<Buffer | undefined> {
       finish(undefined);
       if (thread === w) thread = undefined;
       void w.terminate();
-    }, PICTURE_READ_MS);
+    }, limitMs);
     w.on('message', onMessage);
     w.on('exit', onExit);
     w.postMessage({ id, bytes } satisfies PictureJob);
@@ -81,10 +81,10 @@ function readOne(bytes: Uint8Array): Promise<Buffer | undefined> {
 }
 
 /** The picture's thumbnail (PNG), read on the picture thread; refused when it cannot be read in time or too many wait. */
-export function readPictureThumbnail(bytes: Uint8Array): Promise<PictureOutcome> {
+export function readPictureThumbnail(bytes: Uint8Array, limitMs = PICTURE_READ_MS): Promise<PictureOutcome> {
   if (waiting >= PICTURES_WAITING) return Promise.resolve({ refused: 'busy' });
   waiting++;
-  const run = queue.then(() => readOne(bytes));
+  const run = queue.then(() => readOne(bytes, limitMs));
   queue = run.catch(() => undefined);
   return run
     .then((thumb): PictureOutcome => (thumb ? { thumb } : { refused: 'unreadable' }))
