@@ -212,11 +212,15 @@ describe('the stand-in server under attack', () => {
     expect(res.statusCode).toBe(200);
   });
 
-  it('refuses a body longer than it declared without a length, as it streams', async () => {
-    const body = `{"versionToken":"${GetCurrentUserInfo.versionToken}","x":"${long(1_100_000)}"}`;
+  it.each([
+    [GetCurrentUserInfo, 1_100_000],
+    // A file call's limit is its file's own: 5 MB in Base64, not the 10 MB of any upload.
+    [Document_Upload, 7_500_000],
+  ])('refuses a body longer than it declared without a length, as it streams (%#)', async (endpoint, size) => {
+    const body = `{"versionToken":"${endpoint.versionToken}","x":"${long(size)}"}`;
     const res = await s.app.inject({
       method: 'POST',
-      url: `/screenservices/${GetCurrentUserInfo.address}`,
+      url: `/screenservices/${endpoint.address}`,
       headers: { 'content-type': 'application/json', cookie: session, 'transfer-encoding': 'chunked' },
       payload: Readable.from([body.slice(0, 600_000), body.slice(600_000)]),
     });
