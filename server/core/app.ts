@@ -32,7 +32,8 @@ import {
   withQueryParam,
 } from './http';
 import { clientBudget } from './clientBudget';
-import { carriesFile, checkInputLimits, fileCallBodyLimit } from './limits';
+import { spend } from './budgets';
+import { carriesFile, checkInputLimits, fileCallBodyLimit, fileCallRate } from './limits';
 import { DEMO_USERS, employeeByEmail, withFold } from './people';
 import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
@@ -212,6 +213,16 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         if (!user && !anonymous(req.ip)) {
           reply.header('Retry-After', '1');
           throw new ServiceError(429, 'BadRequest', 'Too many requests just now. Please wait a moment and try again.');
+        }
+        // A call with a file costs its parsing: one user makes it only so often, over every worker.
+        const perUser = user && fileCallRate(address);
+        if (user && perUser && !spend(db, `file-call:${address}:${user.UserId}`, 1, perUser, Date.now())) {
+          reply.header('Retry-After', String(Math.ceil(1 / perUser.perSecond)));
+          throw new ServiceError(
+            429,
+            'BadRequest',
+            'You have sent many files just now. Please wait a moment and try again.',
+          );
         }
         (req as unknown as Record<symbol, CallHead>)[CALL] = { endpoint, registered, token, user, limit, scope };
       },

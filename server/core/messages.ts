@@ -130,8 +130,8 @@ const VI: Record<string, string> = {
     'Mỗi cạnh của hình tối đa 8192 điểm ảnh và cả hình tối đa 40 megapixel.',
   'The picture could not be read. Choose another JPEG or PNG picture.':
     'Không đọc được hình này. Hãy chọn một hình JPEG hoặc PNG khác.',
-  'You have changed your picture many times just now. Please try again in a minute.':
-    'Bạn vừa đổi hình nhiều lần. Vui lòng thử lại sau một phút.',
+  'You have sent many files just now. Please wait a moment and try again.':
+    'Bạn vừa gửi nhiều tệp. Vui lòng chờ giây lát rồi thử lại.',
   'Many pictures are being read just now. Please try again in a moment.':
     'Máy chủ đang đọc nhiều hình. Vui lòng thử lại sau giây lát.',
   'Your stored files have reached the space each person has. Remove files you no longer need, then try again.':

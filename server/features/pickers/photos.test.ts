@@ -232,7 +232,7 @@ describe('a picture put up as an avatar', () => {
   const put = (picture: Buffer, language?: string) =>
     s.call(EmployeeUpdateAvatar, { FileData: picture.toString('base64') }, {}, language);
   beforeEach(() => s.db.exec('DELETE FROM rate_budgets'));
-  /** Pictures a user may have read at once (`AVATAR_READS` of the profile's menu). */
+  /** Pictures a user may put up at once (`AVATAR_UPLOADS` of the profile's menu). */
   const AVATAR_BURST = 5;
 
   it.each([
@@ -262,7 +262,7 @@ describe('a picture put up as an avatar', () => {
     expect(photoRow()).toEqual(before);
   });
 
-  it('reads one user’s pictures only so often, over every worker', async () => {
+  it('takes one user’s pictures only so often, over every worker, before reading the body', async () => {
     s.signIn(DEMO_USERS.hr);
     const before = photoRow();
     const broken = pngClaiming(4, 4, 16, 6, Buffer.alloc(4 * 33, 9));
@@ -274,11 +274,9 @@ describe('a picture put up as an avatar', () => {
       png(4, 4, 2, () => [1, 2, 3]),
       'vi',
     );
-    expect(en.body.outputs.Error).toEqual({
-      Code: 'Busy',
-      Message: 'You have changed your picture many times just now. Please try again in a minute.',
-    });
-    expect(vi.body.outputs.Error.Message).toMatch(/^Bạn vừa đổi hình nhiều lần/);
+    expect([en.status, vi.status]).toEqual([429, 429]);
+    expect(en.body.error.message).toBe('You have sent many files just now. Please wait a moment and try again.');
+    expect(vi.body.error.message).toMatch(/^Bạn vừa gửi nhiều tệp/);
     expect(photoRow()).toEqual(before);
   });
 

@@ -1,5 +1,5 @@
 import { AVATAR_MAX_BYTES, EmployeeUpdateAvatar, GetUserAvatar } from '../../../src/features/profile/menu/endpoints';
-import { type Rate, spend } from '../../core/budgets';
+import type { Rate } from '../../core/budgets';
 import { handle } from '../../core/handlers';
 import { limitFileCall } from '../../core/limits';
 import { readPictureThumbnail } from '../../core/pictureReader';
@@ -14,12 +14,12 @@ const dataUrl = (bytes: Uint8Array) => {
 
 // The picture is read (for its thumbnail) before anything is kept: one that claims too many pixels
 // is refused from its header, one that cannot be decoded is refused, never kept. Reading takes a
-// picture thread's time, so a user has a budget of pictures read, over every worker.
+// picture thread's time, so a user puts up pictures only so often, over every worker.
 
-/** Pictures one user may have read: 5 at once, then one a minute. */
-export const AVATAR_READS: Rate = { burst: 5, perSecond: 1 / 60 };
+/** Pictures one user may put up: 5 at once, then one each 20 seconds. */
+export const AVATAR_UPLOADS: Rate = { burst: 5, perSecond: 1 / 20 };
 
-limitFileCall(EmployeeUpdateAvatar, () => AVATAR_MAX_BYTES);
+limitFileCall(EmployeeUpdateAvatar, () => AVATAR_MAX_BYTES, AVATAR_UPLOADS);
 handle(EmployeeUpdateAvatar, async ({ FileData }, ctx) => {
   const refuse = (Code: string, Message: string) => ({
     IsSuccess: false,
@@ -34,8 +34,6 @@ handle(EmployeeUpdateAvatar, async ({ FileData }, ctx) => {
   const refusal = pictureRefusal(FileData);
   if (refusal === 'tooLarge')
     return refuse('TooLarge', 'A picture may be at most 8192 pixels a side and 40 megapixels.');
-  if (!refusal && !spend(ctx.db, `avatar-reads:${ctx.user.UserId}`, 1, AVATAR_READS, Date.now()))
-    return refuse('Busy', 'You have changed your picture many times just now. Please try again in a minute.');
   const read = refusal ? { refused: refusal } : await readPictureThumbnail(FileData);
   if ('refused' in read) {
     return read.refused === 'busy'
