@@ -1,17 +1,29 @@
 // The stand-in server's request path under load: Home reads of signed-in clients, with and without
 // one client that has no session sending large, deeply nested bodies twice a second; first in one
 // process without and with the per-connection cache of prepared statements, then the whole server
-// (server/main.ts) with one worker and with several at many clients.
-// Run: node --import tsx bench/server-load.ts   (BENCH_SECONDS, BENCH_CLIENTS, BENCH_MANY_CLIENTS, BENCH_WORKERS)
+// (server/main.ts) with one worker and with several at many clients; last, the whole server's
+// readers alone and beside each abuser of one user or client (a live-socket flood, wide bodies
+// without a session, oversized uploads, pictures that claim a huge size), with the ratio of their
+// p99 to the p99 alone.
+// Run: node --import tsx bench/server-load.ts
+//   (BENCH_SECONDS, BENCH_CLIENTS, BENCH_MANY_CLIENTS, BENCH_WORKERS, BENCH_ABUSE_SECONDS, BENCH_ABUSE_CLIENTS,
+//   BENCH_ABUSERS: words of the abusers' names to run, comma-separated)
 import { type ChildProcess, spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { Worker } from 'node:worker_threads';
+import { crc32, deflateSync } from 'node:zlib';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { WebSocket } from 'ws';
 import { GetBadgeModuleCount } from '../src/app/home/endpoints';
+import { LIVE_PATH } from '../src/features/assistant/liveEndpoints';
+import { Document_Upload } from '../src/features/documents/endpoints';
+import { CheckOnboardingCode } from '../src/features/onboarding/endpoints';
+import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
+import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { buildServer } from '../server/core/app';
 import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
@@ -21,6 +33,10 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20);
 const MANY = Number(process.env.BENCH_MANY_CLIENTS ?? 200);
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
+const ABUSE_SECONDS = Number(process.env.BENCH_ABUSE_SECONDS ?? 8);
+const ABUSE_CLIENTS = Number(process.env.BENCH_ABUSE_CLIENTS ?? 50);
+/** Only the abusers whose name holds one of these words (comma-separated), when set. */
+const ABUSERS = process.env.BENCH_ABUSERS?.split(',').filter(Boolean);
 
 const dir = mkdtempSync(path.join(tmpdir(), 'pellora-load-'));
 const storePath = path.join(dir, 'store.sqlite');
@@ -94,8 +110,8 @@ async function run(t: Target, clients: number, withFlood: boolean): Promise<Resu
   return result;
 }
 
-const signIn = (db: Database.Database) => {
-  const user = employeeByEmail(db, DEMO_USERS.employee)?.user_id as number;
+const signIn = (db: Database.Database, email: string = DEMO_USERS.employee) => {
+  const user = employeeByEmail(db, email)?.user_id as number;
   return `${SESSION_COOKIE}=${startSession(db, user, true, new Date()).token}`;
 };
 
@@ -150,7 +166,13 @@ async function startServer(workers: number): Promise<{ port: number; stop(): Pro
  * Reads from `clients` clients spread over several threads of this process, so that the load's own
  * cost does not cap what the server is seen to answer.
  */
-async function runThreaded(port: number, cookie: string, clients: number): Promise<Result> {
+async function runThreaded(
+  port: number,
+  cookie: string,
+  clients: number,
+  label = 'reads alone',
+  seconds = SECONDS,
+): Promise<Result> {
   const threads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
   const body = JSON.stringify({ versionToken: GetBadgeModuleCount.versionToken, inputs: {} });
   const code = `
@@ -180,7 +202,7 @@ async function runThreaded(port: number, cookie: string, clients: number): Promi
               cookie,
               body,
               clients: share,
-              seconds: SECONDS,
+              seconds,
               path: `/screenservices/${GetBadgeModuleCount.address}`,
             },
           });
@@ -192,9 +214,9 @@ async function runThreaded(port: number, cookie: string, clients: number): Promi
   const times = parts.flatMap((p) => p.times).sort((a, b) => a - b);
   const errors = parts.reduce((n, p) => n + p.errors, 0);
   const q = (p: number) => times[Math.min(times.length - 1, Math.floor(times.length * p))];
-  const result = { perSecond: times.length / SECONDS, p99: q(0.99), errors };
+  const result = { perSecond: times.length / seconds, p99: q(0.99), errors };
   console.log(
-    `  reads alone           : ${result.perSecond.toFixed(0)} reads/s, p50 ${q(0.5).toFixed(1)} ms, ` +
+    `  ${label.padEnd(22)}: ${result.perSecond.toFixed(0)} reads/s, p50 ${q(0.5).toFixed(1)} ms, ` +
       `p99 ${q(0.99).toFixed(1)} ms, ${errors} errors (load from ${threads} threads)`,
   );
   return result;
@@ -214,4 +236,167 @@ console.log(
   `${WORKERS} workers: ${(many.perSecond / one.perSecond).toFixed(2)}× the reads per second of one, ` +
     `p99 ${many.p99.toFixed(1)} ms against ${one.p99.toFixed(1)} ms, ${many.errors + one.errors} errors`,
 );
+
+// ---------------------------------------------------------------------------
+// Abusers: one user or one client each, beside the readers of everyone else
+// ---------------------------------------------------------------------------
+
+/** Posts a screen-service call with the body as given; resolves with the status (0 when the connection broke). */
+function postCall(
+  port: number,
+  endpoint: AnyEndpoint,
+  body: string | Buffer,
+  headers: Record<string, string>,
+  agent?: Agent,
+): Promise<number> {
+  return new Promise((resolve) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: `/screenservices/${endpoint.address}`,
+        agent,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...headers },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', () => resolve(0));
+    req.end(body);
+  });
+}
+
+/** Runs `loop` `n` times side by side until `until`; counts what each turn answered. */
+async function abuse(n: number, until: number, loop: () => Promise<number | string>): Promise<Record<string, number>> {
+  const seen: Record<string, number> = {};
+  await Promise.all(
+    Array.from({ length: n }, async () => {
+      while (Date.now() < until) {
+        const got = String(await loop());
+        seen[got] = (seen[got] ?? 0) + 1;
+      }
+    }),
+  );
+  return seen;
+}
+
+const call = (endpoint: AnyEndpoint, inputs: unknown) =>
+  JSON.stringify({ versionToken: endpoint.versionToken, inputs });
+
+/** A JPEG header of 40000 × 40000 pixels and nothing more: a few hundred bytes. */
+function hugeJpeg(): string {
+  const sof = Buffer.from([0xff, 0xc0, 0, 17, 8, 0x9c, 0x40, 0x9c, 0x40, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+  return Buffer.concat([Buffer.from([0xff, 0xd8]), sof, Buffer.alloc(180), Buffer.from([0xff, 0xd9])]).toString(
+    'base64',
+  );
+}
+
+/** A 16-bit RGBA PNG of 5000 × 5000 pixels, 200 MB once inflated, a few hundred kilobytes as sent. */
+function deepPng(): string {
+  const chunk = (kind: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(body.length, 0);
+    head.write(kind, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+    return Buffer.concat([head, body, crc]);
+  };
+  const ihdr = Buffer.from([0, 0, 0x13, 0x88, 0, 0, 0x13, 0x88, 16, 6, 0, 0, 0]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.alloc((5000 * 8 + 1) * 5000), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]).toString('base64');
+}
+
+type Abuser = { name: string; run(port: number, until: number): Promise<Record<string, number>> };
+
+function abusers(cookies: { manager: string; hr: string }): Abuser[] {
+  const segment = (id: number) =>
+    JSON.stringify({ type: 'segment', id, text: 'xin chào tôi muốn nghỉ phép ngày mai '.repeat(54).slice(0, 2000) });
+  const wide = call(CheckOnboardingCode, Object.fromEntries(Array.from({ length: 60_000 }, (_, i) => [`k${i}`, i])));
+  const upload = call(Document_Upload, { DocumentTypeId: 1, FileName: 'a.pdf', FileContent: 'A'.repeat(9_700_000) });
+  const avatar = call(EmployeeUpdateAvatar, { FileData: hugeJpeg() });
+  const png = call(EmployeeUpdateAvatar, { FileData: deepPng() });
+  const all: Abuser[] = [
+    {
+      name: 'a live-socket flood',
+      // Eight connections of one user, each sending 30 long segments at once, then reconnecting.
+      run: (port, until) =>
+        abuse(8, until, async () => {
+          const ws = new WebSocket(`ws://127.0.0.1:${port}${LIVE_PATH}?language=vi-VN&translator-dest=en-US`, {
+            headers: { origin: `http://127.0.0.1:${port}`, cookie: cookies.manager },
+          });
+          return new Promise<string>((resolve) => {
+            let answers = 0;
+            ws.on('unexpected-response', (_req, res) => {
+              resolve(`refused ${res.statusCode}`);
+              // A refused connection is tried again at once.
+            });
+            ws.on('open', () => {
+              for (let i = 0; i < 30; i++) ws.send(segment(i));
+              setTimeout(() => ws.close(), 200);
+            });
+            ws.on('message', () => {
+              answers++;
+            });
+            ws.on('close', () => resolve(answers >= 30 ? 'all translated' : 'cut short'));
+            ws.on('error', () => resolve('error'));
+          });
+        }),
+    },
+    {
+      name: 'wide bodies, no session',
+      // 0.84 MB bodies of 60 000 keys to the onboarding code, eight at a time.
+      run: (port, until) => abuse(8, until, () => postCall(port, CheckOnboardingCode, wide, {})),
+    },
+    {
+      name: '9.7 MB uploads',
+      run: (port, until) => abuse(4, until, () => postCall(port, Document_Upload, upload, { cookie: cookies.hr })),
+    },
+    {
+      name: 'pictures of 40000²',
+      run: (port, until) =>
+        abuse(4, until, () => postCall(port, EmployeeUpdateAvatar, avatar, { cookie: cookies.manager })),
+    },
+    {
+      name: '16-bit PNGs of 5000²',
+      run: (port, until) =>
+        abuse(4, until, () => postCall(port, EmployeeUpdateAvatar, png, { cookie: cookies.manager })),
+    },
+  ];
+  return all.filter((a) => !ABUSERS || ABUSERS.some((w) => a.name.includes(w)));
+}
+
+{
+  const server = await startServer(WORKERS);
+  const db = new Database(path.join(dir, `store-${WORKERS}.sqlite`), { timeout: 5000 });
+  const reader = signIn(db);
+  const cookies = { manager: signIn(db, DEMO_USERS.manager), hr: signIn(db, DEMO_USERS.hr) };
+  db.close();
+  console.log(`the whole server, ${WORKERS} workers, ${ABUSE_CLIENTS} readers beside one abuser each`);
+  const alone = await runThreaded(server.port, reader, ABUSE_CLIENTS, 'reads alone', ABUSE_SECONDS);
+  const rows: Array<[string, number, number]> = [];
+  for (const a of abusers(cookies)) {
+    const until = Date.now() + ABUSE_SECONDS * 1000;
+    const [beside, seen] = await Promise.all([
+      runThreaded(server.port, reader, ABUSE_CLIENTS, `beside ${a.name}`, ABUSE_SECONDS),
+      a.run(server.port, until),
+    ]);
+    console.log(`    the abuser was answered ${JSON.stringify(seen)}`);
+    rows.push([a.name, beside.p99, beside.p99 / alone.p99]);
+  }
+  console.log(`readers' p99 beside each abuser, against ${alone.p99.toFixed(1)} ms alone (within 3× holds):`);
+  for (const [name, p99, ratio] of rows) {
+    console.log(
+      `  ${name.padEnd(26)} p99 ${p99.toFixed(1)} ms, ${ratio.toFixed(2)}× alone ${ratio <= 3 ? 'ok' : 'OVER 3×'}`,
+    );
+  }
+  await server.stop();
+}
+
 rmSync(dir, { recursive: true, force: true });

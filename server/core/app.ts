@@ -31,7 +31,9 @@ import {
   tooLarge,
   withQueryParam,
 } from './http';
-import { carriesFile, checkInputLimits } from './limits';
+import { clientBudget } from './clientBudget';
+import { spend } from './budgets';
+import { carriesFile, checkInputLimits, fileCallBodyLimit, fileCallRate } from './limits';
 import { DEMO_USERS, employeeByEmail, withFold } from './people';
 import { mountFeatureRoutes, SOCKET_MAX_PAYLOAD } from './routes';
 import {
@@ -72,8 +74,12 @@ export interface ServerOptions {
 
 const MAX_RECORDS_CAP = 1000;
 
-/** An error reply, its message in the language the call asks for. */
+/**
+ * An error reply, its message in the language the call asks for. A body refused as too large is
+ * not read to its end: the connection closes after the reply.
+ */
 function errorReply(reply: FastifyReply, e: ServiceError): FastifyReply {
+  if (e.status === 413) reply.header('Connection', 'close');
   const lang = requestLanguage(reply.request.headers['accept-language']);
   return reply.code(e.status).send({ error: { code: e.code, message: failureMessage(lang, e.code, e.message) } });
 }
@@ -169,19 +175,24 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
 
   await app.register(fastifyWebsocket, { options: { maxPayload: SOCKET_MAX_PAYLOAD } });
 
+  // Each call's body limit: a few kilobytes for a call without a session, a file's worth for one
+  // that carries a file (its own limit where it has one), the server's body limit otherwise.
   const fileCalls = new Map<string, boolean>();
-  const limitOf = (endpoint: AnyEndpoint) => {
+  const limitOf = (endpoint: AnyEndpoint, registered: Registered) => {
+    if (registered.public) return Math.min(settings.publicBodyLimit, settings.bodyLimit);
     let carries = fileCalls.get(endpoint.address);
     if (carries === undefined) fileCalls.set(endpoint.address, (carries = carriesFile(endpoint.inputs)));
-    return carries ? settings.uploadLimit : settings.bodyLimit;
+    if (!carries) return settings.bodyLimit;
+    return Math.min(settings.uploadLimit, fileCallBodyLimit(endpoint.address) ?? settings.uploadLimit);
   };
+  const anonymous = clientBudget({ burst: 3 * settings.anonymousPerSecond, perSecond: settings.anonymousPerSecond });
 
   app.post<{ Params: { '*': string } }>(
     '/screenservices/*',
     {
       bodyLimit: Math.max(settings.bodyLimit, settings.uploadLimit),
       // Everything that can be told without the body is checked before it is read.
-      onRequest: async (req) => {
+      onRequest: async (req, reply) => {
         const address = (req.params as { '*': string })['*'];
         const endpoint = findEndpoint(address);
         const registered = endpoint && findHandler(address);
@@ -191,7 +202,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         if (mediaType(req) !== 'application/json') {
           throw new ServiceError(415, 'BadRequest', 'A screen service takes a JSON body (application/json).');
         }
-        const limit = limitOf(endpoint);
+        const limit = limitOf(endpoint, registered);
         const length = declaredLength(req);
         if (length !== undefined && length > limit) throw tooLarge(limit);
         const token = readCookie(req, SESSION_COOKIE);
@@ -205,6 +216,21 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
           }
           user = limited.user;
           scope = limited.scope;
+        }
+        // A caller without a session has a budget of calls; a call beyond it is not read.
+        if (!user && !anonymous(req.ip)) {
+          reply.header('Retry-After', '1');
+          throw new ServiceError(429, 'BadRequest', 'Too many requests just now. Please wait a moment and try again.');
+        }
+        // A call with a file costs its parsing: one user makes it only so often, over every worker.
+        const perUser = user && fileCallRate(address);
+        if (user && perUser && !spend(db, `file-call:${address}:${user.UserId}`, 1, perUser, Date.now())) {
+          reply.header('Retry-After', String(Math.ceil(1 / perUser.perSecond)));
+          throw new ServiceError(
+            429,
+            'BadRequest',
+            'You have sent many files just now. Please wait a moment and try again.',
+          );
         }
         (req as unknown as Record<symbol, CallHead>)[CALL] = { endpoint, registered, token, user, limit, scope };
       },

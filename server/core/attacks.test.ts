@@ -19,7 +19,9 @@ import {
   RequestField_Update,
 } from '../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { Document_Upload } from '../../src/features/documents/endpoints';
 import { CheckOnboardingCode } from '../../src/features/onboarding/endpoints';
+import { EmployeeUpdateAvatar } from '../../src/features/profile/menu/endpoints';
 import { openStore } from './app';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { issueLoginToken, SESSION_COOKIE, startSession } from './sessions';
@@ -165,6 +167,24 @@ const attacks: Array<[string, () => InjectOptions, number]> = [
     () => call(GetCurrentUserInfo, json({ x: long(2_000_000) }), {}, false),
     413,
   ],
+  [
+    'an onboarding code call of 60 000 keys, without a session',
+    () =>
+      call(
+        CheckOnboardingCode,
+        json(Object.fromEntries(Array.from({ length: 60_000 }, (_, i) => [`k${i}`, i]))),
+        {},
+        false,
+      ),
+    413,
+  ],
+  ['a sign-in of 5 KB', () => call(UserLogin_Mobile, json({ Token: long(5000), RememberLogin: true }), {}, false), 413],
+  [
+    'a 9.7 MB document, signed in',
+    () => call(Document_Upload, json({ DocumentTypeId: 1, FileName: 'a.pdf', FileContent: long(9_700_000) })),
+    413,
+  ],
+  ['a 3 MB avatar, signed in', () => call(EmployeeUpdateAvatar, json({ FileData: long(4_000_000) })), 413],
 ];
 
 describe('the stand-in server under attack', () => {
@@ -209,15 +229,44 @@ describe('the stand-in server under attack', () => {
     expect(res.statusCode).toBe(200);
   });
 
-  it('refuses a body longer than it declared without a length, as it streams', async () => {
-    const body = `{"versionToken":"${GetCurrentUserInfo.versionToken}","x":"${long(1_100_000)}"}`;
+  it.each([
+    [GetCurrentUserInfo, 1_100_000],
+    // A file call's limit is its file's own: 5 MB in Base64, not the 10 MB of any upload.
+    [Document_Upload, 7_500_000],
+  ])('refuses a body longer than it declared without a length, as it streams (%#)', async (endpoint, size) => {
+    const body = `{"versionToken":"${endpoint.versionToken}","x":"${long(size)}"}`;
     const res = await s.app.inject({
       method: 'POST',
-      url: `/screenservices/${GetCurrentUserInfo.address}`,
+      url: `/screenservices/${endpoint.address}`,
       headers: { 'content-type': 'application/json', cookie: session, 'transfer-encoding': 'chunked' },
       payload: Readable.from([body.slice(0, 600_000), body.slice(600_000)]),
     });
     expect(res.statusCode).toBe(413);
+  });
+});
+
+describe('a client without a session', () => {
+  it('has a budget of calls per address, and a signed-in client none', async () => {
+    const t = await testServer({ settings: { anonymousPerSecond: 2 } });
+    const hr = employeeByEmail(t.db, DEMO_USERS.hr)?.user_id as number;
+    const cookie = `${SESSION_COOKIE}=${startSession(t.db, hr, true, new Date()).token}`;
+    const from = (remoteAddress: string, signedIn = false) =>
+      t.app.inject({
+        ...call(CheckOnboardingCode, json({ Code: 'NOPE00' }), signedIn ? { cookie } : {}, false),
+        remoteAddress,
+      });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 8; i++) statuses.push((await from('10.0.0.1')).statusCode);
+      expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 429, 429]);
+      const refused = await from('10.0.0.1');
+      expect(refused.headers['retry-after']).toBe('1');
+      expect(refused.json().error.message).toMatch(/Too many requests/);
+      expect((await from('10.0.0.2')).statusCode).toBe(200);
+      expect((await from('10.0.0.1', true)).statusCode).toBe(200);
+    } finally {
+      await t.close();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LIVE_PATH } from '../../src/features/assistant/liveEndpoints';
 import { ViewsCount_Create } from '../../src/features/news/endpoints';
 import { workerCount } from './cluster';
 import { DEMO_USERS, employeeByEmail } from './people';
@@ -144,6 +145,39 @@ describe('several workers over one store', () => {
     expect(now).not.toContain(pids[0]);
     expect(await write()).toBeGreaterThan(0);
   }, 90_000);
+
+  it("counts one user's live sockets and translated words over all the workers", async () => {
+    const { WebSocket } = await import('ws');
+    const db = new Database(path.join(dir, 'store.sqlite'), { timeout: 5000 });
+    const manager = employeeByEmail(db, DEMO_USERS.manager)?.user_id as number;
+    const managerCookie = `${SESSION_COOKIE}=${startSession(db, manager, true, new Date()).token}`;
+    db.close();
+    const origin = url.replace(/\/$/, '');
+    const open = () =>
+      new Promise<import('ws').WebSocket | number>((resolve) => {
+        const ws = new WebSocket(`${origin.replace('http', 'ws')}${LIVE_PATH}?language=vi-VN&translator-dest=en-US`, {
+          headers: { origin, cookie: managerCookie },
+        });
+        ws.on('open', () => resolve(ws));
+        ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+        ws.on('error', () => resolve(0));
+      });
+    // The connections land on whichever workers take them; the counts are the store's.
+    const sockets = [await open(), await open(), await open()];
+    expect(sockets.map((w) => typeof w)).toEqual(['object', 'object', 'object']);
+    expect(await open()).toBe(429);
+    const answer = (ws: import('ws').WebSocket, text: string) =>
+      new Promise<string>((resolve) => {
+        ws.once('message', (m) => resolve(JSON.parse(String(m)).type));
+        ws.send(JSON.stringify({ type: 'segment', id: 1, text }));
+      });
+    // 400 words a segment, 1000 at once for the user: the third worker refuses the third segment.
+    const long = Array.from({ length: 200 }, () => 'xin chào').join(' ');
+    const types = [];
+    for (const ws of sockets as Array<import('ws').WebSocket>) types.push(await answer(ws, long));
+    expect(types).toEqual(['translation', 'translation', 'error']);
+    for (const ws of sockets as Array<import('ws').WebSocket>) ws.close();
+  }, 30_000);
 
   /** One request on a connection of its own: answered, cut off, or left without an answer. */
   const fresh = () =>

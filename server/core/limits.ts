@@ -1,5 +1,6 @@
 import type { ScalarType } from '../../src/platform/records/basic';
 import { type AnyRecord, type AnyRecordType, type AnyType, EXTRA } from '../../src/platform/records/schema';
+import type { Rate } from './budgets';
 import { badRequest } from './errors';
 
 /** The most characters of a text input whose declaration gives no length. */
@@ -63,6 +64,35 @@ function checkValue(type: AnyType, value: unknown, path: string): void {
  */
 export function checkInputLimits(type: AnyRecordType, inputs: AnyRecord): void {
   checkValue(type, inputs, 'inputs');
+}
+
+/** Calls with a file one user may make of each such call: 20 at once, then one each 2 seconds. */
+export const FILE_CALLS: Rate = { burst: 20, perSecond: 0.5 };
+
+const fileCalls = new Map<string, { maxFileBytes: () => number; perUser: Rate }>();
+
+/**
+ * The largest file a call that carries one takes, in bytes (read when a call comes, so a setting
+ * may change it): its body is refused by its length, before it is read, beyond that file in
+ * Base64 and a little more for the rest of the call. And how often one user may make the call,
+ * over every worker: beyond it the call is refused (429) before its body is read.
+ */
+export function limitFileCall(endpoint: { address: string }, maxFileBytes: () => number, perUser = FILE_CALLS): void {
+  fileCalls.set(endpoint.address, { maxFileBytes, perUser });
+}
+
+/** How often one user may make a call with a file (`limitFileCall`), or undefined. */
+export function fileCallRate(address: string): Rate | undefined {
+  return fileCalls.get(address)?.perUser;
+}
+
+/** What is left of a call's body beside its file (its other inputs and the JSON around them). */
+const CALL_OVERHEAD = 64 * 1024;
+
+/** The body limit of a call given a file limit (`limitFileCall`), or undefined. */
+export function fileCallBodyLimit(address: string): number | undefined {
+  const max = fileCalls.get(address)?.maxFileBytes();
+  return max === undefined ? undefined : Math.ceil(max / 3) * 4 + CALL_OVERHEAD;
 }
 
 /** Whether a declared type carries a file somewhere (a BinaryData attribute or list). */

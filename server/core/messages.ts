@@ -15,6 +15,8 @@ const VI: Record<string, string> = {
   'The server could not complete this request.': 'Máy chủ chưa thực hiện được yêu cầu này.',
   'Server error.': 'Máy chủ chưa thực hiện được yêu cầu này.',
   'Not found.': 'Không tìm thấy.',
+  'Too many requests just now. Please wait a moment and try again.':
+    'Có quá nhiều yêu cầu lúc này. Vui lòng chờ giây lát rồi thử lại.',
   'A connection from another site is refused.': 'Kết nối từ trang khác bị từ chối.',
   'You are not admitted to this pilot.': 'Bạn chưa được tham gia chương trình thử nghiệm này.',
   'you may act for yourself only': 'Bạn chỉ có thể thực hiện cho chính mình.',
@@ -120,6 +122,22 @@ const VI: Record<string, string> = {
   'This file address has expired. Open the file again from the trip.':
     'Đường dẫn tệp đã hết hạn. Hãy mở lại tệp từ chuyến công tác.',
   'This file address is not yours.': 'Đường dẫn tệp này không phải của bạn.',
+  // Pictures and stored files
+  'No picture was sent.': 'Chưa có hình nào được gửi.',
+  'The picture is larger than 2 MB.': 'Hình lớn hơn 2 MB.',
+  'Only JPEG and PNG pictures can be used.': 'Chỉ dùng được hình JPEG và PNG.',
+  'A picture may be at most 8192 pixels a side and 40 megapixels.':
+    'Mỗi cạnh của hình tối đa 8192 điểm ảnh và cả hình tối đa 40 megapixel.',
+  'The picture could not be read. Choose another JPEG or PNG picture.':
+    'Không đọc được hình này. Hãy chọn một hình JPEG hoặc PNG khác.',
+  'You have sent many files just now. Please wait a moment and try again.':
+    'Bạn vừa gửi nhiều tệp. Vui lòng chờ giây lát rồi thử lại.',
+  'Many pictures are being read just now. Please try again in a moment.':
+    'Máy chủ đang đọc nhiều hình. Vui lòng thử lại sau giây lát.',
+  'Your stored files have reached the space each person has. Remove files you no longer need, then try again.':
+    'Tệp bạn lưu đã dùng hết dung lượng dành cho mỗi người. Hãy xóa bớt tệp không cần nữa rồi thử lại.',
+  'You have asked the assistant as many questions as it answers in a day. Please try again tomorrow.':
+    'Bạn đã hỏi trợ lý hết số câu hỏi trong ngày. Vui lòng thử lại vào ngày mai.',
   // Profile and payslips
   'That education entry is not yours.': 'Thông tin học vấn này không phải của bạn.',
   'That employee code is not yours.': 'Mã nhân viên này không phải của bạn.',
@@ -195,6 +213,14 @@ const VI: Record<string, string> = {
   'The assistant service could not be reached.': 'Không kết nối được trợ lý.',
   'The assistant service sent a reply that cannot be read.': 'Trợ lý gửi về câu trả lời không đọc được.',
   'Choose two offered languages.': 'Hãy chọn hai ngôn ngữ được hỗ trợ.',
+  'This socket takes text segments, not audio.': 'Kết nối này chỉ nhận đoạn văn bản, không nhận âm thanh.',
+  'That message is not a segment.': 'Tin nhắn này không phải là một đoạn văn bản.',
+  'Too much text to translate at once. Please wait a moment and go on.':
+    'Quá nhiều văn bản cần dịch cùng lúc. Vui lòng chờ giây lát rồi tiếp tục.',
+  'You have opened many live connections just now. Please wait a moment and try again.':
+    'Bạn vừa mở nhiều kết nối trực tiếp. Vui lòng chờ giây lát rồi thử lại.',
+  'You have too many live connections open. Close one and try again.':
+    'Bạn đang mở quá nhiều kết nối trực tiếp. Hãy đóng bớt một kết nối rồi thử lại.',
   'The benefits are not open to you.': 'Phúc lợi chưa dành cho bạn.',
   'This level is not yours.': 'Cấp bậc này không phải của bạn.',
   'not a consent of yours': 'Đây không phải sự đồng ý của bạn.',

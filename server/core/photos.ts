@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { JpegImage } from 'pdfjs-dist/image_decoders/pdf.image_decoders.mjs';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { createInflate, deflateSync, inflateSync } from 'node:zlib';
 
 // People's photos (`employee_photos`): the picture as put up, its type told by its bytes, and a
 // small square thumbnail made once when it is stored. Lists carry the thumbnail, or the address
@@ -14,6 +14,55 @@ export function pictureType(bytes: Uint8Array): PictureType | undefined {
   if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (Buffer.from(bytes.subarray(0, 5)).toString('latin1') === '<svg ') return 'image/svg+xml';
+  return undefined;
+}
+
+/** The most pixels a picture may have (its header's width × height), and the most on either side. */
+export const MAX_PICTURE_PIXELS = 40_000_000;
+export const MAX_PICTURE_SIDE = 8192;
+
+/**
+ * The width and height a PNG or JPEG header claims, read without decoding anything; undefined when
+ * the bytes carry no such header (a JPEG whose frame comes after its first scan, or none at all).
+ */
+export function pictureSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  const type = pictureType(bytes);
+  const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (type === 'image/png') {
+    if (buf.length < 33 || buf.toString('latin1', 12, 16) !== 'IHDR') return undefined;
+    return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+  }
+  if (type !== 'image/jpeg') return undefined;
+  let pos = 2;
+  while (pos + 4 <= buf.length) {
+    if (buf[pos] !== 0xff) return undefined;
+    const marker = buf[pos + 1];
+    if (marker === 0xff) {
+      pos += 1; // fill byte
+      continue;
+    }
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd8)) {
+      pos += 2;
+      continue;
+    }
+    if (marker === 0xd9 || marker === 0xda) return undefined; // the end, or a scan before any frame
+    const length = buf.readUInt16BE(pos + 2);
+    // Start of frame: every SOFn except DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (pos + 9 > buf.length) return undefined;
+      return { width: buf.readUInt16BE(pos + 7), height: buf.readUInt16BE(pos + 5) };
+    }
+    pos += 2 + length;
+  }
+  return undefined;
+}
+
+/** Why a picture is not taken before anything of it is decoded, or undefined when it may be read. */
+export function pictureRefusal(bytes: Uint8Array): 'unreadable' | 'tooLarge' | undefined {
+  const size = pictureSize(bytes);
+  if (!size || size.width === 0 || size.height === 0) return 'unreadable';
+  if (size.width > MAX_PICTURE_SIDE || size.height > MAX_PICTURE_SIDE || size.width * size.height > MAX_PICTURE_PIXELS)
+    return 'tooLarge';
   return undefined;
 }
 
@@ -34,10 +83,26 @@ export function makeThumbnail(bytes: Uint8Array): { bytes: Buffer; type: Picture
   const type = pictureType(bytes);
   if (type === 'image/svg+xml')
     return bytes.length <= SVG_THUMBNAIL_BYTES ? { bytes: Buffer.from(bytes), type } : undefined;
+  if (pictureRefusal(bytes)) return undefined;
   try {
     const picture = type === 'image/jpeg' ? readJpeg(bytes) : type === 'image/png' ? readPng(bytes) : undefined;
     if (!picture) return undefined;
     return { bytes: writePng(squareDown(picture, THUMBNAIL_SIDE)), type: 'image/png' };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `makeThumbnail` for the picture-reading thread: a PNG is inflated piece by piece. A picture whose
+ * header is refused is never decoded.
+ */
+export async function makePictureThumbnail(bytes: Uint8Array): Promise<Buffer | undefined> {
+  const type = pictureType(bytes);
+  if ((type !== 'image/png' && type !== 'image/jpeg') || pictureRefusal(bytes)) return undefined;
+  try {
+    const picture = type === 'image/jpeg' ? readJpeg(bytes) : await readPngStreaming(bytes);
+    return picture ? writePng(squareDown(picture, THUMBNAIL_SIDE)) : undefined;
   } catch {
     return undefined;
   }
@@ -92,8 +157,6 @@ function squareDown(p: Rgb, side: number): Rgb {
 }
 
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
-/** Pictures larger than this are not read for a thumbnail (a PNG can claim any size). */
-const MAX_PNG_PIXELS = 25_000_000;
 
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
@@ -103,50 +166,67 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** A non-interlaced PNG of any colour type and bit depth, as RGB over white. */
-function readPng(bytes: Uint8Array): Rgb | undefined {
+interface PngHeader {
+  width: number;
+  height: number;
+  depth: number;
+  colour: number;
+  palette?: Buffer;
+  alphas?: Buffer;
+  /** The compressed picture: every IDAT chunk, in order. */
+  idat: Buffer[];
+}
+
+/** The chunks of a non-interlaced PNG this reader knows, or undefined for one it cannot read. */
+function pngHeader(bytes: Uint8Array): PngHeader | undefined {
   const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let pos = 8;
-  let width = 0;
-  let height = 0;
-  let depth = 0;
-  let colour = 0;
+  const h: PngHeader = { width: 0, height: 0, depth: 0, colour: 0, idat: [] };
   let interlace = 0;
-  let palette: Buffer | undefined;
-  let alphas: Buffer | undefined;
-  const idat: Buffer[] = [];
   while (pos + 8 <= buf.length) {
     const length = buf.readUInt32BE(pos);
     const kind = buf.toString('latin1', pos + 4, pos + 8);
     const body = buf.subarray(pos + 8, pos + 8 + length);
     pos += 12 + length;
-    if (kind === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      depth = body[8];
-      colour = body[9];
+    if (kind === 'IHDR' && body.length >= 13) {
+      h.width = body.readUInt32BE(0);
+      h.height = body.readUInt32BE(4);
+      h.depth = body[8];
+      h.colour = body[9];
       interlace = body[12];
-    } else if (kind === 'PLTE') palette = body;
-    else if (kind === 'tRNS') alphas = body;
-    else if (kind === 'IDAT') idat.push(body);
+    } else if (kind === 'PLTE') h.palette = body;
+    else if (kind === 'tRNS') h.alphas = body;
+    else if (kind === 'IDAT') h.idat.push(body);
     else if (kind === 'IEND') break;
   }
+  const channels = CHANNELS[h.colour];
+  if (!channels || interlace !== 0 || h.width === 0 || h.height === 0) return undefined;
+  if (![1, 2, 4, 8, 16].includes(h.depth) || (h.colour === 3 && !h.palette)) return undefined;
+  return h;
+}
+
+/**
+ * Reads a PNG's rows as its inflated data comes, piece by piece, keeping two rows and the small
+ * picture it averages down to: every k-th row and column, k chosen to keep about twice the
+ * thumbnail's side.
+ */
+function pngRows(h: PngHeader): { push(piece: Buffer): boolean; done(): Rgb | undefined } {
+  const { width, height, depth, colour, palette, alphas } = h;
   const channels = CHANNELS[colour];
-  if (!channels || interlace !== 0 || width === 0 || height === 0 || width * height > MAX_PNG_PIXELS) return undefined;
-  if (colour === 3 && !palette) return undefined;
   const bitsPerPixel = channels * depth;
   const stride = Math.ceil((width * bitsPerPixel) / 8);
   const step = Math.max(1, bitsPerPixel >> 3);
-  const raw = inflateSync(Buffer.concat(idat), { maxOutputLength: (stride + 1) * height });
-  if (raw.length < (stride + 1) * height) return undefined;
-  // Averaged down while reading: every k-th row and column is kept, k chosen to keep about
-  // twice the thumbnail's side.
   const k = Math.max(1, Math.floor(Math.min(width, height) / (THUMBNAIL_SIDE * 2)));
-  const outW = Math.floor(width / k);
-  const outH = Math.floor(height / k);
+  const outW = Math.max(1, Math.floor(width / k));
+  const outH = Math.max(1, Math.floor(height / k));
   const data = new Uint8Array(outW * outH * 3);
   let prev = Buffer.alloc(stride);
   let row = Buffer.alloc(stride);
+  // The row being filled: its filter byte, then `stride` bytes.
+  let filter = -1;
+  let filled = 0;
+  let y = 0;
+  let broken = false;
   const max = (1 << depth) - 1;
   const sample = (line: Buffer, x: number, c: number): number => {
     if (depth === 8) return line[x * channels + c];
@@ -155,53 +235,91 @@ function readPng(bytes: Uint8Array): Rgb | undefined {
     const v = (line[bit >> 3] >> (8 - depth - (bit & 7))) & max;
     return colour === 3 ? v : Math.round((v * 255) / max);
   };
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const src = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let i = 0; i < stride; i++) {
-      const a = i >= step ? row[i - step] : 0;
-      const b = prev[i];
-      const c = i >= step ? prev[i - step] : 0;
-      const v = src[i];
-      row[i] =
-        filter === 0
-          ? v
-          : filter === 1
-            ? v + a
-            : filter === 2
-              ? v + b
-              : filter === 3
-                ? v + ((a + b) >> 1)
-                : filter === 4
-                  ? v + paeth(a, b, c)
-                  : -1;
-      if (filter > 4) return undefined;
+  const keep = () => {
+    const oy = y / k;
+    for (let ox = 0; ox < outW; ox++) {
+      const x = ox * k;
+      let rgb: [number, number, number];
+      let alpha = 255;
+      if (colour === 3) {
+        const i = sample(row, x, 0);
+        rgb = [palette?.[i * 3] ?? 0, palette?.[i * 3 + 1] ?? 0, palette?.[i * 3 + 2] ?? 0];
+        alpha = alphas && i < alphas.length ? alphas[i] : 255;
+      } else if (colour === 0 || colour === 4) {
+        const g = sample(row, x, 0);
+        rgb = [g, g, g];
+        if (colour === 4) alpha = sample(row, x, 1);
+      } else {
+        rgb = [sample(row, x, 0), sample(row, x, 1), sample(row, x, 2)];
+        if (colour === 6) alpha = sample(row, x, 3);
+      }
+      const o = (oy * outW + ox) * 3;
+      for (let ch = 0; ch < 3; ch++) data[o + ch] = Math.round((rgb[ch] * alpha + 255 * (255 - alpha)) / 255);
     }
-    if (y % k === 0 && y / k < outH) {
-      const oy = y / k;
-      for (let ox = 0; ox < outW; ox++) {
-        const x = ox * k;
-        let rgb: [number, number, number];
-        let alpha = 255;
-        if (colour === 3) {
-          const i = sample(row, x, 0);
-          rgb = [palette?.[i * 3] ?? 0, palette?.[i * 3 + 1] ?? 0, palette?.[i * 3 + 2] ?? 0];
-          alpha = alphas && i < alphas.length ? alphas[i] : 255;
-        } else if (colour === 0 || colour === 4) {
-          const g = sample(row, x, 0);
-          rgb = [g, g, g];
-          if (colour === 4) alpha = sample(row, x, 1);
-        } else {
-          rgb = [sample(row, x, 0), sample(row, x, 1), sample(row, x, 2)];
-          if (colour === 6) alpha = sample(row, x, 3);
-        }
-        const o = (oy * outW + ox) * 3;
-        for (let ch = 0; ch < 3; ch++) data[o + ch] = Math.round((rgb[ch] * alpha + 255 * (255 - alpha)) / 255);
+  };
+  const unfilter = () => {
+    // One loop per filter: the rows of a large picture are many.
+    if (filter === 1) for (let i = step; i < stride; i++) row[i] += row[i - step];
+    else if (filter === 2) for (let i = 0; i < stride; i++) row[i] += prev[i];
+    else if (filter === 3) {
+      for (let i = 0; i < stride; i++) row[i] += ((i >= step ? row[i - step] : 0) + prev[i]) >> 1;
+    } else if (filter === 4) {
+      for (let i = 0; i < stride; i++) {
+        const a = i >= step ? row[i - step] : 0;
+        const c = i >= step ? prev[i - step] : 0;
+        row[i] += paeth(a, prev[i], c);
       }
     }
+    if (y % k === 0 && y / k < outH) keep();
     [prev, row] = [row, prev];
+    y++;
+    filter = -1;
+    filled = 0;
+  };
+  return {
+    /** Takes the next piece; false once no more is wanted (the rows are all read, or broken). */
+    push(piece) {
+      let i = 0;
+      while (!broken && i < piece.length && y < height) {
+        if (filter < 0) {
+          filter = piece[i++];
+          if (filter > 4) broken = true;
+          continue;
+        }
+        const n = Math.min(stride - filled, piece.length - i);
+        piece.copy(row, filled, i, i + n);
+        filled += n;
+        i += n;
+        if (filled === stride) unfilter();
+      }
+      return !broken && y < height;
+    },
+    done: () => (broken || y < height ? undefined : { width: outW, height: outH, data }),
+  };
+}
+
+/** A non-interlaced PNG of any colour type and bit depth, as RGB over white, inflated at once. */
+function readPng(bytes: Uint8Array): Rgb | undefined {
+  const h = pngHeader(bytes);
+  if (!h) return undefined;
+  const stride = Math.ceil((h.width * CHANNELS[h.colour] * h.depth) / 8);
+  const rows = pngRows(h);
+  rows.push(inflateSync(Buffer.concat(h.idat), { maxOutputLength: (stride + 1) * h.height }));
+  return rows.done();
+}
+
+/** The same, inflated piece by piece: the whole of the inflated picture is never held. */
+async function readPngStreaming(bytes: Uint8Array): Promise<Rgb | undefined> {
+  const h = pngHeader(bytes);
+  if (!h) return undefined;
+  const rows = pngRows(h);
+  const inflater = createInflate({ chunkSize: 64 * 1024 });
+  inflater.end(Buffer.concat(h.idat));
+  for await (const piece of inflater) {
+    if (!rows.push(piece as Buffer)) break;
   }
-  return { width: outW, height: outH, data };
+  inflater.destroy();
+  return rows.done();
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -268,9 +386,16 @@ function writePng(p: Rgb): Buffer {
 // The store
 // ---------------------------------------------------------------------------
 
-/** Keeps `bytes` as the user's photo with its type and thumbnail; a new version of the address. */
-export function putEmployeePhoto(db: Database.Database, userId: number, bytes: Uint8Array): void {
-  const thumb = makeThumbnail(bytes);
+/**
+ * Keeps `bytes` as the user's photo with its type and thumbnail (made here unless given); a new
+ * version of the address.
+ */
+export function putEmployeePhoto(
+  db: Database.Database,
+  userId: number,
+  bytes: Uint8Array,
+  thumb = makeThumbnail(bytes),
+): void {
   db.prepare(
     `INSERT INTO employee_photos (user_id, photo, photo_type, thumb, thumb_type, version) VALUES (?, ?, ?, ?, ?, 1)
      ON CONFLICT(user_id) DO UPDATE SET photo = excluded.photo, photo_type = excluded.photo_type,

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import type { WebSocket } from 'ws';
+import { type Rate, releaseSocketLease, renewSocketLease, spend, takeSocketLease } from './budgets';
 import { ServiceError } from './errors';
 import type { SessionUser } from './handlers';
 import { mediaType, readCookie, requestOrigin } from './http';
@@ -90,6 +91,14 @@ export const SOCKET_MAX_PAYLOAD = 64 * 1024;
 export const SOCKET_RATE = { burst: 30, perSecond: 5 };
 /** How often an open connection checks that its session still lives, when no message comes. */
 export const SOCKET_SESSION_CHECK_MS = 15_000;
+/**
+ * Sockets one user may hold open at once, over every socket route and every worker; and how often
+ * the user may open one: 10 at once, then one each 6 seconds.
+ */
+export const SOCKETS_PER_USER = 3;
+export const SOCKET_OPENS: Rate = { burst: 10, perSecond: 1 / 6 };
+/** A lease its socket has not renewed for this long belongs to a worker that died. */
+const SOCKET_LEASE_STALE_MS = 3 * SOCKET_SESSION_CHECK_MS;
 /** Close codes: the session ended; the connection sent too much. */
 export const SESSION_ENDED = 4401;
 export const TOO_MANY_MESSAGES = 1008;
@@ -182,8 +191,9 @@ export function downloadRoute(def: DownloadRoute): void {
 }
 
 /**
- * Adds a WebSocket: the upgrade is refused (401) without a live session and (403) from a page of
- * another origin, since the browser sends the session cookie with a cross-site WebSocket too.
+ * Adds a WebSocket: the upgrade is refused (401) without a live session, (403) from a page of
+ * another origin, since the browser sends the session cookie with a cross-site WebSocket too, and
+ * (429) while the user holds `SOCKETS_PER_USER` sockets or has opened too many lately.
  */
 export function socketRoute(def: SocketRoute): void {
   add(def.url, (app, core) =>
@@ -198,6 +208,14 @@ export function socketRoute(def: SocketRoute): void {
               throw new ServiceError(403, 'Forbidden', 'A connection from another site is refused.');
             }
             def.admit?.(contextOf(req, core), req);
+            const user = contextOf(req, core).user.UserId;
+            const now = Date.now();
+            const busy = (message: string) => new ServiceError(429, 'BadRequest', message);
+            if (!spend(core.db, `socket-opens:${user}`, 1, SOCKET_OPENS, now))
+              throw busy('You have opened many live connections just now. Please wait a moment and try again.');
+            const lease = takeSocketLease(core.db, user, SOCKETS_PER_USER, now, SOCKET_LEASE_STALE_MS);
+            if (!lease) throw busy('You have too many live connections open. Close one and try again.');
+            (req as unknown as Record<symbol, string>)[LEASE] = lease;
           },
         ],
       },
@@ -230,13 +248,22 @@ function openSocket(def: SocketRoute, socket: WebSocket, req: FastifyRequest, co
       setTimeout(() => socket.terminate(), 1000).unref();
     }
   };
+  const lease = (req as unknown as Record<symbol, string>)[LEASE];
+  // A lease the store cannot take back now (it is closing) lapses by itself.
+  const leaseDo = (fn: () => void) => {
+    try {
+      fn();
+    } catch {}
+  };
   const check = setInterval(() => {
     if (!live()) end(SESSION_ENDED, 'Session ended');
+    else leaseDo(() => renewSocketLease(core.db, lease, Date.now()));
   }, SOCKET_SESSION_CHECK_MS);
   check.unref();
   socket.on('close', () => {
     closed = true;
     clearInterval(check);
+    leaseDo(() => releaseSocketLease(core.db, lease));
   });
   const onMessage = def.handler(socket, ctx, req);
   socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
@@ -292,6 +319,7 @@ export function listFeatureRoutes(): string[] {
 }
 
 const USER = Symbol('session user');
+const LEASE = Symbol('socket lease');
 
 /** A stand-in route answers 404 while the demo setting is off, before anything else is checked. */
 function demoCheck(core: Core, demo: boolean | undefined) {

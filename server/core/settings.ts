@@ -11,6 +11,13 @@ export interface Settings {
   bodyLimit: number;
   /** Largest body of a call that carries a file (a BinaryData input) or of an upload route, in bytes. */
   uploadLimit: number;
+  /** Largest body of a call that needs no session (sign-in, the onboarding code), in bytes. */
+  publicBodyLimit: number;
+  /**
+   * Screen-service calls a client without a session may make of one worker: three seconds' worth
+   * at once, then this many a second (by client address).
+   */
+  anonymousPerSecond: number;
   /** Deepest nesting of arrays and objects accepted in a JSON body. */
   jsonDepth: number;
   /** How long a remembered session may go unused before the server ends it, in milliseconds. */
@@ -29,6 +36,8 @@ export const DEFAULT_SETTINGS: Settings = {
   trustProxy: false,
   bodyLimit: 1 * MB,
   uploadLimit: 10 * MB,
+  publicBodyLimit: 4 * 1024,
+  anonymousPerSecond: 10,
   jsonDepth: 64,
   sessionIdleMs: 14 * DAY_MS,
   demo: true,
@@ -74,7 +83,8 @@ function demo(env: NodeJS.ProcessEnv): boolean {
 
 /**
  * The settings from environment variables:
- * `PELLORA_TRUST_PROXY`, `PELLORA_BODY_LIMIT_MB`, `PELLORA_UPLOAD_LIMIT_MB`, `PELLORA_JSON_DEPTH`,
+ * `PELLORA_TRUST_PROXY`, `PELLORA_BODY_LIMIT_MB`, `PELLORA_UPLOAD_LIMIT_MB`, `PELLORA_PUBLIC_BODY_LIMIT_KB`,
+ * `PELLORA_ANONYMOUS_RATE`, `PELLORA_JSON_DEPTH`,
  * `PELLORA_SESSION_IDLE_DAYS`, `PELLORA_DEMO`.
  */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -82,6 +92,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     trustProxy: trustProxy(env.PELLORA_TRUST_PROXY),
     bodyLimit: positive(env, 'PELLORA_BODY_LIMIT_MB', DEFAULT_SETTINGS.bodyLimit, MB),
     uploadLimit: positive(env, 'PELLORA_UPLOAD_LIMIT_MB', DEFAULT_SETTINGS.uploadLimit, MB),
+    publicBodyLimit: positive(env, 'PELLORA_PUBLIC_BODY_LIMIT_KB', DEFAULT_SETTINGS.publicBodyLimit, 1024),
+    anonymousPerSecond: positive(env, 'PELLORA_ANONYMOUS_RATE', DEFAULT_SETTINGS.anonymousPerSecond, 1),
     jsonDepth: positive(env, 'PELLORA_JSON_DEPTH', DEFAULT_SETTINGS.jsonDepth, 1),
     sessionIdleMs: positive(env, 'PELLORA_SESSION_IDLE_DAYS', DEFAULT_SETTINGS.sessionIdleMs, DAY_MS),
     demo: demo(env),

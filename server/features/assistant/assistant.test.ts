@@ -8,7 +8,9 @@ import {
   GetUserById,
 } from '../../../src/features/assistant/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
-import { SESSION_ENDED, SOCKET_RATE, TOO_MANY_MESSAGES } from '../../core/routes';
+import { spend, takeSocketLease } from '../../core/budgets';
+import { SESSION_ENDED, SOCKET_OPENS, SOCKET_RATE, SOCKETS_PER_USER, TOO_MANY_MESSAGES } from '../../core/routes';
+import { LIVE_WORDS } from './live';
 import { endSession, hash } from '../../core/sessions';
 import { testServer, type TestServer } from '../../core/testing';
 import {
@@ -163,6 +165,7 @@ describe('the older chat', () => {
 });
 
 describe('the live socket', () => {
+  afterEach(() => s.db.exec('DELETE FROM rate_budgets; DELETE FROM socket_leases'));
   const open = (query: string, cookie: string, send?: string) =>
     new Promise<{ status?: number; message?: unknown }>((resolve, reject) => {
       import('ws').then(({ WebSocket }) => {
@@ -216,6 +219,7 @@ describe('the live socket', () => {
 });
 
 describe('the live socket under attack', () => {
+  afterEach(() => s.db.exec('DELETE FROM rate_budgets; DELETE FROM socket_leases'));
   const PAIR = '?language=vi-VN&translator-dest=en-US';
   const segment = (id: number) => JSON.stringify({ type: 'segment', id, text: 'xin chào' });
   /** Opens a socket as the manager; `act` runs once it is open; resolves with what came back and how it closed. */
@@ -275,6 +279,80 @@ describe('the live socket under attack', () => {
   ])('closes when its session ends by %s, translating nothing more', async (_w, endIt) => {
     const r = await run((ws, cookie) => afterOne(ws, () => endIt(cookie)));
     expect(r).toEqual({ answers: 1, code: SESSION_ENDED });
+  });
+});
+
+describe("a user's live sockets together", () => {
+  const PAIR = '?language=vi-VN&translator-dest=en-US';
+  const manager = () => employeeByEmail(s.db, DEMO_USERS.manager)?.user_id as number;
+  const opened: Array<import('ws').WebSocket> = [];
+  afterEach(() => {
+    for (const ws of opened.splice(0)) ws.terminate();
+    s.db.exec('DELETE FROM rate_budgets; DELETE FROM socket_leases');
+  });
+  /** Opens a socket as the manager, in `language`: the socket once open, or the status it was refused with. */
+  const open = async (language = 'en') => {
+    const { WebSocket } = await import('ws');
+    s.signIn(DEMO_USERS.manager);
+    const ws = new WebSocket(`ws://${base}/api/assistant/live${PAIR}`, {
+      headers: { origin: `http://${base}`, cookie: s.cookie(), 'accept-language': language },
+    });
+    opened.push(ws);
+    return new Promise<import('ws').WebSocket | number>((resolve) => {
+      ws.on('open', () => resolve(ws));
+      ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      ws.on('error', () => undefined);
+    });
+  };
+  const answer = (ws: import('ws').WebSocket, text: string) =>
+    new Promise<{ type: string; message?: string }>((resolve) => {
+      ws.once('message', (m) => resolve(JSON.parse(String(m))));
+      ws.send(JSON.stringify({ type: 'segment', id: 1, text }));
+    });
+  const leases = () => s.db.prepare('SELECT COUNT(*) FROM socket_leases').pluck().get();
+
+  it(`holds at most ${SOCKETS_PER_USER} open, counting those of other workers, not a dead worker's`, async () => {
+    // A socket held on another worker, and one of a worker that died a minute ago.
+    takeSocketLease(s.db, manager(), SOCKETS_PER_USER, Date.now(), 45_000);
+    s.db
+      .prepare('INSERT INTO socket_leases (id, user_id, seen_ms) VALUES (?, ?, ?)')
+      .run('dead', manager(), Date.now() - 60_000);
+    const first = await open();
+    const second = await open();
+    expect([typeof first, typeof second]).toEqual(['object', 'object']);
+    expect(await open()).toBe(429);
+    (first as import('ws').WebSocket).close();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(leases()).toBe(SOCKETS_PER_USER - 1);
+    expect(typeof (await open())).toBe('object');
+  });
+
+  it('lets a user open sockets only so often, however quickly each is closed', async () => {
+    const statuses: Array<number | string> = [];
+    for (let i = 0; i < SOCKET_OPENS.burst + 1; i++) {
+      const ws = await open();
+      statuses.push(typeof ws === 'number' ? ws : 'open');
+      if (typeof ws !== 'number') ws.terminate();
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(statuses.filter((x) => x === 'open')).toHaveLength(SOCKET_OPENS.burst);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  it("shares the user's words a second over all sockets and workers, and says so in the user's language", async () => {
+    const en = (await open()) as import('ws').WebSocket;
+    const vi = (await open('vi')) as import('ws').WebSocket;
+    const long = Array.from({ length: 200 }, () => 'xin chào').join(' ');
+    expect((await answer(en, long)).type).toBe('translation');
+    expect((await answer(vi, long)).type).toBe('translation');
+    // 800 words of the 1000 are spent (400 a segment); another worker spends 150 of the rest.
+    expect(spend(s.db, `live-words:${manager()}`, 150, LIVE_WORDS, Date.now())).toBe(true);
+    expect(await answer(en, long.split(' ').slice(0, 200).join(' '))).toEqual({
+      type: 'error',
+      message: 'Too much text to translate at once. Please wait a moment and go on.',
+    });
+    expect((await answer(vi, long)).message).toMatch(/^Quá nhiều văn bản/);
+    expect((await answer(vi, 'xin chào')).type).toBe('translation');
   });
 });
 

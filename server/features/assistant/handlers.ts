@@ -6,7 +6,7 @@ import {
   GetMode,
   GetUserById,
 } from '../../../src/features/assistant/endpoints';
-import { badRequest, forbidden } from '../../core/errors';
+import { badRequest, forbidden, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { employeeByUserId } from '../../core/people';
 import { hasPilotAdmission, requirePilotAdmission } from '../../core/pilot';
@@ -15,6 +15,8 @@ import { detectIntent } from './intents';
 import './demo';
 import './live';
 import { moduleAudience } from '../../core/moduleAudience';
+import { quotas } from '../../core/quotas';
+import { migration } from '../../core/store';
 
 // The assistant's screen services. Every one is for users admitted to the assistant pilot, whatever
 // road the phone took. The chat asks in a domain open to the user, as the session's user, and
@@ -77,12 +79,32 @@ handleAggregate(GetUserById, (_in, ctx, page) => {
   };
 });
 
+// A user's questions of the last 24 hours are counted at every question.
+migration('assistant-003-turns-by-user', 'CREATE INDEX assistant_turns_user ON assistant_turns(user_id, created_at)');
+
+/** Refuses a question once the user has asked the day's quota of them. */
+function checkTurnQuota(ctx: HandlerContext): void {
+  const since = new Date(ctx.now().getTime() - 24 * 3600_000).toISOString();
+  const asked = ctx.db
+    .prepare('SELECT COUNT(*) FROM assistant_turns WHERE user_id = ? AND created_at >= ?')
+    .pluck()
+    .get(ctx.user.UserId, since) as number;
+  if (asked >= quotas().assistantTurnsPerDay) {
+    throw new ServiceError(
+      429,
+      'BadRequest',
+      'You have asked the assistant as many questions as it answers in a day. Please try again tomorrow.',
+    );
+  }
+}
+
 handle(ChatMessage, async ({ ChatbotDomainId, Request }, ctx) => {
   requirePilotAdmission(ctx, 'Assistant');
   const domain = userDomains(ctx).find((d) => d.id === ChatbotDomainId);
   if (!domain) throw forbidden('This topic is not open to you.');
   const question = Request.Query.trim();
   if (!question) throw badRequest('Type a question first.');
+  checkTurnQuota(ctx);
   const conversationId = Request.Conversation_id.trim();
   if (conversationId) {
     const c = ctx.db
@@ -113,6 +135,8 @@ handle(ChatMessage, async ({ ChatbotDomainId, Request }, ctx) => {
     ctx.db,
   );
   return ctx.transaction(() => {
+    // Questions asked side by side are counted again, now that they are written one at a time.
+    checkTurnQuota(ctx);
     const at = ctx.now().toISOString();
     const known = ctx.db.prepare('SELECT user_id FROM assistant_conversations WHERE id = ?').get(a.conversationId) as
       | { user_id: number }

@@ -2,15 +2,34 @@ import type Database from 'better-sqlite3';
 import type { TranslationPart } from '../../../src/features/assistant/liveEndpoints';
 
 // The live translator's stand-in: the seeded phrase table, longest phrase first, word by word.
-// A word it has no entry for is passed through and marked as not translated.
+// A word it has no entry for is passed through and marked as not translated. A connection reads
+// its pair's table once, so translating a segment reads nothing from the store.
 
-/** Longest phrase of the table, in words. */
-const MAX_PHRASE_WORDS = 4;
+export interface PhraseTable {
+  src: string;
+  dst: string;
+  phrases: Map<string, string>;
+  /** Longest phrase of the table, in words. */
+  longest: number;
+}
 
-export function translate(db: Database.Database, src: string, dst: string, text: string): TranslationPart[] {
+export function phraseTable(db: Database.Database, src: string, dst: string): PhraseTable {
+  const rows = db
+    .prepare('SELECT phrase, translation FROM assistant_phrases WHERE src = ? AND dst = ?')
+    .all(src, dst) as Array<{ phrase: string; translation: string }>;
+  const phrases = new Map(rows.map((r) => [r.phrase, r.translation]));
+  const longest = rows.reduce((n, r) => Math.max(n, r.phrase.split(' ').length), 1);
+  return { src, dst, phrases, longest };
+}
+
+/** The words of a text the translator reads (punctuation aside). */
+export function wordCount(text: string): number {
+  return text.match(/[\p{L}\p{N}']+/gu)?.length ?? 0;
+}
+
+export function translate(table: PhraseTable, text: string): TranslationPart[] {
   const tokens = text.match(/[\p{L}\p{N}']+|[^\p{L}\p{N}'\s]+/gu) ?? [];
-  if (src === dst) return [{ text: tokens.join(' '), known: true }];
-  const find = db.prepare('SELECT translation FROM assistant_phrases WHERE src = ? AND dst = ? AND phrase = ?').pluck();
+  if (table.src === table.dst) return [{ text: tokens.join(' '), known: true }];
   const parts: TranslationPart[] = [];
   const push = (t: string, known: boolean) => {
     const last = parts[parts.length - 1];
@@ -28,12 +47,12 @@ export function translate(db: Database.Database, src: string, dst: string, text:
       continue;
     }
     let matched = 0;
-    for (let n = Math.min(MAX_PHRASE_WORDS, tokens.length - i); n > 0 && !matched; n--) {
+    for (let n = Math.min(table.longest, tokens.length - i); n > 0 && !matched; n--) {
       const phrase = tokens
         .slice(i, i + n)
         .join(' ')
         .toLowerCase();
-      const t = find.get(src, dst, phrase) as string | undefined;
+      const t = table.phrases.get(phrase);
       if (t !== undefined) {
         push(t, true);
         matched = n;

@@ -6,6 +6,7 @@ import { handle } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId, hrCompanies } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { dateTimeValue } from '../../core/clock';
+import { FILES_FULL, mayStoreFile, storedFiles } from '../../core/quotas';
 import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 
 // Attendance claim tickets and the history of their status changes.
@@ -143,6 +144,9 @@ migration(
   'CREATE INDEX sd_claim_files_owner ON sd_claim_files(owner_user_id, ticket_id, created_on);',
 );
 
+// Every claim file of the user counts toward the user's stored files, held by a ticket or not.
+storedFiles('SELECT COALESCE(SUM(LENGTH(bytes)), 0) FROM sd_claim_files WHERE owner_user_id = ?');
+
 /** The most files one claim carries, the largest file and the longest reason. */
 export const CLAIM_MAX_FILES = 5;
 export const CLAIM_MAX_FILE_BYTES = 5 * 1024 * 1024;
@@ -200,6 +204,7 @@ export function storeClaimFile(
       DocumentId: 0,
       ErrorMessage: 'You have uploaded too many files for claims not yet sent: send the claim or remove some first.',
     };
+  if (!mayStoreFile(db, ownerUserId, bytes.length)) return { DocumentId: 0, ErrorMessage: FILES_FULL };
   const doc = db
     .prepare(
       `INSERT INTO sd_documents (owner_user_id, type_name, file_name, drive_file, status_id) VALUES (?, 'Claim attachment', ?, ?, 0)`,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   ClaimAttendance_CreateTicket,
   ClaimAttendance_UploadFile,
@@ -151,6 +151,8 @@ describe('an HR officer’s own claim', () => {
 });
 
 describe('uploads for a claim', () => {
+  // Each test starts with a user's budget of calls with a file whole.
+  beforeEach(() => s.db.exec('DELETE FROM rate_budgets'));
   it.each([['..'], ['.'], [''], ['   '], ['photos/..'], ['C:\\Users\\an\\.']])(
     'refuses the name %j and keeps nothing',
     async (name) => {

@@ -41,9 +41,17 @@ import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance
 import { forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
+import { limitFileCall } from '../../core/limits';
 import { employeeByUserId } from '../../core/people';
 import { downloadRoute } from '../../core/routes';
-import { claimTicketRecord, claimTicketRow, createClaimTicket, mayReadClaim, storeClaimFile } from './claims';
+import {
+  CLAIM_MAX_FILE_BYTES,
+  claimTicketRecord,
+  claimTicketRow,
+  createClaimTicket,
+  mayReadClaim,
+  storeClaimFile,
+} from './claims';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { matchingStep } from '../../core/oneTimeCode';
@@ -261,6 +269,7 @@ for (const ep of [GetClaimTicketsByClaimDate, GetClaimTicketsByClaimDate_V2]) {
 }
 
 for (const ep of [ClaimAttendance_UploadFile, ClaimAttendance_UploadFile_V2]) {
+  limitFileCall(ep, () => CLAIM_MAX_FILE_BYTES);
   handle(ep, ({ FileName, FileContent }, ctx) =>
     storeClaimFile(ctx.db, ctx.user.UserId, FileName, FileContent, ctx.now()),
   );

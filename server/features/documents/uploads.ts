@@ -9,6 +9,8 @@ import {
 } from '../../../src/features/documents/endpoints';
 import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
+import { limitFileCall } from '../../core/limits';
+import { FILES_FULL, mayStoreFile, storedFiles } from '../../core/quotas';
 import { type EmployeeRow, employeeByUserId, hrCompanies } from '../../core/people';
 import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 import { dateTimeValue } from '../../core/clock';
@@ -21,6 +23,12 @@ import { APPROVED, DRAFT, REJECTED, SUBMITTED, fileUrl } from './documentCommon'
 // Upload and viewing
 // ---------------------------------------------------------------------------
 
+limitFileCall(Document_Upload, () => documentSettings().maxFileBytes);
+// Every version of every document of the user counts, whatever its state.
+storedFiles(
+  `SELECT COALESCE(SUM(LENGTH(v.bytes)), 0) FROM sd_documents d JOIN sd_document_versions v ON v.document_id = d.id
+    WHERE d.owner_user_id = ?`,
+);
 handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
   const refuse = (Code: string, Message: string) => ({ IsSuccess: false, Error: { Code, Message }, DocumentId: 0 });
   const limits = documentSettings();
@@ -43,6 +51,7 @@ handle(Document_Upload, ({ DocumentTypeId, FileName, FileContent }, ctx) => {
     .get(ctx.user.UserId, type.id, DRAFT) as number;
   if (held >= limits.maxFilesPerType)
     return refuse('TooMany', `A document type holds at most ${limits.maxFilesPerType} files waiting to be submitted.`);
+  if (!mayStoreFile(ctx.db, ctx.user.UserId, bytes.length)) return refuse('QuotaFull', FILES_FULL);
   const DocumentId = insertDocument(ctx.db, {
     owner: ctx.user.UserId,
     typeId: type.id,

@@ -17,6 +17,9 @@ import type { KudosItemRec, KudosPageRec } from '../../../src/features/feedback/
 import { badRequest, notFound } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
+import { limitFileCall } from '../../core/limits';
+import { FILES_FULL, mayStoreFile, storedFiles } from '../../core/quotas';
+import { messageIn } from '../../core/messages';
 import { downloadRoute } from '../../core/routes';
 import './kudosDemo';
 import { pictureType } from './pictures';
@@ -205,12 +208,20 @@ function check(ctx: HandlerContext, k: KudosInfoRec): Checked {
     if (k.Image.length > KUDOS_IMAGE_MAX_BYTES) return say('Ảnh lớn hơn 5 MB.', 'The picture is larger than 5 MB.');
     if (!pictureType(k.Image))
       return say('Ảnh phải là tệp PNG, JPEG hoặc WebP.', 'The picture must be a PNG, JPEG or WebP image.');
+    if (!mayStoreFile(ctx.db, ctx.user.UserId, k.Image.length))
+      return { ok: false, message: messageIn(ctx.language, FILES_FULL) };
     image = k.Image;
   }
   return { ok: true, picture, image };
 }
 
+// The pictures a user sent with kudos count toward the user's stored files.
+storedFiles(
+  'SELECT COALESCE(SUM(LENGTH(i.bytes)), 0) FROM fb_kudos k JOIN fb_kudos_images i ON i.kudos_id = k.id WHERE k.sender_id = ?',
+);
+
 for (const endpoint of Object.values(Create_Kudos)) {
+  limitFileCall(endpoint, () => KUDOS_IMAGE_MAX_BYTES);
   handle(endpoint, (inputs, ctx) => {
     const k = inputs.KudosInfo;
     const c = check(ctx, k);

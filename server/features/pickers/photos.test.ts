@@ -1,9 +1,9 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GetAttendeeInfo } from '../../../src/features/feedback/endpoints';
 import { GetEmployeeList } from '../../../src/features/feedback/widgets/endpoints';
 import { GetEmployeeInfo } from '../../../src/features/profile/contacts/endpoints';
-import { EmployeeUpdateAvatar } from '../../../src/features/profile/menu/endpoints';
+import { AVATAR_MAX_BYTES as AVATAR_BYTES, EmployeeUpdateAvatar } from '../../../src/features/profile/menu/endpoints';
 import { UserSelect_GetEmployeeList } from '../../../src/shared/ui/patterns/pickers/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { makeThumbnail, THUMBNAIL_SIDE } from '../../core/photos';
@@ -200,4 +200,103 @@ describe('photos in lists', () => {
       s.db.prepare('UPDATE employees SET is_active = 1 WHERE user_id = ?').run(who?.user_id);
     }
   });
+});
+
+describe('a picture put up as an avatar', () => {
+  /** The JPEG with the size its frame header claims changed; nothing else of it. */
+  const jpegClaiming = (width: number, height: number) => {
+    const b = Buffer.from(JPEG);
+    const sof = b.indexOf(Buffer.from([0xff, 0xc0]));
+    b.writeUInt16BE(height, sof + 5);
+    b.writeUInt16BE(width, sof + 7);
+    return b;
+  };
+  /** A PNG header of the given size, colour type and depth, over a few bytes of zeros. */
+  const pngClaiming = (width: number, height: number, depth: number, colour: number, raw = Buffer.alloc(64)) => {
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(width, 0);
+    ihdr.writeUInt32BE(height, 4);
+    ihdr[8] = depth;
+    ihdr[9] = colour;
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', deflateSync(raw)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  };
+  const photoRow = () =>
+    s.db
+      .prepare('SELECT version, photo FROM employee_photos WHERE user_id = ?')
+      .get(employeeByEmail(s.db, DEMO_USERS.hr)?.user_id) as { version: number; photo: Buffer } | undefined;
+  const put = (picture: Buffer, language?: string) =>
+    s.call(EmployeeUpdateAvatar, { FileData: picture.toString('base64') }, {}, language);
+  beforeEach(() => s.db.exec('DELETE FROM rate_budgets'));
+  /** Pictures a user may put up at once (`AVATAR_UPLOADS` of the profile's menu). */
+  const AVATAR_BURST = 5;
+
+  it.each([
+    ['a JPEG claiming 40000 × 40000', jpegClaiming(40_000, 40_000), 'TooLarge'],
+    ['a JPEG claiming 65000 × 65000', jpegClaiming(65_000, 65_000), 'TooLarge'],
+    ['a JPEG claiming 9000 × 10', jpegClaiming(9000, 10), 'TooLarge'],
+    ['a 16-bit RGBA PNG of 7000 × 7000', pngClaiming(7000, 7000, 16, 6), 'TooLarge'],
+    ['a PNG claiming 65535 × 1', pngClaiming(65_535, 1, 8, 2), 'TooLarge'],
+    [
+      'a JPEG of the right size whose data is not a picture',
+      Buffer.concat([jpegClaiming(40, 30).subarray(0, 400), Buffer.alloc(300, 0x55)]),
+      'NotAPicture',
+    ],
+    ['a JPEG with no frame before its scan', Buffer.from([0xff, 0xd8, 0xff, 0xda, 0, 2, 1, 2, 3]), 'NotAPicture'],
+    ['a PNG whose data is cut short', pngClaiming(400, 400, 8, 2), 'NotAPicture'],
+    ['a 16-bit PNG with a broken row filter', pngClaiming(4, 4, 16, 6, Buffer.alloc(4 * 33, 9)), 'NotAPicture'],
+  ])('refuses %s, in the call’s language, and keeps what was there', async (_what, picture, code) => {
+    s.signIn(DEMO_USERS.hr);
+    const before = photoRow();
+    const started = performance.now();
+    const en = await put(picture);
+    const vi = await put(picture, 'vi');
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(en.body.outputs).toMatchObject({ IsSuccess: false, Error: { Code: code }, AvatarBase64URL: '' });
+    expect(en.body.outputs.Error.Message).toMatch(/picture/);
+    expect(vi.body.outputs.Error.Message).toMatch(/hình/);
+    expect(photoRow()).toEqual(before);
+  });
+
+  it('takes one user’s pictures only so often, over every worker, before reading the body', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const before = photoRow();
+    const broken = pngClaiming(4, 4, 16, 6, Buffer.alloc(4 * 33, 9));
+    const codes = [];
+    for (let i = 0; i < AVATAR_BURST; i++) codes.push((await put(broken)).body.outputs.Error.Code);
+    expect(codes).toEqual(Array(AVATAR_BURST).fill('NotAPicture'));
+    const en = await put(png(4, 4, 2, () => [1, 2, 3]));
+    const vi = await put(
+      png(4, 4, 2, () => [1, 2, 3]),
+      'vi',
+    );
+    expect([en.status, vi.status]).toEqual([429, 429]);
+    expect(en.body.error.message).toBe('You have sent many files just now. Please wait a moment and try again.');
+    expect(vi.body.error.message).toMatch(/^Bạn vừa gửi nhiều tệp/);
+    expect(photoRow()).toEqual(before);
+  });
+
+  it('reads a large 16-bit PNG off the requests, a piece at a time', async () => {
+    s.signIn(DEMO_USERS.hr);
+    // 5000 × 5000 RGBA at 16 bits: 200 MB once inflated, a few hundred kilobytes as sent.
+    const picture = pngClaiming(5000, 5000, 16, 6, Buffer.alloc((5000 * 8 + 1) * 5000));
+    expect(picture.length).toBeLessThan(AVATAR_BYTES);
+    let longest = 0;
+    let last = performance.now();
+    const tick = setInterval(() => {
+      longest = Math.max(longest, performance.now() - last);
+      last = performance.now();
+    }, 5);
+    const rss = process.memoryUsage().rss;
+    const r = await put(picture);
+    clearInterval(tick);
+    expect(r.body.outputs.IsSuccess, JSON.stringify(r.body.outputs.Error)).toBe(true);
+    expect(longest).toBeLessThan(250);
+    expect(process.memoryUsage().rss - rss).toBeLessThan(150 * 1024 * 1024);
+    expect(photoRow()?.photo.equals(picture)).toBe(true);
+  }, 20_000);
 });

@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../../../src/features/profile/menu/endpoints';
 import {
@@ -79,10 +80,26 @@ describe('payslips', () => {
 });
 
 describe('avatar', () => {
-  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const chunk = (kind: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(body.length, 0);
+    head.write(kind, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+    return Buffer.concat([head, body, crc]);
+  };
+  // A 2 × 2 grey PNG.
+  const ihdr = Buffer.from([0, 0, 0, 2, 0, 0, 0, 2, 8, 0, 0, 0, 0]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.from([0, 128, 128, 0, 128, 128]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
   it.each([
     ['a PNG', png, true, ''],
-    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1]), true, ''],
+    ['the first bytes of a PNG only', png.subarray(0, 11), false, 'NotAPicture'],
+    ['the first bytes of a JPEG only', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1]), false, 'NotAPicture'],
     ['a script named as a picture', Buffer.from('<script>alert(1)</script>'), false, 'NotAPicture'],
     ['a picture over 2 MB', Buffer.concat([png, Buffer.alloc(2 * 1024 * 1024)]), false, 'TooLarge'],
   ])('%s', async (_what, bytes, ok, code) => {
