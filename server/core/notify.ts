@@ -61,6 +61,12 @@ export const NOTIFICATIONS = {
     type: 'Leave',
     sub: 'Result',
   },
+  ApprovalWaiting: {
+    title: ['Waiting for your approval', 'Chờ bạn duyệt'],
+    message: ['{from} sent {subject} for your approval.', '{from} đã gửi {subject} chờ bạn duyệt.'],
+    type: 'Approval',
+    sub: 'Request',
+  },
   ApprovalApproved: {
     title: ['Approved', 'Đã được duyệt'],
     message: ['{from} approved {subject}.', '{from} đã duyệt {subject}.'],
@@ -203,7 +209,7 @@ export interface Notice {
   /** Who did it (their name opens the message); none for the system's own. */
   from?: number;
   subject?: Bilingual;
-  remark?: string;
+  remark?: Bilingual;
   /** The screen it opens and its parameters. */
   screen: string;
   params?: Record<string, string | number | boolean>;
@@ -219,8 +225,9 @@ function fill(text: string, values: Record<string, string>): string {
 /** The title and message of a notice in one language (0 English, 1 Vietnamese). */
 export function noticeText(n: Notice, senderName: string, lang: 0 | 1): { title: string; message: string } {
   const w: Words = NOTIFICATIONS[n.event];
-  const remark = (n.remark ?? '').trim();
-  const values = { from: senderName, subject: both(n.subject)[lang === 0 ? 'en' : 'vi'], remark };
+  const key = lang === 0 ? 'en' : 'vi';
+  const remark = both(n.remark)[key].trim();
+  const values = { from: senderName, subject: both(n.subject)[key], remark };
   const message = fill(w.message[lang], values) + (remark && w.remark ? fill(w.remark[lang], values) : '');
   return { title: w.title[lang], message: message.trim() };
 }
