@@ -186,12 +186,6 @@ export const NOTIFICATIONS = {
     type: 'General',
     sub: 'Result',
   },
-  ContractToSign: {
-    title: ['Contract waiting for your signature', 'Hợp đồng chờ bạn ký'],
-    message: ['The contract {subject} is ready for you to sign.', 'Hợp đồng {subject} đã sẵn sàng để bạn ký.'],
-    type: 'General',
-    sub: 'Request',
-  },
   ContractSigned: {
     title: ['Contract signed, waiting for your approval', 'Hợp đồng đã ký, chờ bạn duyệt'],
     message: ['{from} signed the contract {subject}.', '{from} đã ký hợp đồng {subject}.'],
@@ -293,4 +287,10 @@ export function hrServing(db: Database.Database, company: string): number[] {
 export function dayOf(date: string): string {
   const [y, m, d] = date.slice(0, 10).split('-');
   return `${d}/${m}/${y}`;
+}
+
+/** A text as a notification quotes it: on one line, at most `max` characters. */
+export function brief(text: string, max = 120): string {
+  const line = text.replace(/\s+/g, ' ').trim();
+  return line.length > max ? `${line.slice(0, max - 1).trimEnd()}…` : line;
 }
