@@ -13,7 +13,7 @@ import { SubmitFeedback } from '../src/features/feedback/endpoints';
 import { Create_Kudos } from '../src/features/feedback/kudos/endpoints';
 import { RejectLeave } from '../src/features/leave/endpoints';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
-import { ActionCreateMeeting, Calendar_UpdateResponseStatus } from '../src/features/meetings/endpoints';
+import { ActionCreateMeeting, Calendar_UpdateResponseStatus, GetUserByEmail } from '../src/features/meetings/endpoints';
 import { GetESSRequestFieldsByRequestId } from '../src/features/approvals/selfService/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { ClaimAttendance_UpdateTicket } from '../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
@@ -24,7 +24,6 @@ import {
   RequestField_Update,
 } from '../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import { CorevaluesRec } from '../src/shared/data/Qiv_PMS_Feedback_CS/lookups';
-import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
 import { closeFirstVisitSheet, phone, typeCode, unlockToHome, visiblePage } from './harness';
 import { testApp } from './testApp';
 import { withoutTransitions } from './walking';
@@ -116,7 +115,7 @@ async function readAll(p: Person) {
   await visiblePage(p.page).getByRole('button', { name: WORDS[p.lang].bell }).click();
   await p.page.waitForURL(/\/Zentaro\/Notifications/);
   const markAll = visiblePage(p.page).getByRole('button', { name: WORDS[p.lang].markAll });
-  await visiblePage(p.page).getByRole('list').first().waitFor();
+  await visiblePage(p.page).locator('.inbox-list, .inbox-empty').first().waitFor();
   if (await markAll.isEnabled()) {
     await markAll.click();
     await visiblePage(p.page).getByRole('img', { name: WORDS[p.lang].unread }).waitFor({ state: 'detached' });
@@ -134,7 +133,7 @@ async function footer(p: Person, entry: 'home' | 'news') {
  * What `p` sees: the bell marked on Home, the notification at the top of the inbox (its title, its
  * message naming the sender), and a tap opening its screen.
  */
-async function sees(p: Person, title: string, message: RegExp, screen: RegExp) {
+async function sees(p: Person, title: string, message: RegExp, screen: RegExp): Promise<URL> {
   // Back on Home, kept alive since it was left: the bell reads the notifications again.
   await footer(p, 'news');
   await footer(p, 'home');
@@ -147,9 +146,11 @@ async function sees(p: Person, title: string, message: RegExp, screen: RegExp) {
   expect(await row.textContent()).toMatch(message);
   await row.click();
   await p.page.waitForURL(screen);
+  const opened = new URL(p.page.url());
   await p.page.goBack();
   await p.page.waitForURL(/\/Zentaro\/Notifications/);
   await footer(p, 'home');
+  return opened;
 }
 
 /** A call of the app's own, made with the person's session, in their language. */
@@ -167,9 +168,8 @@ async function call(p: Person, ep: AnyEndpoint, inputs: Record<string, unknown> 
   return res.json();
 }
 
-async function userId(p: Person, name: string): Promise<number> {
-  const found = await call(p, UserSearch_GetEmployeeList, { SearchText: name, StringUserId: '' }, 5);
-  return found.list[0].Employee.UserId;
+async function userId(p: Person, email: string): Promise<number> {
+  return (await call(p, GetUserByEmail, { Email: email })).outputs.User.UserId;
 }
 
 /** A working day about ten weeks ahead, clear of the demo requests. */
@@ -180,6 +180,8 @@ function dayAhead(offset: number): string {
   d.setUTCDate(d.getUTCDate() + offset);
   return d.toISOString().slice(0, 10);
 }
+const AN = 'an.nguyen@pellora.example';
+const BINH = 'binh.tran@pellora.example';
 const dmy = (d: string) => d.split('-').reverse().join('/');
 const PDF = Buffer.from('%PDF-1.4 a page').toString('base64');
 
@@ -193,7 +195,7 @@ describe('Together', () => {
       ToDate: day,
       Duration: '1',
       Reason: 'Việc gia đình',
-      Approver1_UserId: await userId(an, 'Trần Quốc Bình'),
+      Approver1_UserId: await userId(an, BINH),
       IsRestrictedTimeAccepted: true,
       IsTimesheetLockNoticed: true,
       Detail: {},
@@ -271,7 +273,7 @@ describe('Together', () => {
       Repetition: { Frequency: 'none', Interval: 1, Option_End: '1', EndDate: dayAhead(30), Occurrences: 0 },
       ResourceEmail: 'room.hn_l4-room42@pellora.example',
       Title: 'Kế hoạch quý 1',
-      Attendees: [{ UserId: await userId(binh, 'Nguyễn Văn An'), IsOptional: false }],
+      Attendees: [{ UserId: await userId(binh, AN), IsOptional: false }],
     });
     expect(booked.outputs.IsSuccess).toBe(true);
     const event = booked.outputs.EventId as string;
@@ -284,10 +286,10 @@ describe('Together', () => {
     await call(an, Calendar_UpdateResponseStatus, {
       ResponseStatus: 'tentative',
       EventId: event,
-      Email: 'an.nguyen@pellora.example',
+      Email: AN,
       ResponseCalendarEvent: {
         Id: event,
-        attendees: [{ email: 'an.nguyen@pellora.example', comment: 'Có thể đến muộn' }],
+        attendees: [{ email: AN, comment: 'Có thể đến muộn' }],
       },
     });
     await sees(
@@ -311,13 +313,13 @@ describe('Together', () => {
     });
     const id = uploaded.outputs.DocumentId;
     expect((await call(an, Hardcopy_CreateSubmit, { DocumentList: [{ Id: id }] })).outputs.IsSuccess).toBe(true);
-    await sees(
+    const opened = await sees(
       hanh,
       'Documents waiting for your review',
       /Nguyễn Văn An sent documents: Household registration\./,
       /\/Zentaro\/HardCopy_RequestDetail\?DocumentRequestId=\d+&UserId=\d+&IsFromNoti=true$/,
     );
-    const request = Number(new URL(hanh.page.url()).searchParams.get('DocumentRequestId'));
+    const request = Number(opened.searchParams.get('DocumentRequestId'));
     await call(hanh, DocumentRequest_Decide, { DocumentId: id, IsReject: true, Remark: 'Ảnh chụp bị mờ' });
     expect((await call(hanh, DocumentRequest_Finish, { DocumentRequestId: request })).outputs.IsSuccess).toBe(true);
     await sees(
@@ -350,7 +352,7 @@ describe('Together', () => {
       KudosInfo: {
         KudosType: 1,
         Content: 'Cảm ơn anh đã hỗ trợ đợt phát hành!',
-        Receiver_UserId: await userId(an, 'Trần Quốc Bình'),
+        Receiver_UserId: await userId(an, BINH),
         ReceiverName: '',
         Image: '',
         ImageUrl: '/api/feedback/kudos-pictures/2',
@@ -365,7 +367,7 @@ describe('Together', () => {
     );
     const feedback = await call(binh, SubmitFeedback, {
       Title: 'Báo cáo quý rõ ràng',
-      AttendeeInfoList: [{ UserId: await userId(binh, 'Nguyễn Văn An'), Avatar: '', Name: '', Email: '' }],
+      AttendeeInfoList: [{ UserId: await userId(binh, AN), Avatar: '', Name: '', Email: '' }],
       FeedbackNote_List: [{ CorevalueId: CorevaluesRec.rows[0].Id, Label: '', Content: 'Rất tốt', MeetingNoteId: 0 }],
     });
     expect(feedback.outputs.IsSuccess).toBe(true);
