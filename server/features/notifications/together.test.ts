@@ -22,7 +22,6 @@ import { CorevaluesRec } from '../../../src/shared/data/Qiv_PMS_Feedback_CS/look
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { DEMO_USERS, type EmployeeRow, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
-import { holidays } from '../leave/store';
 
 // What one person's action tells another: each action below, done through the app's own calls,
 // lands in the recipient's inbox in both languages, of the type the inbox filters by and with the
@@ -54,6 +53,10 @@ beforeAll(async () => {
   days = workingDays(start, `${start.slice(0, 4)}-12-31`, holidays(s.db));
 });
 afterAll(() => s.close());
+
+/** The company's days off, as the leave forms count working days. */
+const holidays = (db: TestServer['db']) =>
+  new Set(db.prepare('SELECT day FROM leave_holidays').pluck().all() as string[]);
 
 async function as(who: EmployeeRow, ep: AnyEndpoint, inputs: Record<string, unknown> = {}) {
   s.signIn(who.email);
