@@ -12,11 +12,16 @@ import { ApproveLeave, CancelLeave, RejectLeave } from '../../../src/features/le
 import { formEndpoints } from '../../../src/features/leave/form/endpoints';
 import { ActionCreateMeeting, Calendar_UpdateResponseStatus } from '../../../src/features/meetings/endpoints';
 import { GetServerData } from '../../../src/features/notifications/endpoints';
+import { ESS_SubmitToHRS } from '../../../src/features/profile/personal/endpoints';
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
 import { ApproveOrRejectPR } from '../../../src/shared/data/Pellora_Configuration/approvalEndpoints';
 import { DocumentRequest_Finish } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
+import {
+  Request_Finish,
+  RequestField_Update,
+} from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import { StaffNotificationTypeRec } from '../../../src/shared/data/Pellora_Notification_CS/staffNotification';
 import { CorevaluesRec } from '../../../src/shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { companyDate } from '../../../src/shared/data/companyClock';
@@ -308,6 +313,47 @@ const cases: Case[] = [
     url: /^\/Zentaro\/Attendance\?Month=\d+&Year=\d{4}$/,
     en: ['Attendance claim in progress', /is processing your attendance claim for .+\. Remark: Đang kiểm tra$/],
     vi: ['Yêu cầu điều chỉnh công đang được xử lý', /đang xử lý yêu cầu .+ của bạn\. Ghi chú: Đang kiểm tra$/],
+  },
+  {
+    name: 'a change of personal data reaches HR serving the employee',
+    act: () =>
+      as(an, ESS_SubmitToHRS, {
+        DataSubmit: [
+          { ESS_EmployeeInfoId: 'FamilyFullName', NewMemberGroup: 'N1', NewValue: 'Nguyễn Bảo An' },
+          { ESS_EmployeeInfoId: 'FamilyDateOfBirth', NewMemberGroup: 'N1', NewValue: '2022-05-01' },
+          { ESS_EmployeeInfoId: 'FamilyRelationship', NewMemberGroup: 'N1', NewValue: '2' },
+        ],
+      }),
+    to: () => hanh,
+    from: () => an,
+    type: 'Approval',
+    url: /^\/Zentaro\/SelfService_RequestDetail\?ESS_RequestId=\d+$/,
+    en: ['Waiting for your approval', /sent a change of personal information for your approval\.$/],
+    vi: ['Chờ bạn duyệt', /đã gửi yêu cầu thay đổi thông tin cá nhân chờ bạn duyệt\.$/],
+  },
+  {
+    name: "HR's decision on it reaches the employee, with HR's comment",
+    act: async () => {
+      const request = s.db
+        .prepare('SELECT MAX(id) FROM sd_ess_requests WHERE user_id = ?')
+        .pluck()
+        .get(an.user_id) as number;
+      const fields = s.db.prepare('SELECT id FROM sd_ess_request_fields WHERE request_id = ?').pluck().all(request);
+      for (const Id of fields)
+        await as(hanh, RequestField_Update, {
+          Source: { Id, ESS_RequestFieldStatusId: 'REJECTED', HRS_Comment: 'Thiếu giấy khai sinh' },
+        });
+      expect((await as(hanh, Request_Finish, { RequestId: request })).IsSuccess).toBe(true);
+    },
+    to: () => an,
+    from: () => hanh,
+    type: 'Approval',
+    url: /^\/Zentaro\/Menu_PersonalInformation_UpdatedDetail\?ESS_RequestId=\d+&IsPreviousScreen=false$/,
+    en: ['Your request was processed by HR', /finished your request: Family members\. Remark: Thiếu giấy khai sinh$/],
+    vi: [
+      'Yêu cầu của bạn đã được HR xử lý',
+      /đã xử lý xong yêu cầu của bạn: Thành viên gia đình\. Ghi chú: Thiếu giấy khai sinh$/,
+    ],
   },
   {
     name: 'documents sent reach HR serving the employee',
