@@ -111,6 +111,13 @@ describe('the inbox', () => {
     expect(t.nav.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the screen its address names with the address’s parameters', async () => {
+    const { t, logic } = inbox();
+    await flush();
+    await logic.OnNotificationClick(row(4, 'Read', 'General', '/Zentaro/Leave?IndexActiveTab=2').StaffNotification);
+    expect(t.nav.navigate.mock.calls[0].slice(0, 2)).toEqual(['Leave', { IndexActiveTab: '2' }]);
+  });
+
   it('sends the type filter with the refetch', async () => {
     const { t, logic } = inbox();
     await flush();
