@@ -22,6 +22,8 @@ import {
   stamp,
   submitter,
 } from './approvalCommon';
+import { decisionNotice, documentSubject } from './notices';
+import { notify } from '../../core/notify';
 
 // ---------------------------------------------------------------------------
 // Approval-matrix requests
@@ -169,8 +171,18 @@ export function decideRequest(
     .get(id) as {
     n: number;
   };
+  const subject = documentSubject('AAM', r.request_code, r.title);
   if (isReject || left.n === 0) {
     db.prepare('UPDATE aam_requests SET status_id = ? WHERE request_id = ?').run(isReject ? REJECTED : APPROVED, id);
+    const decision = { from: user.UserId, to: r.requester_user_id, isReject, remark: remarks };
+    decisionNotice(db, decision, subject, 'AAM_Approval_Request_List', now);
+  } else {
+    const next = db
+      .prepare('SELECT approver_user_id FROM aam_request_approvers WHERE request_id = ? AND status_id = 1 ORDER BY seq')
+      .pluck()
+      .get(id) as number;
+    const waiting = { event: 'ApprovalWaiting', from: r.requester_user_id, to: next, subject } as const;
+    notify(db, { ...waiting, screen: 'AAM_Approval_Request_Detail', params: { RequestId: id } }, now);
   }
   return { IsSuccess: true, Message: `The request ${r.request_code} was ${isReject ? 'rejected' : 'approved'}.` };
 }

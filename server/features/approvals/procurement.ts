@@ -23,6 +23,7 @@ import { badRequest, forbidden } from '../../core/errors';
 import { handle, type SessionUser } from '../../core/handlers';
 import { DEMO_USERS, directReports, employeeByEmail, type EmployeeRow, likePattern } from '../../core/people';
 import { migration, seed } from '../../core/store';
+import { decisionNotice, documentSubject } from './notices';
 
 // Procurement documents and campaigns waiting for an approver's decision. Every list answers the
 // session's user's own documents, and every decision is taken only by the document's pending approver.
@@ -95,6 +96,13 @@ const KIND_TITLE: Record<DocumentKind, string> = {
   GR: 'goods receipt',
 };
 const MAX_REMARKS = 2000;
+/** The list each kind of document is decided in. */
+const LIST_SCREENS: Record<DocumentKind, string> = {
+  PR: 'PRApproval_List',
+  PP: 'PPApproval_List_v2',
+  RE: 'REApproval_List',
+  GR: 'GRApproval_List',
+};
 
 seed('shared-approvals-demo', (db) => {
   const manager = employeeByEmail(db, DEMO_USERS.manager) as EmployeeRow;
@@ -207,6 +215,7 @@ interface DocumentRow {
   title: string;
   vendor: string;
   purchase_order_no: string;
+  requester_user_id: number;
   approver_user_id: number;
   status_id: number;
   total_amount: string;
@@ -449,6 +458,8 @@ export function decideDocument(
       user.UserId,
     );
   if (changed.changes !== 1) return { IsSuccess: false, Message: `This ${KIND_TITLE[kind]} could not be updated.` };
+  const decision = { from: user.UserId, to: d.requester_user_id, isReject, remark: remarks };
+  decisionNotice(db, decision, documentSubject(kind, d.document_no, d.title), LIST_SCREENS[kind], now);
   return {
     IsSuccess: true,
     Message: `The ${KIND_TITLE[kind]} ${d.document_no} was ${isReject ? 'rejected' : 'approved'}.`,
@@ -516,6 +527,7 @@ interface CampaignRow {
   remaining_budget: string;
   master_plan_link: string;
   approver_user_id: number;
+  requester_user_id: number;
   status_id: number;
   requester_name: string;
   requester_email: string;
@@ -559,6 +571,8 @@ handle(CampaignProcess, ({ campaign_id, rejected, comments }, ctx) => {
         'UPDATE campaigns SET status_id = ?, comments = ?, decided_on = ? WHERE campaign_id = ? AND status_id = ?',
       )
       .run(rejected ? REJECTED : APPROVED, comments, ctx.now().toISOString(), campaign_id, PENDING);
+    const decision = { from: ctx.user.UserId, to: c.requester_user_id, isReject: rejected, remark: comments };
+    decisionNotice(ctx.db, decision, documentSubject('Campaign', c.name), 'CampaignList', ctx.now());
   }
   return { Response: campaignRecord(read() as CampaignRow) };
 });

@@ -29,6 +29,7 @@ import {
   stamp,
   submitter,
 } from './approvalCommon';
+import { decisionNotice, documentSubject } from './notices';
 
 // The approver's screens: lists of what waits for the session's user, one page at a time; details
 // only of documents the user approves or approved; decisions only by the pending approver.
@@ -391,6 +392,8 @@ export function decideOrder(
     )
     .run(isReject ? REJECTED : APPROVED, stamp(now), remarks, orderId, PENDING, user.UserId);
   if (changed.changes !== 1) return { IsSuccess: false, Message: 'This purchase order could not be updated.' };
+  const decision = { from: user.UserId, to: o.requester_user_id, isReject, remark: remarks };
+  decisionNotice(db, decision, documentSubject('PO', o.document_no, o.title), 'POApproval_List', now);
   return {
     IsSuccess: true,
     Message: `The purchase order ${o.document_no} was ${isReject ? 'rejected' : 'approved'}.`,

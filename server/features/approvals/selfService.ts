@@ -23,6 +23,7 @@ import { DEMO_USERS, demoRandom, employeeByEmail, likePattern, isHr } from '../.
 import { seed } from '../../core/store';
 import { checkDecider, decideFields, requestOf } from './selfServiceRequests';
 import { moduleAudience } from '../../core/moduleAudience';
+import { INFO_TYPE_LABEL } from './notices';
 
 // HR's side of the self-service requests: the lists, one request with its items, and the decision
 // on a new family member. Only HR is answered, and never about HR's own requests.
@@ -32,13 +33,6 @@ const COMPLETED = ESS_RequestStatusRec.id('Completed');
 const CANCELLED = ESS_RequestStatusRec.id('Cancelled');
 const ITEM_PENDING = ESS_RequestFieldStatusRec.id('Pending');
 const MAX_PAGE = 500;
-
-const INFO_TYPE_LABEL: Record<string, { en: string; vi: string }> = {
-  '0002': { en: 'Personal data', vi: 'Thông tin cá nhân' },
-  '0006': { en: 'Address', vi: 'Địa chỉ' },
-  '0021': { en: 'Family members', vi: 'Thành viên gia đình' },
-  '0022': { en: 'Education', vi: 'Học vấn' },
-};
 
 function hrOnly(ctx: HandlerContext): void {
   if (!isHr(ctx.db, ctx.user.UserId)) throw forbidden();

@@ -12,6 +12,7 @@ import { handle, type HandlerContext } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, isHr } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { dateTimeValue } from '../../core/clock';
+import { hrRequestNotice } from './notices';
 
 // Personal-data change requests: the employee files and may cancel them, HR decides each changed
 // field and then finishes the request.
@@ -166,6 +167,7 @@ handle(Request_Finish, ({ RequestId }, ctx) => {
       'UPDATE sd_ess_requests SET status_id = ?, updated_on = ?, finished_by = ?, finished_on = ?, have_to_sync_data = 1 WHERE id = ?',
     )
     .run(ESS_RequestStatusRec.id('Completed'), now, ctx.user.UserId, now, req.id);
+  hrRequestNotice(ctx.db, ctx.user.UserId, req.id, ctx.now());
   return { IsSuccess: true, Error: { Code: '', Message: '' } };
 });
 

@@ -8,6 +8,7 @@ import { migration, seed } from '../../core/store';
 import { dateTimeValue } from '../../core/clock';
 import { FILES_FULL, mayStoreFile, storedFiles } from '../../core/quotas';
 import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
+import { dayOf, type NotificationEvent, notify } from '../../core/notify';
 
 // Attendance claim tickets and the history of their status changes.
 
@@ -114,6 +115,7 @@ handle(ClaimAttendance_UpdateTicket, ({ Source, ClaimStatusFrom, Comment }, ctx)
       `INSERT INTO sd_claim_history (ticket_id, from_status_id, to_status_id, comment, by_user_id, at) VALUES (?, ?, ?, ?, ?, ?)`,
     )
     .run(ticket.id, ticket.status_id, next, Comment, ctx.user.UserId, at);
+  claimNotice(ctx.db, ticket.id, next, ctx.user.UserId, Comment, ctx.now());
   return { Id: ticket.id };
 });
 
@@ -286,6 +288,7 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   db.prepare(
     `INSERT INTO sd_claim_history (ticket_id, from_status_id, to_status_id, comment, by_user_id, at) VALUES (?, 0, ?, ?, ?, ?)`,
   ).run(id, submitted, reason, c.userId, at);
+  claimNotice(db, id, submitted, c.userId, reason, now);
   return { Id: id, ErrorMessage: '' };
 }
 
@@ -319,4 +322,23 @@ export function claimTicketRecord(t: TicketRow & ClaimTicketColumns) {
     CreatedOn: t.created_on,
     UpdatedOn: t.updated_on,
   };
+}
+
+/** Tells the other side of a claim that it moved: HR of a new or withdrawn claim, the employee of HR's steps. */
+function claimNotice(db: Database.Database, id: string, status: number, by: number, comment: string, now: Date): void {
+  const t = db.prepare('SELECT user_id, claim_date, assignee_user_id FROM sd_claim_tickets WHERE id = ?').get(id) as
+    | { user_id: number; claim_date: string; assignee_user_id: number | null }
+    | undefined;
+  if (!t) return;
+  const [year, month] = t.claim_date.split('-').map(Number);
+  const toHr = { screen: 'Timesheet_ReportManagement', to: t.assignee_user_id };
+  const toOwner = { screen: 'Attendance', params: { Month: month, Year: year }, to: t.user_id };
+  const events: Record<number, [NotificationEvent, typeof toHr | typeof toOwner]> = {
+    [ClaimStatusRec.id('Submitted')]: ['ClaimSent', toHr],
+    [ClaimStatusRec.id('Cancelled')]: ['ClaimCancelled', toHr],
+    [ClaimStatusRec.id('Processing')]: ['ClaimProcessing', toOwner],
+    [ClaimStatusRec.id('Approved')]: ['ClaimApproved', toOwner],
+  };
+  const e = events[status];
+  if (e) notify(db, { event: e[0], from: by, subject: dayOf(t.claim_date), remark: comment, ...e[1] }, now);
 }

@@ -49,6 +49,7 @@ import { downloadRoute, uploadRoute } from '../../core/routes';
 import { keptFileName } from '../../core/uploadedFiles';
 import { checkAttachmentLink, signedAttachmentQuery } from './renewalFiles';
 import './renewalDemo';
+import { renewalNotice } from './notices';
 
 // Contract renewal. An application moves from the line manager's assessment (1) to the
 // appraiser's answer (2) to the approver's decision (3), ending approved (4) or rejected (5). Each
@@ -301,6 +302,7 @@ function remember(
       'INSERT INTO cr_history (application_id, action_id, actor_user_id, note, created_at) VALUES (?, ?, ?, ?, ?)',
     )
     .run(a.id, ActionHistoryRec.id(action), ctx.user.UserId, note, ctx.now().toISOString());
+  renewalNotice(ctx.db, a, action, ctx.user.UserId, note, ctx.now());
 }
 
 /** The address of the photo of `userId` as a person of the application `key`. */

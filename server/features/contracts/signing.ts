@@ -34,6 +34,7 @@ import { route } from '../../core/routes';
 import { demoPdf } from '../../core/demoPdf';
 import './signingDemo';
 import { moduleAudience } from '../../core/moduleAudience';
+import { signedNotice } from './notices';
 
 // Digital contract signing. `Key` only finds a contract: every call checks that the session user
 // is its signee (or, for reading, one of its approvers). A code is the signee's own, good for one
@@ -328,6 +329,7 @@ handle(Action_SignWithOTP, ({ Key, OTP }, ctx) => {
       'UPDATE dc_contracts SET status_id = ?, signed_at = ?, authorization_code = ? WHERE id = ? AND status_id = ?',
     )
     .run(SIGNED, now.toISOString(), randomHex(16), c.id, WAITING);
+  signedNotice(ctx.db, c.id, now);
   return { IsSuccess: true, ErrorMessage: noError };
 });
 

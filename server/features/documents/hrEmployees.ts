@@ -24,6 +24,7 @@ import {
   employeeDetail,
   idsOf,
 } from './documentCommon';
+import { confirmedNotice } from './notices';
 
 // ---------------------------------------------------------------------------
 // HR: employees and one employee
@@ -139,5 +140,6 @@ handle(DocumentRequest_HRSFinish, ({ DocumentList }, ctx) => {
     if (e instanceof DecidedMeanwhile) return { IsSuccess: false };
     throw e;
   }
+  confirmedNotice(ctx.db, ctx.user.UserId, rows, ctx.now());
   return { IsSuccess: true };
 });

@@ -28,6 +28,7 @@ import {
   employeeDetail,
   fileUrl,
 } from './documentCommon';
+import { documentsReviewedNotice, requestDocs } from './notices';
 
 // ---------------------------------------------------------------------------
 // HR: requests
@@ -272,6 +273,8 @@ handle(DocumentRequest_Finish, ({ DocumentRequestId }, ctx) => {
        WHERE id = ? AND status_id IN (?, ?)`,
     )
     .run(COMPLETED_REQ, dateTimeValue(ctx.now()), ctx.user.UserId, r.id, ...OPEN_REQUESTS);
+  if (finished.changes === 1)
+    documentsReviewedNotice(ctx.db, ctx.user.UserId, r.user_id, requestDocs(ctx.db, r.id), ctx.now());
   return { IsSuccess: finished.changes === 1 };
 });
 

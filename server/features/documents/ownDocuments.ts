@@ -25,6 +25,7 @@ import {
   idsOf,
   type DocRow,
 } from './documentCommon';
+import { documentsSentNotice } from './notices';
 
 // ---------------------------------------------------------------------------
 // The employee's own documents
@@ -116,6 +117,13 @@ handle(Hardcopy_CreateSubmit, ({ DocumentList }, ctx) => {
     if (d.t_no_approval === 1) set.run(APPROVED, null, d.id);
     else set.run(SUBMITTED, requestId, d.id);
   }
+  if (requestId)
+    documentsSentNotice(
+      ctx.db,
+      requestId,
+      toHr.map((d) => d.id),
+      ctx.now(),
+    );
   return { IsSuccess: true };
 });
 

@@ -37,6 +37,7 @@ import { photoAddress } from '../../core/photos';
 import { DURATIONS } from './demo';
 import './kudos';
 import './pickers';
+import { notify } from '../../core/notify';
 
 // Continuous feedback. Only the people of a feedback (its author and its receivers) see it or work
 // on its points and items; a feedback of others, or one removed, is not found. Who wrote what is the
@@ -466,6 +467,8 @@ handle(SubmitFeedback, ({ Title, AttendeeInfoList, FeedbackNote_List }, ctx) => 
     'INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, ?, ?, ?)',
   );
   for (const n of notes) note.run(id, n.CorevalueId, n.Content.trim(), me);
+  const feedback = { event: 'FeedbackReceived', from: me, to: ids, subject: Title.trim() } as const;
+  notify(ctx.db, { ...feedback, screen: 'CF_Detail', params: { FeedbackId: id, IsMeeting: false } }, ctx.now());
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
 
@@ -510,6 +513,8 @@ handle(CreateMeeting, ({ Title, AttendeeMeeting_List, IsGroup, POD_List }, ctx) 
   );
   const at = `${ctx.now().toISOString().slice(0, 19)}Z`;
   for (const [i, p] of points.entries()) ins.run(id, me, i + 1, p.Label.trim(), at);
+  const invite = { event: 'MeetingInvited', from: me, to: ids, subject: Title.trim() } as const;
+  notify(ctx.db, { ...invite, screen: 'CF_Detail', params: { FeedbackId: id, IsMeeting: true } }, ctx.now());
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
 

@@ -23,6 +23,7 @@ import { messageIn } from '../../core/messages';
 import { downloadRoute } from '../../core/routes';
 import './kudosDemo';
 import { pictureType } from './pictures';
+import { brief, notify } from '../../core/notify';
 
 // Kudos. A user sees the kudos of their own company (the left tab) and those they sent or received
 // (the right tab); a kudos outside both, or its picture, is not found. The sender is always the
@@ -250,6 +251,13 @@ for (const endpoint of Object.values(Create_Kudos)) {
         .prepare('INSERT INTO fb_kudos_images (kudos_id, type, bytes) VALUES (?, ?, ?)')
         .run(id, pictureType(c.image), Buffer.from(c.image));
     }
+    const kudos = {
+      event: 'KudosReceived',
+      from: ctx.user.UserId,
+      to: k.Receiver_UserId,
+      subject: brief(k.Content),
+    } as const;
+    notify(ctx.db, { ...kudos, screen: 'Kudos_Detail_New', params: { KudosId: id } }, ctx.now());
     return {
       IsSuccess: true,
       Message: inLanguage(ctx.language, 'Đã gửi kudos.', 'Your kudos has been sent.'),

@@ -3,6 +3,7 @@ import { forbidden, notFound } from '../../core/errors';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import type { RequestRow } from '../../core/leaveRequests';
+import { approversToTell, leaveNotice } from './notices';
 import { approversOf, logHistory, mayRead, requestById, STATUS } from './store';
 
 // Decisions on requests, level by level, each with its history row. A decision that does not apply
@@ -58,11 +59,13 @@ function approveAt(db: Database.Database, r: RequestRow, userId: number, remark:
       at,
       r.id,
     );
+    leaveNotice(db, 'LeaveSent', r.id, r.user_id, next.approver_user_id, new Date(at));
   } else {
     db.prepare(
       'UPDATE leave_requests SET status_id = ?, current_level = 0, current_approver = NULL, updated_on = ? WHERE id = ?',
     ).run(STATUS.Approved, at, r.id);
   }
+  leaveNotice(db, 'LeaveApproved', r.id, userId, next ? null : r.user_id, new Date(at), remark);
 }
 
 export function approveLeave(db: Database.Database, userId: number, leaveId: number, remark: string, now: Date) {
@@ -87,6 +90,7 @@ export function rejectLeave(db: Database.Database, userId: number, leaveId: numb
     'UPDATE leave_requests SET status_id = ?, current_level = 0, current_approver = NULL, updated_on = ? WHERE id = ?',
   ).run(STATUS.Rejected, at, r.id);
   logHistory(db, r.id, 'Reject', userId, r.current_level, text, at);
+  leaveNotice(db, 'LeaveRejected', r.id, userId, r.user_id, now, text);
   return ok('The request was rejected.');
 }
 
@@ -117,6 +121,7 @@ export function cancelLeave(db: Database.Database, userId: number, leaveId: numb
     r.status_id === STATUS.Pending || (r.status_id === STATUS.Approved && !r.posted_on && r.from_date > today);
   if (!cancellable) return no('This request can no longer be cancelled.');
   const at = dateTimeValue(now);
+  leaveNotice(db, 'LeaveCancelled', r.id, userId, approversToTell(db, r), now, text);
   db.prepare(`UPDATE leave_approvers SET status_id = ? WHERE leave_id = ? AND decided_on IS NULL`).run(
     STATUS.Cancelled,
     r.id,

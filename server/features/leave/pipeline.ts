@@ -10,6 +10,7 @@ import { employeeByUserId } from '../../core/people';
 import { companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { formRule, type SubmitInput } from './forms/rules';
+import { leaveNotice } from './notices';
 import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
@@ -191,6 +192,7 @@ export function submitLeaveRequest(
     },
     at,
   );
+  leaveNotice(db, 'LeaveSent', id, user.UserId, approvers[0], now);
   if (locked && exempt) {
     // The exemption is the server's own decision, kept beside the request.
     db.prepare('INSERT INTO leave_exemptions (leave_id, user_id, rule, created_on) VALUES (?, ?, ?, ?)').run(

@@ -52,6 +52,7 @@ import { iso, officeDate, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
 import { sendMail } from '../../core/mail';
+import { ANSWER_EVENTS, type Answer, guestsOf, meetingNotice } from './notices';
 
 // The stand-in calendar service behind the meetings flow. Every call acts as the session's user:
 // an e-mail address or an event a call carries is checked against the store, never taken as given.
@@ -302,6 +303,15 @@ handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, Respons
   ctx.db
     .prepare('UPDATE cal_attendees SET response = ?, comment = ? WHERE event_id = ? AND user_id = ?')
     .run(ResponseStatus, comment, EventId, ctx.user.UserId);
+  meetingNotice(
+    ctx.db,
+    ANSWER_EVENTS[ResponseStatus as Answer],
+    e,
+    ctx.user.UserId,
+    e.organizer_user_id,
+    ctx.now(),
+    comment,
+  );
 });
 
 function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {
@@ -317,6 +327,8 @@ handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring, SendNotification },
   if (Option_Recurring !== 1 && Option_Recurring !== 2) throw badRequest('Option_Recurring is 1 or 2');
   const e = myEvent(ctx.db, EventId, ctx.user.UserId);
   cancel(ctx.db, ctx.user.UserId, e, Option_Recurring === 2);
+  if (SendNotification)
+    meetingNotice(ctx.db, 'MeetingCancelled', e, ctx.user.UserId, guestsOf(ctx.db, e.id), ctx.now());
   // The organiser chose to tell the guests: each gets a mail in the outbox.
   if (SendNotification) {
     const guests = ctx.db
@@ -350,6 +362,7 @@ handle(Calendar_CancelMeeting_Recurring, ({ RecurringEventId, Email }, ctx) => {
     .get(ctx.user.UserId, RecurringEventId) as EventRow | undefined;
   if (!e) throw notFound('no such meeting in your calendar');
   cancel(ctx.db, ctx.user.UserId, e, true);
+  meetingNotice(ctx.db, 'MeetingCancelled', e, ctx.user.UserId, guestsOf(ctx.db, e.id), ctx.now());
 });
 
 handle(Calendar_CheckOut, ({ EventId }, ctx) => {
@@ -674,5 +687,7 @@ handle(ActionCreateMeeting, (inputs, ctx) => {
     insAtt.run(id, ctx.user.UserId, 0, 'accepted');
     for (const [u, optional] of people) insAtt.run(id, u, optional ? 1 : 0, 'needsAction');
   }
+  const invited = myEvent(ctx.db, ids[0], ctx.user.UserId);
+  meetingNotice(ctx.db, 'MeetingInvited', invited, ctx.user.UserId, [...people.keys()], ctx.now());
   return { EventId: ids[0], IsSuccess: true, Message: '' };
 });

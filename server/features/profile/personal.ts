@@ -35,6 +35,7 @@ import { inLanguage, type Language } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { sendMail } from '../../core/mail';
 import { dateTimeValue } from '../../core/clock';
+import { hrServing, notify } from '../../core/notify';
 
 // Personal information and its change requests. Every read and write is of the session user's own
 // data; a change is checked against the master lists and against the entry as the server holds it.
@@ -418,6 +419,14 @@ function checkChange(db: Database.Database, userId: number, s: ESS_SubmitRec, ne
 /** At most this many changes in one submission. */
 const MAX_CHANGES = 100;
 
+/** HR serving the employee's company hears that a change of their data waits for HR. */
+function submittedNotice(ctx: HandlerContext, requestId: number): void {
+  const subject = { en: 'a change of personal information', vi: 'yêu cầu thay đổi thông tin cá nhân' };
+  const to = hrServing(ctx.db, employeeByUserId(ctx.db, ctx.user.UserId)?.company ?? '');
+  const notice = { event: 'ApprovalWaiting', from: ctx.user.UserId, to, subject } as const;
+  notify(ctx.db, { ...notice, screen: 'SelfService_RequestDetail', params: { ESS_RequestId: requestId } }, ctx.now());
+}
+
 handle(ESS_SubmitToHRS, (inputs, ctx) => {
   const DataSubmit = inputs.DataSubmit as ESS_SubmitRec[];
   if (DataSubmit.length === 0) throw badRequest('There is nothing to submit.');
@@ -462,6 +471,7 @@ handle(ESS_SubmitToHRS, (inputs, ctx) => {
     }
     field.run(id, c.item.ESS_EmployeeInfoId, c.action, c.item.ItemKey, c.item.NewMemberGroup, c.shownOld, c.shownNew);
   }
+  for (const id of ids.values()) submittedNotice(ctx, Number(id));
   return { IsSuccess: true };
 });
 

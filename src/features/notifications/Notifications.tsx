@@ -16,6 +16,7 @@ import './notifications.css';
 import { dateTimeText } from '../../shared/ui/utilities/dateText';
 import { failedBeforeData } from '../../platform/services/fetches';
 import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 
 const tr = translator({
   'vi-VN': {
@@ -62,6 +63,8 @@ const when = dateTimeText;
 export default function Notifications() {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createNotificationsLogic(ctx), ctx.timers);
+  // Shown again after another screen (kept alive meanwhile): what others sent since is read again.
+  useScreenReturn(() => void logic.PullToRefresh());
   const delivered = StaffNotificationStatusRec.id('Delivered');
   return (
     <Layout

@@ -4,7 +4,7 @@ import {
   StaffNotificationTypeRec,
 } from '../../shared/data/Pellora_Notification_CS/staffNotification';
 import { flush, testContext } from '../testing';
-import { checkHasUnread, createNotificationsLogic, notificationTarget } from './notifications';
+import { checkHasUnread, createNotificationsLogic, notificationParams, notificationTarget } from './notifications';
 
 const type = (t: (typeof StaffNotificationTypeRec.rowNames)[number]) => StaffNotificationTypeRec.id(t);
 const row = (Id: number, status: 'Delivered' | 'Read', t: Parameters<typeof type>[0] = 'General', URL = '') => ({
@@ -28,7 +28,14 @@ describe('the screen a notification opens', () => {
     ['its type when the named screen is not in the app', row(1, 'Read', 'Leave', '/Zentaro/Nowhere'), 'Leave'],
     ['never an address outside the app', row(1, 'Read', 'General', 'https://evil.example/Zentaro/Payslip'), ''],
     ['never a screen with a path of its own', row(1, 'Read', 'General', '/Zentaro/Payslip/../x'), ''],
+    ['the named screen with its parameters', row(1, 'Read', 'General', '/Zentaro/Leave?IndexActiveTab=2'), 'Leave'],
   ])('%s', (_n, r, screen) => expect(notificationTarget(r.StaffNotification, has)).toBe(screen));
+
+  it.each([
+    ['/Zentaro/Leave', {}],
+    ['/Zentaro/Leave?IndexActiveTab=2&Note=x%20y#top', { IndexActiveTab: '2', Note: 'x y' }],
+    ['https://evil.example/Zentaro/Leave?IndexActiveTab=2', {}],
+  ])('the parameters of %s', (url, params) => expect(notificationParams(url)).toEqual(params));
 });
 
 describe('CheckHasUnread', () => {
@@ -102,6 +109,13 @@ describe('the inbox', () => {
     await logic.OnNotificationClick(row(3, 'Delivered', 'General').StaffNotification);
     expect(t.names()).toEqual(['UpdateAsRead', 'DataActionGetServerData']);
     expect(t.nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the screen its address names with the address’s parameters', async () => {
+    const { t, logic } = inbox();
+    await flush();
+    await logic.OnNotificationClick(row(4, 'Read', 'General', '/Zentaro/Leave?IndexActiveTab=2').StaffNotification);
+    expect(t.nav.navigate.mock.calls[0].slice(0, 2)).toEqual(['Leave', { IndexActiveTab: '2' }]);
   });
 
   it('sends the type filter with the refetch', async () => {

@@ -30,6 +30,9 @@ const TYPE_SCREENS: Partial<Record<(typeof StaffNotificationTypeRec.rowNames)[nu
   News: 'NewsList',
 };
 
+/** An address of the app: "/Zentaro/<Screen>", then optionally "?" and its parameters (a fragment is ignored). */
+const APP_ADDRESS = /^\/Zentaro\/([A-Za-z][A-Za-z0-9_]*)(?:\?([^#]*))?(?:#.*)?$/;
+
 /**
  * The screen a tapped notification opens: the app screen its address names ("/Zentaro/<Screen>",
  * a screen the app has), else the one of its type; '' to stay.
@@ -38,11 +41,20 @@ export function notificationTarget(
   n: Pick<StaffNotificationRec, 'URL' | 'StaffNotificationTypeId'>,
   has: (screen: string) => boolean,
 ): string {
-  const named = /^\/Zentaro\/([A-Za-z][A-Za-z0-9_]*)$/.exec(n.URL.trim())?.[1];
+  const named = APP_ADDRESS.exec(n.URL.trim())?.[1];
   if (named && has(named)) return named;
   const type = StaffNotificationTypeRec.rows.find((r) => r.Id === n.StaffNotificationTypeId);
   const screen = type ? TYPE_SCREENS[type.Label as keyof typeof TYPE_SCREENS] : undefined;
   return screen ?? '';
+}
+
+/**
+ * The parameters the notification's address gives the screen it names, in their order (each key
+ * and value URL-decoded); none for an address without them or outside the app.
+ */
+export function notificationParams(url: string): Record<string, string> {
+  const query = APP_ADDRESS.exec(url.trim())?.[2];
+  return query ? Object.fromEntries(new URLSearchParams(query)) : {};
 }
 
 function defs(ctx: ScreenContext, filter: () => number, after: (d: OutputsOf<typeof GetServerData>) => void) {
@@ -142,7 +154,8 @@ export function createNotificationsLogic(ctx: ScreenContext): NotificationsLogic
         if (!marked) return;
       }
       const screen = notificationTarget(n, (name) => ctx.nav.has(name));
-      if (screen) openFeature(ctx, screen);
+      const named = APP_ADDRESS.exec(n.URL.trim())?.[1] === screen;
+      if (screen) openFeature(ctx, screen, named ? notificationParams(n.URL) : {});
     },
     async PullToRefresh() {
       await fetches.refresh('GetServerData').catch(fail);

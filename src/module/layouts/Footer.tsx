@@ -3,6 +3,7 @@ import { appsOutline, homeOutline, newspaperOutline, notificationsOutline } from
 import { useEffect, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { handleFlowError } from '../controller';
 import { createFooterLogic } from './footer';
@@ -31,7 +32,8 @@ const ENTRIES = [
 
 /**
  * The bottom bar of the main screens. The entry at `ActiveItem` is marked as the current one; the bell
- * shows whether any of the user's notifications is unread, fetched again when an input changes.
+ * shows whether any of the user's notifications is unread, fetched again when an input changes and
+ * when its screen is shown again.
  */
 export function Footer({ ActiveItem, NeedRefresh = false }: { ActiveItem: number; NeedRefresh?: boolean }) {
   const ctx = useScreenContext();
@@ -45,6 +47,8 @@ export function Footer({ ActiveItem, NeedRefresh = false }: { ActiveItem: number
     }
     logic.ParametersChanged();
   }, [ActiveItem, NeedRefresh, logic]);
+  // Shown again (Back to a kept-alive screen, the app back to the front): others may have written meanwhile.
+  useScreenReturn(() => logic.ParametersChanged());
 
   return (
     <IonFooter className="footer">

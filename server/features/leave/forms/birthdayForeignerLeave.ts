@@ -15,6 +15,7 @@ import { holidays, insertRequest, isBackdoorUser, liveStatuses } from '../store'
 import { timesheetLockDate, workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { companyDate } from '../../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../../core/clock';
+import { leaveNotice } from '../notices';
 
 // Birthday and foreigner leave: their submits, the quotas their forms show, and the foreign
 // employees' yearly grant. The requests live in the leave store (../store.ts) with every other request.
@@ -143,7 +144,7 @@ function checkCommon(db: Database.Database, user: SessionUser, input: OneDayInpu
 }
 
 function insert(db: Database.Database, user: SessionUser, kind: keyof typeof TYPE, input: OneDayInput, now: Date) {
-  insertRequest(
+  const id = insertRequest(
     db,
     {
       user_id: user.UserId,
@@ -155,6 +156,7 @@ function insert(db: Database.Database, user: SessionUser, kind: keyof typeof TYP
     },
     dateTimeValue(now),
   );
+  leaveNotice(db, 'LeaveSent', id, user.UserId, input.ApproverUserId, now);
 }
 
 /** Counts the user's live requests of a leave type in a year. */
