@@ -1,24 +1,37 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
+import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
+import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/tasks/endpoints';
 import type { Attribute } from '../../src/platform/records/schema';
 import { createServerClient } from '../../src/platform/services/client';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import {
+  ProjectTaskConfiguration_GetByUserId_Home,
+  ProjectTaskConfiguration_GetByUserId_ModuleManagement,
+  ProjectTaskConfiguration_GetByUserId_TaskSelectProject,
+} from '../../src/shared/data/Pellora_BL/taskEndpoints';
 import { DEMO_USERS, employeeByEmail } from './people';
 import { SESSION_COOKIE, startSession } from './sessions';
 import { type TestServer, testServer, typicalRecord } from './testing';
 
-// Screen services whose outputs the application server fixes, checked one by one: the declaration
-// names exactly those outputs with their types (which the version token follows), the app's client
-// hands the app nothing a reply carries beyond them, and our server answers nothing beyond them.
+// Screen services checked one by one against what the application server defines: the declaration
+// names exactly those inputs and outputs with their types (which the version token follows), the
+// app's client hands the app nothing a reply carries beyond the outputs, and our server answers
+// nothing beyond them.
 
 let s: TestServer;
+let me: { UserId: number; EmpId: string; Email: string };
 beforeAll(async () => {
   s = await testServer();
+  const e = employeeByEmail(s.db, DEMO_USERS.employee);
+  if (!e) throw new Error('no demo employee');
+  me = { UserId: e.user_id, EmpId: e.emp_id, Email: DEMO_USERS.employee };
 }, 30_000);
 afterAll(() => s.close());
 
-const signature = (ep: AnyEndpoint) => ep.outputs.attributes.map((a: Attribute) => `${a.name}:${a.type}`);
+const signature = (attrs: readonly Attribute[]) =>
+  attrs.map((a) => `${a.name}:${a.type}${a.entity ? `<id:${a.entity}>` : ''}`);
 
 /** A key of a contract that waits for the demo employee's signature. */
 async function pendingKey(): Promise<string> {
@@ -27,56 +40,84 @@ async function pendingKey(): Promise<string> {
   return (r.body.outputs.Contracts as Array<{ Key: string }>)[0].Key;
 }
 
-const FIXED: Array<[AnyEndpoint, string[], () => Promise<Record<string, unknown>>]> = [
-  [
-    GetDataPDF,
-    ['File:BinaryData', 'IsSuccess:Boolean', 'ErrorMessage:Record', 'CurrentEmail:Text'],
-    async () => ({ Key: await pendingKey() }),
-  ],
+interface Fixed {
+  ep: AnyEndpoint;
+  inputs: string[];
+  outputs: string[];
+  /** Inputs of a call our server answers for the demo employee. */
+  given(): Promise<Record<string, unknown>>;
+}
+
+const projectConfiguration = (ep: AnyEndpoint): Fixed => ({
+  ep,
+  inputs: ['UserId:Integer'],
+  outputs: ['ProjectTaskConfiguration:RecordList'],
+  given: async () => ({ UserId: me.UserId }),
+});
+
+const FIXED: Fixed[] = [
+  {
+    ep: GetDataPDF,
+    inputs: ['Key:Text'],
+    outputs: ['File:BinaryData', 'IsSuccess:Boolean', 'ErrorMessage:Record', 'CurrentEmail:Text'],
+    given: async () => ({ Key: await pendingKey() }),
+  },
+  projectConfiguration(ProjectTaskConfiguration_GetByUserId_Home),
+  projectConfiguration(ProjectTaskConfiguration_GetByUserId_ModuleManagement),
+  projectConfiguration(ProjectTaskConfiguration_GetByUserId_TaskSelectProject),
+  { ...projectConfiguration(ProjectTaskConfiguration_DeleteAllByUserId), outputs: [] },
+  {
+    ep: GetEmployeeById,
+    inputs: ['UserId:Integer<id:User>'],
+    outputs: [],
+    given: async () => ({ UserId: me.UserId }),
+  },
 ];
 
 /** Calls `ep` through the app's client with `fetch` standing in for the network; answers what the app gets. */
 function callWith(ep: AnyEndpoint, inputs: Record<string, unknown>, fetch: typeof globalThis.fetch) {
   const client = createServerClient({ fetch });
+  if (ep.kind === 'Aggregate') return client.callAggregate(ep, inputs, 1, 0);
   if (ep.kind === 'DataAction') return client.callDataAction(ep, inputs);
   return client.callServerAction(ep, inputs);
 }
 
-describe.each(FIXED.map(([ep, outputs, inputs]) => ({ address: ep.address, ep, outputs, inputs })))(
-  '$address',
-  ({ ep, outputs, inputs }) => {
-    it('declares exactly its outputs, in order and with their types', () => {
-      expect(signature(ep)).toEqual(outputs);
-    });
+const names = (sig: string[]) => sig.map((o) => o.split(':')[0]);
 
-    it('gives the app only the declared outputs of a reply that carries more', async () => {
-      const me = employeeByEmail(s.db, DEMO_USERS.employee);
-      if (!me) throw new Error('no demo employee');
-      const who = { UserId: me.user_id, EmpId: me.emp_id, Email: DEMO_USERS.employee };
-      const reply = { outputs: { ...typicalRecord(ep.outputs, who), Undeclared: 'x', OfficeName: 'HQ' } };
-      const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as Record<string, unknown>;
-      expect(Object.keys(got)).toEqual(outputs.map((o) => o.split(':')[0]));
-    });
+describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))('$address', ({ ep, inputs, outputs, given }) => {
+  it('declares exactly its inputs and outputs, in order and with their types', () => {
+    expect(signature(ep.inputs.attributes)).toEqual(inputs);
+    expect(signature(ep.outputs.attributes)).toEqual(outputs);
+  });
 
-    it('is answered by our server with the declared outputs and nothing else', async () => {
-      const given = await inputs();
-      const me = employeeByEmail(s.db, DEMO_USERS.employee);
-      if (!me) throw new Error('no demo employee');
-      const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.user_id, false, new Date()).token}`;
-      let raw: Record<string, unknown> = {};
-      const got = await callWith(ep, given, async (url, init) => {
-        const res = await s.app.inject({
-          method: 'POST',
-          url: String(url),
-          headers: { ...(init?.headers as Record<string, string>), cookie },
-          payload: init?.body as string,
-        });
-        raw = res.json().outputs;
-        return new Response(res.body, { status: res.statusCode });
+  it.skipIf(ep.kind === 'Aggregate')(
+    'gives the app only the declared outputs of a reply that carries more',
+    async () => {
+      const reply = { outputs: { ...typicalRecord(ep.outputs, me), Undeclared: 'x', OfficeName: 'HQ' } };
+      const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as object;
+      expect(Object.keys(got)).toEqual(names(outputs));
+    },
+  );
+
+  it('is answered by our server with the declared outputs and nothing else', async () => {
+    const inputsGiven = await given();
+    const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
+    let raw: Record<string, unknown> = {};
+    const got = await callWith(ep, inputsGiven, async (url, init) => {
+      const res = await s.app.inject({
+        method: 'POST',
+        url: String(url),
+        headers: { ...(init?.headers as Record<string, string>), cookie },
+        payload: init?.body as string,
       });
-      const names = outputs.map((o) => o.split(':')[0]);
-      expect(Object.keys(raw).sort()).toEqual([...names].sort());
-      expect(Object.keys(got as object)).toEqual(names);
+      raw = res.json();
+      return new Response(res.body, { status: res.statusCode });
     });
-  },
-);
+    if (ep.kind === 'Aggregate') {
+      expect(Object.keys(raw).sort()).toEqual(['count', 'list']);
+      return;
+    }
+    expect(Object.keys((raw.outputs ?? {}) as object).sort()).toEqual([...names(outputs)].sort());
+    expect(Object.keys(got as object)).toEqual(names(outputs));
+  });
+});
