@@ -6,6 +6,11 @@ import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/t
 import type { Attribute } from '../../src/platform/records/schema';
 import { createServerClient } from '../../src/platform/services/client';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { BirthdayLeave_Submit, ForeignerLeave_Submit } from '../../src/shared/data/Pellora_BL/leaveEndpoints';
+import {
+  EmployeeIdToUserId_EmployeeDetail,
+  EmployeeIdToUserId_EmployeeList,
+} from '../../src/shared/data/Pellora_BL/peopleEndpoints';
 import {
   ProjectTaskConfiguration_GetByUserId_Home,
   ProjectTaskConfiguration_GetByUserId_ModuleManagement,
@@ -55,6 +60,22 @@ const projectConfiguration = (ep: AnyEndpoint): Fixed => ({
   given: async () => ({ UserId: me.UserId }),
 });
 
+const submitLeave = (ep: AnyEndpoint): Fixed => ({
+  ep,
+  inputs: ['Date:Date', 'ApproverUserId:Integer'],
+  outputs: ['ErrorMessage:Text'],
+  given: async () => ({ Date: '2026-01-02', ApproverUserId: 0 }),
+});
+
+/** The demo employee's own employee number, the LongInteger that the HR-document screens carry. */
+const employeeId = () => ({ EmployeeId: Number(me.EmpId.replace(/\D/g, '')) });
+const employeeIdToUserId = (ep: AnyEndpoint): Fixed => ({
+  ep,
+  inputs: ['EmployeeId:LongInteger'],
+  outputs: ['UserId:Integer'],
+  given: async () => employeeId(),
+});
+
 const FIXED: Fixed[] = [
   {
     ep: GetDataPDF,
@@ -66,6 +87,10 @@ const FIXED: Fixed[] = [
   projectConfiguration(ProjectTaskConfiguration_GetByUserId_ModuleManagement),
   projectConfiguration(ProjectTaskConfiguration_GetByUserId_TaskSelectProject),
   { ...projectConfiguration(ProjectTaskConfiguration_DeleteAllByUserId), outputs: [] },
+  submitLeave(BirthdayLeave_Submit),
+  submitLeave(ForeignerLeave_Submit),
+  employeeIdToUserId(EmployeeIdToUserId_EmployeeList),
+  employeeIdToUserId(EmployeeIdToUserId_EmployeeDetail),
   {
     ep: GetEmployeeById,
     inputs: ['UserId:Integer<id:User>'],
