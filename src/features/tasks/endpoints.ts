@@ -1,6 +1,6 @@
 import { ProjectTaskConfigurationRecord } from '../../model/tasks/issueCache';
 import { TextList } from '../../model/app/permissions';
-import { boolean, identifier, record, recordList, text } from '../../platform/records/schema';
+import { boolean, integer, record, recordList, text } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
 import { CommentRec, TransitionRec } from '../../shared/data/JIRAConnector/trackerRecords';
 import { CommentList, JiraIssueSummaryRec, TransitionList } from '../../shared/data/Pellora_BL/tasks';
@@ -53,7 +53,7 @@ export const GetProjectTaskConfigurationsByUserId = aggregate(
 );
 export const ProjectTaskConfiguration_DeleteAllByUserId = serverAction(
   `${SELECT}/ActionProjectTaskConfiguration_DeleteAllByUserId`,
-  { inputs: { UserId: identifier('User', 'Integer') } },
+  { inputs: { UserId: integer() } },
 );
 export const ProjectTaskConfigurationCreate = serverAction(`${SELECT}/ActionProjectTaskConfigurationCreate`, {
   inputs: { ProjectTaskConfigurationInputted: record(() => ProjectTaskConfigurationRec) },

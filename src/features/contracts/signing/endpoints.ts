@@ -1,4 +1,4 @@
-import { binaryData, boolean, email, record, text } from '../../../platform/records/schema';
+import { binaryData, boolean, record, text } from '../../../platform/records/schema';
 import { aggregate, dataAction, MODULE_TIMEOUTS, serverAction } from '../../../platform/services/endpoints';
 import { errorMessageRec } from '../../../shared/data/ZUZ_DigitalContract_BL/errorMessage';
 import { RequestOTPResponseRec } from '../../../shared/data/ZUZ_DigitalContract_IS/otpService';
@@ -38,7 +38,7 @@ export const GetDataPDF = dataAction(`${DETAIL}/DataActionGetDataPDF`, {
     File: binaryData(),
     IsSuccess: boolean(),
     ErrorMessage: record(() => errorMessageRec),
-    CurrentEmail: email(),
+    CurrentEmail: text(),
   },
   perCall: 60,
 });

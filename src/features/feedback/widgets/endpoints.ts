@@ -1,4 +1,4 @@
-import { integer, text } from '../../../platform/records/schema';
+import { identifier, text } from '../../../platform/records/schema';
 import { aggregate, dataAction } from '../../../platform/services/endpoints';
 import {
   EmployeePhotoDataEmployeeRecord,
@@ -40,6 +40,6 @@ export const GetData = {
   }),
 };
 export const GetEmployeeById = aggregate(`${WIDGET}/UserSelected_Custom/ScreenDataSetGetEmployeeById`, {
-  inputs: { UserId: integer() },
+  inputs: { UserId: identifier('User', 'Integer') },
   row: () => UserEmployeePhotoDataEmployeeRecord,
 });

@@ -1,11 +1,11 @@
-import { date, identifier, record, recordList, text } from '../../../platform/records/schema';
+import { date, integer, record, recordList, text } from '../../../platform/records/schema';
 import { serverAction } from '../../../platform/services/endpoints';
 import { LeaveRec } from '../Pellora_CS/leaveRecords';
 
 // Leave actions of the business-logic module, each at the calling form's or tab's address.
 
 const submitLeave = {
-  inputs: { Date: date(), ApproverUserId: identifier('User', 'Integer') },
+  inputs: { Date: date(), ApproverUserId: integer() },
   outputs: { ErrorMessage: text() },
 };
 

@@ -1,11 +1,11 @@
-import { identifier, longInteger } from '../../../platform/records/schema';
+import { integer, longInteger } from '../../../platform/records/schema';
 import { serverAction } from '../../../platform/services/endpoints';
 
 // The HR-document screens know an employee by a LongInteger employee identifier and turn it into the
 // platform user id. One server action, reached through each calling screen's own address.
 const employeeIdToUserId = {
   inputs: { EmployeeId: longInteger() },
-  outputs: { UserId: identifier('User', 'Integer') },
+  outputs: { UserId: integer() },
 };
 
 export const EmployeeIdToUserId_EmployeeList = serverAction(

@@ -1,4 +1,4 @@
-import { identifier, integer, record, recordList, text } from '../../../platform/records/schema';
+import { integer, record, recordList, text } from '../../../platform/records/schema';
 import { serverAction } from '../../../platform/services/endpoints';
 import { JiraIssueSummaryRec } from './tasks';
 
@@ -20,7 +20,7 @@ export const TaskList_IssueGet = serverAction('Zentaro/TaskMgmt/TaskTransition/A
 });
 
 const projectTaskConfiguration = {
-  inputs: { UserId: identifier('User', 'Integer') },
+  inputs: { UserId: integer() },
   outputs: { ProjectTaskConfiguration: recordList('Zentaro.ProjectTaskConfigurationList') },
 };
 export const ProjectTaskConfiguration_GetByUserId_Home = serverAction(

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
+import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
+import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
+import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/tasks/endpoints';
+import type { Attribute } from '../../src/platform/records/schema';
+import { createServerClient } from '../../src/platform/services/client';
+import type { AnyEndpoint } from '../../src/platform/services/endpoints';
+import { BirthdayLeave_Submit, ForeignerLeave_Submit } from '../../src/shared/data/Pellora_BL/leaveEndpoints';
+import {
+  EmployeeIdToUserId_EmployeeDetail,
+  EmployeeIdToUserId_EmployeeList,
+} from '../../src/shared/data/Pellora_BL/peopleEndpoints';
+import {
+  ProjectTaskConfiguration_GetByUserId_Home,
+  ProjectTaskConfiguration_GetByUserId_ModuleManagement,
+  ProjectTaskConfiguration_GetByUserId_TaskSelectProject,
+} from '../../src/shared/data/Pellora_BL/taskEndpoints';
+import { DEMO_USERS, employeeByEmail } from './people';
+import { SESSION_COOKIE, startSession } from './sessions';
+import { type TestServer, testServer, typicalRecord } from './testing';
+
+// Screen services checked one by one against what the application server defines: the declaration
+// names exactly those inputs and outputs with their types (which the version token follows), the
+// app's client hands the app nothing a reply carries beyond the outputs, and our server answers
+// nothing beyond them.
+
+let s: TestServer;
+let me: { UserId: number; EmpId: string; Email: string };
+beforeAll(async () => {
+  s = await testServer();
+  const e = employeeByEmail(s.db, DEMO_USERS.employee);
+  if (!e) throw new Error('no demo employee');
+  me = { UserId: e.user_id, EmpId: e.emp_id, Email: DEMO_USERS.employee };
+}, 30_000);
+afterAll(() => s.close());
+
+const signature = (attrs: readonly Attribute[]) =>
+  attrs.map((a) => `${a.name}:${a.type}${a.entity ? `<id:${a.entity}>` : ''}`);
+
+/** A key of a contract that waits for the demo employee's signature. */
+async function pendingKey(): Promise<string> {
+  s.signIn(DEMO_USERS.employee);
+  const r = await s.call(GetDigitalContractPending, {});
+  return (r.body.outputs.Contracts as Array<{ Key: string }>)[0].Key;
+}
+
+interface Fixed {
+  ep: AnyEndpoint;
+  inputs: string[];
+  outputs: string[];
+  /** Inputs of a call our server answers for the demo employee. */
+  given(): Promise<Record<string, unknown>>;
+}
+
+const projectConfiguration = (ep: AnyEndpoint): Fixed => ({
+  ep,
+  inputs: ['UserId:Integer'],
+  outputs: ['ProjectTaskConfiguration:RecordList'],
+  given: async () => ({ UserId: me.UserId }),
+});
+
+const submitLeave = (ep: AnyEndpoint): Fixed => ({
+  ep,
+  inputs: ['Date:Date', 'ApproverUserId:Integer'],
+  outputs: ['ErrorMessage:Text'],
+  given: async () => ({ Date: '2026-01-02', ApproverUserId: 0 }),
+});
+
+/** The demo employee's own employee number, the LongInteger that the HR-document screens carry. */
+const employeeId = () => ({ EmployeeId: Number(me.EmpId.replace(/\D/g, '')) });
+const employeeIdToUserId = (ep: AnyEndpoint): Fixed => ({
+  ep,
+  inputs: ['EmployeeId:LongInteger'],
+  outputs: ['UserId:Integer'],
+  given: async () => employeeId(),
+});
+
+const FIXED: Fixed[] = [
+  {
+    ep: GetDataPDF,
+    inputs: ['Key:Text'],
+    outputs: ['File:BinaryData', 'IsSuccess:Boolean', 'ErrorMessage:Record', 'CurrentEmail:Text'],
+    given: async () => ({ Key: await pendingKey() }),
+  },
+  projectConfiguration(ProjectTaskConfiguration_GetByUserId_Home),
+  projectConfiguration(ProjectTaskConfiguration_GetByUserId_ModuleManagement),
+  projectConfiguration(ProjectTaskConfiguration_GetByUserId_TaskSelectProject),
+  { ...projectConfiguration(ProjectTaskConfiguration_DeleteAllByUserId), outputs: [] },
+  submitLeave(BirthdayLeave_Submit),
+  submitLeave(ForeignerLeave_Submit),
+  employeeIdToUserId(EmployeeIdToUserId_EmployeeList),
+  employeeIdToUserId(EmployeeIdToUserId_EmployeeDetail),
+  {
+    ep: GetEmployeeById,
+    inputs: ['UserId:Integer<id:User>'],
+    outputs: [],
+    given: async () => ({ UserId: me.UserId }),
+  },
+];
+
+/** Calls `ep` through the app's client with `fetch` standing in for the network; answers what the app gets. */
+function callWith(ep: AnyEndpoint, inputs: Record<string, unknown>, fetch: typeof globalThis.fetch) {
+  const client = createServerClient({ fetch });
+  if (ep.kind === 'Aggregate') return client.callAggregate(ep, inputs, 1, 0);
+  if (ep.kind === 'DataAction') return client.callDataAction(ep, inputs);
+  return client.callServerAction(ep, inputs);
+}
+
+const names = (sig: string[]) => sig.map((o) => o.split(':')[0]);
+
+describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))('$address', ({ ep, inputs, outputs, given }) => {
+  it('declares exactly its inputs and outputs, in order and with their types', () => {
+    expect(signature(ep.inputs.attributes)).toEqual(inputs);
+    expect(signature(ep.outputs.attributes)).toEqual(outputs);
+  });
+
+  it.skipIf(ep.kind === 'Aggregate')(
+    'gives the app only the declared outputs of a reply that carries more',
+    async () => {
+      const reply = { outputs: { ...typicalRecord(ep.outputs, me), Undeclared: 'x', OfficeName: 'HQ' } };
+      const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as object;
+      expect(Object.keys(got)).toEqual(names(outputs));
+    },
+  );
+
+  it('is answered by our server with the declared outputs and nothing else', async () => {
+    const inputsGiven = await given();
+    const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
+    let raw: Record<string, unknown> = {};
+    const got = await callWith(ep, inputsGiven, async (url, init) => {
+      const res = await s.app.inject({
+        method: 'POST',
+        url: String(url),
+        headers: { ...(init?.headers as Record<string, string>), cookie },
+        payload: init?.body as string,
+      });
+      raw = res.json();
+      return new Response(res.body, { status: res.statusCode });
+    });
+    if (ep.kind === 'Aggregate') {
+      expect(Object.keys(raw).sort()).toEqual(['count', 'list']);
+      return;
+    }
+    expect(Object.keys((raw.outputs ?? {}) as object).sort()).toEqual([...names(outputs)].sort());
+    expect(Object.keys(got as object)).toEqual(names(outputs));
+  });
+});
