@@ -67,7 +67,7 @@ function featureSources(dir = join(__dirname, '../features')): string[] {
 }
 
 describe('the messages a person reads', () => {
-  it('each have a Vietnamese form: refusals, failure messages and the request forms\' checks', () => {
+  it("each have a Vietnamese form: refusals, failure messages and the request forms' checks", () => {
     // A refusal of a request or a business failure's message, and the sentences the request
     // forms' checks return; codes without a space (a failure's code) are for the app, not people.
     const said = /(?:refused?\(\s*|(?:Error)?Message:\s*)'((?:[^'\\]|\\.)+)'|return '([A-Z][^']+\.)'/g;

@@ -74,9 +74,12 @@ const VI: Record<string, string> = {
   'Please choose who passed away.': 'Vui lòng chọn người đã mất.',
   'Please choose whose family.': 'Vui lòng chọn gia đình của ai.',
   'Please choose the day of your leave.': 'Vui lòng chọn ngày nghỉ.',
-  'Please choose one of your line managers as approver.': 'Vui lòng chọn một quản lý trực tiếp của bạn làm người duyệt.',
-  'Birthday leave can only be taken in your birthday month.': 'Nghỉ sinh nhật chỉ được dùng trong tháng sinh nhật của bạn.',
-  'Foreigner leave is only for foreign employees.': 'Nghỉ dành cho người nước ngoài chỉ áp dụng cho nhân viên nước ngoài.',
+  'Please choose one of your line managers as approver.':
+    'Vui lòng chọn một quản lý trực tiếp của bạn làm người duyệt.',
+  'Birthday leave can only be taken in your birthday month.':
+    'Nghỉ sinh nhật chỉ được dùng trong tháng sinh nhật của bạn.',
+  'Foreigner leave is only for foreign employees.':
+    'Nghỉ dành cho người nước ngoài chỉ áp dụng cho nhân viên nước ngoài.',
   'The end of the trip must be after its start.': 'Thời điểm kết thúc chuyến đi phải sau thời điểm bắt đầu.',
   'Please write the destination of the trip.': 'Vui lòng nhập nơi đến của chuyến đi.',
   'A partner meeting lies within one day.': 'Buổi gặp đối tác chỉ trong một ngày.',
