@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import type { RequestRow } from '../../core/leaveRequests';
 import { migration } from '../../core/store';
+import { listedReason } from './forms/reasons';
 
 // The one store of leave requests: the request, one row per approval level, and a history row for
 // every step (submit, each decision, cancel, confirm, posting). A request waits at one level at a
@@ -127,12 +128,16 @@ export interface NewRequest {
 
 /** Stores a new request waiting at level 1, with its approver rows and the submit history row. */
 export function insertRequest(db: Database.Database, r: NewRequest, at: string): number {
+  // A reason picked from the list is kept as its code with its texts in both languages, so each
+  // reader sees it in their own; a reason of one's own words is kept as written.
+  const listed = listedReason(r.reason_code);
   const id = Number(
     db
       .prepare(
         `INSERT INTO leave_requests (user_id, leave_type, sub_type, from_date, to_date, from_time, to_time, duration,
-           reason, reason_code, detail, status_id, current_level, current_approver, total_levels, created_on, updated_on)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)`,
+           reason, reason_en, reason_code, detail, status_id, current_level, current_approver, total_levels, created_on,
+           updated_on)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)`,
       )
       .run(
         r.user_id,
@@ -143,7 +148,8 @@ export function insertRequest(db: Database.Database, r: NewRequest, at: string):
         r.from_time ?? '00:00:00',
         r.to_time ?? '00:00:00',
         r.duration.toString(),
-        r.reason ?? '',
+        listed?.vi ?? r.reason ?? '',
+        listed?.en ?? '',
         r.reason_code ?? '',
         r.detail ?? '{}',
         STATUS.Pending,
