@@ -25,6 +25,7 @@ import {
   type Toggle,
 } from './turnoverLogic';
 import { dayText } from '../../../shared/ui/utilities/dateText';
+import { percentText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -175,7 +176,7 @@ function Block_TurnOver_ByBU({
               <button type="button" className="mr-row" onClick={() => logic.OnClick_UnitDetail(b.ORGN)}>
                 <span>{b.UnitTitle}</span>
                 <span>
-                  {b.Rate}% · {b.Leavers}
+                  {percentText(b.Rate)} · {b.Leavers}
                 </span>
               </button>
             </li>
