@@ -216,6 +216,7 @@ function timesheet(ctx: HandlerContext, inputs: { Month?: number; Year?: number;
           leaves.filter((l) => l.from_date <= day && l.to_date >= day),
           holidays,
           at,
+          today(ctx),
         ),
       ),
     },

@@ -66,13 +66,14 @@ const hoursOf = (l: DayLeave) =>
       ? new Decimal(WORKDAY.hours / 2)
       : new Decimal(WORKDAY.hours);
 
-/** One workday of the timesheet. */
+/** One workday of the timesheet; `today`, when given, is the company's day, which is not over. */
 export function workdayItem(
   day: string,
   punch: Punch | undefined,
   leaves: readonly DayLeave[],
   holidays: ReadonlySet<string>,
   updatedOn: string,
+  today = '',
 ) {
   const wd = new Date(`${day}T00:00:00Z`).getUTCDay();
   const planned = new Decimal(wd === 0 || wd === 6 || holidays.has(day) ? 0 : WORKDAY.hours);
@@ -89,7 +90,11 @@ export function workdayItem(
     .reduce((a, l) => a.plus(hoursOf(l)), new Decimal(0));
   const late = planned.gt(0) && inT !== NO_TIME ? Math.max(0, Math.round(minutes(inT) - minutes(WORKDAY.start))) : 0;
   const early = planned.gt(0) && outT !== NO_TIME ? Math.max(0, Math.round(minutes(WORKDAY.end) - minutes(outT))) : 0;
-  const missing = Decimal.max(0, planned.minus(worked).minus(leave).minus(trip).minus(home));
+  // A day not over yet (today) misses nothing so far.
+  const missing =
+    day >= today && today !== ''
+      ? new Decimal(0)
+      : Decimal.max(0, planned.minus(worked).minus(leave).minus(trip).minus(home));
   return {
     PlannedHours: planned,
     WorkedHours: worked,

@@ -70,6 +70,8 @@ import {
   approversOfAll,
   holidays,
   isBackdoorUser,
+  CARRY_OVER_UNTIL,
+  carryOverCounted,
   quota,
   restrictedWindow,
   STATUS,
@@ -434,7 +436,8 @@ export function generalInfo(db: Db, userId: number, today: string) {
     return rows.reduce((s, d) => s.plus(d), new Decimal(0));
   };
   const annual = q('AL');
-  const carry = q('CO');
+  // Carried-over days expire at the end of March: afterwards only those used by then count.
+  const carry = carryOverCounted(db, userId, year, today);
   const annualUsed = used('AL');
   const annualPending = used('AL', [STATUS.Pending]);
   // Carried-over days are used first.
@@ -446,7 +449,7 @@ export function generalInfo(db: Db, userId: number, today: string) {
     AnnualLeave_Used: annualUsed,
     AnnualLeave_Pending: annualPending,
     AnnualLeave_Remain: Decimal.max(remain, 0),
-    CarryOver_Quota: carry,
+    CarryOver_Quota: q('CO'),
     CarryOver_Used: carryUsed,
     CarryOver_Remain: carry.minus(carryUsed),
     SickLeave_Used: used('SL'),
@@ -464,7 +467,7 @@ for (const ep of [LeaveGeneral, LeaveGeneral_NewUI]) {
     return {
       LeaveGeneralInfo: info,
       CanBookBirthdayLeave_Output: !bookedBirthday,
-      Out_Date_Expired_CarryOverQuota: info.CarryOver_Quota.gt(0) ? `${info.Year}-03-31` : '',
+      Out_Date_Expired_CarryOverQuota: info.CarryOver_Quota.gt(0) ? `${info.Year}-${CARRY_OVER_UNTIL}` : '',
     };
   });
 }

@@ -10,7 +10,16 @@ import { employeeByUserId } from '../../core/people';
 import { companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import { formRule, type SubmitInput } from './forms/rules';
-import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
+import {
+  carryOverCounted,
+  holidays,
+  insertRequest,
+  isBackdoorUser,
+  liveStatuses,
+  quota,
+  restrictedWindow,
+  usedInYear,
+} from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
 // runs on the server whatever the phone checked before. A refusal or a notice stores nothing.
@@ -89,7 +98,7 @@ function checkBalance(db: Database.Database, userId: number, type: LeaveTypeInfo
   const own = quota(db, userId, year, type.code);
   if (own === undefined) return `You have no ${type.name.toLowerCase()} quota for ${year}.`;
   // Annual leave may also use the days carried over from the year before.
-  const total = type.code === 'AL' ? own.plus(quota(db, userId, year, 'CO') ?? 0) : own;
+  const total = type.code === 'AL' ? own.plus(carryOverCounted(db, userId, year, i.FromDate)) : own;
   const left = total.minus(usedInYear(db, userId, [type.code], year));
   if (d.gt(left)) {
     const unit = type.unit === 'Hour' ? 'hours' : 'days';

@@ -250,6 +250,31 @@ export function usedInYear(db: Database.Database, userId: number, types: readonl
   return rows.reduce((sum, d) => sum.plus(d), new Decimal(0));
 }
 
+/** The last day (MM-dd) of a year on which the days carried over from the year before may be used. */
+export const CARRY_OVER_UNTIL = '03-31';
+
+/**
+ * The carried-over days that count for annual leave of `year` seen on `day`: all of them until they
+ * expire at the end of March, afterwards only those that annual leave starting by then used (the
+ * carried-over days are used first).
+ */
+export function carryOverCounted(db: Database.Database, userId: number, year: number, day: string): Decimal {
+  const carry = quota(db, userId, year, 'CO') ?? new Decimal(0);
+  const expiry = `${year}-${CARRY_OVER_UNTIL}`;
+  if (day <= expiry) return carry;
+  const rows = db
+    .prepare(
+      `SELECT duration FROM leave_requests WHERE user_id = ? AND leave_type = 'AL' AND substr(from_date, 1, 4) = ?
+         AND from_date <= ? AND status_id IN (?, ?)`,
+    )
+    .pluck()
+    .all(userId, String(year), expiry, ...liveStatuses()) as string[];
+  return Decimal.min(
+    carry,
+    rows.reduce((sum, d) => sum.plus(d), new Decimal(0)),
+  );
+}
+
 export function quota(db: Database.Database, userId: number, year: number, type: string): Decimal | undefined {
   const q = db
     .prepare('SELECT quota FROM leave_balances WHERE user_id = ? AND year = ? AND leave_type = ?')
