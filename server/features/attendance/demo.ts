@@ -5,7 +5,7 @@ import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { addDays } from '../../core/clock';
-import { monthStart } from './timesheet';
+import { monthStart, tripPeriods } from './timesheet';
 
 // The time clock's punches, the offices' check-in settings and the office check-ins.
 
@@ -113,13 +113,7 @@ export function daysAway(db: Database.Database, userId: number, today: string): 
     from_date: string;
     to_date: string;
   }>;
-  const trips = (
-    db.prepare('SELECT start_day, end_day FROM travel_desks WHERE user_id = ?').all(userId) as Array<{
-      start_day: number;
-      end_day: number;
-    }>
-  ).map((t) => ({ from_date: addDays(today, t.start_day), to_date: addDays(today, t.end_day) }));
-  const periods = [...leave, ...trips];
+  const periods = [...leave, ...tripPeriods(db, userId, today)];
   return (day) => periods.some((p) => p.from_date <= day && day <= p.to_date);
 }
 

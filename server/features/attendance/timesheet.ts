@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { WORKDAY, workingHours } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { addDays } from '../../core/clock';
@@ -39,6 +40,23 @@ export function claimDeadline(day: string): string {
 /** Whether `day` lies in the user's open timesheet on `today`: on or before today, and its deadline not passed. */
 export function isOpenTimesheetDay(day: string, today: string): boolean {
   return day !== NULL_DATE && day <= today && today <= claimDeadline(day);
+}
+
+/**
+ * The trips of the travel desk of a user, as periods of days: the desk keeps their days as offsets
+ * from the day it is read, `today`.
+ */
+export function tripPeriods(
+  db: Database.Database,
+  userId: number,
+  today: string,
+): Array<{ from_date: string; to_date: string }> {
+  return (
+    db.prepare('SELECT start_day, end_day FROM travel_desks WHERE user_id = ?').all(userId) as Array<{
+      start_day: number;
+      end_day: number;
+    }>
+  ).map((t) => ({ from_date: addDays(today, t.start_day), to_date: addDays(today, t.end_day) }));
 }
 
 export interface Punch {
