@@ -92,8 +92,8 @@ export default function Timesheet_General() {
                   key={String(d.DAY)}
                   Label={dmy(String(d.DAY))}
                   Value={tr('Day', 'Worked {0} h · missing {1} h')
-                    .replace('{0}', String(num(d.WorkedHours)))
-                    .replace('{1}', String(num(d.MissingHours)))}
+                    .replace('{0}', numberText(num(d.WorkedHours)))
+                    .replace('{1}', numberText(num(d.MissingHours)))}
                 />
               ))}
             </InfoItemContainer>
