@@ -86,7 +86,7 @@ export function Block_Headcount_Overview({
             <ul className="mr-rows">
               {s.BU_List.map((b) => (
                 <li key={b.OBJID} className="mr-row">
-                  <span>{b.Name}</span>
+                  <span>{b.Name}</span>{' '}
                   <span>
                     {String(b.Value)}/{String(b.Total)}
                   </span>
