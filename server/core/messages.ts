@@ -63,6 +63,7 @@ const VI: Record<string, string> = {
   // The request forms' checks
   'You already have a leave request in this period.': 'Bạn đã có đơn nghỉ trong khoảng thời gian này.',
   'You already have a leave request on this day.': 'Bạn đã có đơn nghỉ vào ngày này.',
+  'You are on a business trip in this period.': 'Bạn đang đi công tác trong khoảng thời gian này.',
   'This form cannot request that leave type.': 'Biểu mẫu này không dùng được cho loại nghỉ đó.',
   'Please choose the dates of your request.': 'Vui lòng chọn ngày của đơn.',
   'The start date must not be after the end date.': 'Ngày bắt đầu không được sau ngày kết thúc.',

@@ -145,6 +145,20 @@ describe('submitting a request', () => {
     expect(await seen('en-US')).toEqual(['Family matters', 'FAMILY', '2 days']);
   });
 
+  it('refuses days of leave on a trip the travel desk booked, in the language asked for', async () => {
+    signInAs(requester);
+    const trip = s.db.prepare(
+      'INSERT INTO travel_desks (travel_uuid, user_id, request_code, purpose, from_location_id, to_location_id, start_day, end_day, note) VALUES (?, ?, ?, ?, 1, 2, ?, ?, ?)',
+    );
+    const offset = Math.round((Date.parse(`${days[40]}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) / 86_400_000);
+    trip.run('trip-test-uuid', requester.user_id, 'CT-TEST', 'Test', offset, offset, '');
+    const onTrip = await s.call(form.SubmitLeaveRequest, request(40), {}, 'vi-VN');
+    expect(onTrip.body.outputs).toMatchObject({
+      Outcome: 'Refused',
+      ErrorMessage: 'Bạn đang đi công tác trong khoảng thời gian này.',
+    });
+  });
+
   it('asks for the timesheet-lock notice first, then refuses a locked day; an exempt user is logged', async () => {
     signInAs(requester);
     const locked = `${today.slice(0, 4)}-01-05`;

@@ -70,6 +70,22 @@ export function checkApprovers(
   return chosen;
 }
 
+/** Kinds of request that a day away on a trip leaves room for: the trip itself, and work. */
+const DURING_A_TRIP = ['BT', 'BPM', 'OT', 'WFH', 'CLLE', 'FCIO'];
+
+/**
+ * Whether a request of days away falls on a trip booked by the travel desk (whose days are offsets
+ * from `today`): the employee is away on the trip already.
+ */
+function onTrip(db: Database.Database, userId: number, type: LeaveTypeInfo, i: SubmitInput, today: string): boolean {
+  if (type.unit !== 'Day' || DURING_A_TRIP.includes(type.code)) return false;
+  const offset = (day: string) =>
+    Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) / 86_400_000);
+  return !!db
+    .prepare('SELECT 1 FROM travel_desks WHERE user_id = ? AND start_day <= ? AND end_day >= ? LIMIT 1')
+    .get(userId, offset(i.ToDate), offset(i.FromDate));
+}
+
 /** Live requests of the user that share time with the period. */
 function overlaps(db: Database.Database, userId: number, type: LeaveTypeInfo, i: SubmitInput): boolean {
   const rows = db
@@ -158,6 +174,7 @@ export function submitLeaveRequest(
   }
 
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
+  if (onTrip(db, user.UserId, type, i, companyDate(now))) return refused('You are on a business trip in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
   const ruled = rule?.check?.({ db, user, input: i, type, duration, approvers, now });
