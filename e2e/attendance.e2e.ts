@@ -134,7 +134,7 @@ describe('Attendance', () => {
     await claim(hr.page, id).getByRole('link', { name: 'giay-xac-nhan.png' }).waitFor();
     // The footer under the detail: the claim's age by the server's clock, and its information.
     const footer = claim(hr.page, id).locator('footer');
-    await footer.getByText(/^Filed 0 days ago, last changed 0 days ago\.$/).waitFor();
+    await footer.getByText(/^Filed today, last changed today\.$/).waitFor();
     await footer.getByRole('button', { name: 'Claim information' }).click();
     const info = sheet(hr.page, 'Claim information');
     await info.getByRole('definition').filter({ hasText: 'Approved' }).waitFor();

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetCountESSSubmitted } from '../../src/features/approvals/selfService/endpoints';
 import { failureMessage, outputsIn, vietnameseOf } from './messages';
@@ -54,3 +56,40 @@ describe("the server's messages in the app's language", () => {
     expect(vietnameseOf('Nothing like it')).toBeUndefined();
   });
 });
+
+/** The server's source files of the features, without their tests. */
+function featureSources(dir = join(__dirname, '../features')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return featureSources(path);
+    return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+describe('the messages a person reads', () => {
+  it("each have a Vietnamese form: refusals, failure messages and the request forms' checks", () => {
+    // A refusal of a request or a business failure's message, and the sentences the request
+    // forms' checks return; codes without a space (a failure's code) are for the app, not people.
+    const said = /(?:refused?\(\s*|(?:Error)?Message:\s*)'((?:[^'\\]|\\.)+)'|return '([A-Z][^']+\.)'/g;
+    const english = new Set<string>();
+    for (const file of featureSources()) {
+      for (const m of readFileSync(file, 'utf8').matchAll(said)) {
+        const text = (m[1] ?? m[2]).replace(/\\'/g, "'");
+        if (text.includes(' ')) english.add(text);
+      }
+    }
+    expect(english.size).toBeGreaterThan(50);
+    expect([...english].filter((t) => !vietnameseOf(t)).filter((t) => !FOR_DEVELOPERS.has(t))).toEqual([]);
+  });
+
+  it.each([
+    ['The reason is longer than 1000 characters.', 'Lý do dài hơn 1000 ký tự.'],
+    [
+      'The timesheets up to 2026-11-30 are locked; a request cannot start before 2026-11-30.',
+      'Bảng công đến ngày 30/11/2026 đã khóa; đơn không thể bắt đầu trước ngày 30/11/2026.',
+    ],
+  ])('a message around a value: %s', (en, vi) => expect(vietnameseOf(en)).toBe(vi));
+});
+
+/** Messages of the assistant's live socket, read by the app's code, never shown. */
+const FOR_DEVELOPERS = new Set(['This socket takes text segments, not audio.', 'That message is not a segment.']);

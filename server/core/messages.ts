@@ -62,6 +62,65 @@ const VI: Record<string, string> = {
     'Không đọc được mức công tác phí của cấp bậc bạn; vui lòng hỏi Nhân sự.',
   'Remarks may hold at most 1000 characters.': 'Ghi chú tối đa 1000 ký tự.',
   'The reason is at most 1000 characters long.': 'Lý do tối đa 1000 ký tự.',
+  // The request forms' checks
+  'You already have a leave request in this period.': 'Bạn đã có đơn nghỉ trong khoảng thời gian này.',
+  'You already have a leave request on this day.': 'Bạn đã có đơn nghỉ vào ngày này.',
+  'You are on a business trip in this period.': 'Bạn đang đi công tác trong khoảng thời gian này.',
+  'This form cannot request that leave type.': 'Biểu mẫu này không dùng được cho loại nghỉ đó.',
+  'Please choose the dates of your request.': 'Vui lòng chọn ngày của đơn.',
+  'The start date must not be after the end date.': 'Ngày bắt đầu không được sau ngày kết thúc.',
+  'A request covers at most one year.': 'Mỗi đơn tối đa một năm.',
+  'A request in hours lies within one day.': 'Đơn theo giờ chỉ trong một ngày.',
+  'The start time must be before the end time.': 'Giờ bắt đầu phải trước giờ kết thúc.',
+  'The request details are too long.': 'Nội dung đơn quá dài.',
+  'The chosen period holds no working time.': 'Khoảng thời gian đã chọn không có giờ làm việc.',
+  'Please choose who passed away.': 'Vui lòng chọn người đã mất.',
+  'Please choose whose family.': 'Vui lòng chọn gia đình của ai.',
+  'Please choose the day of your leave.': 'Vui lòng chọn ngày nghỉ.',
+  'Please choose one of your line managers as approver.':
+    'Vui lòng chọn một quản lý trực tiếp của bạn làm người duyệt.',
+  'Birthday leave can only be taken in your birthday month.':
+    'Nghỉ sinh nhật chỉ được dùng trong tháng sinh nhật của bạn.',
+  'Foreigner leave is only for foreign employees.':
+    'Nghỉ dành cho người nước ngoài chỉ áp dụng cho nhân viên nước ngoài.',
+  'The end of the trip must be after its start.': 'Thời điểm kết thúc chuyến đi phải sau thời điểm bắt đầu.',
+  'Please write the destination of the trip.': 'Vui lòng nhập nơi đến của chuyến đi.',
+  'A partner meeting lies within one day.': 'Buổi gặp đối tác chỉ trong một ngày.',
+  'The end of the meeting must be after its start.': 'Thời điểm kết thúc buổi gặp phải sau thời điểm bắt đầu.',
+  'Please choose one of the offered durations.': 'Vui lòng chọn một thời lượng trong danh sách.',
+  'Please choose come late or leave early.': 'Vui lòng chọn đi muộn hoặc về sớm.',
+  'Please choose one of the offered make-up days.': 'Vui lòng chọn một ngày làm bù trong danh sách.',
+  'Please choose a forgotten check-in or check-out.': 'Vui lòng chọn quên chấm công vào hoặc ra.',
+  'A forgotten punch is one time of one day.': 'Mỗi lần quên chấm công là một thời điểm trong một ngày.',
+  'Training leave has one approver.': 'Nghỉ đào tạo có một người duyệt.',
+  'You are not eligible for leave for your own marriage.': 'Bạn không đủ điều kiện nghỉ kết hôn của bản thân.',
+  'Please enter from 1 to 8 hours a day.': 'Vui lòng nhập từ 1 đến 8 giờ mỗi ngày.',
+  'Menstrual leave is at most 30 minutes at a time.': 'Mỗi lần nghỉ kinh nguyệt tối đa 30 phút.',
+  'The end of the overtime must be after its start.': 'Thời điểm kết thúc làm thêm phải sau thời điểm bắt đầu.',
+  'Please choose how the overtime is paid.': 'Vui lòng chọn hình thức chi trả làm thêm giờ.',
+  'Please choose a reason.': 'Vui lòng chọn lý do.',
+  'Please choose the day of the positive test, today or earlier.':
+    'Vui lòng chọn ngày có kết quả dương tính, hôm nay hoặc trước đó.',
+  'Please choose the colleague concerned.': 'Vui lòng chọn đồng nghiệp liên quan.',
+  'Please describe your request.': 'Vui lòng mô tả yêu cầu của bạn.',
+  'Please choose the approver of the first level.': 'Vui lòng chọn người duyệt cấp thứ nhất.',
+  'Please choose the approvers level by level, without leaving a level empty.':
+    'Vui lòng chọn người duyệt lần lượt từng cấp, không bỏ trống cấp nào.',
+  'The same person cannot approve at two levels.': 'Một người không thể duyệt ở hai cấp.',
+  'You cannot approve your own request.': 'Bạn không thể tự duyệt đơn của mình.',
+  'Please choose line managers as approvers.': 'Vui lòng chọn các quản lý trực tiếp làm người duyệt.',
+  'A note is for a core value that does not exist.': 'Một ghi chú dành cho giá trị cốt lõi không tồn tại.',
+  'Write one note per core value.': 'Mỗi giá trị cốt lõi chỉ viết một ghi chú.',
+  // Continuous feedback
+  'Please enter a title.': 'Vui lòng nhập tiêu đề.',
+  'Please choose who receives this feedback.': 'Vui lòng chọn người nhận phản hồi này.',
+  'Please write a note for at least one core value.': 'Vui lòng viết ghi chú cho ít nhất một giá trị cốt lõi.',
+  'An attendee is chosen twice.': 'Một người tham dự được chọn hai lần.',
+  'A 1:1 meeting has exactly one attendee.': 'Cuộc họp 1:1 có đúng một người tham dự.',
+  'A group meeting has at least two attendees.': 'Cuộc họp nhóm có ít nhất hai người tham dự.',
+  'Please choose a duration.': 'Vui lòng chọn thời lượng.',
+  'There is no feedback to save these notes to.': 'Không có phản hồi để lưu các ghi chú này.',
+  'Only the author edits these notes.': 'Chỉ người viết mới sửa được các ghi chú này.',
   // Contracts
   'This contract no longer waits for your signature.': 'Hợp đồng này không còn chờ bạn ký.',
   'This contract is not an appendix.': 'Hợp đồng này không phải là phụ lục.',
@@ -227,6 +286,9 @@ const VI: Record<string, string> = {
 };
 
 /** Messages built around a value: their English form and the Vietnamese one. */
+/** A yyyy-MM-dd day as Vietnamese writes days. */
+const dmy = (day: string) => day.split('-').reverse().join('/');
+
 const PATTERNS: Array<[RegExp, (...parts: string[]) => string]> = [
   [/^The file is larger than (\d+) bytes\.$/, (n) => `Tệp lớn hơn ${n} byte.`],
   [/^The request body is larger than (\d+) bytes\.$/, (n) => `Yêu cầu lớn hơn ${n} byte.`],
@@ -252,6 +314,11 @@ const PATTERNS: Array<[RegExp, (...parts: string[]) => string]> = [
   [
     /^You have no meeting in (.+) now or in the next 15 minutes\.$/,
     (room) => `Bạn không có cuộc họp nào ở ${room} lúc này hoặc trong 15 phút tới.`,
+  ],
+  [/^The reason is longer than (\d+) characters\.$/, (n) => `Lý do dài hơn ${n} ký tự.`],
+  [
+    /^The timesheets up to (\S+) are locked; a request cannot start before \1\.$/,
+    (d) => `Bảng công đến ngày ${dmy(d)} đã khóa; đơn không thể bắt đầu trước ngày ${dmy(d)}.`,
   ],
   [/^At most (\d+) changes can be submitted at once\.$/, (n) => `Mỗi lần gửi tối đa ${n} thay đổi.`],
   [/^At most (\d+) payment orders at once\.$/, (n) => `Mỗi lần tối đa ${n} lệnh thanh toán.`],

@@ -58,7 +58,20 @@ describe('the chat', () => {
     s.signIn(DEMO_USERS.manager);
     const start = (await s.call(FetchStartInfo)).body.outputs;
     expect(start).toMatchObject({ ChatbotDomainId: 1, DomainName: 'HR questions' });
-    expect(start.Suggestions).toHaveLength(4);
+    expect(start.Suggestions).toEqual([
+      'How many days of annual leave do I have?',
+      'How do I request overtime?',
+      'When is the salary paid?',
+      'What does the health insurance cover?',
+    ]);
+    const vi = (await s.call(FetchStartInfo, {}, {}, 'vi-VN')).body.outputs;
+    expect(vi).toMatchObject({ ChatbotDomainId: 1, DomainName: 'Hỏi đáp nhân sự' });
+    expect(vi.Suggestions).toEqual([
+      'Tôi có bao nhiêu ngày nghỉ phép năm?',
+      'Khi nào được trả lương?',
+      'Làm sao để đăng ký làm thêm giờ?',
+      'Tôi được làm việc tại nhà bao nhiêu ngày?',
+    ]);
     expect((await s.call(GetMode)).body.outputs.IsStandIn).toBe(true);
     const me = (await s.call(GetUserById, {}, page)).body.list;
     expect(me[0].Employee.Email).toBe(DEMO_USERS.manager);

@@ -54,7 +54,10 @@ migration(
    );`,
 );
 
-/** The FAQ of each open domain: question, answer. The first four are the chat's suggestions. */
+/**
+ * The FAQ of each open domain: question, answer. The first four of the app's language are the chat's
+ * suggestions (a question with Vietnamese letters is a Vietnamese one).
+ */
 export const FAQ: Record<number, Array<[string, string]>> = {
   1: [
     [
@@ -109,6 +112,14 @@ export const FAQ: Record<number, Array<[string, string]>> = {
       'Khi nào được trả lương?',
       'Lương được trả vào **ngày làm việc thứ 5** của mỗi tháng. Phiếu lương có trong mục **Phiếu lương**.',
     ],
+    [
+      'Làm sao để đăng ký làm thêm giờ?',
+      'Mở **Nghỉ phép**, chọn *Làm thêm giờ*, chọn ngày và số giờ rồi gửi quản lý trực tiếp. Làm thêm giờ phải được duyệt **trước** khi làm.',
+    ],
+    [
+      'Tôi được làm việc tại nhà bao nhiêu ngày?',
+      'Bạn được làm việc tại nhà tối đa **hai ngày mỗi tuần** khi quản lý trực tiếp đồng ý. Gửi yêu cầu loại *WFH* trong mục **Nghỉ phép**.',
+    ],
   ],
   2: [
     [
@@ -127,8 +138,19 @@ export const FAQ: Record<number, Array<[string, string]>> = {
       'Can I install software myself?',
       'Only software from the company catalogue. Ask IT for anything else through a ticket.',
     ],
+    [
+      'Làm sao để đặt lại mật khẩu?',
+      'Mở [cổng tự phục vụ](https://it.pellora.example/reset) và làm theo các bước; mật khẩu mới được gửi cho bạn qua tin nhắn.',
+    ],
+    [
+      'Làm sao để kết nối Wi-Fi văn phòng?',
+      'Chọn mạng **Pellora-Staff** và đăng nhập bằng tài khoản công ty. Khách dùng mạng **Pellora-Guest**.',
+    ],
   ],
-  4: [['When do the stores open?', 'Stores open from 8:00 to 22:00 every day.']],
+  4: [
+    ['When do the stores open?', 'Stores open from 8:00 to 22:00 every day.'],
+    ['Cửa hàng mở cửa lúc mấy giờ?', 'Cửa hàng mở cửa từ 8:00 đến 22:00 hằng ngày.'],
+  ],
 };
 
 /** The older chat's intents: name, display name, calling words, reply, reply as HTML. */

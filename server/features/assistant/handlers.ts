@@ -8,6 +8,7 @@ import {
 } from '../../../src/features/assistant/endpoints';
 import { badRequest, forbidden, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
+import { inLanguage, type Language } from '../../core/language';
 import { employeeByUserId } from '../../core/people';
 import { hasPilotAdmission, requirePilotAdmission } from '../../core/pilot';
 import { assistantModel } from './modelService';
@@ -43,18 +44,28 @@ function userDomains(ctx: HandlerContext): DomainRow[] {
     .all(me.company) as DomainRow[];
 }
 
-function suggestions(db: Database.Database, domainId: number): string[] {
-  return db
-    .prepare(`SELECT title FROM assistant_passages WHERE domain_id = ? AND source = 'FAQ' ORDER BY position LIMIT ?`)
+/** Letters only Vietnamese writes: a question holding one is asked in Vietnamese. */
+const VIETNAMESE_LETTERS = /[ăâđêôơưàáảãạằắẳẵặầấẩẫậèéẻẽẹềếểễệìíỉĩịòóỏõọồốổỗộờớởỡợùúủũụừứửữựỳýỷỹỵ]/i;
+
+/** The first FAQ questions of the domain in the app's language (those of the other one when it has none). */
+function suggestions(db: Database.Database, domainId: number, lang: Language): string[] {
+  const all = db
+    .prepare(`SELECT title FROM assistant_passages WHERE domain_id = ? AND source = 'FAQ' ORDER BY position`)
     .pluck()
-    .all(domainId, SUGGESTIONS) as string[];
+    .all(domainId) as string[];
+  const mine = all.filter((t) => VIETNAMESE_LETTERS.test(t) === (lang === 'vi'));
+  return (mine.length ? mine : all).slice(0, SUGGESTIONS);
 }
 
 handle(FetchStartInfo, (_in, ctx) => {
   requirePilotAdmission(ctx, 'Assistant');
   const d = userDomains(ctx)[0];
   if (!d) return { Suggestions: [], ChatbotDomainId: 0, DomainName: '' };
-  return { Suggestions: suggestions(ctx.db, d.id), ChatbotDomainId: d.id, DomainName: d.name_en };
+  return {
+    Suggestions: suggestions(ctx.db, d.id, ctx.language),
+    ChatbotDomainId: d.id,
+    DomainName: inLanguage(ctx.language, d.name_vi, d.name_en),
+  };
 });
 
 handle(GetMode, (_in, ctx) => {

@@ -86,6 +86,13 @@ describe('the month', () => {
     expect([d.LeaveHours.toString(), d.WorkedHours.toString(), d.MissingHours.toString()]).toEqual(['4', '4.5', '0']);
   });
 
+  it('counts nothing missing of today, whose check-out is still to come', () => {
+    const punch = { check_in: '08:30:00', check_out: '00:00:00' };
+    const missing = (today: string) =>
+      workdayItem('2026-12-14', punch, [], new Set(), '', today).MissingHours.toString();
+    expect([missing('2026-12-14'), missing('2026-12-15')]).toEqual(['0', '8']);
+  });
+
   it("answers only the session user's leaves on a date", async () => {
     s.signIn(DEMO_USERS.employee);
     const r = await s.call(GetLeaveByDateAttendance, { Date: '1990-01-01' });

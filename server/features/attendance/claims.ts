@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
+import { WORKDAY } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { forbidden, notFound } from '../../core/errors';
 import { handle } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId, hrCompanies } from '../../core/people';
@@ -98,6 +99,22 @@ export function nextClaimStatus(db: Database.Database, ticket: TicketRow, userId
   return undefined;
 }
 
+/**
+ * An approved claim corrects the day's clock: a punch the clock is missing takes the working day's
+ * time (the punches it has stay), so the day reads as worked.
+ */
+function correctPunches(db: Database.Database, ticket: TicketRow): void {
+  const day =
+    (db.prepare('SELECT claim_date FROM sd_claim_tickets WHERE id = ?').pluck().get(ticket.id) as string) ?? '';
+  if (!day) return;
+  db.prepare(
+    `INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)
+     ON CONFLICT (user_id, day) DO UPDATE SET
+       check_in = CASE WHEN check_in = '00:00:00' THEN excluded.check_in ELSE check_in END,
+       check_out = CASE WHEN check_out = '00:00:00' THEN excluded.check_out ELSE check_out END`,
+  ).run(ticket.user_id, day, WORKDAY.start, WORKDAY.end);
+}
+
 handle(ClaimAttendance_UpdateTicket, ({ Source, ClaimStatusFrom, Comment }, ctx) => {
   const ticket = ctx.db.prepare('SELECT * FROM sd_claim_tickets WHERE id = ?').get(Source.Id) as TicketRow | undefined;
   if (!ticket) throw notFound('There is no such claim ticket.');
@@ -115,6 +132,7 @@ handle(ClaimAttendance_UpdateTicket, ({ Source, ClaimStatusFrom, Comment }, ctx)
       `INSERT INTO sd_claim_history (ticket_id, from_status_id, to_status_id, comment, by_user_id, at) VALUES (?, ?, ?, ?, ?, ?)`,
     )
     .run(ticket.id, ticket.status_id, next, Comment, ctx.user.UserId, at);
+  if (next === ClaimStatusRec.id('Approved')) correctPunches(ctx.db, ticket);
   claimNotice(ctx.db, ticket.id, next, ctx.user.UserId, Comment, ctx.now());
   return { Id: ticket.id };
 });

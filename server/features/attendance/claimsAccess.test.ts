@@ -109,6 +109,28 @@ describe('HR outside the companies its role serves', () => {
     });
     expect(r.body.outputs.Id).toBe(id);
   });
+
+  it("approving a claim fills the day's missing punches with the working day's and keeps the clock's", async () => {
+    const day = '2026-12-10';
+    const an = userOf(DEMO_USERS.employee);
+    s.db.prepare("INSERT OR REPLACE INTO att_punches VALUES (?, ?, '08:47:00', '00:00:00')").run(an, day);
+    const { id } = await fileClaim(DEMO_USERS.employee, day);
+    s.signIn(DEMO_USERS.hr);
+    for (const from of ['Submitted', 'Processing'] as const) {
+      const moved = await s.call(ClaimAttendance_UpdateTicket, {
+        Source: await ticketRecord(id),
+        ClaimStatusFrom: ClaimStatusRec.id(from),
+        Comment: from,
+      });
+      expect(moved.body.outputs.Id).toBe(id);
+    }
+    expect(
+      s.db.prepare('SELECT check_in, check_out FROM att_punches WHERE user_id = ? AND day = ?').get(an, day),
+    ).toEqual({
+      check_in: '08:47:00',
+      check_out: '17:30:00',
+    });
+  });
 });
 
 describe('an HR officer’s own claim', () => {

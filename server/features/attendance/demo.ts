@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { addDays } from '../../core/clock';
-import { monthStart } from './timesheet';
+import { monthStart, tripPeriods } from './timesheet';
 
 // The time clock's punches, the offices' check-in settings and the office check-ins.
 
@@ -95,6 +96,27 @@ export function demoPunches(
   return rows;
 }
 
+/** Leave types a whole day of which keeps the employee away from the office clock. */
+const AWAY_TYPES = ['AL', 'AAL', 'SL', 'UL', 'PAT', 'MAR', 'BER', 'MAT', 'CS', 'BD', 'FL', 'TL', 'BT'];
+
+/**
+ * Whether the employee is away on a day: on approved leave of whole days, or on a trip of the
+ * travel desk (its days are offsets from the day the demo is made, `today`).
+ */
+export function daysAway(db: Database.Database, userId: number, today: string): (day: string) => boolean {
+  const leave = db
+    .prepare(
+      `SELECT from_date, to_date FROM leave_requests WHERE user_id = ? AND status_id = ? AND CAST(duration AS REAL) >= 1
+         AND leave_type IN (SELECT value FROM json_each(?))`,
+    )
+    .all(userId, LeaveStatusRec.id('Approved'), JSON.stringify(AWAY_TYPES)) as Array<{
+    from_date: string;
+    to_date: string;
+  }>;
+  const periods = [...leave, ...tripPeriods(db, userId, today)];
+  return (day) => periods.some((p) => p.from_date <= day && day <= p.to_date);
+}
+
 seed(
   'attendance-demo',
   (db) => {
@@ -106,12 +128,32 @@ seed(
     Object.values(DEMO_USERS).forEach((email, i) => {
       const e = employeeByEmail(db, email);
       if (!e) return;
-      for (const p of demoPunches(today, holidays, 5_100 + i)) ins.run(e.user_id, p.day, p.in, p.out);
+      const away = daysAway(db, e.user_id, today);
+      for (const p of demoPunches(today, holidays, 5_100 + i)) if (!away(p.day)) ins.run(e.user_id, p.day, p.in, p.out);
     });
     const office = db.prepare('INSERT INTO att_office_settings (office_code, radius_m, code_seed) VALUES (?, ?, ?)');
     for (const o of DEMO_OFFICE_SETTINGS) office.run(o.code, o.radius, o.seed);
   },
-  { after: ['shared-maps-demo', 'leave-demo'] },
+  { after: ['shared-maps-demo', 'leave-demo', 'travel-demo'] },
+);
+
+/**
+ * The demo's other punches (a year of them for the reports, the managers' teams) are written for
+ * every working day: the days their employees were away have none, whichever seed wrote them.
+ */
+seed(
+  'attendance-away-days',
+  (db) => {
+    const today = companyDate(new Date());
+    const del = db.prepare('DELETE FROM att_punches WHERE user_id = ? AND day = ?');
+    const users = db.prepare('SELECT DISTINCT user_id FROM att_punches').pluck().all() as number[];
+    const days = db.prepare('SELECT day FROM att_punches WHERE user_id = ?').pluck();
+    for (const userId of users) {
+      const away = daysAway(db, userId, today);
+      for (const day of days.all(userId) as string[]) if (away(day)) del.run(userId, day);
+    }
+  },
+  { after: ['attendance-demo', 'employee-report-demo', 'manager-reports-moves'] },
 );
 
 /** Stores `n` claim tickets filed by one user and assigned to another, for measuring the lists. */

@@ -67,6 +67,7 @@ import {
   NO_TIME,
   type Punch,
   shownMonth,
+  tripPeriods,
   workdayItem,
 } from './timesheet';
 
@@ -213,6 +214,10 @@ function timesheet(ctx: HandlerContext, inputs: { Month?: number; Year?: number;
     ...l,
     unit: leaveTypeByCode(l.leave_type)?.unit ?? 'Day',
   }));
+  // A trip booked by the travel desk is time on a business trip, day by day.
+  for (const t of tripPeriods(ctx.db, ctx.user.UserId, today(ctx)))
+    if (t.to_date >= first && t.from_date <= last)
+      leaves.push({ ...t, leave_type: 'BT', from_time: '00:00:00', to_time: '00:00:00', duration: '1', unit: 'Day' });
   const at = dateTimeValue(ctx.now());
   return {
     ListWorkday: {
@@ -224,6 +229,7 @@ function timesheet(ctx: HandlerContext, inputs: { Month?: number; Year?: number;
           leaves.filter((l) => l.from_date <= day && l.to_date >= day),
           holidays,
           at,
+          today(ctx),
         ),
       ),
     },

@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { WORKDAY, workingHours } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { addDays } from '../../core/clock';
@@ -41,6 +42,23 @@ export function isOpenTimesheetDay(day: string, today: string): boolean {
   return day !== NULL_DATE && day <= today && today <= claimDeadline(day);
 }
 
+/**
+ * The trips of the travel desk of a user, as periods of days: the desk keeps their days as offsets
+ * from the day it is read, `today`.
+ */
+export function tripPeriods(
+  db: Database.Database,
+  userId: number,
+  today: string,
+): Array<{ from_date: string; to_date: string }> {
+  return (
+    db.prepare('SELECT start_day, end_day FROM travel_desks WHERE user_id = ?').all(userId) as Array<{
+      start_day: number;
+      end_day: number;
+    }>
+  ).map((t) => ({ from_date: addDays(today, t.start_day), to_date: addDays(today, t.end_day) }));
+}
+
 export interface Punch {
   check_in: string;
   check_out: string;
@@ -66,13 +84,14 @@ const hoursOf = (l: DayLeave) =>
       ? new Decimal(WORKDAY.hours / 2)
       : new Decimal(WORKDAY.hours);
 
-/** One workday of the timesheet. */
+/** One workday of the timesheet; `today`, when given, is the company's day, which is not over. */
 export function workdayItem(
   day: string,
   punch: Punch | undefined,
   leaves: readonly DayLeave[],
   holidays: ReadonlySet<string>,
   updatedOn: string,
+  today = '',
 ) {
   const wd = new Date(`${day}T00:00:00Z`).getUTCDay();
   const planned = new Decimal(wd === 0 || wd === 6 || holidays.has(day) ? 0 : WORKDAY.hours);
@@ -89,7 +108,11 @@ export function workdayItem(
     .reduce((a, l) => a.plus(hoursOf(l)), new Decimal(0));
   const late = planned.gt(0) && inT !== NO_TIME ? Math.max(0, Math.round(minutes(inT) - minutes(WORKDAY.start))) : 0;
   const early = planned.gt(0) && outT !== NO_TIME ? Math.max(0, Math.round(minutes(WORKDAY.end) - minutes(outT))) : 0;
-  const missing = Decimal.max(0, planned.minus(worked).minus(leave).minus(trip).minus(home));
+  // A day not over yet (today) misses nothing so far.
+  const missing =
+    day >= today && today !== ''
+      ? new Decimal(0)
+      : Decimal.max(0, planned.minus(worked).minus(leave).minus(trip).minus(home));
   return {
     PlannedHours: planned,
     WorkedHours: worked,

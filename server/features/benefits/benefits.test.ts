@@ -83,6 +83,7 @@ describe('who may read the benefits', () => {
     // A category without items still carries its (empty) list; none is ever absent.
     for (const c of own.body.list) expect(Array.isArray(c.Category_Detail.Items_Ref)).toBe(true);
     expect((await s.call(GetEmpLevel_New)).body.outputs.Out_LevelNew).toBe('Specialist');
+    expect((await s.call(GetEmpLevel_New, {}, {}, 'vi-VN')).body.outputs.Out_LevelNew).toBe('Chuyên viên');
     const highlights = await s.call(GetHighlightKeys, { EmployeeLevelId: L3 }, page);
     expect(
       highlights.body.list.every(

@@ -198,7 +198,8 @@ const CATEGORIES: CategoryDef[] = [
             type: 'Days',
             unit: 'Day',
             highlight: true,
-            values: ['12', '14', '16', '18'],
+            // Every level has the annual leave the leave balances give everyone.
+            values: same('12'),
           },
         ],
       },

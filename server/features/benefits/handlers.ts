@@ -16,6 +16,7 @@ import {
 import { badRequest, ServiceError } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import type { Page } from '../../core/handlers';
+import { inLanguage } from '../../core/language';
 import { sendMail } from '../../core/mail';
 import { levelOfUser, ownGroup, requireBenefits } from '../../core/benefitValues';
 import './demo';
@@ -141,10 +142,19 @@ handle(GetExceptionBenefit, (_in, ctx) => {
   return { Out_Exception: { HasException: !!e, Note_VI: e?.note_vi ?? '', Note_EN: e?.note_en ?? '' } };
 });
 
+/** The level groups' names in Vietnamese. */
+const LEVEL_GROUP_VI: Record<string, string> = {
+  Staff: 'Nhân viên',
+  Specialist: 'Chuyên viên',
+  Manager: 'Quản lý',
+  Director: 'Giám đốc',
+};
+
 handle(GetEmpLevel_New, (_in, ctx) => {
   gate(ctx);
   const { groupId } = levelOfUser(ctx.db, ctx.user.UserId);
-  return { Out_LevelNew: EmployeeLevel_NewRec.byId(groupId)?.Label ?? '' };
+  const name = EmployeeLevel_NewRec.byId(groupId)?.Label ?? '';
+  return { Out_LevelNew: inLanguage(ctx.language, LEVEL_GROUP_VI[name] ?? '', name) };
 });
 
 handleAggregate(GetHighlightKeys, ({ EmployeeLevelId }, ctx, page) => {

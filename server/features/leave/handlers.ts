@@ -61,6 +61,7 @@ import {
   readableRequest,
   rejectLeave,
 } from './decisions';
+import { codeRows, LEAVE_REASONS } from './forms/reasons';
 import { submitLeaveRequest } from './pipeline';
 import { leaveRec, type RequestRow } from '../../core/leaveRequests';
 import {
@@ -69,6 +70,8 @@ import {
   approversOfAll,
   holidays,
   isBackdoorUser,
+  CARRY_OVER_UNTIL,
+  carryOverCounted,
   quota,
   restrictedWindow,
   STATUS,
@@ -147,7 +150,12 @@ function statusRow(id: number) {
   return name ? LeaveStatusRec.row(name) : undefined;
 }
 
-function detailOf(r: RequestRow): { Destination?: string; Purpose?: string; Partner?: string } {
+function detailOf(r: RequestRow): {
+  Destination?: string;
+  Purpose?: string;
+  Partner?: string;
+  DurationMinutes?: number;
+} {
   try {
     return JSON.parse(r.detail) ?? {};
   } catch {
@@ -166,7 +174,12 @@ function listItem(db: Db, lang: Language, r: RequestRow, approvers: ApproverRow[
     LeaveTypeName_VI: type?.nameVI ?? r.leave_type,
     StatusName: status?.Label ?? '',
     StatusName_VI: status?.LabelVI ?? '',
-    DurationText: leaveDurationText(r.leave_type, new Decimal(r.duration)).DurationText,
+    DurationText: leaveDurationText(
+      r.leave_type,
+      new Decimal(r.duration),
+      Number(d.DurationMinutes) || 0,
+      lang === 'vi',
+    ).DurationText,
     SubmittedTime: r.created_on.slice(11, 19),
     BizTripInfo: { Destination: d.Destination ?? '', Purpose: d.Purpose ?? '', Partner: d.Partner ?? '' },
     UserSimple: userSimple(db, lang, employeeByUserId(db, r.user_id)),
@@ -423,7 +436,8 @@ export function generalInfo(db: Db, userId: number, today: string) {
     return rows.reduce((s, d) => s.plus(d), new Decimal(0));
   };
   const annual = q('AL');
-  const carry = q('CO');
+  // Carried-over days expire at the end of March: afterwards only those used by then count.
+  const carry = carryOverCounted(db, userId, year, today);
   const annualUsed = used('AL');
   const annualPending = used('AL', [STATUS.Pending]);
   // Carried-over days are used first.
@@ -435,7 +449,7 @@ export function generalInfo(db: Db, userId: number, today: string) {
     AnnualLeave_Used: annualUsed,
     AnnualLeave_Pending: annualPending,
     AnnualLeave_Remain: Decimal.max(remain, 0),
-    CarryOver_Quota: carry,
+    CarryOver_Quota: q('CO'),
     CarryOver_Used: carryUsed,
     CarryOver_Remain: carry.minus(carryUsed),
     SickLeave_Used: used('SL'),
@@ -453,7 +467,7 @@ for (const ep of [LeaveGeneral, LeaveGeneral_NewUI]) {
     return {
       LeaveGeneralInfo: info,
       CanBookBirthdayLeave_Output: !bookedBirthday,
-      Out_Date_Expired_CarryOverQuota: info.CarryOver_Quota.gt(0) ? `${info.Year}-03-31` : '',
+      Out_Date_Expired_CarryOverQuota: info.CarryOver_Quota.gt(0) ? `${info.Year}-${CARRY_OVER_UNTIL}` : '',
     };
   });
 }
@@ -556,14 +570,6 @@ handleAggregate(GetLeaveById, (i, ctx) => {
   return { list: [row as any], count: 1 };
 });
 
-const REASONS = [
-  ['PERSONAL', 'Personal matters', 'Việc cá nhân'],
-  ['FAMILY', 'Family matters', 'Việc gia đình'],
-  ['HEALTH', 'Health', 'Sức khỏe'],
-  ['TRAVEL', 'Travel', 'Du lịch'],
-  ['OTHER', 'Other', 'Khác'],
-];
-
 /** A schedule row in the updated row type, which declares none of its fields. */
 export function updatedRow(row: object): object {
   return { [EXTRA]: row };
@@ -588,7 +594,7 @@ handle(GetServerData, (_i, ctx) => {
   const today = companyDate(ctx.now());
   return {
     LeaveTypeList: LEAVE_TYPES.map((t) => ({ LeaveTypeId: t.code, Description: t.name, LongDescription: t.nameVI })),
-    LeaveReasonList: REASONS.map(([Code, Description, Comments], n) => ({ Seq: n + 1, Code, Description, Comments })),
+    LeaveReasonList: codeRows(LEAVE_REASONS),
     TimeOverview: [scheduleRow(ctx.db, ctx.user.EmpId, today)],
     LeaveGeneralInfo: generalInfo(ctx.db, ctx.user.UserId, today),
     ServerCurrDate: today,

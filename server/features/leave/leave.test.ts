@@ -124,6 +124,41 @@ describe('submitting a request', () => {
     expect((await submit(request(1))).ErrorMessage).toMatch(/already have a leave request/);
   });
 
+  it("keeps a listed reason as its code and shows it, the duration and its refusals in each reader's language", async () => {
+    signInAs(requester);
+    // The app sends the list's English text beside the code, whatever language it shows.
+    const sent = await submit(
+      request(30, { Reason: 'Family matters', ReasonCode: 'FAMILY', ToDate: days[31], Duration: '2' }),
+    );
+    expect(sent.Outcome).toBe('Sent');
+    const again = await s.call(form.SubmitLeaveRequest, request(30, { ReasonCode: 'FAMILY' }), {}, 'vi-VN');
+    expect(again.body.outputs.ErrorMessage).toBe('Bạn đã có đơn nghỉ trong khoảng thời gian này.');
+    signInAs(lead);
+    const seen = async (lang: string) => {
+      const leave = (await s.call(GetLeaveById, { LeaveId: sent.Id }, {}, lang)).body.list[0].Leave;
+      const card = (await s.call(GetNeedYourApprovalLeaves, { MaxRecords: 50 }, {}, lang)).body.outputs.LeaveList.find(
+        (l: { LeaveWFHStructure: { Leave: { Id: number } } }) => l.LeaveWFHStructure.Leave.Id === sent.Id,
+      );
+      return [leave.Reason, leave.ReasonCode, card.DurationText];
+    };
+    expect(await seen('vi-VN')).toEqual(['Việc gia đình', 'FAMILY', '2 ngày']);
+    expect(await seen('en-US')).toEqual(['Family matters', 'FAMILY', '2 days']);
+  });
+
+  it('refuses days of leave on a trip the travel desk booked, in the language asked for', async () => {
+    signInAs(requester);
+    const trip = s.db.prepare(
+      'INSERT INTO travel_desks (travel_uuid, user_id, request_code, purpose, from_location_id, to_location_id, start_day, end_day, note) VALUES (?, ?, ?, ?, 1, 2, ?, ?, ?)',
+    );
+    const offset = Math.round((Date.parse(`${days[40]}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) / 86_400_000);
+    trip.run('trip-test-uuid', requester.user_id, 'CT-TEST', 'Test', offset, offset, '');
+    const onTrip = await s.call(form.SubmitLeaveRequest, request(40), {}, 'vi-VN');
+    expect(onTrip.body.outputs).toMatchObject({
+      Outcome: 'Refused',
+      ErrorMessage: 'Bạn đang đi công tác trong khoảng thời gian này.',
+    });
+  });
+
   it('asks for the timesheet-lock notice first, then refuses a locked day; an exempt user is logged', async () => {
     signInAs(requester);
     const locked = `${today.slice(0, 4)}-01-05`;

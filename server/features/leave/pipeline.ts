@@ -11,7 +11,16 @@ import { companyDate, companyTimeOfDay } from '../../../src/shared/data/companyC
 import { dateTimeValue } from '../../core/clock';
 import { formRule, type SubmitInput } from './forms/rules';
 import { leaveNotice } from './notices';
-import { holidays, insertRequest, isBackdoorUser, liveStatuses, quota, restrictedWindow, usedInYear } from './store';
+import {
+  carryOverCounted,
+  holidays,
+  insertRequest,
+  isBackdoorUser,
+  liveStatuses,
+  quota,
+  restrictedWindow,
+  usedInYear,
+} from './store';
 
 // The one submit of every request form. The requester is the session's user; every check below
 // runs on the server whatever the phone checked before. A refusal or a notice stores nothing.
@@ -62,6 +71,22 @@ export function checkApprovers(
   return chosen;
 }
 
+/** Kinds of request that a day away on a trip leaves room for: the trip itself, and work. */
+const DURING_A_TRIP = ['BT', 'BPM', 'OT', 'WFH', 'CLLE', 'FCIO'];
+
+/**
+ * Whether a request of days away falls on a trip booked by the travel desk (whose days are offsets
+ * from `today`): the employee is away on the trip already.
+ */
+function onTrip(db: Database.Database, userId: number, type: LeaveTypeInfo, i: SubmitInput, today: string): boolean {
+  if (type.unit !== 'Day' || DURING_A_TRIP.includes(type.code)) return false;
+  const offset = (day: string) =>
+    Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) / 86_400_000);
+  return !!db
+    .prepare('SELECT 1 FROM travel_desks WHERE user_id = ? AND start_day <= ? AND end_day >= ? LIMIT 1')
+    .get(userId, offset(i.ToDate), offset(i.FromDate));
+}
+
 /** Live requests of the user that share time with the period. */
 function overlaps(db: Database.Database, userId: number, type: LeaveTypeInfo, i: SubmitInput): boolean {
   const rows = db
@@ -90,7 +115,7 @@ function checkBalance(db: Database.Database, userId: number, type: LeaveTypeInfo
   const own = quota(db, userId, year, type.code);
   if (own === undefined) return `You have no ${type.name.toLowerCase()} quota for ${year}.`;
   // Annual leave may also use the days carried over from the year before.
-  const total = type.code === 'AL' ? own.plus(quota(db, userId, year, 'CO') ?? 0) : own;
+  const total = type.code === 'AL' ? own.plus(carryOverCounted(db, userId, year, i.FromDate)) : own;
   const left = total.minus(usedInYear(db, userId, [type.code], year));
   if (d.gt(left)) {
     const unit = type.unit === 'Hour' ? 'hours' : 'days';
@@ -150,6 +175,7 @@ export function submitLeaveRequest(
   }
 
   if (overlaps(db, user.UserId, type, i)) return refused('You already have a leave request in this period.');
+  if (onTrip(db, user.UserId, type, i, companyDate(now))) return refused('You are on a business trip in this period.');
   const balance = checkBalance(db, user.UserId, type, i, duration);
   if (balance) return refused(balance);
   const ruled = rule?.check?.({ db, user, input: i, type, duration, approvers, now });

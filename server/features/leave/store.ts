@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import type { RequestRow } from '../../core/leaveRequests';
 import { migration } from '../../core/store';
+import { listedReason } from './forms/reasons';
 
 // The one store of leave requests: the request, one row per approval level, and a history row for
 // every step (submit, each decision, cancel, confirm, posting). A request waits at one level at a
@@ -127,12 +128,16 @@ export interface NewRequest {
 
 /** Stores a new request waiting at level 1, with its approver rows and the submit history row. */
 export function insertRequest(db: Database.Database, r: NewRequest, at: string): number {
+  // A reason picked from the list is kept as its code with its texts in both languages, so each
+  // reader sees it in their own; a reason of one's own words is kept as written.
+  const listed = listedReason(r.reason_code);
   const id = Number(
     db
       .prepare(
         `INSERT INTO leave_requests (user_id, leave_type, sub_type, from_date, to_date, from_time, to_time, duration,
-           reason, reason_code, detail, status_id, current_level, current_approver, total_levels, created_on, updated_on)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)`,
+           reason, reason_en, reason_code, detail, status_id, current_level, current_approver, total_levels, created_on,
+           updated_on)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)`,
       )
       .run(
         r.user_id,
@@ -143,7 +148,8 @@ export function insertRequest(db: Database.Database, r: NewRequest, at: string):
         r.from_time ?? '00:00:00',
         r.to_time ?? '00:00:00',
         r.duration.toString(),
-        r.reason ?? '',
+        listed?.vi ?? r.reason ?? '',
+        listed?.en ?? '',
         r.reason_code ?? '',
         r.detail ?? '{}',
         STATUS.Pending,
@@ -242,6 +248,31 @@ export function usedInYear(db: Database.Database, userId: number, types: readonl
     .pluck()
     .all(userId, JSON.stringify(types), String(year), ...liveStatuses()) as string[];
   return rows.reduce((sum, d) => sum.plus(d), new Decimal(0));
+}
+
+/** The last day (MM-dd) of a year on which the days carried over from the year before may be used. */
+export const CARRY_OVER_UNTIL = '03-31';
+
+/**
+ * The carried-over days that count for annual leave of `year` seen on `day`: all of them until they
+ * expire at the end of March, afterwards only those that annual leave starting by then used (the
+ * carried-over days are used first).
+ */
+export function carryOverCounted(db: Database.Database, userId: number, year: number, day: string): Decimal {
+  const carry = quota(db, userId, year, 'CO') ?? new Decimal(0);
+  const expiry = `${year}-${CARRY_OVER_UNTIL}`;
+  if (day <= expiry) return carry;
+  const rows = db
+    .prepare(
+      `SELECT duration FROM leave_requests WHERE user_id = ? AND leave_type = 'AL' AND substr(from_date, 1, 4) = ?
+         AND from_date <= ? AND status_id IN (?, ?)`,
+    )
+    .pluck()
+    .all(userId, String(year), expiry, ...liveStatuses()) as string[];
+  return Decimal.min(
+    carry,
+    rows.reduce((sum, d) => sum.plus(d), new Decimal(0)),
+  );
 }
 
 export function quota(db: Database.Database, userId: number, year: number, type: string): Decimal | undefined {

@@ -218,6 +218,16 @@ describe('the turnover filter counts permanent staff only', () => {
     expect(read(withFilter.body.outputs)).toEqual(permanent);
   });
 
+  it("names the leavers' reasons in the call's language", async () => {
+    s.signIn(DEMO_USERS.manager);
+    const reasons = async (lang: string) =>
+      (await s.call(GetDataByReason, { ...squad, IsFilter: false }, {}, lang)).body.outputs.Out_Reason;
+    expect(await reasons('vi-VN')).toEqual([{ Reason: 'Cơ hội mới', ReasonType: 'Resignation', EmployeeCount: 2 }]);
+    expect(await reasons('en-US')).toEqual([
+      { Reason: 'A new opportunity', ReasonType: 'Resignation', EmployeeCount: 2 },
+    ]);
+  });
+
   it('marks the demo staff’s movements with the employee’s own contract', () => {
     const mismatched = s.db
       .prepare(

@@ -15,7 +15,8 @@ import {
 } from '../../../src/features/manager-reports/reportEndpoints';
 import { EmployeePhotoDataRec } from '../../../src/shared/data/Organisation_CS/employees';
 import { type HandlerContext, handleAggregate } from '../../core/handlers';
-import { inLanguage } from '../../core/language';
+import { inLanguage, type Language } from '../../core/language';
+import { REASONS } from './moves';
 import { lakeRead } from './lake';
 import { type ReportUnit, reportableUnits, requireUnit, subtree } from './scope';
 import {
@@ -306,6 +307,12 @@ function transfers(kind: 'in' | 'out') {
 report(GetTransferIn, transfers('in'));
 report(GetTransferOut, transfers('out'));
 
+/** A leaver's reason (kept in Vietnamese, as the lake holds it) in the call's language. */
+function reasonIn(lang: Language, reason: string): string {
+  const row = REASONS.find(([, vi]) => vi === reason);
+  return row ? inLanguage(lang, row[1], row[2]) : reason;
+}
+
 unitReport(GetDataByReason, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   return () => {
@@ -313,7 +320,7 @@ unitReport(GetDataByReason, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
     const by = new Map<string, { Reason: string; ReasonType: string; EmployeeCount: number }>();
     for (const m of rows) {
       const k = `${m.reason_type}|${m.reason}`;
-      const r = by.get(k) ?? { Reason: m.reason, ReasonType: m.reason_type, EmployeeCount: 0 };
+      const r = by.get(k) ?? { Reason: reasonIn(ctx.language, m.reason), ReasonType: m.reason_type, EmployeeCount: 0 };
       r.EmployeeCount++;
       by.set(k, r);
     }

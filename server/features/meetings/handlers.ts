@@ -1,4 +1,4 @@
-import { COMPANY_TIME_ZONE } from '../../../src/shared/data/companyClock';
+import { COMPANY_TIME_ZONE, companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
@@ -323,6 +323,17 @@ function cancel(db: Db, userId: number, e: EventRow, series: boolean): void {
   }
 }
 
+/** The cancellation mail's text, in Vietnamese then English, its time in the company's time zone. */
+export function cancellationText(organiser: string, summary: string, startUtc: string): string {
+  const start = new Date(startUtc.endsWith('Z') ? startUtc : `${startUtc}Z`);
+  const day = companyDate(start).split('-').reverse().join('/');
+  const time = companyTimeOfDay(start).slice(0, 5);
+  return (
+    `${organiser} đã hủy cuộc họp "${summary}" lúc ${time} ngày ${day} (giờ Việt Nam).\n\n` +
+    `${organiser} cancelled the meeting "${summary}" of ${day} at ${time} (Vietnam time).`
+  );
+}
+
 handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring, SendNotification }, ctx) => {
   if (Option_Recurring !== 1 && Option_Recurring !== 2) throw badRequest('Option_Recurring is 1 or 2');
   const e = myEvent(ctx.db, EventId, ctx.user.UserId);
@@ -343,8 +354,8 @@ handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring, SendNotification },
         {
           userId: g.user_id,
           to: g.email,
-          subject: `Cancelled: ${e.summary}`,
-          body: `${ctx.user.Name} cancelled the meeting "${e.summary}" of ${e.start_utc.slice(0, 16).replace('T', ' ')} UTC.`,
+          subject: `Đã hủy / Cancelled: ${e.summary}`,
+          body: cancellationText(ctx.user.Name, e.summary, e.start_utc),
         },
         ctx.now(),
       );

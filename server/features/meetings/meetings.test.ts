@@ -158,13 +158,26 @@ describe('answers and cancelling', () => {
     expect(statuses('evt-design-review')).toEqual([{ id: 'evt-design-review', status: 'confirmed' }]);
     s.signIn(DEMO_USERS.manager);
     const guestMails = () =>
-      s.db.prepare("SELECT to_address FROM outbox WHERE subject LIKE 'Cancelled:%' ORDER BY to_address").pluck().all();
+      s.db.prepare("SELECT to_address FROM outbox WHERE subject LIKE '%Cancelled:%' ORDER BY to_address").pluck().all();
     const review = { EventId: 'evt-design-review', Option_Recurring: 1, SendNotification: true };
     expect((await s.call(Calendar_CancelMeeting, review)).status).toBe(200);
     // Every guest but the organiser is told.
     expect(guestMails()).toHaveLength(3);
     expect(guestMails()).toContain(DEMO_USERS.employee);
     expect(guestMails()).not.toContain(DEMO_USERS.manager);
+    // In both languages, at the company's time of day.
+    const start = s.db
+      .prepare('SELECT start_utc FROM cal_events WHERE id = ?')
+      .pluck()
+      .get('evt-design-review') as string;
+    const local = new Date(new Date(start.endsWith('Z') ? start : `${start}Z`).getTime() + 7 * 3_600_000).toISOString();
+    const [day, time] = [local.slice(0, 10).split('-').reverse().join('/'), local.slice(11, 16)];
+    const body = s.db
+      .prepare("SELECT body FROM outbox WHERE subject LIKE '%Cancelled:%' LIMIT 1")
+      .pluck()
+      .get() as string;
+    expect(body).toContain(`đã hủy cuộc họp "Design review: leave forms" lúc ${time} ngày ${day} (giờ Việt Nam)`);
+    expect(body).toContain(`cancelled the meeting "Design review: leave forms" of ${day} at ${time} (Vietnam time)`);
     const series = { RecurringEventId: 'evt-weekly', Email: DEMO_USERS.manager, ResponseCalendarEvent: {} };
     expect((await s.call(Calendar_CancelMeeting_Recurring, series)).status).toBe(403);
     expect((await s.call(Calendar_CancelMeeting_Recurring, { ...series, Email: DEMO_USERS.employee })).status).toBe(

@@ -475,12 +475,38 @@ handle(ESS_SubmitToHRS, (inputs, ctx) => {
   return { IsSuccess: true };
 });
 
+/** The kinds of data (by their HR code) and the items of a change request as the mail names them. */
+const MAIL_NAMES: Record<string, { vi: string; en: string }> = {
+  '0002': { vi: 'Thông tin cá nhân', en: 'Personal data' },
+  '0006': { vi: 'Địa chỉ', en: 'Address' },
+  '0021': { vi: 'Gia đình', en: 'Family members' },
+  '0022': { vi: 'Học vấn', en: 'Education' },
+  CertificationLevel: { vi: 'Trình độ', en: 'certification level' },
+  Institution: { vi: 'Trường', en: 'institution' },
+  Major: { vi: 'Chuyên ngành', en: 'major' },
+  FamilyFullName: { vi: 'Họ và tên', en: 'full name' },
+  FamilyDateOfBirth: { vi: 'Ngày sinh', en: 'date of birth' },
+  DependantTaxCode: { vi: 'Mã số thuế người phụ thuộc', en: 'dependant tax code' },
+  PITDeducted: { vi: 'Giảm trừ gia cảnh', en: 'tax relief' },
+  FamilyRelationship: { vi: 'Quan hệ', en: 'relationship' },
+};
+
 handle(ESS_SendMailToEmp, ({ ESSTypeUpdateId, EssEmployeeInfoId }, ctx) => {
   const kind = SAP_InfoTypeRec.rows.find((t) => t.Id === ESSTypeUpdateId);
   if (!kind) throw badRequest('Unknown kind of update.');
   if (EssEmployeeInfoId !== '' && !KNOWN_ITEMS.has(EssEmployeeInfoId)) throw badRequest('Unknown item.');
   const e = employeeByUserId(ctx.db, ctx.user.UserId);
   if (!e) throw forbidden();
+  // What changed, as people name it in each language: the kind of data and, when given, its item.
+  const names = (lang: 'vi' | 'en') => {
+    const kindName = MAIL_NAMES[kind.Id]?.[lang] ?? kind.Label;
+    const itemName = EssEmployeeInfoId ? (MAIL_NAMES[EssEmployeeInfoId]?.[lang] ?? EssEmployeeInfoId) : '';
+    if (lang === 'vi') return itemName ? `${kindName}: ${itemName}` : kindName;
+    const kindLower = kindName.toLowerCase();
+    return itemName ? `${kindLower} (${itemName})` : kindLower;
+  };
+  const changedVI = names('vi');
+  const changedEN = names('en');
   // Only to the address HR keeps for the caller.
   sendMail(
     ctx.db,
@@ -488,7 +514,7 @@ handle(ESS_SendMailToEmp, ({ ESSTypeUpdateId, EssEmployeeInfoId }, ctx) => {
       userId: e.user_id,
       to: e.email,
       subject: 'Yêu cầu cập nhật thông tin đã được gửi / Your change request was sent',
-      body: `Kính gửi ${e.name},\n\nYêu cầu cập nhật thông tin (${kind.Label}${EssEmployeeInfoId ? `: ${EssEmployeeInfoId}` : ''}) của bạn đã được gửi đến bộ phận Nhân sự.\n\nDear ${e.name},\nyour request to change your ${kind.Label.toLowerCase()} was sent to HR.`,
+      body: `Kính gửi ${e.name},\n\nYêu cầu cập nhật thông tin (${changedVI}) của bạn đã được gửi đến bộ phận Nhân sự.\n\nDear ${e.name},\nyour request to change your ${changedEN} was sent to HR.`,
     },
     ctx.now(),
   );

@@ -8,6 +8,7 @@ import {
 } from '../../../src/features/profile/payslip/endpoints';
 import {
   ESS_Request_CreateOrUpdate,
+  ESS_SendMailToEmp,
   ESS_SubmitToHRS,
   GetESSRequestById,
   GetESSRequestsByUserId_CompletednCancelled,
@@ -259,5 +260,17 @@ describe('change requests', () => {
     expect(new Set([...out.Educations, ...out.Relationships].map((r: { UserId: number }) => r.UserId))).toEqual(
       new Set([an.user_id]),
     );
+  });
+});
+
+describe("the change request's mail", () => {
+  it('names what changed in each of its languages, never by its code', async () => {
+    s.signIn(DEMO_USERS.employee);
+    const r = await s.call(ESS_SendMailToEmp, { ESSTypeUpdateId: '0021', EssEmployeeInfoId: 'DependantTaxCode' });
+    expect(r.status).toBe(200);
+    const body = s.db.prepare('SELECT body FROM outbox ORDER BY id DESC LIMIT 1').pluck().get() as string;
+    expect(body).toContain('(Gia đình: Mã số thuế người phụ thuộc)');
+    expect(body).toContain('your request to change your family members (dependant tax code) was sent to HR');
+    expect(body).not.toContain('DependantTaxCode');
   });
 });

@@ -187,25 +187,40 @@ export function tripWriter(db: Database.Database, rnd: () => number) {
   );
   let seq = (db.prepare('SELECT COUNT(*) FROM travel_desks').pluck().get() as number) + 1;
 
-  const flight = (desk: number, dir: 'Outbound' | 'Return' | 'Transit', from: Place, to: Place, day: number) => {
+  /**
+   * Writes one flight leaving at `earliest` (minutes after midnight) or later, and answers the
+   * minute it leaves and the minute it lands.
+   */
+  const flight = (
+    desk: number,
+    dir: 'Outbound' | 'Return' | 'Transit',
+    from: Place,
+    to: Place,
+    day: number,
+    earliest = 0,
+  ): { departs: number; lands: number } => {
     const airline = pick(AirlineRec.rowNames);
     const prefix = { RedRiver: 'RR', Mekong: 'MK', BlueBay: 'BB' }[airline];
     const minutes = FLIGHT_MINUTES[from === 'HoChiMinh' ? to : from] ?? 110;
+    const number = `${prefix}${100 + Math.floor(rnd() * 800)}`;
+    // Between 06:00 and 17:30, on the half hour, and not before `earliest`.
+    const drawn = 6 * 60 + Math.floor(rnd() * 12) * 60 + (rnd() < 0.5 ? 0 : 30);
+    const departs = Math.max(drawn, Math.ceil(earliest / 30) * 30);
     insFlight.run(
       desk,
       FlightDirectionRec.id(dir),
       AirlineRec.id(airline),
-      `${prefix}${100 + Math.floor(rnd() * 800)}`,
+      number,
       AirportRec.id(AIRPORT[from]),
       AirportRec.id(AIRPORT[to]),
       day,
-      // Between 06:00 and 17:30.
-      6 * 60 + Math.floor(rnd() * 12) * 60 + (rnd() < 0.5 ? 0 : 30),
+      departs,
       minutes,
       SeatRec.id(rnd() < 0.8 ? 'Economy' : 'Business'),
       code(6),
       rnd() < 0.5 ? 20 : 30,
     );
+    return { departs, lands: departs + minutes };
   };
 
   return function addTrip(userId: number, plan: TripPlan, home: Place = 'HoChiMinh'): string {
@@ -225,11 +240,21 @@ export function tripWriter(db: Database.Database, rnd: () => number) {
         plan.transit ? 'Quá cảnh tại Hà Nội.' : '',
       ).lastInsertRowid,
     );
+    // The legs in time order: the connection leaves an hour after the first leg lands, the car is
+    // picked up after the last leg of the way out and given back two hours before the flight home.
+    let arrived: { departs: number; lands: number };
     if (plan.transit && home !== 'HaNoi' && to !== 'HaNoi') {
-      flight(desk, 'Outbound', home, 'HaNoi', plan.startDay);
-      flight(desk, 'Transit', 'HaNoi', to, plan.startDay);
-    } else flight(desk, 'Outbound', home, to, plan.startDay);
-    flight(desk, 'Return', to, home, plan.endDay);
+      const first = flight(desk, 'Outbound', home, 'HaNoi', plan.startDay);
+      arrived = flight(desk, 'Transit', 'HaNoi', to, plan.startDay, first.lands + 60);
+    } else arrived = flight(desk, 'Outbound', home, to, plan.startDay);
+    const homeward = flight(
+      desk,
+      'Return',
+      to,
+      home,
+      plan.endDay,
+      plan.endDay === plan.startDay ? arrived.lands + 240 : 0,
+    );
 
     const hotels = hotelIds.get(to) ?? [];
     const stays: Array<[number, number]> = plan.twoStays
@@ -260,9 +285,9 @@ export function tripWriter(db: Database.Database, rnd: () => number) {
         `09${Math.floor(10_000_000 + rnd() * 89_999_999)}`,
         `Sảnh đến, sân bay ${AirportRec.row(AIRPORT[to]).Label}`,
         plan.startDay,
-        10 * 60,
+        arrived.lands + 30,
         plan.endDay,
-        16 * 60,
+        homeward.departs - 120,
       );
     }
     return uuid;

@@ -131,7 +131,9 @@ function Section({ s, onVendor }: { s: SectionView; onVendor(title: string, p: E
             <li key={h.Key}>
               <UserAvatar_CW Name={h.Name} Size={32} />
               <span>
-                <strong>{h.Name}</strong> · {h.Step} · {h.Action} · {h.When}
+                {/* A step named as its action ("Submitted") is said once. */}
+                <strong>{h.Name}</strong> ·{' '}
+                {[h.Step, h.Action].filter((t, i, all) => t && all.indexOf(t) === i).join(' · ')} · {h.When}
                 {h.Comment && <em> “{h.Comment}”</em>}
               </span>
             </li>

@@ -17,6 +17,7 @@ import {
 } from './tabs/LeaveTabs';
 import { Tab_CheckInOutIssue_Pilot } from './tabs/Tab_CheckInOutIssue_Pilot';
 import './employeeReport.css';
+import { selectButtonTexts } from '../../shared/ui/utilities/pickerTexts';
 
 const tr = translator({
   'vi-VN': {
@@ -99,6 +100,7 @@ export function Screen_EmployeeReport_Pilot(p: Screen_EmployeeReport_PilotProps)
                 </span>
               </div>
               <IonSelect
+                {...selectButtonTexts()}
                 className="er-year"
                 aria-label={tr('Year', 'Year')}
                 interface="action-sheet"

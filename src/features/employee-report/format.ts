@@ -1,6 +1,7 @@
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import type { Decimal } from '../../platform/records/decimal';
 import { dayText } from '../../shared/ui/utilities/dateText';
+import { numberText } from '../../shared/ui/utilities/numberText';
 
 /** The Vietnamese or English one of two texts, by the app's language; the other when it is empty. */
 export function inLanguage(vi: string, en: string): string {
@@ -9,8 +10,7 @@ export function inLanguage(vi: string, en: string): string {
 
 /** A figure as shown: its fraction kept (at most two digits), in the language's grouping. */
 export function figure(d: Decimal | number): string {
-  const n = typeof d === 'number' ? d : d.toNumber();
-  return n.toLocaleString(currentLocale() === VI ? 'vi-VN' : 'en-US', { maximumFractionDigits: 2 });
+  return numberText(d, 2);
 }
 
 /** A `yyyy-MM-dd` date as the app writes days. */

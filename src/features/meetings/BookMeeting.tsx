@@ -11,6 +11,7 @@ import { useLogic } from '../../platform/runtime/screen';
 import { UserSelect } from '../../shared/ui/patterns/pickers/UserSelect';
 import { createBookMeetingLogic } from './bookMeeting';
 import './meetings.css';
+import { dayText } from '../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -67,7 +68,7 @@ export default function BookMeeting() {
     <Layout title={tr('Title', 'Attendees')} onBack={logic.LayoutBackAndroid} onBackAndroid={logic.LayoutBackAndroid}>
       <section className="meeting-section">
         <p>
-          {tr('Room', 'Room')}: {String(p.RoomName ?? '')} · {String(p.Date ?? '')}{' '}
+          {tr('Room', 'Room')}: {String(p.RoomName ?? '')} · {dayText(String(p.Date ?? ''))}{' '}
           {String(p.StartTime ?? '').slice(0, 5)}
         </p>
         <IonInput

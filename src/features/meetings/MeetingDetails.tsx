@@ -14,7 +14,7 @@ import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { FloorMap } from './floorMaps/FloorMap';
 import { DETAIL_FLOORS, FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { officeDate, officeTime } from './format';
-import { ANSWER_TEXT } from './MeetingItem';
+import { answerText } from './MeetingItem';
 import { Comment_Popup_New } from './Comment_Popup_New';
 import { ANSWER_COMMENT_MAX } from './endpoints';
 import { createMeetingDetailsLogic } from './meetingDetails';
@@ -139,7 +139,7 @@ export default function MeetingDetails() {
                   </IonButton>
                 ))}
               </div>
-              {ANSWER_TEXT[state.Self_ResponseStatus] && <p>{ANSWER_TEXT[state.Self_ResponseStatus]}</p>}
+              {answerText(state.Self_ResponseStatus) && <p>{answerText(state.Self_ResponseStatus)}</p>}
             </section>
           )}
           <section className="meeting-section">

@@ -19,12 +19,17 @@ const tr = translator({
   },
 });
 
-export const ANSWER_TEXT: Record<string, string> = {
+const ANSWER_TEXT: Record<string, string> = {
   accepted: 'You accepted',
   declined: 'You declined',
   tentative: 'Maybe',
   needsAction: 'Not answered',
 };
+
+/** The user's own answer to an invitation as the app's language says it; nothing for an unknown status. */
+export function answerText(status: string): string {
+  return ANSWER_TEXT[status] ? tr(status, ANSWER_TEXT[status]) : '';
+}
 
 /** `MeetingItem`: one meeting's card; the nearest one scrolls into the middle 250 ms after each render. */
 export function MeetingItem({
@@ -60,7 +65,7 @@ export function MeetingItem({
         <p>
           {officeTime(item.Start.DateTime)} – {officeTime(item.End.DateTime)} · {item.Location}
         </p>
-        {answer && ANSWER_TEXT[answer] && <p>{tr(answer, ANSWER_TEXT[answer])}</p>}
+        {answerText(answer) && <p>{answerText(answer)}</p>}
       </button>
       {IsReachedTime && (
         <IonButton size="small" onClick={CheckIn}>

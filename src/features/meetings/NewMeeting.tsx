@@ -20,6 +20,7 @@ import { officeTime } from './format';
 import { repeatMessage } from './repeatText';
 import './meetings.css';
 import { DateBox } from '../../shared/ui/patterns/DateInput';
+import { selectButtonTexts } from '../../shared/ui/utilities/pickerTexts';
 
 const tr = translator({
   'vi-VN': {
@@ -153,6 +154,7 @@ function NewMeetingScreen() {
           ))}
         </div>
         <IonSelect
+          {...selectButtonTexts()}
           label={tr('Duration', 'Duration')}
           value={state.Selected_MeetingDuration}
           onIonChange={(e) => logic.Action_Select_MeetingDuration(Number(e.detail.value))}
@@ -173,6 +175,7 @@ function NewMeetingScreen() {
         {rep.Frequency !== 'none' && (
           <div>
             <IonSelect
+              {...selectButtonTexts()}
               label={tr('Repeat', 'Repeat')}
               value={rep.Frequency}
               onIonChange={(e) => logic.SetFrequency(String(e.detail.value))}

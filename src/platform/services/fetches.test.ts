@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { currentLocale, setCurrentLocale } from '../i18n/i18n';
 import { createFetches, failedBeforeData, type FetchDef } from './fetches';
 
 function deferred<T>() {
@@ -133,5 +134,49 @@ describe('Try again after a failed reading', () => {
     await f.refresh('List').catch(() => undefined);
     expect(f.records.List).toMatchObject({ N: 1, DataFetchStatus: 'Failed' });
     expect(failedBeforeData(f.records.List)).toBe(false);
+  });
+});
+
+describe('a change of language', () => {
+  it('reads again, once each, what was read, with its after-fetch action; nothing after the screen is gone', async () => {
+    const before = currentLocale();
+    const runs: string[] = [];
+    const after = vi.fn();
+    const def = (name: string, start: number, dependents: string[] = []): FetchDef<object> => ({
+      start,
+      dependents,
+      initial: () => ({}),
+      run: async () => {
+        runs.push(`${name}:${currentLocale()}`);
+        return {};
+      },
+      after: name === 'News' ? after : undefined,
+    });
+    const f = createFetches({
+      News: def('News', 0, ['Views']),
+      Views: def('Views', 1),
+      OnDemand: def('OnDemand', -1),
+      Later: def('Later', -1),
+    });
+    f.open();
+    await tick();
+    await f.refresh('OnDemand');
+    setCurrentLocale('vi-VN');
+    await tick();
+    await tick();
+    expect(runs).toEqual([
+      'News:en-US',
+      'Views:en-US',
+      'OnDemand:en-US',
+      'News:vi-VN',
+      'OnDemand:vi-VN',
+      'Views:vi-VN',
+    ]);
+    expect(after).toHaveBeenCalledTimes(2);
+    f.destroy();
+    setCurrentLocale('en-US');
+    await tick();
+    expect(runs).toHaveLength(6);
+    setCurrentLocale(before);
   });
 });

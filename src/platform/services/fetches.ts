@@ -1,3 +1,4 @@
+import { onLocaleChange } from '../i18n/i18n';
 import type { Endpoint } from './endpoints';
 import type { AggregateResult, ServerClient } from './client';
 
@@ -113,6 +114,17 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
     }
   }
 
+  // The server answers in the app's language: a change of language reads again what was read, once
+  // each (a dependent that waits for a source is started again by it).
+  const offLocale = onLocaleChange(() => {
+    if (!alive) return;
+    for (const n of names) {
+      if (!completed.has(n)) continue;
+      const waitsForSource = defs[n].start > 0 && [...(sources.get(n) ?? [])].some((src) => completed.has(src));
+      if (!waitsForSource) void run(n).catch((e) => onError?.(n, e));
+    }
+  });
+
   return {
     get records() {
       return snapshot;
@@ -131,6 +143,7 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
     },
     destroy() {
       alive = false;
+      offLocale();
       listeners.clear();
     },
   };

@@ -5,6 +5,7 @@ import { WORKDAY } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
 import { handle } from '../../../core/handlers';
+import type { Language } from '../../../core/language';
 import { companyDate } from '../../../../src/shared/data/companyClock';
 import { scheduleRow, updatedRow } from '../handlers';
 import { liveStatuses } from '../store';
@@ -19,8 +20,12 @@ export const DURATION_OPTIONS = [15, 30, 45, 60, 90, 120];
 const COME_LATE = SubLeaveTypeRec.id('ComeLate');
 const LEAVE_EARLY = SubLeaveTypeRec.id('LeaveEarly');
 
-const label = (m: number) =>
-  m < 60 ? `${m} minutes` : m % 60 ? `${Math.floor(m / 60)} h ${m % 60} min` : `${m / 60} h`;
+/** A duration option as the language writes it: "15 minutes", "1 h 30 min"; "15 phút", "1 giờ 30 phút". */
+function label(m: number, lang: Language): string {
+  const [minutes, h, min] = lang === 'vi' ? ['phút', 'giờ', 'phút'] : ['minutes', 'h', 'min'];
+  if (m < 60) return `${m} ${minutes}`;
+  return m % 60 ? `${Math.floor(m / 60)} ${h} ${m % 60} ${min}` : `${m / 60} ${h}`;
+}
 
 function minutesOf(time: string): number {
   const [h, m] = time.split(':').map(Number);
@@ -51,8 +56,8 @@ const CHECK = (i: { Date: string }, ctx: Parameters<Parameters<typeof handle>[1]
 });
 handle(E.GetCheckIn_CheckOut_LateEarlyDate, CHECK);
 handle(E.GetCheckIn_CheckOut_MakeUpDate, CHECK);
-handle(E.GetDropDownDuration, () => ({
-  ListMinute: DURATION_OPTIONS.map((Value) => ({ Value, DisplayValue: label(Value) })),
+handle(E.GetDropDownDuration, (_i, ctx) => ({
+  ListMinute: DURATION_OPTIONS.map((Value) => ({ Value, DisplayValue: label(Value, ctx.language) })),
 }));
 handle(E.GetTimeOverview_Makeupday, (i, ctx) => ({
   Response: i.Date === NULL_DATE ? [] : [updatedRow(scheduleRow(ctx.db, ctx.user.EmpId, i.Date)) as never],

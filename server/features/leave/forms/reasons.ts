@@ -28,3 +28,13 @@ export const LATE_EARLY_REASONS: readonly ReasonRow[] = [
 export function codeRows(rows: readonly ReasonRow[]) {
   return rows.map(([Code, Description, Comments], n) => ({ Seq: n + 1, Code, Description, Comments }));
 }
+
+/**
+ * The texts of a listed reason in both languages, for the request to keep beside its code and
+ * show in each reader's language; undefined for "Other" (the person's own words) and unknown codes.
+ */
+export function listedReason(code: string | undefined): { vi: string; en: string } | undefined {
+  if (!code || code === 'OTHER') return undefined;
+  const row = [...LEAVE_REASONS, ...OVERTIME_REASONS, ...LATE_EARLY_REASONS].find(([c]) => c === code);
+  return row ? { en: row[1], vi: row[2] } : undefined;
+}

@@ -3,6 +3,7 @@ import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { AvatarStackList as KitAvatarStackList, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import type { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord } from '../../../model/leave/timesheets';
 import { fullDate } from './dates';
+import { numberText } from '../../../shared/ui/utilities/numberText';
 
 export type TeammateOff = UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord;
 
@@ -58,7 +59,7 @@ export function ShowLeaveDetail({ leave }: { leave: LeaveRec }) {
   return (
     <span className="leave-detail">
       {trLeave('Type', 'Leave type')}: {leave.LeaveType}
-      {!leave.Duration.isZero() && ` · ${leave.Duration.toString()} ${trLeave('Days', 'days')}`}
+      {!leave.Duration.isZero() && ` · ${numberText(leave.Duration)} ${trLeave('Days', 'days')}`}
     </span>
   );
 }

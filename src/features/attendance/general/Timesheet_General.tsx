@@ -14,6 +14,7 @@ import { useRecords } from '../useRecords';
 import { TS_Item } from './TS_Item';
 import { createTimesheetGeneralLogic } from './timesheetGeneral';
 import '../attendance.css';
+import { numberText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -50,7 +51,12 @@ export default function Timesheet_General() {
   );
   const r = useRecords(logic.fetches);
   const days = r.GetTimeSheetData.ListWorkday.WorkdayItemList as unknown as Array<Record<string, unknown>>;
-  const total = (k: string) => days.reduce((a, d) => a + num(d[k]), 0).toFixed(1);
+  const total = (k: string) =>
+    numberText(
+      days.reduce((a, d) => a + num(d[k]), 0),
+      1,
+      1,
+    );
   const hours = (h: string) => tr('Hours', '{0} h').replace('{0}', h);
   return (
     <Layout
@@ -86,8 +92,8 @@ export default function Timesheet_General() {
                   key={String(d.DAY)}
                   Label={dmy(String(d.DAY))}
                   Value={tr('Day', 'Worked {0} h · missing {1} h')
-                    .replace('{0}', String(num(d.WorkedHours)))
-                    .replace('{1}', String(num(d.MissingHours)))}
+                    .replace('{0}', numberText(num(d.WorkedHours)))
+                    .replace('{1}', numberText(num(d.MissingHours)))}
                 />
               ))}
             </InfoItemContainer>

@@ -16,6 +16,7 @@ import { useRecords } from '../useRecords';
 import { type AttendanceParams, type AttendanceVariant, createAttendanceLogic, isNoRecord } from './attendance';
 import '../attendance.css';
 import { dayText } from '../../../shared/ui/utilities/dateText';
+import { numberText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -122,8 +123,8 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
         {current && (
           <section className="att-summary">
             <p>
-              {tr('Worked', 'Hours worked')}: <strong>{sum('WorkedHours').toFixed(1)}</strong> ·{' '}
-              {tr('Missing', 'Hours missing')}: <strong>{sum('MissingHours').toFixed(1)}</strong>
+              {tr('Worked', 'Hours worked')}: <strong>{numberText(sum('WorkedHours'), 1, 1)}</strong> ·{' '}
+              {tr('Missing', 'Hours missing')}: <strong>{numberText(sum('MissingHours'), 1, 1)}</strong>
             </p>
             <p>
               {tr('Claims', 'Claims filed')}: <strong>{r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0}</strong>

@@ -46,7 +46,10 @@ const tr = translator({
       'Status#Value': 'Trạng thái',
       'Filed#Value': 'Gửi lúc',
       'Changed#Value': 'Cập nhật lúc',
-      'Waiting#Value': 'Đã gửi {0} ngày trước, cập nhật {1} ngày trước.',
+      'Waiting#Value': 'Đã gửi {0}, cập nhật {1}.',
+      'Today#Value': 'hôm nay',
+      'Yesterday#Value': 'hôm qua',
+      'DaysAgo#Value': '{0} ngày trước',
       'Information#Value': 'Thông tin yêu cầu',
       'Close#Value': 'Đóng',
     },
@@ -128,6 +131,13 @@ export function TS_Detail_Ticket({
   );
 }
 
+/** A number of days back as a sentence says it: "today", "yesterday", "3 days ago". */
+function daysAgo(days: number): string {
+  if (days <= 0) return tr('Today', 'today');
+  if (days === 1) return tr('Yesterday', 'yesterday');
+  return tr('DaysAgo', '{0} days ago').replace('{0}', String(days));
+}
+
 /** `TS_Detail_Ticket_Footer`: the ticket as the server has it now, how long it has waited, and its information popup. */
 export function TS_Detail_Ticket_Footer({ TicketId }: { TicketId: string }) {
   const ctx = useScreenContext();
@@ -150,9 +160,9 @@ export function TS_Detail_Ticket_Footer({ TicketId }: { TicketId: string }) {
   return (
     <footer className="ts-footer">
       <p>
-        {tr('Waiting', 'Filed {0} days ago, last changed {1} days ago.')
-          .replace('{0}', String(age.Filed))
-          .replace('{1}', String(age.Changed))}
+        {tr('Waiting', 'Filed {0}, last changed {1}.')
+          .replace('{0}', daysAgo(age.Filed))
+          .replace('{1}', daysAgo(age.Changed))}
       </p>
       <IonButton size="small" fill="outline" onClick={() => logic.Popup_Onclick_show(FOOTER_POPUP.Information)}>
         {tr('Information', 'Claim information')}

@@ -85,7 +85,7 @@ export function ContractListItem({ a, onOpen }: { a: ListItemData; onOpen(Key: s
         {a.Employee.FullName} · {a.Employee.EmpId}
         <small>
           {a.Detail && `${a.Detail} · `}
-          {tr('Ends', 'Ends {0}').replace('{0}', a.ContractEndDate)} ·{' '}
+          {tr('Ends', 'Ends {0}').replace('{0}', dayText(a.ContractEndDate))} ·{' '}
           <Tag_ContractRenewalStatus StatusId={a.StatusId} />
         </small>
       </button>

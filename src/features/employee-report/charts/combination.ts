@@ -3,6 +3,7 @@ import type { ChartSurface, InteractiveChart } from '../../../platform/chart/int
 import { escapeText } from '../../../platform/html/sanitize';
 import { Decimal } from '../../../platform/records/decimal';
 import { type ChartDataItemRec, type ChartStructureRec, HELD } from '../records';
+import { numberText } from '../../../shared/ui/utilities/numberText';
 
 // The combination charts of the report's tabs: one column per month of the year and a line over
 // them. The tab's month values become three JSON texts (categories, column points, line points; a
@@ -140,7 +141,7 @@ export function combinationChart(
   const columns = readPoints(json.JsonDataColumn);
   const line = readPoints(json.JsonDataLine);
   const hidden = { show: false };
-  const fmt = (v: number) => v.toFixed(style.digits).replace(/\.0+$/, '');
+  const fmt = (v: number) => numberText(v, style.digits);
   const option: ChartOption = {
     grid: { left: 8, right: 8, top: 28, bottom: 8, containLabel: true },
     xAxis: { type: 'category', data: categories, axisLine: hidden, axisTick: hidden },

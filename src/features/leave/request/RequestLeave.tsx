@@ -15,6 +15,7 @@ import { LeaveRequest_Skeleton } from '../form/Popups';
 import { leaveFormNamed } from './formRegistry';
 import { createRequestLeaveLogic } from './requestLeave';
 import './forms';
+import { selectButtonTexts } from '../../../shared/ui/utilities/pickerTexts';
 
 const tr = translator({
   'vi-VN': {
@@ -103,6 +104,7 @@ export default function RequestLeave() {
           <IonList>
             <IonItem>
               <IonSelect
+                {...selectButtonTexts()}
                 label={tr('Type', 'Type')}
                 labelPlacement="stacked"
                 placeholder={tr('Choose', 'Choose a type of request')}

@@ -8,6 +8,7 @@ import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from 
 import { blockView } from '../moduleActions';
 import { GetRateInHome } from '../reportEndpoints';
 import { LineChart } from './LineChart';
+import { percentText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': { isRTL: false, translations: { 'Year#Value': 'Tỷ lệ năm nay', 'Rate#Value': 'Tỷ lệ nghỉ việc (%)' } },
@@ -60,7 +61,7 @@ export function CharTurnoverRateInHome({ OBJID, Level }: { OBJID: string; Level:
     <>
       <p className="mr-card__figure">
         <span className="mr-card__label">{tr('Year', 'This year')}</span>
-        <strong data-testid="turnover-rate">{String(rec.Out_YearRate)}%</strong>
+        <strong data-testid="turnover-rate">{percentText(rec.Out_YearRate)}</strong>
       </p>
       {/* A small line in SVG: the card needs no chart library. */}
       <LineChart label={tr('Rate', 'Turnover rate (%)')} categories={cats} values={rates} />

@@ -1,3 +1,4 @@
+import { numberText } from '../../../shared/ui/utilities/numberText';
 import { lineGeometry } from './lineChart';
 
 /** One series as a line over its categories, each point with its value; named for screen readers. */
@@ -5,7 +6,7 @@ export function LineChart({
   label,
   categories,
   values,
-  format = (v) => String(v),
+  format = (v) => numberText(v),
 }: {
   label: string;
   categories: string[];

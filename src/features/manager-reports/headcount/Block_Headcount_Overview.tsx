@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { createHeadcountCardLogic } from './headcountLogic';
+import { percentText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -66,16 +67,13 @@ export function Block_Headcount_Overview({
         <>
           <div className="mr-figures">
             <p>
-              <strong data-testid="filled-up">{s.FilledUp}</strong>
-              {tr('FilledUp', 'In post')}
+              <strong data-testid="filled-up">{s.FilledUp}</strong> {tr('FilledUp', 'In post')}
             </p>
             <p>
-              <strong>{s.HeadCount}</strong>
-              {tr('HeadCount', 'Planned')}
+              <strong>{s.HeadCount}</strong> {tr('HeadCount', 'Planned')}
             </p>
             <p>
-              <strong>{String(s.Rate)}%</strong>
-              {tr('Rate', 'Filled')}
+              <strong>{percentText(s.Rate)}</strong> {tr('Rate', 'Filled')}
             </p>
           </div>
           <p>
@@ -88,7 +86,7 @@ export function Block_Headcount_Overview({
             <ul className="mr-rows">
               {s.BU_List.map((b) => (
                 <li key={b.OBJID} className="mr-row">
-                  <span>{b.Name}</span>
+                  <span>{b.Name}</span>{' '}
                   <span>
                     {String(b.Value)}/{String(b.Total)}
                   </span>

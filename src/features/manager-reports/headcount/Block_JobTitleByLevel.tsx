@@ -1,5 +1,6 @@
 import { translator } from '../../../platform/i18n/i18n';
 import { Block_EmptyData } from '../blocks/CommonBlocks';
+import { percentText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -68,7 +69,7 @@ export function Block_JobTitleByLevel_Item({
         <span className="truncate-custom">{JobTitle}</span>
         <span>
           {EmployeeCount}
-          <span className="mr-sr-only"> {employeesLabel}</span> · {Share}%
+          <span className="mr-sr-only"> {employeesLabel}</span> · {percentText(Share)}
         </span>
       </span>
       <span className="mr-title-item__bar" aria-hidden="true">

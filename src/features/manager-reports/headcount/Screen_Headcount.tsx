@@ -16,6 +16,7 @@ import {
   createMonthLogic,
   type PeriodUnit,
 } from './headcountLogic';
+import { percentText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -175,14 +176,13 @@ export function BURows({ rows, onTap }: { rows: BURow[]; onTap?(row: BURow): voi
         <li key={b.OBJID}>
           {onTap ? (
             <button type="button" className="mr-row" onClick={() => onTap(b)}>
-              <span>{b.Name}</span>
-              <span>{String(b.Percent)}%</span>
+              <span>{b.Name}</span> <span>{percentText(b.Percent)}</span>
             </button>
           ) : (
             <span className="mr-row">
-              <span>{b.Name}</span>
+              <span>{b.Name}</span>{' '}
               <span>
-                {String(b.Value)}/{String(b.Total)} · {String(b.Percent)}%
+                {String(b.Value)}/{String(b.Total)} · {percentText(b.Percent)}
               </span>
             </span>
           )}

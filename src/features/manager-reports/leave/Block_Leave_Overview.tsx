@@ -54,12 +54,10 @@ export function Block_Leave_Overview({
       {view !== 'Skeleton' && view !== 'Exception' && (
         <div className="mr-figures">
           <p>
-            <strong data-testid="on-leave-today">{s.rec.Out_OnLeaveToday}</strong>
-            {tr('Today', 'Off today')}
+            <strong data-testid="on-leave-today">{s.rec.Out_OnLeaveToday}</strong> {tr('Today', 'Off today')}
           </p>
           <p>
-            <strong>{String(s.rec.Out_LeaveDays)}</strong>
-            {tr('Month', 'Leave days this month')}
+            <strong>{String(s.rec.Out_LeaveDays)}</strong> {tr('Month', 'Leave days this month')}
           </p>
         </div>
       )}

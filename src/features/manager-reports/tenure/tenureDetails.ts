@@ -10,6 +10,7 @@ import {
 } from '../../../platform/services/fetches';
 import type { Tenure_EmployeeRec } from '../../../shared/data/Pellora_ManagerReport_BL/structures';
 import { GetChartLegend, GetData_Chart, GetTenureLabels } from '../endpoints';
+import { numberText } from '../../../shared/ui/utilities/numberText';
 
 // `Block_Tenure_Details`: the tenure chart by sub-unit with its legend, and the unit's employees with
 // their tenure, sortable. Its data actions carry no data-lake flag: a failure goes to the host and
@@ -36,7 +37,7 @@ export const TENURE_COLOURS: ReadonlyArray<readonly [string, string]> = [
 
 /** Years with one decimal, as the tenure report writes them. */
 export function formatYears(years: Decimal | number): string {
-  return new Decimal(years).toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1);
+  return numberText(new Decimal(years).toDecimalPlaces(1, Decimal.ROUND_HALF_UP), 1, 1);
 }
 
 /**

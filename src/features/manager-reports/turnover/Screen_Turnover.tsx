@@ -25,6 +25,7 @@ import {
   type Toggle,
 } from './turnoverLogic';
 import { dayText } from '../../../shared/ui/utilities/dateText';
+import { percentText } from '../../../shared/ui/utilities/numberText';
 
 const tr = translator({
   'vi-VN': {
@@ -50,6 +51,8 @@ const tr = translator({
       'To#Value': 'Đến',
       'ExitInterview#Value': 'Phỏng vấn nghỉ việc',
       'Total#Value': 'Tổng số',
+      'Resignation#Value': 'Tự nghỉ việc',
+      'Dismissal#Value': 'Cho thôi việc',
     },
   },
 });
@@ -173,7 +176,7 @@ function Block_TurnOver_ByBU({
               <button type="button" className="mr-row" onClick={() => logic.OnClick_UnitDetail(b.ORGN)}>
                 <span>{b.UnitTitle}</span>
                 <span>
-                  {b.Rate}% · {b.Leavers}
+                  {percentText(b.Rate)} · {b.Leavers}
                 </span>
               </button>
             </li>
@@ -367,12 +370,12 @@ function Block_TurnOver_Offboading({ inputs }: { inputs: SectionInputs }) {
                 JsonCategory: JSON.stringify(levels.map((l) => l.Level)),
                 Series: [
                   {
-                    name: 'Resignation',
+                    name: reasonTypeText('Resignation'),
                     json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Resignment }))),
                     stack: 'l',
                   },
                   {
-                    name: 'Dismissal',
+                    name: reasonTypeText('Dismissal'),
                     json: JSON.stringify(levels.map((l, x) => ({ x, y: l.Dismissal }))),
                     stack: 'l',
                   },
@@ -409,6 +412,13 @@ function Block_TurnOver_Offboading({ inputs }: { inputs: SectionInputs }) {
   );
 }
 
+/** A leaving reason's type ("Resignation", "Dismissal") as the app's language says it. */
+function reasonTypeText(type: string): string {
+  if (type === 'Resignation') return tr('Resignation', 'Resignation');
+  if (type === 'Dismissal') return tr('Dismissal', 'Dismissal');
+  return type;
+}
+
 /** The leavers by reason: the total in a circle and one bar per reason. */
 function FakeChart_TurnOver_ByReason_Offboarding({
   Total,
@@ -428,7 +438,7 @@ function FakeChart_TurnOver_ByReason_Offboarding({
           <li key={`${r.ReasonType}${r.Reason}`} className="mr-row">
             <span>
               {r.Reason}
-              <small>{r.ReasonType}</small>
+              <small>{reasonTypeText(r.ReasonType)}</small>
             </span>
             <meter min={0} max={Total || 1} value={r.EmployeeCount} aria-label={r.Reason} />
             <span>{r.EmployeeCount}</span>

@@ -78,6 +78,7 @@ export const tr = translator({
       'History#Value': 'Yêu cầu đã hoàn thành và đã hủy',
       'Request#Value': 'Yêu cầu',
       'Changes#Value': 'thay đổi',
+      'OneChange#Value': 'thay đổi',
       'More#Value': 'Xem thêm',
       'NoRequests#Value': 'Chưa có yêu cầu nào.',
       'Edit#Value': 'Sửa',
@@ -327,7 +328,7 @@ function Requests({ s, logic }: { s: S; logic: Logic }) {
               {tr('Request', 'Request')} #{r.ESS_RequestId}
             </span>
             <span className="profile-row__value">
-              {r.Count} {tr('Changes', 'changes')}
+              {r.Count} {r.Count === 1 ? tr('OneChange', 'change') : tr('Changes', 'changes')}
             </span>
           </button>
         ))}
@@ -340,7 +341,7 @@ function Requests({ s, logic }: { s: S; logic: Logic }) {
               {tr('Request', 'Request')} #{r.Id} · {localDayText(r.UpdatedOn)}
             </span>
             <span className="profile-row__value">
-              {r.Count} {tr('Changes', 'changes')}
+              {r.Count} {r.Count === 1 ? tr('OneChange', 'change') : tr('Changes', 'changes')}
             </span>
           </button>
         ))}

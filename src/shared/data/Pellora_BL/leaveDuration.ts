@@ -106,7 +106,8 @@ export function leaveDurationText(
   if (type?.code === 'CLLE' && OtherDuration > 0) {
     return { DurationText: `${OtherDuration} ${vietnamese ? 'phút' : OtherDuration === 1 ? 'minute' : 'minutes'}` };
   }
-  const n = trimmed(Duration);
+  // Vietnamese writes a decimal comma ("0,5 ngày").
+  const n = vietnamese ? trimmed(Duration).replace('.', ',') : trimmed(Duration);
   if (type?.unit === 'Hour') {
     return { DurationText: `${n} ${vietnamese ? 'giờ' : Duration.eq(1) ? 'hour' : 'hours'}` };
   }

@@ -5,6 +5,7 @@ import { FieldError, PeriodFormView } from '../periodForm/PeriodForm';
 import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { bereavementMaxDays, RELATIONS, SIDES } from './bereavementRules';
 import { createBereavementLogic } from './leaveBereavement';
+import { selectButtonTexts } from '../../../../shared/ui/utilities/pickerTexts';
 
 const tr = translator({
   'vi-VN': {
@@ -39,6 +40,7 @@ export default function Leave_Bereavement(props: LeaveFormProps) {
   return (
     <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single KitDateRows>
       <IonSelect
+        {...selectButtonTexts()}
         label={tr('Relation', 'Who passed away')}
         labelPlacement="stacked"
         fill="outline"
@@ -53,6 +55,7 @@ export default function Leave_Bereavement(props: LeaveFormProps) {
         ))}
       </IonSelect>
       <IonSelect
+        {...selectButtonTexts()}
         label={tr('Side', 'Family')}
         labelPlacement="stacked"
         fill="outline"

@@ -16,6 +16,7 @@ import {
 } from '../requestParts/FormParts';
 import { fail } from '../requestParts/parts';
 import { createComeLateLogic } from './comeLateLeaveEarly';
+import { dayText } from '../../../../shared/ui/utilities/dateText';
 
 const tr = translator({
   'vi-VN': {
@@ -52,7 +53,7 @@ export default function Leave_ComeLateLeaveEarly(props: LeaveFormProps & { Claim
   const vi = currentLocale() === VI;
   const punches = (day: string, tk: typeof f.CheckIn_LateEarlyDate) =>
     tr('Punches', 'Check-in {0}: in {1}, out {2}')
-      .replace('{0}', day)
+      .replace('{0}', dayText(day))
       .replace('{1}', punch(tk.Check_in_time))
       .replace('{2}', punch(tk.Check_out_time));
   return (
@@ -80,7 +81,7 @@ export default function Leave_ComeLateLeaveEarly(props: LeaveFormProps & { Claim
       <SelectField<string>
         label={tr('MakeUp', 'Make-up day')}
         value={f.MakeUpWorkingDay}
-        options={f.MakeUpDays.map((d) => ({ value: d, label: d }))}
+        options={f.MakeUpDays.map((d) => ({ value: d, label: dayText(d) }))}
         onChange={(v) => logic.SetField('MakeUpWorkingDay', v)}
       />
       <p>{punches(f.MakeUpWorkingDay, f.CheckIn_MakeUpDate)}</p>

@@ -7,6 +7,8 @@ import { Block_Input_Date_Time } from '../../../../shared/ui/patterns/kit/Inputs
 import { ApproverRows, FormFoot, FormShell, SelectField } from '../requestParts/FormParts';
 import { OT_PLACES, type OtPlace, type OvertimeLogic } from './overtime';
 import { quotaHeading } from '../../../../shared/data/Pellora_BL/overtimeSpan';
+import { dayText } from '../../../../shared/ui/utilities/dateText';
+import { numberText } from '../../../../shared/ui/utilities/numberText';
 
 // The rich-text editor loads with the newer form only.
 const CKEditor = lazy(() =>
@@ -95,11 +97,15 @@ export function OvertimeBody({
           <div key={day}>
             <dt>
               {tr('CheckIn', 'Check-in {0}: in {1}, out {2}')
-                .replace('{0}', day)
+                .replace('{0}', dayText(day))
                 .replace('{1}', punch(tk.Check_in_time))
                 .replace('{2}', punch(tk.Check_out_time))}
             </dt>
-            <dd>{tr('Used', 'Overtime already on {0}: {1} h').replace('{0}', day).replace('{1}', used.toString())}</dd>
+            <dd>
+              {tr('Used', 'Overtime already on {0}: {1} h')
+                .replace('{0}', dayText(day))
+                .replace('{1}', numberText(used))}
+            </dd>
           </div>
         ))}
         <dt>

@@ -16,6 +16,7 @@ import { timeOfInput } from './parts';
 import '../../form/leaveForm.css';
 import './parts.css';
 import { DateInput } from '../../../../shared/ui/patterns/DateInput';
+import { selectButtonTexts } from '../../../../shared/ui/utilities/pickerTexts';
 
 // The view pieces the request forms share: labelled inputs, the approver rows, and the foot of a
 // form with its message, send button and popups.
@@ -105,6 +106,7 @@ export function SelectField<V extends string | number>(p: {
 }) {
   return (
     <IonSelect
+      {...selectButtonTexts()}
       label={p.label}
       labelPlacement="stacked"
       fill="outline"

@@ -11,6 +11,7 @@ import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView, periodViewText } from '../periodForm/PeriodForm';
 import { createWorkFromHomeLogic } from './leaveWorkFromHome';
 import { DateInput } from '../../../../shared/ui/patterns/DateInput';
+import { selectButtonTexts } from '../../../../shared/ui/utilities/pickerTexts';
 
 const tr = translator({
   'vi-VN': {
@@ -106,6 +107,7 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
       }
     >
       <IonSelect
+        {...selectButtonTexts()}
         label={tr('Reason', 'Reason')}
         labelPlacement="stacked"
         fill="outline"

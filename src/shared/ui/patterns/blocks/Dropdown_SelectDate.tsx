@@ -7,6 +7,7 @@ import { useParametersChanged, useTapOutside } from '../pickers/PickerParts';
 import { createDropdownSelectDateLogic, PERIODS, type PeriodId } from './dropdownSelectDate';
 import './blocks.css';
 import { dayText, monthYearText } from '../../utilities/dateText';
+import { pickerLocale } from '../../utilities/pickerTexts';
 
 const tr = translator({
   'vi-VN': {
@@ -114,6 +115,7 @@ export function Dropdown_SelectDate(props: Dropdown_SelectDateProps) {
           </div>
         )}
         <IonDatetime
+          locale={pickerLocale()}
           presentation={MonthOnly || IsPeriod ? 'month-year' : 'date'}
           firstDayOfWeek={1}
           value={state.Value || undefined}

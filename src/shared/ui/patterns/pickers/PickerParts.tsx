@@ -141,5 +141,5 @@ export const dropdownTexts = translator({
   },
 });
 
-/** The search boxes have no texts of their own (the placeholder comes from the host). */
-export const searchBoxTexts = translator({});
+/** The search boxes' one text of their own, the clear button's name (the placeholder comes from the host). */
+export const searchBoxTexts = translator({ 'vi-VN': { isRTL: false, translations: { 'Clear#Value': 'Xóa' } } });
