@@ -152,6 +152,37 @@ describe('the calendar', () => {
     expect(t.calls.map((c) => c.inputs.WeeklyCal_SelectedDate)).toEqual(['2026-03-02', '2026-03-02']);
   });
 
+  it('asks for the check-in of the meetings under way only, and reads the day again on return', async () => {
+    const t = testContext({
+      DataActionGetCalendarList: () => ({
+        CalendarEventItem_ExtensionList: [meeting('now', -10, 50), meeting('later', 120, 180)],
+        ErrorCode: '',
+      }),
+      CheckCheckInStatus: () => ({ IsCheckedIn: true }),
+    });
+    const now = t.ctx.now().getTime();
+    const at = (min: number) => ({ DateTime: new Date(now + min * 60_000).toISOString() });
+    const meeting = (Id: string, from: number, to: number) => ({
+      CalendarEventItem: { Id, Start: at(from), End: at(to), Attendees: [] },
+    });
+    const logic = createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined },
+    );
+    await logic.OnReturn();
+    expect(t.names()).toEqual([]);
+    await logic.Callback_SelectDateOnWeekly('2026-03-02');
+    await flush();
+    expect(logic.store.get().CheckedIn).toEqual({ now: true });
+    await logic.OnReturn();
+    await flush();
+    expect(t.calls.filter((c) => c.name === 'CheckCheckInStatus').map((c) => c.inputs.EventId)).toEqual([
+      'now',
+      'now',
+    ]);
+  });
+
   it.each([
     [false, ['navigate', 'Home']],
     [true, ['back', 'Home']],
