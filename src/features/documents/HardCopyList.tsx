@@ -237,6 +237,7 @@ export function HardCopyList() {
       </div>
       <div role="tabpanel" aria-label={label('MyApproval')} className={`doc-panel ${hidden.Tab_MyApproval}`}>
         <Tab_MyApproval
+          IsRefresh={s.IsRefresh}
           OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount}
           OnOpenContract={logic.OnRedirectToDigitalContractDetail}
         />

@@ -9,6 +9,7 @@ import { ItemContent, ItemContentContainer } from '../../../shared/ui/patterns/k
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 import { createTabMyApprovalLogic } from './tabMyApproval';
+import { useParametersChanged } from '../useParametersChanged';
 import '../contracts.css';
 
 const tr = translator({
@@ -30,10 +31,16 @@ export function EmptyFile() {
  * `Tab_MyApproval`: the digital contracts that wait for the user's approval. It reports their number
  * with `OnBadgeCount`; a tap on one asks the placing screen to open it.
  */
-export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContract?(Key: string): void }) {
+export function Tab_MyApproval(p: {
+  OnBadgeCount(n: number): void;
+  OnOpenContract?(Key: string): void;
+  /** The placing screen flips it to have the list read again (the user came back to it). */
+  IsRefresh?: boolean;
+}) {
   const ctx = useScreenContext();
   const fail = useMemo(() => flowFailure(ctx, 'DigitalContract'), [ctx]);
   const [s, logic] = useLogic(() => createTabMyApprovalLogic(ctx, { OnBadgeCount: p.OnBadgeCount }, fail), ctx.timers);
+  useParametersChanged(String(p.IsRefresh ?? false), logic.Retry);
   const d = s.data.GetDigitalContractsToApprove;
   if (d.DataFetchStatus === 'Failed') return <LoadFailed onRetry={logic.Retry} />;
   if (!d.IsDataFetched) {
