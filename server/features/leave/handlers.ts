@@ -51,6 +51,7 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
 import { photoAddress } from '../../core/photos';
+import { leaveRequestsWaitingFor } from '../../core/counts';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import {
   approveAll,
@@ -218,10 +219,7 @@ function items(db: Db, lang: Language, rows: RequestRow[]) {
 // ---------------------------------------------------------------------------
 
 handle(GetMyApprovalLeaves, (_in, ctx) => ({
-  TotalPendingMyApprovalLeave: ctx.db
-    .prepare('SELECT count(*) FROM leave_requests WHERE current_approver = ? AND status_id = ?')
-    .pluck()
-    .get(ctx.user.UserId, STATUS.Pending) as number,
+  TotalPendingMyApprovalLeave: leaveRequestsWaitingFor(ctx.db, ctx.user.UserId),
 }));
 
 handle(GetNeedYourApprovalLeaves, (i, ctx) => {
