@@ -105,9 +105,12 @@ describe('HardCopyList', () => {
     await sent.getByRole('listitem').filter({ hasText: 'cv-page-2.png' }).getByText('Waiting').waitFor();
     await openDocuments('Lê Thị Hạnh');
     await expect.poll(() => screen().getByRole('tab').count()).toBe(3);
-    await screen()
-      .getByRole('button', { name: /^Requests/ })
-      .click();
+    const requests = screen().getByRole('button', { name: /^Requests \d+$/ });
+    await expect.poll(() => requests.count()).toBe(1);
+    const open = async () => Number(((await requests.getAttribute('aria-label')) ?? '').replace(/\D+/g, ''));
+    await expect.poll(open).toBeGreaterThan(0);
+    const before = await open();
+    await requests.click();
     await page.waitForURL(/\/Zentaro\/HardCopy_RequestList/);
     await screen()
       .getByRole('list', { name: 'Document requests' })
@@ -132,6 +135,17 @@ describe('HardCopyList', () => {
     await sheet().getByRole('button', { name: 'Finish', exact: true }).click();
     await page.getByText('The request is finished.').waitFor();
     await page.waitForURL(/\/Zentaro\/HardCopy_RequestList/);
+    // Finished, it is in the history only, and the documents screen counts one open request less.
+    const people = screen().getByRole('list', { name: 'Document requests' });
+    await expect.poll(() => people.getByRole('button', { name: /Nguyễn Văn An/ }).count()).toBe(0);
+    await screen().getByRole('tab', { name: 'History' }).click();
+    await people
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .first()
+      .waitFor();
+    await screen().getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/HardCopyList/);
+    await expect.poll(open).toBe(before - 1);
 
     // An's phone goes to the background and comes back: the decisions and the remark are there.
     await an.page.evaluate(() => {
