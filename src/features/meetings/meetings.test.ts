@@ -177,10 +177,7 @@ describe('the calendar', () => {
     expect(logic.store.get().CheckedIn).toEqual({ now: true });
     await logic.OnReturn();
     await flush();
-    expect(t.calls.filter((c) => c.name === 'CheckCheckInStatus').map((c) => c.inputs.EventId)).toEqual([
-      'now',
-      'now',
-    ]);
+    expect(t.calls.filter((c) => c.name === 'CheckCheckInStatus').map((c) => c.inputs.EventId)).toEqual(['now', 'now']);
   });
 
   it.each([
