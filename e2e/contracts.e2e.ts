@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
-import { unlockToHome } from './harness';
+import { typeCode, unlockToHome } from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
@@ -88,6 +88,15 @@ describe('DigitalContractDetail', () => {
     await screen().getByText('This contract waits for your approval', { exact: false }).waitFor();
     await screen().getByText('The signee has signed the contract.').waitFor();
     expect(await screen().getByText('This contract no longer waits for your signature.').count()).toBe(0);
+    // The same in Vietnamese, opened again at its address.
+    const address = page.url();
+    await page.evaluate(() => localStorage.setItem('pellora:locale', 'vi-VN'));
+    await page.goto(address);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    await screen().getByText('Hợp đồng này đang chờ bạn phê duyệt', { exact: false }).waitFor();
+    await screen().getByText('Người ký đã ký hợp đồng.').waitFor();
   });
 
   it('shows an approver the contracts waiting for her; she reads one without a code to ask for', async () => {
