@@ -277,7 +277,8 @@ seed(
 );
 
 // The teammates Home shows off today are off in the leave store too: approved requests of theirs
-// around today, so Home, the leave lists and the manager reports count the same people.
+// around today, so Home, the leave lists and the manager reports count the same people (and the
+// time clock has no punches of theirs on those days).
 const ABSENCE_TYPES: Record<string, string> = { 'Annual leave': 'AL', 'Sick leave': 'SL', 'Business trip': 'BT' };
 seed(
   'leave-demo-teammates-off',
@@ -292,11 +293,14 @@ seed(
       const type = ABSENCE_TYPES[r.leave_type];
       if (!type || !user.manager_user_id) continue;
       const from = addDays(today, r.from_day);
+      const to = addDays(today, r.to_day);
+      // Away, they clocked in on none of those days.
+      db.prepare('DELETE FROM att_punches WHERE user_id = ? AND day BETWEEN ? AND ?').run(user.user_id, from, to);
       store(db, h, {
         user,
         type,
         from,
-        to: addDays(today, r.to_day),
+        to,
         reason: type === 'BT' ? 'Công tác Đà Nẵng' : 'Việc cá nhân',
         approvers: [user.manager_user_id],
         createdOn: at(addDays(from, -5)),
@@ -304,7 +308,7 @@ seed(
       });
     }
   },
-  { after: ['leave-demo', 'home-demo'] },
+  { after: ['leave-demo', 'home-demo', 'employee-report-demo'] },
 );
 
 /** Stores `n` requests waiting for `approverId`, from the approver's reports (for measuring lists). */
