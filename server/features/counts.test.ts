@@ -5,7 +5,7 @@ import { GetDigitalContractsToApprove } from '../../src/features/contracts/signi
 import { GetNewRequests, HardCopyList_Preparation } from '../../src/features/documents/endpoints';
 import { GetMyApprovalLeaves, GetNeedYourApprovalLeaves } from '../../src/features/leave/endpoints';
 import { GetHeadcount, GetTenureOverview } from '../../src/features/manager-reports/endpoints';
-import { GetDataLeave_Details, GetLeaveOverview } from '../../src/features/manager-reports/reportEndpoints';
+import { GetDataLeave_Details, GetLeaveOverview, GetSOC } from '../../src/features/manager-reports/reportEndpoints';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
 import { TransitionModuleRec } from '../../src/shared/data/ModuleManagement_Core/moduleRegistry';
 import { DocumentStatusRec } from '../../src/shared/data/Pellora_Document_CS/documentLists';
@@ -59,6 +59,12 @@ describe('one count for one thing', () => {
       DEMO_USERS.manager,
       async () => Number((await out(GetHeadcount, unit)).Output.employee_count),
       async () => (await out(GetTenureOverview, unit)).Out_EmployeeCount,
+    ],
+    [
+      "staff in post on the headcount card and the span of control's employees beside it",
+      DEMO_USERS.manager,
+      async () => Number((await out(GetHeadcount, unit)).Output.employee_count),
+      async () => Number(String((await out(GetSOC, unit)).Output).split('/')[0]),
     ],
     [
       "HR's open document requests: the documents screen and the request list's latest tab",
