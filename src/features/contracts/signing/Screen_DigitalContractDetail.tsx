@@ -53,7 +53,7 @@ const tr = translator({
       'WaitsForYou#Value':
         'Hợp đồng này đang chờ bạn phê duyệt. Việc phê duyệt được thực hiện trên hệ thống hợp đồng của công ty, không phải trong ứng dụng.',
       'SigneeSigned#Value': 'Người ký đã ký hợp đồng.',
-      'SigneeWaiting#Value': 'Hợp đồng đang chờ người ký ký.',
+      'SigneeWaiting#Value': 'Hợp đồng đang chờ chữ ký của người ký.',
       'SigneeAskedUpdate#Value': 'Người ký đã yêu cầu cập nhật hợp đồng.',
     },
   },
