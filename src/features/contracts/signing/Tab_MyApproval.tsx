@@ -9,6 +9,7 @@ import { ItemContent, ItemContentContainer } from '../../../shared/ui/patterns/k
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 import { createTabMyApprovalLogic } from './tabMyApproval';
+import { ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
 import { useParametersChanged } from '../useParametersChanged';
 import '../contracts.css';
 
@@ -18,6 +19,8 @@ const tr = translator({
     translations: {
       'Empty#Value': 'Không có hợp đồng nào chờ bạn duyệt.',
       'More#Value': 'Xem thêm',
+      'Signed#Value': 'Đã ký',
+      'ToSign#Value': 'Chờ ký',
     },
   },
 });
@@ -61,7 +64,10 @@ export function Tab_MyApproval(p: {
           <button type="button" className="contract-item" onClick={() => p.OnOpenContract?.(c.UrlKey)}>
             <IonIcon icon={documentTextOutline} aria-hidden="true" /> {signee.FullName} · {c.ContractType}
             <small>
-              {c.ContractNumber} · {c.Company}
+              {c.ContractNumber} · {c.Company} ·{' '}
+              {c.StatusId === ContractStatus.Signed
+                ? tr('Signed', 'Signed')
+                : tr('ToSign', 'Waiting for the signature')}
             </small>
           </button>
         </ItemContent>
