@@ -83,7 +83,7 @@ describe('DigitalContractDetail', () => {
       .getByRole('tab', { name: /To approve/ })
       .click();
     const panel = screen().getByRole('tabpanel', { name: 'To approve' });
-    await panel.getByRole('button', { name: new RegExp(signedNumber) }).click();
+    await panel.getByRole('button', { name: new RegExp(`${signedNumber} .* Signed$`) }).click();
     await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
     await screen().getByText('This contract waits for your approval', { exact: false }).waitFor();
     await screen().getByText('The signee has signed the contract.').waitFor();
