@@ -226,7 +226,8 @@ handle(GetLeaveNotification, (_in, ctx) => {
   return {
     List: [...byUser].map(([userId, leaves]) => {
       const r = people.get(userId) as PersonRow;
-      const lastDay = leaves.reduce((m, l) => (l.to_date > m ? l.to_date : m), today);
+      // Every one of them covers today: the last of their ends is the last day away.
+      const lastDay = leaves.map((l) => l.to_date).sort().at(-1) ?? today;
       const { title, unit } = titleAndUnit(r, ctx.language);
       return {
         UserId: userId,
