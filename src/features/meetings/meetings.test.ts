@@ -14,6 +14,7 @@ import { drawFloor } from './floorMaps/draw';
 import { createMeetingDetailsLogic } from './meetingDetails';
 import { centredLeft, createNewMeetingLogic } from './newMeeting';
 import { repeatMessage } from './repeatText';
+import { createRoomLandingLogic } from './roomLanding';
 
 const ORIGIN = 'https://app.pellora.example';
 const deferred = <T>() => {
@@ -229,6 +230,18 @@ describe('the calendar', () => {
       'This code is not a meeting room of ours.',
       'The camera is not allowed. Allow it in your browser’s settings to scan a room code.',
       'No camera can be used here, so a room code cannot be scanned.',
+    ]);
+  });
+});
+
+describe('the room landing', () => {
+  it('opens the meeting checked in to in its place, so Back never lands on the check-in again', async () => {
+    const t = testContext({
+      DataActionPreparation: () => ({ IsSuccess: true, Message: '', EventId: 'e1', RoomName: 'Room 41' }),
+    });
+    await createRoomLandingLogic(t.ctx, { RoomKey: 'k1' }, async () => undefined).ready();
+    expect(t.nav.navigate.mock.calls).toEqual([
+      ['MeetingDetails', { EventId: 'e1', IsFirstCheckIn: true }, 'Fade', { replace: true }],
     ]);
   });
 });
