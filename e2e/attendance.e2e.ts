@@ -58,6 +58,16 @@ const claim = (page: Page, id: string) =>
     .getByRole('tabpanel')
     .getByRole('article', { name: new RegExp(id) });
 
+/** The month's count of the user's claims. */
+const claimsFiled = (page: Page) =>
+  shown(page, 'Days of the month')
+    .locator('.att-summary p')
+    .filter({ hasText: 'Claims filed' })
+    .locator('strong')
+    .textContent()
+    .then(Number);
+let filedBefore = 0;
+
 describe('Attendance', () => {
   it('lists the month with a day without a record, opens a day, and fetches the online code at its own address', async () => {
     const { page } = an;
@@ -86,6 +96,7 @@ describe('Attendance', () => {
   it('sends a claim with a file, which HR moves on to approved; a stale move writes nothing', async () => {
     const { page } = an;
     if (!/\/Zentaro\/Attendance/.test(page.url())) await openAttendance(page);
+    filedBefore = await claimsFiled(page);
     await shown(page, 'Days of the month').getByRole('button', { name: 'Claim a day' }).click();
     await page.waitForURL(/Timesheet_Detail_V2/);
     const list = visiblePage(page).getByRole('list', { name: 'Claim a day' });
@@ -166,6 +177,22 @@ describe('Attendance', () => {
     await hr.page.getByText('Someone else updated this claim first').first().waitFor();
     expect((await call(hr.page, Get_History, { TicketId: second })).Claim_History.length).toBe(before);
     await claim(hr.page, second).filter({ hasText: 'Processing' }).waitFor();
+  });
+});
+
+describe('Attendance, back on the month', () => {
+  it("counts An's claims filed meanwhile", async () => {
+    const { page } = an;
+    await claimsPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/Timesheet_Detail_V2/);
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .filter({ has: page.getByRole('list', { name: 'Claim a day' }) })
+      .last()
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await page.waitForURL(/\/Zentaro\/Attendance(\?|$)/);
+    await expect.poll(() => claimsFiled(page)).toBe(filedBefore + 2);
   });
 });
 

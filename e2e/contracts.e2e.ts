@@ -1,12 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
-import { unlockToHome } from './harness';
+import { typeCode, unlockToHome } from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
 let ctx: BrowserContext;
 let page: Page;
+/** The contract An signs, which Hạnh then finds waiting for her approval. */
+let signedNumber = '';
 
 afterAll(async () => {
   await ctx?.close();
@@ -49,9 +51,9 @@ describe('DigitalContractDetail', () => {
     await expect.poll(() => opens.count(), { timeout: 10_000 }).toBe(2);
     await opens.first().click();
     await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
-    await screen()
+    signedNumber = (await screen()
       .getByText(/^HD-2026-/)
-      .waitFor();
+      .textContent()) as string;
     await screen().getByRole('button', { name: 'Get a one-time password' }).click();
     await screen()
       .getByText(/The code has been sent to \d{2}\*+\d{2}/)
@@ -68,6 +70,33 @@ describe('DigitalContractDetail', () => {
     await unlockToHome(page, app.url);
     await openDocuments();
     await expect.poll(() => sheet().getByRole('button', { name: 'Open' }).count()).toBe(1);
+    // The contract module lists it among An's signed contracts.
+    await openContractList();
+    await screen().getByRole('tab', { name: 'Signed' }).click();
+    await screen().getByRole('list', { name: 'Contracts' }).getByText(signedNumber).waitFor();
+  });
+
+  it('keeps the signed contract in its approver’s tab, saying where she approves it', async () => {
+    await signIn('Lê Thị Hạnh');
+    await openDocuments();
+    await screen()
+      .getByRole('tab', { name: /To approve/ })
+      .click();
+    const panel = screen().getByRole('tabpanel', { name: 'To approve' });
+    await panel.getByRole('button', { name: new RegExp(`${signedNumber} .* Signed$`) }).click();
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    await screen().getByText('This contract waits for your approval', { exact: false }).waitFor();
+    await screen().getByText('The signee has signed the contract.').waitFor();
+    expect(await screen().getByText('This contract no longer waits for your signature.').count()).toBe(0);
+    // The same in Vietnamese, opened again at its address.
+    const address = page.url();
+    await page.evaluate(() => localStorage.setItem('pellora:locale', 'vi-VN'));
+    await page.goto(address);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    await screen().getByText('Hợp đồng này đang chờ bạn phê duyệt', { exact: false }).waitFor();
+    await screen().getByText('Người ký đã ký hợp đồng.').waitFor();
   });
 
   it('shows an approver the contracts waiting for her; she reads one without a code to ask for', async () => {

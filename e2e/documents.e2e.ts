@@ -14,6 +14,11 @@ afterAll(async () => {
 async function openDocuments(name: string): Promise<void> {
   await ctx?.close();
   ({ ctx, page } = await app.signedIn(name));
+  await documentsOn(page);
+}
+
+async function documentsOn(page: Page): Promise<void> {
+  const screen = () => page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
   await screen().getByRole('button', { name: 'All modules' }).click();
   await page.waitForURL(/\/Zentaro\/ModuleManagement/);
   await screen()
@@ -92,12 +97,20 @@ describe('HardCopyList', () => {
     await expect.poll(() => screen().getByRole('list', { name: 'Not sent yet' }).count()).toBe(0);
   });
 
-  it('lets HR open the request, confirm one, reject one with a remark and finish it', async () => {
+  it('lets HR open the request, confirm one, reject one with a remark and finish it; An reads both decisions', async () => {
+    // An keeps the documents open on his phone while HR decides.
+    const an = await app.signedIn('Nguyễn Văn An');
+    await documentsOn(an.page);
+    const sent = an.page.getByRole('list', { name: 'Sent' }).last();
+    await sent.getByRole('listitem').filter({ hasText: 'cv-page-2.png' }).getByText('Waiting').waitFor();
     await openDocuments('Lê Thị Hạnh');
     await expect.poll(() => screen().getByRole('tab').count()).toBe(3);
-    await screen()
-      .getByRole('button', { name: /^Requests/ })
-      .click();
+    const requests = screen().getByRole('button', { name: /^Requests \d+$/ });
+    await expect.poll(() => requests.count()).toBe(1);
+    const open = async () => Number(((await requests.getAttribute('aria-label')) ?? '').replace(/\D+/g, ''));
+    await expect.poll(open).toBeGreaterThan(0);
+    const before = await open();
+    await requests.click();
     await page.waitForURL(/\/Zentaro\/HardCopy_RequestList/);
     await screen()
       .getByRole('list', { name: 'Document requests' })
@@ -122,5 +135,33 @@ describe('HardCopyList', () => {
     await sheet().getByRole('button', { name: 'Finish', exact: true }).click();
     await page.getByText('The request is finished.').waitFor();
     await page.waitForURL(/\/Zentaro\/HardCopy_RequestList/);
+    // Finished, it is in the history only, and the documents screen counts one open request less.
+    const people = screen().getByRole('list', { name: 'Document requests' });
+    await expect.poll(() => people.getByRole('button', { name: /Nguyễn Văn An/ }).count()).toBe(0);
+    await screen().getByRole('tab', { name: 'History' }).click();
+    await people
+      .getByRole('button', { name: /Nguyễn Văn An/ })
+      .first()
+      .waitFor();
+    await screen().getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/HardCopyList/);
+    await expect.poll(open).toBe(before - 1);
+
+    // An's phone goes to the background and comes back: the decisions and the remark are there.
+    await an.page.evaluate(() => {
+      const show = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await sent
+      .getByRole('listitem')
+      .filter({ hasText: 'cv-page-2.png' })
+      .getByText('Rejected: The page is blurred')
+      .waitFor();
+    await sent.getByRole('listitem').filter({ hasText: 'cv-page-1.png' }).getByText('Confirmed').waitFor();
+    await an.ctx.close();
   });
 });

@@ -36,7 +36,10 @@ const shownPanel = (page: Page) => visiblePage(page).locator('[role="tabpanel"]:
 describe('Employee report', () => {
   it('opens from the leave home on annual leave, follows the year and asks every tab again on a pull', async () => {
     const { ctx, page } = await app.signedIn();
-    await visiblePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await visiblePage(page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     const calls = reportCalls(page);
     await visiblePage(page).getByRole('button', { name: 'See your leave report' }).click();

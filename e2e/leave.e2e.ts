@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
+import { closeFirstVisitSheet, unlockToHome } from './harness';
 import { testApp } from './testApp';
 
 // One store for the whole story: Bình decides An's requests, An sees them move on.
@@ -27,7 +28,10 @@ async function openLeave(page: Page) {
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.getByText('My modules') })
     .last();
-  await home.getByRole('button', { name: 'Leave', exact: true }).first().click();
+  await home
+    .getByRole('button', { name: /^Leave(,|$)/ })
+    .first()
+    .click();
   await page.waitForURL(/\/Zentaro\/Leave/);
   await leavePage(page).waitFor();
 }
@@ -104,6 +108,48 @@ describe('Leave', () => {
       .filter({ hasText: /Level 1: Trần Quốc Bình\s*Approved/ })
       .first()
       .waitFor();
+  });
+
+  it("shows the manager's waiting count on Home's Leave tile as on his approval tab", async () => {
+    const { page } = binh;
+    await unlockToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    const home = page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .filter({ has: page.getByText('My modules') })
+      .last();
+    await home.getByRole('button', { name: 'Leave, 1 waiting' }).first().waitFor();
+    await openLeave(page);
+    await tab(page, /My approval/)
+      .getByRole('img', { name: '1 request waiting' })
+      .waitFor();
+  });
+
+  it('keeps a request rejected next January in its owner’s list with the remark, and History reaches that year', async () => {
+    const year = new Date().getUTCFullYear() + 1;
+    const day = `${year}-01-13`;
+    await anRequests(day);
+    const { page } = binh;
+    await tab(page, /General/).click();
+    await tab(page, /My approval/).click();
+    const card = approvalCards(page).filter({ hasText: day.split('-').reverse().join('/') });
+    await card.getByRole('button', { name: 'Reject' }).click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Reject the request' });
+    await sheet.getByLabel('Remark').fill('Dự án đang vào giai đoạn cao điểm');
+    await sheet.getByRole('button', { name: 'Reject' }).click();
+    await expect.poll(() => card.count()).toBe(0);
+
+    await tab(an.page, /General/).click();
+    await tab(an.page, /My leave/).click();
+    const mine = panel(an.page).getByRole('region', { name: 'Your requests' });
+    await mine
+      .getByRole('article')
+      .filter({ hasText: 'Rejected: Dự án đang vào giai đoạn cao điểm' })
+      .first()
+      .waitFor();
+    await tab(an.page, /History/).click();
+    const years = panel(an.page).locator('ion-select').filter({ hasText: 'Year' }).locator('ion-select-option');
+    await expect.poll(() => years.allTextContents()).toContain(String(year));
   });
 
   it('approves two of three selected at once and leaves the third waiting', async () => {

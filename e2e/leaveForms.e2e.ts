@@ -27,7 +27,10 @@ async function openLeave(page: Page) {
   const home = shown(page)
     .filter({ has: page.getByText('My modules') })
     .last();
-  await home.getByRole('button', { name: 'Leave', exact: true }).first().click();
+  await home
+    .getByRole('button', { name: /^Leave(,|$)/ })
+    .first()
+    .click();
   await leavePage(page).waitFor();
 }
 

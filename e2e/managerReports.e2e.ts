@@ -89,6 +89,28 @@ describe('Manager report home', () => {
     await ctx.close();
   });
 
+  it("counts those off today as Home shows them, and the staff in post as the tenure card's employees", async () => {
+    const { ctx, page } = await app.signedIn(MANAGER);
+    await visiblePage(page)
+      .getByRole('region', { name: 'Teammates off today' })
+      .getByRole('button', { name: 'See all' })
+      .click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Teammates off today' });
+    await sheet.locator('.person-row').first().waitFor();
+    const mates = await sheet.locator('.person-row strong').allTextContents();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    await openFromModules(page);
+    const leave = visiblePage(page).getByRole('region', { name: 'Leave' });
+    await expect.poll(() => leave.getByTestId('on-leave-today').textContent()).toBe(String(mates.length));
+    const inPost = visiblePage(page).getByRole('region', { name: 'Headcount' }).getByTestId('filled-up');
+    const employees = tenureCard(page).getByText(/^\d+ employees$/);
+    await employees.waitFor();
+    const count = Number(((await employees.textContent()) ?? '').split(' ')[0]);
+    await expect.poll(async () => Number(await inPost.textContent())).toBe(count);
+    await ctx.close();
+  });
+
   it('shows the error block for a unit whose data lake fails, and recovers on retry; Back leads to the module list', async () => {
     const { ctx, page } = await app.signedIn(MANAGER);
     await openFromModules(page);

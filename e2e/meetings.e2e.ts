@@ -153,7 +153,7 @@ describe('NewMeeting and BookMeeting', () => {
     await page.waitForURL(/\/Zentaro\/MeetingDetails/);
     const details = visiblePage(page);
     await details.getByText('Lê Thị Hạnh · optional').waitFor();
-    await details.getByText(/^Trần Quốc Bình$/).waitFor();
+    await details.getByRole('listitem').filter({ hasText: 'Trần Quốc Bình' }).getByText('Not answered').waitFor();
     // The room stands out on its floor's map, named as the room is.
     await details.getByRole('button', { name: 'Show the room' }).click();
     await page.locator('.room.highlighted').filter({ hasText: 'Town Hall' }).waitFor();
@@ -204,6 +204,43 @@ describe('p4sbhi2dada83xg', () => {
       throw e;
     });
     await visiblePage(page).getByText('Have a good meeting!').waitFor();
+    // Closed, then Back: the meetings of the day, the room's meeting checked in to; Back again leaves them.
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Close', exact: true }).click();
+    await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    const card = visiblePage(page).locator('.meeting-card').filter({ hasText: 'Team stand-up' });
+    await card.getByText('Checked in').waitFor();
+    expect(await card.getByRole('button', { name: 'Check in' }).count()).toBe(0);
+    await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Zentaro\/Home/);
+  });
+});
+
+describe('MeetingDetails, the organiser', () => {
+  it("shows the organiser each attendee's answer", async () => {
+    await openCalendar();
+    await visiblePage(page)
+      .getByRole('button', { name: /Design review: leave forms/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-design-review/);
+    const answered = page.waitForResponse((r) => r.url().endsWith('/ActionCalendar_UpdateResponseStatus'));
+    await visiblePage(page).getByRole('button', { name: 'Maybe', exact: true }).click();
+    expect((await answered).status()).toBe(200);
+    const binh = await app.signedIn('Trần Quốc Bình');
+    try {
+      await visiblePage(binh.page)
+        .getByRole('button', { name: /^Meetings/ })
+        .first()
+        .click();
+      await visiblePage(binh.page)
+        .getByRole('button', { name: /Design review: leave forms/ })
+        .click();
+      await binh.page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-design-review/);
+      const attendees = visiblePage(binh.page).locator('.meeting-section').filter({ hasText: 'Attendees' });
+      await attendees.getByRole('listitem').filter({ hasText: 'Nguyễn Văn An' }).getByText('Maybe').waitFor();
+    } finally {
+      await binh.ctx.close();
+    }
   });
 });
 

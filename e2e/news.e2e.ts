@@ -17,7 +17,7 @@ async function atHome(page: Page, name?: string) {
 }
 
 describe('NewsList', () => {
-  it('opens a post from the list and Back returns to the list', async () => {
+  it('opens a post from the list and Back returns to the list, with the read counted', async () => {
     const ctx = await phone(app.browser);
     const page = await ctx.newPage();
     await atHome(page);
@@ -27,12 +27,17 @@ describe('NewsList', () => {
     const first = list.getByRole('button').first();
     await first.waitFor();
     const title = ((await first.locator('.news-card__title').textContent()) ?? '').trim();
+    const views = async () =>
+      Number(/(\d+) views/.exec((await first.locator('.news-card__meta').textContent()) ?? '')?.[1]);
+    await expect.poll(views).toBeGreaterThan(0);
+    const before = await views();
     await first.click();
     await page.waitForURL(/\/Zentaro\/NewsDetail\?Id=\d+/);
     await visiblePage(page).getByRole('heading', { name: title }).waitFor();
     await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/Zentaro\/NewsList/);
     await visiblePage(page).getByRole('region', { name: 'News' }).getByRole('button', { name: title }).waitFor();
+    await expect.poll(views).toBe(before + 1);
     await ctx.close();
   });
 });

@@ -28,7 +28,10 @@ async function openLeave(page: Page) {
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.getByText('My modules') })
     .last();
-  await home.getByRole('button', { name: 'Leave', exact: true }).first().click();
+  await home
+    .getByRole('button', { name: /^Leave(,|$)/ })
+    .first()
+    .click();
   await leavePage(page).waitFor();
 }
 

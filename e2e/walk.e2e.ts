@@ -43,7 +43,10 @@ describe('Walk', () => {
     page.on('request', (r) => {
       if (/GetLeaveById/.test(r.url())) reads.push(r.url());
     });
-    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await homePage(page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     await visiblePage(page).getByRole('button', { name: 'New request' }).click();
     await page.waitForURL(/\/Zentaro\/RequestLeave/);
@@ -69,7 +72,10 @@ describe('Walk', () => {
 
   it('writes a leave date as the lists do (dd/MM/yyyy), whatever the browser’s own order', async () => {
     const { ctx, page } = await app.signedIn();
-    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await homePage(page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await visiblePage(page).getByRole('button', { name: 'New request' }).click();
     await page.waitForURL(/\/Zentaro\/RequestLeave/);
     const screen = visiblePage(page);
@@ -92,7 +98,10 @@ describe('Walk', () => {
 
   it('keeps room under the content for the floating button, whose label is in the app’s language', async () => {
     const { ctx, page } = await app.signedIn();
-    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await homePage(page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     const fab = visiblePage(page).getByRole('button', { name: 'Open the quick menu' });
     await fab.waitFor();
@@ -184,7 +193,10 @@ describe('Lists that end their loading', () => {
 
   it('renews the leave approvals when the app comes back to the front (another phone decided meanwhile)', async () => {
     const { ctx, page } = await app.signedIn('Trần Quốc Bình');
-    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await homePage(page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/Leave/);
     await visiblePage(page).getByRole('tablist', { name: 'Leave sections' }).waitFor();
     // The screen has settled (its transition done, its first reads back).

@@ -65,7 +65,10 @@ describe('Back', () => {
 
   it('after a sent leave request lands on the leave list, the phone’s back never reopens the form', async () => {
     const { page } = an;
-    await homePage(page).getByRole('button', { name: 'Leave', exact: true }).first().click();
+    await homePage(page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await landsOn(page, 'Leave');
     await visiblePage(page).getByRole('button', { name: 'New request' }).click();
     await landsOn(page, 'RequestLeave');

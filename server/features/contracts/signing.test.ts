@@ -10,6 +10,7 @@ import {
   GetDigitalContractsToApprove,
 } from '../../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../../src/features/documents/endpoints';
+import { GetContractList, TAB_SIGNED } from '../../../src/features/contracts/management/endpoints';
 import { DEMO_USERS } from '../../core/people';
 import { migrate } from '../../core/store';
 import { type TestServer, testServer } from '../../core/testing';
@@ -32,8 +33,12 @@ const lastText = (): string =>
   (s.db.prepare('SELECT body FROM dc_phone_outbox ORDER BY id DESC LIMIT 1').get() as { body: string }).body;
 const codeOf = (body: string) => (body.match(/\b(\d{6})\b/) as RegExpMatchArray)[1];
 /** Puts a contract signed by a test back to waiting, for the tests after it. */
-const unsign = (key: string) =>
+const unsign = (key: string) => {
   s.db.prepare('UPDATE dc_contracts SET status_id = 1, signed_at = NULL WHERE url_key = ?').run(key);
+  s.db
+    .prepare('DELETE FROM ctms_contracts WHERE ref = (SELECT contract_number FROM dc_contracts WHERE url_key = ?)')
+    .run(key);
+};
 const statusOf = (key: string) =>
   (s.db.prepare('SELECT status_id FROM dc_contracts WHERE url_key = ?').get(key) as { status_id: number }).status_id;
 
@@ -213,5 +218,40 @@ describe('digital contract signing', () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     s.db.prepare('INSERT INTO employee_photos (user_id, photo) VALUES (?, ?)').run(signee, jpeg);
     expect(await photoOf()).toBe(jpeg.toString('base64'));
+  });
+
+  it("after the signature the contract is listed as signed for its signee and still waits in its approver's tab", async () => {
+    const [key] = await pendingKeys();
+    const number = s.db
+      .prepare('SELECT contract_number FROM dc_contracts WHERE url_key = ?')
+      .pluck()
+      .get(key) as string;
+    const signedTab = async () =>
+      (
+        await s.call(GetContractList, { MaxRecords: 50, TabIndex: TAB_SIGNED, SearchKeyword: number })
+      ).body.outputs.List.map((c: { Contract: { ReferenceNumber: string } }) => c.Contract.ReferenceNumber);
+    const approverTab = async () => {
+      s.signIn(DEMO_USERS.hr);
+      const r = await s.call(GetDigitalContractsToApprove, {}, page);
+      s.signIn(DEMO_USERS.employee);
+      return r.body.list.map((x: { DigitalContract: { UrlKey: string } }) => x.DigitalContract.UrlKey);
+    };
+    expect(await signedTab()).toEqual([]);
+    expect(await approverTab()).toContain(key);
+    clock = new Date(clock.getTime() + 16 * 60_000);
+    s.signIn(DEMO_USERS.employee);
+    await s.call(Action_RequestOTP);
+    expect((await s.call(Action_SignWithOTP, { Key: key, OTP: codeOf(lastText()) })).body.outputs.IsSuccess).toBe(true);
+    expect(await signedTab()).toEqual([number]);
+    expect(await approverTab()).toContain(key);
+    // The one signed before the demo started is there too.
+    const earlier = s.db
+      .prepare('SELECT contract_number FROM dc_contracts WHERE status_id = 2 AND url_key <> ?')
+      .pluck()
+      .all(key) as string[];
+    expect(earlier.length).toBeGreaterThan(0);
+    for (const n of earlier)
+      expect(s.db.prepare('SELECT status_id FROM ctms_contracts WHERE ref = ?').pluck().get(n)).toBe(1);
+    unsign(key);
   });
 });

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
+import { holdSignedContract } from './heldContracts';
 
 // Labour contracts that wait for their signee's signature, their approval steps, the one-time
 // passwords issued to their signees (hashed, with expiry and counters), and the stand-in phone's outbox.
@@ -160,4 +161,14 @@ seed(
     ).run();
   },
   { after: ['contracts-signing-demo'] },
+);
+
+// The contracts signed before the demo starts are held by the contract-management service too.
+seed(
+  'contracts-signing-demo-held',
+  (db: Database.Database) => {
+    const signed = db.prepare('SELECT id FROM dc_contracts WHERE status_id = 2').pluck().all() as number[];
+    for (const id of signed) holdSignedContract(db, id);
+  },
+  { after: ['contracts-signing-demo-languages', 'contracts-ctms-demo-languages'] },
 );

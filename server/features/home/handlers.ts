@@ -20,6 +20,8 @@ import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTabl
 import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
 import { mayUseModule } from '../../core/moduleAudience';
 import { forbidden } from '../../core/errors';
+import { type AbsenceRow, absencesOn, leaveRequestsWaitingFor } from '../../core/counts';
+import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { migration } from '../../core/store';
 import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
@@ -206,6 +208,7 @@ function badgeCounts(db: Database.Database, userId: number) {
   ).n;
   const list = pending.map((p) => ({ TransitionModuleId: TransitionModuleRec.id(p.kind), Count: p.n }));
   list.push({ TransitionModuleId: TransitionModuleRec.id('Task'), Count: openTasks });
+  list.push({ TransitionModuleId: TransitionModuleRec.id('Leave'), Count: leaveRequestsWaitingFor(db, userId) });
   return { BadgeModuleCountList: list.filter((b) => b.Count > 0) };
 }
 
@@ -215,28 +218,29 @@ handle(GetBadgeModuleCount_ModuleManagement, (_in, ctx) => badgeCounts(ctx.db, c
 handle(GetLeaveNotification, (_in, ctx) => {
   const e = me(ctx);
   const today = companyDate(ctx.now());
-  const rows = ctx.db
-    .prepare(
-      `SELECT a.id, a.leave_type, a.leave_type_vi, a.from_day, a.to_day, p.* FROM home_absences a
-       JOIN (${PERSON}) p ON p.user_id = a.user_id
-       WHERE p.orgn = ? AND p.user_id <> ? AND a.from_day <= 0 AND a.to_day >= 0 ORDER BY p.name`,
-    )
-    .all(e.orgn, e.user_id) as Array<
-    PersonRow & { id: number; leave_type: string; leave_type_vi: string; from_day: number; to_day: number }
-  >;
+  const byUser = new Map<number, AbsenceRow[]>();
+  for (const a of absencesOn(ctx.db, [e.orgn], today)) {
+    if (a.user_id !== e.user_id) byUser.set(a.user_id, [...(byUser.get(a.user_id) ?? []), a]);
+  }
+  const people = ctx.db.prepare(`${PERSON} WHERE e.user_id = ?`);
   return {
-    List: rows.map((r) => {
-      const back = addDays(today, r.to_day + 1);
+    List: [...byUser].map(([userId, leaves]) => {
+      const r = people.get(userId) as PersonRow;
+      // Every one of them covers today: the last of their ends is the last day away.
+      const lastDay = leaves.map((l) => l.to_date).sort().at(-1) ?? today;
       const { title, unit } = titleAndUnit(r, ctx.language);
       return {
-        UserId: r.user_id,
+        UserId: userId,
         FullName: r.name,
         Title: title,
         PhotoURL: '',
         DepartmentName: unit,
-        ReturnDate: back,
-        LastLeaveEnd: `${addDays(today, r.to_day)}T10:00:00Z`,
-        LeaveList: [{ Id: r.id, LeaveType: inLanguage(ctx.language, r.leave_type_vi, r.leave_type) }],
+        ReturnDate: addDays(lastDay, 1),
+        LastLeaveEnd: `${lastDay}T10:00:00Z`,
+        LeaveList: leaves.map((l) => {
+          const type = leaveTypeByCode(l.leave_type);
+          return { Id: l.id, LeaveType: type ? inLanguage(ctx.language, type.nameVI, type.name) : l.leave_type };
+        }),
       };
     }),
   };

@@ -22,13 +22,20 @@ import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { testServer, type TestServer } from '../../core/testing';
 import { nextBirthday } from './handlers';
 import { hasPilotAdmission } from '../../core/pilot';
+import { companyDate } from '../../../src/shared/data/companyClock';
 
 let s: TestServer;
+/** On the day the store was made: who is off today comes from the leave store's requests around it. */
+let live: TestServer;
 const NOW = new Date('2026-03-02T03:00:00Z');
 beforeAll(async () => {
   s = await testServer({ now: () => NOW });
+  live = await testServer();
 });
-afterAll(() => s.close());
+afterAll(() => {
+  s.close();
+  live.close();
+});
 
 const uid = (email: string) => employeeByEmail(s.db, email)?.user_id as number;
 const page = { maxRecords: 50, startIndex: 0 };
@@ -114,16 +121,17 @@ describe('Home answers the session user, whatever the call names', () => {
   });
 
   it('lists the teammates of the session user who are off today, each with the day of return', async () => {
-    s.signIn(DEMO_USERS.employee);
-    const list = (await s.call(GetLeaveNotification, {}, { flag: true })).body.outputs.List;
+    live.signIn(DEMO_USERS.employee);
+    const list = (await live.call(GetLeaveNotification, {}, { flag: true })).body.outputs.List;
     expect(list.length).toBeGreaterThan(0);
+    const today = companyDate(new Date());
     for (const row of list) {
       expect(row.UserId).not.toBe(uid(DEMO_USERS.employee));
-      expect(row.ReturnDate > '2026-03-02').toBe(true);
+      expect(row.ReturnDate > today).toBe(true);
       expect(row.LeaveList.length).toBe(1);
     }
-    s.signIn(DEMO_USERS.hr);
-    expect((await s.call(GetLeaveNotification)).body.outputs.List).toEqual([]);
+    live.signIn(DEMO_USERS.hr);
+    expect((await live.call(GetLeaveNotification)).body.outputs.List).toEqual([]);
   });
 
   it('counts what waits in each module for the session user alone', async () => {
@@ -192,7 +200,8 @@ describe("Home's data in the app's language", () => {
       expect((await call(GetEvent)).body.outputs.Out.Title).toBe(event);
       const items = (await call(GetCMSData)).body.outputs.TavoNewsItemList;
       expect(items.map((n: { title: { rendered: string } }) => n.title.rendered)).toContain(news);
-      const off = (await call(GetLeaveNotification)).body.outputs.List;
+      live.signIn();
+      const off = (await live.call(GetLeaveNotification, {}, {}, language)).body.outputs.List;
       expect(off.flatMap((m: { LeaveList: { LeaveType: string }[] }) => m.LeaveList.map((l) => l.LeaveType))).toContain(
         leave,
       );

@@ -276,6 +276,41 @@ seed(
   { after: ['onboarding-demo'] },
 );
 
+// The teammates Home shows off today are off in the leave store too: approved requests of theirs
+// around today, so Home, the leave lists and the manager reports count the same people (and the
+// time clock has no punches of theirs on those days).
+const ABSENCE_TYPES: Record<string, string> = { 'Annual leave': 'AL', 'Sick leave': 'SL', 'Business trip': 'BT' };
+seed(
+  'leave-demo-teammates-off',
+  (db) => {
+    const today = companyDate(new Date());
+    const h = holidays(db);
+    const rows = db
+      .prepare('SELECT user_id, leave_type, from_day, to_day FROM home_absences ORDER BY id')
+      .all() as Array<{ user_id: number; leave_type: string; from_day: number; to_day: number }>;
+    for (const r of rows) {
+      const user = db.prepare('SELECT * FROM employees WHERE user_id = ?').get(r.user_id) as EmployeeRow;
+      const type = ABSENCE_TYPES[r.leave_type];
+      if (!type || !user.manager_user_id) continue;
+      const from = addDays(today, r.from_day);
+      const to = addDays(today, r.to_day);
+      // Away, they clocked in on none of those days.
+      db.prepare('DELETE FROM att_punches WHERE user_id = ? AND day BETWEEN ? AND ?').run(user.user_id, from, to);
+      store(db, h, {
+        user,
+        type,
+        from,
+        to,
+        reason: type === 'BT' ? 'Công tác Đà Nẵng' : 'Việc cá nhân',
+        approvers: [user.manager_user_id],
+        createdOn: at(addDays(from, -5)),
+        decisions: [{ on: at(addDays(from, -4)), remark: 'Đồng ý' }],
+      });
+    }
+  },
+  { after: ['leave-demo', 'home-demo', 'employee-report-demo'] },
+);
+
 /** Stores `n` requests waiting for `approverId`, from the approver's reports (for measuring lists). */
 export function storeManyWaiting(db: Database.Database, approverId: number, n: number): void {
   const reports = db
@@ -337,5 +372,5 @@ seed(
     const remark = db.prepare("UPDATE leave_approvers SET remark_en = ? WHERE remark = ? AND remark_en = ''");
     for (const [vi, en] of Object.entries(REMARKS_EN)) remark.run(en, vi);
   },
-  { after: ['leave-demo'] },
+  { after: ['leave-demo', 'leave-demo-teammates-off'] },
 );

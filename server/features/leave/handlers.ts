@@ -45,12 +45,13 @@ import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_B
 import { NULL_DATE, NULL_DATETIME } from '../../../src/platform/records/basic';
 import { EXTRA } from '../../../src/platform/records/schema';
 import { TimeOverviewUpdated_ResponseList } from '../../../src/model/leave/leaveHistory';
-import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId, isAboveInLine, likePattern } from '../../core/people';
 import { photoAddress } from '../../core/photos';
+import { leaveRequestsWaitingFor } from '../../core/counts';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import {
   approveAll,
@@ -183,14 +184,38 @@ function listItem(db: Db, lang: Language, r: RequestRow, approvers: ApproverRow[
     SubmittedTime: r.created_on.slice(11, 19),
     BizTripInfo: { Destination: d.Destination ?? '', Purpose: d.Purpose ?? '', Partner: d.Partner ?? '' },
     UserSimple: userSimple(db, lang, employeeByUserId(db, r.user_id)),
-    LeaveNote: { NoteEN: noteOf(r, status?.Label ?? ''), NoteVI: noteOf(r, status?.LabelVI ?? '') },
+    LeaveNote: noteOf(db, lang, r, approvers ?? [], status),
     LeaveWFHStructure: { Leave: leaveRec(r, lang), LeaveWFH: {}, DetailJSON: r.detail },
   };
 }
 
-function noteOf(r: RequestRow, statusLabel: string): string {
-  if (r.status_id === STATUS.Pending) return `${statusLabel} ${r.current_level}/${r.total_levels}`;
-  return statusLabel;
+/**
+ * The status as a note, in both languages: a pending request's level, a rejected request's reason
+ * (the deciding approver's remark) and a cancelled one's (the requester's).
+ */
+function noteOf(db: Db, lang: Language, r: RequestRow, approvers: ApproverRow[], status: ReturnType<typeof statusRow>) {
+  const en = status?.Label ?? '';
+  const vi = status?.LabelVI ?? '';
+  if (r.status_id === STATUS.Pending) {
+    const level = ` ${r.current_level}/${r.total_levels}`;
+    return { NoteEN: en + level, NoteVI: vi + level };
+  }
+  const remark = endingRemark(db, lang, r, approvers);
+  return remark ? { NoteEN: `${en}: ${remark}`, NoteVI: `${vi}: ${remark}` } : { NoteEN: en, NoteVI: vi };
+}
+
+function endingRemark(db: Db, lang: Language, r: RequestRow, approvers: ApproverRow[]): string {
+  if (r.status_id === STATUS.Rejected) {
+    const a = approvers.find((x) => x.status_id === STATUS.Rejected);
+    return a ? inLanguage(lang, a.remark, a.remark_en) : '';
+  }
+  if (r.status_id !== STATUS.Cancelled) return '';
+  return (
+    (db
+      .prepare('SELECT remark FROM leave_history WHERE leave_id = ? AND action_id = ? ORDER BY id DESC LIMIT 1')
+      .pluck()
+      .get(r.id, LeaveLogActionRec.id('Cancel')) as string | undefined) ?? ''
+  );
 }
 
 function items(db: Db, lang: Language, rows: RequestRow[]) {
@@ -207,10 +232,7 @@ function items(db: Db, lang: Language, rows: RequestRow[]) {
 // ---------------------------------------------------------------------------
 
 handle(GetMyApprovalLeaves, (_in, ctx) => ({
-  TotalPendingMyApprovalLeave: ctx.db
-    .prepare('SELECT count(*) FROM leave_requests WHERE current_approver = ? AND status_id = ?')
-    .pluck()
-    .get(ctx.user.UserId, STATUS.Pending) as number,
+  TotalPendingMyApprovalLeave: leaveRequestsWaitingFor(ctx.db, ctx.user.UserId),
 }));
 
 handle(GetNeedYourApprovalLeaves, (i, ctx) => {
@@ -322,19 +344,16 @@ function ownRows(db: Db, userId: number, where: string, params: unknown[], limit
     .all(userId, ...params, limit) as RequestRow[];
 }
 
+/** Pending requests, and rejected or cancelled ones whose period is still ahead: what the owner still needs to see. */
+const YOUR_REQUESTS = '(status_id = ? OR (status_id IN (?, ?) AND to_date >= ?))';
+
 handle(GetYourLeaveRequestLeaves, (i, ctx) => {
+  const params = [STATUS.Pending, STATUS.Rejected, STATUS.Cancelled, companyDate(ctx.now())];
   const TotalCount = ctx.db
-    .prepare('SELECT count(*) FROM leave_requests WHERE user_id = ? AND status_id = ?')
+    .prepare(`SELECT count(*) FROM leave_requests WHERE user_id = ? AND ${YOUR_REQUESTS}`)
     .pluck()
-    .get(ctx.user.UserId, STATUS.Pending) as number;
-  const rows = ownRows(
-    ctx.db,
-    ctx.user.UserId,
-    'status_id = ?',
-    [STATUS.Pending],
-    pageSize(i.MaxRecords),
-    'created_on DESC',
-  );
+    .get(ctx.user.UserId, ...params) as number;
+  const rows = ownRows(ctx.db, ctx.user.UserId, YOUR_REQUESTS, params, pageSize(i.MaxRecords), 'created_on DESC');
   return { LeaveList: items(ctx.db, ctx.language, rows), TotalCount };
 });
 

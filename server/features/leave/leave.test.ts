@@ -11,6 +11,7 @@ import {
   GetLeaveById,
   GetMyApprovalLeaves,
   GetNeedYourApprovalLeaves,
+  GetYourLeaveRequestLeaves,
   RejectLeave,
 } from '../../../src/features/leave/endpoints';
 import { PushLeaveToSAP } from '../../../src/shared/data/Pellora_BL/leaveEndpoints';
@@ -47,6 +48,7 @@ async function out(ep: AnyEndpoint, inputs: Record<string, unknown> = {}) {
   expect(r.status, JSON.stringify(r.body)).toBe(200);
   return r.body.outputs;
 }
+type LeaveItem = { LeaveWFHStructure: { Leave: { Id: number } }; LeaveNote: unknown };
 function signInAs(e: EmployeeRow) {
   s.signIn(e.email);
 }
@@ -246,6 +248,21 @@ describe('decisions', () => {
     expect(await out(CancelLeave, { LeaveId: b, Remarks: 'Đổi kế hoạch' })).toMatchObject({ IsSuccess: true });
     expect(await out(CancelLeave, { LeaveId: b, Remarks: 'again' })).toMatchObject({ IsSuccess: false });
     expect(one('SELECT status_id FROM leave_approvers WHERE leave_id = ? AND level = 1', b)).toEqual({ status_id: 4 });
+    // Both stay in the requester's own list, with their status and its reason, until their period passes.
+    const mine = await out(GetYourLeaveRequestLeaves);
+    const notes = (id: number) =>
+      mine.LeaveList.filter((x: LeaveItem) => x.LeaveWFHStructure.Leave.Id === id).map((x: LeaveItem) => x.LeaveNote);
+    expect(notes(a)).toEqual([{ NoteEN: 'Rejected: Thiếu người', NoteVI: 'Từ chối: Thiếu người' }]);
+    expect(notes(b)).toEqual([{ NoteEN: 'Cancelled: Đổi kế hoạch', NoteVI: 'Đã hủy: Đổi kế hoạch' }]);
+    expect(mine.TotalCount).toBe(mine.LeaveList.length);
+    const past = clock;
+    clock = new Date(`${days[9]}T03:00:00Z`);
+    signInAs(requester);
+    const later = (await out(GetYourLeaveRequestLeaves)).LeaveList.map((x: LeaveItem) => x.LeaveWFHStructure.Leave.Id);
+    clock = past;
+    signInAs(requester);
+    expect(later).not.toContain(a);
+    expect(later).not.toContain(b);
   });
 
   it('approves all of a selection or none of it', async () => {

@@ -84,8 +84,12 @@ export function fillLake(db: Database.Database, now: Date): void {
   const lastMonth = now.getUTCMonth() + 1;
   for (let y = FIRST_YEAR; y <= lastYear; y++) {
     for (let m = 1; m <= (y === lastYear ? lastMonth : 12); m++) {
+      // The latest month is the directory as it stands: the staff in post are the unit's employees,
+      // as the tenure card counts them. Earlier months drew a vacancy or two.
+      const latest = y === lastYear && m === lastMonth;
       for (const l of levels) {
-        const filled = Math.max(0, l.n - Math.floor(rnd() * 2));
+        const vacant = Math.floor(rnd() * 2);
+        const filled = latest ? l.n : Math.max(0, l.n - vacant);
         insLevel.run(l.org_code, y, m, l.level, filled, l.n + Math.floor(rnd() * 2));
       }
       for (const u of units) {

@@ -18,6 +18,8 @@ import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handleAggregate } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
 import { likePattern } from '../../core/people';
+import { absencesOn } from '../../core/counts';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import { type ReportUnit, reportableUnits, requireUnit } from './scope';
 import {
   IN_UNIT,
@@ -64,16 +66,18 @@ function leavesOverlapping(ctx: HandlerContext, unit: ReportUnit, from: string, 
 const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 const asDay = (v: unknown, now: Date) => {
   const s = v instanceof Date ? isoDay(v) : String(v ?? '').slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(s) && s > '1900-01-01' ? s : isoDay(now);
+  return /^\d{4}-\d{2}-\d{2}$/.test(s) && s > '1900-01-01' ? s : companyDate(now);
 };
 
 unitReport(GetLeaveOverview, (_inputs, ctx, unit) => {
-  const today = isoDay(ctx.now());
+  // Today is the company's day, as on Home.
+  const today = companyDate(ctx.now());
   const month = today.slice(0, 7);
   return () => {
-    // One read of the month: today's absentees are among its requests.
     const rows = leavesOverlapping(ctx, unit, `${month}-01`, `${month}-31`);
-    const onLeave = new Set(rows.filter((r) => r.from_date <= today && r.to_date >= today).map((r) => r.user_id));
+    const onLeave = new Set(
+      absencesOn(ctx.db, JSON.parse(codesOf(ctx.db, unit)) as string[], today).map((r) => r.user_id),
+    );
     const days = rows.reduce((s, r) => s + Number(r.duration), 0);
     return { Out_OnLeaveToday: onLeave.size, Out_LeaveDays: dec(days) };
   };

@@ -342,7 +342,8 @@ const SERVER_FETCHES: HomeFetchName[] = [
 
 /**
  * Fetches renewed when Home is shown again: the phone's tables that other screens write (module
- * management's tile order and choice, a tile first opened, the synced user) and the tiles' badges.
+ * management's tile order and choice, a tile first opened, the synced user), the tiles' badges and
+ * the news' views.
  */
 const RETURN_FETCHES: HomeFetchName[] = [
   'GetLocalModuleCustoms',
@@ -350,6 +351,7 @@ const RETURN_FETCHES: HomeFetchName[] = [
   'GetLocalUserByUserId',
   'GetLocalUserPermissions',
   'GetBadgeModuleCount',
+  'GetViewsCounts',
 ];
 
 /** The signed-in landing screen `/Zentaro/Home`. */

@@ -14,6 +14,8 @@ import { boolean, integer } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
+import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { DocumentDetail_Item } from './DocumentDetail_Item';
 import { DocumentTypeBlock } from './DocumentTypeBlock';
 import { DocsManagement_EmployeeList } from './EmployeeList';
@@ -48,9 +50,25 @@ const tr = translator({
       'DiscardYes#Value': 'Bỏ thay đổi',
       'DiscardNo#Value': 'Tiếp tục chỉnh sửa',
       'NoApproval#Value': 'không cần duyệt',
+      'StatusWaiting#Value': 'Chờ duyệt',
+      'StatusConfirmed#Value': 'Đã xác nhận',
+      'StatusRejected#Value': 'Bị từ chối',
     },
   },
 });
+
+/** A sent document's status, with HR's remark after a decision. */
+function sentDetail(doc: Record<string, unknown>): string {
+  const status = Number(doc.DocumentStatusId);
+  const label =
+    status === DocumentStatusRec.id('Approved')
+      ? tr('StatusConfirmed', 'Confirmed')
+      : status === DocumentStatusRec.id('Rejected')
+        ? tr('StatusRejected', 'Rejected')
+        : tr('StatusWaiting', 'Waiting');
+  const remark = String(doc.Remark ?? '').trim();
+  return remark ? `${label}: ${remark}` : label;
+}
 
 const PARAMS = { TabActive: integer(), IsPreviousScreen: boolean(), IsFromNoti: boolean() };
 
@@ -80,6 +98,8 @@ export function HardCopyList() {
       }),
     ctx.timers,
   );
+  // Back to the list, or the app back to the front: HR may have decided meanwhile.
+  useScreenReturn(() => void logic.OnPullToRefresh());
   const active = tabClasses(s.Tab, s.HasRoleHRS, 'active');
   const hidden = tabClasses(s.Tab, s.HasRoleHRS, 'd-none');
   const tabs: HardCopyTab[] = s.HasRoleHRS ? ['MyDoc', 'MyApproval', 'Docs'] : ['MyDoc', 'MyApproval'];
@@ -210,12 +230,14 @@ export function HardCopyList() {
               key={Number(r.Document.Id)}
               TypeName={typeName(r.DocumentType)}
               FileName={String(r.Document.Name)}
+              Detail={sentDetail(r.Document)}
             />
           ))}
         </ul>
       </div>
       <div role="tabpanel" aria-label={label('MyApproval')} className={`doc-panel ${hidden.Tab_MyApproval}`}>
         <Tab_MyApproval
+          IsRefresh={s.IsRefresh}
           OnBadgeCount={logic.OnHandler_MyApprovalBagdeCount}
           OnOpenContract={logic.OnRedirectToDigitalContractDetail}
         />

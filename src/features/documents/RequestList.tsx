@@ -11,6 +11,7 @@ import { boolean } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { createRequestListLogic } from './hrReview';
 import './documents.css';
 import { dayText } from '../../shared/ui/utilities/dateText';
@@ -39,6 +40,8 @@ export function HardCopy_RequestList() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
   const [s, logic] = useLogic(() => createRequestListLogic(ctx, params), ctx.timers);
+  // Back from a request finished or decided: the tab shown reads again, so it never keeps one that moved.
+  useScreenReturn(() => void logic.Refresh());
   const tabs = [
     ['Widget_Tab_LatestRequest', 1, tr('Latest', 'Latest')],
     ['Widget_Tab_History', 0, tr('History', 'History')],

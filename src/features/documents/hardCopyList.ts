@@ -235,6 +235,11 @@ export function createHardCopyListLogic(
     await fetches.refresh('GetDocumentByCreatedByPending');
     await fetches.refresh('GetDocumentByCreatedBySubmited');
   };
+  /** The lists, and HR's count of open requests beside them. */
+  const refreshAll = async () => {
+    await refreshLists(REFRESH_ROWS);
+    await fetches.refresh('Preparation');
+  };
   const chosenDocs = () => {
     const s = store.get();
     return s.Pending.filter((r) => s.Chosen.includes(Number(r.Document.Id))).map((r) => r.Document);
@@ -280,9 +285,9 @@ export function createHardCopyListLogic(
     },
     OnPullToRefresh: async () => {
       store.set({ IsRefresh: !store.get().IsRefresh });
-      await act(() => refreshLists(REFRESH_ROWS));
+      await act(() => refreshAll());
     },
-    Refresh: () => act(() => refreshLists(REFRESH_ROWS)),
+    Refresh: () => act(() => refreshAll()),
     Handle_UploadSuccess: () => act(() => refreshLists(REFRESH_ROWS)),
     Handle_OAF_DocumentTypeList(ConfirmedQuantity, Total) {
       store.set({ ConfirmedNumber: ConfirmedQuantity, TotalDocument: Total, IsLoadingButton: false });

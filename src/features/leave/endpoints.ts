@@ -87,7 +87,7 @@ export const GetLeavesByApproverId_NewUI = aggregate(
 // My leave tab and its card
 // ---------------------------------------------------------------------------
 
-/** The user's own live requests (pending, and approved ones still ahead), newest first. */
+/** The user's own pending requests, and rejected or cancelled ones whose period is still ahead, newest first. */
 export const GetYourLeaveRequestLeaves = dataAction(`${TABS}/Tab_MyLeave/DataActionGetYourLeaveRequestLeaves`, {
   inputs: { MaxRecords: integer({ default: LEAVE_PAGE_SIZE }) },
   outputs: {

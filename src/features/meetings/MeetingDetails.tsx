@@ -57,9 +57,23 @@ const tr = translator({
       'DeclineAsk#Value': 'Từ chối cuộc họp?',
       'DeclineText#Value': 'Người tổ chức sẽ thấy lời nhắn cùng câu trả lời của bạn.',
       'Decline#Value': 'Từ chối',
+      'accepted#Value': 'Tham gia',
+      'tentative#Value': 'Có thể',
+      'declined#Value': 'Từ chối',
+      'needsAction#Value': 'Chưa trả lời',
     },
   },
 });
+
+/** Each attendee's answer, as the organiser and the others read it beside the name. */
+const ATTENDEE_ANSWER: Record<string, string> = {
+  accepted: 'Accepted',
+  tentative: 'Maybe',
+  declined: 'Declined',
+  needsAction: 'Not answered',
+};
+const attendeeAnswer = (status: string) =>
+  tr(ATTENDEE_ANSWER[status] ? status : 'needsAction', ATTENDEE_ANSWER[status] ?? ATTENDEE_ANSWER.needsAction);
 
 const PARAMS = { EventId: text({ length: 200 }), IsFirstCheckIn: boolean(), IsPreviousScreen: boolean() };
 
@@ -150,6 +164,11 @@ export default function MeetingDetails() {
                   {a.DisplayName}
                   {a.Organizer ? ` · ${tr('Organizer', 'Organiser')}` : ''}
                   {a.Optional ? ` · ${tr('Optional', 'optional')}` : ''}
+                  {!a.Organizer && (
+                    <span className={`attendee-answer attendee-answer--${a.ResponseStatus || 'needsAction'}`}>
+                      {attendeeAnswer(a.ResponseStatus)}
+                    </span>
+                  )}
                   {a.Comment && <q className="attendee-note">{a.Comment}</q>}
                 </li>
               ))}

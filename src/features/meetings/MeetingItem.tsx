@@ -11,6 +11,7 @@ const tr = translator({
     isRTL: false,
     translations: {
       'CheckIn#Value': 'Check-in',
+      'CheckedIn#Value': 'Đã check-in',
       'accepted#Value': 'Bạn đã đồng ý',
       'declined#Value': 'Bạn đã từ chối',
       'tentative#Value': 'Có thể tham gia',
@@ -37,6 +38,7 @@ export function MeetingItem({
   item,
   IsScroll,
   IsReachedTime,
+  IsCheckedIn = false,
   timers,
   GoDetails,
   CheckIn,
@@ -45,6 +47,8 @@ export function MeetingItem({
   item: CalendarEventItemRec;
   IsScroll: boolean;
   IsReachedTime: boolean;
+  /** The employee is checked in to this meeting: the card says so instead of offering the check-in. */
+  IsCheckedIn?: boolean;
   timers: Timers;
   GoDetails(): void;
   CheckIn(): void;
@@ -67,7 +71,8 @@ export function MeetingItem({
         </p>
         {answerText(answer) && <p>{answerText(answer)}</p>}
       </button>
-      {IsReachedTime && (
+      {IsReachedTime && IsCheckedIn && <p className="meeting-card__checked-in">{tr('CheckedIn', 'Checked in')}</p>}
+      {IsReachedTime && !IsCheckedIn && (
         <IonButton size="small" onClick={CheckIn}>
           {tr('CheckIn', 'Check in')}
         </IonButton>

@@ -14,7 +14,7 @@ import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import type { CalendarEventItemRec } from '../../shared/data/GoogleCalendar_IS/records';
 import { takeBookedDay } from './bookedDay';
-import { createCalendarLogic, nearestMeeting } from './calendar';
+import { createCalendarLogic, isUnderWay, nearestMeeting } from './calendar';
 import { officeDate } from './format';
 import { MeetingItem } from './MeetingItem';
 import { WeeklyCalendar } from './WeeklyCalendar';
@@ -71,13 +71,10 @@ export default function RezeVizoriv() {
   useScreenReturn(() => {
     const day = takeBookedDay();
     if (day) setStart((s) => ({ day, n: s.n + 1 }));
+    else void logic.OnReturn();
   });
   const items = state.Meetings.map((m) => m.CalendarEventItem as CalendarEventItemRec);
   const nearest = state.WeeklyCal_SelectedDate === today ? nearestMeeting(state.Meetings, now) : -1;
-  const reached = (i: CalendarEventItemRec) => {
-    const t = now.getTime();
-    return new Date(i.Start.DateTime).getTime() - 15 * 60_000 <= t && new Date(i.End.DateTime).getTime() > t;
-  };
   return (
     <Layout
       title={tr('Title', 'Meetings')}
@@ -120,7 +117,8 @@ export default function RezeVizoriv() {
                 ElementId={`meeting-${i}`}
                 item={item}
                 IsScroll={i === nearest}
-                IsReachedTime={reached(item)}
+                IsReachedTime={isUnderWay(item, now)}
+                IsCheckedIn={state.CheckedIn[item.Id] === true}
                 timers={ctx.timers}
                 GoDetails={() => logic.Transition_MeetingDetails(item)}
                 CheckIn={() => void logic.Action_OpenQRScanner()}

@@ -5,7 +5,7 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch } from '../../platform/services/fetches';
 import type { CalendarEventItemRec } from '../../shared/data/GoogleCalendar_IS/records';
-import { GetCalendarList, GetOAuth2URL_Calendar } from './endpoints';
+import { CheckCheckInStatus, GetCalendarList, GetOAuth2URL_Calendar } from './endpoints';
 import { meetingsFail, scanRoomCode } from './flow';
 
 // `RezeVizoriv`: the employee's meetings of the day picked in the week strip. Nothing is fetched
@@ -18,6 +18,8 @@ export interface CalendarState {
   IsNotAuthorize: boolean;
   WeeklyCal_SelectedDate: string;
   Meetings: CalendarEventItem_ExtensionRec[];
+  /** The meetings under way that the employee has checked in to (by event id): their cards offer no check-in. */
+  CheckedIn: Record<string, boolean>;
 }
 
 export interface CalendarOptions {
@@ -40,6 +42,14 @@ export interface CalendarLogic extends ScreenLogic<CalendarState> {
   Action_Authorize(): Promise<void>;
   LayoutBackAndroid(): void;
   PreviousScreen(): void;
+  /** The screen is shown again (Back from a meeting, a check-in): the day's meetings are read again. */
+  OnReturn(): Promise<void>;
+}
+
+/** A meeting under way: from 15 minutes before its start until its end (its card offers the check-in). */
+export function isUnderWay(item: CalendarEventItemRec, now: Date): boolean {
+  const t = now.getTime();
+  return new Date(item.Start.DateTime).getTime() - 15 * 60_000 <= t && new Date(item.End.DateTime).getTime() > t;
 }
 
 /** The meeting a card scrolls to: the first not yet over, on the day shown. */
@@ -60,20 +70,41 @@ export function createCalendarLogic(
     IsNotAuthorize: false,
     WeeklyCal_SelectedDate: '1900-01-01',
     Meetings: [],
+    CheckedIn: {},
   });
+  let checks = 0;
+  /** Asks, for each meeting under way, whether the employee is checked in to it (`CheckCheckInStatus`). */
+  async function readCheckIns(meetings: CalendarEventItem_ExtensionRec[]): Promise<void> {
+    const mine = ++checks;
+    const now = ctx.now();
+    const ids = meetings
+      .map((m) => m.CalendarEventItem as CalendarEventItemRec)
+      .filter((i) => isUnderWay(i, now))
+      .map((i) => i.Id);
+    const answers = await Promise.all(
+      ids.map(
+        async (EventId) =>
+          [EventId, (await ctx.client.callServerAction(CheckCheckInStatus, { EventId })).IsCheckedIn] as const,
+      ),
+    );
+    if (mine === checks) store.set({ CheckedIn: Object.fromEntries(answers) });
+  }
   const fetches = createFetches(
     {
       GetCalendarList: dataActionFetch(ctx.client, GetCalendarList, {
         start: -1,
         inputs: () => ({ WeeklyCal_SelectedDate: store.get().WeeklyCal_SelectedDate }),
         // AAF_GetCalendarList: loaded; a missing authorisation stays known until the screen is left.
-        after: (r) =>
+        after: (r) => {
+          const Meetings = r.CalendarEventItem_ExtensionList as CalendarEventItem_ExtensionRec[];
           store.set({
             IsLoaded: true,
             IsFailed: false,
-            Meetings: r.CalendarEventItem_ExtensionList as CalendarEventItem_ExtensionRec[],
+            Meetings,
             ...(r.ErrorCode === '02' ? { IsNotAuthorize: true } : {}),
-          }),
+          });
+          readCheckIns(Meetings).catch(fail);
+        },
       }),
     },
     (_, e) => fail(e),
@@ -123,6 +154,9 @@ export function createCalendarLogic(
     },
     PreviousScreen() {
       ctx.nav.back('Home');
+    },
+    async OnReturn() {
+      if (store.get().WeeklyCal_SelectedDate > '1900-01-01') await reload();
     },
   };
 }

@@ -34,7 +34,13 @@ const tr = translator({
  * and says why: the camera cannot be used, or the code read is not a room's. A cancelled scan says
  * nothing.
  */
-export async function scanRoomCode(ctx: ScreenContext, scanner: QrScanner, origin: string): Promise<void> {
+export async function scanRoomCode(
+  ctx: ScreenContext,
+  scanner: QrScanner,
+  origin: string,
+  /** The landing takes the place of the screen scanned from (a meeting's details, which it opens again). */
+  replace = false,
+): Promise<void> {
   let read = false;
   let URL: string;
   try {
@@ -59,5 +65,8 @@ export async function scanRoomCode(ctx: ScreenContext, scanner: QrScanner, origi
     return;
   }
   const [path, query] = URL.split('?');
-  ctx.nav.navigate(path.replace('/Zentaro/', ''), Object.fromEntries(new URLSearchParams(query)), 'Fade');
+  const params = Object.fromEntries(new URLSearchParams(query));
+  const screen = path.replace('/Zentaro/', '');
+  if (replace) ctx.nav.navigate(screen, params, 'Fade', { replace: true });
+  else ctx.nav.navigate(screen, params, 'Fade');
 }

@@ -253,7 +253,7 @@ export function createMeetingDetailsLogic(
     Action_JoinGoogleMeet() {
       OpenExternalURL(store.get().ResponseCalendarEvent.HangoutLink, options.browser);
     },
-    Action_CheckIn: () => scanRoomCode(ctx, options.scanner, options.origin).catch(fail),
+    Action_CheckIn: () => scanRoomCode(ctx, options.scanner, options.origin, true).catch(fail),
     Back() {
       if (params.IsPreviousScreen) ctx.nav.back('RezeVizoriv');
       else ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');

@@ -14,6 +14,7 @@ import { drawFloor } from './floorMaps/draw';
 import { createMeetingDetailsLogic } from './meetingDetails';
 import { centredLeft, createNewMeetingLogic } from './newMeeting';
 import { repeatMessage } from './repeatText';
+import { createRoomLandingLogic } from './roomLanding';
 
 const ORIGIN = 'https://app.pellora.example';
 const deferred = <T>() => {
@@ -152,6 +153,34 @@ describe('the calendar', () => {
     expect(t.calls.map((c) => c.inputs.WeeklyCal_SelectedDate)).toEqual(['2026-03-02', '2026-03-02']);
   });
 
+  it('asks for the check-in of the meetings under way only, and reads the day again on return', async () => {
+    const t = testContext({
+      DataActionGetCalendarList: () => ({
+        CalendarEventItem_ExtensionList: [meeting('now', -10, 50), meeting('later', 120, 180)],
+        ErrorCode: '',
+      }),
+      CheckCheckInStatus: () => ({ IsCheckedIn: true }),
+    });
+    const now = t.ctx.now().getTime();
+    const at = (min: number) => ({ DateTime: new Date(now + min * 60_000).toISOString() });
+    const meeting = (Id: string, from: number, to: number) => ({
+      CalendarEventItem: { Id, Start: at(from), End: at(to), Attendees: [] },
+    });
+    const logic = createCalendarLogic(
+      t.ctx,
+      { IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN, openUrl: () => undefined },
+    );
+    await logic.OnReturn();
+    expect(t.names()).toEqual([]);
+    await logic.Callback_SelectDateOnWeekly('2026-03-02');
+    await flush();
+    expect(logic.store.get().CheckedIn).toEqual({ now: true });
+    await logic.OnReturn();
+    await flush();
+    expect(t.calls.filter((c) => c.name === 'CheckCheckInStatus').map((c) => c.inputs.EventId)).toEqual(['now', 'now']);
+  });
+
   it.each([
     [false, ['navigate', 'Home']],
     [true, ['back', 'Home']],
@@ -201,6 +230,18 @@ describe('the calendar', () => {
       'This code is not a meeting room of ours.',
       'The camera is not allowed. Allow it in your browser’s settings to scan a room code.',
       'No camera can be used here, so a room code cannot be scanned.',
+    ]);
+  });
+});
+
+describe('the room landing', () => {
+  it('opens the meeting checked in to in its place, so Back never lands on the check-in again', async () => {
+    const t = testContext({
+      DataActionPreparation: () => ({ IsSuccess: true, Message: '', EventId: 'e1', RoomName: 'Room 41' }),
+    });
+    await createRoomLandingLogic(t.ctx, { RoomKey: 'k1' }, async () => undefined).ready();
+    expect(t.nav.navigate.mock.calls).toEqual([
+      ['MeetingDetails', { EventId: 'e1', IsFirstCheckIn: true }, 'Fade', { replace: true }],
     ]);
   });
 });

@@ -31,7 +31,10 @@ export function createRoomLandingLogic(
         // OAF_Preparation
         after: (r) => {
           store.set({ IsDataFetched: true, IsSuccess: r.IsSuccess, Message: r.Message, RoomName: r.RoomName });
-          if (r.IsSuccess) ctx.nav.navigate('MeetingDetails', { EventId: r.EventId, IsFirstCheckIn: true }, 'Fade');
+          // The landing leaves the history: Back from the meeting never lands here to check in again.
+          if (r.IsSuccess) {
+            ctx.nav.navigate('MeetingDetails', { EventId: r.EventId, IsFirstCheckIn: true }, 'Fade', { replace: true });
+          }
         },
       }),
     },

@@ -2,6 +2,7 @@ import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/r
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { Footer } from '../../module/layouts/Footer';
 import { Layout } from '../../module/layouts/Layout';
 import { NewsCard, NewsSkeleton } from './NewsCard';
@@ -24,6 +25,7 @@ const tr = translator({
 export default function NewsList() {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createNewsListLogic(ctx), ctx.timers);
+  useScreenReturn(() => void logic.OnReturn());
   const q = s.data.GetLocalCMSNews;
   const loading = !q.IsDataFetched || (q.List.length === 0 && s.data.GetCMSData.DataFetchStatus === 'Loading');
   // Posts kept on the phone stay on show when the site cannot be read.

@@ -97,6 +97,8 @@ export interface NewsListLogic extends ScreenLogic<NewsListState> {
   /** "Try again" after the site could not be read: only the failed readings run again. */
   Retry(): Promise<void>;
   OnPullToRefresh(): Promise<void>;
+  /** The screen is shown again: the views are read again. */
+  OnReturn(): Promise<void>;
   OnScrollEnding(): Promise<void>;
 }
 
@@ -147,6 +149,14 @@ export function createNewsListLogic(ctx: ScreenContext): NewsListLogic {
       try {
         await fetches.refresh('GetViewsCounts');
         await fetches.refresh('GetCMSData');
+      } catch (e) {
+        fail(e);
+      }
+    },
+    /** Back from a post: the views counted meanwhile (the user's own read among them) show. */
+    async OnReturn() {
+      try {
+        await fetches.refresh('GetViewsCounts');
       } catch (e) {
         fail(e);
       }

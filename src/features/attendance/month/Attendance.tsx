@@ -9,6 +9,7 @@ import { boolean, date, integer } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
+import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
@@ -92,6 +93,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
     () => createAttendanceLogic(ctx, readParams(PARAMS, search) as AttendanceParams, variant),
     ctx.timers,
   );
+  useScreenReturn(() => void logic.OnReturn());
   const r = useRecords(logic.fetches);
   const current = variant === 'Attendance';
   const LayoutView = current ? Layout_Attendance : Layout;

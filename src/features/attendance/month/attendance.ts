@@ -227,6 +227,14 @@ export function createAttendanceLogic(
       if (current) await fetches.refresh('GetTimeSheetData');
       await fetches.refresh('GetCheckInOutTime');
     },
+    /** Back on the screen (a claim filed, a request sent): the month and the claims count read again. */
+    async OnReturn() {
+      await Promise.all([
+        ...(current ? [fetches.refresh('GetClaimTicketsByCreateBy'), fetches.refresh('GetTimeSheetData')] : []),
+        fetches.refresh('GetCheckInOutTime'),
+        fetches.refresh('GetLeavesByCreatedBy'),
+      ]).catch((e) => ctx.fail(e));
+    },
     OpenMonthPicker() {
       store.set({ IsShowPopupPickMonthAndYear: true });
     },

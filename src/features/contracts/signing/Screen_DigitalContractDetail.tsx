@@ -4,7 +4,7 @@ import { currentUser } from '../../../module/session';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import { ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
+import { ApprovalStatus, ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { failedBeforeData } from '../../../platform/services/fetches';
 import { LoadFailed, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
@@ -48,6 +48,13 @@ const tr = translator({
       'Cancel#Value': 'Hủy',
       'WrongPhone#Value': 'Số điện thoại không đúng? Cập nhật thông tin cá nhân',
       'NotWaiting#Value': 'Hợp đồng này không còn chờ bạn ký.',
+      'YouSigned#Value': 'Bạn đã ký hợp đồng này.',
+      'YouAskedUpdate#Value': 'Bạn đã yêu cầu cập nhật hợp đồng này.',
+      'WaitsForYou#Value':
+        'Hợp đồng này đang chờ bạn phê duyệt. Việc phê duyệt được thực hiện trên hệ thống hợp đồng của công ty, không phải trong ứng dụng.',
+      'SigneeSigned#Value': 'Người ký đã ký hợp đồng.',
+      'SigneeWaiting#Value': 'Hợp đồng đang chờ chữ ký của người ký.',
+      'SigneeAskedUpdate#Value': 'Người ký đã yêu cầu cập nhật hợp đồng.',
     },
   },
 });
@@ -70,6 +77,37 @@ export function ProcessWithStatus({ rows }: { rows: ApprovalRow[] }) {
       ))}
     </ol>
   );
+}
+
+/**
+ * What the contract means for the reader: the signee reads what they did with it; an approver reads
+ * whether it waits for their approval (given in the contract system, not here) and how far the signee is.
+ */
+function contractNotes(contract: { StatusId: number; SigneeUserId: number }, approvals: ApprovalRow[], me: number) {
+  if (contract.SigneeUserId === me) {
+    if (contract.StatusId === ContractStatus.Signed) return [tr('YouSigned', 'You signed this contract.')];
+    if (contract.StatusId === ContractStatus.UpdateRequested)
+      return [tr('YouAskedUpdate', 'You asked for this contract to be updated.')];
+    return contract.StatusId === ContractStatus.Waiting
+      ? []
+      : [tr('NotWaiting', 'This contract no longer waits for your signature.')];
+  }
+  const mine = approvals.find((r) => r.DigitalContractApproval.ApproverUserId === me)?.DigitalContractApproval;
+  const signee =
+    contract.StatusId === ContractStatus.Signed
+      ? tr('SigneeSigned', 'The signee has signed the contract.')
+      : contract.StatusId === ContractStatus.UpdateRequested
+        ? tr('SigneeAskedUpdate', 'The signee asked for the contract to be updated.')
+        : tr('SigneeWaiting', "The contract waits for the signee's signature.");
+  return mine?.StatusId === ApprovalStatus.Waiting
+    ? [
+        tr(
+          'WaitsForYou',
+          "This contract waits for your approval. The approval is given in the company's contract system, not in the app.",
+        ),
+        signee,
+      ]
+    : [signee];
 }
 
 /** `Loading_Spinner`: covers the screen while the contract is being signed. */
@@ -208,12 +246,12 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
             </InfoItem>
             <InfoItem Label={tr('Company', 'Company')}>{contract.Company}</InfoItem>
           </InfoItemContainer>
-          {!waiting && (
-            <p className="contract-note">
-              {contract.StatusId === ContractStatus.Signed && <Success_OTP />}
-              {tr('NotWaiting', 'This contract no longer waits for your signature.')}
+          {contractNotes(contract, s.data.GetDigitalContractApprovals.List, currentUser.id()).map((note, i) => (
+            <p key={note} className="contract-note" role={i === 0 ? 'status' : undefined}>
+              {i === 0 && contract.StatusId === ContractStatus.Signed && <Success_OTP />}
+              {note}
             </p>
-          )}
+          ))}
           <h2 className="contract-heading">{tr('Approvals', 'Approval steps')}</h2>
           <ProcessWithStatus rows={s.data.GetDigitalContractApprovals.List} />
         </>

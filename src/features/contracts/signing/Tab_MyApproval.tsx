@@ -9,6 +9,8 @@ import { ItemContent, ItemContentContainer } from '../../../shared/ui/patterns/k
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 import { createTabMyApprovalLogic } from './tabMyApproval';
+import { ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
+import { useParametersChanged } from '../useParametersChanged';
 import '../contracts.css';
 
 const tr = translator({
@@ -17,6 +19,8 @@ const tr = translator({
     translations: {
       'Empty#Value': 'Không có hợp đồng nào chờ bạn duyệt.',
       'More#Value': 'Xem thêm',
+      'Signed#Value': 'Đã ký',
+      'ToSign#Value': 'Chờ ký',
     },
   },
 });
@@ -30,10 +34,16 @@ export function EmptyFile() {
  * `Tab_MyApproval`: the digital contracts that wait for the user's approval. It reports their number
  * with `OnBadgeCount`; a tap on one asks the placing screen to open it.
  */
-export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContract?(Key: string): void }) {
+export function Tab_MyApproval(p: {
+  OnBadgeCount(n: number): void;
+  OnOpenContract?(Key: string): void;
+  /** The placing screen flips it to have the list read again (the user came back to it). */
+  IsRefresh?: boolean;
+}) {
   const ctx = useScreenContext();
   const fail = useMemo(() => flowFailure(ctx, 'DigitalContract'), [ctx]);
   const [s, logic] = useLogic(() => createTabMyApprovalLogic(ctx, { OnBadgeCount: p.OnBadgeCount }, fail), ctx.timers);
+  useParametersChanged(String(p.IsRefresh ?? false), logic.Retry);
   const d = s.data.GetDigitalContractsToApprove;
   if (d.DataFetchStatus === 'Failed') return <LoadFailed onRetry={logic.Retry} />;
   if (!d.IsDataFetched) {
@@ -54,7 +64,10 @@ export function Tab_MyApproval(p: { OnBadgeCount(n: number): void; OnOpenContrac
           <button type="button" className="contract-item" onClick={() => p.OnOpenContract?.(c.UrlKey)}>
             <IonIcon icon={documentTextOutline} aria-hidden="true" /> {signee.FullName} · {c.ContractType}
             <small>
-              {c.ContractNumber} · {c.Company}
+              {c.ContractNumber} · {c.Company} ·{' '}
+              {c.StatusId === ContractStatus.Signed
+                ? tr('Signed', 'Signed')
+                : tr('ToSign', 'Waiting for the signature')}
             </small>
           </button>
         </ItemContent>

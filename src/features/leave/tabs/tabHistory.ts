@@ -38,8 +38,8 @@ export interface TabHistoryLogic extends ScreenLogic<TabHistoryState> {
   LoadMore(): Promise<void>;
 }
 
-/** The years the year filter offers: this one and the four before it. */
-export const historyYears = (today: Date) => Array.from({ length: 5 }, (_, i) => today.getFullYear() - i);
+/** The years the year filter offers: the next one (requests may be sent ahead), this one and the four before it. */
+export const historyYears = (today: Date) => Array.from({ length: 6 }, (_, i) => today.getFullYear() + 1 - i);
 
 /** Past requests of the user and the user's past decisions, by month, year and status. */
 export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): TabHistoryLogic {
