@@ -16,9 +16,10 @@ import './demo';
 import './live';
 import { moduleAudience } from '../../core/moduleAudience';
 
-// The assistant's screen services. Every one is for users admitted to the assistant pilot, whatever
-// road the phone took. The chat asks in a domain open to the user, as the session's user, and
-// continues only that user's own conversations; the model's key stays on the server.
+// The assistant's screen services. The chat is open to every signed-in employee (Home's chat action
+// opens it without a pilot check; only the assistant's home is a pilot's). It asks in a domain open
+// to the user's company, as the session's user, and continues only that user's own conversations;
+// the model's key stays on the server. The older chat stays with the pilot's users.
 
 /** Suggested questions the chat opens with. */
 const SUGGESTIONS = 4;
@@ -49,20 +50,17 @@ function suggestions(db: Database.Database, domainId: number): string[] {
 }
 
 handle(FetchStartInfo, (_in, ctx) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const d = userDomains(ctx)[0];
   if (!d) return { Suggestions: [], ChatbotDomainId: 0, DomainName: '' };
   return { Suggestions: suggestions(ctx.db, d.id), ChatbotDomainId: d.id, DomainName: d.name_en };
 });
 
 handle(GetMode, (_in, ctx) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const m = assistantModel();
   return { IsStandIn: m.standIn, ModeName: m.name };
 });
 
 handleAggregate(GetUserById, (_in, ctx, page) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const e = employeeByUserId(ctx.db, ctx.user.UserId);
   if (!e || page.startIndex > 0 || page.maxRecords < 1) return { list: [], count: e ? 1 : 0 };
   return {
@@ -78,7 +76,6 @@ handleAggregate(GetUserById, (_in, ctx, page) => {
 });
 
 handle(ChatMessage, async ({ ChatbotDomainId, Request }, ctx) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const domain = userDomains(ctx).find((d) => d.id === ChatbotDomainId);
   if (!domain) throw forbidden('This topic is not open to you.');
   const question = Request.Query.trim();
