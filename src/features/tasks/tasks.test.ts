@@ -265,7 +265,6 @@ describe('the dashboard after a new project selection', () => {
       l.store.get().data.GetLocalJiraIssues.List.map((r) => r.LocalJiraIssue.Key);
     const dashboard = createTasksDashboardLogic(ctx);
     await dashboard.SyncFromServer();
-
     await dashboard.SetFilter({ ProjectKey: 'APP' });
     await flush();
     expect(keys(dashboard)).toEqual(['APP-2', 'APP-1']);
@@ -273,7 +272,6 @@ describe('the dashboard after a new project selection', () => {
     // The selection, opened from the dashboard: HRIS instead of APP, saved.
     const selection = createTaskSelectProjectLogic(ctx);
     await flush();
-
     selection.Task_ProjectItemEvent('APP');
     selection.Task_ProjectItemEvent('HRIS');
     await selection.Save();
