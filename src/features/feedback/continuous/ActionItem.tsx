@@ -9,7 +9,7 @@ import {
   type PopupAddActionItemEvents,
   type PopupAddActionItemInput,
 } from './actionItem';
-import { ColleaguePicker } from './ColleaguePicker';
+import { UserSelected_Custom } from '../widgets/Pickers';
 import { tr } from './texts';
 import { useLatest } from './useBridge';
 import { ActionItem_Item, NotFound } from './Widgets';
@@ -55,6 +55,7 @@ export function ActionItem(props: {
           People={props.People}
           me={me}
           HostId={props.HostId}
+          IsEdit={s.IsEdit}
           Event_ClosePopup={logic.Handler_Event_ClosePopup}
           Event_Save={logic.Popup_Add_ActionItem_Save}
         />
@@ -77,11 +78,13 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
               value={item.Content}
               onChange={(e) => logic.SetContent(i, e.target.value)}
             />
-            <span>{item.UserName}</span>
-            <ColleaguePicker
+            <UserSelected_Custom
               Placeholder={tr('InCharge', 'Person in charge')}
-              onSelect={(id) => logic.UserSelected_Custom(i, id)}
-              onClear={() => logic.UserSelected_CustomCancelSelect(i)}
+              UserId={item.UserId}
+              IsEdit={props.IsEdit ?? false}
+              IsAutocompleteVisible={false}
+              Event_SelectedUser={(id, name) => logic.UserSelected_Custom(i, id, name)}
+              CancelSelect={() => logic.UserSelected_CustomCancelSelect(i)}
             />
             <button
               type="button"
