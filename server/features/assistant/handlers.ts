@@ -55,7 +55,7 @@ handle(FetchStartInfo, (_in, ctx) => {
   return { Suggestions: suggestions(ctx.db, d.id), ChatbotDomainId: d.id, DomainName: d.name_en };
 });
 
-handle(GetMode, (_in, ctx) => {
+handle(GetMode, () => {
   const m = assistantModel();
   return { IsStandIn: m.standIn, ModeName: m.name };
 });
