@@ -12,7 +12,7 @@ import {
 import { UserSelected_Custom } from '../widgets/Pickers';
 import { tr } from './texts';
 import { useLatest } from './useBridge';
-import { ActionItem_Item, NotFound } from './Widgets';
+import { ActionItem_Item, FbPopup, NotFound } from './Widgets';
 
 /** A meeting's action items; the host, or an item's person in charge, completes it. */
 export function ActionItem(props: {
@@ -69,7 +69,7 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createPopupAddActionItemLogic(ctx, props, props));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('Items', 'Action items')}>
+    <FbPopup Label={tr('Items', 'Action items')}>
       {s.ActionItem_List.map((item, i) =>
         logic.MayEdit(i) ? (
           <div key={`${item.ActionItemId}-${item.Order}`} className="fb-row">
@@ -78,6 +78,14 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
               value={item.Content}
               onChange={(e) => logic.SetContent(i, e.target.value)}
             />
+
+            <button
+              type="button"
+              aria-label={`${tr('RemoveItem', 'Remove action item')} ${i + 1}`}
+              onClick={() => logic.OnClick_RemoveAction(i)}
+            >
+              ×
+            </button>
             <UserSelected_Custom
               Placeholder={tr('InCharge', 'Person in charge')}
               UserId={item.UserId}
@@ -86,13 +94,6 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
               Event_SelectedUser={(id, name) => logic.UserSelected_Custom(i, id, name)}
               CancelSelect={() => logic.UserSelected_CustomCancelSelect(i)}
             />
-            <button
-              type="button"
-              aria-label={`${tr('RemoveItem', 'Remove action item')} ${i + 1}`}
-              onClick={() => logic.OnClick_RemoveAction(i)}
-            >
-              ×
-            </button>
           </div>
         ) : (
           // Another's item: the host changes it; here it is shown as it is.
@@ -113,6 +114,6 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
           {tr('Close', 'Close')}
         </button>
       </div>
-    </div>
+    </FbPopup>
   );
 }
