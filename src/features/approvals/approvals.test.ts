@@ -5,6 +5,7 @@ import { createApprovalDetailLogic } from './approvalDetail';
 import { createApprovalListLogic, emptySearch, type ListMember } from './approvalList';
 import { APPROVAL_PAGE } from './endpoints';
 import { amountText, dateText, masterPlanAddress, textToLongInteger } from './format';
+import { setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import { buildLevels, createApprovalHierarchyLogic, createApprovalMatrixLogic, SLIDE_MS } from './lookup';
 import {
   CAMPAIGN_DETAIL,
@@ -17,6 +18,7 @@ import {
   PR_LIST,
   RE_LIST,
 } from './members';
+import { BUDGETS } from './kinds/campaigns';
 
 afterEach(() => vi.useRealTimers());
 
@@ -205,6 +207,36 @@ describe('a decision', () => {
     expect(t.calls.at(-1)?.inputs).toEqual({
       Request: { PurchaseProposalId: '9000200001', ActivityId: '7', IsReject: true, Remarks: 'Too expensive' },
     });
+  });
+
+  it('shows a campaign’s dates as plain yyyy-MM-dd texts, "-" for none, and cancels with "Hủy bỏ" in Vietnamese', async () => {
+    const t = testContext({
+      'Zentaro/Campaign/CampaignDetails/DataActionGetData': () => ({
+        Response: {
+          data: {
+            record: {
+              campaign_id: 'CMP-1',
+              start_date: '2026-07-01',
+              end_date: '1900-01-01',
+              ...Object.fromEntries(BUDGETS.map(([f]) => [f, new Decimal('0')])),
+            },
+          },
+        },
+      }),
+      DataActionGetEmployeeInfo: () => ({}),
+    });
+    const view = await CAMPAIGN_DETAIL.fetch(t.ctx, { Id: 'CMP-1' });
+    expect(view.Sections[0].Rows.filter(([label]) => label.endsWith('date'))).toEqual([
+      ['Start date', '2026-07-01'],
+      ['End date', '-'],
+    ]);
+    expect(CAMPAIGN_DETAIL.cancelText?.()).toBe('Cancel');
+    setCurrentLocale(VI);
+    try {
+      expect(CAMPAIGN_DETAIL.cancelText?.()).toBe('Hủy bỏ');
+    } finally {
+      setCurrentLocale('en-US');
+    }
   });
 
   it.each([
