@@ -86,9 +86,22 @@ describe('Attendance', () => {
   it('sends a claim with a file, which HR moves on to approved; a stale move writes nothing', async () => {
     const { page } = an;
     if (!/\/Zentaro\/Attendance/.test(page.url())) await openAttendance(page);
+    // Until the period's claims are in, placeholder rows stand in the list's place.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/ScreenDataSetGetClaimTicketsByClaimDate$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
     await shown(page, 'Days of the month').getByRole('button', { name: 'Claim a day' }).click();
     await page.waitForURL(/Timesheet_Detail_V2/);
     const list = visiblePage(page).getByRole('list', { name: 'Claim a day' });
+    await visiblePage(page).getByRole('status', { name: "Loading the period's workdays" }).waitFor();
+    expect(await list.count()).toBe(0);
+    release();
+    await visiblePage(page)
+      .getByRole('status', { name: "Loading the period's workdays" })
+      .waitFor({ state: 'detached' });
     await list.getByRole('button').first().click();
     await sheet(page, 'Send a claim').getByRole('button', { name: 'Send a claim' }).click();
     const form = sheet(page, 'Attendance claim');
