@@ -208,6 +208,8 @@ describe('Office check-in', () => {
     expect(await land(page, otp)).toBe('Have a nice day. You have now checked in!');
     await visiblePage(page).getByText('Nguyễn Văn An').waitFor();
     expect(checks).toHaveLength(1);
+    // The map draws the office's circle, its centre and the phone's position.
+    await expect.poll(() => visiblePage(page).locator('.office-map .leaflet-overlay-pane path').count()).toBe(3);
 
     await ctx.setGeolocation({ latitude: 10.82, longitude: 106.7 });
     expect(await land(page, code())).toMatch(/^Check-in Rejected\. You are .* from the office/);
