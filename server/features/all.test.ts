@@ -98,6 +98,7 @@ const FIXED_OUTPUTS: Array<[string, string[]]> = [
     ['Response', 'RequesterInfoResponse', 'ApproversInfoResponse'],
   ],
   ['Qiv_Assistant_MUI/ExampleFlow/Assistant_Conversation/ActionChatMessage', ['Response']],
+  ['Zentaro/Leave/Leave_Overtime_NEW/DataActionGetUserQuotaByStartDate', ['UsedQuota']],
   [
     'Zentaro/Leave/Leave_Overtime_NEW/DataActionGetOverTimeInformation',
     ['StartDate_UsedDuration', 'EndDate_UsedDuration'],
