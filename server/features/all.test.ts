@@ -93,6 +93,7 @@ const FIXED_OUTPUTS: Array<[string, string[]]> = [
   ['Zentaro/QRCode_HCM_Office/QRCode_HCM_Office/DataActionGetUserInfo', ['FullName', 'EmpTitle', 'EmpID']],
   ['Zentaro/QRCode_HCM_Office/QRCode_HCM_Office/DataActionCheckOTPValid', ['Result', 'Message']],
   ['Zentaro/HardCopy/DocsManagement_EmployeeList/DataActionGetServerData', ['EmployeeList']],
+  ['Zentaro/AAM_Approval/AAM_Approval_Request_List/DataActionGetData', ['AAMRequestList']],
   [
     'Zentaro/AAM_Approval/AAM_Approval_Request_Detail/DataActionGetData',
     ['Response', 'RequesterInfoResponse', 'ApproversInfoResponse'],

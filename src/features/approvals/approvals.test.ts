@@ -18,6 +18,8 @@ import {
   PR_LIST,
   RE_LIST,
 } from './members';
+import { AAM_LIST } from './kinds/approvalMatrix';
+import { AAM_ENTITIES_URL, APPROVAL_PAGE as PAGE } from './endpoints';
 import { BUDGETS } from './kinds/campaigns';
 
 afterEach(() => vi.useRealTimers());
@@ -114,6 +116,29 @@ describe('the lists’ search', () => {
     createApprovalListLogic(t.ctx, PO_LIST, { IsPreviousScreen: prev }).Event_BackAndroid();
     if (how === 'navigate') expect(t.nav.navigate).toHaveBeenCalledWith('Home', {}, 'SlideFromLeft');
     else expect(t.nav.back).toHaveBeenCalled();
+  });
+
+  it('offers more matrix requests while full pages come back, and the lookup’s entities from their route', async () => {
+    const request = (i: number) => ({
+      RequestId: i,
+      RequestCode: `AAM-${i}`,
+      Title: `R${i}`,
+      CreatedOn: '2026-12-01T00:00:00Z',
+    });
+    const t = testContext({
+      'Zentaro/AAM_Approval/AAM_Approval_Request_List/DataActionGetData': ({ MaxRecords }) => ({
+        AAMRequestList: Array.from({ length: Math.min(MaxRecords as number, PAGE + 2) }, (_, i) => request(i + 1)),
+      }),
+      [AAM_ENTITIES_URL]: { EntityList: [{ EntityId: 3, EntityName: 'Pellora Retail' }] },
+    });
+    const logic = createApprovalListLogic(t.ctx, AAM_LIST, { IsPreviousScreen: false });
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ HasMore: true, Count: -1 });
+    expect(logic.store.get().Entities).toEqual([{ EntityId: 3, EntityName: 'Pellora Retail' }]);
+    await logic.OnClick_LoadMore();
+    expect(logic.store.get().Rows).toHaveLength(PAGE + 2);
+    expect(logic.store.get().HasMore).toBe(false);
   });
 
   it('a list that cannot be read shows the failure, not an empty list; a further page that fails keeps the rows', async () => {
