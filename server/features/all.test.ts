@@ -100,6 +100,9 @@ const FIXED_OUTPUTS: Array<[string, string[]]> = [
   ],
   ['Qiv_Assistant_MUI/ExampleFlow/Assistant_Conversation/ActionChatMessage', ['Response']],
   ['Zentaro/Leave/Leave_Overtime_NEW/DataActionGetUserQuotaByStartDate', ['UsedQuota']],
+  ['Zentaro/Leave/Leave_Paternity/DataActionGetUserQuta', ['Approver1MaxDuration']],
+  ['Zentaro/Leave/Leave_Bereavement/DataActionGetUserQuta', ['MaximumDays']],
+  ['Zentaro/Leave/Leave_ChildrenSickness/DataActionGetUserQuta', ['MaximumDays', 'Approver1MaxDuration']],
   [
     'Zentaro/Leave/Leave_Overtime_NEW/DataActionGetOverTimeInformation',
     ['StartDate_UsedDuration', 'EndDate_UsedDuration'],
