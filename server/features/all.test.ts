@@ -102,6 +102,13 @@ const FIXED_OUTPUTS: Array<[string, string[]]> = [
   ['Zentaro/Leave/Leave_Overtime_NEW/DataActionGetUserQuotaByStartDate', ['UsedQuota']],
   ['Zentaro/Leave/Leave_Paternity/DataActionGetUserQuta', ['Approver1MaxDuration']],
   ['Zentaro/Leave/Leave_Bereavement/DataActionGetUserQuta', ['MaximumDays']],
+  ['Zentaro/Leave/Leave_Paternity/DataActionGetTimeOverview', ['STATUS', 'MESSAGE', 'Response']],
+  ['Zentaro/Leave/Leave_Paternity/DataActionGetNotiRestrictedTime', ['RestrictedFromTime', 'RestrictedToTime']],
+  [
+    'Zentaro/Leave/Leave_UnpaidLeave/DataActionGetTimeOverviewInitialize',
+    ['STATUS', 'MESSAGE', 'Response', 'ServerCurrDate'],
+  ],
+  ['Zentaro/Leave/Leave_Overtime_NEW/DataActionGetLeaveBackdoorUser', ['HasFound']],
   ['Zentaro/Leave/Leave_ChildrenSickness/DataActionGetUserQuta', ['MaximumDays', 'Approver1MaxDuration']],
   [
     'Zentaro/Leave/Leave_Overtime_NEW/DataActionGetOverTimeInformation',
