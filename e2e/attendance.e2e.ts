@@ -97,9 +97,22 @@ describe('Attendance', () => {
     const { page } = an;
     if (!/\/Zentaro\/Attendance/.test(page.url())) await openAttendance(page);
     filedBefore = await claimsFiled(page);
+    // Until the period's claims are in, placeholder rows stand in the list's place.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/ScreenDataSetGetClaimTicketsByClaimDate$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
     await shown(page, 'Days of the month').getByRole('button', { name: 'Claim a day' }).click();
     await page.waitForURL(/Timesheet_Detail_V2/);
     const list = visiblePage(page).getByRole('list', { name: 'Claim a day' });
+    await visiblePage(page).getByRole('status', { name: "Loading the period's workdays" }).waitFor();
+    expect(await list.count()).toBe(0);
+    release();
+    await visiblePage(page)
+      .getByRole('status', { name: "Loading the period's workdays" })
+      .waitFor({ state: 'detached' });
     await list.getByRole('button').first().click();
     await sheet(page, 'Send a claim').getByRole('button', { name: 'Send a claim' }).click();
     const form = sheet(page, 'Attendance claim');
@@ -222,6 +235,8 @@ describe('Office check-in', () => {
     expect(await land(page, otp)).toBe('Have a nice day. You have now checked in!');
     await visiblePage(page).getByText('Nguyễn Văn An').waitFor();
     expect(checks).toHaveLength(1);
+    // The map draws the office's circle, its centre and the phone's position.
+    await expect.poll(() => visiblePage(page).locator('.office-map .leaflet-overlay-pane path').count()).toBe(3);
 
     await ctx.setGeolocation({ latitude: 10.82, longitude: 106.7 });
     expect(await land(page, code())).toMatch(/^Check-in Rejected\. You are .* from the office/);

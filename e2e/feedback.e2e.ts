@@ -105,3 +105,60 @@ describe('CF_Detail of a meeting', () => {
     await items.getByRole('listitem').filter({ hasText: text }).getByText('Completed', { exact: true }).waitFor();
   });
 });
+
+/** Whether a tap at the element's centre lands on the element itself (or inside it). */
+async function takesTheTap(page: Page, el: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await el.boundingBox();
+  if (!box) return false;
+  const handle = await el.elementHandle();
+  return page.evaluate(
+    ([x, y, target]) => {
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!hit && (hit === target || (target as Element).contains(hit));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2, handle] as const,
+  );
+}
+
+describe('the feedback popups', () => {
+  it('lays the edit popup of a direct note over the detail’s bottom bar, and saves from it', async () => {
+    const page = await signedIn();
+    await goInApp(page, '/Zentaro/CF_Overview');
+    const overview = visiblePage(page);
+    await overview.getByRole('tab', { name: 'History' }).click();
+    await overview.getByRole('listitem').filter({ hasNotText: 'Meeting' }).first().getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/CF_Detail/);
+    await visiblePage(page).getByRole('button', { name: 'Edit', exact: true }).click();
+    const popup = visiblePage(page).getByRole('dialog', { name: 'Edit feedback' });
+    const note = popup.getByRole('textbox').first();
+    await note.fill('Edited over the bottom bar.');
+    for (const name of ['Close', 'Save'])
+      expect(await takesTheTap(page, popup.getByRole('button', { name }))).toBe(true);
+    await popup.getByRole('button', { name: 'Save' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await visiblePage(page).getByRole('region', { name: 'Notes' }).getByText('Edited over the bottom bar.').waitFor();
+  });
+
+  it('opens a meeting’s stored action items with each row’s person in charge chosen', async () => {
+    const page = await signedIn();
+    await goInApp(page, '/Zentaro/CF_Overview');
+    const overview = visiblePage(page);
+    await overview.getByRole('tab', { name: 'History' }).click();
+    await overview.getByRole('listitem').filter({ hasText: 'Meeting' }).first().getByRole('button').first().click();
+    await page.waitForURL(/\/Zentaro\/CF_Detail/);
+    const items = visiblePage(page).getByRole('region', { name: 'Action items' });
+    await items.getByRole('listitem').first().waitFor();
+    const inCharge = await items
+      .getByRole('listitem')
+      .locator('.fb-clamp')
+      .allTextContents()
+      .then((t) => t.map((x) => x.split(' — ')[1] ?? ''));
+    await items.getByRole('button', { name: 'Edit action items' }).click();
+    const popup = visiblePage(page).getByRole('dialog', { name: 'Action items' });
+    const pickers = popup.getByRole('searchbox', { name: 'Person in charge' });
+    await expect
+      .poll(() => pickers.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)))
+      .toEqual(inCharge);
+    expect(await takesTheTap(page, popup.getByRole('button', { name: 'Save' }))).toBe(true);
+  });
+});

@@ -97,11 +97,13 @@ describe('Home', () => {
     await ctx.close();
   });
 
-  it('offers no tile or card of a pilot the user is not admitted to', async () => {
+  it('offers no tile of a pilot the user is not admitted to, and the chat card to everyone', async () => {
     const { ctx, page } = await app.signedIn();
     const names = await tileNames(page);
     expect(names.some((n) => /assistant|micro-learning/i.test(n))).toBe(false);
-    expect(await home(page).getByRole('button', { name: 'Ask the assistant' }).count()).toBe(0);
+    await home(page).getByRole('button', { name: 'Ask the assistant' }).click();
+    await page.waitForURL(/\/Zentaro\/AssistantConversation/);
+    await visiblePage(page).getByRole('region', { name: 'Suggested questions' }).getByRole('button').first().waitFor();
     await ctx.close();
   });
 });

@@ -152,6 +152,30 @@ describe('TaskSelectProject', () => {
       'Pellora App',
     ]);
 
+    // From the dashboard's own button: APP left; back on the same dashboard without a restart.
+    await dashboard(page).getByRole('button', { name: 'Choose projects' }).click();
+    await page.waitForURL(/\/Zentaro\/TaskSelectProject/);
+    const again = page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .filter({ has: page.getByRole('checkbox') })
+      .last();
+    await again.getByRole('checkbox', { name: 'Pellora App (APP)' }).click();
+    await again.getByRole('status').filter({ hasText: 'Selected: 1' }).waitFor();
+    await again.getByRole('button', { name: 'Save' }).click();
+    await page
+      .locator('ion-modal.show-modal')
+      .filter({ hasText: 'Follow these projects?' })
+      .last()
+      .getByRole('button', { name: 'Save' })
+      .click();
+    await page.waitForURL(/\/Zentaro\/TasksDashboard/);
+    await expect
+      .poll(() => projects.locator('ion-button').allInnerTexts())
+      .toEqual(['All projects', 'HR Information System']);
+    await synced(page);
+    await expect.poll(() => rows(page).filter({ hasText: 'APP-' }).count()).toBe(0);
+    expect(await rows(page).filter({ hasText: 'HRIS-' }).count()).toBeGreaterThan(0);
+
     await unlockToHome(page, app.url);
     await openTasks(page);
     await page.waitForURL(/\/Zentaro\/TasksDashboard/);

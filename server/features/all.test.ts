@@ -84,3 +84,42 @@ describe('every screen service the server answers', () => {
     60_000,
   );
 });
+
+// The outputs fixed for a service are its whole answer: what the app needs beyond them comes from
+// another call, a route of ours, or is worked out on the phone. The declarations below were read
+// against their fixed outputs; each declares those and nothing more, so the app can read no more.
+const FIXED_OUTPUTS: Array<[string, string[]]> = [
+  ['Zentaro/QRCode_HCM_Office/QRCode_HCM_Office/DataActionCountDistanceFromCenter', ['Distance']],
+  ['Zentaro/QRCode_HCM_Office/QRCode_HCM_Office/DataActionGetUserInfo', ['FullName', 'EmpTitle', 'EmpID']],
+  ['Zentaro/QRCode_HCM_Office/QRCode_HCM_Office/DataActionCheckOTPValid', ['Result', 'Message']],
+  ['Zentaro/HardCopy/DocsManagement_EmployeeList/DataActionGetServerData', ['EmployeeList']],
+  ['Zentaro/AAM_Approval/AAM_Approval_Request_List/DataActionGetData', ['AAMRequestList']],
+  [
+    'Zentaro/AAM_Approval/AAM_Approval_Request_Detail/DataActionGetData',
+    ['Response', 'RequesterInfoResponse', 'ApproversInfoResponse'],
+  ],
+  ['Qiv_Assistant_MUI/ExampleFlow/Assistant_Conversation/ActionChatMessage', ['Response']],
+  ['Zentaro/Leave/Leave_Overtime_NEW/DataActionGetUserQuotaByStartDate', ['UsedQuota']],
+  ['Zentaro/Leave/Leave_Paternity/DataActionGetUserQuta', ['Approver1MaxDuration']],
+  ['Zentaro/Leave/Leave_Bereavement/DataActionGetUserQuta', ['MaximumDays']],
+  ['Zentaro/Leave/Leave_Paternity/DataActionGetTimeOverview', ['STATUS', 'MESSAGE', 'Response']],
+  ['Zentaro/Leave/Leave_Paternity/DataActionGetNotiRestrictedTime', ['RestrictedFromTime', 'RestrictedToTime']],
+  [
+    'Zentaro/Leave/Leave_UnpaidLeave/DataActionGetTimeOverviewInitialize',
+    ['STATUS', 'MESSAGE', 'Response', 'ServerCurrDate'],
+  ],
+  ['Zentaro/Leave/Leave_Overtime_NEW/DataActionGetLeaveBackdoorUser', ['HasFound']],
+  ['Zentaro/Leave/Leave_ChildrenSickness/DataActionGetUserQuta', ['MaximumDays', 'Approver1MaxDuration']],
+  [
+    'Zentaro/Leave/Leave_Overtime_NEW/DataActionGetOverTimeInformation',
+    ['StartDate_UsedDuration', 'EndDate_UsedDuration'],
+  ],
+];
+
+describe('the services whose outputs are fixed', () => {
+  it.each(FIXED_OUTPUTS)('%s declares exactly its outputs', (address, outputs) => {
+    const ep = findEndpoint(`screenservices/${address}`) ?? findEndpoint(address);
+    expect(ep, address).toBeDefined();
+    expect(ep?.outputs.attributes.map((a: Attribute) => a.name).sort()).toEqual([...outputs].sort());
+  });
+});

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   AAMDetail,
+  AAM_ENTITIES_URL,
   AAMList,
   ApproveOrReject_PO,
   ApproveOrRejectAAMRequest,
@@ -140,8 +141,16 @@ describe('order and matrix-request decisions', () => {
     s.signIn(DEMO_USERS.manager);
     const pending = (await s.call(AAMList, { IsPendingTab: true, MaxRecords: 20 })).body.outputs;
     const all = (await s.call(AAMList, { IsPendingTab: false, MaxRecords: 20 })).body.outputs;
-    expect(pending.Count).toBe(5);
-    expect(all.Count).toBe(7);
+    expect(pending.AAMRequestList).toHaveLength(5);
+    expect(all.AAMRequestList).toHaveLength(7);
+    // The lookup's entities come from the route beside the list.
+    const entities = await s.app.inject({
+      method: 'POST',
+      url: AAM_ENTITIES_URL,
+      headers: { cookie: s.cookie() },
+      payload: {},
+    });
+    expect(entities.json().EntityList.length).toBeGreaterThan(0);
     const id = pending.AAMRequestList[0].RequestId;
     const ok = await s.call(ApproveOrRejectAAMRequest, {
       Request: { RequestId: id, IsReject: false, Remarks: 'fine' },
@@ -151,7 +160,7 @@ describe('order and matrix-request decisions', () => {
     const again = await s.call(ApproveOrRejectAAMRequest, { Request: { RequestId: id, IsReject: true, Remarks: '' } });
     expect(again.body.outputs.Response.IsSuccess).toBe(false);
     expect(snapshot('aam_request_approvers')).toEqual(before);
-    expect((await s.call(AAMList, { IsPendingTab: true, MaxRecords: 20 })).body.outputs.Count).toBe(4);
+    expect((await s.call(AAMList, { IsPendingTab: true, MaxRecords: 20 })).body.outputs.AAMRequestList).toHaveLength(4);
     s.signIn(DEMO_USERS.employee);
     expect((await s.call(AAMDetail, { RequestId: id })).status).toBe(403);
   });

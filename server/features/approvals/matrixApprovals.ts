@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import {
   AAMDetail,
+  AAM_ENTITIES_URL,
   AAMList,
   ApproveOrRejectAAMRequest,
   FetchFrequentSearch,
@@ -10,6 +11,7 @@ import {
 } from '../../../src/features/approvals/endpoints';
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, type SessionUser } from '../../core/handlers';
+import { route } from '../../core/routes';
 import { likePattern } from '../../core/people';
 import {
   APPROVED,
@@ -59,15 +61,9 @@ handle(AAMList, ({ IsPendingTab, MaxRecords }, ctx) => {
     : `r.request_id IN (SELECT a.request_id FROM aam_request_approvers a WHERE a.approver_user_id = ?
          AND (a.status_id <> 1 OR a.seq = (SELECT MIN(seq) FROM aam_request_approvers a3 WHERE a3.request_id = a.request_id AND a3.status_id = 1)))`;
   const me = IsPendingTab ? [ctx.user.UserId, ctx.user.UserId] : [ctx.user.UserId];
-  const count = (ctx.db.prepare(`SELECT COUNT(*) AS n FROM aam_requests r WHERE ${where}`).get(...me) as { n: number })
-    .n;
   const rows = ctx.db
     .prepare(`${REQUEST_SELECT} WHERE ${where} ORDER BY r.created_on DESC, r.request_id DESC LIMIT ?`)
     .all(...me, pageSize(MaxRecords)) as RequestRow[];
-  const entities = ctx.db.prepare('SELECT entity_id, name FROM aam_entities ORDER BY entity_id').all() as Array<{
-    entity_id: number;
-    name: string;
-  }>;
   return {
     AAMRequestList: rows.map((r) => ({
       RequestId: r.request_id,
@@ -79,9 +75,21 @@ handle(AAMList, ({ IsPendingTab, MaxRecords }, ctx) => {
       CreatedOn: r.created_on,
       IsPending: r.status_id === PENDING,
     })),
-    Count: count,
-    EntityList: entities.map((e) => ({ EntityId: e.entity_id, EntityName: e.name })),
   };
+});
+
+/** The entities of the approval-matrix lookup, which the request list's side panel opens. */
+route({
+  method: 'POST',
+  url: AAM_ENTITIES_URL,
+  handler: (_req, reply, ctx) => {
+    const entities = ctx.db.prepare('SELECT entity_id, name FROM aam_entities ORDER BY entity_id').all() as Array<{
+      entity_id: number;
+      name: string;
+    }>;
+    reply.header('Cache-Control', 'no-store');
+    return { EntityList: entities.map((e) => ({ EntityId: e.entity_id, EntityName: e.name })) };
+  },
 });
 
 /** The request when the session's user is among its approvers; else 403, unknown ids alike. */

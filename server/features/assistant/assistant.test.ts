@@ -39,17 +39,23 @@ const ask = (query: string, extra: Record<string, unknown> = {}, domain = 1) =>
 const page = { maxRecords: 1, startIndex: 0 };
 
 describe('admission to the assistant', () => {
-  it.each([
-    ['ChatMessage', () => ask('How do I request overtime?')],
-    ['FetchStartInfo', () => s.call(FetchStartInfo)],
-    ['GetMode', () => s.call(GetMode)],
-    ['GetUserById', () => s.call(GetUserById, {}, page)],
-    ['DialogflowDetectIntent', () => s.call(DialogflowDetectIntent, { Question: 'wifi' })],
-  ])('refuses %s to the demo employee, who is not admitted, and stores nothing', async (_name, call) => {
+  it('opens the chat to the demo employee, who is not admitted to the pilot', async () => {
     s.signIn(DEMO_USERS.employee);
+    const start = (await s.call(FetchStartInfo)).body.outputs;
+    expect(start.ChatbotDomainId).toBeGreaterThan(0);
+    expect(start.Suggestions.length).toBeGreaterThan(0);
+    expect((await s.call(GetMode)).status).toBe(200);
+    expect((await s.call(GetUserById, {}, page)).body.list[0].Employee.Email).toBe(DEMO_USERS.employee);
     const before = turns();
-    expect((await call()).status).toBe(403);
-    expect(turns()).toBe(before);
+    const r = await ask('How many days of annual leave?', {}, start.ChatbotDomainId);
+    expect(r.status).toBe(200);
+    expect(r.body.outputs.Response.Answer).not.toBe('');
+    expect(turns()).toBe(before + 1);
+  });
+
+  it('keeps the older chat to the pilot: refuses it to the demo employee', async () => {
+    s.signIn(DEMO_USERS.employee);
+    expect((await s.call(DialogflowDetectIntent, { Question: 'wifi' })).status).toBe(403);
   });
 });
 

@@ -19,9 +19,10 @@ import { moduleAudience } from '../../core/moduleAudience';
 import { quotas } from '../../core/quotas';
 import { migration } from '../../core/store';
 
-// The assistant's screen services. Every one is for users admitted to the assistant pilot, whatever
-// road the phone took. The chat asks in a domain open to the user, as the session's user, and
-// continues only that user's own conversations; the model's key stays on the server.
+// The assistant's screen services. The chat is open to every signed-in employee (Home's chat action
+// opens it without a pilot check; only the assistant's home is a pilot's). It asks in a domain open
+// to the user's company, as the session's user, and continues only that user's own conversations;
+// the model's key stays on the server. The older chat stays with the pilot's users.
 
 /** Suggested questions the chat opens with. */
 const SUGGESTIONS = 4;
@@ -58,7 +59,6 @@ function suggestions(db: Database.Database, domainId: number, lang: Language): s
 }
 
 handle(FetchStartInfo, (_in, ctx) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const d = userDomains(ctx)[0];
   if (!d) return { Suggestions: [], ChatbotDomainId: 0, DomainName: '' };
   return {
@@ -68,14 +68,12 @@ handle(FetchStartInfo, (_in, ctx) => {
   };
 });
 
-handle(GetMode, (_in, ctx) => {
-  requirePilotAdmission(ctx, 'Assistant');
+handle(GetMode, () => {
   const m = assistantModel();
   return { IsStandIn: m.standIn, ModeName: m.name };
 });
 
 handleAggregate(GetUserById, (_in, ctx, page) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const e = employeeByUserId(ctx.db, ctx.user.UserId);
   if (!e || page.startIndex > 0 || page.maxRecords < 1) return { list: [], count: e ? 1 : 0 };
   return {
@@ -110,7 +108,6 @@ function checkTurnQuota(ctx: HandlerContext): void {
 }
 
 handle(ChatMessage, async ({ ChatbotDomainId, Request }, ctx) => {
-  requirePilotAdmission(ctx, 'Assistant');
   const domain = userDomains(ctx).find((d) => d.id === ChatbotDomainId);
   if (!domain) throw forbidden('This topic is not open to you.');
   const question = Request.Query.trim();

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   CheckOTPValid,
   CountDistanceFromCenter,
+  OFFICE_MAP_URL,
   ClaimAttendance_CreateTicket,
   ClaimAttendance_UploadFile,
   Get_Attachment,
@@ -336,11 +337,23 @@ describe("the office's centre", () => {
   ])('is told to a caller with %s only near the office', async (_w, position, told, distance) => {
     s.signIn(DEMO_USERS.employee);
     const r = await s.call(CountDistanceFromCenter, { OfficeCode: office.code, ...position });
-    const o = r.body.outputs;
-    expect(o.Distance).toBe(distance);
-    expect(o.RadiusMeters).toBe(office.radius);
-    expect(o.OfficeName !== '').toBe(told);
-    expect(o.OfficeLatitude === '10.7769').toBe(told);
-    expect(o.OfficeLongitude === '106.7009').toBe(told);
+    expect(r.body.outputs).toEqual({ Distance: distance });
+    const map = await s.app.inject({
+      method: 'POST',
+      url: OFFICE_MAP_URL,
+      headers: { cookie: s.cookie(), 'content-type': 'application/json' },
+      payload: position.HasPosition
+        ? { OfficeCode: office.code, Latitude: Number(position.Latitude), Longitude: Number(position.Longitude) }
+        : { OfficeCode: office.code },
+    });
+    expect(map.statusCode).toBe(200);
+    expect(map.json()).toEqual(
+      told ? { Name: expect.any(String), Latitude: 10.7769, Longitude: 106.7009, RadiusMeters: office.radius } : {},
+    );
+  });
+
+  it('is no one’s without a session', async () => {
+    const r = await s.app.inject({ method: 'POST', url: OFFICE_MAP_URL, payload: { OfficeCode: office.code } });
+    expect(r.statusCode).toBe(401);
   });
 });

@@ -7,6 +7,7 @@ import {
   ClaimAttendance_UploadFile,
   ClaimAttendance_UploadFile_V2,
   CountDistanceFromCenter,
+  OFFICE_MAP_URL,
   Get_Attachment,
   Get_History,
   Get_Ticket_Detail,
@@ -43,7 +44,7 @@ import { handle, handleAggregate, type HandlerContext } from '../../core/handler
 import { inLanguage, type Language } from '../../core/language';
 import { limitFileCall } from '../../core/limits';
 import { employeeByUserId } from '../../core/people';
-import { downloadRoute } from '../../core/routes';
+import { downloadRoute, route } from '../../core/routes';
 import {
   CLAIM_MAX_FILE_BYTES,
   claimTicketRecord,
@@ -467,18 +468,31 @@ export const MAP_RANGE_M = 1000;
 
 handle(CountDistanceFromCenter, (inputs, ctx) => {
   const o = officeOf(ctx.db, inputs.OfficeCode);
-  if (!o) return { Distance: '' };
   const p = positionOf(inputs);
-  if (!p) return { Distance: '', RadiusMeters: o.radius_m };
-  const meters = distanceFrom(o, p);
-  if (meters > MAP_RANGE_M) return { Distance: distanceText(meters), RadiusMeters: o.radius_m };
-  return {
-    Distance: distanceText(meters),
-    OfficeName: o.name,
-    OfficeLatitude: new Decimal(o.lat),
-    OfficeLongitude: new Decimal(o.lng),
-    RadiusMeters: o.radius_m,
-  };
+  return { Distance: o && p ? distanceText(distanceFrom(o, p)) : '' };
+});
+
+/**
+ * What the check-in screen's map draws: the office's name, centre and check-in radius, for a phone
+ * within `MAP_RANGE_M` of it (else nothing). The body: `OfficeCode`, `Latitude`, `Longitude`.
+ */
+route({
+  method: 'POST',
+  url: OFFICE_MAP_URL,
+  handler: (req, reply, ctx) => {
+    const b = (req.body ?? {}) as { OfficeCode?: unknown; Latitude?: unknown; Longitude?: unknown };
+    const o = typeof b.OfficeCode === 'string' ? officeOf(ctx.db, b.OfficeCode) : undefined;
+    const lat = Number(b.Latitude);
+    const lng = Number(b.Longitude);
+    const p = positionOf({
+      HasPosition: true,
+      Latitude: new Decimal(Number.isFinite(lat) ? lat : NaN),
+      Longitude: new Decimal(Number.isFinite(lng) ? lng : NaN),
+    });
+    reply.header('Cache-Control', 'no-store');
+    if (!o || !p || distanceFrom(o, p) > MAP_RANGE_M) return {};
+    return { Name: o.name, Latitude: Number(o.lat), Longitude: Number(o.lng), RadiusMeters: o.radius_m };
+  },
 });
 
 handle(GetUserInfo, (_in, ctx) => {

@@ -12,7 +12,7 @@ import {
 } from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
 import { badRequest, forbidden, notFound } from '../../core/errors';
 import { handle, handleAggregate } from '../../core/handlers';
-import { activeStaffCount, type EmployeeRow, likePattern } from '../../core/people';
+import { type EmployeeRow, likePattern } from '../../core/people';
 import { employeeByEmployeeId, inScope, requireHr } from './access';
 import {
   APPROVED,
@@ -37,13 +37,6 @@ handle(DocsManagement_GetServerData, ({ SearchKeyword, MaxRecords }, ctx) => {
   const kw = SearchKeyword.trim();
   const where = `is_active = 1 AND company IN (${marks}) ${kw ? "AND (name LIKE ? ESCAPE '\\' OR emp_id LIKE ? ESCAPE '\\')" : ''}`;
   const args: unknown[] = [...companies, ...(kw ? [likePattern(kw), likePattern(kw)] : [])];
-  // The whole staff in scope is counted as the staff table goes; a search counts its matches.
-  const count = kw
-    ? (ctx.db
-        .prepare(`SELECT COUNT(*) FROM employees WHERE ${where}`)
-        .pluck()
-        .get(...args) as number)
-    : activeStaffCount(ctx.db, companies);
   // Employees with documents waiting for HR first, then by name: the first from the waiting
   // documents' owners, the rest in name order, each cut to the page by the store.
   const scoped = where.replace(/\b(is_active|company|name|emp_id)\b/g, 'e.$1');
@@ -69,7 +62,6 @@ handle(DocsManagement_GetServerData, ({ SearchKeyword, MaxRecords }, ctx) => {
   }
   return {
     EmployeeList: rows.map((e) => ({ EmployeeDetail_Structure: employeeDetail(ctx.db, ctx.language, e) })),
-    Count: count,
   };
 });
 

@@ -311,8 +311,8 @@ handle(A_GetSiteProperty, (_in, ctx) => {
       ?.value === 1;
   return {
     IsShowBanner: on('IsShowBanner'),
-    // The assistant's card, for the users the assistant serves.
-    IsShowChatbot: on('IsShowChatbot') && mayUseModule(ctx.db, ctx.user.UserId, 'Assistant'),
+    // The assistant's chat card: a switch of the site, the chat being every employee's.
+    IsShowChatbot: on('IsShowChatbot'),
     IsShowLookBack: on('IsShowLookBack'),
   };
 });

@@ -153,14 +153,12 @@ describe('Home answers the session user, whatever the call names', () => {
       news.map((n: { id: number }) => n.id).sort(),
     );
     expect((await s.call(GetEvent)).body.outputs.Out).toMatchObject({ IsContent: true, IsHyperLink: true });
-    // The assistant's card only for the users its pilot admits: not the employee, the manager yes.
+    // The chat card is the site's switch for everyone, the employee outside the assistant pilot too.
     expect((await s.call(A_GetSiteProperty)).body.outputs).toEqual({
       IsShowBanner: true,
-      IsShowChatbot: false,
+      IsShowChatbot: true,
       IsShowLookBack: true,
     });
-    s.signIn(DEMO_USERS.manager);
-    expect((await s.call(A_GetSiteProperty)).body.outputs.IsShowChatbot).toBe(true);
   });
 
   it('lists colleagues who join soon and who joined recently apart', async () => {

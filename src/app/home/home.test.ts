@@ -252,23 +252,22 @@ describe('Home shown again', () => {
 });
 
 describe('Home actions', () => {
-  it.each([
-    [false, 'stays'],
-    [true, 'AssistantConversation'],
-  ])('the assistant entry, for a user admitted to its pilot: %s, goes to %s', async (admitted, target) => {
-    const { ctx, nav, messages, start } = setup();
-    await ctx.db.create(LocalPilotUserRec, {
-      Id: 1,
-      PilotUserTypeId: PilotUserTypeRec.id('Assistant'),
-      HasPermission: admitted,
-    });
-    const home = start();
-    await home.Action_Chatbot();
-    if (target === 'stays') {
-      expect(nav.navigate).not.toHaveBeenCalled();
-      expect(messages.show).toHaveBeenCalledWith(2, 'Invalid Permission');
-    } else expect(nav.navigate).toHaveBeenCalledWith(target, {}, undefined);
-  });
+  it.each([false, true])(
+    'the chat action opens the chat with no pilot check (admitted to the assistant pilot: %s)',
+    async (admitted) => {
+      const { ctx, nav, messages, start } = setup();
+      await ctx.db.create(LocalPilotUserRec, {
+        Id: 1,
+        PilotUserTypeId: PilotUserTypeRec.id('Assistant'),
+        HasPermission: admitted,
+      });
+      const home = start();
+      home.Action_Chatbot();
+      await flush();
+      expect(nav.navigate).toHaveBeenCalledWith('AssistantConversation', {}, undefined);
+      expect(messages.show).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['the screen is going', true, false, 'nothing'],

@@ -308,7 +308,7 @@ export interface HomeLogic extends ScreenLogic<HomeState> {
   OnClickRidirectRerOZE(ModuleRerOZEId: string): void;
   OnNewsItemClick(Id: number): void;
   Popup_Home_OnboardingSoonOnClick_ToContact(UserId: number): void;
-  Action_Chatbot(): Promise<void>;
+  Action_Chatbot(): void;
   OnClick_Continue_Popup(): Promise<void>;
   OnClick_OBJourney(): Promise<void>;
   OnClick_LookBack(): void;
@@ -570,18 +570,9 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       store.set({ IsShowPopupActionSheet: false, ShowPopupOnboardingSoon: false });
       go('ContactDetail', { UserId });
     },
-    async Action_Chatbot() {
-      // The assistant's entry answers to the same pilot admission as its tile.
-      await act(async () => {
-        // The pilot check loads with the tiles' launcher, which is there once the page is idle.
-        const { PilotUser_Checking } = await (await tapCode()).pilotGate();
-        const { HasPermission } = await PilotUser_Checking(ctx.db, 'Assistant');
-        if (!HasPermission) {
-          (await (await tapCode()).launcherModule()).warnInvalidPermission(ctx);
-          return;
-        }
-        go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
-      });
+    Action_Chatbot() {
+      // The chat is every employee's: only the assistant tile answers to the pilot admission.
+      go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
     },
     async OnClick_Continue_Popup() {
       await act(async () => {

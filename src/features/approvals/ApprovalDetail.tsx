@@ -218,6 +218,7 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
         Field={s.Remark}
         IsRejectAction={s.IsRejectAction}
         ConfirmText={s.IsRejectAction ? 'Reject' : 'Approve'}
+        CancelText={m.cancelText?.()}
         IsBusy={s.IsProcessing}
         OnChange={logic.SetRemark}
         OnConfirm={() => void logic.PopupEvent_Confirm()}

@@ -59,7 +59,7 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError(m.flow, e) }), [base, m.flow]);
   const [s, logic] = useLogic(() => createApprovalListLogic(ctx, m, { IsPreviousScreen }), ctx.timers);
   useScreenReturn(() => void logic.OnReturn());
-  const more = s.IsLoaded && s.Rows.length < s.Count;
+  const more = s.IsLoaded && s.HasMore;
   return (
     <Layout
       title={m.title}
@@ -148,9 +148,11 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
         <EmptyList_Image Text="Nothing waits for your decision." />
       ) : (
         <>
-          <p className="approval-count">
-            {s.Rows.length} / {s.Count}
-          </p>
+          {s.Count >= 0 && (
+            <p className="approval-count">
+              {s.Rows.length} / {s.Count}
+            </p>
+          )}
           <ul className="approval-list" aria-label={m.title}>
             {s.Rows.map((r) => (
               <Item key={r.Key} row={r} onOpen={() => logic.OnClick_ViewDetails(r)} />

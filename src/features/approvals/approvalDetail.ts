@@ -65,6 +65,8 @@ export interface DetailMember {
   decide(ctx: ScreenContext, params: DetailParams, isReject: boolean, remark: string): Promise<Record<string, unknown>>;
   /** A remark is required for a rejection. */
   rejectNeedsRemark?: boolean;
+  /** The comment popup's cancel label, where the kind's screen has one of its own. */
+  cancelText?(): string;
 }
 
 export interface ApprovalDetailState {

@@ -32,7 +32,8 @@ export type ListTab = 'Widget_Tab_Pending' | 'Widget_Tab_All';
 
 export interface ListReply {
   Rows: ListRow[];
-  Count: number;
+  /** How many there are in all; without it, more may come while a full page came back. */
+  Count?: number;
   Entities?: EntityRec[];
 }
 
@@ -64,7 +65,10 @@ export interface ApprovalListState {
   LastSearch: SearchParam;
   IsSearchBoxOpen: boolean;
   Rows: ListRow[];
+  /** How many there are in all, where the server counts them; -1 otherwise. */
   Count: number;
+  /** A further page may hold more rows. */
+  HasMore: boolean;
   MaxRecords: number;
   IsLoadingMore: boolean;
   Tab: ListTab;
@@ -106,6 +110,7 @@ export function createApprovalListLogic(
     IsSearchBoxOpen: false,
     Rows: [],
     Count: 0,
+    HasMore: false,
     MaxRecords: APPROVAL_PAGE,
     IsLoadingMore: false,
     Tab: 'Widget_Tab_Pending',
@@ -128,7 +133,8 @@ export function createApprovalListLogic(
   const GetDataOnAfterFetch = (reply: ListReply, search: SearchParam, maxRecords: number) => {
     store.set({
       Rows: reply.Rows,
-      Count: reply.Count,
+      Count: reply.Count ?? -1,
+      HasMore: reply.Count === undefined ? reply.Rows.length >= maxRecords : reply.Rows.length < reply.Count,
       LastSearch: search,
       MaxRecords: maxRecords,
       ...(reply.Entities ? { Entities: reply.Entities } : {}),
@@ -179,7 +185,7 @@ export function createApprovalListLogic(
     OnClick_LoadMore: () =>
       act(async () => {
         const s = store.get();
-        if (s.IsLoadingMore || !s.IsLoaded || s.Rows.length >= s.Count) return;
+        if (s.IsLoadingMore || !s.IsLoaded || !s.HasMore) return;
         store.set({ IsLoadingMore: true });
         await GetData(s.LastSearch, s.MaxRecords + APPROVAL_PAGE);
         store.set({ IsLoadingMore: false });

@@ -5,6 +5,7 @@ import { createApprovalDetailLogic } from './approvalDetail';
 import { createApprovalListLogic, emptySearch, type ListMember } from './approvalList';
 import { APPROVAL_PAGE } from './endpoints';
 import { amountText, dateText, masterPlanAddress, textToLongInteger } from './format';
+import { setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import { buildLevels, createApprovalHierarchyLogic, createApprovalMatrixLogic, SLIDE_MS } from './lookup';
 import {
   CAMPAIGN_DETAIL,
@@ -17,6 +18,9 @@ import {
   PR_LIST,
   RE_LIST,
 } from './members';
+import { AAM_LIST } from './kinds/approvalMatrix';
+import { AAM_ENTITIES_URL, APPROVAL_PAGE as PAGE } from './endpoints';
+import { BUDGETS } from './kinds/campaigns';
 
 afterEach(() => vi.useRealTimers());
 
@@ -114,6 +118,29 @@ describe('the lists’ search', () => {
     else expect(t.nav.back).toHaveBeenCalled();
   });
 
+  it('offers more matrix requests while full pages come back, and the lookup’s entities from their route', async () => {
+    const request = (i: number) => ({
+      RequestId: i,
+      RequestCode: `AAM-${i}`,
+      Title: `R${i}`,
+      CreatedOn: '2026-12-01T00:00:00Z',
+    });
+    const t = testContext({
+      'Zentaro/AAM_Approval/AAM_Approval_Request_List/DataActionGetData': ({ MaxRecords }) => ({
+        AAMRequestList: Array.from({ length: Math.min(MaxRecords as number, PAGE + 2) }, (_, i) => request(i + 1)),
+      }),
+      [AAM_ENTITIES_URL]: { EntityList: [{ EntityId: 3, EntityName: 'Pellora Retail' }] },
+    });
+    const logic = createApprovalListLogic(t.ctx, AAM_LIST, { IsPreviousScreen: false });
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ HasMore: true, Count: -1 });
+    expect(logic.store.get().Entities).toEqual([{ EntityId: 3, EntityName: 'Pellora Retail' }]);
+    await logic.OnClick_LoadMore();
+    expect(logic.store.get().Rows).toHaveLength(PAGE + 2);
+    expect(logic.store.get().HasMore).toBe(false);
+  });
+
   it('a list that cannot be read shows the failure, not an empty list; a further page that fails keeps the rows', async () => {
     let down = true;
     const t = testContext({
@@ -205,6 +232,36 @@ describe('a decision', () => {
     expect(t.calls.at(-1)?.inputs).toEqual({
       Request: { PurchaseProposalId: '9000200001', ActivityId: '7', IsReject: true, Remarks: 'Too expensive' },
     });
+  });
+
+  it('shows a campaign’s dates as plain yyyy-MM-dd texts, "-" for none, and cancels with "Hủy bỏ" in Vietnamese', async () => {
+    const t = testContext({
+      'Zentaro/Campaign/CampaignDetails/DataActionGetData': () => ({
+        Response: {
+          data: {
+            record: {
+              campaign_id: 'CMP-1',
+              start_date: '2026-07-01',
+              end_date: '1900-01-01',
+              ...Object.fromEntries(BUDGETS.map(([f]) => [f, new Decimal('0')])),
+            },
+          },
+        },
+      }),
+      DataActionGetEmployeeInfo: () => ({}),
+    });
+    const view = await CAMPAIGN_DETAIL.fetch(t.ctx, { Id: 'CMP-1' });
+    expect(view.Sections[0].Rows.filter(([label]) => label.endsWith('date'))).toEqual([
+      ['Start date', '2026-07-01'],
+      ['End date', '-'],
+    ]);
+    expect(CAMPAIGN_DETAIL.cancelText?.()).toBe('Cancel');
+    setCurrentLocale(VI);
+    try {
+      expect(CAMPAIGN_DETAIL.cancelText?.()).toBe('Hủy bỏ');
+    } finally {
+      setCurrentLocale('en-US');
+    }
   });
 
   it.each([

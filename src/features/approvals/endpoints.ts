@@ -4,7 +4,6 @@ import { AAMRequestListRec } from '../../model/approval/purchaseRequisitions';
 import {
   ApprovalHierarchyRecList,
   ApprovalMatrixRecList,
-  EntityRecList,
   FreqSearchRecList,
 } from '../../shared/data/AAM_API/approvalMatrix';
 import { API_ApproveOrRejectResRec } from '../../shared/data/EM_API/actionResults';
@@ -107,8 +106,11 @@ export const AAMRequestList = list('Zentaro.AAMRequestList', () => AAMRequestLis
 /** Pending: requests waiting for the user's decision; All: those and the ones the user decided. */
 export const AAMList = dataAction(`${AAM_APPROVAL}/AAM_Approval_Request_List/DataActionGetData`, {
   inputs: { IsPendingTab: boolean(), ...page },
-  outputs: { AAMRequestList: () => AAMRequestList, Count: longInteger(), EntityList: () => EntityRecList },
+  outputs: { AAMRequestList: () => AAMRequestList },
 });
+
+/** A route of ours beside the screen services: the entities the approval-matrix lookup opens (`EntityList`). */
+export const AAM_ENTITIES_URL = '/api/approvals/aam-entities';
 
 export const AAMDetail = dataAction(`${AAM_APPROVAL}/AAM_Approval_Request_Detail/DataActionGetData`, {
   inputs: { RequestId: longInteger() },

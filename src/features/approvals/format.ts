@@ -17,6 +17,12 @@ export function dateText(date: string): string {
   return ReplaceEmptyText(dayText(date)).OutText;
 }
 
+/** A date as its plain text, yyyy-MM-dd (the campaign screens' own form); "-" for the null date or none. */
+export function plainDateText(date: string): string {
+  if (date === '' || date.startsWith(NULL_DATE)) return '-';
+  return ReplaceEmptyText(date.slice(0, 10)).OutText;
+}
+
 /**
  * An id that arrives as text, as a LongInteger: a whole number, nothing else. A text that is no
  * whole number (or is beyond the exact range) is an error, never NaN.

@@ -5,7 +5,7 @@ import { DetectIntentRec } from '../../shared/data/Pellora_Configuration/convers
 import { EmployeePhotoEmployeePhotoDataEmployeeRecord, TextList } from './records';
 
 // The assistant's screen services. None of the chat's calls sends client variables; the server
-// takes the user from the session and checks the pilot admission on every one.
+// takes the user from the session. The chat is every employee's; the older chat is the pilot's.
 
 const CHAT = 'Qiv_Assistant_MUI/ExampleFlow/Assistant_Conversation';
 

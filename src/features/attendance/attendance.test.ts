@@ -9,6 +9,7 @@ import { createUploadStore } from '../../shared/ui/patterns/blocks/upload/upload
 import { fakeContext, flush } from '../../shared/ui/patterns/pickers/fakes';
 import { createAttendanceLogic, dayPopupContent, isNoRecord, startMonth } from './month/attendance';
 import { ACCEPTED, addressText, createOfficeCheckinLogic, verdictText } from './office/officeCheckin';
+import { OFFICE_MAP_URL } from './endpoints';
 import {
   attachmentShown,
   createReportItemLogic,
@@ -37,6 +38,10 @@ function client(answers: Record<string, (inputs: Record<string, unknown>) => unk
     callAggregate: vi.fn(async (ep: AnyEndpoint) => {
       order.push(ep.logicalName);
       return { List: [], Count: 0 };
+    }),
+    callRoute: vi.fn(async (path: string, body: Record<string, unknown>) => {
+      order.push(path);
+      return answers[path]?.(body) ?? {};
     }),
   };
 }
@@ -319,6 +324,7 @@ describe('the office check-in', () => {
           sent.push(i);
           return { Result: false, Message: 'No.' };
         },
+        [OFFICE_MAP_URL]: () => ({ Name: 'HQ', Latitude: 10.77, Longitude: 106.7, RadiusMeters: 200 }),
         DataActionGetLocation: (i) => {
           located.push(i);
           return {
@@ -339,6 +345,13 @@ describe('the office check-in', () => {
       expect(logic.store.get()).toMatchObject({ IsDataFetched: true, Msg: 'Check-in Rejected. No.' });
       // The address is asked for the phone's position only when there is one.
       expect(located.map((i) => Number(i.Latitude))).toEqual(answer.ok ? [10.7] : []);
+      // So is the map: the office it draws comes from the map route, for that position.
+      expect(c.callRoute.mock.calls).toEqual(
+        answer.ok ? [[OFFICE_MAP_URL, { OfficeCode: 'HCM-HQ', Latitude: 10.7, Longitude: 106.7 }]] : [],
+      );
+      expect(logic.store.get().OfficeMap).toEqual(
+        answer.ok ? { Name: 'HQ', Latitude: 10.77, Longitude: 106.7, RadiusMeters: 200 } : undefined,
+      );
     }
   });
 

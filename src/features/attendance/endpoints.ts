@@ -172,14 +172,20 @@ const positionInputs = {
 
 export const CountDistanceFromCenter = dataAction(`${OFFICE}/DataActionCountDistanceFromCenter`, {
   inputs: positionInputs,
-  outputs: {
-    Distance: text(),
-    OfficeName: text(),
-    OfficeLatitude: decimal(),
-    OfficeLongitude: decimal(),
-    RadiusMeters: integer(),
-  },
+  outputs: { Distance: text() },
 });
+
+/**
+ * A route of ours beside the screen services: what the check-in map draws (`Name`, `Latitude`,
+ * `Longitude`, `RadiusMeters`), for a phone near the office; `{}` otherwise.
+ */
+export const OFFICE_MAP_URL = '/api/attendance/office-map';
+export interface OfficeMap {
+  Name: string;
+  Latitude: number;
+  Longitude: number;
+  RadiusMeters: number;
+}
 export const GetUserInfo = dataAction(`${OFFICE}/DataActionGetUserInfo`, {
   outputs: { FullName: text(), EmpTitle: text(), EmpID: text() },
 });

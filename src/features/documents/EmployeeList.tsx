@@ -47,7 +47,7 @@ export function DocsManagement_EmployeeList({ SearchKeyword }: { SearchKeyword: 
           </li>
         ))}
       </ul>
-      {s.EmployeeList2.length < s.Count && (
+      {s.HasMore && (
         <IonButton expand="block" fill="outline" disabled={s.IsLoading} onClick={() => void logic.LoadMore()}>
           {tr('More', 'Show more')}
         </IonButton>

@@ -11,8 +11,15 @@ import {
   safeBaseName,
 } from './documentView';
 import { countIsNoApproval, createHardCopyListLogic, hasRoleHRS, openingTab, tabClasses } from './hardCopyList';
-import { createEmployeeDetailLogic, createRequestDetailLogic, createRequestListLogic, tabIdOf } from './hrReview';
+import {
+  createEmployeeDetailLogic,
+  createEmployeeListLogic,
+  createRequestDetailLogic,
+  createRequestListLogic,
+  tabIdOf,
+} from './hrReview';
 import { createUploadPopupLogic } from './uploadPopup';
+import { DOCUMENTS_PAGE } from './endpoints';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -528,5 +535,27 @@ describe('a reading that fails before anything is shown', () => {
     await logic.Retry();
     await flush();
     expect(logic.store.get()).toMatchObject({ IsFailed: false });
+  });
+});
+
+describe('HR’s employee list', () => {
+  it('offers more employees only while the server answers as many as asked', async () => {
+    const row = (i: number) => ({ EmployeeDetail_Structure: { EmployeeId: i, FullName: `E${i}` } });
+    const t = testContext({
+      DataActionGetServerData: ({ MaxRecords }) => ({
+        EmployeeList: Array.from({ length: Math.min(MaxRecords as number, DOCUMENTS_PAGE + 3) }, (_, i) => row(i)),
+      }),
+    });
+    const logic = createEmployeeListLogic(t.ctx, { SearchKeyword: '' });
+    logic.ready?.();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ HasMore: true });
+    expect(logic.store.get().EmployeeList2).toHaveLength(DOCUMENTS_PAGE);
+    await logic.LoadMore();
+    expect(logic.store.get()).toMatchObject({ HasMore: false });
+    expect(logic.store.get().EmployeeList2).toHaveLength(DOCUMENTS_PAGE + 3);
+    const calls = t.calls.length;
+    await logic.LoadMore();
+    expect(t.calls.length).toBe(calls);
   });
 });

@@ -144,10 +144,7 @@ export const GetResourceView = dataAction(`${HC}/Popup_Document_View/DataActionG
 
 export const DocsManagement_GetServerData = dataAction(`${HC}/DocsManagement_EmployeeList/DataActionGetServerData`, {
   inputs: { SearchKeyword: text({ length: 100 }), MaxRecords: integer() },
-  outputs: {
-    EmployeeList: () => EmployeeDetail_StructureRecordList,
-    Count: integer(),
-  },
+  outputs: { EmployeeList: () => EmployeeDetail_StructureRecordList },
 });
 
 export const GetEmployeeById = dataAction(`${HC}/HardCopy_EmployeeDetail/DataActionGetEmployeeById`, {

@@ -59,7 +59,8 @@ const act = async (ctx: ScreenContext, fn: () => Promise<unknown>) => {
 
 export interface EmployeeListState {
   EmployeeList2: EmployeeDetail_StructureRec[];
-  Count: number;
+  /** The server answered as many employees as asked: there may be more. */
+  HasMore: boolean;
   IsFirstTimeLoading: boolean;
   IsLoading: boolean;
   MaxRecords: number;
@@ -69,7 +70,7 @@ export function createEmployeeListLogic(ctx: ScreenContext, initial: { SearchKey
   let keyword = initial.SearchKeyword;
   const store = createStore<EmployeeListState>({
     EmployeeList2: [],
-    Count: 0,
+    HasMore: false,
     IsFirstTimeLoading: true,
     IsLoading: false,
     MaxRecords: DOCUMENTS_PAGE,
@@ -83,7 +84,7 @@ export function createEmployeeListLogic(ctx: ScreenContext, initial: { SearchKey
       after: (d) =>
         store.set({
           EmployeeList2: d.EmployeeList.map((r) => r.EmployeeDetail_Structure as EmployeeDetail_StructureRec),
-          Count: d.Count,
+          HasMore: d.EmployeeList.length >= store.get().MaxRecords,
           IsFirstTimeLoading: false,
         }),
     }),
@@ -108,7 +109,7 @@ export function createEmployeeListLogic(ctx: ScreenContext, initial: { SearchKey
     LoadMore: () =>
       act(ctx, async () => {
         const s = store.get();
-        if (s.IsLoading || s.EmployeeList2.length >= s.Count) return;
+        if (s.IsLoading || !s.HasMore) return;
         store.set({ IsLoading: true, MaxRecords: s.MaxRecords + DOCUMENTS_PAGE });
         await reload();
       }),

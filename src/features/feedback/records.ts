@@ -3,6 +3,7 @@
 // refer to. Wrappers follow the house rule: attribute named after the record, JSON name after the
 // wrapper (`FeedbackType_PMSRecord` holds the service's feedback type as `FeedbackType`, JSON
 // "FeedbackType_PMS").
+import { TextLiteralRec } from '../../platform/kits/SanitizationExtension';
 import * as Camera from '../../platform/kits/CameraPlugin';
 import * as Chart from '../../platform/kits/ChartComponent';
 import { TextRec } from '../../platform/kits/TextExtension';
@@ -167,6 +168,7 @@ export const Platform = {
     CameraDirection: () => Camera.CameraDirectionRec,
     EncodingType: () => Camera.EncodingTypeRec,
     Text: () => TextRec,
+    TextLiteral: () => TextLiteralRec,
     Error: () => ErrorRec,
     Legacy_AdvancedDataPointFormat: () => Chart.AdvancedDataPointFormatRec,
     Legacy_AdvancedDataSeriesFormat: () => Chart.AdvancedDataSeriesFormatRec,

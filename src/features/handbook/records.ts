@@ -191,3 +191,25 @@ export const TextDateLongIntegerIntegerRecord = compound(HB, {
   Id: longInteger(),
   View: integer(),
 });
+
+// The lists of the query rows above, one per row type.
+for (const [name, row] of [
+  ['LocalHandbookDataIdentifierTextTextTextDateInteger', LocalHandbookDataIdentifierTextTextTextDateIntegerRecord],
+  ['LocalHandbookDataIdentifierTextTextDateInteger', LocalHandbookDataIdentifierTextTextDateIntegerRecord],
+  [
+    'LocalHandbookCategoriesIdentifierLocalHandbookCategoriesIdentifierText',
+    LocalHandbookCategoriesIdentifierLocalHandbookCategoriesIdentifierTextRecord,
+  ],
+  [
+    'LocalHandbookCategoriesIdentifierLocalHandbookCategoriesIdentifierLocalHandbookDataIdentifierLocalHandbookCategories',
+    LocalHandbookCategoriesIdentifierLocalHandbookCategoriesIdentifierLocalHandbookDataIdentifierLocalHandbookCategoriesRecord,
+  ],
+  [
+    'LocalHandbookCategoriesLocalHandbookDataLocalHandbookView',
+    LocalHandbookCategoriesLocalHandbookDataLocalHandbookViewRecord,
+  ],
+  ['LocalHandbookCategoriesLocalHandbookCategories', LocalHandbookCategoriesLocalHandbookCategoriesRecord],
+  ['TextDateLongIntegerInteger', TextDateLongIntegerIntegerRecord],
+] as const) {
+  list(`${HB}.${name}RecordList`, () => row);
+}

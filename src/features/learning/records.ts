@@ -364,6 +364,10 @@ const FAMILIES: ReadonlyArray<readonly [string, () => AnyRecordType, boolean, bo
   ['KeyCode', recordNamed('Utilities.KeyCodeRec'), true, true],
   ['Menu', recordNamed('Utilities.MenuRec'), true, true],
   ['TextLiteral', recordNamed('SanitizationExtension.TextLiteralRec'), true, true],
+  ['IntegerLiteral', recordNamed('SanitizationExtension.IntegerLiteralRec'), true, true],
+  ['ScrollbarStyle', recordNamed('UIKit.ScrollbarStyleRec'), false, true],
+  ['DropdownTagsOptionalConfigs', recordNamed('UIKit.DropdownTagsOptionalConfigsRec'), false, true],
+  ['VirtualSelectConfigs', recordNamed('UIKit.VirtualSelectConfigsRec'), true, true],
   ['Mobile_OperatingSystem', recordNamed('DeviceCommon.Mobile_OperatingSystemRec'), true, true],
   ['DeviceDetails', recordNamed('DeviceInformationPlugin.DeviceDetailsRec'), true, true],
   ['OneSignalAction', recordNamed('PushNotificationPlugin.OneSignalActionRec'), true, true],
@@ -386,6 +390,7 @@ for (const [base, wrapped, bare, wrappedList] of FAMILIES) {
 // The UI kit's plain lists without a wrapper of their own.
 for (const [name, item] of [
   ['MenuActionList', 'UIKit.MenuActionRec'],
+  ['OrientationList', 'UIKit.OrientationRec'],
   ['StepsList', 'UIKit.StepsRec'],
   ['SpeedList', 'UIKit.SpeedRec'],
   ['AutoplayList', 'UIKit.AutoplayRec'],

@@ -18,6 +18,7 @@ import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { boolean } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
 import { Layout } from '../../module/layouts/Layout';
@@ -50,6 +51,7 @@ export default function TasksDashboard() {
     () => createTasksDashboardLogic(ctx, { IsPreviousScreen: readParams(PARAMS, search).IsPreviousScreen as boolean }),
     ctx.timers,
   );
+  useScreenReturn(() => void logic.OnReturn());
   const d = s.data;
   const pref = d.GetLocalUserJiraPreference.List[0];
   const category = pref?.SelectedStatusCategory ?? '';

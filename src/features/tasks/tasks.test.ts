@@ -15,7 +15,9 @@ import { LocalStorage_JIRA_IssueList } from '../../module/sync/cacheActions';
 import { isSyncRequired, NULL_DATE_TIME, nextMaxRecords } from './taskCache';
 import { createTaskDetailLogic } from './taskDetail';
 import { createTasksDashboardLogic, FIRST_ROWS, INCREMENT_RECORDS } from './tasksDashboard';
-import { selectionCount, toggleProject } from './taskSelectProject';
+import { createTaskSelectProjectLogic, selectionCount, toggleProject } from './taskSelectProject';
+import { fakeServer as storeServer } from '../../platform/services/testing';
+import { currentUser } from '../../module/session';
 
 const NOW = new Date('2026-03-02T10:00:00Z');
 
@@ -226,6 +228,65 @@ describe('the dashboard', () => {
     logic.store.set({ ShowTransitionActionSheet: true, ShowAddComment: true });
     await logic.CloseAddComment(false);
     expect(logic.store.get()).toMatchObject({ ShowAddComment: false, ShowTransitionActionSheet: true });
+  });
+});
+
+describe('the dashboard after a new project selection', () => {
+  it('shows the newly followed project and drops the one left, without a restart', async () => {
+    // The tracker: two projects of two issues each; the server keeps the user's configuration.
+    const followed = new Set(['APP']);
+    const server = storeServer({
+      TaskList_ProjectAll: () => ({
+        ProjectList: ['APP', 'HRIS'].map((Key) => ({
+          Key,
+          Name: Key,
+          Description: '',
+          AvatarUrl: '',
+          Selected: followed.has(Key),
+        })),
+      }),
+      TaskList_SearchIssue: ({ ProjectKey }) => ({
+        IssueList: [1, 2].map((i) => ({ ...issue(i, ProjectKey as string) })),
+      }),
+      ScreenDataSetGetProjectTaskConfigurationsByUserId: () =>
+        [...followed].map((ProjectKey) => ({ ProjectTaskConfiguration: { Id: 1, UserId: 7, ProjectKey } })),
+      ProjectTaskConfiguration_DeleteAllByUserId: () => {
+        followed.clear();
+        return {};
+      },
+      ProjectTaskConfigurationCreate: ({ ProjectTaskConfigurationInputted }) => {
+        followed.add((ProjectTaskConfigurationInputted as { ProjectKey: string }).ProjectKey);
+        return {};
+      },
+    });
+    const ctx = context(server.client);
+    currentUser.set({ Id: 7, Email: '' });
+    const keys = (l: ReturnType<typeof createTasksDashboardLogic>) =>
+      l.store.get().data.GetLocalJiraIssues.List.map((r) => r.LocalJiraIssue.Key);
+    const dashboard = createTasksDashboardLogic(ctx);
+    await dashboard.SyncFromServer();
+    await dashboard.SetFilter({ ProjectKey: 'APP' });
+    await flush();
+    expect(keys(dashboard)).toEqual(['APP-2', 'APP-1']);
+
+    // The selection, opened from the dashboard: HRIS instead of APP, saved.
+    const selection = createTaskSelectProjectLogic(ctx);
+    await flush();
+    selection.Task_ProjectItemEvent('APP');
+    selection.Task_ProjectItemEvent('HRIS');
+    await selection.Save();
+    expect([...followed]).toEqual(['HRIS']);
+    expect(ctx.nav.navigate).toHaveBeenLastCalledWith('TasksDashboard', {}, 'SlideFromLeft');
+
+    // Back on the same dashboard: the followed projects, the filter and the issues are the new ones.
+    await dashboard.OnReturn();
+    await flush();
+    const s = dashboard.store.get();
+    expect(s.data.GetLocalJiraProject.List.map((p) => p.Key)).toEqual(['HRIS']);
+    expect(s.data.GetLocalUserJiraPreference.List[0].SelectedProjectKey).toBe('');
+    expect(keys(dashboard)).toEqual(['HRIS-2', 'HRIS-1']);
+    expect(s.data.GetTaskChart.List.reduce((n, c) => n + c.Value, 0)).toBe(2);
+    expect(ctx.fail).not.toHaveBeenCalled();
   });
 });
 

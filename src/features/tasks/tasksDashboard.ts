@@ -85,12 +85,14 @@ export interface IssueRow {
 function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: { preference(): void }) {
   const { db } = ctx;
   const preference = () => get().data.GetLocalUserJiraPreference.List[0] ?? LocalUserJiraPreferenceRec.create();
-  const matches = (i: LocalJiraIssueRec, byCategory: boolean) => {
+  // The followed projects' issues (before the first sync, every cached one), by the preference's filter.
+  const matcher = async (byCategory: boolean) => {
+    const followed = await followedKeys(db);
     const p = preference();
-    return (
+    return (i: LocalJiraIssueRec) =>
+      (followed.size === 0 || followed.has(i.ProjectKey)) &&
       (!p.SelectedProjectKey || i.ProjectKey === p.SelectedProjectKey) &&
-      (!byCategory || !p.SelectedStatusCategory || i.StatusCategory === p.SelectedStatusCategory)
-    );
+      (!byCategory || !p.SelectedStatusCategory || i.StatusCategory === p.SelectedStatusCategory);
   };
   return {
     GetLocalUserJiraPreference: {
@@ -122,7 +124,7 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
       }),
       run: async () => {
         const [issues, projects, comments, cached] = await Promise.all([
-          cachedIssues(db, (i) => matches(i, true)),
+          cachedIssues(db, await matcher(true)),
           db.query(LocalJiraProjectRec),
           db.query(LocalJiraIssueCommentsRec),
           db.query(LocalJiraIssueRec, { max: 1 }),
@@ -148,7 +150,7 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
       start: -1,
       initial: () => ({ List: [] as JiraChartRec[] }),
       run: async () => {
-        const all = await db.query(LocalJiraIssueRec, { where: (i) => matches(i, false) });
+        const all = await db.query(LocalJiraIssueRec, { where: await matcher(false) });
         return {
           List: STATUS_CATEGORIES.map((c) => ({
             Label: c.key,
@@ -209,6 +211,8 @@ export interface DashboardLogic extends ScreenLogic<DashboardState> {
   SendComment(): Promise<void>;
   CloseAddComment(Refresh: boolean): Promise<void>;
   OpenProjects(): void;
+  /** Back on the dashboard (from the project selection, an issue): reads the followed projects again. */
+  OnReturn(): Promise<void>;
   Event_BackAndroid(): void;
 }
 
@@ -387,6 +391,23 @@ export function createTasksDashboardLogic(
     CloseAddComment: (Refresh) => act(() => CloseAddComment(Refresh)),
     OpenProjects() {
       ctx.nav.navigate('TaskSelectProject');
+    },
+    async OnReturn() {
+      await act(async () => {
+        await fetches.refresh('GetLocalJiraProject');
+        // A filter on a project no longer followed falls back to all of them.
+        const p = fetches.records.GetLocalUserJiraPreference.List[0];
+        const followed = fetches.records.GetLocalJiraProject.List;
+        if (p?.SelectedProjectKey && followed.length > 0 && !followed.some((f) => f.Key === p.SelectedProjectKey)) {
+          await ctx.db.createOrUpdate(LocalUserJiraPreferenceRec, { ...p, SelectedProjectKey: '' });
+          await fetches.refresh('GetLocalUserJiraPreference');
+        } else await refreshList();
+      });
+      // A saved selection clears the sync time: the new projects' issues come from the server.
+      if (isCacheSyncDue(ctx.now())) {
+        store.set({ SyncFromServerRequired: true });
+        await SyncFromServer();
+      }
     },
     Event_BackAndroid() {
       if (store.get().IsPreviousScreen) ctx.nav.back('Home');

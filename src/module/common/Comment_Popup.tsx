@@ -23,6 +23,8 @@ export interface Comment_PopupProps {
   Field: RemarkField;
   Placeholder?: string;
   ConfirmText?: string;
+  /** The cancel label, where the placing screen has one of its own. */
+  CancelText?: string;
   /** Marks the confirm button as a refusal. */
   IsRejectAction?: boolean;
   IsBusy?: boolean;
@@ -60,7 +62,7 @@ export function Comment_Popup(p: Comment_PopupProps) {
         )}
         <div className="comment-popup__buttons">
           <IonButton fill="outline" onClick={p.OnCancel}>
-            {tr('Cancel', 'Cancel')}
+            {p.CancelText ?? tr('Cancel', 'Cancel')}
           </IonButton>
           <IonButton color={p.IsRejectAction ? 'danger' : 'primary'} disabled={p.IsBusy} onClick={p.OnConfirm}>
             {p.ConfirmText ?? tr('Confirm', 'Confirm')}

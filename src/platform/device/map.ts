@@ -25,14 +25,30 @@ export interface MapService {
   show(el: HTMLElement, spec: MapSpec): Promise<MapHandle>;
 }
 
+/** Resolves once the element is laid out with a size. */
+function laidOut(el: HTMLElement): Promise<void> {
+  if (el.clientWidth > 0 && el.clientHeight > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new ResizeObserver(() => {
+      if (el.clientWidth === 0 || el.clientHeight === 0) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(el);
+  });
+}
+
 /** On the web, with the map library. */
 export function webMap(): MapService {
   return {
     async show(el, spec) {
       const [{ default: L }] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
-      const map = L.map(el, { attributionControl: !!spec.attribution, zoomControl: true });
-      if (spec.tilesUrl) L.tileLayer(spec.tilesUrl, { attribution: spec.attribution ?? '', maxZoom: 19 }).addTo(map);
+      // A map made while its element has no size yet (its screen still coming in) gets no view, and
+      // then draws none of its shapes: it is made once the element has a size, with a view at once.
+      await laidOut(el);
       const c: [number, number] = [spec.center.latitude, spec.center.longitude];
+      const map = L.map(el, { attributionControl: !!spec.attribution, zoomControl: true }).setView(c, 16);
+      if (spec.tilesUrl) L.tileLayer(spec.tilesUrl, { attribution: spec.attribution ?? '', maxZoom: 19 }).addTo(map);
       const bounds = L.latLngBounds([c, c]);
       if (spec.radiusMeters > 0) {
         const circle = L.circle(c, { radius: spec.radiusMeters, color: '#1565c0', weight: 2 }).addTo(map);
@@ -46,7 +62,14 @@ export function webMap(): MapService {
         bounds.extend(at);
       }
       map.fitBounds(bounds.pad(0.2), { maxZoom: 17 });
-      return { destroy: () => map.remove() };
+      const resized = new ResizeObserver(() => map.invalidateSize());
+      resized.observe(el);
+      return {
+        destroy: () => {
+          resized.disconnect();
+          map.remove();
+        },
+      };
     },
   };
 }

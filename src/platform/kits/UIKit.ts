@@ -45,3 +45,10 @@ export const ColumnBreakRec = structure('UIKit.ColumnBreakRec', {}, { open: true
 export const DEPRECATED_MasterDetailItemRec = structure('UIKit.DEPRECATED_MasterDetailItemRec', {}, { open: true });
 export const TabsOptionalConfigsRec = structure('UIKit.TabsOptionalConfigsRec', {}, { open: true });
 export const BulkActionsRec = structure('UIKit.BulkActionsRec', {}, { open: true });
+
+// The pattern kit's scrollbar, tag-dropdown, virtual-select and orientation options, which the
+// micro-learning module wraps or lists.
+export const ScrollbarStyleRec = structure('UIKit.ScrollbarStyleRec', {}, { open: true });
+export const DropdownTagsOptionalConfigsRec = structure('UIKit.DropdownTagsOptionalConfigsRec', {}, { open: true });
+export const VirtualSelectConfigsRec = structure('UIKit.VirtualSelectConfigsRec', {}, { open: true });
+export const OrientationRec = structure('UIKit.OrientationRec', {}, { open: true });

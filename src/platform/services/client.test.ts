@@ -117,6 +117,32 @@ describe('screen-service client failures', () => {
   });
 });
 
+describe('a call of a feature route', () => {
+  it('posts the body as JSON under the base address and answers the reply; a refusal fails as a call does', async () => {
+    const sent: Array<{ url: string; init?: RequestInit }> = [];
+    let status = 200;
+    const client = createServerClient({
+      baseUrl: '/app/',
+      fetch: async (url, init) => {
+        sent.push({ url: String(url), init });
+        return status === 200
+          ? new Response(JSON.stringify({ Name: 'HQ' }), { status })
+          : new Response(JSON.stringify({ error: { code: 'NoSession', message: 'Sign in again.' } }), { status });
+      },
+    });
+    await expect(client.callRoute('/api/attendance/office-map', { OfficeCode: 'HQ' })).resolves.toEqual({ Name: 'HQ' });
+    expect([sent[0].url, sent[0].init?.method, sent[0].init?.body]).toEqual([
+      '/app/api/attendance/office-map',
+      'POST',
+      '{"OfficeCode":"HQ"}',
+    ]);
+    expect(((sent[0].init?.headers ?? {}) as Record<string, string>)['Content-Type']).toBe('application/json');
+    status = 401;
+    const e = await client.callRoute('/api/attendance/office-map', {}).catch((x) => x);
+    expect(e).toBeInstanceOf(ServiceCallError);
+  });
+});
+
 describe('a file sent to an upload route', () => {
   const file = { name: 'Phiếu đánh giá.pdf', type: 'application/pdf', bytes: new Uint8Array([37, 80, 68, 70, 45]) };
 

@@ -75,6 +75,11 @@ export interface ServerClient {
    * answers its JSON reply; fails as a call does (`ServiceCallError` with the server's message).
    */
   uploadFile(path: string, file: UploadedFile, options?: CallOptions): Promise<Record<string, unknown>>;
+  /**
+   * Posts a JSON body to a route of the server (`/api/<feature>/…`, not a screen service) and
+   * answers its JSON reply; fails as a call does.
+   */
+  callRoute(path: string, body: Record<string, unknown>, options?: CallOptions): Promise<Record<string, unknown>>;
 }
 
 const tr = translator({
@@ -155,6 +160,8 @@ export function sessionEnded(ended: boolean): void {
 
 /** How long a file upload may take: longer than a call, a file of a few megabytes on a phone's network. */
 const UPLOAD_TIMEOUT_SECONDS = 60;
+/** A route call's time-out, as the main module's screen services have. */
+const ROUTE_TIMEOUT_SECONDS = 10;
 
 /** The client of the app's own screen services (wire form: docs/wire-protocol.md). */
 export function createServerClient(options: ClientOptions = {}): ServerClient {
@@ -292,6 +299,16 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
         },
         path,
         call.timeout ?? UPLOAD_TIMEOUT_SECONDS,
+        call,
+        session,
+      );
+    },
+    callRoute(path, body, call = {}) {
+      return send(
+        `${base}${path.slice(1)}`,
+        { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+        path,
+        call.timeout ?? ROUTE_TIMEOUT_SECONDS,
         call,
         session,
       );

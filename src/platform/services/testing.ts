@@ -36,6 +36,7 @@ export type FakeServerClient = ServerClient & {
   callServerAction: Mock<ServerClient['callServerAction']>;
   callDataAction: Mock<ServerClient['callDataAction']>;
   callAggregate: Mock<ServerClient['callAggregate']>;
+  callRoute: Mock<ServerClient['callRoute']>;
 };
 
 interface Held {
@@ -88,6 +89,15 @@ export function fakeServer(answers: Record<string, Answer> = {}, options: FakeSe
       (ep: AnyEndpoint, inputs: Record<string, unknown> | undefined, maxRecords: number, startIndex = 0) =>
         call(ep, inputs, startIndex ? { maxRecords, startIndex } : { maxRecords }),
     ),
+    // A route of the server, answered by its path: the answer's object (or function of the body) as it is.
+    callRoute: vi.fn(async (path: string, body: Record<string, unknown> = {}) => {
+      calls.push({ name: path, inputs: body });
+      const answer = answers[path];
+      if (answer !== undefined)
+        return typeof answer === 'function' ? await answer(body, { name: path, inputs: body }) : answer;
+      if (unanswered === 'fail') throw new Error(`no answer for ${path}`);
+      return {};
+    }),
   } as unknown as FakeServerClient;
   return {
     client,

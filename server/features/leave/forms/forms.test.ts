@@ -6,7 +6,7 @@ import {
   GetDropDownDuration,
   GetTimeOverview_Makeupday,
 } from '../../../../src/features/leave/forms/comeLateLeaveEarly/endpoints';
-import { OvertimeNew } from '../../../../src/features/leave/forms/overtime/endpoints';
+import { OVERTIME_QUOTA_URL, OvertimeNew } from '../../../../src/features/leave/forms/overtime/endpoints';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { makeUpDays } from '../../../../src/shared/data/Pellora_BL/makeUpDays';
 import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTables';
@@ -265,6 +265,16 @@ describe('the forms’ own checks', () => {
     expect(again.Outcome).toBe('Sent');
     const used = await out(OvertimeNew.GetOverTimeInformation, { StartDate: days[3], EndDate: days[2] });
     expect([String(used.StartDate_UsedDuration), String(used.EndDate_UsedDuration)]).toEqual(['2', '3.5']);
+    // The quota panel: the year's used hours by the form's call, the year's total by the route beside it.
+    const quota = await out(OvertimeNew.GetUserQuotaByStartDate as AnyEndpoint, { StartDate: days[3] });
+    expect(Object.keys(quota)).toEqual(['UsedQuota']);
+    const total = await s.app.inject({
+      method: 'POST',
+      url: OVERTIME_QUOTA_URL,
+      headers: { cookie: s.cookie() },
+      payload: {},
+    });
+    expect(total.json()).toEqual({ YearlyQuota: expect.stringMatching(/^\d+(\.\d+)?$/) });
     const sameDay = await submit('Leave_AnnualLeave', {
       LeaveType: 'AL',
       FromDate: days[4],

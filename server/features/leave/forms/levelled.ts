@@ -23,10 +23,7 @@ handle(ChildrenSickness_GetUserQuta, (_i, ctx) => ({
   MaximumDays: daysLeft(ctx, 'CS'),
   Approver1MaxDuration: APPROVER1_MAX_DURATION,
 }));
-handle(Paternity_GetUserQuta, (_i, ctx) => ({
-  MaximumDays: daysLeft(ctx, 'PAT'),
-  Approver1MaxDuration: APPROVER1_MAX_DURATION,
-}));
+handle(Paternity_GetUserQuta, () => ({ Approver1MaxDuration: APPROVER1_MAX_DURATION }));
 handle(SickLeave_GetUserData, (_i, ctx) => ({
   MaximumDays: daysLeft(ctx, 'SL'),
   Approver1MaxDuration: APPROVER1_MAX_DURATION,

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
-import { OvertimeNew, OvertimeOld } from '../../../../src/features/leave/forms/overtime/endpoints';
+import { OVERTIME_QUOTA_URL, OvertimeNew, OvertimeOld } from '../../../../src/features/leave/forms/overtime/endpoints';
 import {
   MAX_OVERTIME_HOURS,
   OVERTIME_YEARLY_QUOTA,
@@ -8,6 +8,7 @@ import {
 } from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
+import { route } from '../../../core/routes';
 import { companyDate } from '../../../../src/shared/data/companyClock';
 import { handleFormServices } from '../handlers';
 import { liveStatuses, setting, usedInYear } from '../store';
@@ -53,9 +54,19 @@ for (const eps of [OvertimeNew, OvertimeOld]) {
 if (OvertimeNew.GetUserQuotaByStartDate) {
   handle(OvertimeNew.GetUserQuotaByStartDate, (i, ctx) => {
     const year = Number((i.StartDate === NULL_DATE ? companyDate(ctx.now()) : i.StartDate).slice(0, 4));
-    return { UsedQuota: usedInYear(ctx.db, ctx.user.UserId, ['OT'], year), YearlyQuota: yearlyQuota(ctx.db) };
+    return { UsedQuota: usedInYear(ctx.db, ctx.user.UserId, ['OT'], year) };
   });
 }
+
+/** The quota panel's year total, beside the used hours that the form's own call answers. */
+route({
+  method: 'POST',
+  url: OVERTIME_QUOTA_URL,
+  handler: (_req, reply, ctx) => {
+    reply.header('Cache-Control', 'no-store');
+    return { YearlyQuota: yearlyQuota(ctx.db).toString() };
+  },
+});
 
 /** The rule of every overtime form. */
 export const overtimeRule = (leaveTypes?: string[]): FormRule => ({

@@ -1,6 +1,7 @@
 import type { DetailMember } from '../approvalDetail';
 import type { ListMember } from '../approvalList';
-import { AAMDetail, AAMList, ApproveOrRejectAAMRequest } from '../endpoints';
+import { EntityRecList, type EntityRec } from '../../../shared/data/AAM_API/approvalMatrix';
+import { AAM_ENTITIES_URL, AAMDetail, AAMList, ApproveOrRejectAAMRequest } from '../endpoints';
 import { dateText } from '../format';
 import { requesterOf, num } from './shared';
 
@@ -14,10 +15,13 @@ export const AAM_LIST: ListMember = {
   detailScreen: 'AAM_Approval_Request_Detail',
   tabs: true,
   async fetch(ctx, _s, MaxRecords, tab) {
-    const r = await ctx.client.callDataAction(AAMList, { IsPendingTab: tab === 'Widget_Tab_Pending', MaxRecords });
+    // The lookup's entities come from a route of ours beside the list's own call.
+    const [r, entities] = await Promise.all([
+      ctx.client.callDataAction(AAMList, { IsPendingTab: tab === 'Widget_Tab_Pending', MaxRecords }),
+      ctx.client.callRoute(AAM_ENTITIES_URL, {}),
+    ]);
     return {
-      Count: r.Count,
-      Entities: r.EntityList,
+      Entities: EntityRecList.fromJSON(entities.EntityList ?? [], 'EntityList') as EntityRec[],
       Rows: r.AAMRequestList.map((q) => ({
         Key: String(q.RequestId),
         Params: () => ({ RequestId: q.RequestId }),

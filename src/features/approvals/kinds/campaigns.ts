@@ -3,10 +3,14 @@ import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { DetailMember, DetailParams } from '../approvalDetail';
 import type { ListMember } from '../approvalList';
 import { CampaignDetail, CampaignList, GetEmployeeInfo } from '../endpoints';
-import { amountText, dateText } from '../format';
+import { translator } from '../../../platform/i18n/i18n';
+import { amountText, plainDateText } from '../format';
 import { TEXT_STATUSES, kw, requesterOf } from './shared';
 
-// Campaigns: the list and the detail of the kind, and its decision.
+// Campaigns: the list and the detail of the kind, and its decision. Their dates are plain date
+// texts (yyyy-MM-dd); the detail's one Vietnamese text is its cancel label.
+
+const detailTr = translator({ 'vi-VN': { isRTL: false, translations: { 'Cancel#Value': 'Hủy bỏ' } } });
 
 export const CAMPAIGN_LIST: ListMember = {
   key: 'Campaign',
@@ -30,7 +34,7 @@ export const CAMPAIGN_LIST: ListMember = {
         Title: c.name,
         DocumentNo: c.campaign_id,
         Requester: c.requester_name,
-        Date: `${dateText(c.start_date)} → ${dateText(c.end_date)}`,
+        Date: `${plainDateText(c.start_date)} → ${plainDateText(c.end_date)}`,
         Status: c.status,
       })),
     };
@@ -58,6 +62,7 @@ export const CAMPAIGN_DETAIL: DetailMember = {
   flow: 'Campaign',
   title: 'Campaign',
   listScreen: 'CampaignList',
+  cancelText: () => detailTr('Cancel', 'Cancel'),
   async fetch(ctx: ScreenContext, p) {
     const Id = campaignId(p);
     const [{ Response }, { EmployeeInfo }] = await Promise.all([
@@ -80,8 +85,8 @@ export const CAMPAIGN_DETAIL: DetailMember = {
           Rows: [
             ['Campaign', c.campaign_id],
             ['Name', c.name],
-            ['Start date', dateText(c.start_date)],
-            ['End date', dateText(c.end_date)],
+            ['Start date', plainDateText(c.start_date)],
+            ['End date', plainDateText(c.end_date)],
             ['Status', c.status],
           ],
         },

@@ -95,12 +95,12 @@ export default function QRCode_HCM_Office() {
         ) : (
           <IonSkeletonText animated style={{ width: '70%' }} />
         )}
-        {office.IsDataFetched && office.OfficeName && (
+        {state.OfficeMap && (
           <OfficeMap
-            lat={office.OfficeLatitude.toNumber()}
-            lng={office.OfficeLongitude.toNumber()}
-            radius={office.RadiusMeters}
-            name={office.OfficeName}
+            lat={state.OfficeMap.Latitude}
+            lng={state.OfficeMap.Longitude}
+            radius={state.OfficeMap.RadiusMeters}
+            name={state.OfficeMap.Name}
             me={pos ? { lat: pos.latitude, lng: pos.longitude } : undefined}
           />
         )}

@@ -5,7 +5,7 @@ import { createStore } from '../../../platform/runtime/store';
 import { appStart } from '../../../platform/runtime/started';
 import { createFetches, dataActionFetch } from '../../../platform/services/fetches';
 import { GetLocation } from '../../../shared/data/Pellora_Configuration/mapsEndpoints';
-import { CheckOTPValid, CountDistanceFromCenter, GetUserInfo } from '../endpoints';
+import { CheckOTPValid, CountDistanceFromCenter, GetUserInfo, OFFICE_MAP_URL, type OfficeMap } from '../endpoints';
 
 // `QRCode_HCM_Office`: where an office's QR code lands. The address names the office and its code;
 // the server takes the user from the session and decides. The phone sends its position.
@@ -28,6 +28,16 @@ export interface OfficeState {
   Msg: string;
   /** The phone's position once asked: undefined while asking. */
   Position: PositionResult | undefined;
+  /** What the map draws, for a phone near the office; undefined while unknown or too far. */
+  OfficeMap: OfficeMap | undefined;
+}
+
+/** The map's reply, when it names an office with a centre; else nothing to draw. */
+export function officeMapOf(reply: Record<string, unknown>): OfficeMap | undefined {
+  const { Name, Latitude, Longitude, RadiusMeters } = reply;
+  if (typeof Name !== 'string' || !Name || typeof Latitude !== 'number' || typeof Longitude !== 'number')
+    return undefined;
+  return { Name, Latitude, Longitude, RadiusMeters: typeof RadiusMeters === 'number' ? RadiusMeters : 0 };
 }
 
 export function createOfficeCheckinLogic(
@@ -37,7 +47,7 @@ export function createOfficeCheckinLogic(
   /** Resolves once the user is in: the screen drawn during the start-up, before the unlock, acts on nothing. */
   entered: () => Promise<void> = appStart.whenEntered,
 ) {
-  const store = createStore<OfficeState>({ IsDataFetched: false, Msg: '', Position: undefined });
+  const store = createStore<OfficeState>({ IsDataFetched: false, Msg: '', Position: undefined, OfficeMap: undefined });
   const position = () => {
     const p = store.get().Position;
     return p?.ok
@@ -86,6 +96,19 @@ export function createOfficeCheckinLogic(
         fetches.refresh('CountDistanceFromCenter'),
         fetches.refresh('CheckOTPValid'),
         Position.ok ? fetches.refresh('GetLocation') : undefined,
+        // The map is extra: without it the check-in still stands.
+        Position.ok
+          ? ctx.client
+              .callRoute(OFFICE_MAP_URL, {
+                OfficeCode: params.OfficeCode,
+                Latitude: Position.position.latitude,
+                Longitude: Position.position.longitude,
+              })
+              .then(
+                (r) => alive && store.set({ OfficeMap: officeMapOf(r) }),
+                () => undefined,
+              )
+          : undefined,
       ]).catch(ctx.fail);
     },
     /** "Try again" after a reading failed: only the failed ones run again, with the position already given. */

@@ -14,7 +14,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { UploadGallery } from '../../../shared/ui/patterns/blocks/upload/Upload';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { EmptyState, LoadFailed, Line } from '../../../shared/ui/layout-kit/Placeholders';
 import { failedBeforeData } from '../../../platform/services/fetches';
 import { statusColor, statusLabel } from '../tickets/ticketBlocks';
 import { useRecords } from '../useRecords';
@@ -46,6 +46,7 @@ const tr = translator({
       'More#Value': 'Thêm thông tin',
       'Planned#Value': 'Giờ kế hoạch',
       'Leave#Value': 'Giờ nghỉ',
+      'LoadingDays#Value': 'Đang tải các ngày công của kỳ',
     },
   },
 });
@@ -69,6 +70,25 @@ function DetailItem({ row, claims, onOpen }: { row: LocalWorkdayReportRec; claim
   );
 }
 
+/** Placeholder rows in the list's place until its days and their claims have first come in. */
+const SKELETON_ROWS = 5;
+
+/** `TS_Detail_Skeletonloading` / `TS_Detail_Skeletonloading_V2`: the rows of a workday, still grey. */
+function DetailSkeleton({ variant }: { variant: DetailVariant }) {
+  return (
+    <div className="ts-skeleton" role="status" aria-label={tr('LoadingDays', "Loading the period's workdays")}>
+      {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
+        <EmptyState key={i}>
+          <Line isLarge />
+          <Line />
+          {variant === 'Timesheet_Detail_V2' && <Line />}
+        </EmptyState>
+      ))}
+    </div>
+  );
+}
+
 export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
   const ctx = useScreenContext();
   const { search } = useScreenLocation();
@@ -87,6 +107,8 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
   const tickets = r.GetClaimTicketsByClaimDate.List.map((t) => t.ClaimTicket);
   const ofDay = (d: string) => tickets.filter((t) => t.ClaimDate === d);
   const loaded = r.GetLocalWorkdayReports.IsDataFetched;
+  // The days show with their claims: until both have come in once, placeholder rows stand in.
+  const firstLoad = !loaded || !r.GetClaimTicketsByClaimDate.IsDataFetched;
 
   return (
     <Layout title={tr('Title', 'Claim a day')} onBackAndroid={logic.Event_BackAndroid}>
@@ -101,19 +123,23 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
               {tr('MyClaims', 'My claims')}
             </IonButton>
           </p>
-          {loaded && r.GetLocalWorkdayReports.List.length === 0 && (
+          {!firstLoad && r.GetLocalWorkdayReports.List.length === 0 && (
             <p>{tr('Empty', 'No workdays of this period on the phone yet. Open the attendance screen first.')}</p>
           )}
-          <IonList aria-label={tr('Title', 'Claim a day')}>
-            {r.GetLocalWorkdayReports.List.map((row) => (
-              <DetailItem
-                key={row.DAY}
-                row={row}
-                claims={ofDay(row.DAY).length}
-                onOpen={() => logic.OnClickItemList(row)}
-              />
-            ))}
-          </IonList>
+          {firstLoad ? (
+            <DetailSkeleton variant={variant} />
+          ) : (
+            <IonList aria-label={tr('Title', 'Claim a day')}>
+              {r.GetLocalWorkdayReports.List.map((row) => (
+                <DetailItem
+                  key={row.DAY}
+                  row={row}
+                  claims={ofDay(row.DAY).length}
+                  onOpen={() => logic.OnClickItemList(row)}
+                />
+              ))}
+            </IonList>
+          )}
         </div>
       )}
 

@@ -9,10 +9,10 @@ import {
   type PopupAddActionItemEvents,
   type PopupAddActionItemInput,
 } from './actionItem';
-import { ColleaguePicker } from './ColleaguePicker';
+import { UserSelected_Custom } from '../widgets/Pickers';
 import { tr } from './texts';
 import { useLatest } from './useBridge';
-import { ActionItem_Item, NotFound } from './Widgets';
+import { ActionItem_Item, FbPopup, NotFound } from './Widgets';
 
 /** A meeting's action items; the host, or an item's person in charge, completes it. */
 export function ActionItem(props: {
@@ -55,6 +55,7 @@ export function ActionItem(props: {
           People={props.People}
           me={me}
           HostId={props.HostId}
+          IsEdit={s.IsEdit}
           Event_ClosePopup={logic.Handler_Event_ClosePopup}
           Event_Save={logic.Popup_Add_ActionItem_Save}
         />
@@ -68,7 +69,7 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createPopupAddActionItemLogic(ctx, props, props));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('Items', 'Action items')}>
+    <FbPopup Label={tr('Items', 'Action items')}>
       {s.ActionItem_List.map((item, i) =>
         logic.MayEdit(i) ? (
           <div key={`${item.ActionItemId}-${item.Order}`} className="fb-row">
@@ -77,12 +78,7 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
               value={item.Content}
               onChange={(e) => logic.SetContent(i, e.target.value)}
             />
-            <span>{item.UserName}</span>
-            <ColleaguePicker
-              Placeholder={tr('InCharge', 'Person in charge')}
-              onSelect={(id) => logic.UserSelected_Custom(i, id)}
-              onClear={() => logic.UserSelected_CustomCancelSelect(i)}
-            />
+
             <button
               type="button"
               aria-label={`${tr('RemoveItem', 'Remove action item')} ${i + 1}`}
@@ -90,6 +86,14 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
             >
               ×
             </button>
+            <UserSelected_Custom
+              Placeholder={tr('InCharge', 'Person in charge')}
+              UserId={item.UserId}
+              IsEdit={props.IsEdit ?? false}
+              IsAutocompleteVisible={false}
+              Event_SelectedUser={(id, name) => logic.UserSelected_Custom(i, id, name)}
+              CancelSelect={() => logic.UserSelected_CustomCancelSelect(i)}
+            />
           </div>
         ) : (
           // Another's item: the host changes it; here it is shown as it is.
@@ -110,6 +114,6 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
           {tr('Close', 'Close')}
         </button>
       </div>
-    </div>
+    </FbPopup>
   );
 }

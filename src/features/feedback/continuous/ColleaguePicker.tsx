@@ -1,8 +1,9 @@
 import { UserSelect } from '../widgets/Pickers';
 
 /**
- * The one place where the feedback blocks pick a colleague: the attendee list, the recipients of a
- * note and each action-item row. It places the module's own `UserSelect`.
+ * Where the feedback blocks pick a colleague from scratch: the attendee list and the recipients of a
+ * note. It places the module's own `UserSelect`; an action-item row, which may start on its person in
+ * charge, places `UserSelected_Custom`.
  */
 export function ColleaguePicker(props: { Placeholder: string; onSelect(UserId: number): void; onClear?(): void }) {
   return (

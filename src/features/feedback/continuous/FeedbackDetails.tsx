@@ -41,7 +41,7 @@ function Skeleton() {
 
 function Notes({ f }: { f: FeedbackInfoRec }) {
   return (
-    <section aria-label={tr('Notes', 'Notes')}>
+    <section className="fb-section" aria-label={tr('Notes', 'Notes')}>
       {f.Notes.map((n) => (
         <div key={n.CorevalueId}>
           <h4>{n.Label}</h4>
@@ -69,11 +69,12 @@ export function Meeting_Feedback_Detail(props: DetailProps) {
         ) : (
           <>
             <Feedback_Item Feedback={f} />
-            <p>
+            <p className="fb-meta">
               {dayOf(f.Meeting.Start)} · {f.Meeting.Duration} {tr('Minutes', 'min')} · {f.Meeting.Location}
             </p>
             <button
               type="button"
+              className="fb-attendees-button"
               onClick={logic.OnClick_Viewall_Attendee}
               aria-label={tr('ViewAll', 'View all attendees')}
             >

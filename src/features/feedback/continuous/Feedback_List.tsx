@@ -19,10 +19,10 @@ export function Feedback_List({
           <li key={f.FeedbackId} className="fb-list__meeting">
             <Feedback_Item Feedback={f} onOpen={onOpen} />
             <AvatarStackList People={f.Receivers.map((r) => ({ Name: r.Name, Photo: r.Avatar }))} Max={4} Size={24} />
-            <span>
+            <span className="fb-meta">
               {tr('MeetingOn', 'Meeting')} {dayOf(f.Meeting.Start)} · {f.Meeting.Location}
             </span>
-            <ul>
+            <ul className="fb-points">
               {f.POD.flatMap((p) => p.PODItems)
                 .slice(0, 2)
                 .map((p) => (

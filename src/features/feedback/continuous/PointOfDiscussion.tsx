@@ -13,7 +13,7 @@ import {
 } from './pointOfDiscussion';
 import { tr } from './texts';
 import { useLatest } from './useBridge';
-import { NotFound, POD_Item } from './Widgets';
+import { FbPopup, NotFound, POD_Item } from './Widgets';
 
 /** A meeting's points per contributor, with the popups to edit one's own and to use a template. */
 export function PointOfDiscussion(props: {
@@ -43,15 +43,17 @@ export function PointOfDiscussion(props: {
       <h3>{tr('Points', 'Points of discussion')}</h3>
       {s.POD_List.length === 0 && <NotFound Text={tr('NoPoints', 'No points yet.')} />}
       {s.POD_List.map((g, i) => (
-        <div key={g.PODCreatedBy.CreatedBy}>
-          <UserAvatar_CW Name={g.PODCreatedBy.UserName} Photo={g.PODCreatedBy.UserPhoto} Size={28} />{' '}
-          {g.PODCreatedBy.UserName}
+        <div key={g.PODCreatedBy.CreatedBy} className="fb-pod__group">
+          <div className="fb-pod__who">
+            <UserAvatar_CW Name={g.PODCreatedBy.UserName} Photo={g.PODCreatedBy.UserPhoto} Size={28} />
+            <span className="fb-clamp">{g.PODCreatedBy.UserName}</span>
+          </div>
           {g.PODCreatedBy.CreatedBy === me && (
             <button type="button" onClick={() => logic.OnClick_Edit(i)}>
               {tr('EditPoints', 'Edit my points')}
             </button>
           )}
-          <ul>
+          <ul className="fb-points">
             {g.PODItems.map((p) => (
               <POD_Item key={`${p.PODId}-${p.Order}`} Item={p} />
             ))}
@@ -90,7 +92,7 @@ export function Popup_Add_POD(props: PopupAddPodInput & PopupAddPodEvents) {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createPopupAddPodLogic(ctx, props, props));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('YourPoints', 'Your points')}>
+    <FbPopup Label={tr('YourPoints', 'Your points')}>
       {s.PODItem_List.map((p, i) => (
         <div key={`${p.Order}`} className="fb-action">
           <input
@@ -121,7 +123,7 @@ export function Popup_Add_POD(props: PopupAddPodInput & PopupAddPodEvents) {
           {tr('Close', 'Close')}
         </button>
       </div>
-    </div>
+    </FbPopup>
   );
 }
 
@@ -133,7 +135,7 @@ export function Popup_ChooseTemplate(props: {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createPopupChooseTemplateLogic(ctx, props));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('Templates', 'Templates')}>
+    <FbPopup Label={tr('Templates', 'Templates')}>
       {s.Templates.map((t) => (
         <button key={t.Template_Title.Id} type="button" onClick={() => logic.OnClick_Template(t)}>
           {t.Template_Title.Title}
@@ -142,6 +144,6 @@ export function Popup_ChooseTemplate(props: {
       <button type="button" onClick={logic.Popup_Close}>
         {tr('Close', 'Close')}
       </button>
-    </div>
+    </FbPopup>
   );
 }

@@ -3,6 +3,7 @@ import type { Feedback_FilterRec } from '../../../shared/data/Qiv_PMS_Feedback_B
 import { createPopupFilterLogic } from './blockFilter';
 import { PERIODS } from './Popup_FilterByMonth';
 import { tr } from './texts';
+import { FbPopup } from './Widgets';
 
 /** The tabs' filter popup: kinds and period, handed back whole. */
 export function Popup_Filter(props: {
@@ -12,7 +13,7 @@ export function Popup_Filter(props: {
 }) {
   const [s, logic] = useLogic(() => createPopupFilterLogic(props.FilterType, props));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('FilterTitle', 'Filter feedback')}>
+    <FbPopup Label={tr('FilterTitle', 'Filter feedback')}>
       <label>
         <input type="checkbox" checked={s.Filter.IsSendDirect} onChange={() => logic.OnClick_Filter('1')} />
         {tr('Direct', 'Sent directly')}
@@ -35,6 +36,6 @@ export function Popup_Filter(props: {
           {tr('Close', 'Close')}
         </button>
       </div>
-    </div>
+    </FbPopup>
   );
 }

@@ -3,6 +3,7 @@ import type { Feedback_FilterRec } from '../../../shared/data/Qiv_PMS_Feedback_B
 import { createPopupFilterByMonthLogic } from './blockFilter';
 import type { Period } from './rows';
 import { tr } from './texts';
+import { FbPopup } from './Widgets';
 
 export const PERIODS: ReadonlyArray<[Period, keyof Feedback_FilterRec, string]> = [
   [1, 'IsLast1Month', 'Last month'],
@@ -18,7 +19,7 @@ export function Popup_FilterByMonth(props: {
 }) {
   const [s, logic] = useLogic(() => createPopupFilterByMonthLogic(props.FilterType, props));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('PeriodTitle', 'Choose a period')}>
+    <FbPopup Label={tr('PeriodTitle', 'Choose a period')}>
       {PERIODS.map(([months, key, label]) => (
         <label key={months}>
           <input type="radio" name="fb-period" checked={s.FilterType[key]} onChange={() => logic.Choose(months)} />
@@ -36,6 +37,6 @@ export function Popup_FilterByMonth(props: {
           {tr('Close', 'Close')}
         </button>
       </div>
-    </div>
+    </FbPopup>
   );
 }

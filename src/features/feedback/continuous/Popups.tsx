@@ -5,13 +5,14 @@ import { useParametersChanged } from '../../../shared/ui/patterns/pickers/Picker
 import { FeedbackNote_Item } from './FeedbackNote_Item';
 import { createPopupEditFeedbackLogic, type PopupEditFeedbackEvents } from './popupEditFeedback';
 import { tr } from './texts';
+import { FbPopup } from './Widgets';
 
 /** Editing the notes of a stored feedback. */
 export function Popup_Edit_Feedback(props: PopupEditFeedbackEvents & { FeedbackId: number; Notes: FeedbackNoteRec[] }) {
   const [, logic] = useLogic(() => createPopupEditFeedbackLogic(props.FeedbackId, props));
   useParametersChanged([props.FeedbackId], () => logic.OnParametersChanged(props.FeedbackId));
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('EditNotes', 'Edit feedback')}>
+    <FbPopup Label={tr('EditNotes', 'Edit feedback')}>
       <FeedbackNote_Item
         FeedbackNote_List={props.Notes}
         IsCreate={false}
@@ -25,7 +26,7 @@ export function Popup_Edit_Feedback(props: PopupEditFeedbackEvents & { FeedbackI
           {tr('Close', 'Close')}
         </button>
       </div>
-    </div>
+    </FbPopup>
   );
 }
 
@@ -35,7 +36,7 @@ export function Popup_Attendees(props: {
   Event_ClosePopup(Out_IsDisplsay: boolean): void;
 }) {
   return (
-    <div className="fb-popup" role="dialog" aria-label={tr('Attendees', 'Attendees')}>
+    <FbPopup Label={tr('Attendees', 'Attendees')}>
       <ul>
         {props.Attendees.map((a) => (
           <li key={a.UserId}>
@@ -46,6 +47,6 @@ export function Popup_Attendees(props: {
       <button type="button" onClick={() => props.Event_ClosePopup(false)}>
         {tr('Close', 'Close')}
       </button>
-    </div>
+    </FbPopup>
   );
 }

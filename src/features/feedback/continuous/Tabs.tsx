@@ -30,6 +30,7 @@ function TabBody({
     <div className="fb-tab">
       <input
         type="search"
+        className="fb-search"
         aria-label={tr('Search', 'Search feedback')}
         placeholder={tr('SearchPlaceholder', 'Search by title or name')}
         value={s.SearchText}
@@ -39,14 +40,16 @@ function TabBody({
         FilterType={s.FilterType}
         Event_Filter_SetData={(f) => void logic.Block_FilterEvent_ClearFilter(f)}
       />
-      <button type="button" onClick={logic.OnClick_ShowPopup}>
-        {tr('More', 'More filters')}
-      </button>
-      {create && (
-        <button type="button" onClick={logic.OnClick_CreateFeedback}>
-          {tr('Create', 'Give feedback')}
+      <div className="fb-tab__actions">
+        <button type="button" onClick={logic.OnClick_ShowPopup}>
+          {tr('More', 'More filters')}
         </button>
-      )}
+        {create && (
+          <button type="button" className="fb-primary" onClick={logic.OnClick_CreateFeedback}>
+            {tr('Create', 'Give feedback')}
+          </button>
+        )}
+      </div>
       {s.IsDisplayFilter && (
         <Popup_Filter
           FilterType={s.FilterType}

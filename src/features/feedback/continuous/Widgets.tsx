@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { EmptyState, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import type {
   ActionItemInfoRec,
   FeedbackInfoRec,
@@ -14,11 +15,39 @@ import { dayText } from '../../../shared/ui/utilities/dateText';
 
 export const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');
 
+/** The not-found state of the feedback lists: a short message in place of the rows. */
 export function NotFound({ Text }: { Text?: string }) {
   return (
-    <EmptyState>
+    <div className="fb-empty" role="status">
       <p>{Text ?? tr('NotFound', 'Nothing here yet.')}</p>
-    </EmptyState>
+    </div>
+  );
+}
+
+/**
+ * A popup of the feedback blocks: a sheet at the bottom of the screen over a backdrop. It is moved to
+ * the screen it belongs to, so that it lies above the screen's own bottom bar.
+ */
+export function FbPopup({ Label, children }: { Label: string; children?: ReactNode }) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [target, setTarget] = useState<Element | null>(null);
+  useEffect(() => {
+    setTarget(anchor.current?.closest('.ion-page') ?? anchor.current?.ownerDocument.body ?? null);
+  }, []);
+  return (
+    <>
+      <span ref={anchor} hidden />
+      {target &&
+        createPortal(
+          <div className="fb-popup-layer">
+            <div className="fb-popup-backdrop" />
+            <div className="fb-popup" role="dialog" aria-modal="true" aria-label={Label}>
+              {children}
+            </div>
+          </div>,
+          target,
+        )}
+    </>
   );
 }
 

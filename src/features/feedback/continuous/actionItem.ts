@@ -106,13 +106,16 @@ export interface PopupAddActionItemInput {
   me: number;
   /** The meeting's host, who may change every item; anyone else changes only the items they added. */
   HostId?: number;
+  /** The popup edits stored items: each row's picker starts on its person in charge. */
+  IsEdit?: boolean;
 }
 export interface PopupAddActionItemLogic extends ScreenLogic<PopupAddActionItemState> {
   OnParametersChanged(ActionItem_List: ActionItemInfoRec[]): void;
   OnClick_AddMoreAction(): void;
   OnClick_RemoveAction(Index: number): void;
   SetContent(Index: number, text: string): void;
-  UserSelected_Custom(Index: number, UserId: number): void;
+  /** A row's picker chose a colleague: the name as the picker shows it, else the meeting's. */
+  UserSelected_Custom(Index: number, UserId: number, UserName?: string): void;
   UserSelected_CustomCancelSelect(Index: number): void;
   Popup_Close(): void;
   OnClick_Save(): Promise<void>;
@@ -145,9 +148,9 @@ export function createPopupAddActionItemLogic(
     OnClick_AddMoreAction: () => change(add(store.get().ActionItem_List)),
     OnClick_RemoveAction: (i) => edit(i, (rows) => removeAt(rows, i)),
     SetContent: (i, Content) => edit(i, (rows) => updateAt(rows, i, { Content })),
-    UserSelected_Custom(i, UserId) {
+    UserSelected_Custom(i, UserId, UserName) {
       const who = input.People.find((p) => p.UserId === UserId);
-      edit(i, (rows) => updateAt(rows, i, { UserId, UserName: who?.Name ?? '' }));
+      edit(i, (rows) => updateAt(rows, i, { UserId, UserName: UserName || who?.Name || '' }));
     },
     UserSelected_CustomCancelSelect: (i) => edit(i, (rows) => updateAt(rows, i, { UserId: 0, UserName: '' })),
     MayEdit: mayEdit,

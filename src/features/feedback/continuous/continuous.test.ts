@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeedbackInfoRec } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
 import { StatusRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { flush, testContext } from '../../testing';
+import { createPickerLogic } from '../widgets/pickers';
 import { COMPLETE_FAILED, createActionItemLogic, createPopupAddActionItemLogic } from './actionItem';
 import { createBlockFilterLogic, createPopupFilterByMonthLogic } from './blockFilter';
 import { createSendDirectCreateLogic } from './createForms';
@@ -76,6 +77,44 @@ describe('row rules', () => {
     expect(popup.store.get().ActionItem_List[0]).toMatchObject({ UserId: 9, UserName: 'Binh' });
     popup.UserSelected_CustomCancelSelect(0);
     expect(popup.store.get().ActionItem_List[0]).toMatchObject({ UserId: 0, UserName: '' });
+  });
+
+  it('opens stored items for editing with each row’s person in charge already chosen', async () => {
+    const { ctx, calls } = testContext({
+      DataActionGetData: () => ({ Out_Data: [] }),
+      ScreenDataSetGetEmployeeById: ({ UserId }) => ({
+        List: [{ User: { Id: UserId, Name: 'Trần Quốc Bình' }, EmployeePhotoData: { PhotoData: new Uint8Array([1]) } }],
+        Count: 1,
+      }),
+    });
+    const item = { ActionItemId: 3, Order: 1, Content: 'Book', UserId: 9, UserName: 'Binh', StatusId: 1, CreatedBy: 7 };
+    const block = createActionItemLogic(ctx, [item], {});
+    block.OnClick_AddAction();
+    expect(block.store.get()).toMatchObject({ IsDisplsay: true, IsEdit: true });
+    // The row's picker, as the popup places it: the row's UserId, the block's IsEdit, the list closed.
+    const picker = createPickerLogic(
+      ctx,
+      'UserSelected_Custom',
+      { UserId: item.UserId, IsEdit: block.store.get().IsEdit, IsAutocompleteVisible: false },
+      {},
+      vi.fn(),
+    );
+    picker.ready?.();
+    await flush();
+    expect(calls.find((c) => c.name === 'ScreenDataSetGetEmployeeById')).toMatchObject({ inputs: { UserId: 9 } });
+    expect(picker.store.get()).toMatchObject({
+      SearchKey: 'Trần Quốc Bình',
+      SelectedAUser: true,
+      IsAutocompleteVisible: false,
+    });
+    // A colleague chosen in the row is named as the picker shows them.
+    const popup = createPopupAddActionItemLogic(
+      ctx,
+      { ActionItem_List: [item], FeedbackId: 5, People: [], me: 7, IsEdit: true },
+      { Event_ClosePopup: vi.fn(), Event_Save: vi.fn() },
+    );
+    popup.UserSelected_Custom(0, 11, 'Lê Thị Hạnh');
+    expect(popup.store.get().ActionItem_List[0]).toMatchObject({ UserId: 11, UserName: 'Lê Thị Hạnh' });
   });
 
   it('leaves the items others added as they are for a participant, and lets the host change them', () => {

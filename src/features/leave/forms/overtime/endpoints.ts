@@ -35,10 +35,13 @@ export type OvertimeEndpoints = ReturnType<typeof declare> & {
 function quotaOf(form: string) {
   return dataAction(`Zentaro/Leave/${form}/DataActionGetUserQuotaByStartDate`, {
     inputs: { StartDate: date() },
-    /** `UsedQuota`: hours used in the year of `StartDate`; `YearlyQuota`: the year's hours. */
-    outputs: { UsedQuota: decimal(), YearlyQuota: decimal() },
+    /** `UsedQuota`: hours used in the year of `StartDate`. */
+    outputs: { UsedQuota: decimal() },
   });
 }
+
+/** A route of ours beside the screen services: the year's overtime hours (`YearlyQuota`, a decimal text). */
+export const OVERTIME_QUOTA_URL = '/api/leave/overtime-quota';
 
 export const OvertimeNew: OvertimeEndpoints = {
   ...declare('Leave_Overtime_NEW'),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
 import { paymentOption } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 import { formContext, props } from '../requestParts/testing';
-import { OvertimeNew, OvertimeOld } from './endpoints';
+import { OVERTIME_QUOTA_URL, OvertimeNew, OvertimeOld } from './endpoints';
 import { createOvertimeLogic, isDifferentApprover } from './overtime';
 
 const punches = (day: string) => ({
@@ -91,11 +91,15 @@ describe('overtime forms', () => {
   });
 
   it('asks for the quota by the start date only on the newer form, and never for the backdoor user', async () => {
-    const a = formContext({ DataActionGetUserQuotaByStartDate: () => ({ UsedQuota: '12', YearlyQuota: '200' }) });
+    const a = formContext({
+      DataActionGetUserQuotaByStartDate: () => ({ UsedQuota: '12' }),
+      [OVERTIME_QUOTA_URL]: { YearlyQuota: '200' },
+    });
     const newer = createOvertimeLogic(a.ctx, props('OT', '2025-12-31'), OvertimeNew, true);
     newer.ready?.();
     await flush();
-    expect(newer.store.get().UsedQuota.toString()).toBe('12');
+    // The used hours from the form's own call, the year's total from the route beside it.
+    expect([newer.store.get().UsedQuota.toString(), newer.store.get().YearlyQuota.toString()]).toEqual(['12', '200']);
     expect(a.calls.find((c) => c.name.endsWith('GetUserQuotaByStartDate'))?.inputs).toEqual({
       StartDate: '2025-12-31',
     });

@@ -13,7 +13,7 @@ import {
   type RestrictedWindow,
   startDay,
 } from '../requestParts/parts';
-import type { OvertimeEndpoints } from './endpoints';
+import { OVERTIME_QUOTA_URL, type OvertimeEndpoints } from './endpoints';
 import { overtimeHours, paymentOption } from '../../../../shared/data/Pellora_BL/overtimeSpan';
 
 // The overtime forms: a span of work from a start to an end (possibly the next day), the place, a
@@ -222,10 +222,16 @@ export function createOvertimeLogic(
     async RefreshGetUserQuotaByStartDate() {
       const ep = endpoints.GetUserQuotaByStartDate;
       if (!ep) return;
-      await ctx.client
-        .callDataAction(ep, { StartDate: fields.get().StartDate })
-        .then((r) => fields.set({ UsedQuota: r.UsedQuota, YearlyQuota: r.YearlyQuota }))
-        .catch(fail);
+      await Promise.all([
+        ctx.client
+          .callDataAction(ep, { StartDate: fields.get().StartDate })
+          .then((r) => fields.set({ UsedQuota: r.UsedQuota })),
+        // The year's total is the company's, from a route of ours beside the form's call.
+        ctx.client.callRoute(OVERTIME_QUOTA_URL, {}).then((r) => {
+          const q = new Decimal(String(r.YearlyQuota ?? '0'));
+          if (q.isFinite()) fields.set({ YearlyQuota: q });
+        }),
+      ]).catch(fail);
     },
     SubmitOnClick() {
       form.Function_ReleaseCursor();

@@ -9,7 +9,6 @@ const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
-      'Max#Value': 'Số ngày còn lại: {0}',
       [literalKey('Leave', 'Paternity Leave is not available for you!')]:
         'Bạn không thuộc đối tượng nghỉ chế độ thai sản (nam)!',
     },
@@ -19,7 +18,6 @@ const tr = translator({
 /** `Leave_Paternity`: a father's leave around a birth; its fetches start only for a user who may ask. */
 export default function Leave_Paternity(props: LeaveFormProps) {
   const [fields, logic] = usePeriodForm((ctx) => createPaternityLogic(ctx, props));
-  const limits = useStoreState(logic.limits);
   const s = useStoreState(logic.base.form.store);
   return (
     <PeriodFormView
@@ -28,8 +26,6 @@ export default function Leave_Paternity(props: LeaveFormProps) {
       LineManagerSync={props.LineManagerSync}
       Unavailable={tr.msg('Leave', 'Paternity Leave is not available for you!')}
       AfterApprovers={<DurationBand Duration={s.Duration} TotalLevel={s.TotalLevel} />}
-    >
-      <p>{tr('Max', 'Days left: {0}').replace('{0}', limits.MaximumDays.toString())}</p>
-    </PeriodFormView>
+    />
   );
 }

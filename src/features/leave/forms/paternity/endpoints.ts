@@ -1,7 +1,7 @@
 import { decimal } from '../../../../platform/records/decimal';
 import { dataAction } from '../../../../platform/services/endpoints';
 
-/** The longest request level 1 decides alone, and the paternity days left this year. */
+/** The longest request level 1 decides alone (the days left are the server's balance check at submit). */
 export const Paternity_GetUserQuta = dataAction('Zentaro/Leave/Leave_Paternity/DataActionGetUserQuta', {
-  outputs: { Approver1MaxDuration: decimal(), MaximumDays: decimal() },
+  outputs: { Approver1MaxDuration: decimal() },
 });
