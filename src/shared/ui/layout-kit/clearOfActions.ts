@@ -64,6 +64,9 @@ export function useClearOfActions(ref: RefObject<HTMLElement | null>, keep: bool
     const shown = () => look();
     const page = content.closest('.ion-page');
     page?.addEventListener('ionViewDidEnter', shown);
+    // What changes without a scroll or a change of the content: a sheet over it closing, a font or
+    // picture arriving. A look now and then covers these (a few hit tests, nothing drawn).
+    const every = setInterval(look, 500);
     look();
     return () => {
       alive = false;
@@ -73,6 +76,7 @@ export function useClearOfActions(ref: RefObject<HTMLElement | null>, keep: bool
       sizes.disconnect();
       window.removeEventListener('resize', look);
       page?.removeEventListener('ionViewDidEnter', shown);
+      clearInterval(every);
     };
   }, [ref, keep]);
   return over;
