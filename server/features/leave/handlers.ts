@@ -67,6 +67,7 @@ import {
   type ApproverRow,
   approversOf,
   approversOfAll,
+  cancelRemarkOf,
   holidays,
   isBackdoorUser,
   quota,
@@ -170,13 +171,18 @@ function listItem(db: Db, lang: Language, r: RequestRow, approvers: ApproverRow[
     SubmittedTime: r.created_on.slice(11, 19),
     BizTripInfo: { Destination: d.Destination ?? '', Purpose: d.Purpose ?? '', Partner: d.Partner ?? '' },
     UserSimple: userSimple(db, lang, employeeByUserId(db, r.user_id)),
-    LeaveNote: { NoteEN: noteOf(r, status?.Label ?? ''), NoteVI: noteOf(r, status?.LabelVI ?? '') },
+    LeaveNote: { NoteEN: noteOf(db, r, status?.Label ?? ''), NoteVI: noteOf(db, r, status?.LabelVI ?? '') },
     LeaveWFHStructure: { Leave: leaveRec(r, lang), LeaveWFH: {}, DetailJSON: r.detail },
   };
 }
 
-function noteOf(r: RequestRow, statusLabel: string): string {
+function noteOf(db: Db, r: RequestRow, statusLabel: string): string {
   if (r.status_id === STATUS.Pending) return `${statusLabel} ${r.current_level}/${r.total_levels}`;
+  // A cancelled request tells why it was cancelled (its approvers and the requester see the reason).
+  if (r.status_id === STATUS.Cancelled) {
+    const why = cancelRemarkOf(db, r.id);
+    return why ? `${statusLabel}: ${why}` : statusLabel;
+  }
   return statusLabel;
 }
 
