@@ -80,6 +80,7 @@ describe('Taps that land', () => {
       .last();
     await choice.waitFor({ state: 'attached' });
     await choice.evaluate((b: HTMLElement) => b.click());
+    await an.page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     await visiblePage(an.page).getByRole('button', { name: 'Send request' }).waitFor();
     const found = await findings(an.page, 'An RequestLeave');
 
