@@ -75,7 +75,8 @@ export async function benchTaps(): Promise<Tap[]> {
     if (process.env.BENCH_VERBOSE)
       hanh.on('requestfinished', (r) => {
         const t = r.timing();
-        if (r.url().includes('screenservices')) console.log('   ', r.url().split('/').slice(-2).join('/'), Math.round(t.responseEnd));
+        if (r.url().includes('screenservices'))
+          console.log('   ', r.url().split('/').slice(-2).join('/'), Math.round(t.responseEnd));
       });
     for (let run = 0; run < RUNS; run++) {
       // Hạnh: Home → All modules → Documents → the requests (the header's button) → History; a rejection.

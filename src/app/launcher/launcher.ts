@@ -27,8 +27,10 @@ const tr = translator({
       [literalKey('Learning', 'Opening the learning app…')]: 'Đang mở ứng dụng học tập…',
       [literalKey('Learning', 'The learning app is not available here. Install it on your phone to use it.')]:
         'Ứng dụng học tập không có ở đây. Hãy cài ứng dụng trên điện thoại để sử dụng.',
-      [literalKey('LearningStore', 'The learning app is not available here. Install it on your phone from its store page:')]:
-        'Ứng dụng học tập không có ở đây. Hãy cài ứng dụng trên điện thoại từ trang của ứng dụng:',
+      [literalKey(
+        'LearningStore',
+        'The learning app is not available here. Install it on your phone from its store page:',
+      )]: 'Ứng dụng học tập không có ở đây. Hãy cài ứng dụng trên điện thoại từ trang của ứng dụng:',
     },
   },
 });
