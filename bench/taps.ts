@@ -22,14 +22,14 @@ export interface Tap {
 }
 
 /** Whether the page stands settled: one screen shown, `ready` on it, no spinner, placeholder or blocking overlay. */
-async function settledAt(page: Page, ready: string, t0: number): Promise<number> {
+async function settledAt(page: Page, ready: string, t0: number, more = 0): Promise<number> {
   const at = await page.waitForFunction(
-    ({ ready }) => {
+    ({ ready, more }) => {
       // No named helpers inside: the page runs this as given (a bundler's helpers are not there).
       const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       if (pages.length !== 1) return false;
       const opts = { checkOpacity: true, checkVisibilityCSS: true };
-      if (![...document.querySelectorAll(ready)].some((e) => e.checkVisibility(opts))) return false;
+      if ([...document.querySelectorAll(ready)].filter((e) => e.checkVisibility(opts)).length <= more) return false;
       const busy = document.querySelectorAll(
         'ion-spinner, ion-skeleton-text, .loading-simple, .layout-kit-skeleton, .loading-fullscreen-overlay, [aria-busy="true"]',
       );
@@ -37,17 +37,21 @@ async function settledAt(page: Page, ready: string, t0: number): Promise<number>
         if (e.checkVisibility(opts) && !e.closest('ion-refresher, ion-infinite-scroll, .ion-page-hidden')) return false;
       return performance.now();
     },
-    { ready },
+    { ready, more },
     { polling: 'raf', timeout: 20_000 },
   );
   return ((await at.jsonValue()) as number) - t0;
 }
 
-/** Taps `target` (a locator's click) and answers the time until `ready` stands settled. */
-async function timeTap(page: Page, tap: () => Promise<void>, ready: string): Promise<number> {
+/**
+ * Taps (a locator's click) and answers the time until `ready` stands settled; with `more`, until
+ * more of `ready` show than did before the tap (a decision added to a row that had others).
+ */
+async function timeTap(page: Page, tap: () => Promise<void>, ready: string, more = false): Promise<number> {
+  const before = more ? await page.locator(ready).filter({ visible: true }).count() : 0;
   const t0 = await page.evaluate(() => performance.now());
   await tap();
-  return settledAt(page, ready, t0);
+  return settledAt(page, ready, t0, before);
 }
 
 async function signedIn(browser: Browser, url: string, name: string): Promise<Page> {
@@ -110,10 +114,13 @@ export async function benchTaps(): Promise<Tap[]> {
       await visiblePage(hanh)
         .getByRole('tab', { name: /Latest/ })
         .click();
-      const request = visiblePage(hanh).locator('.doc-person:visible').first();
+      // Each run its own request, and in it a document not decided yet.
+      const request = visiblePage(hanh).locator('.doc-person:visible').nth(run);
       await request.click();
       await hanh.waitForURL(/HardCopy_RequestDetail/);
       const reject = visiblePage(hanh)
+        .locator('.doc-review__item')
+        .filter({ hasNot: hanh.locator('.doc-review__remark') })
         .getByRole('button', { name: /^Reject / })
         .first();
       await reject.waitFor();
