@@ -326,10 +326,6 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     app.get('/*', (req, reply) => {
       if (req.url.startsWith('/screenservices/') || req.url.startsWith('/api/'))
         return reply.code(404).send({ error: { code: 'UnknownEndpoint', message: 'Not found.' } });
-      // A file that is not there (a picture, a script) is not found: the page in its place would be
-      // taken for a broken picture or script. Screen addresses have no file extension.
-      if (/\.[a-z0-9]{1,8}$/i.test(req.url.split('?')[0]))
-        return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
       return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(index);
     });
   }

@@ -71,11 +71,8 @@ describe('the built app as served', () => {
     },
   );
 
-  it('answers an unknown address under /api/ or /screenservices/, or a missing file, with 404, not the app', async () => {
+  it('answers an unknown address under /api/ or /screenservices/ with 404, not the app', async () => {
     expect((await get('/api/nothing')).statusCode).toBe(404);
     expect((await get('/screenservices/Zentaro/Nothing')).statusCode).toBe(404);
-    const picture = await get('/icons/missing-192.png');
-    expect(picture.statusCode).toBe(404);
-    expect(picture.headers['content-type']).not.toMatch(/html/);
   });
 });
