@@ -12,6 +12,7 @@ import { measureTasks, tasksLines } from './tasks';
 import { benchTenureLegend, reportLines } from './managerReports';
 import { benchEmployeeSearch, searchLines } from './employeeSearch';
 import { benchDirectory, directoryLines } from './directory';
+import { benchTaps, tapsLines } from './taps';
 import { type FrameScript, type LongFrame, longFrameLines } from './longFrames';
 import {
   bareOut,
@@ -454,6 +455,7 @@ async function main() {
     console.log(`\n${reportLines(await benchTenureLegend())}`);
     console.log(`\n${searchLines(await benchEmployeeSearch())}`);
     console.log(`\n${directoryLines(await benchDirectory())}`);
+    console.log(`\n${tapsLines(await benchTaps())}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
     for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);

@@ -81,7 +81,7 @@ describe('HardCopyList', () => {
     await addImage('cv-page-1.png');
     await sheet().getByRole('img', { name: 'cv-page-1.png' }).waitFor();
     await addImage('cv-page-2.png');
-    await expect.poll(() => sheet().getByText('Uploaded').count()).toBe(2);
+    await expect.poll(() => sheet().getByText('Attached').count()).toBe(2);
     const gallery = sheet().getByRole('list', { name: 'Document images' });
     await expect
       .poll(() => gallery.locator(':scope > li').last().getByRole('button', { name: 'Add file' }).count())

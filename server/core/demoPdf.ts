@@ -10,11 +10,15 @@ export function demoPdf(line: string): Buffer {
     .replace(/Đ/g, 'D')
     .replace(/[^\x20-\x7e]/g, '')
     .replace(/[()\\]/g, '');
+  // The line fits the page's 300 points with its margins: a long one is set smaller (Helvetica's
+  // letters average a little over half the font size).
+  const size = Math.max(6, Math.min(18, Math.floor(260 / (Math.max(text.length, 1) * 0.56))));
+  const content = `BT /F1 ${size} Tf 20 100 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${44 + text.length} >>\nstream\nBT /F1 18 Tf 20 100 Td (${text}) Tj ET\nendstream`,
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
   let out = '%PDF-1.4\n';

@@ -92,6 +92,23 @@ describe('uploading a document', () => {
     expect(snapshot()).toEqual(before);
   });
 
+  it('shows a type whose files are uploaded and not sent as not sent, never as waiting for approval', async () => {
+    s.signIn();
+    const t = typeId(DEMO_USERS.employee, 5);
+    s.db.prepare('DELETE FROM sd_documents WHERE type_id = ? AND owner_user_id = ?').run(t, user(DEMO_USERS.employee));
+    const statusOf = async () =>
+      (
+        (await out(DocumentType_List_Preparation, { UserId: user(DEMO_USERS.employee) }))
+          .ListDocumentTypeStatus as Array<{ DocumentTypeId: number; DocumentStatusId: number }>
+      ).find((r) => r.DocumentTypeId === t)?.DocumentStatusId;
+    const { DocumentId } = await upload(PDF, 'draft.pdf', t);
+    expect(await statusOf()).toBe(DocumentStatusRec.id('Draft'));
+    s.db
+      .prepare('UPDATE sd_documents SET status_id = ? WHERE id = ?')
+      .run(DocumentStatusRec.id('Submitted'), DocumentId);
+    expect(await statusOf()).toBe(DocumentStatusRec.id('Submitted'));
+  });
+
   it('refuses a type of another company and more files of one type than the setting', async () => {
     s.signIn();
     expect((await upload(PDF, 'x.pdf', typeId(DEMO_USERS.hr))).IsSuccess).toBe(false);

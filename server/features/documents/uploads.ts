@@ -163,11 +163,12 @@ export function typeStatuses(db: Database.Database, who: EmployeeRow) {
               COUNT(d.id) AS total,
               SUM(CASE WHEN d.status_id = ? THEN 1 ELSE 0 END) AS confirmed,
               SUM(CASE WHEN d.status_id IN (?, ?) THEN 1 ELSE 0 END) AS pending,
+              SUM(CASE WHEN d.status_id = ? THEN 1 ELSE 0 END) AS drafts,
               SUM(CASE WHEN d.status_id = ? THEN 1 ELSE 0 END) AS rejected
        FROM sd_document_types t LEFT JOIN sd_documents d ON d.type_id = t.id AND d.owner_user_id = ?
        WHERE t.company = ? AND t.is_active = 1 GROUP BY t.id ORDER BY t.sort`,
     )
-    .all(APPROVED, DRAFT, SUBMITTED, REJECTED, who.user_id, who.company) as Array<{
+    .all(APPROVED, DRAFT, SUBMITTED, DRAFT, REJECTED, who.user_id, who.company) as Array<{
     id: number;
     name: string;
     name_en: string;
@@ -176,14 +177,17 @@ export function typeStatuses(db: Database.Database, who: EmployeeRow) {
     total: number;
     confirmed: number | null;
     pending: number | null;
+    drafts: number | null;
     rejected: number | null;
   }>;
   const list = rows.map((r) => {
     const confirmed = r.confirmed ?? 0;
     const pending = r.pending ?? 0;
     const rejected = r.rejected ?? 0;
-    // A type is as far as its least advanced document: rejected, then waiting, then confirmed.
-    const status = r.total === 0 ? 0 : rejected ? REJECTED : pending ? SUBMITTED : APPROVED;
+    // A type is as far as its least advanced document: rejected, then waiting, then not sent yet
+    // (uploaded, still to be sent: waiting for no one), then confirmed.
+    const sent = pending - (r.drafts ?? 0);
+    const status = r.total === 0 ? 0 : rejected ? REJECTED : sent > 0 ? SUBMITTED : pending ? DRAFT : APPROVED;
     return {
       DocumentTypeId: r.id,
       Name: r.name,

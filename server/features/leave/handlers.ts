@@ -45,7 +45,7 @@ import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_B
 import { NULL_DATE, NULL_DATETIME } from '../../../src/platform/records/basic';
 import { EXTRA } from '../../../src/platform/records/schema';
 import { TimeOverviewUpdated_ResponseList } from '../../../src/model/leave/leaveHistory';
-import { LeaveLogActionRec, LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handle, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
@@ -69,6 +69,7 @@ import {
   type ApproverRow,
   approversOf,
   approversOfAll,
+  cancelRemarkOf,
   holidays,
   isBackdoorUser,
   CARRY_OVER_UNTIL,
@@ -209,13 +210,7 @@ function endingRemark(db: Db, lang: Language, r: RequestRow, approvers: Approver
     const a = approvers.find((x) => x.status_id === STATUS.Rejected);
     return a ? inLanguage(lang, a.remark, a.remark_en) : '';
   }
-  if (r.status_id !== STATUS.Cancelled) return '';
-  return (
-    (db
-      .prepare('SELECT remark FROM leave_history WHERE leave_id = ? AND action_id = ? ORDER BY id DESC LIMIT 1')
-      .pluck()
-      .get(r.id, LeaveLogActionRec.id('Cancel')) as string | undefined) ?? ''
-  );
+  return r.status_id === STATUS.Cancelled ? cancelRemarkOf(db, r.id) : '';
 }
 
 function items(db: Db, lang: Language, rows: RequestRow[]) {

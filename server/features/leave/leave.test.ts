@@ -10,6 +10,7 @@ import {
   GetApprovers,
   GetLeaveById,
   GetMyApprovalLeaves,
+  GetMyLeaveHistory,
   GetNeedYourApprovalLeaves,
   GetYourLeaveRequestLeaves,
   RejectLeave,
@@ -263,6 +264,23 @@ describe('decisions', () => {
     signInAs(requester);
     expect(later).not.toContain(a);
     expect(later).not.toContain(b);
+    // The reason shows on the cancelled request's card, in the note.
+    const from = String(
+      (one('SELECT from_date FROM leave_requests WHERE id = ?', b) as { from_date: string }).from_date,
+    );
+    const history = await out(GetMyLeaveHistory, {
+      Month: Number(from.slice(5, 7)),
+      Year: Number(from.slice(0, 4)),
+      LeaveStatusId: 0,
+      MaxRecords: 50,
+    });
+    const card = (
+      history.LeaveList_AsSubmitter as Array<{
+        LeaveNote: { NoteEN: string };
+        LeaveWFHStructure: { Leave: { Id: number } };
+      }>
+    ).find((r) => r.LeaveWFHStructure.Leave.Id === b);
+    expect(card?.LeaveNote.NoteEN).toMatch(/: Đổi kế hoạch$/);
   });
 
   it('approves all of a selection or none of it', async () => {

@@ -169,6 +169,15 @@ export function insertRequest(db: Database.Database, r: NewRequest, at: string):
   return id;
 }
 
+/** The reason given with a request's latest cancellation, or "". */
+export function cancelRemarkOf(db: Database.Database, leaveId: number): string {
+  const remark = db
+    .prepare('SELECT remark FROM leave_history WHERE leave_id = ? AND action_id = ? ORDER BY id DESC LIMIT 1')
+    .pluck()
+    .get(leaveId, LeaveLogActionRec.id('Cancel')) as string | undefined;
+  return remark ?? '';
+}
+
 export function logHistory(
   db: Database.Database,
   leaveId: number,

@@ -274,8 +274,8 @@ const WELCOMES: Array<[string, string, string, string]> = [
   [
     'A message from our CEO',
     'Thông điệp từ Tổng Giám đốc',
-    '<p>Welcome aboard! You are joining a company of curious, caring people. <strong>We are glad you are here.</strong></p><img src="/icons/icon-192.png" alt="">',
-    '<p>Chào mừng bạn! Bạn đang gia nhập một tập thể ham học hỏi và tận tâm. <strong>Chúng tôi rất vui khi có bạn.</strong></p><img src="/icons/icon-192.png" alt="">',
+    '<p>Welcome aboard! You are joining a company of curious, caring people. <strong>We are glad you are here.</strong></p><img src="/onboarding/ceo-message.svg" alt="">',
+    '<p>Chào mừng bạn! Bạn đang gia nhập một tập thể ham học hỏi và tận tâm. <strong>Chúng tôi rất vui khi có bạn.</strong></p><img src="/onboarding/ceo-message.svg" alt="">',
   ],
   [
     'Our values',
@@ -286,8 +286,12 @@ const WELCOMES: Array<[string, string, string, string]> = [
   [
     'Your first week',
     'Tuần đầu tiên của bạn',
-    `<p>${'During your first week you meet your team, set up your tools and learn how we work. '.repeat(12)}</p>`,
-    `<p>${'Trong tuần đầu, bạn gặp đội ngũ, cài đặt công cụ và tìm hiểu cách chúng ta làm việc. '.repeat(12)}</p>`,
+    '<p>On your first day your manager shows you around and introduces you to your team.</p>' +
+      '<p>Over the next days you set up your laptop and accounts, read the handbook and meet the colleagues you will work with most.</p>' +
+      '<p>By the end of the week you agree your first goals with your manager and know whom to ask when you need help.</p>',
+    '<p>Ngày đầu tiên, quản lý đưa bạn đi tham quan và giới thiệu bạn với đội ngũ.</p>' +
+      '<p>Những ngày tiếp theo, bạn cài đặt máy tính và tài khoản, đọc sổ tay nhân viên và gặp những đồng nghiệp bạn sẽ làm việc cùng nhiều nhất.</p>' +
+      '<p>Cuối tuần, bạn thống nhất các mục tiêu đầu tiên với quản lý và biết cần hỏi ai khi cần giúp đỡ.</p>',
   ],
 ];
 

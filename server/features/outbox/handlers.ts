@@ -8,6 +8,30 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/**
+ * A mail's body as the text a mail program would show: a body written in HTML has its line and
+ * paragraph breaks kept and its markup dropped (never rendered here: the page shows it as text).
+ */
+export function mailText(body: string): string {
+  if (!/<\/?[a-z][^>]*>/i.test(body)) return body;
+  return body
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<li[^>]*>/gi, '• ')
+    .replace(/<\/(p|div|li|tr|h[1-6]|ul|ol|table)>/gi, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (m, e: string) => {
+      if (e[0] !== '#') return ENTITIES[e.toLowerCase()] ?? m;
+      const code = e[1] === 'x' || e[1] === 'X' ? Number.parseInt(e.slice(2), 16) : Number(e.slice(1));
+      return Number.isFinite(code) && code > 0 && code < 0x110000 ? String.fromCodePoint(code) : m;
+    })
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
 function outboxPage(name: string, email: string, mails: MailRow[]): string {
   const list = mails.length
     ? mails
@@ -15,7 +39,7 @@ function outboxPage(name: string, email: string, mails: MailRow[]): string {
           (m) =>
             `<article><h3>${escapeHtml(m.subject)}</h3><p class="meta">To ${escapeHtml(m.to_address)} · ${escapeHtml(
               m.sent_at.replace('T', ' ').slice(0, 19),
-            )} UTC</p><pre>${escapeHtml(m.body)}</pre></article>`,
+            )} UTC</p><pre>${escapeHtml(mailText(m.body))}</pre></article>`,
         )
         .join('')
     : '<p class="meta">No mail yet.</p>';

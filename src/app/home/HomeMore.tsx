@@ -308,6 +308,11 @@ export function HomeSheets({ s, logic }: HomePartProps) {
 
       <LazyActionSheet
         isOpen={s.IsShowPopupActionSheet}
+        // Headed (and named, for screen readers) by the colleague it acts on.
+        header={
+          [...mates, ...birthdays, ...sameBirthdays].find((p) => p.UserId === s.ActionSheetUserId)?.FullName ??
+          tr('Contact', 'View contact card')
+        }
         onDidDismiss={() => logic.CloseColleagueActions()}
         buttons={[
           {

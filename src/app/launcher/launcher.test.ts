@@ -14,8 +14,12 @@ import { createLauncher, type TransitionName } from './launcher';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
 import { LEARNING_APP } from '../../module/launcher/settings';
 
-function setup(from: LaunchScreen, hasScreen: (s: string) => boolean = () => true) {
-  const outside = fakeOutsideApps();
+function setup(
+  from: LaunchScreen,
+  hasScreen: (s: string) => boolean = () => true,
+  canOpen: (url: string) => boolean = () => true,
+) {
+  const outside = fakeOutsideApps(canOpen);
   const openPaymentChoice = vi.fn();
   const ctx = fakeScreenContext({
     now: () => new Date(),
@@ -140,6 +144,16 @@ describe('the launcher', () => {
     expect(shown.some((t) => /not available here/.test(t))).toBe(store);
     // The focus is no longer followed once the time is up.
     outside.focus(true);
+  });
+
+  it('learning in a browser, which opens no store address without a tap: the message gives its web page', async () => {
+    vi.useFakeTimers();
+    const { launcher, outside, messages } = setup('Home', undefined, (url) => url.startsWith('https:'));
+    await launcher.TransitionModule_LMS();
+    vi.advanceTimersByTime(1500);
+    expect(outside.opened).toEqual([LEARNING_APP.scheme]);
+    const last = messages.show.mock.calls.at(-1)?.[1] as string;
+    expect(last).toMatch(/not available here.*store page: https:\/\/apps\.apple\.com\/app\/pellora-learning\//);
   });
 
   it('lets a feature that registered code for its tile decide where the tap leads', async () => {

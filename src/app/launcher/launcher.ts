@@ -1,7 +1,7 @@
 import { LocalUserRec } from '../../model/app/startTables';
 import { benefitVariables } from '../../features/benefits/clientVariables';
 
-import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
+import { type OutsideApps, outsideApps, storeWebAddress } from '../../platform/device/outsideApps';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenParams, Transition } from '../../platform/runtime/navigation';
@@ -27,6 +27,10 @@ const tr = translator({
       [literalKey('Learning', 'Opening the learning app…')]: 'Đang mở ứng dụng học tập…',
       [literalKey('Learning', 'The learning app is not available here. Install it on your phone to use it.')]:
         'Ứng dụng học tập không có ở đây. Hãy cài ứng dụng trên điện thoại để sử dụng.',
+      [literalKey(
+        'LearningStore',
+        'The learning app is not available here. Install it on your phone from its store page:',
+      )]: 'Ứng dụng học tập không có ở đây. Hãy cài ứng dụng trên điện thoại từ trang của ứng dụng:',
     },
   },
 });
@@ -133,7 +137,17 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
     ctx.timers.setTimeout(() => {
       stop();
       if (!isAvailable) {
-        // Still here: no app answered (the web build has none). The user is told so.
+        // Still here: no app answered (the web build has none). The user is told so, and the store
+        // page opens; where it cannot open (a browser opens a store's address only on a tap), the
+        // message gives its web address instead.
+        if (!outside.canOpen(LEARNING_APP.storeUrl)) {
+          const intro = tr.msg(
+            'LearningStore',
+            'The learning app is not available here. Install it on your phone from its store page:',
+          );
+          ctx.messages.show(MessageType.Warning, `${intro} ${storeWebAddress(LEARNING_APP.storeUrl)}`, { timeout: 15 });
+          return;
+        }
         ctx.messages.show(
           MessageType.Warning,
           tr.msg('Learning', 'The learning app is not available here. Install it on your phone to use it.'),

@@ -34,6 +34,7 @@ const tr = translator({
       'Waiting#Value': 'Chờ duyệt',
       'Rejected#Value': 'Bị từ chối',
       'None#Value': 'Chưa có',
+      'NotSent#Value': 'Chưa gửi',
     },
   },
 });
@@ -44,6 +45,8 @@ const STATUS: Record<number, { icon: string; label: () => string }> = {
   0: { icon: ellipseOutline, label: () => tr('None', 'None yet') },
   [DocumentStatusRec.id('Approved')]: { icon: checkmarkCircle, label: () => tr('Confirmed', 'Confirmed') },
   [DocumentStatusRec.id('Submitted')]: { icon: timeOutline, label: () => tr('Waiting', 'Waiting') },
+  // Uploaded, not sent yet: waiting for no one.
+  [DocumentStatusRec.id('Draft')]: { icon: ellipseOutline, label: () => tr('NotSent', 'Not sent yet') },
   [DocumentStatusRec.id('Rejected')]: { icon: closeCircle, label: () => tr('Rejected', 'Rejected') },
 };
 

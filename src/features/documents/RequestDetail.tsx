@@ -89,7 +89,12 @@ export function HardCopy_RequestDetail() {
     [s.ListImageURL, s.DocumentTypeName, s.LocalDocumentId],
   );
   return (
-    <Layout title={tr('Title', 'Request detail')} onBack={logic.Back} onBackAndroid={logic.Back}>
+    <Layout
+      title={tr('Title', 'Request detail')}
+      onBack={logic.Back}
+      onBackAndroid={logic.Back}
+      className="ion-padding"
+    >
       {s.IsFailed ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : !s.IsLoaded ? (

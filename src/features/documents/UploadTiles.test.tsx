@@ -38,7 +38,7 @@ describe('the upload pop-up’s gallery', () => {
     render(tiles([item(1), item(2), item(3, 'Uploading')], { 10: PNG_URL, 20: 'data:image/svg+xml;base64,PHN2Zz4=' }));
     const picture = screen.getByRole('img', { name: 'page-1.png' }).parentElement as HTMLElement;
     expect(picture.style.backgroundImage).toContain('data:image/png');
-    expect(screen.getAllByText('Uploaded')).toHaveLength(2);
+    expect(screen.getAllByText('Attached')).toHaveLength(2);
     // An address that is not a JPEG or PNG image is not put into the page.
     const svg = screen.getByRole('img', { name: 'page-2.png' }).parentElement as HTMLElement;
     expect(svg.style.backgroundImage).toBe('');

@@ -10,20 +10,23 @@ const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
-      'Uploaded#Value': 'Đã tải lên',
+      'Attached#Value': 'Đã đính kèm',
       'Remove#Value': 'Xóa tệp',
     },
   },
 });
 
-/** `Upload_ImageUploaded`: an image already uploaded, shown from its address, with a remove button. */
+/**
+ * `Upload_ImageUploaded`: an image already uploaded, shown from its address, with a remove button.
+ * It is attached to the request, which is sent by the pop-up's Upload: it says so, not "uploaded".
+ */
 export function Upload_ImageUploaded({ Name, URL, OnRemove }: { Name: string; URL: string; OnRemove: () => void }) {
   return (
     <li className="upload-image">
       <BackgroundImageURL2 URL={URL} Label={Name} Height="96px">
         <span className="upload-image__overlay" aria-hidden="true" />
         <span className="upload-image__tag">
-          <Tag2 Text={tr('Uploaded', 'Uploaded')} Color="green" />
+          <Tag2 Text={tr('Attached', 'Attached')} Color="green" />
         </span>
       </BackgroundImageURL2>
       <IonButton

@@ -15,6 +15,7 @@ import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
+import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../platform/services/fetches';
 import {
   DOCUMENTS_PAGE,
@@ -465,9 +466,22 @@ export function createRequestDetailLogic(
             Remark: remark.Remark,
           });
           if (!r.IsSuccess) return ctx.messages.show(MessageType.Error, r.Message, { timeout: 10 });
-          store.set({ DisplayPopup: 'None' });
+          // The decision shows at once on its row; the request is read again behind it (whether
+          // every document now has a decision, the next request).
+          const status = DocumentStatusRec.id(reject ? 'Rejected' : 'Approved');
+          store.set({
+            DisplayPopup: 'None',
+            IsProcessing: false,
+            Rows: store
+              .get()
+              .Rows.map((row) =>
+                row.DocumentId === s.LocalDocumentId
+                  ? { ...row, DocumentStatusId: status, Remark: remark.Remark }
+                  : row,
+              ),
+          });
           ctx.messages.show(MessageType.Success, r.Message, { timeout: 5 });
-          await reload();
+          void act(ctx, reload);
         } finally {
           store.set({ IsProcessing: false });
         }

@@ -72,6 +72,7 @@ export default function BookMeeting() {
           {String(p.StartTime ?? '').slice(0, 5)}
         </p>
         <IonInput
+          className="meeting-title"
           label={tr('MeetingTitle', 'Meeting title')}
           labelPlacement="stacked"
           maxlength={200}
@@ -83,6 +84,7 @@ export default function BookMeeting() {
         <UserSelect
           Placeholder={tr('Search', 'Find a colleague')}
           SelecteUserEvent={(id) => void logic.AddAttendee(id)}
+          ClearOnSelect
         />
         <ul style={{ listStyle: 'none', padding: 0, margin: 0 }} aria-label={tr('Title', 'Attendees')}>
           {state.AttendeeInfoList.map((a, i) => (
@@ -93,7 +95,8 @@ export default function BookMeeting() {
               </span>
               <CheckboxCustom
                 Checked={a.IsOptional}
-                Label={`${tr('Optional', 'Optional')}: ${a.Name}`}
+                Label={tr('Optional', 'Optional')}
+                AriaLabel={`${tr('Optional', 'Optional')}: ${a.Name}`}
                 OnChange={() => logic.Attendee_OptionalToggle(i)}
               />
               <IonButton

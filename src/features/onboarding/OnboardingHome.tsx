@@ -119,7 +119,8 @@ export default function OnboardingHome() {
         <ul>
           {s.HardCopies.map((h) => (
             <li key={h.Id}>
-              {h.Name} · {h.Copies} {tr('Copies', 'copies')} <span className="ob-muted">{h.Note}</span>
+              {h.Name} · {h.Copies === 1 ? tr('OneCopy', '1 copy') : `${h.Copies} ${tr('Copies', 'copies')}`}{' '}
+              <span className="ob-muted">{h.Note}</span>
             </li>
           ))}
         </ul>

@@ -26,7 +26,7 @@ export default function OnboardingTasks() {
   const selected = s.Tasks[s.IndexTask];
   const action = selected ? actionOf(selected) : 'Plain';
   return (
-    <Frame title={tr('Tasks', 'Onboarding tasks')}>
+    <Frame title={tr('Tasks', 'Onboarding tasks')} onBack={() => ctx.nav.back('OnboardingHome')}>
       <div className="ob-header-action" style={{ height: s.IsScroll ? 200 : 130 }}>
         <label>
           {tr('Progress', 'Progress')} {s.Completed}/{total}

@@ -31,6 +31,7 @@ export const tr = translator({
       'DueDate#Value': 'Hạn nộp',
       'HardCopies#Value': 'Hồ sơ bản cứng',
       'Copies#Value': 'bản',
+      'OneCopy#Value': '1 bản',
       'Handbook#Value': 'Sổ tay nhân viên mới',
       'Maps#Value': 'Văn phòng',
       'MapHCM#Value': 'Văn phòng TP. Hồ Chí Minh',

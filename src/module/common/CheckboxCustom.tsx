@@ -4,16 +4,25 @@ import { useId } from 'react';
 export function CheckboxCustom({
   Checked,
   Label,
+  AriaLabel,
   OnChange,
 }: {
   Checked: boolean;
   Label: string;
+  /** The name screen readers give, where the label shown leans on what stands beside it. */
+  AriaLabel?: string;
   OnChange(checked: boolean): void;
 }) {
   const id = useId();
   return (
     <span className="checkbox-custom">
-      <input id={id} type="checkbox" checked={Checked} onChange={(e) => OnChange(e.target.checked)} />
+      <input
+        id={id}
+        type="checkbox"
+        checked={Checked}
+        aria-label={AriaLabel}
+        onChange={(e) => OnChange(e.target.checked)}
+      />
       <label htmlFor={id}>{Label}</label>
     </span>
   );

@@ -14,7 +14,8 @@ export function User_AvatarBase64({ Base64, Name, Size = 64 }: { Base64: string;
         : `data:image/jpeg;base64,${Base64}`;
   const words = Name.trim().split(/\s+/).filter(Boolean);
   const initials = `${words[0]?.[0] ?? ''}${words.length > 1 ? words[words.length - 1][0] : ''}`.toUpperCase();
-  const style = { width: Size, height: Size, borderRadius: '50%' };
+  // Its own size whatever the row around it does with its children (a row's text spans grow, say).
+  const style = { width: Size, height: Size, minWidth: Size, borderRadius: '50%', flex: 'none' } as const;
   return src ? (
     <img className="user-avatar-base64" src={src} alt={Name} style={{ ...style, objectFit: 'cover' }} />
   ) : (

@@ -6,6 +6,11 @@
 export interface OutsideApps {
   /** Opens the address; the phone hands it to the app that answers it, if any. */
   open(url: string): void;
+  /**
+   * Whether `open` can take the address without a tap of the user's: a browser hands a store's or
+   * an app's own address to the system only on a tap (and answers none otherwise); web pages it opens.
+   */
+  canOpen(url: string): boolean;
   /** Calls `handler(false)` when the window loses the focus and `handler(true)` when it gets it back; returns the remover. */
   watchFocus(handler: (focused: boolean) => void): () => void;
 }
@@ -18,11 +23,19 @@ export function isOpenableAddress(url: string): boolean {
   return ALLOWED.test(url) && !REFUSED.test(url);
 }
 
+/** A store address as the web page of the same store entry (`itms-apps://apps.apple.com/…` → `https://apps.apple.com/…`). */
+export function storeWebAddress(url: string): string {
+  return url.replace(/^itms-apps:\/\//i, 'https://');
+}
+
 export function webOutsideApps(): OutsideApps {
   return {
     open(url) {
       if (!isOpenableAddress(url)) throw new Error('this address cannot be opened');
       window.location.assign(url);
+    },
+    canOpen(url) {
+      return /^https:/i.test(url);
     },
     watchFocus(handler) {
       const blur = () => handler(false);
@@ -38,7 +51,9 @@ export function webOutsideApps(): OutsideApps {
 }
 
 /** A test double: `opened` lists the addresses; `focus(false)` stands for another app taking over. */
-export function fakeOutsideApps(): OutsideApps & { opened: string[]; focus(focused: boolean): void } {
+export function fakeOutsideApps(
+  canOpen: (url: string) => boolean = () => true,
+): OutsideApps & { opened: string[]; focus(focused: boolean): void } {
   const handlers = new Set<(f: boolean) => void>();
   const opened: string[] = [];
   return {
@@ -46,6 +61,7 @@ export function fakeOutsideApps(): OutsideApps & { opened: string[]; focus(focus
     open(url) {
       opened.push(url);
     },
+    canOpen,
     watchFocus(h) {
       handlers.add(h);
       return () => handlers.delete(h);

@@ -64,6 +64,8 @@ function configure(): void {
       const v = node.getAttribute(attr);
       if (v !== null && !SAFE_URL.test(v.trim())) node.removeAttribute(attr);
     }
+    // A picture without a text of its own is taken as decoration: screen readers pass it over.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     if (node.tagName === 'A' && node.getAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation, useNavigationType } from 'react-router-dom';
 import { translator } from '../i18n/i18n';
 import { screenOf } from './navigation';
 
@@ -96,22 +96,31 @@ export function preloadScreen(load: Loader): Promise<ComponentType> {
   return p;
 }
 
-/** Which parameters a screen's page was drawn for, and whether its address is the one shown. */
+/** Which parameters a screen's page was drawn for, whether its address is the one shown, and its showing. */
 export interface ScreenEntry {
   search: string;
   onScreen: boolean;
+  /** Counts the times the screen was opened anew (a new showing draws it afresh). */
+  opened: number;
 }
 
 /**
  * The router keeps a screen's page for its path and shows it again when the path is opened again,
- * whatever the query. A screen entered anew (from another screen's address) with another query is
- * drawn afresh for it; a screen that changes its own address in place keeps its state, as does a
- * page while another screen is shown.
+ * whatever the query, even one left by Back (kept for the browser's Forward). A screen entered anew
+ * with another query is drawn afresh for it, and so is one opened anew (`opened`: a forward move,
+ * as a tap on "New request" after a sent form), never one returned to; a screen that changes its
+ * own address in place keeps its state, as does a page while another screen is shown.
  */
-export function nextScreenEntry(name: string, prev: ScreenEntry, pathname: string, search: string): ScreenEntry {
+export function nextScreenEntry(
+  name: string,
+  prev: ScreenEntry,
+  pathname: string,
+  search: string,
+  opened = false,
+): ScreenEntry {
   if (screenOf(pathname) !== name) return prev.onScreen ? { ...prev, onScreen: false } : prev;
   if (prev.onScreen) return prev;
-  return { search, onScreen: true };
+  return { search, onScreen: true, opened: prev.opened + (opened ? 1 : 0) };
 }
 
 /**
@@ -123,8 +132,9 @@ export function LazyScreen({ load, name = '' }: { load: Loader; name?: string })
   const [failed, setFailed] = useState(false);
   const [, setFailedPageReady] = useState(false);
   const { pathname, search } = useLocation();
-  const entry = useRef<ScreenEntry>({ search, onScreen: screenOf(pathname) === name });
-  entry.current = nextScreenEntry(name, entry.current, pathname, search);
+  const pushed = useNavigationType() === 'PUSH';
+  const entry = useRef<ScreenEntry>({ search, onScreen: screenOf(pathname) === name, opened: 0 });
+  entry.current = nextScreenEntry(name, entry.current, pathname, search, pushed);
   useEffect(() => {
     if (!failed || failedPage) return;
     let alive = true;
@@ -144,7 +154,7 @@ export function LazyScreen({ load, name = '' }: { load: Loader; name?: string })
       alive = false;
     };
   }, [Screen, failed, load]);
-  if (Screen) return <Screen key={entry.current.search} />;
+  if (Screen) return <Screen key={`${entry.current.opened}${entry.current.search}`} />;
   if (failed) {
     const Failed = failedPage;
     if (Failed) return <Failed screen={name} retry={() => setFailed(false)} />;

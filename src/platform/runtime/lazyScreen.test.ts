@@ -20,8 +20,8 @@ describe('the address of a screen whose code failed to load', () => {
 });
 
 describe('which parameters a screen is drawn for', () => {
-  const shown = (search: string) => ({ search, onScreen: true });
-  const behind = (search: string) => ({ search, onScreen: false });
+  const shown = (search: string, opened = 0) => ({ search, onScreen: true, opened });
+  const behind = (search: string) => ({ search, onScreen: false, opened: 0 });
   it.each([
     [
       'entered again with another query: drawn afresh',
@@ -60,5 +60,18 @@ describe('which parameters a screen is drawn for', () => {
     ],
   ])('%s', (_, prev, pathname, search, next) => {
     expect(nextScreenEntry('MeetingDetails', prev, pathname, search)).toEqual(next);
+  });
+
+  it.each([
+    [
+      'opened anew (a forward move) with the same query: drawn afresh',
+      behind('?EventId=a'),
+      true,
+      shown('?EventId=a', 1),
+    ],
+    ['returned to with the same query: kept', behind('?EventId=a'), false, shown('?EventId=a')],
+    ['opened anew while shown (its own address changed): kept', shown('?EventId=a'), true, shown('?EventId=a')],
+  ])('%s', (_, prev, opened, next) => {
+    expect(nextScreenEntry('MeetingDetails', prev, '/Zentaro/MeetingDetails', '?EventId=a', opened)).toEqual(next);
   });
 });

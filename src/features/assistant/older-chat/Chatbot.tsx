@@ -42,7 +42,8 @@ export default function Chatbot() {
   );
   return (
     <LayoutBGWhite title={tr('Title', 'Chat')} bottom={bar} className="older-chat">
-      <div className={POST_WRAPPER_CLASS} role="log" aria-label={tr('Messages', 'Messages')}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and is reached by keyboard to be scrolled. */}
+      <div className={POST_WRAPPER_CLASS} role="log" aria-label={tr('Messages', 'Messages')} tabIndex={0}>
         {s.Messages.map((m, i) =>
           m.IsHtml ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: messages are only ever appended

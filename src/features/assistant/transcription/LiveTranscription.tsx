@@ -82,6 +82,8 @@ export default function LiveTranscription() {
           <section
             className="textScroll live-text"
             aria-label={tr('Recognised', 'Recognised speech')}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and is reached by keyboard to be scrolled.
+            tabIndex={0}
             ref={recognisedRef}
           >
             {session.segments.length === 0 && !session.interim && (
@@ -97,6 +99,8 @@ export default function LiveTranscription() {
           <section
             className="textScroll live-text live-text--translated"
             aria-label={tr('Translation', 'Translation')}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and is reached by keyboard to be scrolled.
+            tabIndex={0}
             ref={translatedRef}
           >
             {session.segments.map((seg) =>

@@ -143,7 +143,8 @@ export function combinationChart(
   const hidden = { show: false };
   const fmt = (v: number) => numberText(v, style.digits);
   const option: ChartOption = {
-    grid: { left: 8, right: 8, top: 28, bottom: 8, containLabel: true },
+    // The legend has a band of its own below the axis labels, which it would otherwise cover.
+    grid: { left: 8, right: 8, top: 28, bottom: 36, containLabel: true },
     xAxis: { type: 'category', data: categories, axisLine: hidden, axisTick: hidden },
     yAxis: [
       { type: 'value', show: false },

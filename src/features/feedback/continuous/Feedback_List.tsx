@@ -7,9 +7,12 @@ import { dayOf, Feedback_Item, NotFound, POD_Item } from './Widgets';
 export function Feedback_List({
   Feedback_List,
   onOpen,
+  ShowReceiver,
 }: {
   Feedback_List: Feedback_ListRec;
   onOpen?(FeedbackId: number, IsMeeting: boolean): void;
+  /** The user's own feedback (the history): a direct note names whom it was given to, not the user. */
+  ShowReceiver?: boolean;
 }) {
   if (Feedback_List.FeedbackInfo.length === 0) return <NotFound Text={tr('NoFeedback', 'No feedback found.')} />;
   return (
@@ -32,7 +35,7 @@ export function Feedback_List({
           </li>
         ) : (
           <li key={f.FeedbackId} className="fb-list__direct">
-            <Feedback_Item Feedback={f} onOpen={onOpen} />
+            <Feedback_Item Feedback={f} onOpen={onOpen} Person={ShowReceiver ? f.Receivers[0] : undefined} />
             <span className="fb-clamp">{f.Notes[0]?.Content ?? ''}</span>
           </li>
         ),

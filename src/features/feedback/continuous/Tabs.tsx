@@ -60,7 +60,7 @@ function TabBody({
       {s.IsFailed && !s.IsLoaded ? (
         <LoadFailed onRetry={() => void logic.Action_Search()} />
       ) : s.IsLoaded ? (
-        <Feedback_List Feedback_List={s.Feedback_List} onOpen={onOpen} />
+        <Feedback_List Feedback_List={s.Feedback_List} onOpen={onOpen} ShowReceiver={create} />
       ) : (
         <div aria-busy="true">
           <Line isLarge />

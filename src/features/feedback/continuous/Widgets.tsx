@@ -65,17 +65,21 @@ export function InputPlaceholder({ Label, children }: { Label: string; children:
 export function Feedback_Item({
   Feedback,
   onOpen,
+  Person,
 }: {
   Feedback: FeedbackInfoRec;
   onOpen?(FeedbackId: number, IsMeeting: boolean): void;
+  /** The person the item names; its author by default. */
+  Person?: { Name: string; Avatar: string };
 }) {
+  const name = Person?.Name ?? Feedback.AuthorName;
   return (
     <button type="button" className="fb-item" onClick={() => onOpen?.(Feedback.FeedbackId, Feedback.IsMeeting)}>
-      <UserAvatar_CW Name={Feedback.AuthorName} Photo={Feedback.AuthorPhoto} Size={36} />
+      <UserAvatar_CW Name={name} Photo={Person ? Person.Avatar : Feedback.AuthorPhoto} Size={36} />
       <span className="fb-item__body">
         <strong className="fb-clamp">{Feedback.Title}</strong>
         <span className="fb-clamp">
-          {Feedback.AuthorName} · {dayOf(Feedback.CreatedOn)}
+          {name} · {dayOf(Feedback.CreatedOn)}
           {Feedback.IsAccepted ? ` · ${tr('Accepted', 'Accepted')}` : ''}
         </span>
       </span>

@@ -83,12 +83,14 @@ export function familyChart(input: FamilyInput): InteractiveChart {
   const kind = input.kind ?? 'bar';
   const categoryAxis = { type: 'category', data: categories, axisLine: { show: false }, axisTick: { show: false } };
   const valueAxis = { type: 'value', show: false };
+  const legend = series.length > 1 && !input.ownLegend;
   const option: ChartOption = {
-    grid: { left: 8, right: 8, top: 24, bottom: 8, containLabel: true },
+    // The legend has a band of its own below the axis labels, which it would otherwise cover.
+    grid: { left: 8, right: 8, top: 24, bottom: legend ? 36 : 8, containLabel: true },
     ...(input.height ? { height: input.height - 32 } : {}),
     xAxis: input.horizontal ? valueAxis : categoryAxis,
     yAxis: input.horizontal ? categoryAxis : valueAxis,
-    legend: { show: series.length > 1 && !input.ownLegend, bottom: 0, data: series.map((s) => s.name) },
+    legend: { show: legend, bottom: 0, data: series.map((s) => s.name) },
     series: series.map((s) => ({
       type: kind,
       name: s.name,

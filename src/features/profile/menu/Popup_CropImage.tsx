@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { runAction } from '../../../module/controller';
 import { type Cropper, CropperNotReady, webCropper } from '../../../platform/device/cropper';
 import { translator } from '../../../platform/i18n/i18n';
@@ -37,7 +38,14 @@ export function Popup_CropImage({
       Type === 'image/png' ? 'image/png' : 'image/jpeg',
     ),
   );
+  // Moved to its screen's page, so that it lies over the header too (inside the content it would lie under it).
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [target, setTarget] = useState<Element | null>(null);
   useEffect(() => {
+    setTarget(anchor.current?.closest('.ion-page') ?? anchor.current?.ownerDocument.body ?? null);
+  }, []);
+  useEffect(() => {
+    if (!target) return;
     let gone = false;
     void runAction('Menu', async () => {
       const c = await (events.cropper ?? webCropper)();
@@ -49,8 +57,9 @@ export function Popup_CropImage({
       gone = true;
       cropper.current?.destroy();
     };
-  }, [Picture, Type, events.cropper]);
-  return (
+  }, [Picture, Type, events.cropper, target]);
+  if (!target) return <span ref={anchor} hidden />;
+  return createPortal(
     <div className="profile-crop" role="dialog" aria-modal="true" aria-labelledby="profile-crop-title">
       <h2 id="profile-crop-title">{tr('Title', 'Crop your picture')}</h2>
       <p>{tr('Hint', 'Drag the square over the part of the picture to use.')}</p>
@@ -70,6 +79,7 @@ export function Popup_CropImage({
         )}
         <IonButton onClick={() => void runAction('Menu', () => logic.DoneOnClick())}>{tr('Done', 'Done')}</IonButton>
       </div>
-    </div>
+    </div>,
+    target,
   );
 }

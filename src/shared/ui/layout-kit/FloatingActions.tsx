@@ -2,6 +2,7 @@ import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
+import { useClearOfActions } from './clearOfActions';
 import './layoutKit.css';
 
 const tr = translator({
@@ -14,7 +15,8 @@ const tr = translator({
 /**
  * The floating action button and its menu of items. A press of the button (or, with `IsHover`, the
  * pointer leaving the button or the menu) opens or closes the menu and raises `onToggle` with the new
- * state. A host may close the menu by passing `open` false; that raises nothing.
+ * state. A host may close the menu by passing `open` false; that raises nothing. While a control of
+ * the screen lies under the closed button, the button steps aside (see `useClearOfActions`).
  */
 export function FloatingActions({
   IsHover = false,
@@ -40,13 +42,14 @@ export function FloatingActions({
   const onLeave = IsHover ? ToggleClick : undefined;
   const fab = usePointerLeave<HTMLIonFabElement>(onLeave);
   const button = usePointerLeave<HTMLIonFabButtonElement>(onLeave);
+  const overAction = useClearOfActions(fab, IsOpen);
 
   return (
     <IonFab
       slot="fixed"
       vertical="bottom"
       horizontal="end"
-      className={`floating-actions-wrapper${IsOpen ? ' is--open' : ''}`}
+      className={`floating-actions-wrapper${IsOpen ? ' is--open' : ''}${overAction ? ' is--over-action' : ''}`}
       ref={fab}
     >
       <div className="floating-actions-items" aria-hidden={!IsOpen} inert={!IsOpen}>

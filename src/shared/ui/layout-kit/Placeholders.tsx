@@ -109,10 +109,14 @@ function initials(name: string): string {
   return (first + last).toUpperCase();
 }
 
-/** One person's avatar. */
+/** One person's avatar: a circle of its own size, whatever a row around it does with its spans. */
 export function UserAvatar_CW({ Name, Photo, Size = 40 }: AvatarPerson & { Size?: number }) {
   return (
-    <span className="user-avatar" style={{ width: Size, height: Size, fontSize: Size * 0.4 }} title={Name}>
+    <span
+      className="user-avatar"
+      style={{ width: Size, height: Size, minWidth: Size, flex: 'none', fontSize: Size * 0.4 }}
+      title={Name}
+    >
       {Photo ? (
         <img src={Photo} alt={Name} />
       ) : (

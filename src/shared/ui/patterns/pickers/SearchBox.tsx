@@ -10,6 +10,8 @@ export interface SearchBoxProps {
   Placeholder?: string;
   SelecteUserEvent?: (SelectedUserId: number) => void;
   CancelSelect?: () => void;
+  /** Empty again after each pick, for a list that grows one person at a time. */
+  ClearOnSelect?: boolean;
 }
 
 /**
@@ -35,6 +37,7 @@ export function SearchBox({ kind, ...props }: SearchBoxProps & { kind: SearchBox
             CancelSelect: () => host.current.CancelSelect?.(),
           },
           scrollToTarget: () => target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+          clearOnSelect: props.ClearOnSelect,
         },
       ),
     ctx.timers,

@@ -58,7 +58,13 @@ export function createSearchBoxLogic(
   ctx: ScreenContext,
   kind: SearchBoxKind,
   params: SearchBoxParams,
-  options: { events?: SearchBoxEvents; scrollToTarget?: () => void; currentUserId?: CurrentUserId } = {},
+  options: {
+    events?: SearchBoxEvents;
+    scrollToTarget?: () => void;
+    currentUserId?: CurrentUserId;
+    /** The box picks one person after another (a list of attendees): it is empty again after each pick. */
+    clearOnSelect?: boolean;
+  } = {},
 ): SearchBoxLogic {
   const events = options.events ?? {};
   const me = options.currentUserId ?? signedInUser;
@@ -155,7 +161,8 @@ export function createSearchBoxLogic(
       options.scrollToTarget?.();
     },
     SelectUser(user) {
-      store.set({ SelectedUserId: user.UserId, SearchText: user.FullName, IsAutocompleteVisible: false });
+      if (options.clearOnSelect) store.set({ SelectedUserId: 0, SearchText: '', IsAutocompleteVisible: false });
+      else store.set({ SelectedUserId: user.UserId, SearchText: user.FullName, IsAutocompleteVisible: false });
       events.SelecteUserEvent?.(user.UserId);
     },
     OnClick_Cancel() {

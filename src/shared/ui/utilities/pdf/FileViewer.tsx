@@ -1,4 +1,15 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { useRef } from 'react';
 import { closeOutline } from 'ionicons/icons';
 import { translator } from '../../../../platform/i18n/i18n';
 import type { ShownFile } from './fileShown';
@@ -9,7 +20,11 @@ const tr = translator({
   'vi-VN': { isRTL: false, translations: { 'CloseFile#Value': 'Đóng tệp' } },
 });
 
-/** A file open in the app: a PDF in the document viewer, an image fitted to the screen. */
+/**
+ * A file open in the app: a PDF in the document viewer, an image fitted to the screen. It lies over
+ * the app, not inside its screen: when the screen is left (the phone's or the browser's Back, say)
+ * it closes with it, rather than stand over the screen shown next.
+ */
 export function FileViewer({
   file,
   onClose,
@@ -22,6 +37,11 @@ export function FileViewer({
   label: string;
   className?: string;
 }) {
+  const open = useRef({ file, onClose });
+  open.current = { file, onClose };
+  useIonViewWillLeave(() => {
+    if (open.current.file) open.current.onClose();
+  });
   return (
     <IonModal isOpen={file !== null} onDidDismiss={() => file && onClose()} className={className}>
       <IonHeader>
