@@ -70,8 +70,6 @@ function configure(): void {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
-    // A picture the markup left undescribed is decoration to a screen reader, not an unnamed image.
-    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
 }
 
