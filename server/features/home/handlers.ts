@@ -227,7 +227,11 @@ handle(GetLeaveNotification, (_in, ctx) => {
     List: [...byUser].map(([userId, leaves]) => {
       const r = people.get(userId) as PersonRow;
       // Every one of them covers today: the last of their ends is the last day away.
-      const lastDay = leaves.map((l) => l.to_date).sort().at(-1) ?? today;
+      const lastDay =
+        leaves
+          .map((l) => l.to_date)
+          .sort()
+          .at(-1) ?? today;
       const { title, unit } = titleAndUnit(r, ctx.language);
       return {
         UserId: userId,
