@@ -3,7 +3,7 @@ import { GetServerData as AnnualServerData } from '../../../../src/features/leav
 import { GetServerData as AdvancedServerData } from '../../../../src/features/leave/forms/advancedAnnual/endpoints';
 import { handle } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
-import { generalInfo } from '../handlers';
+import { generalInfo } from '../balances';
 import { quota, usedInYear } from '../store';
 import { codeRows, LEAVE_REASONS } from './reasons';
 import { registerFormRule } from './rules';

@@ -5,7 +5,7 @@ import { readAllowance } from '../../../../src/shared/data/Pellora_BenefitOvervi
 import { badRequest } from '../../../core/errors';
 import { handle } from '../../../core/handlers';
 import { benefitValue, levelOfUser, ownGroup } from '../../../core/benefitValues';
-import { handleFormServices } from '../handlers';
+import { handleFormServices } from '../schedule';
 import { type FormRule, registerFormRule, type SubmitInput } from './rules';
 
 // Business trips and partner meetings. A trip's end comes after its start; a ticked item with a

@@ -7,7 +7,7 @@ import { SubLeaveTypeRec } from '../../../../src/shared/data/Pellora_CS/lookupTa
 import { handle } from '../../../core/handlers';
 import type { Language } from '../../../core/language';
 import { companyDate } from '../../../../src/shared/data/companyClock';
-import { scheduleRow, updatedRow } from '../handlers';
+import { scheduleRow, updatedRow } from '../schedule';
 import { liveStatuses } from '../store';
 import { codeRows, LATE_EARLY_REASONS } from './reasons';
 import { registerFormRule } from './rules';

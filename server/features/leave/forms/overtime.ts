@@ -10,7 +10,7 @@ import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { handle } from '../../../core/handlers';
 import { route } from '../../../core/routes';
 import { companyDate } from '../../../../src/shared/data/companyClock';
-import { handleFormServices } from '../handlers';
+import { handleFormServices } from '../schedule';
 import { liveStatuses, setting, usedInYear } from '../store';
 import { codeRows, OVERTIME_REASONS } from './reasons';
 import { type FormRule, registerFormRule } from './rules';

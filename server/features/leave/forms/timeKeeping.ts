@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { scheduleRow } from '../handlers';
+import { scheduleRow } from '../schedule';
 
 // The stand-in's time keeping: each employee's check-in and check-out on a working day, as the
 // time clock recorded them (the attendance's punches, which its screens show too). Days off, days

@@ -1,7 +1,7 @@
 import { GetAbsencesQuotasByUserId } from '../../../../src/features/leave/forms/overtimeForLackedHours/endpoints';
 import { handleAggregate } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
-import { handleFormServices } from '../handlers';
+import { handleFormServices } from '../schedule';
 import { remaining } from './annualLeave';
 import { overtimeRule } from './overtime';
 import { registerFormRule } from './rules';
