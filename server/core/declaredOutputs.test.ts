@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
 import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
+import { GetEventDetails } from '../../src/features/meetings/endpoints';
 import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/tasks/endpoints';
 import type { Attribute } from '../../src/platform/records/schema';
 import { createServerClient } from '../../src/platform/services/client';
@@ -91,6 +92,12 @@ const FIXED: Fixed[] = [
   submitLeave(ForeignerLeave_Submit),
   employeeIdToUserId(EmployeeIdToUserId_EmployeeList),
   employeeIdToUserId(EmployeeIdToUserId_EmployeeDetail),
+  {
+    ep: GetEventDetails,
+    inputs: ['EventId:Text'],
+    outputs: ['Data_ResponseCalendarEvent:Record', 'CalendarResource:Record'],
+    given: async () => ({ EventId: 'evt-design-review' }),
+  },
   {
     ep: GetEmployeeById,
     inputs: ['UserId:Integer<id:User>'],

@@ -114,6 +114,7 @@ const FIXED_OUTPUTS: Array<[string, string[]]> = [
     'Zentaro/Leave/Leave_Overtime_NEW/DataActionGetOverTimeInformation',
     ['StartDate_UsedDuration', 'EndDate_UsedDuration'],
   ],
+  ['Zentaro/RezeVizoriv/MeetingDetails/DataActionGetEventDetails', ['Data_ResponseCalendarEvent', 'CalendarResource']],
 ];
 
 describe('the services whose outputs are fixed', () => {

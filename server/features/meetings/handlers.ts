@@ -1,5 +1,5 @@
 import { COMPANY_TIME_ZONE, companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
-import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
   ActionCreateMeeting,
@@ -8,6 +8,7 @@ import {
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
   Calendar_UpdateResponseStatus,
+  CHECK_OUT_STATE_URL,
   CheckCheckInStatus,
   GetAttendeeInfo,
   GetCalendarFreeBusy,
@@ -18,7 +19,6 @@ import {
   GetFloor,
   GetFreeBusyByLocation2,
   GetLocation,
-  GetOAuth2URL_Calendar,
   GetRoomAvailable,
   GetUserByEmail,
   Preparation,
@@ -47,12 +47,12 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import { inLanguage, type Language } from '../../core/language';
 import { employeeByEmail, employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
-import { runKey } from '../../core/runSecret';
 import { iso, officeDate, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
 import { sendMail } from '../../core/mail';
 import { ANSWER_EVENTS, type Answer, guestsOf, meetingNotice } from './notices';
+import './consent';
 
 // The stand-in calendar service behind the meetings flow. Every call acts as the session's user:
 // an e-mail address or an event a call carries is checked against the store, never taken as given.
@@ -207,44 +207,6 @@ handle(GetCalendarList, ({ WeeklyCal_SelectedDate }, ctx) => calendarList(ctx, W
 handle(LayoutCalendarList, (_i, ctx) => calendarList(ctx, officeDate(ctx.now())));
 handle(GetCalendarList_Attendance, (_i, ctx) => calendarList(ctx, officeDate(ctx.now())));
 
-// The consent page: the link it offers is signed for the session's user, so no other site can
-// record a consent by sending the employee's browser there.
-const consentKey = runKey('calendar-consent');
-const consentToken = (userId: number) =>
-  createHmac('sha256', consentKey).update(`calendar-consent:${userId}`).digest('base64url');
-
-handle(GetOAuth2URL_Calendar, (_in, ctx) => ({ OAuthURL: `${ctx.origin}/api/meetings/consent` }));
-
-route({
-  method: 'GET',
-  url: '/api/meetings/consent',
-  handler: (_req, reply, ctx) => {
-    const me = employeeByUserId(ctx.db, ctx.user.UserId);
-    const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-    reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
-    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Calendar access</title></head><body style="font-family:sans-serif;padding:24px">
-<h1>Pellora wants to read your calendar</h1><p>${esc(me?.name ?? '')}, allow the app to show your meetings and book rooms for you?</p>
-<p><a href="/api/meetings/consent/grant?token=${consentToken(ctx.user.UserId)}">Allow</a> · <a href="/Zentaro/RezeVizoriv">Not now</a></p></body></html>`;
-  },
-});
-
-route({
-  method: 'GET',
-  url: '/api/meetings/consent/grant',
-  handler: (req, reply, ctx) => {
-    const given = Buffer.from(String((req.query as Record<string, unknown>).token ?? ''));
-    const want = Buffer.from(consentToken(ctx.user.UserId));
-    if (given.length !== want.length || !timingSafeEqual(given, want)) throw forbidden('not a consent of yours');
-    ctx.transaction(() =>
-      ctx.db
-        .prepare('INSERT OR IGNORE INTO cal_consent (user_id, granted_at) VALUES (?, ?)')
-        .run(ctx.user.UserId, ctx.now().toISOString()),
-    );
-    return reply.redirect('/Zentaro/RezeVizoriv', 303);
-  },
-});
-
 // The printed room codes stand in for the codes put up in each room, so they are the demo's only;
 // a room's key lets anyone check in there, so only HR, who puts them up, reads them.
 route({
@@ -273,20 +235,26 @@ handle(CheckCheckInStatus, ({ EventId }, ctx) => {
 
 handle(GetEventDetails, ({ EventId }, ctx) => {
   const e = myEvent(ctx.db, EventId, ctx.user.UserId);
-  const me = ctx.db
-    .prepare('SELECT response FROM cal_attendees WHERE event_id = ? AND user_id = ?')
-    .get(EventId, ctx.user.UserId) as { response: string };
-  const c = ctx.db
-    .prepare('SELECT checked_out_at FROM cal_checkins WHERE event_id = ? AND user_id = ?')
-    .get(EventId, ctx.user.UserId) as { checked_out_at: string | null } | undefined;
   return {
     Data_ResponseCalendarEvent: eventRecord(ctx.db, e, ctx.user.UserId),
     CalendarResource: roomRecord(roomByEmail(ctx.db, e.resource_email)),
-    Self_ResponseStatus: me.response,
-    IsOrganizer: e.organizer_user_id === ctx.user.UserId,
-    IsCheckedIn: c !== undefined,
-    IsCheckedOut: c?.checked_out_at != null,
   };
+});
+
+/** Whether the session's user has checked out of their meeting's room; the body: `EventId`. */
+route({
+  method: 'POST',
+  url: CHECK_OUT_STATE_URL,
+  handler: (req, reply, ctx) => {
+    const { EventId } = (req.body ?? {}) as { EventId?: unknown };
+    if (typeof EventId !== 'string') throw badRequest('EventId is a text');
+    myEvent(ctx.db, EventId, ctx.user.UserId);
+    const c = ctx.db
+      .prepare('SELECT checked_out_at FROM cal_checkins WHERE event_id = ? AND user_id = ?')
+      .get(EventId, ctx.user.UserId) as { checked_out_at: string | null } | undefined;
+    reply.header('Cache-Control', 'no-store');
+    return { IsCheckedOut: c?.checked_out_at != null };
+  },
 });
 
 handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, ResponseCalendarEvent }, ctx) => {

@@ -5,6 +5,8 @@ import {
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
   Calendar_UpdateResponseStatus,
+  CHECK_OUT_STATE_URL,
+  CheckCheckInStatus,
   GetAttendeeInfo,
   GetCalendarFreeBusy,
   GetCalendarList,
@@ -34,6 +36,13 @@ const statuses = (like: string) =>
 const roomKey = (resourceId: string) =>
   s.db.prepare('SELECT room_key FROM cal_room_keys WHERE resource_id = ?').pluck().get(resourceId) as string;
 const userId = (email: string) => employeeByEmail(s.db, email)?.user_id as number;
+const checkOutState = (EventId: unknown) =>
+  s.app.inject({
+    method: 'POST',
+    url: CHECK_OUT_STATE_URL,
+    headers: { cookie: s.cookie(), 'content-type': 'application/json' },
+    payload: { EventId },
+  });
 
 describe('the calendar', () => {
   it("lists the day's meetings of the session's user; without consent answers 02", async () => {
@@ -70,8 +79,15 @@ describe('the calendar', () => {
     expect((await s.call(GetEventDetails, { EventId: 'evt-design-review' })).status).toBe(404);
     s.signIn();
     const r = await s.call(GetEventDetails, { EventId: 'evt-design-review' });
-    expect(r.body.outputs).toMatchObject({ Self_ResponseStatus: 'needsAction', IsOrganizer: false });
+    expect(Object.keys(r.body.outputs).sort()).toEqual(['CalendarResource', 'Data_ResponseCalendarEvent']);
     expect(r.body.outputs.CalendarResource).toMatchObject({ FloorName: 'HN_L1', FloorSection: 'Room11' });
+    // The user's own part is told by the event itself: the organiser, and the user's attendee row.
+    const ev = r.body.outputs.Data_ResponseCalendarEvent;
+    expect(ev.organizer).toMatchObject({ email: DEMO_USERS.manager, self: false });
+    expect(ev.attendees.find((a: { self: boolean }) => a.self)).toMatchObject({
+      email: DEMO_USERS.employee,
+      responseStatus: 'needsAction',
+    });
   });
 });
 
@@ -217,10 +233,27 @@ describe('check-in by room code', () => {
 
   it('checks the user in to the running meeting of the room, then out once', async () => {
     s.signIn();
+    const EventId = 'evt-standup-now';
+    const state = async () => ({
+      in: (await s.call(CheckCheckInStatus, { EventId })).body.outputs.IsCheckedIn,
+      out: (await checkOutState(EventId)).json().IsCheckedOut,
+    });
+    expect(await state()).toEqual({ in: false, out: false });
     const r = await s.call(Preparation, { RoomKey: roomKey('HN_L4-ROOM41') });
-    expect(r.body.outputs).toMatchObject({ IsSuccess: true, EventId: 'evt-standup-now' });
-    expect((await s.call(Calendar_CheckOut, { EventId: 'evt-standup-now' })).body.outputs.IsSuccess).toBe(true);
-    expect((await s.call(Calendar_CheckOut, { EventId: 'evt-standup-now' })).body.outputs.IsSuccess).toBe(false);
+    expect(r.body.outputs).toMatchObject({ IsSuccess: true, EventId });
+    expect(await state()).toEqual({ in: true, out: false });
+    expect((await s.call(Calendar_CheckOut, { EventId })).body.outputs.IsSuccess).toBe(true);
+    expect(await state()).toEqual({ in: true, out: true });
+    expect((await s.call(Calendar_CheckOut, { EventId })).body.outputs.IsSuccess).toBe(false);
+  });
+
+  it("tells the check-out of the user's own meetings only", async () => {
+    s.signIn(DEMO_USERS.hr);
+    expect((await checkOutState('evt-standup-now')).statusCode).toBe(404);
+    s.signIn();
+    expect((await checkOutState(12)).statusCode).toBe(400);
+    const none = await s.app.inject({ method: 'POST', url: CHECK_OUT_STATE_URL, payload: { EventId: 'x' } });
+    expect(none.statusCode).toBe(401);
   });
 });
 

@@ -105,6 +105,8 @@ export default function MeetingDetails() {
   const now = ctx.now().getTime();
   const running =
     new Date(ev.Start.DateTime).getTime() - 15 * 60_000 <= now && new Date(ev.End.DateTime).getTime() > now;
+  /** Checked in and not yet out, once the server has told both. */
+  const checkedIn = state.IsCheckInKnown && state.CheckedIn && !state.CheckedOut;
   return (
     <Layout title={tr('Title', 'Meeting details')} onBack={logic.Back} onBackAndroid={logic.Back}>
       {state.IsLoaded && (
@@ -183,13 +185,11 @@ export default function MeetingDetails() {
             </section>
           )}
           <section className="meeting-section">
-            {state.CheckedIn && !state.CheckedOut && (
-              <p role="status">{tr('CheckedIn', 'You are checked in to the room.')}</p>
-            )}
-            {!state.CheckedIn && running && (
+            {checkedIn && <p role="status">{tr('CheckedIn', 'You are checked in to the room.')}</p>}
+            {state.IsCheckInKnown && !state.CheckedIn && running && (
               <IonButton onClick={() => void logic.Action_CheckIn()}>{tr('CheckIn', 'Check in')}</IonButton>
             )}
-            {state.CheckedIn && !state.CheckedOut && (
+            {checkedIn && (
               <IonButton fill="outline" onClick={logic.Popup_CheckOut}>
                 {tr('CheckOut', 'Check out')}
               </IonButton>

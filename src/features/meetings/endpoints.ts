@@ -46,18 +46,24 @@ export const CheckCheckInStatus = serverAction(`${FLOW}/MeetingItem/ActionCheckC
   outputs: { IsCheckedIn: boolean() },
 });
 
-/** One meeting of the employee's calendar, its room, and the employee's own part in it. */
+/**
+ * One meeting of the employee's calendar and its room. Whether the employee organises it and their
+ * own answer are read from the event's organiser and attendees; the check-in from
+ * `CheckCheckInStatus`, the check-out from `CHECK_OUT_STATE_URL`.
+ */
 export const GetEventDetails = dataAction(`${FLOW}/MeetingDetails/DataActionGetEventDetails`, {
   inputs: { EventId: EVENT_ID() },
   outputs: {
     Data_ResponseCalendarEvent: record(() => CalendarEventRec),
     CalendarResource: record(() => CalendarResourceRec),
-    Self_ResponseStatus: text(),
-    IsOrganizer: boolean(),
-    IsCheckedIn: boolean(),
-    IsCheckedOut: boolean(),
   },
 });
+
+/**
+ * A route of ours beside the screen services: whether the employee has checked out of the
+ * meeting's room (`{ IsCheckedOut }`), for the body `{ EventId }`; 404 for a meeting not theirs.
+ */
+export const CHECK_OUT_STATE_URL = '/api/meetings/check-out-state';
 
 /** The longest note an answer carries. */
 export const ANSWER_COMMENT_MAX = 500;

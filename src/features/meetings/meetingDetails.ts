@@ -17,6 +17,8 @@ import {
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
   Calendar_UpdateResponseStatus,
+  CHECK_OUT_STATE_URL,
+  CheckCheckInStatus,
   GetEventDetails,
 } from './endpoints';
 import { meetingsFail, scanRoomCode } from './flow';
@@ -43,6 +45,8 @@ export interface DetailsState {
   IsOrganizer: boolean;
   CheckedIn: boolean;
   CheckedOut: boolean;
+  /** The check-in and check-out have been read from the server: their controls show from then on. */
+  IsCheckInKnown: boolean;
   PopupId: DetailsPopup;
   Option_Recurring: number;
   IsProcessing: boolean;
@@ -70,6 +74,25 @@ export interface DetailsOptions {
   browser?: ExternalBrowser;
 }
 
+/** The signed-in employee's row of the event: the calendar marks it as theirs, or it holds their e-mail. */
+const isOwn = (email: string) => {
+  const own = (email ?? '').toLowerCase();
+  return (a: { Email: string; Self: boolean }) => a.Self || (own !== '' && a.Email.toLowerCase() === own);
+};
+
+/**
+ * The employee's own part in the meeting, as the event tells it: whether they organise it, and
+ * their answer ('' when the event holds no row of theirs).
+ */
+export function ownPart(event: CalendarEventRec, email: string): { IsOrganizer: boolean; Self_ResponseStatus: string } {
+  const mine = isOwn(email);
+  const row = (event.Attendees ?? []).find((a) => !a.Resource && mine(a));
+  return {
+    IsOrganizer: mine(event.Organizer) || row?.Organizer === true,
+    Self_ResponseStatus: row?.ResponseStatus ?? '',
+  };
+}
+
 /**
  * The event as the answer sends it: the employee's own attendee row (by e-mail) carries the answer
  * and its note; the other rows go as they came.
@@ -80,8 +103,7 @@ export function withOwnAnswer(
   ResponseStatus: string,
   Comment: string,
 ): CalendarEventRec {
-  const own = (email ?? '').toLowerCase();
-  const mine = (a: { Email: string; Self: boolean }) => a.Self || (own !== '' && a.Email.toLowerCase() === own);
+  const mine = isOwn(email);
   return {
     ...event,
     Attendees: (event.Attendees ?? []).map((a) => (mine(a) ? { ...a, ResponseStatus, Comment } : a)),
@@ -94,6 +116,8 @@ export function createMeetingDetailsLogic(
   options: DetailsOptions,
 ) {
   const fail = meetingsFail(ctx);
+  /** The signed-in employee's e-mail, as the server last described them at sign-in. */
+  const email = () => clientVariables.get('User_Email') as string;
   // OnInitialize: the check-in greeting comes at once, before the details.
   const store: Store<DetailsState> = createStore<DetailsState>({
     IsLoaded: false,
@@ -103,6 +127,7 @@ export function createMeetingDetailsLogic(
     IsOrganizer: false,
     CheckedIn: params.IsFirstCheckIn,
     CheckedOut: false,
+    IsCheckInKnown: false,
     PopupId: params.IsFirstCheckIn ? 'Calendar_Event_CheckInSuccessful' : 'None',
     Option_Recurring: 1,
     IsProcessing: false,
@@ -120,18 +145,34 @@ export function createMeetingDetailsLogic(
       GetEventDetails: dataActionFetch(ctx.client, GetEventDetails, {
         start: 0,
         inputs: () => ({ EventId: params.EventId }),
-        // AAF_GetEventDetails
+        // AAF_GetEventDetails: the employee's own part is read from the event.
         after: (r) =>
           store.set({
             IsLoaded: true,
             ResponseCalendarEvent: r.Data_ResponseCalendarEvent,
             CalendarResource: r.CalendarResource,
-            Self_ResponseStatus: r.Self_ResponseStatus,
-            IsOrganizer: r.IsOrganizer,
-            CheckedIn: store.get().CheckedIn || r.IsCheckedIn,
-            CheckedOut: r.IsCheckedOut,
+            ...ownPart(r.Data_ResponseCalendarEvent, email()),
           }),
       }),
+      /** The employee's check-in to the room (the meeting card's own question) and check-out. */
+      CheckInState: {
+        start: 0,
+        initial: () => ({ IsCheckedIn: false, IsCheckedOut: false }),
+        run: async () => {
+          const EventId = params.EventId;
+          const [checkIn, checkOut] = await Promise.all([
+            ctx.client.callServerAction(CheckCheckInStatus, { EventId }),
+            ctx.client.callRoute(CHECK_OUT_STATE_URL, { EventId }),
+          ]);
+          return { IsCheckedIn: checkIn.IsCheckedIn, IsCheckedOut: checkOut.IsCheckedOut === true };
+        },
+        after: (r: { IsCheckedIn: boolean; IsCheckedOut: boolean }) =>
+          store.set({
+            CheckedIn: store.get().CheckedIn || r.IsCheckedIn,
+            CheckedOut: store.get().CheckedOut || r.IsCheckedOut,
+            IsCheckInKnown: true,
+          }),
+      },
     },
     (_, e) => fail(e),
   );
@@ -147,7 +188,6 @@ export function createMeetingDetailsLogic(
       store.set({ IsProcessing: false });
     }
   };
-  const email = () => clientVariables.get('User_Email') as string;
   /** After a cancel: the popups close, the user is told, and the calendar shows again. */
   const cancelled = () => {
     store.set({ PopupId: 'None', Option_Recurring: 1 });

@@ -7,11 +7,14 @@ import { CameraUnavailable, scannerDouble } from '../../platform/device/scanner'
 import { currentLocale, setCurrentLocale } from '../../platform/i18n/i18n';
 import { checkRepetition, occurrenceDates, type Repetition } from '../../shared/data/CalendarBooking_Core/repetition';
 import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
+import { AttendeeItemCompleteRec } from '../../shared/data/GoogleCalendar_IS/attendees';
+import { CalendarEventRec, OrganizerRec } from '../../shared/data/GoogleCalendar_IS/records';
 import { flush, testContext } from '../testing';
 import { removeAttendee, toggleOptional } from './bookMeeting';
 import { createCalendarLogic } from './calendar';
 import { drawFloor } from './floorMaps/draw';
-import { createMeetingDetailsLogic } from './meetingDetails';
+import { CHECK_OUT_STATE_URL } from './endpoints';
+import { createMeetingDetailsLogic, ownPart } from './meetingDetails';
 import { centredLeft, createNewMeetingLogic } from './newMeeting';
 import { repeatMessage } from './repeatText';
 import { createRoomLandingLogic } from './roomLanding';
@@ -248,13 +251,94 @@ describe('the room landing', () => {
 
 describe('meeting details', () => {
   const details = (RecurringEventId = '') => ({
-    Data_ResponseCalendarEvent: { Id: 'e1', RecurringEventId, HangoutLink: 'https://meet.example/x' },
+    Data_ResponseCalendarEvent: CalendarEventRec.create({
+      Id: 'e1',
+      RecurringEventId,
+      HangoutLink: 'https://meet.example/x',
+      Attendees: [AttendeeItemCompleteRec.create({ Email: 'an@x', Self: true, ResponseStatus: 'needsAction' })],
+    }),
     CalendarResource: { FloorName: 'HN_L1', FloorSection: 'Room11' },
-    Self_ResponseStatus: 'needsAction',
+  });
+  /** Not checked in: the meeting card's question and our check-out route. */
+  const notCheckedIn = {
+    CheckCheckInStatus: { IsCheckedIn: false },
+    [CHECK_OUT_STATE_URL]: { IsCheckedOut: false },
+  };
+
+  describe("the employee's own part, read from the event", () => {
+    // The organiser Bình and the guest An; the room's row is no one's answer.
+    const event = (marked: 'organizer' | 'guest' | 'none') =>
+      CalendarEventRec.create({
+        Organizer: OrganizerRec.create({ Email: 'binh@x', Self: marked === 'organizer' }),
+        Attendees: [
+          { Email: 'binh@x', Organizer: true, Self: marked === 'organizer', ResponseStatus: 'accepted' },
+          { Email: 'an@x', Self: marked === 'guest', ResponseStatus: 'tentative' },
+          { Email: 'room@x', Resource: true, ResponseStatus: 'accepted' },
+        ].map((a) => AttendeeItemCompleteRec.create(a)),
+      });
+    it.each([
+      ['the organiser, marked by the calendar', event('organizer'), '', true, 'accepted'],
+      ['the organiser, by e-mail', event('none'), 'BINH@x', true, 'accepted'],
+      ['a guest, marked by the calendar', event('guest'), '', false, 'tentative'],
+      ['a guest, by e-mail', event('none'), 'an@x', false, 'tentative'],
+      ['someone the event does not hold', event('none'), 'hanh@x', false, ''],
+      ['the room itself', event('none'), 'room@x', false, ''],
+    ])('%s', (_, ev, email, IsOrganizer, Self_ResponseStatus) => {
+      expect(ownPart(ev, email)).toEqual({ IsOrganizer, Self_ResponseStatus });
+    });
+
+    it('is set when the details arrive', async () => {
+      const t = testContext({
+        ...notCheckedIn,
+        DataActionGetEventDetails: () => ({ ...details(), Data_ResponseCalendarEvent: event('guest') }),
+      });
+      const logic = createMeetingDetailsLogic(
+        t.ctx,
+        { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+        { scanner: scannerDouble(), origin: ORIGIN },
+      );
+      await flush();
+      expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsOrganizer: false, Self_ResponseStatus: 'tentative' });
+    });
   });
 
+  it.each([
+    ['not checked in', false, false, false],
+    ['checked in', false, true, false],
+    ['checked out', false, true, true],
+    ['just checked in', true, false, false],
+  ])(
+    'shows the check-in state once the server has told it: %s',
+    async (_, IsFirstCheckIn, IsCheckedIn, IsCheckedOut) => {
+      const checkIn = deferred<unknown>();
+      const t = testContext({
+        DataActionGetEventDetails: () => details(),
+        CheckCheckInStatus: () => checkIn.promise,
+        [CHECK_OUT_STATE_URL]: () => ({ IsCheckedOut }),
+      });
+      const logic = createMeetingDetailsLogic(
+        t.ctx,
+        { EventId: 'e1', IsFirstCheckIn, IsPreviousScreen: false },
+        { scanner: scannerDouble(), origin: ORIGIN },
+      );
+      await flush();
+      expect(logic.store.get()).toMatchObject({ IsLoaded: true, IsCheckInKnown: false });
+      checkIn.resolve({ IsCheckedIn });
+      await flush();
+      expect(logic.store.get()).toMatchObject({
+        CheckedIn: IsFirstCheckIn || IsCheckedIn,
+        CheckedOut: IsCheckedOut,
+        IsCheckInKnown: true,
+      });
+      expect(t.calls.filter((c) => c.name !== 'DataActionGetEventDetails')).toEqual([
+        { name: 'CheckCheckInStatus', inputs: { EventId: 'e1' } },
+        { name: CHECK_OUT_STATE_URL, inputs: { EventId: 'e1' } },
+      ]);
+    },
+  );
+
   it('greets a fresh check-in at once, before the details', () => {
-    const t = testContext({ DataActionGetEventDetails: () => new Promise(() => undefined) });
+    const t = testContext({ ...notCheckedIn, DataActionGetEventDetails: () => new Promise(() => undefined) });
     const logic = createMeetingDetailsLogic(
       t.ctx,
       { EventId: 'e1', IsFirstCheckIn: true, IsPreviousScreen: false },
@@ -270,6 +354,7 @@ describe('meeting details', () => {
   it('shows a chosen answer at once and restores the one before when the server refuses', async () => {
     const answer = deferred<unknown>();
     const t = testContext({
+      ...notCheckedIn,
       DataActionGetEventDetails: () => details(),
       Calendar_UpdateResponseStatus: () => answer.promise,
     });
@@ -293,6 +378,7 @@ describe('meeting details', () => {
       { Email: 'boss@x', Organizer: true, ResponseStatus: 'accepted', Comment: 'see you' },
     ];
     const t = testContext({
+      ...notCheckedIn,
       DataActionGetEventDetails: () => {
         const d = details();
         return { ...d, Data_ResponseCalendarEvent: { ...d.Data_ResponseCalendarEvent, Attendees: attendees } };
@@ -328,7 +414,7 @@ describe('meeting details', () => {
   });
 
   it('names the boxes of the map by the rooms kept on the phone', async () => {
-    const t = testContext({ DataActionGetEventDetails: () => details() });
+    const t = testContext({ ...notCheckedIn, DataActionGetEventDetails: () => details() });
     const rooms = [
       { ResourceId: 'A', ResourceName: 'Phòng Sen', FloorName: 'HN_L1', FloorSection: 'Room11' },
       { ResourceId: 'B', ResourceName: 'Phòng Cúc', FloorName: 'HN_L3', FloorSection: 'Room31' },
@@ -350,7 +436,7 @@ describe('meeting details', () => {
     ['', 'Calendar_Event_CancelMeeting'],
     ['series-1', 'Calendar_Event_CancelMeeting_Recurring'],
   ])('a meeting of series %j opens %s; closing resets the choice', async (series, popup) => {
-    const t = testContext({ DataActionGetEventDetails: () => details(series) });
+    const t = testContext({ ...notCheckedIn, DataActionGetEventDetails: () => details(series) });
     const logic = createMeetingDetailsLogic(
       t.ctx,
       { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
@@ -369,7 +455,7 @@ describe('meeting details', () => {
     document.body.innerHTML = '<div id="f"></div>';
     const floor = document.getElementById('f') as HTMLElement;
     drawFloor(floor, FLOORS.HN_L1, [], 'none', { width: 343, height: 522 });
-    const t = testContext({ DataActionGetEventDetails: () => details() });
+    const t = testContext({ ...notCheckedIn, DataActionGetEventDetails: () => details() });
     const logic = createMeetingDetailsLogic(
       t.ctx,
       { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
