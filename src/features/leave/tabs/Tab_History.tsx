@@ -9,7 +9,7 @@ import { Block_LeaveDetails_Skeleton } from './Blocks';
 import { leaveOf, tabContext } from './leaveItem';
 import { Tab_MyApproval_Block_MyApproval } from './Tab_MyApproval_Block_MyApproval';
 import { Tab_MyLeave_Block_MyLeave } from './Tab_MyLeave_Block_MyLeave';
-import { createTabHistoryLogic, historyYears } from './tabHistory';
+import { createTabHistoryLogic } from './tabHistory';
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
@@ -57,7 +57,7 @@ export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
           value={s.YearDropdown}
           onIonChange={(e) => void logic.SetFilter({ YearDropdown: Number(e.detail.value) })}
         >
-          {historyYears(ctx.now()).map((y) => (
+          {s.Years.map((y) => (
             <IonSelectOption key={y} value={y}>
               {y}
             </IonSelectOption>
