@@ -27,6 +27,7 @@ const tr = translator({
 });
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const YEAR_LIST = { size: 'auto' } as const;
 
 /** Past requests of the user and past decisions, by month, year and status. */
 export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
@@ -54,6 +55,8 @@ export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
           label={tr('Year', 'Year')}
           labelPlacement="stacked"
           interface="popover"
+          // The list as wide as its years, not as narrow as the field: each year reads in full.
+          interfaceOptions={YEAR_LIST}
           value={s.YearDropdown}
           onIonChange={(e) => void logic.SetFilter({ YearDropdown: Number(e.detail.value) })}
         >
