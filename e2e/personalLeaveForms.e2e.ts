@@ -115,6 +115,22 @@ describe('RequestLeave', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
+  it('refuses An’s paternity leave longer than his days left when sent, with the balance, and stays on the form', async () => {
+    const { page } = people['Nguyễn Văn An'];
+    await newRequest(page, 'Paternity leave');
+    const screen = visiblePage(page);
+    await fillDate(page, 'From', dayAhead(0));
+    await fillDate(page, 'To', dayAhead(8));
+    await expect.poll(() => screen.locator('.user-search-approver input').first().inputValue()).not.toBe('');
+    await screen.getByRole('button', { name: 'Send request' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Send' }).click();
+    await page
+      .getByText(/Your remaining paternity leave for \d{4} is \d+(\.\d+)? days\./)
+      .first()
+      .waitFor();
+    expect(page.url()).toMatch(/\/Zentaro\/RequestLeave/);
+  });
+
   it('sends An’s work from home to Bình’s approvals', async () => {
     const { page } = people['Nguyễn Văn An'];
     await newRequest(page, 'Work from home');

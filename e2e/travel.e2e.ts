@@ -84,9 +84,32 @@ describe('TravelDesk_Detail', () => {
     await page.getByRole('button', { name: 'Close the file' }).click();
     await viewer.waitFor({ state: 'detached' });
 
+    // The phone's Back with the file open closes the file alone: the trip stays, scrolled where it was.
+    const tripUrl = page.url();
+    const scrolled = () =>
+      detail
+        .locator('ion-content')
+        .first()
+        .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+    const booking = detail.getByRole('button', { name: /^Open the booking confirmation of/ }).first();
+    await booking.evaluate((b) => b.scrollIntoView({ block: 'center' }));
+    const scrollTop = await scrolled();
+    expect(scrollTop).toBeGreaterThan(0);
+    await booking.click();
+    await viewer.locator('canvas').first().waitFor();
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('ion-modal.travel-file').isVisible()).toBe(false);
+    expect(page.url()).toBe(tripUrl);
+    await detail.getByRole('region', { name: 'Accommodation' }).waitFor();
+    expect(await scrolled()).toBe(scrollTop);
+
     const rules = nextRequest(ctx, '**/api/travel/rules');
     await detail.getByRole('button', { name: 'Travel rules' }).click();
     expect(await rules).toMatchObject({ status: 200, body: expect.stringContaining('<h1>Travel rules</h1>') });
+    // The viewer opened and closed twice took nothing of the history: one Back leads to the list.
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/TravelDesk(\?|$)/);
     await ctx.close();
   });
 

@@ -226,6 +226,11 @@ export const GetMyLeaveHistory = dataAction(`${TABS}/Tab_History/DataActionGetMy
     TotalCount: integer(),
   },
 });
+/**
+ * A route of ours beside the history's services: the years that hold a request the user sent or
+ * decided (`Years`, integers, newest first), so the year filter reaches each of them.
+ */
+export const HISTORY_YEARS_URL = '/api/leave/history-years';
 /** The requests the user decided as an approver in the month. */
 export const GetMyApprovalHistory = dataAction(`${TABS}/Tab_History/DataActionGetMyApprovalHistory`, {
   inputs: HISTORY_FILTER,

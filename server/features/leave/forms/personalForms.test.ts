@@ -97,6 +97,8 @@ describe('who may ask, by the HR data', () => {
         /Nursing/,
       ],
       ["a woman's paternity leave", woman, 'PAT', request(woman, 'PAT', days[0]), /Paternity Leave is not available/],
+      // The form shows no days left: the balance is weighed when the request is sent.
+      ['six paternity days against five left', man, 'PAT', request(man, 'PAT', days[0], days[5]), /paternity.* 5 days/],
       ['an inactive patient', man, 'WFH', wfh({ PatientId: inactive.user_id }), /colleague concerned/],
       ['the requester as patient', man, 'WFH', wfh({ PatientId: man.user_id }), /colleague concerned/],
       ['no positive-test day', man, 'WFH', wfh({ TestPositiveOn: '1900-01-01' }), /positive test/],

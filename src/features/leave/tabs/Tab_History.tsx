@@ -9,7 +9,7 @@ import { Block_LeaveDetails_Skeleton } from './Blocks';
 import { leaveOf, tabContext } from './leaveItem';
 import { Tab_MyApproval_Block_MyApproval } from './Tab_MyApproval_Block_MyApproval';
 import { Tab_MyLeave_Block_MyLeave } from './Tab_MyLeave_Block_MyLeave';
-import { createTabHistoryLogic, historyYears } from './tabHistory';
+import { createTabHistoryLogic } from './tabHistory';
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
@@ -27,6 +27,7 @@ const tr = translator({
 });
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const YEAR_LIST = { size: 'auto' } as const;
 
 /** Past requests of the user and past decisions, by month, year and status. */
 export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
@@ -54,10 +55,12 @@ export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
           label={tr('Year', 'Year')}
           labelPlacement="stacked"
           interface="popover"
+          // The list as wide as its years, not as narrow as the field: each year reads in full.
+          interfaceOptions={YEAR_LIST}
           value={s.YearDropdown}
           onIonChange={(e) => void logic.SetFilter({ YearDropdown: Number(e.detail.value) })}
         >
-          {historyYears(ctx.now()).map((y) => (
+          {s.Years.map((y) => (
             <IonSelectOption key={y} value={y}>
               {y}
             </IonSelectOption>

@@ -2,7 +2,7 @@ import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/scree
 import { createStore } from '../../../platform/runtime/store';
 import type { OutputsOf, RowOf } from '../../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
-import { GetLeaveStatuses, GetMyApprovalHistory, GetMyLeaveHistory } from '../endpoints';
+import { GetLeaveStatuses, GetMyApprovalHistory, GetMyLeaveHistory, HISTORY_YEARS_URL } from '../endpoints';
 import { mayHaveMore, PAGE } from './leaveItem';
 
 export type SubmitterItem = OutputsOf<typeof GetMyLeaveHistory>['LeaveList_AsSubmitter'][number];
@@ -21,6 +21,8 @@ export interface TabHistoryState extends HistoryFilter {
   LeaveList_AsSubmitter: SubmitterItem[];
   LeaveList_AsApprover: ApproverItem[];
   Statuses: StatusRow[];
+  /** The years the year filter offers, newest first. */
+  Years: number[];
   /** Both lists have answered for the current filter. */
   IsLoaded: boolean;
   /** The list could not be read before it had anything to show: the failure block and "Try again" stand in its place. */
@@ -38,8 +40,15 @@ export interface TabHistoryLogic extends ScreenLogic<TabHistoryState> {
   LoadMore(): Promise<void>;
 }
 
-/** The years the year filter offers: the next one (requests may be sent ahead), this one and the four before it. */
-export const historyYears = (today: Date) => Array.from({ length: 6 }, (_, i) => today.getFullYear() + 1 - i);
+/**
+ * The years the year filter offers, newest first: every year that holds a request of the user's
+ * (`held`, as the server tells), this one and the next (requests may be sent ahead).
+ */
+export function historyYears(today: Date, held: readonly unknown[] = []): number[] {
+  const years = new Set([today.getFullYear() + 1, today.getFullYear()]);
+  for (const y of held) if (Number.isInteger(y)) years.add(y as number);
+  return [...years].sort((a, b) => b - a);
+}
 
 /** Past requests of the user and the user's past decisions, by month, year and status. */
 export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): TabHistoryLogic {
@@ -52,6 +61,7 @@ export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): 
     LeaveList_AsSubmitter: [],
     LeaveList_AsApprover: [],
     Statuses: [],
+    Years: historyYears(today),
     IsLoaded: false,
     IsFailed: false,
     MaxRecords: PAGE,
@@ -74,6 +84,10 @@ export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): 
     (_n, e) => ctx.fail(e),
   );
   fetches.open();
+  ctx.client.callRoute(HISTORY_YEARS_URL, {}).then(
+    (r) => store.set({ Years: historyYears(today, Array.isArray(r.Years) ? r.Years : []) }),
+    (e) => ctx.fail(e),
+  );
 
   let run = 0;
   /** The submitter's list, then the approver's; a failure of the first leaves the second unasked. */

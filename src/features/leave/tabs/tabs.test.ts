@@ -5,6 +5,7 @@ import { createCardMyApprovalLogic, POPUP_APPROVE, POPUP_REJECT } from './cardMy
 import { cardActions, createCardMyLeaveLogic, POPUP_CANCEL, pushSucceeded } from './cardMyLeave';
 import { createTabGeneralLogic } from './tabGeneral';
 import { createTabHistoryLogic } from './tabHistory';
+import { HISTORY_YEARS_URL } from '../endpoints';
 import { createTabMyApprovalLogic } from './tabMyApproval';
 import { createTabMyLeaveLogic } from './tabMyLeave';
 import { fakeServer, flush, item } from './testing';
@@ -389,6 +390,24 @@ describe('history tab', () => {
     ]);
     expect(logic.store.get()).toMatchObject({ IsLoaded: true });
     expect(ids(logic.store.get().LeaveList_AsApprover)).toEqual([2]);
+  });
+
+  it('offers every year that holds a request, with this year and the next, newest first', async () => {
+    const cases: Array<[string, unknown, number[]]> = [
+      ['years far back and ahead', { Years: [2031, 2026, 2018, 2009] }, [2031, 2027, 2026, 2018, 2009]],
+      ['none held', { Years: [] }, [2027, 2026]],
+      ['a reply without the years', {}, [2027, 2026]],
+      ['what is no year left out', { Years: ['2020', 2019.5, null, 2020] }, [2027, 2026, 2020]],
+    ];
+    for (const [name, reply, years] of cases) {
+      const t = fakeServer({ [HISTORY_YEARS_URL]: reply as Record<string, unknown> });
+      const logic = createTabHistoryLogic(t.ctx, 0);
+      // Before the server answers: this year and the next.
+      expect([name, logic.store.get().Years]).toEqual([name, [2027, 2026]]);
+      await flush();
+      expect([name, logic.store.get().Years]).toEqual([name, years]);
+      expect(t.ctx.fail).not.toHaveBeenCalled();
+    }
   });
 
   it('does not ask for the approver’s list when the submitter’s failed, and keeps the skeleton', async () => {
