@@ -88,6 +88,8 @@ describe('the messages a person reads', () => {
       'The timesheets up to 2026-11-30 are locked; a request cannot start before 2026-11-30.',
       'Bảng công đến ngày 30/11/2026 đã khóa; đơn không thể bắt đầu trước ngày 30/11/2026.',
     ],
+    ['Your remaining annual leave for 2027 is 1.5 days.', 'Số ngày nghỉ phép năm còn lại của năm 2027 là 1,5 ngày.'],
+    ['You have no annual leave quota for 2027.', 'Bạn không có định mức nghỉ phép năm cho năm 2027.'],
   ])('a message around a value: %s', (en, vi) => expect(vietnameseOf(en)).toBe(vi));
 });
 

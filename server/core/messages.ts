@@ -1,5 +1,6 @@
 import type { ErrorCode } from './errors';
 import type { Language } from './language';
+import { LEAVE_TYPES } from '../../src/shared/data/Pellora_BL/leaveTypes';
 
 // The server's messages for people in the app's two languages. Handlers write their messages in
 // English; a call that asks for Vietnamese gets the Vietnamese text of the message where this table
@@ -289,7 +290,20 @@ const VI: Record<string, string> = {
 /** A yyyy-MM-dd day as Vietnamese writes days. */
 const dmy = (day: string) => day.split('-').reverse().join('/');
 
+/** A leave type named in a message (in lower case) by its Vietnamese name; unknown names stay. */
+const leaveTypeVI = (name: string): string =>
+  LEAVE_TYPES.find((t) => t.name.toLowerCase() === name)?.nameVI.toLowerCase() ?? name;
+
 const PATTERNS: Array<[RegExp, (...parts: string[]) => string]> = [
+  [
+    /^Your remaining (.+) for (\d{4}) is (\d+(?:\.\d+)?) (days|hours)\.$/,
+    (type, year, n, unit) =>
+      `Số ${unit === 'days' ? 'ngày' : 'giờ'} ${leaveTypeVI(type)} còn lại của năm ${year} là ${n.replace('.', ',')} ${unit === 'days' ? 'ngày' : 'giờ'}.`,
+  ],
+  [
+    /^You have no (.+) quota for (\d{4})\.$/,
+    (type, year) => `Bạn không có định mức ${leaveTypeVI(type)} cho năm ${year}.`,
+  ],
   [/^The file is larger than (\d+) bytes\.$/, (n) => `Tệp lớn hơn ${n} byte.`],
   [/^The request body is larger than (\d+) bytes\.$/, (n) => `Yêu cầu lớn hơn ${n} byte.`],
   [/^Contract (.+) already waits on your other device\.$/, (r) => `Hợp đồng ${r} đang chờ trên thiết bị khác của bạn.`],
