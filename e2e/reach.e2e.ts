@@ -70,7 +70,10 @@ describe('Taps that land', () => {
 
   it('reaches the leave form’s Send request with its floating button, and the approvals under sticky tabs', async () => {
     const an = await app.signedIn('Nguyễn Văn An');
-    await visiblePage(an.page).getByRole('button', { name: /^Leave(,|$)/ }).first().click();
+    await visiblePage(an.page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await visiblePage(an.page).getByRole('button', { name: 'New request' }).click();
     await an.page.waitForURL(/\/Zentaro\/RequestLeave/);
     await visiblePage(an.page).locator('ion-select').filter({ hasText: 'Type' }).first().click();
@@ -85,7 +88,10 @@ describe('Taps that land', () => {
     const found = await findings(an.page, 'An RequestLeave');
 
     const binh = await app.signedIn('Trần Quốc Bình');
-    await visiblePage(binh.page).getByRole('button', { name: /^Leave(,|$)/ }).first().click();
+    await visiblePage(binh.page)
+      .getByRole('button', { name: /^Leave(,|$)/ })
+      .first()
+      .click();
     await visiblePage(binh.page)
       .getByRole('tab', { name: /My approval/ })
       .click();
