@@ -3,6 +3,7 @@ import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
 import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
 import { GetEventDetails } from '../../src/features/meetings/endpoints';
+import { GetCurrentEmployee, GetLineManager, GetTeamMembers } from '../../src/features/profile/reportingLine/endpoints';
 import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/tasks/endpoints';
 import type { Attribute } from '../../src/platform/records/schema';
 import { createServerClient } from '../../src/platform/services/client';
@@ -77,6 +78,14 @@ const employeeIdToUserId = (ep: AnyEndpoint): Fixed => ({
   given: async () => employeeId(),
 });
 
+/** The reporting line's services read the person in its centre, a user identifier. */
+const reportingLine = (ep: AnyEndpoint, outputs: string[]): Fixed => ({
+  ep,
+  inputs: ['SelectedUserId:Integer<id:User>'],
+  outputs,
+  given: async () => ({ SelectedUserId: me.UserId }),
+});
+
 const FIXED: Fixed[] = [
   {
     ep: GetDataPDF,
@@ -98,6 +107,9 @@ const FIXED: Fixed[] = [
     outputs: ['Data_ResponseCalendarEvent:Record', 'CalendarResource:Record'],
     given: async () => ({ EventId: 'evt-design-review' }),
   },
+  reportingLine(GetCurrentEmployee, ['CurrEmployee_Output:Record', 'StextList:RecordList']),
+  reportingLine(GetLineManager, ['LineManager_Output:Record', 'StextList:RecordList']),
+  reportingLine(GetTeamMembers, ['Employee_TeamMemberList:RecordList']),
   {
     ep: GetEmployeeById,
     inputs: ['UserId:Integer<id:User>'],
