@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
 import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
-import { GetEventDetails } from '../../src/features/meetings/endpoints';
+import { GetEventDetails, GetLocation } from '../../src/features/meetings/endpoints';
 import { GetCurrentEmployee, GetLineManager, GetTeamMembers } from '../../src/features/profile/reportingLine/endpoints';
 import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/tasks/endpoints';
 import type { Attribute } from '../../src/platform/records/schema';
@@ -51,6 +51,8 @@ interface Fixed {
   ep: AnyEndpoint;
   inputs: string[];
   outputs: string[];
+  /** Of record and list outputs: the type each carries, where the name is part of the definition. */
+  types?: Record<string, string>;
   /** Inputs of a call our server answers for the demo employee. */
   given(): Promise<Record<string, unknown>>;
 }
@@ -111,6 +113,13 @@ const FIXED: Fixed[] = [
   reportingLine(GetLineManager, ['LineManager_Output:Record', 'StextList:RecordList']),
   reportingLine(GetTeamMembers, ['Employee_TeamMemberList:RecordList']),
   {
+    ep: GetLocation,
+    inputs: ['CalendarMapLocationId:Integer', 'CalendarMapFloorId:Integer'],
+    outputs: ['FloorId:LongInteger', 'LocationText:Text', 'FloorList_ByLocation:RecordList'],
+    types: { FloorList_ByLocation: 'Zentaro.CalendarMapFloorList' },
+    given: async () => ({ CalendarMapLocationId: 1, CalendarMapFloorId: 0 }),
+  },
+  {
     ep: GetEmployeeById,
     inputs: ['UserId:Integer<id:User>'],
     outputs: [],
@@ -128,40 +137,45 @@ function callWith(ep: AnyEndpoint, inputs: Record<string, unknown>, fetch: typeo
 
 const names = (sig: string[]) => sig.map((o) => o.split(':')[0]);
 
-describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))('$address', ({ ep, inputs, outputs, given }) => {
-  it('declares exactly its inputs and outputs, in order and with their types', () => {
-    expect(signature(ep.inputs.attributes)).toEqual(inputs);
-    expect(signature(ep.outputs.attributes)).toEqual(outputs);
-  });
-
-  it.skipIf(ep.kind === 'Aggregate')(
-    'gives the app only the declared outputs of a reply that carries more',
-    async () => {
-      const reply = { outputs: { ...typicalRecord(ep.outputs, me), Undeclared: 'x', OfficeName: 'HQ' } };
-      const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as object;
-      expect(Object.keys(got)).toEqual(names(outputs));
-    },
-  );
-
-  it('is answered by our server with the declared outputs and nothing else', async () => {
-    const inputsGiven = await given();
-    const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
-    let raw: Record<string, unknown> = {};
-    const got = await callWith(ep, inputsGiven, async (url, init) => {
-      const res = await s.app.inject({
-        method: 'POST',
-        url: String(url),
-        headers: { ...(init?.headers as Record<string, string>), cookie },
-        payload: init?.body as string,
-      });
-      raw = res.json();
-      return new Response(res.body, { status: res.statusCode });
+describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))(
+  '$address',
+  ({ ep, inputs, outputs, types, given }) => {
+    it('declares exactly its inputs and outputs, in order and with their types', () => {
+      expect(signature(ep.inputs.attributes)).toEqual(inputs);
+      expect(signature(ep.outputs.attributes)).toEqual(outputs);
+      for (const [name, type] of Object.entries(types ?? {}))
+        expect(ep.outputs.attributes.find((a) => a.name === name)?.nestedType?.name).toBe(type);
     });
-    if (ep.kind === 'Aggregate') {
-      expect(Object.keys(raw).sort()).toEqual(['count', 'list']);
-      return;
-    }
-    expect(Object.keys((raw.outputs ?? {}) as object).sort()).toEqual([...names(outputs)].sort());
-    expect(Object.keys(got as object)).toEqual(names(outputs));
-  });
-});
+
+    it.skipIf(ep.kind === 'Aggregate')(
+      'gives the app only the declared outputs of a reply that carries more',
+      async () => {
+        const reply = { outputs: { ...typicalRecord(ep.outputs, me), Undeclared: 'x', OfficeName: 'HQ' } };
+        const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as object;
+        expect(Object.keys(got)).toEqual(names(outputs));
+      },
+    );
+
+    it('is answered by our server with the declared outputs and nothing else', async () => {
+      const inputsGiven = await given();
+      const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
+      let raw: Record<string, unknown> = {};
+      const got = await callWith(ep, inputsGiven, async (url, init) => {
+        const res = await s.app.inject({
+          method: 'POST',
+          url: String(url),
+          headers: { ...(init?.headers as Record<string, string>), cookie },
+          payload: init?.body as string,
+        });
+        raw = res.json();
+        return new Response(res.body, { status: res.statusCode });
+      });
+      if (ep.kind === 'Aggregate') {
+        expect(Object.keys(raw).sort()).toEqual(['count', 'list']);
+        return;
+      }
+      expect(Object.keys((raw.outputs ?? {}) as object).sort()).toEqual([...names(outputs)].sort());
+      expect(Object.keys(got as object)).toEqual(names(outputs));
+    });
+  },
+);
