@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
-import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
+import {
+  GetClosedDocumentRequest,
+  GetDigitalContractPending,
+  GetDocumentRequestByEmployeeId,
+  GetRequestDetail,
+  GetUserById,
+} from '../../src/features/documents/endpoints';
 import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
 import { GetEventDetails, GetLocation } from '../../src/features/meetings/endpoints';
 import { GetCurrentEmployee, GetLineManager, GetTeamMembers } from '../../src/features/profile/reportingLine/endpoints';
@@ -53,8 +59,9 @@ interface Fixed {
   outputs: string[];
   /** Of record and list outputs: the type each carries, where the name is part of the definition. */
   types?: Record<string, string>;
-  /** Inputs of a call our server answers for the demo employee. */
+  /** Inputs of a call our server answers for the demo user `signedIn` (the employee unless named). */
   given(): Promise<Record<string, unknown>>;
+  signedIn?: keyof typeof DEMO_USERS;
 }
 
 const projectConfiguration = (ep: AnyEndpoint): Fixed => ({
@@ -88,6 +95,20 @@ const reportingLine = (ep: AnyEndpoint, outputs: string[]): Fixed => ({
   given: async () => ({ SelectedUserId: me.UserId }),
 });
 
+/** The HR request detail's services, called by HR for the demo employee's documents. */
+const hrDocuments = (ep: AnyEndpoint, inputs: string[], outputs: string[], given: Fixed['given']): Fixed => ({
+  ep,
+  inputs,
+  outputs,
+  given,
+  signedIn: 'hr',
+});
+/** The demo employee's open document request, or 0. */
+const openRequest = () =>
+  (s.db.prepare('SELECT id FROM sd_document_requests WHERE user_id = ? ORDER BY id LIMIT 1').pluck().get(me.UserId) as
+    | number
+    | undefined) ?? 0;
+
 const FIXED: Fixed[] = [
   {
     ep: GetDataPDF,
@@ -119,6 +140,20 @@ const FIXED: Fixed[] = [
     types: { FloorList_ByLocation: 'Zentaro.CalendarMapFloorList' },
     given: async () => ({ CalendarMapLocationId: 1, CalendarMapFloorId: 0 }),
   },
+  hrDocuments(
+    GetDocumentRequestByEmployeeId,
+    ['EmployeeId:LongInteger'],
+    ['HasDocumentRequest:Boolean', 'DocumentRequestId:LongInteger'],
+    async () => employeeId(),
+  ),
+  hrDocuments(GetClosedDocumentRequest, ['UserId:Integer'], [], async () => ({ UserId: me.UserId })),
+  hrDocuments(GetUserById, ['UserId:Integer'], [], async () => ({ UserId: me.UserId })),
+  hrDocuments(
+    GetRequestDetail,
+    ['DocumentRequestId:LongInteger'],
+    ['DocumentRequestDetaiList:RecordList', 'HasMadeDecisionAll:Boolean', 'DocumentRequestIdRedirect:LongInteger'],
+    async () => ({ DocumentRequestId: openRequest() }),
+  ),
   {
     ep: GetEmployeeById,
     inputs: ['UserId:Integer<id:User>'],
@@ -139,7 +174,7 @@ const names = (sig: string[]) => sig.map((o) => o.split(':')[0]);
 
 describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))(
   '$address',
-  ({ ep, inputs, outputs, types, given }) => {
+  ({ ep, inputs, outputs, types, given, signedIn }) => {
     it('declares exactly its inputs and outputs, in order and with their types', () => {
       expect(signature(ep.inputs.attributes)).toEqual(inputs);
       expect(signature(ep.outputs.attributes)).toEqual(outputs);
@@ -158,7 +193,8 @@ describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))(
 
     it('is answered by our server with the declared outputs and nothing else', async () => {
       const inputsGiven = await given();
-      const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
+      const user = signedIn ? (employeeByEmail(s.db, DEMO_USERS[signedIn])?.user_id ?? 0) : me.UserId;
+      const cookie = `${SESSION_COOKIE}=${startSession(s.db, user, false, new Date()).token}`;
       let raw: Record<string, unknown> = {};
       const got = await callWith(ep, inputsGiven, async (url, init) => {
         const res = await s.app.inject({
