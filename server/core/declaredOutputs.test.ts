@@ -1,8 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetDataPDF } from '../../src/features/contracts/signing/endpoints';
-import { GetDigitalContractPending } from '../../src/features/documents/endpoints';
+import {
+  GetClosedDocumentRequest,
+  GetDigitalContractPending,
+  GetDocumentRequestByEmployeeId,
+  GetRequestDetail,
+  GetUserById,
+} from '../../src/features/documents/endpoints';
 import { GetEmployeeById } from '../../src/features/feedback/widgets/endpoints';
-import { GetEventDetails } from '../../src/features/meetings/endpoints';
+import { GetEventDetails, GetLocation } from '../../src/features/meetings/endpoints';
+import { GetCurrentEmployee, GetLineManager, GetTeamMembers } from '../../src/features/profile/reportingLine/endpoints';
 import { ProjectTaskConfiguration_DeleteAllByUserId } from '../../src/features/tasks/endpoints';
 import type { Attribute } from '../../src/platform/records/schema';
 import { createServerClient } from '../../src/platform/services/client';
@@ -50,8 +57,11 @@ interface Fixed {
   ep: AnyEndpoint;
   inputs: string[];
   outputs: string[];
-  /** Inputs of a call our server answers for the demo employee. */
+  /** Of record and list outputs: the type each carries, where the name is part of the definition. */
+  types?: Record<string, string>;
+  /** Inputs of a call our server answers for the demo user `signedIn` (the employee unless named). */
   given(): Promise<Record<string, unknown>>;
+  signedIn?: keyof typeof DEMO_USERS;
 }
 
 const projectConfiguration = (ep: AnyEndpoint): Fixed => ({
@@ -77,6 +87,28 @@ const employeeIdToUserId = (ep: AnyEndpoint): Fixed => ({
   given: async () => employeeId(),
 });
 
+/** The reporting line's services read the person in its centre, a user identifier. */
+const reportingLine = (ep: AnyEndpoint, outputs: string[]): Fixed => ({
+  ep,
+  inputs: ['SelectedUserId:Integer<id:User>'],
+  outputs,
+  given: async () => ({ SelectedUserId: me.UserId }),
+});
+
+/** The HR request detail's services, called by HR for the demo employee's documents. */
+const hrDocuments = (ep: AnyEndpoint, inputs: string[], outputs: string[], given: Fixed['given']): Fixed => ({
+  ep,
+  inputs,
+  outputs,
+  given,
+  signedIn: 'hr',
+});
+/** The demo employee's open document request, or 0. */
+const openRequest = () =>
+  (s.db.prepare('SELECT id FROM sd_document_requests WHERE user_id = ? ORDER BY id LIMIT 1').pluck().get(me.UserId) as
+    | number
+    | undefined) ?? 0;
+
 const FIXED: Fixed[] = [
   {
     ep: GetDataPDF,
@@ -98,6 +130,30 @@ const FIXED: Fixed[] = [
     outputs: ['Data_ResponseCalendarEvent:Record', 'CalendarResource:Record'],
     given: async () => ({ EventId: 'evt-design-review' }),
   },
+  reportingLine(GetCurrentEmployee, ['CurrEmployee_Output:Record', 'StextList:RecordList']),
+  reportingLine(GetLineManager, ['LineManager_Output:Record', 'StextList:RecordList']),
+  reportingLine(GetTeamMembers, ['Employee_TeamMemberList:RecordList']),
+  {
+    ep: GetLocation,
+    inputs: ['CalendarMapLocationId:Integer', 'CalendarMapFloorId:Integer'],
+    outputs: ['FloorId:LongInteger', 'LocationText:Text', 'FloorList_ByLocation:RecordList'],
+    types: { FloorList_ByLocation: 'Zentaro.CalendarMapFloorList' },
+    given: async () => ({ CalendarMapLocationId: 1, CalendarMapFloorId: 0 }),
+  },
+  hrDocuments(
+    GetDocumentRequestByEmployeeId,
+    ['EmployeeId:LongInteger'],
+    ['HasDocumentRequest:Boolean', 'DocumentRequestId:LongInteger'],
+    async () => employeeId(),
+  ),
+  hrDocuments(GetClosedDocumentRequest, ['UserId:Integer'], [], async () => ({ UserId: me.UserId })),
+  hrDocuments(GetUserById, ['UserId:Integer'], [], async () => ({ UserId: me.UserId })),
+  hrDocuments(
+    GetRequestDetail,
+    ['DocumentRequestId:LongInteger'],
+    ['DocumentRequestDetaiList:RecordList', 'HasMadeDecisionAll:Boolean', 'DocumentRequestIdRedirect:LongInteger'],
+    async () => ({ DocumentRequestId: openRequest() }),
+  ),
   {
     ep: GetEmployeeById,
     inputs: ['UserId:Integer<id:User>'],
@@ -116,40 +172,46 @@ function callWith(ep: AnyEndpoint, inputs: Record<string, unknown>, fetch: typeo
 
 const names = (sig: string[]) => sig.map((o) => o.split(':')[0]);
 
-describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))('$address', ({ ep, inputs, outputs, given }) => {
-  it('declares exactly its inputs and outputs, in order and with their types', () => {
-    expect(signature(ep.inputs.attributes)).toEqual(inputs);
-    expect(signature(ep.outputs.attributes)).toEqual(outputs);
-  });
-
-  it.skipIf(ep.kind === 'Aggregate')(
-    'gives the app only the declared outputs of a reply that carries more',
-    async () => {
-      const reply = { outputs: { ...typicalRecord(ep.outputs, me), Undeclared: 'x', OfficeName: 'HQ' } };
-      const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as object;
-      expect(Object.keys(got)).toEqual(names(outputs));
-    },
-  );
-
-  it('is answered by our server with the declared outputs and nothing else', async () => {
-    const inputsGiven = await given();
-    const cookie = `${SESSION_COOKIE}=${startSession(s.db, me.UserId, false, new Date()).token}`;
-    let raw: Record<string, unknown> = {};
-    const got = await callWith(ep, inputsGiven, async (url, init) => {
-      const res = await s.app.inject({
-        method: 'POST',
-        url: String(url),
-        headers: { ...(init?.headers as Record<string, string>), cookie },
-        payload: init?.body as string,
-      });
-      raw = res.json();
-      return new Response(res.body, { status: res.statusCode });
+describe.each(FIXED.map((f) => ({ address: f.ep.address, ...f })))(
+  '$address',
+  ({ ep, inputs, outputs, types, given, signedIn }) => {
+    it('declares exactly its inputs and outputs, in order and with their types', () => {
+      expect(signature(ep.inputs.attributes)).toEqual(inputs);
+      expect(signature(ep.outputs.attributes)).toEqual(outputs);
+      for (const [name, type] of Object.entries(types ?? {}))
+        expect(ep.outputs.attributes.find((a) => a.name === name)?.nestedType?.name).toBe(type);
     });
-    if (ep.kind === 'Aggregate') {
-      expect(Object.keys(raw).sort()).toEqual(['count', 'list']);
-      return;
-    }
-    expect(Object.keys((raw.outputs ?? {}) as object).sort()).toEqual([...names(outputs)].sort());
-    expect(Object.keys(got as object)).toEqual(names(outputs));
-  });
-});
+
+    it.skipIf(ep.kind === 'Aggregate')(
+      'gives the app only the declared outputs of a reply that carries more',
+      async () => {
+        const reply = { outputs: { ...typicalRecord(ep.outputs, me), Undeclared: 'x', OfficeName: 'HQ' } };
+        const got = (await callWith(ep, {}, async () => new Response(JSON.stringify(reply)))) as object;
+        expect(Object.keys(got)).toEqual(names(outputs));
+      },
+    );
+
+    it('is answered by our server with the declared outputs and nothing else', async () => {
+      const inputsGiven = await given();
+      const user = signedIn ? (employeeByEmail(s.db, DEMO_USERS[signedIn])?.user_id ?? 0) : me.UserId;
+      const cookie = `${SESSION_COOKIE}=${startSession(s.db, user, false, new Date()).token}`;
+      let raw: Record<string, unknown> = {};
+      const got = await callWith(ep, inputsGiven, async (url, init) => {
+        const res = await s.app.inject({
+          method: 'POST',
+          url: String(url),
+          headers: { ...(init?.headers as Record<string, string>), cookie },
+          payload: init?.body as string,
+        });
+        raw = res.json();
+        return new Response(res.body, { status: res.statusCode });
+      });
+      if (ep.kind === 'Aggregate') {
+        expect(Object.keys(raw).sort()).toEqual(['count', 'list']);
+        return;
+      }
+      expect(Object.keys((raw.outputs ?? {}) as object).sort()).toEqual([...names(outputs)].sort());
+      expect(Object.keys(got as object)).toEqual(names(outputs));
+    });
+  },
+);

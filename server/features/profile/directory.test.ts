@@ -211,19 +211,20 @@ describe('chart', () => {
 describe('reporting line', () => {
   it('gives the person, the line manager, the manager above and the team; 0 is the caller', async () => {
     s.signIn();
-    const me = (await s.call(GetCurrentEmployee, { UserId: 0 })).body.outputs;
+    const me = (await s.call(GetCurrentEmployee, { SelectedUserId: 0 })).body.outputs;
     expect(me.CurrEmployee_Output.Employee.UserId).toBe(an.user_id);
     expect(me.StextList[0].Department).not.toBe('');
-    const lm = (await s.call(GetLineManager, { UserId: an.user_id })).body.outputs.LineManager_Output;
+    const lm = (await s.call(GetLineManager, { SelectedUserId: an.user_id })).body.outputs.LineManager_Output;
     expect(lm.Employee.UserId).toBe(an.manager_user_id);
     const manager = employeeByUserId(s.db, an.manager_user_id as number) as EmployeeRow;
     const up = (await s.call(GetUpperManager, { LineManager: lm.Employee })).body.outputs.UpperManager_Output;
     expect(up.Employee.UserId).toBe(manager.manager_user_id ?? 0);
-    const team = (await s.call(GetTeamMembers, { UserId: manager.user_id })).body.outputs.Employee_TeamMemberList;
+    const team = (await s.call(GetTeamMembers, { SelectedUserId: manager.user_id })).body.outputs
+      .Employee_TeamMemberList;
     expect(team.map((t: { Employee: { UserId: number } }) => t.Employee.UserId)).toContain(an.user_id);
     const none = (await s.call(GetUpperManager, { LineManager: { EmpId: '', UserId: 0, FullName: '', Email: '' } }))
       .body.outputs;
     expect(none.UpperManager_Output.Employee.EmpId).toBe('');
-    expect((await s.call(GetCurrentEmployee, { UserId: 99_999_999 })).status).toBe(404);
+    expect((await s.call(GetCurrentEmployee, { SelectedUserId: 99_999_999 })).status).toBe(404);
   });
 });

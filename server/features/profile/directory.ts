@@ -315,18 +315,18 @@ const managerOf = (db: Db, e: EmployeeRow) => {
   return m && m.is_active === 1 ? m : undefined;
 };
 
-handle(GetCurrentEmployee, ({ UserId }, ctx) => {
-  const e = selected(ctx, UserId);
+handle(GetCurrentEmployee, ({ SelectedUserId }, ctx) => {
+  const e = selected(ctx, SelectedUserId);
   return { CurrEmployee_Output: lineEntry(ctx.db, ctx.language, e), StextList: orgOf(ctx.db, ctx.language, e) };
 });
 
-handle(GetLineManager, ({ UserId }, ctx) => {
-  const m = managerOf(ctx.db, selected(ctx, UserId));
+handle(GetLineManager, ({ SelectedUserId }, ctx) => {
+  const m = managerOf(ctx.db, selected(ctx, SelectedUserId));
   return { LineManager_Output: lineEntry(ctx.db, ctx.language, m), StextList: orgOf(ctx.db, ctx.language, m) };
 });
 
-handle(GetTeamMembers, ({ UserId }, ctx) => {
-  const e = selected(ctx, UserId);
+handle(GetTeamMembers, ({ SelectedUserId }, ctx) => {
+  const e = selected(ctx, SelectedUserId);
   const team = ctx.db
     .prepare('SELECT * FROM employees WHERE manager_user_id = ? AND is_active = 1 ORDER BY name, user_id LIMIT 200')
     .all(e.user_id) as EmployeeRow[];

@@ -41,7 +41,6 @@ export const REFRESH_ROWS = 50;
 
 const DOC_TYPE = 'Pellora_Document_CS.DocumentType';
 const DOC = 'Pellora_Document_CS.Document';
-const REQUEST = 'Pellora_Document_CS.DocumentRequest';
 
 // ---------------------------------------------------------------------------
 // The employee's own documents
@@ -155,7 +154,7 @@ export const GetDocumentRequestByEmployeeId = dataAction(
   `${HC}/HardCopy_EmployeeDetail/DataActionGetDocumentRequestByEmployeeId`,
   {
     inputs: { EmployeeId: longInteger() },
-    outputs: { HasDocumentRequest: boolean(), DocumentRequestId: identifier(REQUEST, 'LongInteger') },
+    outputs: { HasDocumentRequest: boolean(), DocumentRequestId: longInteger() },
   },
 );
 export const EmployeeDetail_GetDocumentByCreatedByPending = aggregate(
@@ -171,14 +170,14 @@ export const GetNewRequests = dataAction(`${HC}/HardCopy_RequestList/DataActionG
   },
 });
 
-const request = { DocumentRequestId: identifier(REQUEST, 'LongInteger') };
+const request = { DocumentRequestId: longInteger() };
 
 export const GetRequestDetail = dataAction(`${HC}/HardCopy_RequestDetail/DataActionGetRequestDetail`, {
   inputs: request,
   outputs: {
     DocumentRequestDetaiList: () => HardCopy_DocumentRequestDetaiList,
     HasMadeDecisionAll: boolean(),
-    DocumentRequestIdRedirect: identifier(REQUEST, 'LongInteger'),
+    DocumentRequestIdRedirect: longInteger(),
   },
   perCall: 180,
 });
@@ -194,12 +193,12 @@ export const GetDocumentVersion = dataAction(`${HC}/HardCopy_RequestDetail/DataA
 export const GetClosedDocumentRequest = aggregate(
   `${HC}/HardCopy_RequestDetail/ScreenDataSetGetClosedDocumentRequest`,
   {
-    inputs: { UserId: identifier('User', 'Integer') },
+    inputs: { UserId: integer() },
     row: () => DocumentRequestRecord,
   },
 );
 export const GetUserById = aggregate(`${HC}/HardCopy_RequestDetail/ScreenDataSetGetUserById`, {
-  inputs: { UserId: identifier('User', 'Integer') },
+  inputs: { UserId: integer() },
   row: () => EmployeeDetail_StructureRecord,
 });
 /** HR's decision on one document of a request; a rejection needs a remark. */

@@ -1,5 +1,6 @@
 import { CALENDAR_LIST } from '../../module/layouts/endpoints';
 import { AttendeeInfoRec, RoomFreeFromStartDateTime2List } from '../../model/meetings/roomAvailability';
+import { CalendarMapFloorList } from '../../model/meetings/calendarEvents';
 import { BusyRoomInfoRec } from '../../model/meetings/officeLocations';
 import {
   boolean,
@@ -7,7 +8,6 @@ import {
   dateTime,
   email,
   integer,
-  list,
   longInteger,
   record,
   recordList,
@@ -15,7 +15,6 @@ import {
   time,
 } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
-import { CalendarMapFloorRec } from '../../shared/data/CalendarBooking_Core/records';
 import { CalendarEventRec, GetFreeBusy_RespRec } from '../../shared/data/GoogleCalendar_IS/records';
 import { CalendarFeaturesRec, CalendarResourceRec } from '../../shared/data/Organisation_CS/calendarResources';
 import { MeetingAttendeeList, MeetingRepetitionRec, MeetingUserRec, RoomFreeBusyList } from './records';
@@ -124,8 +123,6 @@ export const GetFacilityByResourceEmail = aggregate(`${NEW}/ScreenDataSetGetFaci
   inputs: { ResourceEmail: email() },
   row: () => CalendarFeaturesRec,
 });
-
-export const CalendarMapFloorList = list('Zentaro.MeetingFloorList', () => CalendarMapFloorRec);
 
 /** The location's floors, and the floor to show first. */
 export const GetLocation = dataAction(`${NEW}/DataActionGetLocation`, {

@@ -153,10 +153,11 @@ export function createNewMeetingLogic(
         }),
         // AAF_GetLocation: the floors, the floor to show, and the strip centred.
         after: async (r) => {
-          const floor = r.FloorList_ByLocation.find((f) => f.Id === r.FloorId);
+          const floors = r.FloorList_ByLocation as CalendarMapFloorRec[];
+          const floor = floors.find((f) => f.Id === r.FloorId);
           store.set({
             LocationText: r.LocationText,
-            Floors: r.FloorList_ByLocation,
+            Floors: floors,
             Selected_FloorId: r.FloorId,
             Display_Floor: floor?.Label ?? '',
           });

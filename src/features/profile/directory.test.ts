@@ -247,7 +247,10 @@ describe('organisation chart timings', () => {
 describe('reporting line', () => {
   function line(manager: string) {
     const t = testContext({
-      GetCurrentEmployee: ({ UserId }) => ({ CurrEmployee_Output: person('E', UserId as number), StextList: [] }),
+      GetCurrentEmployee: ({ SelectedUserId }) => ({
+        CurrEmployee_Output: person('E', SelectedUserId as number),
+        StextList: [],
+      }),
       GetLineManager: () => ({ LineManager_Output: person(manager, 2), StextList: [] }),
       GetTeamMembers: () => ({ Employee_TeamMemberList: [] }),
       GetUpperManager: () => ({ UpperManager_Output: person('U', 3), StextList: [] }),
@@ -264,7 +267,7 @@ describe('reporting line', () => {
     expect(logic.store.get()).toMatchObject({ SelectedUserId: 11, IsLoading: true });
     await flush();
     expect(t.names()).toEqual(names);
-    expect(t.calls[0].inputs).toEqual({ UserId: 11 });
+    expect(t.calls[0].inputs).toEqual({ SelectedUserId: 11 });
     expect(logic.store.get().IsLoading).toBe(false);
   });
 

@@ -61,16 +61,16 @@ export function createReportingLineLogic(
   const live = (token: number) => alive && token === run;
 
   const current = async (token: number, UserId: number) => {
-    const r = await ctx.client.callDataAction(GetCurrentEmployee, { UserId });
+    const r = await ctx.client.callDataAction(GetCurrentEmployee, { SelectedUserId: UserId });
     if (live(token))
       store.set({ Current: r.CurrEmployee_Output as LinePerson, CurrentOrg: r.StextList as TextTextTextRecord[] });
   };
   const team = async (token: number, UserId: number) => {
-    const r = await ctx.client.callDataAction(GetTeamMembers, { UserId });
+    const r = await ctx.client.callDataAction(GetTeamMembers, { SelectedUserId: UserId });
     if (live(token)) store.set({ Team: r.Employee_TeamMemberList as EmployeeTextRecord[] });
   };
   const lineManager = async (token: number, UserId: number) => {
-    const r = await ctx.client.callDataAction(GetLineManager, { UserId });
+    const r = await ctx.client.callDataAction(GetLineManager, { SelectedUserId: UserId });
     const lm = r.LineManager_Output as LinePerson;
     if (live(token)) store.set({ LineManager: lm });
     return lm.Employee;
