@@ -115,6 +115,10 @@ const FIXED_OUTPUTS: Array<[string, string[]]> = [
     ['StartDate_UsedDuration', 'EndDate_UsedDuration'],
   ],
   ['Zentaro/RezeVizoriv/MeetingDetails/DataActionGetEventDetails', ['Data_ResponseCalendarEvent', 'CalendarResource']],
+  ['Zentaro/Leave_Tab_Block/Tab_MyApproval/DataActionGetNeedYourApprovalLeaves', ['LeaveList']],
+  ['Zentaro/Leave_Tab_Block/Tab_MyLeave/DataActionGetYourLeaveRequestLeaves', ['LeaveList']],
+  ['Zentaro/Leave_Tab_Block/Tab_History/DataActionGetMyLeaveHistory', ['LeaveList_AsSubmitter']],
+  ['Zentaro/Leave_Tab_Block/Tab_History/DataActionGetMyApprovalHistory', ['LeaveList_AsApprover']],
 ];
 
 describe('the services whose outputs are fixed', () => {

@@ -83,14 +83,10 @@ handle(GetNeedYourApprovalLeaves, (i, ctx) => {
     params.kw = likePattern(i.SearchKeyword.trim().slice(0, 100));
   }
   const filter = where.join(' AND ');
-  const TotalCount = ctx.db
-    .prepare(`SELECT count(*) FROM leave_requests r WHERE ${filter}`)
-    .pluck()
-    .get(params) as number;
   const rows = ctx.db
     .prepare(`SELECT r.* FROM leave_requests r WHERE ${filter} ORDER BY r.created_on, r.id LIMIT @limit`)
     .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
-  return { LeaveList: items(ctx.db, ctx.language, rows), TotalCount };
+  return { LeaveList: items(ctx.db, ctx.language, rows) };
 });
 
 handle(ApproveAll, ({ LeaveList }, ctx) => ({
@@ -177,12 +173,8 @@ const YOUR_REQUESTS = '(status_id = ? OR (status_id IN (?, ?) AND to_date >= ?))
 
 handle(GetYourLeaveRequestLeaves, (i, ctx) => {
   const params = [STATUS.Pending, STATUS.Rejected, STATUS.Cancelled, companyDate(ctx.now())];
-  const TotalCount = ctx.db
-    .prepare(`SELECT count(*) FROM leave_requests WHERE user_id = ? AND ${YOUR_REQUESTS}`)
-    .pluck()
-    .get(ctx.user.UserId, ...params) as number;
   const rows = ownRows(ctx.db, ctx.user.UserId, YOUR_REQUESTS, params, pageSize(i.MaxRecords), 'created_on DESC');
-  return { LeaveList: items(ctx.db, ctx.language, rows), TotalCount };
+  return { LeaveList: items(ctx.db, ctx.language, rows) };
 });
 
 handle(GetYourPendingConfirmationLeaves, (i, ctx) => {
@@ -227,14 +219,10 @@ handle(GetMyLeaveHistory, (i, ctx) => {
   const status = i.LeaveStatusId ? ' AND status_id = @status' : '';
   const filter = `user_id = @me AND from_date <= @to AND to_date >= @from${status}`;
   const params = { me: ctx.user.UserId, from, to, ...(i.LeaveStatusId ? { status: i.LeaveStatusId } : {}) };
-  const TotalCount = ctx.db
-    .prepare(`SELECT count(*) FROM leave_requests WHERE ${filter}`)
-    .pluck()
-    .get(params) as number;
   const rows = ctx.db
     .prepare(`SELECT * FROM leave_requests WHERE ${filter} ORDER BY from_date DESC, id DESC LIMIT @limit`)
     .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
-  return { LeaveList_AsSubmitter: items(ctx.db, ctx.language, rows), TotalCount };
+  return { LeaveList_AsSubmitter: items(ctx.db, ctx.language, rows) };
 });
 
 handle(GetMyApprovalHistory, (i, ctx) => {
@@ -248,14 +236,10 @@ handle(GetMyApprovalHistory, (i, ctx) => {
     until: `${to}T23:59:60Z`,
     ...(i.LeaveStatusId ? { status: i.LeaveStatusId } : {}),
   };
-  const TotalCount = ctx.db
-    .prepare(`SELECT count(*) FROM leave_requests r WHERE ${filter}`)
-    .pluck()
-    .get(params) as number;
   const rows = ctx.db
     .prepare(`SELECT r.* FROM leave_requests r WHERE ${filter} ORDER BY r.updated_on DESC, r.id DESC LIMIT @limit`)
     .all({ ...params, limit: pageSize(i.MaxRecords) }) as RequestRow[];
-  return { LeaveList_AsApprover: items(ctx.db, ctx.language, rows), TotalCount };
+  return { LeaveList_AsApprover: items(ctx.db, ctx.language, rows) };
 });
 
 handleAggregate(GetLeaveStatuses, (_i, _ctx, page) => {

@@ -255,7 +255,6 @@ describe('decisions', () => {
       mine.LeaveList.filter((x: LeaveItem) => x.LeaveWFHStructure.Leave.Id === id).map((x: LeaveItem) => x.LeaveNote);
     expect(notes(a)).toEqual([{ NoteEN: 'Rejected: Thiếu người', NoteVI: 'Từ chối: Thiếu người' }]);
     expect(notes(b)).toEqual([{ NoteEN: 'Cancelled: Đổi kế hoạch', NoteVI: 'Đã hủy: Đổi kế hoạch' }]);
-    expect(mine.TotalCount).toBe(mine.LeaveList.length);
     const past = clock;
     clock = new Date(`${days[9]}T03:00:00Z`);
     signInAs(requester);
@@ -332,11 +331,14 @@ describe('decisions', () => {
 describe('what each user sees', () => {
   it('lists only the requests waiting at the caller’s level, by pages', async () => {
     s.signIn(DEMO_USERS.employee);
-    expect((await out(GetNeedYourApprovalLeaves, { MaxRecords: 20 })).TotalCount).toBe(0);
+    expect((await out(GetNeedYourApprovalLeaves, { MaxRecords: 20 })).LeaveList).toEqual([]);
     signInAs(lead);
     const page = await out(GetNeedYourApprovalLeaves, { MaxRecords: 1 });
     expect(page.LeaveList).toHaveLength(1);
-    expect(page.TotalCount).toBe((await out(GetMyApprovalLeaves)).TotalPendingMyApprovalLeave);
+    // The list answers no count of its own: a page answers at most what was asked, the rest on the next.
+    const all = await out(GetNeedYourApprovalLeaves, { MaxRecords: 200 });
+    expect(Object.keys(all)).toEqual(['LeaveList']);
+    expect(all.LeaveList).toHaveLength((await out(GetMyApprovalLeaves)).TotalPendingMyApprovalLeave);
     expect((await s.call(GetNeedYourApprovalLeaves, { UserIdList: '1; DROP' })).status).toBe(400);
   });
 

@@ -92,7 +92,6 @@ export const GetYourLeaveRequestLeaves = dataAction(`${TABS}/Tab_MyLeave/DataAct
   inputs: { MaxRecords: integer({ default: LEAVE_PAGE_SIZE }) },
   outputs: {
     LeaveList: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveNoteLeaveWFHStructureRecordList,
-    TotalCount: integer(),
   },
 });
 
@@ -134,7 +133,7 @@ export const ConfirmLeave = serverAction(`${MY_LEAVE_CARD}/ActionConfirmLeave`, 
 /**
  * The requests whose current level the session's user decides, oldest first. `UserIdList` narrows
  * them to requesters ("#12#,#345#"; empty for all), `LeaveTypeId` to one leave-type code (empty for
- * all), `SearchKeyword` to requester names. `TotalCount` counts all rows that match.
+ * all), `SearchKeyword` to requester names.
  */
 export const GetNeedYourApprovalLeaves = dataAction(`${TABS}/Tab_MyApproval/DataActionGetNeedYourApprovalLeaves`, {
   inputs: {
@@ -145,7 +144,6 @@ export const GetNeedYourApprovalLeaves = dataAction(`${TABS}/Tab_MyApproval/Data
   },
   outputs: {
     LeaveList: () => LeaveApproverListTextTextTextTextTextTimeBizTripInfoUserSimpleLeaveWFHStructureRecordList,
-    TotalCount: integer(),
   },
 });
 
@@ -223,7 +221,6 @@ export const GetMyLeaveHistory = dataAction(`${TABS}/Tab_History/DataActionGetMy
   outputs: {
     LeaveList_AsSubmitter: () =>
       LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveNoteLeaveWFHStructureRecordList,
-    TotalCount: integer(),
   },
 });
 /**
@@ -236,7 +233,6 @@ export const GetMyApprovalHistory = dataAction(`${TABS}/Tab_History/DataActionGe
   inputs: HISTORY_FILTER,
   outputs: {
     LeaveList_AsApprover: () => LeaveApproverListTextTextTextTextBizTripInfoUserSimpleLeaveWFHStructureRecordList,
-    TotalCount: integer(),
   },
 });
 

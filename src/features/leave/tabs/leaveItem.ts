@@ -83,9 +83,8 @@ export function tabContext(ctx: ScreenContext): ScreenContext {
 
 /** Lists of the tabs grow by this many rows at the end of the scroll. */
 export const PAGE = 20;
-/** Whether rows remain beyond those shown: by the count of all rows, else a full page may have more. */
-export const mayHaveMore = (rows: number, asked: number, total?: number) =>
-  total !== undefined && total > 0 ? rows < total : rows >= asked;
+/** Whether rows may remain beyond those shown: the lists answer no count, so a full page may have more. */
+export const mayHaveMore = (rows: number, asked: number) => rows >= asked;
 
 /** "#12#,#345#" of the ids; the empty text for none. */
 export const idListText = (ids: readonly (number | string)[]) => ids.map((id) => `#${id}#`).join(',');

@@ -110,8 +110,8 @@ export function createTabHistoryLogic(ctx: ScreenContext, NeedRefresh: number): 
       LeaveList_AsApprover: r.GetMyApprovalHistory.LeaveList_AsApprover,
       IsLoaded: true,
       HasMore:
-        mayHaveMore(r.GetMyLeaveHistory.LeaveList_AsSubmitter.length, max, r.GetMyLeaveHistory.TotalCount) ||
-        mayHaveMore(r.GetMyApprovalHistory.LeaveList_AsApprover.length, max, r.GetMyApprovalHistory.TotalCount),
+        mayHaveMore(r.GetMyLeaveHistory.LeaveList_AsSubmitter.length, max) ||
+        mayHaveMore(r.GetMyApprovalHistory.LeaveList_AsApprover.length, max),
     });
   }
 

@@ -137,7 +137,7 @@ export function createTabMyApprovalLogic(
             SearchKeyword: '',
           };
         },
-        after: (d) => OAF_GetNeedYourApprovalLeaves(d.LeaveList, d.TotalCount),
+        after: (d) => OAF_GetNeedYourApprovalLeaves(d.LeaveList),
       }),
     },
     (_n, e) => ctx.fail(e),
@@ -150,13 +150,13 @@ export function createTabMyApprovalLogic(
   };
 
   /** The list replaced: a selection keeps only requests still listed. */
-  function OAF_GetNeedYourApprovalLeaves(list: ApprovalItem[], total: number): void {
+  function OAF_GetNeedYourApprovalLeaves(list: ApprovalItem[]): void {
     const listed = new Set(list.map((i) => leaveOf(i).Id));
     store.set((s) => ({
       LeaveList: list,
       IsLoaded: true,
       IsFailed: false,
-      HasMore: mayHaveMore(list.length, s.MaxRecords, total),
+      HasMore: mayHaveMore(list.length, s.MaxRecords),
       ListSelectedLeave: s.ListSelectedLeave.filter((id) => listed.has(id)),
     }));
     report();

@@ -54,7 +54,7 @@ export function createTabMyLeaveLogic(ctx: ScreenContext, NeedRefresh: number): 
       after: (d) =>
         store.set((s) => ({
           LeaveList: d.LeaveList,
-          HasMore: mayHaveMore(d.LeaveList.length, s.MaxRecords, d.TotalCount),
+          HasMore: mayHaveMore(d.LeaveList.length, s.MaxRecords),
         })),
     }),
     GetYourPendingConfirmationLeaves: dataActionFetch(ctx.client, GetYourPendingConfirmationLeaves, {
