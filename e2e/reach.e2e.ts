@@ -12,6 +12,20 @@ import { screenOf, settle, tileButtons, tiles, USERS, withoutTransitions } from 
 
 const app = testApp();
 
+/**
+ * The placeholders still shown once they had their time: a list may start its reading a moment after
+ * the screen went quiet (a tab reads when its host tells it to), so a placeholder counts only when it
+ * is still there after that.
+ */
+async function spinnersEnded(page: Page): Promise<string[]> {
+  try {
+    await expect.poll(() => spinnersLeft(page), { timeout: 10_000 }).toEqual([]);
+    return [];
+  } catch {
+    return spinnersLeft(page);
+  }
+}
+
 /** What is wrong on the screen shown, each finding prefixed with where. */
 async function findings(page: Page, where: string): Promise<string[]> {
   await settle(page);
@@ -19,7 +33,7 @@ async function findings(page: Page, where: string): Promise<string[]> {
     ...(await unreachableControls(page)),
     ...(await unnamedDialogs(page)),
     ...(await unfocusableScrollers(page)),
-    ...(await spinnersLeft(page)),
+    ...(await spinnersEnded(page)),
   ];
   return found.map((f) => `${where}: ${f}`);
 }
