@@ -35,12 +35,12 @@ unitReport(GetHeadcount_BU, (_inputs, ctx, unit) => () => {
   return { Output: rows, Output_IsNullBU: rows.length === 0 };
 });
 
-unitReport(GetSOC, (_inputs, ctx, unit) => () => ({ Output: spanOfControl(ctx.db, unit) }));
+unitReport(GetSOC, (_inputs, ctx, unit) => () => ({ Output: spanOfControl(ctx.db, unit, ctx.language) }));
 
 report(GetSOC_Month, ({ OBJID }, ctx, call) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   try {
-    return { Output: lakeRead(ctx.db, unit.orgn, () => spanOfControl(ctx.db, unit), call) };
+    return { Output: lakeRead(ctx.db, unit.orgn, () => spanOfControl(ctx.db, unit, ctx.language), call) };
   } catch (e) {
     if (e instanceof LakeError) return {};
     throw e;

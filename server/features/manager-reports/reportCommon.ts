@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { Decimal } from '../../../src/platform/records/decimal';
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { type ActionHandler, type HandlerContext, handle } from '../../core/handlers';
-import { inLanguage } from '../../core/language';
+import { inLanguage, type Language } from '../../core/language';
 import { LakeError, lakeRead } from './lake';
 import { type ReportUnit, requireUnit, subtree } from './scope';
 
@@ -103,14 +103,16 @@ export function buRows(ctx: HandlerContext, unit: ReportUnit, year: number, mont
   });
 }
 
-export function spanOfControl(db: Database.Database, unit: ReportUnit): string {
+/** Staff over the span (staff per manager), the span written with the language's decimal mark. */
+export function spanOfControl(db: Database.Database, unit: ReportUnit, lang: Language): string {
   const r = db
     .prepare(
       `SELECT COUNT(*) AS n, COUNT(DISTINCT manager_user_id) AS managers FROM employees
        WHERE is_active = 1 AND orgn ${IN_UNIT}`,
     )
     .get(codesOf(db, unit)) as { n: number; managers: number };
-  return `${r.n}/${(r.managers ? r.n / r.managers : 0).toFixed(1)}`;
+  const span = (r.managers ? r.n / r.managers : 0).toFixed(1);
+  return `${r.n}/${lang === 'vi' ? span.replace('.', ',') : span}`;
 }
 
 /** The names of the units of `unit`'s subtree, by code. */

@@ -85,6 +85,13 @@ describe('the headcount, turnover and leave reports answer for the manager’s u
     },
   );
 
+  it('writes the span of control with the decimal mark of the call’s language', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const span = async (lang: string) => String((await s.call(GetSOC, unit, {}, lang)).body.outputs.Output);
+    expect(await span('en-US')).toMatch(/^\d+\/\d+\.\d$/);
+    expect(await span('vi-VN')).toBe((await span('en-US')).replace('.', ','));
+  });
+
   it('gives the BUs directly below, the levels of the unit, 50 org-chart rows at most', async () => {
     s.signIn(DEMO_USERS.manager);
     const bu = (await s.call(GetHeadcount_BU, unit)).body.outputs;
