@@ -195,19 +195,23 @@ export function createMeetingDetailsLogic(
     ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
   };
 
-  /** The answer shows at once; a refused one gives way to the answer before it. */
+  /**
+   * The answer shows at once, in the line above the attendees and in the employee's own attendee
+   * row; a refused one gives way to the answer before it in both.
+   */
   async function Submit_UpdateResponseStatus(In_ResponseStatus: string, Comment = '') {
-    const before = store.get().Self_ResponseStatus;
-    store.set({ Self_ResponseStatus: In_ResponseStatus });
+    const { Self_ResponseStatus: before, ResponseCalendarEvent: eventBefore } = store.get();
+    const answered = withOwnAnswer(eventBefore, email(), In_ResponseStatus, Comment);
+    store.set({ Self_ResponseStatus: In_ResponseStatus, ResponseCalendarEvent: answered });
     try {
       await ctx.client.callServerAction(Calendar_UpdateResponseStatus, {
         ResponseStatus: In_ResponseStatus,
         EventId: params.EventId,
         Email: email(),
-        ResponseCalendarEvent: withOwnAnswer(store.get().ResponseCalendarEvent, email(), In_ResponseStatus, Comment),
+        ResponseCalendarEvent: answered,
       });
     } catch (e) {
-      store.set({ Self_ResponseStatus: before });
+      store.set({ Self_ResponseStatus: before, ResponseCalendarEvent: eventBefore });
       fail(e);
     }
   }

@@ -351,13 +351,21 @@ describe('meeting details', () => {
     });
   });
 
-  it('shows a chosen answer at once and restores the one before when the server refuses', async () => {
+  it('shows a chosen answer at once, in the own attendee row too, and restores the one before when the server refuses', async () => {
     const answer = deferred<unknown>();
+    const attendees = [
+      { Email: 'an@x', Self: true, ResponseStatus: 'needsAction' },
+      { Email: 'boss@x', Organizer: true, ResponseStatus: 'accepted' },
+    ];
     const t = testContext({
       ...notCheckedIn,
-      DataActionGetEventDetails: () => details(),
+      DataActionGetEventDetails: () => {
+        const d = details();
+        return { ...d, Data_ResponseCalendarEvent: { ...d.Data_ResponseCalendarEvent, Attendees: attendees } };
+      },
       Calendar_UpdateResponseStatus: () => answer.promise,
     });
+    const answers = () => logic.store.get().ResponseCalendarEvent.Attendees.map((a) => a.ResponseStatus);
     const logic = createMeetingDetailsLogic(
       t.ctx,
       { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
@@ -366,9 +374,11 @@ describe('meeting details', () => {
     await flush();
     const done = logic.Submit_UpdateResponseStatus('accepted');
     expect(logic.store.get().Self_ResponseStatus).toBe('accepted');
+    expect(answers()).toEqual(['accepted', 'accepted']);
     answer.reject(new Error('refused'));
     await done;
     expect(logic.store.get().Self_ResponseStatus).toBe('needsAction');
+    expect(answers()).toEqual(['needsAction', 'accepted']);
     expect(t.ctx.fail).toHaveBeenCalled();
   });
 
