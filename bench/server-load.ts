@@ -14,7 +14,7 @@ import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
@@ -28,6 +28,7 @@ import { buildServer } from '../server/core/app';
 import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
+import { pngChunk } from '../server/core/photos';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20);
@@ -296,20 +297,12 @@ function hugeJpeg(): string {
 
 /** A 16-bit RGBA PNG of 5000 × 5000 pixels, 200 MB once inflated, a few hundred kilobytes as sent. */
 function deepPng(): string {
-  const chunk = (kind: string, body: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length, 0);
-    head.write(kind, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-    return Buffer.concat([head, body, crc]);
-  };
   const ihdr = Buffer.from([0, 0, 0x13, 0x88, 0, 0, 0x13, 0x88, 16, 6, 0, 0, 0]);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.alloc((5000 * 8 + 1) * 5000), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(Buffer.alloc((5000 * 8 + 1) * 5000), { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]).toString('base64');
 }
 

@@ -1,18 +1,11 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PICTURES_WAITING, readPictureThumbnail } from './pictureReader';
+import { pngChunk } from './photos';
 
 // The picture thread: a picture that takes too long ends the thread and is refused; the next one
 // gets a new thread; too many waiting are refused at once.
 
-function chunk(kind: string, body: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(kind, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-}
 /** A grey PNG of `side` × `side` at 16 bits a sample, RGBA. */
 const png = (side: number) => {
   const ihdr = Buffer.alloc(13);
@@ -22,9 +15,9 @@ const png = (side: number) => {
   ihdr[9] = 6;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.alloc((side * 8 + 1) * side, 0))),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(Buffer.alloc((side * 8 + 1) * side, 0))),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 };
 

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { positiveNumber } from './settings';
 
 // What one user may keep in the store: the bytes of every file the user has put up (documents,
 // claim attachments, pictures sent with kudos) together, and the assistant's turns a day. Each
@@ -15,18 +16,11 @@ export interface Quotas {
 
 const MB = 1024 * 1024;
 
-function positive(raw: string | undefined, fallback: number, name: string): number {
-  if (raw === undefined || raw.trim() === '') return fallback;
-  const n = Number(raw);
-  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, got ${JSON.stringify(raw)}`);
-  return n;
-}
-
 export function quotasFromEnv(env: NodeJS.ProcessEnv = process.env): Quotas {
   return {
-    userFileBytes: Math.round(positive(env.PELLORA_USER_FILES_MB, 50, 'PELLORA_USER_FILES_MB') * MB),
+    userFileBytes: Math.round(positiveNumber(env.PELLORA_USER_FILES_MB, 50, 'PELLORA_USER_FILES_MB') * MB),
     assistantTurnsPerDay: Math.floor(
-      positive(env.PELLORA_ASSISTANT_TURNS_PER_DAY, 200, 'PELLORA_ASSISTANT_TURNS_PER_DAY'),
+      positiveNumber(env.PELLORA_ASSISTANT_TURNS_PER_DAY, 200, 'PELLORA_ASSISTANT_TURNS_PER_DAY'),
     ),
   };
 }

@@ -43,12 +43,17 @@ export const DEFAULT_SETTINGS: Settings = {
   demo: true,
 };
 
-function positive(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: number): number {
-  const raw = env[name];
+/** A setting that must be a positive number: `fallback` when it is unset, an error naming it when it is no such number. */
+export function positiveNumber(raw: string | undefined, fallback: number, name: string): number {
   if (raw === undefined || raw.trim() === '') return fallback;
   const n = Number(raw);
   if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, got ${JSON.stringify(raw)}`);
-  return Math.round(n * unit);
+  return n;
+}
+
+function positive(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: number): number {
+  const raw = env[name];
+  return raw === undefined || raw.trim() === '' ? fallback : Math.round(positiveNumber(raw, fallback, name) * unit);
 }
 
 function trustProxy(raw: string | undefined): Settings['trustProxy'] {

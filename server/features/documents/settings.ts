@@ -1,3 +1,5 @@
+import { positiveNumber } from '../../core/settings';
+
 // The limits of employee-document uploads, read from the environment:
 // `PELLORA_DOCUMENT_FILE_MB` (largest file, default 5 MB) and `PELLORA_DOCUMENT_FILES_PER_TYPE` (files
 // of one document type that wait to be submitted, default 10). A file travels in one call, so the
@@ -10,17 +12,12 @@ export interface DocumentSettings {
 
 const MB = 1024 * 1024;
 
-function positive(raw: string | undefined, fallback: number, name: string): number {
-  if (raw === undefined || raw.trim() === '') return fallback;
-  const n = Number(raw);
-  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, got ${JSON.stringify(raw)}`);
-  return n;
-}
-
 export function documentSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): DocumentSettings {
   return {
-    maxFileBytes: Math.round(positive(env.PELLORA_DOCUMENT_FILE_MB, 5, 'PELLORA_DOCUMENT_FILE_MB') * MB),
-    maxFilesPerType: Math.floor(positive(env.PELLORA_DOCUMENT_FILES_PER_TYPE, 10, 'PELLORA_DOCUMENT_FILES_PER_TYPE')),
+    maxFileBytes: Math.round(positiveNumber(env.PELLORA_DOCUMENT_FILE_MB, 5, 'PELLORA_DOCUMENT_FILE_MB') * MB),
+    maxFilesPerType: Math.floor(
+      positiveNumber(env.PELLORA_DOCUMENT_FILES_PER_TYPE, 10, 'PELLORA_DOCUMENT_FILES_PER_TYPE'),
+    ),
   };
 }
 

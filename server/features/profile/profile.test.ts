@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../../../src/features/profile/menu/endpoints';
 import {
@@ -17,6 +17,7 @@ import { GetUserEducationAndRelationship } from '../../../src/features/profile/p
 import { ESS_Request_Cancel } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
+import { pngChunk } from '../../core/photos';
 
 let s: TestServer;
 let an: { user_id: number; emp_id: string; email: string };
@@ -81,21 +82,13 @@ describe('payslips', () => {
 });
 
 describe('avatar', () => {
-  const chunk = (kind: string, body: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length, 0);
-    head.write(kind, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-    return Buffer.concat([head, body, crc]);
-  };
   // A 2 × 2 grey PNG.
   const ihdr = Buffer.from([0, 0, 0, 2, 0, 0, 0, 2, 8, 0, 0, 0, 0]);
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.from([0, 128, 128, 0, 128, 128]))),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(Buffer.from([0, 128, 128, 0, 128, 128]))),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
   it.each([
     ['a PNG', png, true, ''],
