@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { migration } from './store';
 import { inTransaction } from './transactions';
@@ -65,7 +66,7 @@ export function takeSocketLease(
     db.prepare('DELETE FROM socket_leases WHERE user_id = ? AND seen_ms < ?').run(userId, nowMs - staleMs);
     const held = db.prepare('SELECT COUNT(*) FROM socket_leases WHERE user_id = ?').pluck().get(userId) as number;
     if (held >= max) return undefined;
-    const id = `${process.pid}-${nowMs}-${Math.random().toString(36).slice(2)}`;
+    const id = randomUUID();
     db.prepare('INSERT INTO socket_leases (id, user_id, seen_ms) VALUES (?, ?, ?)').run(id, userId, nowMs);
     return id;
   });
