@@ -45,6 +45,20 @@ export async function axeViolations(
   // Not while a control still shows its pressed state from the tap before (its colours fade back).
   await page.mouse.move(0, 0);
   await page.waitForFunction(() => document.querySelector('.ion-activated') === null);
+  // Not while a block fades or slides in: halfway through, its colours are not yet its own. Endless
+  // animations (a spinner) never end and are not waited for.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   // Evaluated through the browser's debugging channel, so the page's own script policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(await axeSource());
   const results = await page.evaluate(() =>

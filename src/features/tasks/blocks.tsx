@@ -111,6 +111,8 @@ export function Task_Chart({
       JSON.stringify(list.map((s) => ({ value: s.Value, itemStyle: { color: s.Color } }))),
     ).catch(() => undefined);
   }, [id, key, title, labelOf]);
+  // Until the counts are read there is nothing to draw, and an image without its words is no image.
+  if (slices.length === 0) return null;
   const summary = slices.map((s) => `${labelOf(s.Label)}: ${s.Value}`).join(', ');
   return (
     <figure className="task-chart" aria-label={title}>
