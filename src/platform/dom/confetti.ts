@@ -19,6 +19,8 @@ export interface ConfettiBurst {
 
 export interface ConfettiService {
   fire(burst: ConfettiBurst): void;
+  /** Takes every particle still falling off the screen at once. */
+  clear(): void;
 }
 
 /**
@@ -27,11 +29,12 @@ export interface ConfettiService {
  * content-security policy (workers from the app's own origin only) refuses.
  */
 export function webConfetti(): ConfettiService {
-  let lib: Promise<((o: object) => unknown) | null> | undefined;
+  type Draw = ((o: object) => unknown) & { reset(): void };
+  let lib: Promise<Draw | null> | undefined;
   return {
     fire(burst) {
       lib ??= import('canvas-confetti').then(
-        (m) => m.default.create(undefined, { resize: true, useWorker: false }) as unknown as (o: object) => unknown,
+        (m) => m.default.create(undefined, { resize: true, useWorker: false }) as unknown as Draw,
         () => null,
       );
       void lib.then((confetti) =>
@@ -43,13 +46,23 @@ export function webConfetti(): ConfettiService {
         }),
       );
     },
+    clear() {
+      // Nothing was fired when the drawing code never loaded.
+      void lib?.then((confetti) => confetti?.reset());
+    },
   };
 }
 
 /** A test double that keeps every burst. */
-export function recordingConfetti(): ConfettiService & { bursts: ConfettiBurst[] } {
+export function recordingConfetti(): ConfettiService & { bursts: ConfettiBurst[]; cleared: number } {
   const bursts: ConfettiBurst[] = [];
-  return { bursts, fire: (b) => bursts.push(b) };
+  const c = {
+    bursts,
+    cleared: 0,
+    fire: (b: ConfettiBurst) => void bursts.push(b),
+    clear: () => void c.cleared++,
+  };
+  return c;
 }
 
 let shared: ConfettiService | undefined;

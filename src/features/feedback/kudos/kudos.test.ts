@@ -59,7 +59,7 @@ describe('the celebration', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('stops at once when the detail goes, 1 s in', async () => {
+  it('stops at once when the detail goes, 1 s in, and takes the falling confetti with it', async () => {
     const { ctx } = testContext({ ScreenDataSetGetKudoById: () => ({ List: [item(5)], Count: 1 }) });
     (ctx as { now: () => Date }).now = () => new Date(Date.now());
     const confetti = recordingConfetti();
@@ -67,9 +67,11 @@ describe('the celebration', () => {
     logic.ready?.();
     await vi.advanceTimersByTimeAsync(1000);
     expect(confetti.bursts).toHaveLength(2);
+    expect(confetti.cleared).toBe(0);
     logic.destroy?.();
     await vi.advanceTimersByTimeAsync(5000);
     expect(confetti.bursts).toHaveLength(2);
+    expect(confetti.cleared).toBe(1);
   });
 });
 
