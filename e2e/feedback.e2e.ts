@@ -13,7 +13,7 @@ async function signedIn(name?: string): Promise<Page> {
 }
 
 describe('Kudos_Create_New', () => {
-  it('sends a kudos from Home’s event through the wizard; the list shows it and opens its detail', async () => {
+  it('sends a kudos from Home’s event through the wizard; the list shows it and opens its detail, and Back takes its confetti away', async () => {
     const page = await signedIn();
     await visiblePage(page)
       .getByRole('button', { name: /Thank you for a great year/ })
@@ -46,6 +46,11 @@ describe('Kudos_Create_New', () => {
     await first.click();
     await page.waitForURL(/\/Zentaro\/Kudos_Detail_New\?KudosId=\d+/);
     await visiblePage(page).getByText('Thanks for the demo day!').waitFor();
+    // The celebration's confetti falls over the detail and goes with it: none over the list Back shows.
+    await page.locator('body > canvas').first().waitFor({ state: 'attached' });
+    await page.evaluate(() => history.back());
+    await page.waitForURL(/\/Zentaro\/Kudos_List/);
+    await expect.poll(() => page.locator('body > canvas').count(), { timeout: 2000 }).toBe(0);
   });
 });
 

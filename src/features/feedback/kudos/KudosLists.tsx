@@ -1,4 +1,4 @@
-import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, useIonViewWillLeave } from '@ionic/react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { confetti } from '../../../platform/dom/confetti';
 import { longInteger } from '../../../platform/records/schema';
@@ -116,6 +116,8 @@ export function KudosDetail({ variant, KudosId, Event }: { variant: DetailVarian
     ctx.timers,
   );
   useParametersChanged([KudosId], () => void logic.OnParametersChanged(KudosId));
+  // Back may keep the page a while after it is left; its celebration ends as it is left.
+  useIonViewWillLeave(() => logic.StopCelebration());
   const k = s.GetKudoById.List[0];
   if (s.IsFailed && !s.IsLoaded) return <LoadFailed onRetry={() => void logic.OnParametersChanged(KudosId)} />;
   if (!s.IsLoaded)

@@ -24,6 +24,8 @@ export interface KudosDetailState {
 export interface KudosDetailLogic extends ScreenLogic<KudosDetailState> {
   OnParametersChanged(KudosId: number): Promise<void>;
   ShowFireworkInForm(): void;
+  /** Ends the celebration and takes its confetti away: the detail goes, or its page is left for another. */
+  StopCelebration(): void;
   /** `Event_BackFromNoti`: raises `Event`. */
   Event_BackFromNoti(): void;
 }
@@ -42,6 +44,12 @@ export function createKudosDetailLogic(
   const ShowFireworkInForm = () => {
     const IntervalId = showFirework(ctx.timers, confetti, CELEBRATION_PERIOD[variant], () => ctx.now().getTime());
     store.set({ IntervalId });
+  };
+  // The confetti already falling goes with the detail, rather than over the screen Back leads to.
+  const StopCelebration = () => {
+    const { IntervalId } = store.get();
+    if (IntervalId) ctx.timers.clear(IntervalId);
+    confetti.clear();
   };
   const read = () =>
     run(ctx, async () => {
@@ -65,16 +73,14 @@ export function createKudosDetailLogic(
     },
     destroy() {
       alive = false;
-      const { IntervalId } = store.get();
-      if (IntervalId) ctx.timers.clear(IntervalId);
-      // The confetti already falling goes with the detail, rather than over the screen Back leads to.
-      confetti.clear();
+      StopCelebration();
     },
     async OnParametersChanged(KudosId_) {
       id = KudosId_;
       await read();
     },
     ShowFireworkInForm,
+    StopCelebration,
     Event_BackFromNoti: () => events.Event?.(),
   };
 }
