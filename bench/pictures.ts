@@ -4,21 +4,10 @@
 // it held before. A picture read whole would hold its 200 MB; read a piece at a time it holds a few
 // tens of megabytes, the thread's own start included.
 // Run: node --import tsx bench/pictures.ts   (BENCH_RUNS: how many reads, 5 unless told)
-import { deflateSync } from 'node:zlib';
-import { pngChunk } from '../server/core/photos';
 import { readPictureThumbnail } from '../server/core/pictureReader';
+import { deepPng } from './deepPng';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
-
-function deepPng(): Buffer {
-  const ihdr = Buffer.from([0, 0, 0x13, 0x88, 0, 0, 0x13, 0x88, 16, 6, 0, 0, 0]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(Buffer.alloc((5000 * 8 + 1) * 5000), { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const picture = deepPng();
 console.log(`a 16-bit PNG of 5000², ${(picture.length / 1024).toFixed(0)} KB as sent, read ${RUNS} times`);

@@ -14,7 +14,6 @@ import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import { deflateSync } from 'node:zlib';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
@@ -28,7 +27,7 @@ import { buildServer } from '../server/core/app';
 import '../server/features/all';
 import { DEMO_USERS, employeeByEmail } from '../server/core/people';
 import { SESSION_COOKIE, startSession } from '../server/core/sessions';
-import { pngChunk } from '../server/core/photos';
+import { deepPng } from './deepPng';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20);
@@ -295,17 +294,6 @@ function hugeJpeg(): string {
   );
 }
 
-/** A 16-bit RGBA PNG of 5000 × 5000 pixels, 200 MB once inflated, a few hundred kilobytes as sent. */
-function deepPng(): string {
-  const ihdr = Buffer.from([0, 0, 0x13, 0x88, 0, 0, 0x13, 0x88, 16, 6, 0, 0, 0]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(Buffer.alloc((5000 * 8 + 1) * 5000), { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]).toString('base64');
-}
-
 type Abuser = { name: string; run(port: number, until: number): Promise<Record<string, number>> };
 
 function abusers(cookies: { manager: string; hr: string }): Abuser[] {
@@ -314,7 +302,7 @@ function abusers(cookies: { manager: string; hr: string }): Abuser[] {
   const wide = call(CheckOnboardingCode, Object.fromEntries(Array.from({ length: 60_000 }, (_, i) => [`k${i}`, i])));
   const upload = call(Document_Upload, { DocumentTypeId: 1, FileName: 'a.pdf', FileContent: 'A'.repeat(9_700_000) });
   const avatar = call(EmployeeUpdateAvatar, { FileData: hugeJpeg() });
-  const png = call(EmployeeUpdateAvatar, { FileData: deepPng() });
+  const png = call(EmployeeUpdateAvatar, { FileData: deepPng().toString('base64') });
   const all: Abuser[] = [
     {
       name: 'a live-socket flood',
