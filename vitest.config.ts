@@ -9,5 +9,8 @@ export default defineConfig({
     pool: 'threads',
     // One seeded store for the run's handler tests, copied per test (server/core/testing.ts).
     globalSetup: ['scripts/testStore.ts'],
+    // A handler test's server starts in its setup: on a machine busy with the type-check and the
+    // build beside the tests, that start can take longer than the usual ten seconds.
+    hookTimeout: 30_000,
   },
 });
