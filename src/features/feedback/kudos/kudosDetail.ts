@@ -8,8 +8,8 @@ import type { KudosItemRec } from './kudosRecords';
 
 // Both kudos details: read the kudos (1 row from 0) when the block opens and whenever its input
 // changes, and after every successful read start a celebration (400 ms ticks in the older detail,
-// 600 ms in the newer). Both stop the celebration, and take its confetti away, when they go; a new read while one runs starts
-// another beside it, and the kept id names the newer.
+// 600 ms in the newer). Both stop the celebration, and take its confetti away, when they go; a new
+// read while one runs starts another beside it, and the kept id names the newer.
 
 export type DetailVariant = keyof typeof CELEBRATION_PERIOD;
 
