@@ -26,6 +26,7 @@ const DECLARATIONS = [
   '^src/shared/data/',
   '^src/platform/kits/[^/]+\\.ts$',
   '^src/(shared/ui|features)/.*(/records|Records)\\.ts$',
+  '^src/app/(pincode/records|usersDevice)\\.ts$',
 ];
 
 /**
@@ -38,14 +39,24 @@ const DECLARATIONS = [
  */
 const OFFERED = [
   { path: 'src/app/home/blocks/FileUpload_BinaryData.tsx', name: 'FileUpload_BinaryData' },
+  { path: 'src/features/employee-report/moduleActions.ts', name: 'ConvertDateToDateHR' },
+  { path: 'src/features/employee-report/moduleActions.ts', name: 'GetStart_EndDate' },
+  { path: 'src/app/home/blocks/QuickApp.tsx', name: 'QuickApp' },
+  { path: 'src/module/common/MarkNew.tsx', name: 'MarkNew' },
+  { path: 'src/module/common/StatusTag.tsx', name: 'StatusTag' },
+  { path: 'src/module/common/UserInfo.tsx', name: 'UserInfo' },
+  { path: 'src/module/common/User_Avatar_BinaryData.tsx', name: 'User_Avatar_BinaryData' },
+  { path: 'src/module/test/Block_Icon_Lottie.tsx', name: 'Block_Icon_Lottie' },
+  { path: 'src/features/attendance/month/BlockAttendance.tsx', name: 'BlockAttendance' },
   { path: 'src/features/feedback/controller.ts', name: 'ServerDataSync' },
+  { path: 'src/features/learning/Welcome.tsx', name: 'Block_Welcome' },
+  { path: 'src/features/learning/Welcome.tsx', name: 'Screen_Welcome' },
   { path: 'src/features/leave/forms/unpaid/Leave_UnpaidLeave_New.tsx', name: 'Leave_UnpaidLeave_New' },
   { path: 'src/features/profile/directory/OrganizationDirectoryItem.tsx', name: 'OrganizationDirectoryItem' },
   { path: 'src/shared/ui/patterns/blocks/DatePicker.tsx', name: 'DatePicker' },
   { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'Animation_Loading' },
   { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'Animation_Successful' },
   { path: 'src/shared/ui/patterns/blocks/Placeholders.tsx', name: 'UserAvatarURL' },
-  { path: 'src/shared/ui/patterns/blocks/ProgressCircleFraction.tsx', name: 'ProgressCircleFraction' },
   { path: 'src/shared/ui/patterns/blocks/RangeSlider_WithFix.tsx', name: 'RangeSlider_WithFix' },
   { path: 'src/shared/ui/patterns/kit/inputMask.ts', name: 'InputMask_RemoveInputMask' },
   { path: 'src/shared/ui/patterns/kit/loadScripts.ts', name: 'LoadScripts' },
@@ -158,6 +169,8 @@ module.exports = {
       from: {
         path: [
           '^src/main\\.tsx$',
+          // The PDF viewer page's own entry (pdf-viewer.html), which the PDF block runs in its frame.
+          '^src/shared/ui/utilities/pdf/viewerPage\\.tsx$',
           '^server/main\\.ts$',
           '^bench/[^/]+\\.ts$',
           '^scripts/',
@@ -176,6 +189,7 @@ module.exports = {
           '\\.d\\.ts$',
           '\\.css$',
           '^src/main\\.tsx$',
+          '^src/shared/ui/utilities/pdf/viewerPage\\.tsx$',
           '^server/main\\.ts$',
           ...DECLARATIONS,
           ...OFFERED.map((o) => pathPattern(o.path)),

@@ -304,6 +304,8 @@ function offlineApp() {
       maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackAllowlist: APP_PAGES,
+      // The viewer page is kept once, whatever document its "file" parameter names.
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^file$/],
       runtimeCaching: [],
       cleanupOutdatedCaches: true,
       clientsClaim: true,
@@ -325,6 +327,8 @@ export default defineConfig({
   ],
   build: {
     rolldownOptions: {
+      // The app, and the PDF viewer page that the PDF block runs in its frame.
+      input: { index: 'index.html', 'pdf-viewer': 'pdf-viewer.html' },
       output: {
         // Ionic's shared modules are named by their own hash (`p-CpcdCRug`), and the build adds its
         // own: the entry lists every script its lazy imports fetch, and those doubled names were a

@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, mergeConfig } from 'vite';
+import { build, type InlineConfig, mergeConfig } from 'vite';
 import baseConfig from '../vite.config';
 
 export const root = path.resolve(import.meta.dirname, '..');
@@ -19,19 +19,38 @@ export function median(xs: number[]): number {
 export const gzipSize = (b: Buffer) => gzipSync(b, { level: 9 }).length;
 
 /**
+ * Vite's build, with the process's NODE_ENV left as it was: the build sets it to production for
+ * itself, and the servers the benchmarks start after it in this process are the stand-ins with
+ * their demo store, as when each bench runs alone.
+ */
+export async function viteBuild(config: InlineConfig): Promise<void> {
+  const mode = process.env.NODE_ENV;
+  try {
+    await build(config);
+  } finally {
+    if (mode === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = mode;
+  }
+}
+
+/**
  * The bare one-screen Ionic page, built with the app's own build settings into bench/dist. The
  * benchmark's builds skip the brotli/gzip copies (the bytes are measured here, gzipped alike).
  */
 export async function buildBare(): Promise<void> {
   process.env.PELLORA_PRECOMPRESS ??= '0';
-  await build(
-    mergeConfig(baseConfig, {
-      root: path.join(root, 'bench', 'bare'),
-      base: '/',
-      logLevel: 'warn',
-      build: { outDir: bareOut, emptyOutDir: true },
-    }),
-  );
+  const config = mergeConfig(baseConfig, {
+    root: path.join(root, 'bench', 'bare'),
+    base: '/',
+    logLevel: 'warn',
+    build: { outDir: bareOut, emptyOutDir: true },
+  });
+  // The bare page alone: the app's second page (the PDF viewer) is no part of it.
+  config.build.rolldownOptions = {
+    ...config.build.rolldownOptions,
+    input: path.join(root, 'bench', 'bare', 'index.html'),
+  };
+  await viteBuild(config);
 }
 
 export function serveStatic(dir: string): Promise<{ url: string; close(): void }> {

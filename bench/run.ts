@@ -1,7 +1,7 @@
 // npm run bench: what it costs to reach the first screen, beside a bare one-screen Ionic page; what
 // Home's own work costs; and how the first screens fare on a slow phone.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build, mergeConfig } from 'vite';
+import { mergeConfig } from 'vite';
 import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer';
 import { measureAssistantQuality, printAssistantQuality } from './assistant-quality';
 import { closeFirstVisitSheet, launchBrowser, signInToHome, startApp, typeCode } from '../e2e/harness';
@@ -19,6 +19,7 @@ import {
   benchPhone,
   buildBare,
   type Chunk,
+  viteBuild,
   kb,
   median,
   recordScripts,
@@ -398,7 +399,7 @@ const goal = (n: number, limit: number) => `goal ≤ ${limit} ms${n <= limit ? '
 async function main() {
   await buildBare();
   // The config is given inline, so Vite must not load it from its file as well (every plugin twice).
-  await build(mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false }));
+  await viteBuild(mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false }));
   // Soft navigations: the browser's own timeline of a screen opened within the page, as Home is.
   const [app, browser, bare] = await Promise.all([
     startApp(),

@@ -3,15 +3,16 @@
 // process without and with the per-connection cache of prepared statements, then the whole server
 // (server/main.ts) with one worker and with several at many clients; last, the whole server's
 // readers alone and beside each abuser of one user or client (a live-socket flood, wide bodies
-// without a session, oversized uploads, pictures that claim a huge size), with the ratio of their
-// p99 to the p99 alone.
+// without a session, oversized uploads, pictures that claim a huge size, slow clients holding
+// connections open), with their reads a second and p99 against those alone; and last, one worker
+// with one client holding as many connections open as it can while another user calls.
 // Run: node --import tsx bench/server-load.ts
 //   (BENCH_SECONDS, BENCH_CLIENTS, BENCH_MANY_CLIENTS, BENCH_WORKERS, BENCH_ABUSE_SECONDS, BENCH_ABUSE_CLIENTS,
-//   BENCH_ABUSERS: words of the abusers' names to run, comma-separated)
+//   BENCH_ABUSERS: words of the abusers' names to run, comma-separated; BENCH_HOLD_SECONDS, BENCH_HOLD_CONNECTIONS)
 import { type ChildProcess, spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import path from 'node:path';
@@ -35,6 +36,8 @@ const MANY = Number(process.env.BENCH_MANY_CLIENTS ?? 200);
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 const ABUSE_SECONDS = Number(process.env.BENCH_ABUSE_SECONDS ?? 8);
 const ABUSE_CLIENTS = Number(process.env.BENCH_ABUSE_CLIENTS ?? 50);
+const HOLD_SECONDS = Number(process.env.BENCH_HOLD_SECONDS ?? 25);
+const HOLD_CONNECTIONS = Number(process.env.BENCH_HOLD_CONNECTIONS ?? 3000);
 /** Only the abusers whose name holds one of these words (comma-separated), when set. */
 const ABUSERS = process.env.BENCH_ABUSERS?.split(',').filter(Boolean);
 
@@ -182,7 +185,7 @@ async function runThreaded(
     const until = Date.now() + w.seconds * 1000;
     const times = []; let errors = 0;
     const post = () => new Promise((resolve) => {
-      const req = http.request({ host: '127.0.0.1', port: w.port, method: 'POST', path: w.path, agent,
+      const req = http.request({ host: '127.0.0.1', port: w.port, method: 'POST', path: w.path, agent, localAddress: w.localAddress,
         headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(w.body), cookie: w.cookie } },
         (res) => { res.resume(); res.on('end', () => resolve(res.statusCode)); });
       req.on('error', () => resolve(0)); req.end(w.body);
@@ -202,6 +205,9 @@ async function runThreaded(
               cookie,
               body,
               clients: share,
+              // Each thread's readers from an address of their own: readers are many people, and the
+              // server holds only so many connections of one address.
+              localAddress: `127.0.1.${i + 1}`,
               seconds,
               path: `/screenservices/${GetBadgeModuleCount.address}`,
             },
@@ -294,6 +300,47 @@ function hugeJpeg(): string {
   );
 }
 
+/** The slow clients' own address: another client than the readers, as far as the server can tell. */
+const SLOW_CLIENT_ADDRESS = '127.0.0.2';
+
+/**
+ * One slow client's connection: a call's headers and `Content-Length: 4000`, then one byte of its
+ * body every 2 s, for as long as the server keeps the connection; says how it ended.
+ */
+function slowCall(port: number, cookie: string, until: number): Promise<string> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const socket = connect({ port, host: '127.0.0.1', localAddress: SLOW_CLIENT_ADDRESS });
+    let drip: NodeJS.Timeout | undefined;
+    let answered = false;
+    const done = (how: string) => {
+      clearInterval(drip);
+      socket.destroy();
+      resolve(how);
+    };
+    socket.on('connect', () => {
+      socket.write(
+        `POST /screenservices/${GetBadgeModuleCount.address} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+          `Content-Type: application/json\r\nCookie: ${cookie}\r\nContent-Length: 4000\r\n\r\n{`,
+      );
+      drip = setInterval(() => {
+        if (Date.now() >= until) done('still open at the end');
+        else socket.write(' ');
+      }, 2000);
+    });
+    socket.on('data', () => {
+      answered = true;
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      const held = Date.now() - started;
+      // Closed before its first byte of body (refused as it came), it waits a second before it tries again.
+      if (held < 2000) setTimeout(() => done('refused at once'), 1000);
+      else done(`closed by the server${answered ? ' with an answer' : ''} after ${Math.round(held / 5000) * 5} s`);
+    });
+  });
+}
+
 type Abuser = { name: string; run(port: number, until: number): Promise<Record<string, number>> };
 
 function abusers(cookies: { manager: string; hr: string }): Abuser[] {
@@ -349,6 +396,11 @@ function abusers(cookies: { manager: string; hr: string }): Abuser[] {
       run: (port, until) =>
         abuse(4, until, () => postCall(port, EmployeeUpdateAvatar, png, { cookie: cookies.manager })),
     },
+    {
+      name: 'slow clients',
+      // One signed-in user's 1000 connections, each sending its body a byte every 2 s.
+      run: (port, until) => abuse(1000, until, () => slowCall(port, cookies.manager, until)),
+    },
   ];
   return all.filter((a) => !ABUSERS || ABUSERS.some((w) => a.name.includes(w)));
 }
@@ -361,7 +413,7 @@ function abusers(cookies: { manager: string; hr: string }): Abuser[] {
   db.close();
   console.log(`the whole server, ${WORKERS} workers, ${ABUSE_CLIENTS} readers beside one abuser each`);
   const alone = await runThreaded(server.port, reader, ABUSE_CLIENTS, 'reads alone', ABUSE_SECONDS);
-  const rows: Array<[string, number, number]> = [];
+  const rows: Array<[string, Result]> = [];
   for (const a of abusers(cookies)) {
     const until = Date.now() + ABUSE_SECONDS * 1000;
     const [beside, seen] = await Promise.all([
@@ -369,14 +421,52 @@ function abusers(cookies: { manager: string; hr: string }): Abuser[] {
       a.run(server.port, until),
     ]);
     console.log(`    the abuser was answered ${JSON.stringify(seen)}`);
-    rows.push([a.name, beside.p99, beside.p99 / alone.p99]);
+    rows.push([a.name, beside]);
   }
-  console.log(`readers' p99 beside each abuser, against ${alone.p99.toFixed(1)} ms alone (within 3× holds):`);
-  for (const [name, p99, ratio] of rows) {
+  console.log(
+    `readers beside each abuser, against ${alone.perSecond.toFixed(0)} reads/s and p99 ${alone.p99.toFixed(1)} ms alone ` +
+      '(p99 within 3× holds):',
+  );
+  for (const [name, beside] of rows) {
+    const ratio = beside.p99 / alone.p99;
     console.log(
-      `  ${name.padEnd(26)} p99 ${p99.toFixed(1)} ms, ${ratio.toFixed(2)}× alone ${ratio <= 3 ? 'ok' : 'OVER 3×'}`,
+      `  ${name.padEnd(26)} ${beside.perSecond.toFixed(0)} reads/s (${(beside.perSecond / alone.perSecond).toFixed(2)}× alone), ` +
+        `p99 ${beside.p99.toFixed(1)} ms, ${ratio.toFixed(2)}× alone ${ratio <= 3 ? 'ok' : 'OVER 3×'}`,
     );
   }
+  await server.stop();
+}
+
+// One worker, one client holding connections open: another user's calls still go through.
+if (!ABUSERS || ABUSERS.some((w) => 'slow clients'.includes(w))) {
+  const server = await startServer(1);
+  const db = new Database(path.join(dir, 'store-1.sqlite'), { timeout: 5000 });
+  const holder = signIn(db, DEMO_USERS.manager);
+  const other = signIn(db, DEMO_USERS.hr);
+  db.close();
+  console.log(
+    `the whole server, 1 worker: one client tries to hold ${HOLD_CONNECTIONS} connections open for ${HOLD_SECONDS} s`,
+  );
+  const until = Date.now() + HOLD_SECONDS * 1000;
+  const body = call(GetBadgeModuleCount, {});
+  const calls: Record<string, number> = {};
+  const fresh = new Agent({ keepAlive: false });
+  const otherUser = async () => {
+    // A fresh connection each second, as a phone that wakes up does.
+    while (Date.now() < until) {
+      const status = await postCall(server.port, GetBadgeModuleCount, body, { cookie: other }, fresh);
+      calls[status] = (calls[status] ?? 0) + 1;
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  };
+  const [held] = await Promise.all([
+    abuse(HOLD_CONNECTIONS, until, () => slowCall(server.port, holder, until)),
+    otherUser(),
+  ]);
+  console.log(`  the holder's connections: ${JSON.stringify(held)}`);
+  const ok = calls['200'] ?? 0;
+  const all = Object.values(calls).reduce((a, b) => a + b, 0);
+  console.log(`  another user's calls meanwhile: ${JSON.stringify(calls)} (${ok} of ${all} answered 200)`);
   await server.stop();
 }
 

@@ -20,7 +20,7 @@ export interface TravelBench {
   grownMs: number;
 }
 
-export async function benchTravelHistory(): Promise<TravelBench> {
+export async function benchTravelHistory({ trips = TRIPS, runs = RUNS } = {}): Promise<TravelBench> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-travel-bench-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -28,7 +28,7 @@ export async function benchTravelHistory(): Promise<TravelBench> {
     const addTrip = tripWriter(db, demoRandom(7));
     const have = db.prepare('SELECT COUNT(*) FROM travel_desks WHERE user_id = ? AND end_day < 0').pluck();
     db.transaction(() => {
-      for (let i = have.get(user) as number; i < TRIPS; i++) {
+      for (let i = have.get(user) as number; i < trips; i++) {
         const end = -5 - i * 3;
         addTrip(user, { startDay: end - 2, endDay: end, car: i % 2 === 0, twoStays: i % 7 === 0 });
       }
@@ -36,7 +36,7 @@ export async function benchTravelHistory(): Promise<TravelBench> {
     const cookie = `${SESSION_COOKIE}=${startSession(db, user, false, new Date()).token}`;
     const time = async (MaxRecords: number) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const t0 = performance.now();
         const res = await app.inject({
           method: 'POST',

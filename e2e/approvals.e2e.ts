@@ -36,6 +36,13 @@ describe('PRApproval_List', () => {
     await rows('Purchase requisitions').getByRole('button').click();
     await page.waitForURL(/\/Zentaro\/PRApproval_Details/);
     await screen().getByRole('heading', { name: 'Cable_ties for the store' }).waitFor();
+    // The approval line names who it still waits for: the approver himself.
+    await screen().getByRole('tab', { name: 'Approval line' }).click();
+    await screen()
+      .getByRole('list', { name: 'Waiting for' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Trần Quốc Bình' })
+      .waitFor();
     await screen().getByRole('button', { name: 'Approve' }).click();
     const popup = page.locator('ion-modal.show-modal');
     await popup.getByRole('textbox', { name: 'Remark' }).fill('Needed for the new store');
@@ -52,7 +59,7 @@ describe('REApproval_Details', () => {
     await rows('Purchase reports').first().waitFor();
     await rows('Purchase reports').last().getByRole('button').click();
     await page.waitForURL(/\/Zentaro\/REApproval_Details/);
-    await screen().getByText('1,999', { exact: true }).waitFor();
+    await screen().getByText('154,000,001', { exact: true }).waitFor();
     await screen().getByRole('tab', { name: 'Vendors' }).click();
     await screen()
       .getByRole('button', { name: /Package 1/ })

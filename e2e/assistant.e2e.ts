@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, phone, signInToHome, visiblePage } from './harness';
+import path from 'node:path';
+import { recognizerFor } from '../server/features/assistant/recognizer';
+import { closeFirstVisitSheet, launchBrowser, phone, signInToHome, visiblePage } from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
@@ -135,33 +137,67 @@ describe('Assistant chat', () => {
   });
 });
 
+/** Spoken English ("I want to take leave tomorrow morning"), which the fake microphone plays over and over. */
+const SPOKEN = path.join(import.meta.dirname, '../server/features/assistant/leave-tomorrow.wav');
+/** Whether the server hears English itself: then the page sends the microphone's sound. */
+const HEARS_ENGLISH = recognizerFor('en-US') !== undefined;
+
 describe('Live transcription', () => {
   it('shows the recognised speech and its translation, and swaps the languages', async () => {
-    const ctx = await phone(app.browser);
-    await ctx.addInitScript(FAKE_SPEECH);
-    const page = await ctx.newPage();
-    await openAssistant(page);
-    await visiblePage(page)
-      .getByRole('button', { name: /Live transcription/ })
-      .click();
-    await page.waitForURL(/\/Zentaro\/LiveTranscription/);
-    const screen = visiblePage(page);
-    await screen.getByRole('button', { name: 'Start' }).click();
-    const heard = screen.getByRole('region', { name: 'Recognised speech' });
-    const translated = screen.getByRole('region', { name: 'Translation' });
-    await heard.getByText('cảm ơn Hà Nội').waitFor();
-    await translated.getByText('hello').waitFor();
-    await translated.getByText('thank you').waitFor();
-    expect(await translated.locator('mark').first().textContent()).toBe('Hà Nội');
-    await screen.getByRole('button', { name: 'Swap languages' }).click();
+    const browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${SPOKEN}`,
+    ]);
+    try {
+      await transcribe(browser);
+    } finally {
+      await browser.close();
+    }
+  }, 60_000);
+});
+
+async function transcribe(browser: import('playwright-core').Browser): Promise<void> {
+  const ctx = await phone(browser);
+  await ctx.grantPermissions(['microphone'], { origin: new URL(app.url).origin });
+  await ctx.addInitScript(FAKE_SPEECH);
+  const page = await ctx.newPage();
+  await openAssistant(page);
+  await visiblePage(page)
+    .getByRole('button', { name: /Live transcription/ })
+    .click();
+  await page.waitForURL(/\/Zentaro\/LiveTranscription/);
+  const screen = visiblePage(page);
+  await screen.getByRole('button', { name: 'Start' }).click();
+  const heard = screen.getByRole('region', { name: 'Recognised speech' });
+  const translated = screen.getByRole('region', { name: 'Translation' });
+  await heard.getByText('cảm ơn Hà Nội').waitFor();
+  await translated.getByText('hello').waitFor();
+  await translated.getByText('thank you').waitFor();
+  expect(await translated.locator('mark').first().textContent()).toBe('Hà Nội');
+  // A word left untranslated stands apart from its neighbours.
+  expect(await translated.locator('p').nth(1).textContent()).toBe('thank you Hà Nội');
+  await screen.getByRole('button', { name: 'Swap languages' }).click();
+  if (HEARS_ENGLISH) {
+    // Spoken English goes to the server as sound; it hears it and translates it.
+    await heard
+      .getByText(/tomorrow morning/)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await translated
+      .getByText(/ngày mai/)
+      .first()
+      .waitFor();
+  } else {
+    console.warn('No English recogniser on the server (pocketsphinx): English is heard by the browser here.');
     await heard.getByText('thank you').waitFor();
     await translated.getByText('cảm ơn').waitFor();
-    expect(await screen.locator('.live-pair').textContent()).toMatch(/^English.*Tiếng Việt$/);
-    await screen.getByRole('button', { name: 'Stop' }).click();
-    await screen.getByRole('button', { name: 'Start' }).waitFor();
-    await ctx.close();
-  });
-});
+  }
+  expect(await screen.locator('.live-pair').textContent()).toMatch(/^English.*Tiếng Việt$/);
+  await screen.getByRole('button', { name: 'Stop' }).click();
+  await screen.getByRole('button', { name: 'Start' }).waitFor();
+  await ctx.close();
+}
 
 describe('Older chat', () => {
   it('opens with the reply to its first request and answers a question', async () => {

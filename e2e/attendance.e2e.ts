@@ -39,7 +39,10 @@ async function openAttendance(page: Page) {
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.getByText('My modules') })
     .last();
-  await home.getByRole('button', { name: 'Attendance', exact: true }).first().click();
+  await home
+    .getByRole('button', { name: /^Attendance(,|$)/ })
+    .first()
+    .click();
   await page.waitForURL(/\/Zentaro\/Attendance/);
   await shown(page, 'Days of the month').getByRole('list', { name: 'Days of the month' }).waitFor();
 }

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { EmployeeUpdateAvatar } from '../src/features/profile/menu/endpoints';
+import { axeViolations } from './axe';
 import { typeCode, unlockToHome } from './harness';
 import { testApp } from './testApp';
 
@@ -116,6 +117,9 @@ describe('DigitalContractDetail', () => {
       .click();
     await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
     await screen().getByRole('list', { name: 'Approval steps' }).waitFor();
+    // The steps' statuses are readable, the approved one in green as well.
+    await screen().locator('.contract-step--2 .contract-step__status').first().waitFor();
+    expect(await axeViolations(page)).toBe('');
     // An approver reads the contract but has no code to ask for.
     await expect.poll(() => screen().getByRole('button', { name: 'Get a one-time password' }).count()).toBe(0);
   });
@@ -283,7 +287,12 @@ describe('Digital_ContractList', () => {
   it('opens a contract from the list, shows its preview, and Back returns to the list', async () => {
     await openContractList();
     await screen().getByRole('tab', { name: 'Signed' }).click();
-    await screen().getByRole('list', { name: 'Contracts' }).getByRole('button').first().click();
+    await screen()
+      .getByRole('list', { name: 'Contracts' })
+      .getByRole('button')
+      .filter({ hasText: 'CT-' })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/Digital_ContractDetails/);
     await screen().locator('.contract-viewer[aria-busy="false"]').waitFor();
     await screen().getByRole('button', { name: /back/i }).first().click();
@@ -307,7 +316,12 @@ describe('Digital_ContractList', () => {
 describe('Digital_ContractDetails', () => {
   it('confirms a contract, waits on the second device, and shows it approved', async () => {
     await openContractList();
-    await screen().getByRole('list', { name: 'Contracts' }).getByRole('button').first().click();
+    await screen()
+      .getByRole('list', { name: 'Contracts' })
+      .getByRole('button')
+      .filter({ hasText: 'CT-' })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/Digital_ContractDetails/);
     await screen().locator('.contract-viewer[aria-busy="false"]').waitFor();
     await screen().getByRole('button', { name: 'Sign the contract' }).click();

@@ -150,6 +150,13 @@ const DESIGNED_IN_ENGLISH = new Set([
   'CF_Overview',
   'CF_Create',
   'CF_Detail',
+  // The feedback hub, the older kudos form, the older kudos detail, the older chat.
+  'Feedback',
+  'Kudos_Create',
+  'Kudos_Detail',
+  'Chatbot',
+  // The live transcription screen's title and controls.
+  'LiveTranscription',
   // The story player.
   'Story',
 ]);

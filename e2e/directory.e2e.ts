@@ -25,9 +25,18 @@ describe('OrganizationDirectory', () => {
     await page.waitForURL(/\/Zentaro\/OrganizationDirectory/);
     const screen = visiblePage(page);
     const units = screen.getByRole('list', { name: 'Sub-units' });
-    await units.getByRole('button', { name: /Board of Management/ }).click();
+    await units.getByRole('button', { name: /^Board of Management/ }).click();
     await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
-    await units.getByRole('button', { name: /Human Resources Division/ }).click();
+    // A sub-unit's people, over the chart without drilling down; a person's card is a tap away.
+    await units.getByRole('button', { name: /^People of Human Resources Division: \d+ people$/ }).click();
+    const popover = screen.getByRole('dialog', { name: 'People of Human Resources Division' });
+    await popover
+      .getByRole('button', { name: /^Open card: / })
+      .first()
+      .waitFor();
+    await popover.getByRole('button', { name: 'Close' }).click();
+    await popover.waitFor({ state: 'hidden' });
+    await units.getByRole('button', { name: /^Human Resources Division/ }).click();
     await screen.getByRole('heading', { name: 'Human Resources Division' }).waitFor();
     const path = screen.getByRole('navigation', { name: 'Unit path' });
     expect(await path.getByRole('button').allTextContents()).toEqual(['Whole organisation', 'Board of Management']);
@@ -75,10 +84,10 @@ describe('Contact', () => {
     await page.waitForURL(/\/Zentaro\/ContactDetail/);
     await visiblePage(page).getByRole('button', { name: 'Remove from favourites' }).waitFor();
 
-    await page.evaluate(() => {
-      history.pushState({}, '', '/Zentaro/Contact');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    // The list, opened by its address: the app starts again there and asks for the code.
+    await page.goto(`${app.url}Zentaro/Contact`);
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
     await page.waitForURL(/\/Zentaro\/Contact$/);
     screen = visiblePage(page);
     const favorites = screen.getByRole('list', { name: 'Favourite contacts' });

@@ -74,7 +74,18 @@ describe('HardCopyList', () => {
       .getByRole('button', { name: /^Open / })
       .first()
       .click();
-    await sheet().locator('canvas').first().waitFor();
+    // The viewer page runs in the block's frame, under the app's own address, and draws the first page.
+    const frame = sheet().locator('iframe.pdf-js-frame');
+    expect(new URL((await frame.getAttribute('src')) ?? '', app.url).pathname).toBe('/pdf-viewer.html');
+    const canvas = sheet().frameLocator('iframe.pdf-js-frame').locator('canvas').first();
+    await canvas.waitFor();
+    const inked = () =>
+      canvas.evaluate((c: HTMLCanvasElement) => {
+        const px = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+        for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 0 && px[i] + px[i + 1] + px[i + 2] < 600) return true;
+        return false;
+      });
+    await expect.poll(inked).toBe(true);
     await sheet().getByRole('button', { name: 'Close', exact: true }).last().click();
 
     await types.getByRole('button', { name: 'Upload Curriculum vitae' }).click();

@@ -36,6 +36,8 @@ describe('Kudos_Create_New', () => {
     await step3.getByRole('radio', { name: 'Picture 3' }).click();
     await step3.getByRole('button', { name: 'Next' }).click();
     const confirm = wizard.getByRole('dialog', { name: 'Your kudos is ready' });
+    // The preview shows the kudos as it goes: the personal words with it.
+    await confirm.getByText('Thanks for the demo day!').waitFor();
     await confirm.getByRole('button', { name: 'Send' }).click();
     await page.waitForURL(/\/Zentaro\/Kudos_List/);
     const list = visiblePage(page);

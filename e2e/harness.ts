@@ -205,3 +205,22 @@ export async function closeFirstVisitSheet(page: Page): Promise<void> {
   await sheet.getByRole('button', { name: 'Close' }).click();
   await sheet.waitFor({ state: 'hidden' });
 }
+
+/** Whether the element that has the focus (through shadow roots) lies in the sheet or modal shown. */
+export function focusInOpenSheet(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    for (let n: Node | null = el; n; n = n instanceof ShadowRoot ? n.host : n.parentNode) {
+      if (n instanceof Element && n.matches('ion-modal.show-modal')) return true;
+    }
+    return false;
+  });
+}
+
+/** Whether `el` has the focus, also where the focus lies in a shadow root. */
+export function hasDeepFocus(el: Element): boolean {
+  let a = document.activeElement;
+  while (a?.shadowRoot?.activeElement) a = a.shadowRoot.activeElement;
+  return a === el;
+}

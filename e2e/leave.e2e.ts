@@ -229,7 +229,7 @@ describe('Leave', () => {
   it("shows the requester's balances", async () => {
     const { page } = an;
     await tab(page, /General/).click();
-    const annual = panel(page).getByRole('region', { name: 'Annual leave' });
+    const annual = panel(page).getByRole('region', { name: 'Annual leave' }).first();
     await annual.getByText('Quota').waitFor();
     expect(await annual.locator('dd').first().textContent()).toMatch(/^\d/);
   });

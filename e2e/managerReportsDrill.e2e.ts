@@ -51,10 +51,13 @@ describe('Headcount report', () => {
     const levels = report.getByRole('region', { name: 'Headcount by level' });
     await levels.getByRole('group', { name: 'Headcount by level' }).getByRole('button').first().waitFor();
     await report.getByRole('region', { name: 'Headcount by unit' }).getByRole('button', { name: 'Filter' }).click();
-    const popup = page.getByRole('dialog', { name: 'Headcount by level' });
-    const level = (await popup.getByRole('button').first().textContent())?.trim() ?? '';
-    await popup.getByRole('button').first().click();
-    await popup.waitFor({ state: 'detached' });
+    // The bottom-up popup: the sheet's dialog is named, its rows are the sheet's own content.
+    await page.getByRole('dialog', { name: 'Headcount by level' }).waitFor();
+    const popup = page.locator('ion-modal.show-modal').filter({ hasText: 'Headcount by level' });
+    const first = popup.getByRole('list').getByRole('button').first();
+    const level = (await first.textContent())?.trim() ?? '';
+    await first.click();
+    await page.getByRole('dialog', { name: 'Headcount by level' }).waitFor({ state: 'hidden' });
     const titles = levels.getByRole('region', { name: `Job titles · ${level}` });
     await titles.getByRole('listitem').first().waitFor();
     // The content scrolls (inside its shadow root) until the level's details stand at its top, or
@@ -226,7 +229,8 @@ describe('Leave report', () => {
     await page.waitForURL(/MR_LeaveReport/);
 
     await visiblePage(page).getByRole('button', { name: 'Find an employee' }).click();
-    const popup = page.getByRole('dialog', { name: 'Find an employee' });
+    await page.getByRole('dialog', { name: 'Find an employee' }).waitFor();
+    const popup = page.locator('ion-modal.show-modal').filter({ hasText: 'Find an employee' });
     await popup.getByRole('searchbox', { name: 'Employee name' }).fill('Nguyễn');
     await popup.getByRole('list', { name: 'Find an employee' }).getByRole('button').first().click();
     await popup.getByTestId('leave-total').waitFor();

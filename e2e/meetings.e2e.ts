@@ -42,6 +42,12 @@ describe('MeetingDetails', () => {
       alerted = true;
       void d.dismiss();
     });
+    // Nothing of the description's handlers is even tried: no script policy is breached.
+    await page.evaluate(() => {
+      const w = window as unknown as { breaches: string[] };
+      w.breaches = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.breaches.push(e.violatedDirective));
+    });
     await visiblePage(page)
       .getByRole('button', { name: /Design review: leave forms/ })
       .click();
@@ -49,6 +55,7 @@ describe('MeetingDetails', () => {
     const screen = visiblePage(page);
     const description = screen.locator('.meeting-description');
     await description.getByText('Forms').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { breaches: string[] }).breaches)).toEqual([]);
     expect(await description.locator('script, img[onerror], [onerror]').count()).toBe(0);
     expect(await description.getByRole('link', { name: 'draft' }).getAttribute('href')).toBe(
       'https://docs.pellora.example/leave',
@@ -94,6 +101,22 @@ describe('NewMeeting and BookMeeting', () => {
     await page.waitForURL(/\/Zentaro\/NewMeeting/);
     const screen = visiblePage(page);
     await screen.getByRole('button', { name: /^Floor:/ }).waitFor();
+    await screen.locator('.room').first().waitFor();
+    // The map's first view: no room's name lies under the floating button while it shows.
+    await expect
+      .poll(() =>
+        screen.evaluate((root) => {
+          const fab = root.querySelector('ion-fab');
+          if (!fab || getComputedStyle(fab).visibility === 'hidden') return 'clear';
+          const f = fab.getBoundingClientRect();
+          const under = [...root.querySelectorAll('.room')].find((room) => {
+            const r = room.getBoundingClientRect();
+            return r.left < f.right && f.left < r.right && r.top < f.bottom && f.top < r.bottom;
+          });
+          return under ? `under ${under.textContent}` : 'clear';
+        }),
+      )
+      .toBe('clear');
     // Far ahead, so that the demo company's meetings leave the rooms free.
     await screen.locator('.room').first().waitFor();
     // The free/busy replies are held back until the rooms have been seen loading.
@@ -135,7 +158,8 @@ describe('NewMeeting and BookMeeting', () => {
         .getByRole('button', { name: new RegExp(name) })
         .first()
         .click();
-      await book.getByRole('listitem').filter({ hasText: name }).waitFor();
+      // Each attendee's row shows their avatar.
+      await book.getByRole('listitem').filter({ hasText: name }).getByRole('img', { name }).waitFor();
     }
     await book.getByRole('checkbox', { name: 'Optional: Lê Thị Hạnh' }).check();
     await book.getByRole('button', { name: 'Book', exact: true }).click();
@@ -157,6 +181,25 @@ describe('NewMeeting and BookMeeting', () => {
     // The room stands out on its floor's map, named as the room is.
     await details.getByRole('button', { name: 'Show the room' }).click();
     await page.locator('.room.highlighted').filter({ hasText: 'Town Hall' }).waitFor();
+    // Drawn for the opened sheet: every box has its size and its own place inside the floor, none
+    // piled at its corner. (The booking form's map may still lie hidden in the DOM beneath.)
+    const drawn = await visiblePage(page)
+      .locator('.floor-container')
+      .evaluate((floor) => {
+        const f = floor.getBoundingClientRect();
+        return [...floor.querySelectorAll('.room, .map-block-item')].map((el) => {
+          const r = el.getBoundingClientRect();
+          const inside = r.left >= f.left && r.top >= f.top && r.right <= f.right + 1 && r.bottom <= f.bottom + 1;
+          return {
+            sized: r.width > 10 && r.height > 10,
+            inside,
+            at: `${Math.round(r.left - f.left)},${Math.round(r.top - f.top)}`,
+          };
+        });
+      });
+    expect(drawn.length).toBeGreaterThan(8);
+    expect(drawn.every((d) => d.sized && d.inside)).toBe(true);
+    expect(new Set(drawn.map((d) => d.at)).size).toBe(drawn.length);
     await page.keyboard.press('Escape');
     await page.locator('.room.highlighted').waitFor({ state: 'hidden' });
     await page.goBack();
@@ -225,6 +268,8 @@ describe('MeetingDetails, the organiser', () => {
     await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-design-review/);
     const answered = page.waitForResponse((r) => r.url().endsWith('/ActionCalendar_UpdateResponseStatus'));
     await visiblePage(page).getByRole('button', { name: 'Maybe', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Remark' }).last().fill('Joining after the first half hour');
+    await page.locator('ion-modal').getByRole('button', { name: 'Maybe', exact: true }).click();
     expect((await answered).status()).toBe(200);
     const binh = await app.signedIn('Trần Quốc Bình');
     try {

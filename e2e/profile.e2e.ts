@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { typeCode, visiblePage } from './harness';
+import { focusInOpenSheet as focusInSheet, hasDeepFocus, typeCode, visiblePage } from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
@@ -31,11 +31,34 @@ describe('Menu', () => {
     const screen = visiblePage(page);
     await screen.getByRole('heading', { name: 'Nguyễn Văn An' }).waitFor();
     await screen.getByRole('button', { name: 'Log out' }).click();
-    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Log out' }).click();
     await page.waitForURL(/\/Zentaro\/Login/);
     // Nothing of the user is left on the phone: a restart asks for a sign-in, not the security code.
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
+    await ctx.close();
+  });
+});
+
+describe('Menu: the log-out sheet', () => {
+  it("keeps the focus in the log-out sheet, and Escape closes it and gives the focus back to the menu's entry", async () => {
+    const { ctx, page } = await signedIn();
+    await openMenu(page);
+    const screen = visiblePage(page);
+    const entry = screen.getByRole('button', { name: 'Log out' });
+    await entry.click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: 'Do you want to log out?' });
+    await sheet.waitFor();
+    // It takes the focus, on its first button.
+    await expect.poll(() => sheet.getByRole('button', { name: 'Log out' }).evaluate(hasDeepFocus)).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInSheet(page)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    expect(page.url()).toMatch(/\/Zentaro\/Menu(\?|$)/);
+    await expect.poll(() => entry.evaluate(hasDeepFocus)).toBe(true);
     await ctx.close();
   });
 });
@@ -52,6 +75,12 @@ describe('Menu_Setting', () => {
     await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).click();
     await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).waitFor({ state: 'hidden' });
     await visiblePage(page).getByText('Ngôn ngữ').waitFor();
+    // An entry still to come carries the coming-soon badge, in the chosen language.
+    await visiblePage(page)
+      .locator('ion-item')
+      .filter({ hasText: 'Cài đặt thông báo' })
+      .getByText('Sắp ra mắt')
+      .waitFor();
     // The screens kept open behind it took the language at once: the menu, back on the phone's Back.
     await page.goBack();
     await page.waitForURL(/\/Zentaro\/Menu(\?|$)/);
@@ -102,6 +131,7 @@ describe('Menu_PersonalInformation', () => {
     await page.waitForURL(/\/Zentaro\/Menu_PersonalInformation/);
     let screen = visiblePage(page);
     await screen.getByRole('tab', { name: 'Advanced' }).click();
+    await screen.getByRole('region', { name: 'Other personal information' }).getByText('Coming soon').waitFor();
     const spouse = screen.getByRole('group', { name: /Trần Thị Mai/ });
     await spouse.getByRole('button', { name: /tax code/i }).click();
     const field = page.getByRole('textbox', { name: /tax code/i }).last();

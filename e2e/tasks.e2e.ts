@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeFirstVisitSheet, phone, signInToHome, unlockToHome, visiblePage } from './harness';
+import {
+  closeFirstVisitSheet,
+  focusInOpenSheet,
+  hasDeepFocus,
+  phone,
+  signInToHome,
+  unlockToHome,
+  visiblePage,
+} from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
@@ -91,6 +99,31 @@ describe('TasksDashboard', () => {
     const moved = rows(page).filter({ hasText: key });
     await moved.waitFor();
     expect(await moved.locator('.task-tag').textContent()).toBe('In Progress');
+    await ctx.close();
+  });
+
+  it('lets Tab leave the transition sheet, and Escape closes it and gives the focus back to the row', async () => {
+    const ctx = await phone(app.browser);
+    const page = await ctx.newPage();
+    await signInToHome(page, app.url);
+    await openTasks(page);
+    await synced(page);
+    const row = rows(page).first();
+    const key = (await row.locator('.task-key').textContent()) ?? '';
+    const actions = row.getByRole('button', { name: `Actions ${key}` });
+    await actions.click();
+    const sheet = page.locator('ion-modal.show-modal').filter({ hasText: `Move to · ${key}` });
+    await sheet.waitFor();
+    let left = false;
+    for (let i = 0; i < 30 && !left; i++) {
+      await page.keyboard.press('Tab');
+      left = !(await focusInOpenSheet(page));
+    }
+    expect(left).toBe(true);
+    await sheet.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => actions.evaluate(hasDeepFocus)).toBe(true);
     await ctx.close();
   });
 });

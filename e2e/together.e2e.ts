@@ -1,5 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClaimAttendance_CreateTicket, ClaimAttendance_UploadFile } from '../src/features/attendance/endpoints';
 import { Action_RequestOTP, Action_SignWithOTP } from '../src/features/contracts/signing/endpoints';
 import {
@@ -13,7 +12,7 @@ import { SubmitFeedback } from '../src/features/feedback/endpoints';
 import { Create_Kudos } from '../src/features/feedback/kudos/endpoints';
 import { RejectLeave } from '../src/features/leave/endpoints';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
-import { ActionCreateMeeting, Calendar_UpdateResponseStatus, GetUserByEmail } from '../src/features/meetings/endpoints';
+import { ActionCreateMeeting, Calendar_UpdateResponseStatus } from '../src/features/meetings/endpoints';
 import { GetESSRequestFieldsByRequestId } from '../src/features/approvals/selfService/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { ClaimAttendance_UpdateTicket } from '../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
@@ -24,9 +23,20 @@ import {
   RequestField_Update,
 } from '../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import { CorevaluesRec } from '../src/shared/data/Qiv_PMS_Feedback_CS/lookups';
-import { closeFirstVisitSheet, phone, typeCode, unlockToHome, visiblePage } from './harness';
+import { typeCode, visiblePage } from './harness';
 import { testApp } from './testApp';
-import { withoutTransitions } from './walking';
+import {
+  AN,
+  BINH,
+  call as callAs,
+  dayAhead,
+  footer,
+  opens,
+  PDF,
+  type Person,
+  phones,
+  userId as userIdAs,
+} from './together';
 
 // Two people side by side, each on a phone of their own and in their own language: what one does
 // reaches the other's bell and inbox, and the notification opens the screen it is about. The one
@@ -34,156 +44,12 @@ import { withoutTransitions } from './walking';
 // through the screens.
 
 const app = testApp();
-type Lang = 'en' | 'vi';
-const WORDS = {
-  en: {
-    bell: 'Notifications',
-    unread: 'Unread notifications',
-    markAll: 'Mark all as read',
-    close: 'Close',
-    home: 'Home',
-    news: 'News',
-  },
-  vi: {
-    bell: 'Thông báo',
-    unread: 'Có thông báo chưa đọc',
-    markAll: 'Đánh dấu đã đọc tất cả',
-    close: 'Đóng',
-    home: 'Trang chủ',
-    news: 'Tin tức',
-  },
-} as const;
-
-interface Person {
-  ctx: BrowserContext;
-  page: Page;
-  lang: Lang;
-  name: string;
-}
-const open: Person[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((p) => p.ctx.close()));
-});
-
-/**
- * A phone signed in as `name` (the demo account, or any active colleague by `email`), on Home in
- * `lang`, with every earlier notification read so that the bell shows only what comes next.
- */
-async function person(name: string, lang: Lang, email?: string): Promise<Person> {
-  const ctx = await phone(app.browser);
-  await withoutTransitions(ctx);
-  const page = await ctx.newPage();
-  await page.goto(app.url);
-  await page.waitForURL(/\/Zentaro\/Login/);
-  await visiblePage(page).getByRole('button', { name: 'Sign in with your company account' }).click();
-  const account = page.getByRole('button', { name: new RegExp(email ? 'Nguyễn Văn An' : name) });
-  // The demo sign-in page lists the demo accounts; another colleague signs in through the same form.
-  if (email) await account.evaluate((b, e) => b.setAttribute('value', e), email);
-  await account.click();
-  await page.waitForURL(/\/Zentaro\/SetupSecurityCode/);
-  await typeCode(page, '2468');
-  await visiblePage(page)
-    .getByText(/confirm/i)
-    .first()
-    .waitFor();
-  await typeCode(page, '2468');
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(/\/Zentaro\/Home/);
-  if (lang === 'vi') {
-    await page.evaluate(() => localStorage.setItem('pellora:locale', 'vi-VN'));
-    await unlockToHome(page, app.url);
-  }
-  await closeFirstVisitSheet(page);
-  const sheet = page.locator('ion-modal.show-modal');
-  if (
-    await sheet.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await sheet.getByRole('button', { name: WORDS[lang].close }).first().click();
-    await sheet.waitFor({ state: 'hidden' });
-  }
-  const p = { ctx, page, lang, name };
-  open.push(p);
-  await readAll(p);
-  return p;
-}
-
-/** Opens the inbox from the footer's bell, marks everything read, and goes Home. */
-async function readAll(p: Person) {
-  await visiblePage(p.page).getByRole('button', { name: WORDS[p.lang].bell }).click();
-  await p.page.waitForURL(/\/Zentaro\/Notifications/);
-  const markAll = visiblePage(p.page).getByRole('button', { name: WORDS[p.lang].markAll });
-  await visiblePage(p.page).locator('.inbox-list, .inbox-empty').first().waitFor();
-  if (await markAll.isEnabled()) {
-    await markAll.click();
-    await visiblePage(p.page).getByRole('img', { name: WORDS[p.lang].unread }).waitFor({ state: 'detached' });
-  }
-  await footer(p, 'home');
-}
-
-/** Goes to a main screen through the footer, as a person does. */
-async function footer(p: Person, entry: 'home' | 'news') {
-  await visiblePage(p.page).getByRole('button', { name: WORDS[p.lang][entry], exact: true }).last().click();
-  await p.page.waitForURL(entry === 'home' ? /\/Zentaro\/Home/ : /\/Zentaro\/NewsList/);
-}
-
-/**
- * What `p` sees: the bell marked on Home, the notification at the top of the inbox (its title, its
- * message naming the sender), and a tap opening its screen.
- */
-async function sees(p: Person, title: string, message: RegExp, screen: RegExp): Promise<URL> {
-  // Back on Home, kept alive since it was left: the bell reads the notifications again.
-  await footer(p, 'news');
-  await footer(p, 'home');
-  const bell = visiblePage(p.page).getByRole('button', { name: WORDS[p.lang].bell });
-  await bell.getByRole('img', { name: WORDS[p.lang].unread }).waitFor();
-  await bell.click();
-  await p.page.waitForURL(/\/Zentaro\/Notifications/);
-  const row = visiblePage(p.page).getByRole('listitem').first().getByRole('button');
-  await row.getByText(title, { exact: true }).waitFor();
-  expect(await row.textContent()).toMatch(message);
-  await row.click();
-  await p.page.waitForURL(screen);
-  const opened = new URL(p.page.url());
-  await p.page.goBack();
-  await p.page.waitForURL(/\/Zentaro\/Notifications/);
-  await footer(p, 'home');
-  return opened;
-}
-
-/** A call of the app's own, made with the person's session, in their language. */
-async function call(p: Person, ep: AnyEndpoint, inputs: Record<string, unknown> = {}, paging?: number) {
-  const res = await p.page.request.post(new URL(`screenservices/${ep.address}`, app.url).href, {
-    headers: { 'accept-language': p.lang },
-    data: {
-      versionToken: ep.versionToken,
-      inputs,
-      flag: true,
-      ...(paging ? { maxRecords: paging, startIndex: 0 } : {}),
-    },
-  });
-  if (res.status() !== 200) throw new Error(`${ep.address}: ${res.status()} ${await res.text()}`);
-  return res.json();
-}
-
-async function userId(p: Person, email: string): Promise<number> {
-  return (await call(p, GetUserByEmail, { Email: email })).outputs.User.UserId;
-}
-
-/** A working day about ten weeks ahead, clear of the demo requests. */
-function dayAhead(offset: number): string {
-  const d = new Date();
-  d.setUTCDate(d.getUTCDate() + 70);
-  while (d.getUTCDay() !== 1) d.setUTCDate(d.getUTCDate() + 1);
-  d.setUTCDate(d.getUTCDate() + offset);
-  return d.toISOString().slice(0, 10);
-}
-const AN = 'an.nguyen@pellora.example';
-const BINH = 'binh.tran@pellora.example';
+const { person } = phones(app);
+const call = (p: Person, ep: AnyEndpoint, inputs: Record<string, unknown> = {}, paging?: number) =>
+  callAs(app, p, ep, inputs, paging);
+const userId = (p: Person, email: string) => userIdAs(app, p, email);
+const sees = (p: Person, title: string, message: RegExp, screen: RegExp) => opens(p, title, message, screen, true);
 const dmy = (d: string) => d.split('-').reverse().join('/');
-const PDF = Buffer.from('%PDF-1.4 a page').toString('base64');
 
 describe('Together', () => {
   it('leave: the request reaches the manager, his rejection and its remark reach the employee', async () => {
@@ -324,8 +190,8 @@ describe('Together', () => {
     expect((await call(hanh, DocumentRequest_Finish, { DocumentRequestId: request })).outputs.IsSuccess).toBe(true);
     await sees(
       an,
-      'Hồ sơ của bạn đã được duyệt',
-      /Lê Thị Hạnh đã duyệt hồ sơ của bạn: Sổ hộ khẩu\. Ghi chú: Sổ hộ khẩu: Ảnh chụp bị mờ/,
+      'Một số hồ sơ của bạn bị từ chối',
+      /Lê Thị Hạnh đã xem xét hồ sơ của bạn\. Bị từ chối: Sổ hộ khẩu\. Lý do: Sổ hộ khẩu: Ảnh chụp bị mờ/,
       /\/Zentaro\/HardCopyList\?TabActive=0&IsFromNoti=true$/,
     );
   });
@@ -397,7 +263,8 @@ describe('Together', () => {
     await binh.page.reload();
     await binh.page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
     await typeCode(binh.page, '2468');
-    await binh.page.waitForURL(/\/Zentaro\/(Home|NewsList)/);
+    // The restart lands on the screen it was on, over Home.
+    await binh.page.waitForURL(/\/Zentaro\/NewsList/);
     expect(await views(binh)).toBe(before + 1);
   });
 
@@ -412,8 +279,8 @@ describe('Together', () => {
     expect((await call(hanh, Request_Finish, { RequestId: 1 })).outputs.IsSuccess).toBe(true);
     await sees(
       an,
-      'Your request was processed by HR',
-      /Lê Thị Hạnh finished your request: .+\. Remark: Thiếu bản sao bằng cấp/,
+      'HR rejected your request',
+      /Lê Thị Hạnh rejected your request: .+\. Reason: Thiếu bản sao bằng cấp/,
       /\/Zentaro\/Menu_PersonalInformation_UpdatedDetail\?ESS_RequestId=1&IsPreviousScreen=false$/,
     );
   });

@@ -78,7 +78,7 @@ describe('TravelDesk_Detail', () => {
     expect(got.url.startsWith(`${app.url}api/travel/files/`)).toBe(true);
     anFileUrl = got.url;
     const viewer = page.getByRole('region', { name: 'Booking file' });
-    await viewer.locator('canvas').first().waitFor();
+    await viewer.frameLocator('iframe').locator('canvas').first().waitFor();
     expect(await page.locator('ion-modal.travel-file ion-title').textContent()).toMatch(/^booking-\d+-\w+\.pdf$/);
     expect(ctx.pages().length).toBe(pagesBefore);
     await page.getByRole('button', { name: 'Close the file' }).click();
@@ -96,7 +96,7 @@ describe('TravelDesk_Detail', () => {
     const scrollTop = await scrolled();
     expect(scrollTop).toBeGreaterThan(0);
     await booking.click();
-    await viewer.locator('canvas').first().waitFor();
+    await viewer.frameLocator('iframe').locator('canvas').first().waitFor();
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('ion-modal.travel-file').isVisible()).toBe(false);

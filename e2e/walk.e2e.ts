@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { visiblePage } from './harness';
+import { unlockToHome, visiblePage } from './harness';
 import { testApp } from './testApp';
 
 // A walk through the app as its users go: what holds across the features (the menu from Home, the
@@ -34,6 +34,7 @@ async function toVietnamese(page: Page): Promise<void> {
     .click();
   await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).click();
   await visiblePage(page).getByText('Ngôn ngữ').waitFor();
+  await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).waitFor({ state: 'hidden' });
 }
 
 describe('Walk', () => {
@@ -61,9 +62,7 @@ describe('Walk', () => {
     const { ctx, page } = await app.signedIn();
     await toVietnamese(page);
     // The HR requests are HR's: An, opening their address anyway, is told so in Vietnamese.
-    await page.goBack();
-    await page.goBack();
-    await page.waitForURL(/\/Zentaro\/Home/);
+    await unlockToHome(page, app.url);
     await goInApp(page, '/Zentaro/SelfService_RequestList');
     await page.getByText('Bạn không có quyền xem hoặc thay đổi nội dung này.').first().waitFor();
     expect(await page.getByText('You may not see or change this.').count()).toBe(0);

@@ -10,6 +10,7 @@ const INPUTS = [
   'src',
   'public',
   'index.html',
+  'pdf-viewer.html',
   'vite.config.ts',
   'scripts/typeIndex.ts',
   'tsconfig.json',

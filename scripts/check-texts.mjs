@@ -15,6 +15,9 @@ export const ONE_LANGUAGE_VIEWS = new Set([
   // The purchase, approval-matrix and campaign lists and details: their flows keep no dictionary.
   'src/features/approvals/ApprovalList.tsx',
   'src/features/approvals/ApprovalDetail.tsx',
+  'src/features/approvals/ExpenseBlocks.tsx',
+  'src/features/approvals/CampaignBlocks.tsx',
+  'src/features/approvals/ApprovalRows.tsx',
   'src/features/approvals/lookupHosts.tsx',
   // The office check-in landing screen: all its texts, the verdicts among them, read in English.
   'src/features/attendance/office/QRCode_HCM_Office.tsx',

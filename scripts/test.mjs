@@ -3,7 +3,7 @@
 // output shown when it ends; once all of them passed, run the browser tests. At the end (passed or
 // not) it prints how long each phase took.
 import { spawn } from 'node:child_process';
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium, ensureRecognizer } from './chromium.mjs';
 import { ensureDeps, root, run } from './ensure-deps.mjs';
 
 const times = [];
@@ -67,6 +67,7 @@ let failed = false;
 try {
   timed('install check', () => ensureDeps());
   const chromium = timed('find chromium', () => ensureChromium());
+  timed('find the speech recogniser', () => ensureRecognizer());
   console.log('\n▶ lint, import layers, type-check, unit tests and build side by side (each shown as it ends)');
   const results = await Promise.all([
     quietly('lint', ['npx biome check src server e2e bench scripts', 'node scripts/check-texts.mjs']),

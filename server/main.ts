@@ -6,7 +6,7 @@ import { buildServer, prepareStore } from './core/app';
 import { reportListening, runPrimary, stopWithPrimary, workerCount } from './core/cluster';
 import { ensureRunSecret } from './core/runSecret';
 import { checkKeySettings } from './core/sealed';
-import { productionWarnings, settingsFromEnv } from './core/settings';
+import { productionWarnings, type Settings, settingsFromEnv } from './core/settings';
 import './features/all';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -18,18 +18,17 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.PELLORA_DB ?? path.join(dataDir, 'pellora.sqlite');
 const staticDir = process.env.PELLORA_STATIC ?? path.join(here, '..', 'dist');
 const workers = workerCount();
-const settings = settingsFromEnv();
 
 // The primary (or the one process) checks the settings and warns once, before anything is served.
-if (cluster.isPrimary) {
-  try {
-    checkKeySettings();
-  } catch (e) {
-    console.error((e as Error).message);
-    process.exit(1);
-  }
-  for (const warning of productionWarnings(settings)) console.warn(warning);
+let settings: Settings;
+try {
+  if (cluster.isPrimary) checkKeySettings();
+  settings = settingsFromEnv();
+} catch (e) {
+  console.error((e as Error).message);
+  process.exit(1);
 }
+if (cluster.isPrimary) for (const warning of productionWarnings(settings)) console.warn(warning);
 
 const announce = (p: number) =>
   console.log(

@@ -32,6 +32,7 @@ import {
   withQueryParam,
 } from './http';
 import { clientBudget } from './clientBudget';
+import { guardConnections } from './connections';
 import { spend } from './budgets';
 import { carriesFile, checkInputLimits, fileCallBodyLimit, fileCallRate } from './limits';
 import { DEMO_USERS, employeeByEmail, withFold } from './people';
@@ -48,6 +49,7 @@ import {
 } from './sessions';
 import { proxyTrust, type Settings, settingsFromEnv } from './settings';
 import { checkKeySettings } from './sealed';
+import { logLine } from './log';
 import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
@@ -75,11 +77,11 @@ export interface ServerOptions {
 const MAX_RECORDS_CAP = 1000;
 
 /**
- * An error reply, its message in the language the call asks for. A body refused as too large is
- * not read to its end: the connection closes after the reply.
+ * An error reply, its message in the language the call asks for. A body refused as too large, or
+ * a call refused as one too many, is not read to its end: the connection closes after the reply.
  */
 function errorReply(reply: FastifyReply, e: ServiceError): FastifyReply {
-  if (e.status === 413) reply.header('Connection', 'close');
+  if (e.status === 413 || e.status === 429) reply.header('Connection', 'close');
   const lang = requestLanguage(reply.request.headers['accept-language']);
   return reply.code(e.status).send({ error: { code: e.code, message: failureMessage(lang, e.code, e.message) } });
 }
@@ -155,7 +157,13 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     logger: options.logger ?? false,
     bodyLimit: settings.bodyLimit,
     trustProxy: proxyTrust(settings.trustProxy),
+    keepAliveTimeout: settings.keepAliveMs,
   });
+  // Behind a trusted proxy every client comes through the proxy's address: it limits its clients.
+  const stopGuard = guardConnections(app.server, settings, (socket) =>
+    settings.trustProxy === false ? socket.remoteAddress : undefined,
+  );
+  app.addHook('onClose', async () => stopGuard());
 
   app.addHook('onSend', async (req, reply, payload) => {
     securityHeaders(req, reply);
@@ -185,7 +193,10 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     if (!carries) return settings.bodyLimit;
     return Math.min(settings.uploadLimit, fileCallBodyLimit(endpoint.address) ?? settings.uploadLimit);
   };
-  const anonymous = clientBudget({ burst: 3 * settings.anonymousPerSecond, perSecond: settings.anonymousPerSecond });
+  const anonymous = clientBudget(db, 'anonymous', {
+    burst: 3 * settings.anonymousPerSecond,
+    perSecond: settings.anonymousPerSecond,
+  });
 
   app.post<{ Params: { '*': string } }>(
     '/screenservices/*',
@@ -224,8 +235,8 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
         }
         // A call with a file costs its parsing: one user makes it only so often, over every worker.
         const perUser = user && fileCallRate(address);
-        if (user && perUser && !spend(db, `file-call:${address}:${user.UserId}`, 1, perUser, Date.now())) {
-          reply.header('Retry-After', String(Math.ceil(1 / perUser.perSecond)));
+        if (user && perUser && !spend(db, `file-call:${perUser.budget}:${user.UserId}`, 1, perUser.rate, Date.now())) {
+          reply.header('Retry-After', String(Math.ceil(1 / perUser.rate.perSecond)));
           throw new ServiceError(
             429,
             'BadRequest',
@@ -316,7 +327,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
       } catch (e) {
         if (e instanceof ServiceError) return errorReply(reply, e);
         req.log.error(e);
-        console.error(`screen service ${address} failed:`, e);
+        console.error(logLine`screen service ${address} failed: ${e}`);
         return errorReply(reply, new ServiceError(500, 'ServerError', 'The server could not complete this request.'));
       }
     },
@@ -380,6 +391,17 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// Sends the chosen account as the form would, then replaces the sign-in page with the app's address.
+const HAND_BACK_SCRIPT = `document.querySelector('form').addEventListener('submit', async (ev) => {
+  ev.preventDefault();
+  const form = ev.target;
+  const body = new URLSearchParams(new FormData(form, ev.submitter));
+  const r = await fetch(form.action, { method: 'POST', body, headers: { Accept: 'application/json' } });
+  if (!r.ok) { document.body.textContent = await r.text(); return; }
+  location.replace((await r.json()).location);
+});
+`;
+
 /**
  * The stand-in identity provider: a sign-in page that lists the demo users. Choosing one starts a
  * session and returns to the app. It signs in any demo user without a credential, on purpose, and
@@ -432,7 +454,14 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
 <h1>Sign in</h1><p>Choose a demo account.</p>
 <form method="post" action="/idp/login"><input type="hidden" name="return" value="${escapeHtml(back)}">
 <input type="hidden" name="provider" value="${provider}"><input type="hidden" name="state" value="${state}">${buttons}</form>
+<script src="/idp/login.js"></script>
 </body></html>`);
+  });
+
+  // The page hands back to the app in place of itself, so that the phone's Back from the app never
+  // returns to it; without scripts the form's redirect does the same work, leaving the page behind.
+  app.get('/idp/login.js', (_req, reply) => {
+    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(HAND_BACK_SCRIPT);
   });
 
   // The sign-in page posts a plain form; only this route reads form bodies.
@@ -451,7 +480,10 @@ small{display:block;color:#667;margin-top:4px}</style></head><body>
       if (!e?.is_active) return reply.code(401).type('text/plain').send('Unknown account.');
       const token = issueLoginToken(db, e.user_id, req.body.provider === 'apple' ? 'apple' : 'sso', now());
       const withToken = withQueryParam(back, 'token', token);
-      return reply.redirect(state ? withQueryParam(withToken, 'state', state) : withToken, 303);
+      const location = state ? withQueryParam(withToken, 'state', state) : withToken;
+      if (req.headers.accept === 'application/json')
+        return reply.header('Cache-Control', 'no-store').send({ location });
+      return reply.redirect(location, 303);
     },
   );
 }

@@ -20,6 +20,9 @@ import {
 } from '../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
 import type { AnyEndpoint } from '../../src/platform/services/endpoints';
 import { Document_Upload } from '../../src/features/documents/endpoints';
+import { ClaimAttendance_UploadFile, ClaimAttendance_UploadFile_V2 } from '../../src/features/attendance/endpoints';
+import { clientBudget } from './clientBudget';
+import { FILE_CALLS } from './limits';
 import { CheckOnboardingCode } from '../../src/features/onboarding/endpoints';
 import { EmployeeUpdateAvatar } from '../../src/features/profile/menu/endpoints';
 import { openStore } from './app';
@@ -220,6 +223,15 @@ describe('the stand-in server under attack', () => {
     expect(page.body).toContain(`name="state" value="${state}"`);
     const back = await s.app.inject(signInPost(`%2FZentaro%2FSSOLoginCallback&state=${state}`));
     expect(back.headers.location).toMatch(new RegExp(`^/Zentaro/SSOLoginCallback\\?token=[\\w-]+&state=${state}$`));
+    // The page's script asks for the address instead and replaces the page with it; the same checks hold.
+    const post = signInPost(`%2FZentaro%2FSSOLoginCallback&state=${state}`);
+    const asked = await s.app.inject({ ...post, headers: { ...post.headers, accept: 'application/json' } });
+    expect(asked.statusCode).toBe(200);
+    expect(asked.json().location).toMatch(new RegExp(`^/Zentaro/SSOLoginCallback\\?token=[\\w-]+&state=${state}$`));
+    const refused = signInPost('https%3A%2F%2Fevil.example%2F');
+    expect(
+      (await s.app.inject({ ...refused, headers: { ...refused.headers, accept: 'application/json' } })).statusCode,
+    ).toBe(400);
   });
 
   it('lets a stray cookie not block signing in', async () => {
@@ -264,6 +276,31 @@ describe('a client without a session', () => {
       expect(refused.json().error.message).toMatch(/Too many requests/);
       expect((await from('10.0.0.2')).statusCode).toBe(200);
       expect((await from('10.0.0.1', true)).statusCode).toBe(200);
+      // Another worker's calls are counted too: its budget is the same one, in the store.
+      const otherWorker = clientBudget(t.db, 'anonymous', { burst: 6, perSecond: 2 });
+      for (let i = 0; i < 6; i++) otherWorker('10.0.0.3');
+      expect((await from('10.0.0.3')).statusCode).toBe(429);
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe("a user's calls with a file", () => {
+  it("share one budget over all of a feature's upload addresses, and another feature's is its own", async () => {
+    const t = await testServer();
+    t.signIn(DEMO_USERS.manager);
+    const file = { FileName: 'a.png', FileContent: 'iVBORw0KGgo=' };
+    try {
+      const first = [];
+      for (let i = 0; i < FILE_CALLS.burst; i++) first.push((await t.call(ClaimAttendance_UploadFile, file)).status);
+      expect(first.filter((status) => status === 429)).toEqual([]);
+      const v2 = await t.call(ClaimAttendance_UploadFile_V2, file);
+      expect([v2.status, v2.body.error.message]).toEqual([
+        429,
+        'You have sent many files just now. Please wait a moment and try again.',
+      ]);
+      expect((await t.call(Document_Upload, {})).status).not.toBe(429);
     } finally {
       await t.close();
     }
@@ -412,6 +449,21 @@ describe('the stand-ins of outside systems', () => {
     expect(mine.length).toBeGreaterThan(30);
     expect(mine.filter((k, i) => k === theirs[i])).toEqual([]);
   });
+
+  it.each(['Production', ' PRODUCTION ', 'production'])('reads NODE_ENV=%j as production', (NODE_ENV) => {
+    expect(settingsFromEnv({ NODE_ENV }).demo).toBe(false);
+    expect(() => checkKeySettings({ NODE_ENV })).toThrow(/PELLORA_QR_KEY is not set/);
+    expect(productionWarnings({ ...DEFAULT_SETTINGS, demo: true }, { NODE_ENV })).toHaveLength(1);
+  });
+
+  it.each(['prod', 'staging', 'produktion'])(
+    'refuses to start with NODE_ENV=%j, naming the values it knows',
+    (NODE_ENV) => {
+      const known = /NODE_ENV must be one of production, development, test \(or unset\), got "/;
+      expect(() => settingsFromEnv({ NODE_ENV })).toThrow(known);
+      expect(() => checkKeySettings({ NODE_ENV, PELLORA_QR_KEY: randomBytes(32).toString('base64') })).toThrow(known);
+    },
+  );
 
   it('refuses a demo setting that is neither on nor off', () => {
     expect(() => settingsFromEnv({ PELLORA_DEMO: 'maybe' })).toThrow(/PELLORA_DEMO/);

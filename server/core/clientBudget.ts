@@ -1,28 +1,38 @@
-import type { Rate } from './budgets';
+import type Database from 'better-sqlite3';
+import { type Rate, spend } from './budgets';
+import { inTransaction } from './transactions';
 
-// A request budget per client address, kept by each worker in its own memory: what a client
-// without a session may ask of one worker before the worker turns it away for a moment. It guards
-// the worker's own time, so it needs no agreement between workers; with several workers a client
-// may spend up to this on each.
+// A request budget per client address: what a client without a session may ask of the server
+// before it is turned away for a moment. It is kept in the store with the other budgets, so that
+// it holds over every worker together (a client gets the figure of the setting, not that many
+// times the number of workers).
 
-/** Client addresses a worker keeps a budget for; the longest unused go first. */
-const MAX_CLIENTS = 20_000;
+/** How often a worker forgets the budgets that have filled up again (they read as unused). */
+const FORGET_EVERY_MS = 60_000;
 
-export function clientBudget(rate: Rate): (client: string, nowMs?: number) => boolean {
-  const buckets = new Map<string, { tokens: number; at: number }>();
+/**
+ * The budget `name` per client: a call spends one of `rate`, over every worker; answers whether
+ * the client had one left.
+ */
+export function clientBudget(
+  db: Database.Database,
+  name: string,
+  rate: Rate,
+): (client: string, nowMs?: number) => boolean {
+  const prefix = `${name}:`;
+  const fullAfterMs = (rate.burst / rate.perSecond) * 1000;
+  let forgotAt = 0;
   return (client, nowMs = Date.now()) => {
-    const b = buckets.get(client);
-    const tokens = b
-      ? Math.min(rate.burst, b.tokens + (Math.max(0, nowMs - b.at) / 1000) * rate.perSecond)
-      : rate.burst;
-    // Kept last in the map's order: the first entries are the longest unused.
-    buckets.delete(client);
-    if (buckets.size >= MAX_CLIENTS) buckets.delete(buckets.keys().next().value as string);
-    if (tokens < 1) {
-      buckets.set(client, { tokens, at: nowMs });
-      return false;
+    // A budget untouched for as long as it takes to fill up again is as good as none: its row
+    // goes, so that many addresses leave no lasting rows behind.
+    if (nowMs - forgotAt >= FORGET_EVERY_MS) {
+      forgotAt = nowMs;
+      inTransaction(db, () =>
+        db
+          .prepare('DELETE FROM rate_budgets WHERE key >= ? AND key < ? AND at_ms < ?')
+          .run(prefix, `${name};`, nowMs - fullAfterMs),
+      );
     }
-    buckets.set(client, { tokens: tokens - 1, at: nowMs });
-    return true;
+    return spend(db, prefix + client, 1, rate, nowMs);
   };
 }

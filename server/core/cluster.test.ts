@@ -168,7 +168,13 @@ describe('several workers over one store', () => {
     expect(await open()).toBe(429);
     const answer = (ws: import('ws').WebSocket, text: string) =>
       new Promise<string>((resolve) => {
-        ws.once('message', (m) => resolve(JSON.parse(String(m)).type));
+        const on = (m: unknown) => {
+          const type = JSON.parse(String(m)).type;
+          if (type === 'ready') return;
+          ws.off('message', on);
+          resolve(type);
+        };
+        ws.on('message', on);
         ws.send(JSON.stringify({ type: 'segment', id: 1, text }));
       });
     // 400 words a segment, 1000 at once for the user: the third worker refuses the third segment.

@@ -64,7 +64,8 @@ export function withQueryParam(pathAndQuery: string, name: string, value: string
 /**
  * What the built app needs and nothing more: its scripts, workers (the PDF viewer's) and calls
  * come from its own origin; WebAssembly (the QR scanner) may be compiled; Ionic sets inline styles;
- * images may be data or blob URLs the app makes itself. No page may frame it.
+ * images may be data or blob URLs the app makes itself; its frames show its own pages. No page may
+ * frame it, apart from its PDF viewer page, which the app frames itself.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -82,10 +83,15 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/** The app's PDF viewer page, which the app itself runs in a frame: only pages of its own origin may frame it. */
+export const FRAMED_PAGE = '/pdf-viewer.html';
+const FRAMED_PAGE_POLICY = CONTENT_SECURITY_POLICY.replace("frame-ancestors 'none'", "frame-ancestors 'self'");
+
 /** Headers every reply carries; HSTS only where the client came over TLS. */
 export function securityHeaders(req: FastifyRequest, reply: FastifyReply): void {
-  reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-  reply.header('X-Frame-Options', 'DENY');
+  const framed = req.url.split('?')[0] === FRAMED_PAGE;
+  reply.header('Content-Security-Policy', framed ? FRAMED_PAGE_POLICY : CONTENT_SECURITY_POLICY);
+  reply.header('X-Frame-Options', framed ? 'SAMEORIGIN' : 'DENY');
   reply.header('X-Content-Type-Options', 'nosniff');
   reply.header('Referrer-Policy', 'same-origin');
   if (req.protocol === 'https') reply.header('Strict-Transport-Security', 'max-age=31536000');

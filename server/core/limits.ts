@@ -66,24 +66,32 @@ export function checkInputLimits(type: AnyRecordType, inputs: AnyRecord): void {
   checkValue(type, inputs, 'inputs');
 }
 
-/** Calls with a file one user may make of each such call: 20 at once, then one each 2 seconds. */
+/** Calls with a file one user may make of a feature's file calls: 20 at once, then one each 2 seconds. */
 export const FILE_CALLS: Rate = { burst: 20, perSecond: 0.5 };
 
-const fileCalls = new Map<string, { maxFileBytes: () => number; perUser: Rate }>();
+const fileCalls = new Map<string, { maxFileBytes: () => number; perUser: Rate; budget: string }>();
 
 /**
  * The largest file a call that carries one takes, in bytes (read when a call comes, so a setting
  * may change it): its body is refused by its length, before it is read, beyond that file in
  * Base64 and a little more for the rest of the call. And how often one user may make the call,
- * over every worker: beyond it the call is refused (429) before its body is read.
+ * over every worker: beyond it the call is refused (429) before its body is read. The calls given
+ * together (a feature's addresses for one upload) share one budget per user.
  */
-export function limitFileCall(endpoint: { address: string }, maxFileBytes: () => number, perUser = FILE_CALLS): void {
-  fileCalls.set(endpoint.address, { maxFileBytes, perUser });
+export function limitFileCall(
+  endpoints: { address: string } | readonly { address: string }[],
+  maxFileBytes: () => number,
+  perUser = FILE_CALLS,
+): void {
+  const list = Array.isArray(endpoints) ? endpoints : [endpoints as { address: string }];
+  const budget = list[0]?.address ?? '';
+  for (const e of list) fileCalls.set(e.address, { maxFileBytes, perUser, budget });
 }
 
-/** How often one user may make a call with a file (`limitFileCall`), or undefined. */
-export function fileCallRate(address: string): Rate | undefined {
-  return fileCalls.get(address)?.perUser;
+/** How often one user may make a call with a file (`limitFileCall`), and the budget it spends; or undefined. */
+export function fileCallRate(address: string): { rate: Rate; budget: string } | undefined {
+  const f = fileCalls.get(address);
+  return f && { rate: f.perUser, budget: f.budget };
 }
 
 /** What is left of a call's body beside its file (its other inputs and the JSON around them). */

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { logLine } from './log';
+import { spendMessages } from './messageBudget';
 import { migration } from './store';
 
 // The stand-in has no mail server: every mail it "sends" lands in this outbox, which each demo
@@ -19,7 +21,10 @@ migration(
 );
 
 export interface Mail {
+  /** Whose outbox it lands in. */
   userId: number;
+  /** The person whose action sends it to someone else: it spends their daily budget of messages. */
+  from?: number;
   to: string;
   subject: string;
   body: string;
@@ -38,12 +43,13 @@ const SHOWN_PER_USER = 20;
 
 /** "Sends" a mail: it is kept in the outbox, and the log says that it went out. */
 export function sendMail(db: Database.Database, mail: Mail, now: Date): number {
+  if (mail.from !== undefined) spendMessages(db, mail.from, 1, now);
   const id = Number(
     db
       .prepare('INSERT INTO outbox (user_id, to_address, subject, body, sent_at) VALUES (?, ?, ?, ?, ?)')
       .run(mail.userId, mail.to, mail.subject, mail.body, now.toISOString()).lastInsertRowid,
   );
-  console.log(`outbox: mail #${id} to ${mail.to}: ${mail.subject} (read it at /outbox)`);
+  console.log(logLine`outbox: mail #${id} to ${mail.to}: ${mail.subject} (read it at /outbox)`);
   return id;
 }
 

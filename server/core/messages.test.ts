@@ -44,6 +44,7 @@ describe("the server's messages in the app's language", () => {
       Message: 'This request is not waiting for your decision.',
       Name: 'Choose the documents first.',
       Result: { ErrorMessage: 'The request is finished already.', Other: 'x' },
+      Refusal: { code: 'NoOTP', message: 'Ask for a code first.' },
       Free: 'Unknown text',
     });
     expect(out).toEqual({
@@ -51,6 +52,7 @@ describe("the server's messages in the app's language", () => {
       Message: 'Yêu cầu này không còn chờ bạn duyệt.',
       Name: 'Choose the documents first.',
       Result: { ErrorMessage: 'Yêu cầu này đã hoàn tất.', Other: 'x' },
+      Refusal: { code: 'NoOTP', message: 'Hãy yêu cầu mã trước.' },
       Free: 'Unknown text',
     });
     expect(vietnameseOf('Nothing like it')).toBeUndefined();
@@ -68,14 +70,26 @@ function featureSources(dir = join(__dirname, '../features')): string[] {
 
 describe('the messages a person reads', () => {
   it("each have a Vietnamese form: refusals, failure messages and the request forms' checks", () => {
-    // A refusal of a request or a business failure's message, and the sentences the request
-    // forms' checks return; codes without a space (a failure's code) are for the app, not people.
-    const said = /(?:refused?\(\s*|(?:Error)?Message:\s*)'((?:[^'\\]|\\.)+)'|return '([A-Z][^']+\.)'/g;
+    // A refusal of a request or a business failure's message, what a decision says when it is
+    // done (either side of a choice too), and the sentences the request forms' checks return;
+    // codes without a space (a failure's code) are for the app, not people.
+    const text = "'((?:[^'\\\\]|\\\\.)+)'";
+    const said = new RegExp(
+      [
+        `(?:\\b(?:refused?|refusal|no|ok|notice)\\(\\s*(?:'\\w+',\\s*)?|(?:Error)?Message:\\s*)${text}`,
+        `return ${text}`,
+        `(?:Message:|return)\\s+[^'\\n;]*\\?\\s*${text}\\s*:\\s*${text}`,
+      ].join('|'),
+      'g',
+    );
     const english = new Set<string>();
     for (const file of featureSources()) {
       for (const m of readFileSync(file, 'utf8').matchAll(said)) {
-        const text = (m[1] ?? m[2]).replace(/\\'/g, "'");
-        if (text.includes(' ')) english.add(text);
+        for (const t of m.slice(1)) {
+          if (t === undefined) continue;
+          const shown = t.replace(/\\'/g, "'");
+          if (shown.includes(' ') && /^[A-Z]/.test(shown)) english.add(shown);
+        }
       }
     }
     expect(english.size).toBeGreaterThan(50);
@@ -90,6 +104,11 @@ describe('the messages a person reads', () => {
     ],
     ['Your remaining annual leave for 2027 is 1.5 days.', 'Số ngày nghỉ phép năm còn lại của năm 2027 là 1,5 ngày.'],
     ['You have no annual leave quota for 2027.', 'Bạn không có định mức nghỉ phép năm cho năm 2027.'],
+    ['The purchase proposal PP-2026-0101 was rejected.', 'Phiếu đề xuất mua hàng PP-2026-0101 bị từ chối.'],
+    ['This request has already been approved.', 'Yêu cầu này đã được duyệt.'],
+    ['The code is not right. 2 tries left.', 'Mã chưa đúng. Còn 2 lần thử.'],
+    ['Your overtime quota for 2026 has 2.5 hours left.', 'Định mức làm thêm giờ năm 2026 của bạn còn 2,5 giờ.'],
+    ['The leave was already posted on 2026-03-02.', 'Kỳ nghỉ đã được ghi nhận ngày 02/03/2026.'],
   ])('a message around a value: %s', (en, vi) => expect(vietnameseOf(en)).toBe(vi));
 });
 

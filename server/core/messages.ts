@@ -14,10 +14,14 @@ const VI: Record<string, string> = {
   'The sign-in has expired. Please sign in again.': 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
   'This version of the app is out of date. Please reload it.': 'Phiên bản ứng dụng đã cũ. Vui lòng tải lại.',
   'The server could not complete this request.': 'Máy chủ chưa thực hiện được yêu cầu này.',
+  // An approval step that a rejection ended the request before
+  'Not reached': 'Chưa đến lượt',
   'Server error.': 'Máy chủ chưa thực hiện được yêu cầu này.',
   'Not found.': 'Không tìm thấy.',
   'Too many requests just now. Please wait a moment and try again.':
     'Có quá nhiều yêu cầu lúc này. Vui lòng chờ giây lát rồi thử lại.',
+  'You have sent as many messages to others as one person may in a day. Please try again tomorrow.':
+    'Hôm nay bạn đã gửi đến người khác số tin nhắn tối đa cho một người. Vui lòng thử lại vào ngày mai.',
   'A connection from another site is refused.': 'Kết nối từ trang khác bị từ chối.',
   'You are not admitted to this pilot.': 'Bạn chưa được tham gia chương trình thử nghiệm này.',
   'you may act for yourself only': 'Bạn chỉ có thể thực hiện cho chính mình.',
@@ -99,6 +103,9 @@ const VI: Record<string, string> = {
   'Menstrual leave is at most 30 minutes at a time.': 'Mỗi lần nghỉ kinh nguyệt tối đa 30 phút.',
   'The end of the overtime must be after its start.': 'Thời điểm kết thúc làm thêm phải sau thời điểm bắt đầu.',
   'Please choose how the overtime is paid.': 'Vui lòng chọn hình thức chi trả làm thêm giờ.',
+  'The check-out time must be after the check-in time.': 'Giờ ra phải sau giờ vào.',
+  'You are on leave that day; overtime cannot be requested.':
+    'Bạn đang nghỉ vào ngày này; không thể đăng ký làm thêm giờ.',
   'Please choose a reason.': 'Vui lòng chọn lý do.',
   'Please choose the day of the positive test, today or earlier.':
     'Vui lòng chọn ngày có kết quả dương tính, hôm nay hoặc trước đó.',
@@ -198,6 +205,8 @@ const VI: Record<string, string> = {
     'Tệp bạn lưu đã dùng hết dung lượng dành cho mỗi người. Hãy xóa bớt tệp không cần nữa rồi thử lại.',
   'You have asked the assistant as many questions as it answers in a day. Please try again tomorrow.':
     'Bạn đã hỏi trợ lý hết số câu hỏi trong ngày. Vui lòng thử lại vào ngày mai.',
+  'The assistant is still answering your other questions. Please wait for their answers.':
+    'Trợ lý vẫn đang trả lời các câu hỏi khác của bạn. Vui lòng chờ các câu trả lời đó.',
   // Profile and payslips
   'That education entry is not yours.': 'Thông tin học vấn này không phải của bạn.',
   'That employee code is not yours.': 'Mã nhân viên này không phải của bạn.',
@@ -275,6 +284,10 @@ const VI: Record<string, string> = {
   'Choose two offered languages.': 'Hãy chọn hai ngôn ngữ được hỗ trợ.',
   'This socket takes text segments, not audio.': 'Kết nối này chỉ nhận đoạn văn bản, không nhận âm thanh.',
   'That message is not a segment.': 'Tin nhắn này không phải là một đoạn văn bản.',
+  'Audio comes in whole 16-bit samples.': 'Âm thanh phải gồm các mẫu 16 bit trọn vẹn.',
+  'Too much audio at once. Please wait a moment and go on.':
+    'Quá nhiều âm thanh cùng lúc. Vui lòng chờ giây lát rồi tiếp tục.',
+  'Speech cannot be recognised just now.': 'Hiện không nhận dạng được giọng nói.',
   'Too much text to translate at once. Please wait a moment and go on.':
     'Quá nhiều văn bản cần dịch cùng lúc. Vui lòng chờ giây lát rồi tiếp tục.',
   'You have opened many live connections just now. Please wait a moment and try again.':
@@ -284,6 +297,49 @@ const VI: Record<string, string> = {
   'The benefits are not open to you.': 'Phúc lợi chưa dành cho bạn.',
   'This level is not yours.': 'Cấp bậc này không phải của bạn.',
   'not a consent of yours': 'Đây không phải sự đồng ý của bạn.',
+  // Decisions and checks that say how things went
+  'The document is rejected.': 'Tài liệu đã bị từ chối.',
+  'The document is confirmed.': 'Tài liệu đã được xác nhận.',
+  'This code is not valid.': 'Mã này không hợp lệ.',
+  'This code is no longer valid. Please contact HR.': 'Mã này không còn hiệu lực. Vui lòng liên hệ Nhân sự.',
+  'Your own documents and requests are reviewed by another HR officer.':
+    'Tài liệu và yêu cầu của chính bạn do một cán bộ Nhân sự khác xem xét.',
+  'This document type is not one of your company’s.': 'Loại tài liệu này không thuộc công ty của bạn.',
+  'Only JPEG, PNG and PDF files can be uploaded.': 'Chỉ tải lên được tệp JPEG, PNG và PDF.',
+  'There is no such payment unit.': 'Không có đơn vị thanh toán này.',
+  'There is no such merchant code.': 'Không có mã đơn vị bán này.',
+  'There is no such payment status.': 'Không có trạng thái thanh toán này.',
+  'There is no such payment table.': 'Không có bảng thanh toán này.',
+  'Please give a reason for the rejection.': 'Vui lòng nhập lý do từ chối.',
+  'This request has been decided or has timed out.': 'Yêu cầu này đã được quyết định hoặc đã hết hạn.',
+  'Only the line manager attaches the file, while the application waits for the assessment.':
+    'Chỉ quản lý trực tiếp mới đính kèm được tệp, khi hồ sơ đang chờ đánh giá.',
+  'No contract waits for your signature.': 'Không có hợp đồng nào chờ bạn ký.',
+  'Too many wrong codes. Ask for a new code.': 'Nhập sai mã quá nhiều lần. Hãy yêu cầu mã mới.',
+  'Ask for a code first.': 'Hãy yêu cầu mã trước.',
+  'The code has expired. Ask for a new code.': 'Mã đã hết hạn. Hãy yêu cầu mã mới.',
+  'Write what should be updated.': 'Hãy ghi nội dung cần cập nhật.',
+  'This video is not available.': 'Video này hiện không xem được.',
+  'Choose a colleague who can watch micro-learning videos.': 'Hãy chọn một đồng nghiệp xem được video học nhanh.',
+  'The request was approved.': 'Yêu cầu đã được duyệt.',
+  'The request was rejected.': 'Yêu cầu đã bị từ chối.',
+  'The request was cancelled.': 'Yêu cầu đã được hủy.',
+  'Thank you, the leave is confirmed.': 'Cảm ơn bạn, kỳ nghỉ đã được xác nhận.',
+  'Only an approved leave can be posted.': 'Chỉ ghi nhận được kỳ nghỉ đã duyệt.',
+  'The absence was posted.': 'Đã ghi nhận ngày vắng mặt.',
+  'Please write whom you meet.': 'Vui lòng nhập người bạn gặp.',
+  'A late arrival counts from the start of the working day.': 'Đi muộn được tính từ đầu ngày làm việc.',
+  'An early departure counts up to the end of the working day.': 'Về sớm được tính đến cuối ngày làm việc.',
+  'The time lies outside the working day.': 'Thời điểm này nằm ngoài ngày làm việc.',
+  'A forgotten check-in or check-out cannot be on a day to come.':
+    'Không thể báo quên chấm công vào hoặc ra cho một ngày chưa đến.',
+  'Sick leave is taken in whole days.': 'Nghỉ ốm được tính theo cả ngày.',
+  'The name of the course is at most 200 characters.': 'Tên khóa học tối đa 200 ký tự.',
+  'Please choose a day.': 'Vui lòng chọn ngày.',
+  'Your selected Date is a day off. Please select another day!': 'Ngày bạn chọn là ngày nghỉ. Vui lòng chọn ngày khác!',
+  'Maternity Leave is not available for you!': 'Bạn không dùng được nghỉ thai sản!',
+  'Nursing Leave is not available for you!': 'Bạn không dùng được nghỉ nuôi con nhỏ!',
+  'Menstrual Leave is not available for you!': 'Bạn không dùng được nghỉ kinh nguyệt!',
 };
 
 /** Messages built around a value: their English form and the Vietnamese one. */
@@ -293,6 +349,18 @@ const dmy = (day: string) => day.split('-').reverse().join('/');
 /** A leave type named in a message (in lower case) by its Vietnamese name; unknown names stay. */
 const leaveTypeVI = (name: string): string =>
   LEAVE_TYPES.find((t) => t.name.toLowerCase() === name)?.nameVI.toLowerCase() ?? name;
+
+/** The kinds of document and the decisions named in the approvals' messages, in Vietnamese. */
+const KIND_VI: Record<string, string> = {
+  request: 'Yêu cầu',
+  'purchase order': 'Đơn mua hàng',
+  'purchase requisition': 'Phiếu đề nghị mua hàng',
+  'purchase proposal': 'Phiếu đề xuất mua hàng',
+  'purchase report': 'Tờ trình mua hàng',
+  'goods receipt': 'Phiếu nhập kho',
+};
+const STATUS_VI: Record<string, string> = { pending: 'đang chờ duyệt', approved: 'được duyệt', rejected: 'bị từ chối' };
+const TRIP_VI: Record<string, string> = { airfare: 'vé máy bay', 'hotel stay': 'lưu trú', 'rental car': 'thuê xe' };
 
 const PATTERNS: Array<[RegExp, (...parts: string[]) => string]> = [
   [
@@ -336,6 +404,65 @@ const PATTERNS: Array<[RegExp, (...parts: string[]) => string]> = [
   ],
   [/^At most (\d+) changes can be submitted at once\.$/, (n) => `Mỗi lần gửi tối đa ${n} thay đổi.`],
   [/^At most (\d+) payment orders at once\.$/, (n) => `Mỗi lần tối đa ${n} lệnh thanh toán.`],
+  [/^Choose at most (\d+) people\.$/, (n) => `Vui lòng chọn tối đa ${n} người.`],
+  [
+    /^This (request|purchase order|purchase requisition|purchase proposal|purchase report|goods receipt) has already been (pending|approved|rejected)\.$/,
+    (kind, status) => `${KIND_VI[kind]} này đã ${STATUS_VI[status]}.`,
+  ],
+  [
+    /^This (purchase requisition|purchase proposal|purchase report|goods receipt) could not be updated\.$/,
+    (kind) => `Không cập nhật được ${KIND_VI[kind].toLowerCase()} này.`,
+  ],
+  [
+    /^The (purchase requisition|purchase proposal|purchase report|goods receipt) (.+) was (approved|rejected)\.$/,
+    (kind, no, status) => `${KIND_VI[kind]} ${no} ${STATUS_VI[status]}.`,
+  ],
+  [
+    /^One of the documents was handed to HR already and cannot be (deleted|submitted)\.$/,
+    (step) => `Một tài liệu đã được gửi cho Nhân sự nên không thể ${step === 'deleted' ? 'xóa' : 'gửi lại'}.`,
+  ],
+  [/^A file may be at most (\d+) MB\.$/, (n) => `Mỗi tệp tối đa ${n} MB.`],
+  [
+    /^A document type holds at most (\d+) files waiting to be submitted\.$/,
+    (n) => `Mỗi loại tài liệu có tối đa ${n} tệp chờ gửi.`,
+  ],
+  [/^Enter the (\d+)-digit code\.$/, (n) => `Hãy nhập mã gồm ${n} chữ số.`],
+  [/^The code is not right\. (\d+) tries left\.$/, (n) => `Mã chưa đúng. Còn ${n} lần thử.`],
+  [/^The remark is longer than (\d+) characters\.$/, (n) => `Ghi chú dài hơn ${n} ký tự.`],
+  [/^The leave was already posted on (\S+)\.$/, (d) => `Kỳ nghỉ đã được ghi nhận ngày ${dmy(d)}.`],
+  [
+    /^Please use your annual leave first: (\d+(?:\.\d+)?) days of (\d{4}) remain\.$/,
+    (n, y) => `Vui lòng dùng phép năm trước: năm ${y} còn ${n.replace('.', ',')} ngày.`,
+  ],
+  [/^This leave lasts at most (\d+) days\.$/, (n) => `Kỳ nghỉ này tối đa ${n} ngày.`],
+  [/^You have already booked your birthday leave for (\d{4})\.$/, (y) => `Bạn đã đăng ký nghỉ sinh nhật cho năm ${y}.`],
+  [/^Please write the note of the (airfare|hotel stay|rental car)\.$/, (n) => `Vui lòng nhập ghi chú ${TRIP_VI[n]}.`],
+  [
+    /^The note of the (airfare|hotel stay|rental car) is longer than (\d+) characters\.$/,
+    (n, max) => `Ghi chú ${TRIP_VI[n]} dài hơn ${max} ký tự.`,
+  ],
+  [
+    /^A request longer than (\d+) days needs an approver of level 2\.$/,
+    (n) => `Đơn dài hơn ${n} ngày cần người duyệt cấp 2.`,
+  ],
+  [
+    /^Your request takes more working hours of (.+) than you have left \((.+)\)\.$/,
+    (m, left) => `Đơn của bạn dùng nhiều giờ làm việc của ${m} hơn số giờ còn lại (${left.replace('.', ',')}).`,
+  ],
+  [
+    /^Maternity leave lasts at most six months, until (.+)\.$/,
+    (d) => `Nghỉ thai sản tối đa sáu tháng, đến ngày ${/^\d{4}-\d{2}-\d{2}$/.test(d) ? dmy(d) : d}.`,
+  ],
+  [
+    /^Menstrual leave can be taken at most (\d+) times a month\.$/,
+    (n) => `Mỗi tháng nghỉ kinh nguyệt tối đa ${n} lần.`,
+  ],
+  [/^An overtime request covers at most (\d+) hours\.$/, (n) => `Mỗi đơn làm thêm giờ tối đa ${n} giờ.`],
+  [
+    /^Your overtime quota for (\d{4}) has (\d+(?:\.\d+)?) hours left\.$/,
+    (y, n) => `Định mức làm thêm giờ năm ${y} của bạn còn ${n.replace('.', ',')} giờ.`,
+  ],
+  [/^This request takes at most (\d+) approval levels\.$/, (n) => `Đơn này có tối đa ${n} cấp duyệt.`],
 ];
 
 /** The Vietnamese form of a message, or undefined when it has none. */
@@ -373,14 +500,14 @@ export function messageIn(lang: Language, message: string): string {
 
 /**
  * The outputs of a reply with the messages for people in them (attributes whose name ends in
- * "Message", at the top or one record down) in the language the call asks for.
+ * "Message", or is "message", at the top or one record down) in the language the call asks for.
  */
 export function outputsIn(lang: Language, outputs: Record<string, unknown>): Record<string, unknown> {
   if (lang !== 'vi') return outputs;
   const inRecord = (rec: Record<string, unknown>): Record<string, unknown> => {
     let out: Record<string, unknown> | undefined;
     for (const [k, v] of Object.entries(rec)) {
-      if (typeof v === 'string' && /Message$/.test(k) && v) {
+      if (typeof v === 'string' && /(?:^m|M)essage$/.test(k) && v) {
         const vi = vietnameseOf(v);
         if (vi) (out ??= { ...rec })[k] = vi;
       }

@@ -5,6 +5,7 @@ import {
   StaffNotificationTypeRec,
 } from '../../src/shared/data/Pellora_Notification_CS/staffNotification';
 import { dateTimeValue } from './clock';
+import { spendMessages } from './messageBudget';
 import { employeeByUserId } from './people';
 
 // The staff notifications this server sends when one person's action concerns another: a request
@@ -88,6 +89,23 @@ export const NOTIFICATIONS = {
     type: 'Approval',
     sub: 'Result',
   },
+  HrRequestPartlyRejected: {
+    title: ['HR rejected part of your request', 'Nhân sự từ chối một phần yêu cầu của bạn'],
+    message: [
+      '{from} finished your request: {subject}. Some of the changes were rejected.',
+      '{from} đã xử lý xong yêu cầu của bạn: {subject}. Một số thay đổi bị từ chối.',
+    ],
+    remark: REMARK,
+    type: 'Approval',
+    sub: 'Result',
+  },
+  HrRequestRejected: {
+    title: ['HR rejected your request', 'Nhân sự đã từ chối yêu cầu của bạn'],
+    message: ['{from} rejected your request: {subject}.', '{from} đã từ chối yêu cầu của bạn: {subject}.'],
+    remark: REASON,
+    type: 'Approval',
+    sub: 'Result',
+  },
   DocumentsSent: {
     title: ['Documents waiting for your review', 'Hồ sơ chờ bạn duyệt'],
     message: ['{from} sent documents: {subject}.', '{from} đã gửi hồ sơ: {subject}.'],
@@ -95,9 +113,17 @@ export const NOTIFICATIONS = {
     sub: 'Request',
   },
   DocumentsReviewed: {
-    title: ['Your documents were reviewed', 'Hồ sơ của bạn đã được duyệt'],
-    message: ['{from} reviewed your documents: {subject}.', '{from} đã duyệt hồ sơ của bạn: {subject}.'],
+    title: ['Your documents were confirmed', 'Hồ sơ của bạn đã được xác nhận'],
+    message: ['{from} confirmed your documents: {subject}.', '{from} đã xác nhận hồ sơ của bạn: {subject}.'],
     remark: REMARK,
+    type: 'Approval',
+    sub: 'Result',
+  },
+  /** A review that rejected documents: the subject says which were confirmed and which rejected. */
+  DocumentsRejected: {
+    title: ['Some of your documents were rejected', 'Một số hồ sơ của bạn bị từ chối'],
+    message: ['{from} reviewed your documents. {subject}', '{from} đã xem xét hồ sơ của bạn. {subject}'],
+    remark: REASON,
     type: 'Approval',
     sub: 'Result',
   },
@@ -186,6 +212,13 @@ export const NOTIFICATIONS = {
     type: 'General',
     sub: 'Result',
   },
+  ActionItemAssigned: {
+    title: ['Action item assigned to you', 'Bạn được giao một việc'],
+    message: ['{from} assigned you an action item in {subject}.', '{from} đã giao cho bạn một việc trong {subject}.'],
+    remark: [' Item: {remark}', ' Việc: {remark}'],
+    type: 'General',
+    sub: 'Request',
+  },
   ContractSigned: {
     title: ['Contract signed, waiting for your approval', 'Hợp đồng đã ký, chờ bạn duyệt'],
     message: ['{from} signed the contract {subject}.', '{from} đã ký hợp đồng {subject}.'],
@@ -234,11 +267,15 @@ export function noticeUrl(screen: string, params: Notice['params'] = {}): string
   return `/Zentaro/${screen}${qs ? `?${qs}` : ''}`;
 }
 
-/** Sends the notice to each of its recipients, unread; answers the ids written. */
+/**
+ * Sends the notice to each of its recipients, unread; answers the ids written. A notice of a
+ * person spends their daily budget of messages to others first (refused beyond it: 429).
+ */
 export function notify(db: Database.Database, n: Notice, now: Date): number[] {
   const list = Array.isArray(n.to) ? n.to : [n.to];
   const to = [...new Set(list.filter((id): id is number => typeof id === 'number' && id !== n.from))];
   if (to.length === 0) return [];
+  if (n.from !== undefined) spendMessages(db, n.from, to.length, now);
   const w: Words = NOTIFICATIONS[n.event];
   const sender = n.from === undefined ? undefined : employeeByUserId(db, n.from);
   const en = noticeText(n, sender?.name ?? '', 0);

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { logLine } from './log';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { PictureDone, PictureJob } from './pictureWorker';
@@ -49,7 +50,7 @@ function start(): Worker {
   w.on('exit', forget);
   w.on('error', (e) => {
     forget();
-    console.error('the picture thread failed:', e);
+    console.error(logLine`the picture thread failed: ${e}`);
   });
   return w;
 }

@@ -4,14 +4,17 @@ import { positiveNumber } from './settings';
 // What one user may keep in the store: the bytes of every file the user has put up (documents,
 // claim attachments, pictures sent with kudos) together, and the assistant's turns a day. Each
 // feature that keeps a user's files names them here (`storedFiles`), so the quota counts them all.
-// Read from the environment: `PELLORA_USER_FILES_MB` (default 50) and
-// `PELLORA_ASSISTANT_TURNS_PER_DAY` (default 200).
+// And the messages one person's actions send to others in a day (notifications and mails, see
+// core/messageBudget). Read from the environment: `PELLORA_USER_FILES_MB` (default 50),
+// `PELLORA_ASSISTANT_TURNS_PER_DAY` (default 200) and `PELLORA_MESSAGES_PER_DAY` (default 1000).
 
 export interface Quotas {
   /** Bytes of files one user may keep, over every feature that keeps them. */
   userFileBytes: number;
   /** Questions one user may ask the assistant in 24 hours. */
   assistantTurnsPerDay: number;
+  /** Notifications and mails one person's actions may send to others in 24 hours. */
+  messagesPerDay: number;
 }
 
 const MB = 1024 * 1024;
@@ -22,6 +25,7 @@ export function quotasFromEnv(env: NodeJS.ProcessEnv = process.env): Quotas {
     assistantTurnsPerDay: Math.floor(
       positiveNumber(env.PELLORA_ASSISTANT_TURNS_PER_DAY, 200, 'PELLORA_ASSISTANT_TURNS_PER_DAY'),
     ),
+    messagesPerDay: Math.floor(positiveNumber(env.PELLORA_MESSAGES_PER_DAY, 1000, 'PELLORA_MESSAGES_PER_DAY')),
   };
 }
 

@@ -1,4 +1,5 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { isProduction, nodeEnv } from './settings';
 
 // Facts the server hands out and must trust when they come back (check-in codes, document
 // addresses): JSON sealed with AES-256-GCM under a key of the server's settings, so that only this
@@ -15,7 +16,7 @@ const developmentKey = (devLabel: string) => createHash('sha256').update(devLabe
  * can make it from the source), is an error.
  */
 export function settingKey(name: string, devLabel: string, env: NodeJS.ProcessEnv = process.env): Buffer {
-  const production = env.NODE_ENV === 'production';
+  const production = isProduction(env);
   const given = env[name]?.trim();
   if (given) {
     const key = Buffer.from(given, 'base64');
@@ -44,6 +45,12 @@ export function keySetting(name: string, devLabel: string): (env?: NodeJS.Proces
  */
 export function checkKeySettings(env: NodeJS.ProcessEnv = process.env): void {
   const problems: string[] = [];
+  // A NODE_ENV the server does not know is said once, before the keys it decides about.
+  try {
+    nodeEnv(env);
+  } catch (e) {
+    throw new Error(`The server cannot start: ${(e as Error).message}.`);
+  }
   for (const [name, devLabel] of keySettings) {
     try {
       settingKey(name, devLabel, env);

@@ -14,14 +14,33 @@ export interface Settings {
   /** Largest body of a call that needs no session (sign-in, the onboarding code), in bytes. */
   publicBodyLimit: number;
   /**
-   * Screen-service calls a client without a session may make of one worker: three seconds' worth
-   * at once, then this many a second (by client address).
+   * Screen-service calls a client without a session may make of the server, over every worker
+   * together (counted in the store): three seconds' worth at once, then this many a second (by
+   * client address).
    */
   anonymousPerSecond: number;
   /** Deepest nesting of arrays and objects accepted in a JSON body. */
   jsonDepth: number;
   /** How long a remembered session may go unused before the server ends it, in milliseconds. */
   sessionIdleMs: number;
+  /** How long a request's headers may take to come, from the connection or its first byte, in milliseconds. */
+  headersTimeoutMs: number;
+  /** The longest pause in a request's body (no byte at all), in milliseconds. */
+  bodyIdleMs: number;
+  /**
+   * The slowest a request's body may come, in bytes a second, over each stretch of `bodyIdleMs`:
+   * a slow phone line still sends far more, a client that trickles a byte at a time does not.
+   */
+  minBodyBytesPerSecond: number;
+  /** How long a connection may wait, idle, for its next request, in milliseconds. */
+  keepAliveMs: number;
+  /**
+   * Connections one client address may hold open on one worker at once (not applied behind a
+   * trusted proxy, whose address every client shares: the proxy limits its clients).
+   */
+  connectionsPerClient: number;
+  /** Connections one worker holds open at once; keep it below the process's open-file limit. */
+  connectionsPerWorker: number;
   /**
    * Whether the demo's stand-ins of outside systems answer: the sign-in page, the mail and phone
    * outboxes, the second device and the printed room codes. Off, each answers 404.
@@ -40,6 +59,12 @@ export const DEFAULT_SETTINGS: Settings = {
   anonymousPerSecond: 10,
   jsonDepth: 64,
   sessionIdleMs: 14 * DAY_MS,
+  headersTimeoutMs: 15_000,
+  bodyIdleMs: 20_000,
+  minBodyBytesPerSecond: 1024,
+  keepAliveMs: 10_000,
+  connectionsPerClient: 256,
+  connectionsPerWorker: 8192,
   demo: true,
 };
 
@@ -77,10 +102,31 @@ export function proxyTrust(
   return typeof hops === 'number' ? (_address: string, hop: number) => hop < hops : hops;
 }
 
-/** `PELLORA_DEMO` on or off; unset, on except when `NODE_ENV=production`. */
+/** The values of `NODE_ENV` the server knows; unset, it runs as `development`. */
+export const NODE_ENVS = ['production', 'development', 'test'] as const;
+export type NodeEnv = (typeof NODE_ENVS)[number];
+
+/**
+ * `NODE_ENV`, read without regard to case or surrounding spaces (`Production` is production); a
+ * value the server does not know is an error naming the ones it knows, so that a misspelt
+ * production never starts as development.
+ */
+export function nodeEnv(env: NodeJS.ProcessEnv = process.env): NodeEnv {
+  const v = env.NODE_ENV?.trim().toLowerCase() ?? '';
+  if (v === '') return 'development';
+  const known = NODE_ENVS.find((n) => n === v);
+  if (!known) {
+    throw new Error(`NODE_ENV must be one of ${NODE_ENVS.join(', ')} (or unset), got ${JSON.stringify(env.NODE_ENV)}`);
+  }
+  return known;
+}
+
+export const isProduction = (env: NodeJS.ProcessEnv = process.env): boolean => nodeEnv(env) === 'production';
+
+/** `PELLORA_DEMO` on or off; unset, on except in production. */
 function demo(env: NodeJS.ProcessEnv): boolean {
   const v = env.PELLORA_DEMO?.trim() ?? '';
-  if (v === '') return env.NODE_ENV !== 'production';
+  if (v === '') return !isProduction(env);
   if (/^(true|1|yes|on)$/i.test(v)) return true;
   if (/^(false|0|no|off)$/i.test(v)) return false;
   throw new Error(`PELLORA_DEMO must be on or off, got ${JSON.stringify(env.PELLORA_DEMO)}`);
@@ -90,9 +136,11 @@ function demo(env: NodeJS.ProcessEnv): boolean {
  * The settings from environment variables:
  * `PELLORA_TRUST_PROXY`, `PELLORA_BODY_LIMIT_MB`, `PELLORA_UPLOAD_LIMIT_MB`, `PELLORA_PUBLIC_BODY_LIMIT_KB`,
  * `PELLORA_ANONYMOUS_RATE`, `PELLORA_JSON_DEPTH`,
- * `PELLORA_SESSION_IDLE_DAYS`, `PELLORA_DEMO`.
+ * `PELLORA_SESSION_IDLE_DAYS`, `PELLORA_HEADERS_TIMEOUT_S`, `PELLORA_BODY_IDLE_S`, `PELLORA_MIN_BODY_RATE_KB`,
+ * `PELLORA_KEEP_ALIVE_S`, `PELLORA_CONNECTIONS_PER_CLIENT`, `PELLORA_CONNECTIONS_PER_WORKER`, `PELLORA_DEMO`.
  */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  nodeEnv(env);
   return {
     trustProxy: trustProxy(env.PELLORA_TRUST_PROXY),
     bodyLimit: positive(env, 'PELLORA_BODY_LIMIT_MB', DEFAULT_SETTINGS.bodyLimit, MB),
@@ -101,6 +149,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     anonymousPerSecond: positive(env, 'PELLORA_ANONYMOUS_RATE', DEFAULT_SETTINGS.anonymousPerSecond, 1),
     jsonDepth: positive(env, 'PELLORA_JSON_DEPTH', DEFAULT_SETTINGS.jsonDepth, 1),
     sessionIdleMs: positive(env, 'PELLORA_SESSION_IDLE_DAYS', DEFAULT_SETTINGS.sessionIdleMs, DAY_MS),
+    headersTimeoutMs: positive(env, 'PELLORA_HEADERS_TIMEOUT_S', DEFAULT_SETTINGS.headersTimeoutMs, 1000),
+    bodyIdleMs: positive(env, 'PELLORA_BODY_IDLE_S', DEFAULT_SETTINGS.bodyIdleMs, 1000),
+    minBodyBytesPerSecond: positive(env, 'PELLORA_MIN_BODY_RATE_KB', DEFAULT_SETTINGS.minBodyBytesPerSecond, 1024),
+    keepAliveMs: positive(env, 'PELLORA_KEEP_ALIVE_S', DEFAULT_SETTINGS.keepAliveMs, 1000),
+    connectionsPerClient: positive(env, 'PELLORA_CONNECTIONS_PER_CLIENT', DEFAULT_SETTINGS.connectionsPerClient, 1),
+    connectionsPerWorker: positive(env, 'PELLORA_CONNECTIONS_PER_WORKER', DEFAULT_SETTINGS.connectionsPerWorker, 1),
     demo: demo(env),
   };
 }
@@ -110,7 +164,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
  * credentials to anyone who can reach the server. Empty outside production or with the demo off.
  */
 export function productionWarnings(settings: Settings, env: NodeJS.ProcessEnv = process.env): string[] {
-  if (env.NODE_ENV !== 'production' || !settings.demo) return [];
+  if (!isProduction(env) || !settings.demo) return [];
   return [
     'WARNING: PELLORA_DEMO is on in production. Anyone who reaches this server can sign in as any demo ' +
       'user without a credential (/idp/login), open the onboarding journey with the demo codes printed in ' +

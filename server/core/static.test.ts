@@ -17,6 +17,7 @@ beforeAll(async () => {
     path.join(dir, 'index.html'),
     '<!doctype html><script type="module" src="/assets/index-Ab12.js"></script>',
   );
+  writeFileSync(path.join(dir, 'pdf-viewer.html'), '<!doctype html><title>viewer</title>');
   writeFileSync(path.join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(path.join(dir, 'manifest.webmanifest'), '{"name":"Pellora"}');
   writeFileSync(path.join(dir, 'assets', 'index-Ab12.js'), entry);
@@ -70,6 +71,18 @@ describe('the built app as served', () => {
       expect(res.headers['strict-transport-security']).toBeUndefined(); // plain HTTP, no trusted proxy
     },
   );
+
+  it('lets only pages of its own origin frame the PDF viewer page, with any document named', async () => {
+    for (const url of ['/pdf-viewer.html', '/pdf-viewer.html?file=%2Ffiles%2Fa%20b%26c.pdf']) {
+      const res = await get(url);
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toContain('viewer');
+      expect(String(res.headers['content-security-policy'])).toMatch(/frame-ancestors 'self'(;|$)/);
+      expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    }
+    // Its address in another page's query frames nothing.
+    expect((await get('/Zentaro/Home?x=/pdf-viewer.html')).headers['x-frame-options']).toBe('DENY');
+  });
 
   it('answers an unknown address under /api/ or /screenservices/ with 404, not the app', async () => {
     expect((await get('/api/nothing')).statusCode).toBe(404);

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetBadgeModuleCount } from '../../src/app/home/endpoints';
 import { GetLeaveNotification } from '../../src/app/home/endpoints';
+import { AAMList, CampaignList, POList } from '../../src/features/approvals/endpoints';
+import { GetPendingPaymentList } from '../../src/features/approvals/payments/endpoints';
+import { GetApprovalList } from '../../src/features/approvals/selfService/endpoints';
+import { GetReportItems_Inprogress } from '../../src/features/attendance/endpoints';
 import { GetDigitalContractsToApprove } from '../../src/features/contracts/signing/endpoints';
 import { GetNewRequests, HardCopyList_Preparation } from '../../src/features/documents/endpoints';
 import { GetMyApprovalLeaves, GetNeedYourApprovalLeaves } from '../../src/features/leave/endpoints';
@@ -11,7 +15,7 @@ import { TransitionModuleRec } from '../../src/shared/data/ModuleManagement_Core
 import { DocumentStatusRec } from '../../src/shared/data/Pellora_Document_CS/documentLists';
 import { DocumentRequest_Finish } from '../../src/shared/data/Pellora_Document_BL/documentEndpoints';
 import { companyDate } from '../../src/shared/data/companyClock';
-import { DEMO_USERS } from '../core/people';
+import { DEMO_USERS, employeeByEmail } from '../core/people';
 import { type TestServer, testServer } from '../core/testing';
 
 // Each number a screen shows beside another, read the two ways the app reads it: the same thing
@@ -79,6 +83,70 @@ describe('one count for one thing', () => {
       async () => (await out(GetDigitalContractsToApprove, {}, { maxRecords: 200, startIndex: 0 })).list.length,
     ],
   ];
+  /** Home's tile badge of a module (0 when it shows none). */
+  const tile = (module: Parameters<typeof TransitionModuleRec.id>[0]) => async () =>
+    (await out(GetBadgeModuleCount)).BadgeModuleCountList.find(
+      (b: { TransitionModuleId: number }) => b.TransitionModuleId === TransitionModuleRec.id(module),
+    )?.Count ?? 0;
+  const search = { SearchKeyword: '', PRStatusId: 0, REStatusId: '0' };
+  cases.push(
+    [
+      "purchase orders waiting for the manager: Home's tile and the order list",
+      DEMO_USERS.manager,
+      tile('PO'),
+      async () =>
+        (await out(POList, { SearchParam: search, MaxRecords: 500 })).Response.Stru_PurchaseOrderForMobileList.length,
+    ],
+    [
+      "approval-matrix requests waiting for the manager: Home's tile and the Pending tab",
+      DEMO_USERS.manager,
+      tile('AAM'),
+      async () => (await out(AAMList, { IsPendingTab: true, MaxRecords: 500 })).AAMRequestList.length,
+    ],
+    [
+      "campaigns waiting for the manager: Home's tile and the campaign list",
+      DEMO_USERS.manager,
+      tile('Campaign'),
+      async () => (await out(CampaignList, { SearchParam: search, MaxRecords: 500 })).ResponseData.data.records.length,
+    ],
+    [
+      "payment orders waiting for the manager: Home's tile and every unit's Pending tab",
+      DEMO_USERS.manager,
+      tile('RerOZE'),
+      async () => {
+        let n = 0;
+        for (const ModuleId of ['PLH', 'PLR', 'PLT'])
+          n += (
+            await out(GetPendingPaymentList, {
+              ModuleId,
+              SubModuleId: '',
+              SearchText: '',
+              SearchFilter: '',
+              MaxRecords: 0,
+            })
+          ).PendingPaymentOut.total;
+        return n;
+      },
+    ],
+    [
+      "personal-data requests waiting for HR: Home's tile and the request list",
+      DEMO_USERS.hr,
+      tile('HRSReport'),
+      async () => (await out(GetApprovalList, { SearchKeyWord: '', MaxRecords: 500 })).Count,
+    ],
+    [
+      "attendance claims waiting for HR: Home's tile and the claims in progress assigned to her",
+      DEMO_USERS.hr,
+      tile('Attendance'),
+      async () => {
+        const me = employeeByEmail(s.db, DEMO_USERS.hr)?.user_id;
+        const rows = (await out(GetReportItems_Inprogress, {}, { maxRecords: 500, startIndex: 0 })).list as Array<{
+          ClaimTicket: { AssigneeUserId: number };
+        }>;
+        return rows.filter((r) => r.ClaimTicket.AssigneeUserId === me).length;
+      },
+    ],
+  );
   it.each(cases)('%s', async (_name, user, one, other) => {
     s.signIn(user);
     const a = await one();

@@ -111,8 +111,65 @@ describe('the demo data agrees with itself', () => {
       const counted = today <= `${year}-03-31` ? carried : Math.min(carried, byExpiry);
       expect(Number(info.AnnualLeave_Remain)).toBe(Math.max(0, Number(info.AnnualLeave_Quota) + counted - used));
       expect(Number(info.CarryOver_Remain)).toBe(counted - Number(info.CarryOver_Used));
+      // And on its face: entitled + carried in − used − pending.
+      expect(Number(info.CarryOver_Counted)).toBe(counted);
+      const face =
+        Number(info.AnnualLeave_Quota) + counted - Number(info.AnnualLeave_Used) - Number(info.AnnualLeave_Pending);
+      expect(Number(info.AnnualLeave_Remain)).toBe(Math.max(0, face));
     },
   );
+
+  it("holds every procurement document's total to its item lines, and a report's to its packages", () => {
+    const cents = (v: string) => Math.round(Number(v) * 100);
+    const lines = `SELECT COALESCE(SUM(CAST(quantity AS REAL) * CAST(unit_price AS REAL)), -1) FROM procurement_lines l`;
+    const wrong = [
+      ...rows<{ no: string; total: string; lines: number }>(
+        `SELECT document_no AS no, total_amount AS total,
+                (${lines} WHERE l.kind = d.kind AND l.doc_id = d.doc_id) AS lines
+           FROM procurement_documents d WHERE kind <> 'RE'`,
+      ),
+      ...rows<{ no: string; total: string; lines: number }>(
+        `SELECT document_no AS no, total_amount AS total,
+                (${lines} WHERE l.kind = 'PO' AND l.doc_id = o.order_id) AS lines FROM purchase_orders o`,
+      ),
+      ...rows<{ no: string; total: string; lines: number }>(
+        `SELECT d.document_no || ' package ' || p.package_no AS no, p.purchase_amount AS total,
+                (${lines} WHERE l.kind = 'RE' AND l.doc_id = p.report_id AND l.package_no = p.package_no) AS lines
+           FROM purchase_packages p JOIN procurement_documents d ON d.kind = 'RE' AND d.doc_id = p.report_id`,
+      ),
+      ...rows<{ no: string; total: string; lines: number }>(
+        `SELECT d.document_no || ' budget' AS no, d.total_amount AS total,
+                (SELECT COALESCE(SUM(CAST(budget_amount AS REAL)), -1) FROM purchase_packages p
+                  WHERE p.report_id = d.doc_id) AS lines
+           FROM procurement_documents d WHERE kind = 'RE'`,
+      ),
+    ].filter((d) => cents(d.total) !== Math.round(d.lines * 100));
+    expect(wrong).toEqual([]);
+  });
+
+  it('runs each seeded campaign when its name says', () => {
+    const when: Array<[RegExp, string]> = [
+      [/Black Friday/, '-11-'],
+      [/Women’s Day/, '-03-0'],
+      [/Mid-autumn/, '-09-'],
+      [/Summer/, '-0[678]-'],
+      [/Tết/, '-0[12]-'],
+      [/Back to school/, '-0[89]-'],
+    ];
+    const campaigns = rows<{ name: string; start_date: string; end_date: string }>(
+      'SELECT name, start_date, end_date FROM campaigns',
+    );
+    for (const [name, month] of when) {
+      const c = campaigns.find((x) => name.test(x.name));
+      expect(c, String(name)).toBeDefined();
+      expect([c?.name, c?.start_date, c?.end_date]).toEqual([
+        c?.name,
+        expect.stringMatching(month),
+        expect.stringMatching(month),
+      ]);
+    }
+    expect(campaigns.filter((c) => c.end_date < c.start_date)).toEqual([]);
+  });
 
   it("shows as each level's annual-leave benefit the days its employees are entitled to", () => {
     const values = rows<{ level_new_id: number; content: string }>(

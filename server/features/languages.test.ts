@@ -9,6 +9,7 @@ import {
   GetNewRequests,
 } from '../../src/features/documents/endpoints';
 import { GetOtherMenberOffDay, GetYourLeaveRequestLeaves } from '../../src/features/leave/endpoints';
+import { CheckOnboardingCode } from '../../src/features/onboarding/endpoints';
 import { GetCMSData_NewsDetail, GetCMSData_NewsList, GetCMSData_ReviewList } from '../../src/features/news/endpoints';
 import { GetLocation } from '../../src/features/meetings/endpoints';
 import { GetServerData as GetNotifications } from '../../src/features/notifications/endpoints';
@@ -286,6 +287,15 @@ const cases: Case[] = [
     {},
     'Tầng 1',
     'Floor 1',
+  ],
+  [
+    "an onboarding code's refusal",
+    DEMO_USERS.employee,
+    CheckOnboardingCode,
+    () => ({ Code: 'NOSUCH1' }),
+    {},
+    'Mã này không hợp lệ.',
+    'This code is not valid.',
   ],
 ];
 

@@ -8,6 +8,7 @@ import { push } from '../platform/device/push';
 import { setCatalogueLoader } from '../platform/records/resolve';
 import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
 import { type AppServices, AppServicesProvider, useScreenContext } from '../platform/runtime/AppServices';
+import { screenChanged } from '../platform/runtime/feedback';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
 import { LazyScreen, preloadScreen, provideLoadFailedPage } from '../platform/runtime/LazyScreen';
 import { watchResume } from '../platform/runtime/lifecycle';
@@ -19,13 +20,16 @@ import { clientVariablesOf } from '../platform/services/clientVariables';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import type { SecureStorage } from '../platform/storage/secureStorage';
 import { handleCommonError, runAction } from '../module/controller';
+import { nameSheetHandles } from '../shared/ui/patterns/kit/sheetHandle';
 import { currentUser } from '../module/session';
 import { SCREENS } from './screens';
+import { AppErrorBoundary } from './start/ErrorScreen';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 setCatalogueLoader(async (name) => (await import('../platform/records/catalogue')).loadDeclaring(name));
 provideLoadFailedPage(() => import('./start/ScreenLoadFailed'));
+nameSheetHandles();
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {
@@ -51,6 +55,13 @@ function StartHandlers() {
     // nobody signed in on this phone, the unlock otherwise.
     preloadScreen(SCREENS[currentUser.id() ? 'UnlockSecurityCode' : 'Login']).catch(() => undefined);
     void runAction('Common', () => onApplicationReady(latest.current));
+  }, [pathname]);
+  // A message about the screen left does not lie over the next one.
+  const shownPath = useRef(pathname);
+  useEffect(() => {
+    if (shownPath.current === pathname) return;
+    shownPath.current = pathname;
+    screenChanged();
   }, [pathname]);
   useEffect(() => {
     const offResume = onAppEvent(
@@ -107,26 +118,28 @@ export function App() {
   }, []);
   return (
     <IonApp>
-      <AppServicesProvider services={services}>
-        <IonReactRouter>
-          <StartHandlers />
-          <IonRouterOutlet animated>
-            {Object.entries(SCREENS).map(([name, load]) => (
-              <Route
-                key={name}
-                path={`/Zentaro/${name}`}
-                element={
-                  // The page frame is there at once, so the router need not wait for the screen's code.
-                  <IonPage>
-                    <LazyScreen load={load} name={name} />
-                  </IonPage>
-                }
-              />
-            ))}
-            <Route path="*" element={<Navigate to={screenUrl('Splash')} replace />} />
-          </IonRouterOutlet>
-        </IonReactRouter>
-      </AppServicesProvider>
+      <AppErrorBoundary>
+        <AppServicesProvider services={services}>
+          <IonReactRouter>
+            <StartHandlers />
+            <IonRouterOutlet animated>
+              {Object.entries(SCREENS).map(([name, load]) => (
+                <Route
+                  key={name}
+                  path={`/Zentaro/${name}`}
+                  element={
+                    // The page frame is there at once, so the router need not wait for the screen's code.
+                    <IonPage>
+                      <LazyScreen load={load} name={name} />
+                    </IonPage>
+                  }
+                />
+              ))}
+              <Route path="*" element={<Navigate to={screenUrl('Splash')} replace />} />
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </AppServicesProvider>
+      </AppErrorBoundary>
       <FeedbackHost />
     </IonApp>
   );

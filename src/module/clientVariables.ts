@@ -21,8 +21,6 @@ export const ZentaroClientVariables = structure('Zentaro.ClientVariablesRec', {
   /** Lifetime of one offline check-in code, in whole seconds. */
   QRCodeExpiredTime: integer({ ...M, default: 30 }),
   JiraSyncTime: dateTime(),
-  /** The app's language when the tracker cache was last synced: its texts are in that language. */
-  JiraSyncLocale: text(),
 });
 export type ZentaroClientVariables = RecordOf<typeof ZentaroClientVariables>;
 

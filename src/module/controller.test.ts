@@ -53,6 +53,27 @@ describe('client variables', () => {
     expect(clientVariables.toJSON()).toMatchObject({ Range: 'Week', JiraSyncTime: '2026-12-28T03:00:00Z', OrgTemp: 0 });
     expect(() => clientVariables.set('OrgTemp', 1.5 as never)).toThrow(/Integer/);
   });
+
+  it('sends the thirteen variables of the main module with its fetches, and nothing else', () => {
+    setKeyValueStore(memoryKeyValueStore());
+    expect(Object.keys(clientVariables.toJSON()).sort()).toEqual(
+      [
+        'CKSessionID',
+        'IsUpdateApp',
+        'User_Email',
+        'Email',
+        'LeaveType',
+        'FirstTime',
+        'Range',
+        'IsShowLeaveNoti',
+        'Floatbutton',
+        'OrgTemp',
+        'IsFromHome',
+        'QRCodeExpiredTime',
+        'JiraSyncTime',
+      ].sort(),
+    );
+  });
 });
 
 describe('translations', () => {

@@ -105,7 +105,7 @@ export function handleCommonError(error: unknown): void {
   deviceLog('Common', errorMessage(error), 'error', errorKind(error));
   const text =
     error instanceof ServiceCallError ? error.message : tr.msg('Common', 'Something went wrong. Please try again.');
-  showMessage(MessageType.Error, text, { timeout: 10 });
+  showMessage(MessageType.Error, text, { seconds: 10 });
 }
 
 setCommonErrorHandler(handleCommonError);

@@ -93,7 +93,7 @@ describe('procurement details', () => {
       s.db.prepare("SELECT MIN(doc_id) AS id FROM procurement_documents WHERE kind = 'RE'").get() as { id: number }
     ).id;
     const res = await s.call(REDetail, { PurchaseReportId: id, ActivityId: 0 });
-    expect(res.body.outputs.RE.ED_REGeneralInformation.GI_TotalBudgetAmount).toBe('1999.99');
+    expect(res.body.outputs.RE.ED_REGeneralInformation.GI_TotalBudgetAmount).toBe('154000001.98');
     expect(res.body.outputs.RE.ED_PurchasePackageList).toHaveLength(2);
   });
 });
@@ -163,6 +163,35 @@ describe('order and matrix-request decisions', () => {
     expect((await s.call(AAMList, { IsPendingTab: true, MaxRecords: 20 })).body.outputs.AAMRequestList).toHaveLength(4);
     s.signIn(DEMO_USERS.employee);
     expect((await s.call(AAMDetail, { RequestId: id })).status).toBe(403);
+  });
+});
+
+describe('a matrix request rejected at its first level', () => {
+  it('ends there: its later level waits for no one and lists it nowhere, its status shows in the list', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const id = (await s.call(AAMList, { IsPendingTab: true, MaxRecords: 20 })).body.outputs.AAMRequestList[0].RequestId;
+    const r = await s.call(ApproveOrRejectAAMRequest, {
+      Request: { RequestId: id, IsReject: true, Remarks: 'Thiếu chứng từ' },
+    });
+    expect(r.body.outputs.Response.IsSuccess).toBe(true);
+    const detail = (await s.call(AAMDetail, { RequestId: id })).body.outputs;
+    expect(detail.Response.StatusName).toBe('Rejected');
+    expect(detail.ApproversInfoResponse.map((a: { StatusName: string }) => a.StatusName)).toEqual([
+      'Rejected',
+      'Not reached',
+    ]);
+    const all = (await s.call(AAMList, { IsPendingTab: false, MaxRecords: 20 })).body.outputs.AAMRequestList;
+    expect(all.find((q: { RequestId: number }) => q.RequestId === id)).toMatchObject({ StatusName: 'Rejected' });
+    // The second level's approver has nothing of it waiting, in either tab.
+    const above = s.db
+      .prepare('SELECT approver_user_id FROM aam_request_approvers WHERE request_id = ? AND seq = 2')
+      .pluck()
+      .get(id) as number;
+    s.signIn(s.db.prepare('SELECT email FROM employees WHERE user_id = ?').pluck().get(above) as string);
+    for (const IsPendingTab of [true, false]) {
+      const rows = (await s.call(AAMList, { IsPendingTab, MaxRecords: 50 })).body.outputs.AAMRequestList;
+      expect(rows.map((q: { RequestId: number }) => q.RequestId)).not.toContain(id);
+    }
   });
 });
 

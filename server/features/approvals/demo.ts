@@ -167,6 +167,26 @@ export function addRequisitions(
   }
 }
 
+/** Sets every requisition's, proposal's, receipt's and order's total to the sum of its item lines. */
+function setTotalsFromLines(db: Database.Database) {
+  const sums = db
+    .prepare("SELECT kind, doc_id, quantity, unit_price FROM procurement_lines WHERE kind <> 'RE'")
+    .all() as Array<{ kind: string; doc_id: number; quantity: string; unit_price: string }>;
+  const totals = new Map<string, { kind: string; doc_id: number; total: Decimal }>();
+  for (const l of sums) {
+    const key = `${l.kind}:${l.doc_id}`;
+    const t = totals.get(key) ?? { kind: l.kind, doc_id: l.doc_id, total: new Decimal(0) };
+    t.total = t.total.plus(new Decimal(l.unit_price).mul(l.quantity));
+    totals.set(key, t);
+  }
+  const doc = db.prepare('UPDATE procurement_documents SET total_amount = ? WHERE kind = ? AND doc_id = ?');
+  const order = db.prepare('UPDATE purchase_orders SET total_amount = ? WHERE order_id = ?');
+  for (const t of totals.values()) {
+    if (t.kind === 'PO') order.run(t.total.toFixed(2), t.doc_id);
+    else doc.run(t.total.toFixed(2), t.kind, t.doc_id);
+  }
+}
+
 seed(
   'approvals-demo',
   (db) => {
@@ -222,7 +242,7 @@ seed(
     );
     const docs = [
       ...(db
-        .prepare("SELECT kind, doc_id FROM procurement_documents WHERE kind <> 'RE' AND doc_id < 9500000000")
+        .prepare("SELECT kind, doc_id FROM procurement_documents WHERE kind <> 'RE' ORDER BY doc_id")
         .all() as Array<{
         kind: string;
         doc_id: number;
@@ -240,38 +260,57 @@ seed(
       }
     }
 
-    // Purchase packages of the purchase reports: two vendors' offers each, with their lines.
+    // Every document's total is the sum of its lines.
+    setTotalsFromLines(db);
+
+    // Purchase packages of the purchase reports: two vendors' offers each, with their lines. A
+    // package's purchase amount is the sum of its lines, its budget that rounded up to the next
+    // million with a tenth more; the report's total budget is the sum of its packages' budgets.
     const pkg = db.prepare(
       `INSERT INTO purchase_packages (report_id, package_no, package_name, vendor_code, vendor_name, budget_amount,
        purchase_amount, quotation_date, delivery_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const reports = db.prepare("SELECT doc_id FROM procurement_documents WHERE kind = 'RE'").all() as Array<{
+    const reports = db
+      .prepare("SELECT doc_id FROM procurement_documents WHERE kind = 'RE' ORDER BY doc_id")
+      .all() as Array<{
       doc_id: number;
     }>;
-    for (const r of reports) {
+    reports.forEach((r, k) => {
+      let budget = new Decimal(0);
       for (let p = 1; p <= 2; p++) {
         const v = (r.doc_id + p) % VENDORS.length;
+        let purchase = new Decimal(0);
+        for (let l = 1; l <= 2; l++) {
+          const [code, name, unit, price] = ITEMS[(p * 2 + l) % ITEMS.length];
+          // The first report's prices carry fractions, so the screen's cut toward zero shows.
+          const unitPrice = k === 0 ? new Decimal(price).plus('0.45') : new Decimal(price);
+          line.run('RE', r.doc_id, p, l, code, name, String(l * p), unit, unitPrice.toFixed(2));
+          purchase = purchase.plus(unitPrice.mul(l * p));
+        }
+        const packageBudget = purchase
+          .mul('1.1')
+          .div(1_000_000)
+          .ceil()
+          .mul(1_000_000)
+          .plus(k === 0 ? '0.99' : 0);
+        budget = budget.plus(packageBudget);
         pkg.run(
           r.doc_id,
           p,
           `Package ${p}`,
           `V${String(1000 + v)}`,
           VENDORS[v],
-          new Decimal(20_000_000 * p).plus('0.99').toFixed(2),
-          new Decimal(18_500_000 * p).plus('0.45').toFixed(2),
+          packageBudget.toFixed(2),
+          purchase.toFixed(2),
           '2026-01-08',
           p === 2 ? '1900-01-01' : '2026-02-15',
         );
-        for (let l = 1; l <= 2; l++) {
-          const [code, name, unit, price] = ITEMS[(p * 2 + l) % ITEMS.length];
-          line.run('RE', r.doc_id, p, l, code, name, String(l * p), unit, String(price));
-        }
       }
-    }
-    // The first pending report's totals carry fractions, so the screen's cut toward zero shows.
-    db.prepare(
-      "UPDATE procurement_documents SET total_amount = '1999.99' WHERE kind = 'RE' AND doc_id = (SELECT MIN(doc_id) FROM procurement_documents WHERE kind = 'RE')",
-    ).run();
+      db.prepare("UPDATE procurement_documents SET total_amount = ? WHERE kind = 'RE' AND doc_id = ?").run(
+        budget.toFixed(2),
+        r.doc_id,
+      );
+    });
 
     // Campaign budgets, and more campaigns waiting for the approver.
     const budgets = db.prepare(
@@ -286,21 +325,22 @@ seed(
        promo_budget, sms_budget, posm_budget, pg_budget, digital_budget, partner_budget)
      VALUES (?, ?, ?, ?, ?, '0', '0', '0', '0', '0', '0', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
+    // Each runs when its name says (the loyalty launch has no dates yet).
     const names = [
-      ['Mid-autumn lanterns', 'Lantern festival displays and gift boxes'],
-      ['Summer cooling deals', 'Fans and air-conditioners, June to August'],
-      ['Loyalty app launch', 'Sign-up rewards for the new loyalty app'],
-      ['Women’s Day 8/3', 'Flowers and cosmetics bundles'],
-      ['Black Friday online', 'Online-only deals for one week'],
-      ['Store opening Đà Nẵng', 'Opening week of the new store'],
+      ['Mid-autumn lanterns', 'Lantern festival displays and gift boxes', '2026-09-01', '2026-09-25'],
+      ['Summer cooling deals', 'Fans and air-conditioners, June to August', '2026-06-01', '2026-08-31'],
+      ['Loyalty app launch', 'Sign-up rewards for the new loyalty app', '1900-01-01', '1900-01-01'],
+      ['Women’s Day 8/3', 'Flowers and cosmetics bundles', '2026-03-01', '2026-03-08'],
+      ['Black Friday online', 'Online-only deals for one week', '2026-11-23', '2026-11-29'],
+      ['Store opening Đà Nẵng', 'Opening week of the new store', '2026-04-06', '2026-04-12'],
     ];
-    names.forEach(([name, description], i) => {
+    names.forEach(([name, description, start, end], i) => {
       camp.run(
         `CMP-2026-${String(10 + i).padStart(3, '0')}`,
         name,
         description,
-        i === 2 ? '1900-01-01' : `2026-0${3 + (i % 6)}-01`,
-        i === 2 ? '1900-01-01' : `2026-0${3 + (i % 6)}-28`,
+        start,
+        end,
         i === 1 ? '' : i === 3 ? 'javascript:alert(1)' : `https://docs.pellora.example/plans/cmp-${10 + i}`,
         team[i % team.length].user_id,
         manager.user_id,

@@ -10,6 +10,7 @@ import {
   Search,
 } from '../../../src/features/approvals/endpoints';
 import { badRequest, forbidden } from '../../core/errors';
+import { MATRIX_CURRENT_APPROVER } from '../../core/counts';
 import { handle, type SessionUser } from '../../core/handlers';
 import { route } from '../../core/routes';
 import { likePattern } from '../../core/people';
@@ -46,9 +47,18 @@ interface RequestRow {
   attachment: string;
 }
 
-/** The approver a request waits for: its lowest step still waiting. */
-const CURRENT_STEP = `(SELECT a2.approver_user_id FROM aam_request_approvers a2
-   WHERE a2.request_id = r.request_id AND a2.status_id = 1 ORDER BY a2.seq LIMIT 1)`;
+/** A step that a rejection ended the request before: it is no longer waiting for anyone. */
+const NOT_REACHED = 0;
+
+/** A step's status as the approval line shows it. */
+function stepStatus(status: number): string {
+  if (status === PENDING) return 'Waiting';
+  if (status === NOT_REACHED) return 'Not reached';
+  return STATUS_LABEL[status] ?? '';
+}
+
+/** The approver a request waits for: its lowest step still waiting (counted alike for Home's tile). */
+const CURRENT_STEP = MATRIX_CURRENT_APPROVER;
 
 const REQUEST_SELECT = `SELECT r.*, n.name AS entity_name, e.name AS requester_name FROM aam_requests r
   JOIN aam_entities n ON n.entity_id = r.entity_id JOIN employees e ON e.user_id = r.requester_user_id`;
@@ -59,7 +69,7 @@ handle(AAMList, ({ IsPendingTab, MaxRecords }, ctx) => {
       `r.request_id IN (SELECT a.request_id FROM aam_request_approvers a WHERE a.approver_user_id = ? AND a.status_id = 1)
        AND r.status_id = 1 AND ${CURRENT_STEP} = ?`
     : `r.request_id IN (SELECT a.request_id FROM aam_request_approvers a WHERE a.approver_user_id = ?
-         AND (a.status_id <> 1 OR a.seq = (SELECT MIN(seq) FROM aam_request_approvers a3 WHERE a3.request_id = a.request_id AND a3.status_id = 1)))`;
+         AND (a.status_id NOT IN (${NOT_REACHED}, 1) OR a.seq = (SELECT MIN(seq) FROM aam_request_approvers a3 WHERE a3.request_id = a.request_id AND a3.status_id = 1)))`;
   const me = IsPendingTab ? [ctx.user.UserId, ctx.user.UserId] : [ctx.user.UserId];
   const rows = ctx.db
     .prepare(`${REQUEST_SELECT} WHERE ${where} ORDER BY r.created_on DESC, r.request_id DESC LIMIT ?`)
@@ -142,7 +152,7 @@ handle(AAMDetail, ({ RequestId }, ctx) => {
       Name: a.name,
       Email: a.email,
       Title: a.title_en,
-      StatusName: a.status_id === PENDING ? 'Waiting' : STATUS_LABEL[a.status_id],
+      StatusName: stepStatus(r.status_id !== PENDING && a.status_id === PENDING ? NOT_REACHED : a.status_id),
       Comment: a.comment,
       ActionOn: a.action_on ?? NULL_DATETIME,
     })),
@@ -182,6 +192,12 @@ export function decideRequest(
   const subject = documentSubject('AAM', r.request_code, r.title);
   if (isReject || left.n === 0) {
     db.prepare('UPDATE aam_requests SET status_id = ? WHERE request_id = ?').run(isReject ? REJECTED : APPROVED, id);
+    // The steps after a rejection wait for no one.
+    db.prepare('UPDATE aam_request_approvers SET status_id = ? WHERE request_id = ? AND status_id = ?').run(
+      NOT_REACHED,
+      id,
+      PENDING,
+    );
     const decision = { from: user.UserId, to: r.requester_user_id, isReject, remark: remarks };
     decisionNotice(db, decision, subject, 'AAM_Approval_Request_List', now);
   } else {

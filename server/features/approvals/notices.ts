@@ -44,24 +44,61 @@ export const INFO_TYPE_LABEL: Record<string, { en: string; vi: string }> = {
   '0022': { en: 'Education', vi: 'Học vấn' },
 };
 
-/** The employee hears that HR finished their self-service request, with HR's comments on what it rejected. */
+/** The changeable items as a notice names them. */
+const ITEM_NAMES: Record<string, { en: string; vi: string }> = {
+  CertificationLevel: { en: 'Certification level', vi: 'Trình độ' },
+  Institution: { en: 'Institution', vi: 'Nơi đào tạo' },
+  Major: { en: 'Major', vi: 'Chuyên ngành' },
+  FamilyFullName: { en: 'Full name', vi: 'Họ và tên' },
+  FamilyDateOfBirth: { en: 'Date of birth', vi: 'Ngày sinh' },
+  DependantTaxCode: { en: 'Dependant tax code', vi: 'Mã số thuế người phụ thuộc' },
+  PITDeducted: { en: 'Personal income tax deduction', vi: 'Giảm trừ gia cảnh' },
+  FamilyRelationship: { en: 'Relationship', vi: 'Quan hệ' },
+  Phone: { en: 'Phone number', vi: 'Số điện thoại' },
+  PermanentCity: { en: 'City (permanent address)', vi: 'Tỉnh/Thành phố (thường trú)' },
+  PermanentDistrict: { en: 'District (permanent address)', vi: 'Quận/Huyện (thường trú)' },
+  PermanentWard: { en: 'Ward (permanent address)', vi: 'Phường/Xã (thường trú)' },
+  PermanentStreet: { en: 'Street (permanent address)', vi: 'Số nhà, đường (thường trú)' },
+  CurrentCity: { en: 'City (current address)', vi: 'Tỉnh/Thành phố (nơi ở hiện tại)' },
+  CurrentDistrict: { en: 'District (current address)', vi: 'Quận/Huyện (nơi ở hiện tại)' },
+  CurrentWard: { en: 'Ward (current address)', vi: 'Phường/Xã (nơi ở hiện tại)' },
+  CurrentStreet: { en: 'Street (current address)', vi: 'Số nhà, đường (nơi ở hiện tại)' },
+};
+
+/**
+ * The employee hears that HR finished their self-service request: approved, rejected in full or in
+ * part, with HR's comment on each item that has one (the approved ones' too).
+ */
 export function hrRequestNotice(db: Database.Database, from: number, requestId: number, now: Date): void {
   const r = db.prepare('SELECT user_id, info_type FROM sd_ess_requests WHERE id = ?').get(requestId) as
     | { user_id: number; info_type: string }
     | undefined;
   if (!r) return;
-  const comments = db
+  const items = db
     .prepare(
-      "SELECT DISTINCT hrs_comment FROM sd_ess_request_fields WHERE request_id = ? AND status_id = ? AND hrs_comment <> ''",
+      'SELECT employee_info_id, status_id, hrs_comment FROM sd_ess_request_fields WHERE request_id = ? ORDER BY id',
     )
-    .pluck()
-    .all(requestId, ESS_RequestFieldStatusRec.id('Rejected')) as string[];
+    .all(requestId) as Array<{ employee_info_id: string; status_id: string; hrs_comment: string }>;
+  const rejected = items.filter((i) => i.status_id === ESS_RequestFieldStatusRec.id('Rejected')).length;
+  const event =
+    rejected === 0 ? 'HrRequestDone' : rejected === items.length ? 'HrRequestRejected' : 'HrRequestPartlyRejected';
+  // One comment given to several items at once is said once, with the items it is about.
+  const byComment = new Map<string, string[]>();
+  for (const i of items) {
+    const c = i.hrs_comment.trim();
+    if (c) byComment.set(c, [...(byComment.get(c) ?? []), i.employee_info_id]);
+  }
+  const remarkIn = (lang: 'en' | 'vi') =>
+    [...byComment]
+      .map(([c, ids]) =>
+        byComment.size === 1 && event !== 'HrRequestPartlyRejected'
+          ? c
+          : `${[...new Set(ids)].map((id) => ITEM_NAMES[id]?.[lang] ?? id).join(', ')}: ${c}`,
+      )
+      .join('; ');
   const subject = INFO_TYPE_LABEL[r.info_type] ?? r.info_type;
   const params = { ESS_RequestId: requestId, IsPreviousScreen: false };
   const screen = 'Menu_PersonalInformation_UpdatedDetail';
-  notify(
-    db,
-    { event: 'HrRequestDone', from, to: r.user_id, subject, remark: comments.join('; '), screen, params },
-    now,
-  );
+  const remark = { en: remarkIn('en'), vi: remarkIn('vi') };
+  notify(db, { event, from, to: r.user_id, subject, remark, screen, params }, now);
 }

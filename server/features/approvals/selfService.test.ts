@@ -13,6 +13,8 @@ import {
   Request_Finish,
   RequestField_Update,
 } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
+import { ESS_SubmitToHRS, GetEmployeeInfo } from '../../../src/features/profile/personal/endpoints';
+import { GetUserEducationAndRelationship } from '../../../src/features/profile/personal/syncEndpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { testServer, type TestServer } from '../../core/testing';
 
@@ -102,6 +104,20 @@ describe('one request', () => {
   });
 
   it.each([
+    ['en-US', ['Bachelor', 'Master']],
+    ['vi-VN', ['Đại học', 'Thạc sĩ']],
+  ])('names a certification level in the reader’s language (%s)', async (language, [old, changed]) => {
+    s.signIn(DEMO_USERS.hr);
+    const req = s.db
+      .prepare("SELECT request_id FROM sd_ess_request_fields WHERE employee_info_id = 'CertificationLevel' LIMIT 1")
+      .pluck()
+      .get() as number;
+    const d = (await s.call(GetRequestDetail, { ESS_RequestId: req }, {}, language)).body.outputs;
+    const level = d.Fields.find((f: { ESS_EmployeeInfoId: string }) => f.ESS_EmployeeInfoId === 'CertificationLevel');
+    expect([level.OldValue, level.NewValue]).toEqual([old, changed]);
+  });
+
+  it.each([
     ['a non-HR caller', DEMO_USERS.manager],
     ['HR on their own request', DEMO_USERS.hr],
   ])('refuses %s', async (_what, who) => {
@@ -181,5 +197,203 @@ describe('decisions', () => {
       expect(single.status).toBe(400);
     }
     expect([fields(), requests()]).toEqual(before);
+  });
+});
+
+describe('a finished request reaches the profile and the employee', () => {
+  const change = (ESS_EmployeeInfoId: string, ItemKey: string, OldValue: string, NewValue: string, group = '') => ({
+    ESS_EmployeeInfoId,
+    ItemKey,
+    OldValue,
+    NewValue,
+    NewMemberGroup: group,
+  });
+  const profile = async () => {
+    s.signIn(DEMO_USERS.employee);
+    return (await s.call(GetUserEducationAndRelationship, {}, {}, 'vi-VN')).body.outputs as {
+      Relationships: Array<{
+        OBJPS: string;
+        FullName: string;
+        TaxCode: string;
+        HasDependant: string;
+        Relationship: string;
+      }>;
+      Educations: Array<{ SEQNR: string; ZINSTITUTE: string }>;
+    };
+  };
+  /** Submits as An and answers the new pending requests by kind of data, with their items by name. */
+  const submit = async (DataSubmit: ReturnType<typeof change>[]) => {
+    s.signIn(DEMO_USERS.employee);
+    const last = s.db.prepare('SELECT MAX(id) FROM sd_ess_requests').pluck().get() as number;
+    const r = await s.call(ESS_SubmitToHRS, { DataSubmit });
+    const rows = s.db
+      .prepare(
+        `SELECT r.id, r.info_type, f.id AS field, f.employee_info_id FROM sd_ess_requests r
+         JOIN sd_ess_request_fields f ON f.request_id = r.id WHERE r.id > ? ORDER BY f.id`,
+      )
+      .all(last) as Array<{ id: number; info_type: string; field: number; employee_info_id: string }>;
+    return { status: r.status, rows };
+  };
+  const decide = (Id: number, ESS_RequestFieldStatusId: string, HRS_Comment = '') =>
+    s.call(RequestField_Update, { Source: { Id, ESS_RequestFieldStatusId, HRS_Comment } });
+  const notice = () =>
+    s.db
+      .prepare(
+        "SELECT title, message, title_vi, message_vi FROM staff_notifications WHERE to_user_id = ? AND url LIKE '%UpdatedDetail%' ORDER BY id DESC LIMIT 1",
+      )
+      .get(employeeByEmail(s.db, DEMO_USERS.employee)!.user_id) as Record<string, string>;
+
+  it('writes the approved changes and a new member, leaves the rejected ones, and says so with each comment', async () => {
+    const before = await profile();
+    const { rows } = await submit([
+      change('DependantTaxCode', 'Family/02', '', '8099887766'),
+      change('PITDeducted', 'Family/03', '', 'X'),
+      change('FamilyFullName', 'Family/03', 'Nguyễn Văn Hùng', 'Nguyễn Văn Hưng'),
+      change('FamilyFullName', '', '', 'Nguyễn Thị Lan', 'new-1'),
+      change('FamilyDateOfBirth', '', '', '2024-05-06', 'new-1'),
+      change('FamilyRelationship', '', '', '2', 'new-1'),
+    ]);
+    const field = (name: string, group = false) =>
+      rows.filter((r) => r.employee_info_id === name)[group ? 1 : 0]?.field ?? 0;
+    s.signIn(DEMO_USERS.hr);
+    await decide(field('DependantTaxCode'), 'APPROVED', 'Đã đối chiếu giấy khai sinh');
+    await decide(field('PITDeducted'), 'APPROVED');
+    await decide(field('FamilyFullName'), 'REJECTED', 'Tên phải khớp với CCCD');
+    const member = rows.filter((r) => ['FamilyDateOfBirth', 'FamilyRelationship'].includes(r.employee_info_id));
+    await s.call(ESS_UpdateRequestField, {
+      Input: [field('FamilyFullName', true), ...member.map((m) => m.field)].map((Id) => ({ Id })),
+      HRS_Comment: '',
+      Status: 'APPROVED',
+    });
+    expect((await s.call(Request_Finish, { RequestId: rows[0].id })).body.outputs.IsSuccess).toBe(true);
+
+    const after = await profile();
+    const of = (objps: string) => after.Relationships.find((f) => f.OBJPS === objps);
+    expect(of('02')?.TaxCode).toBe('8099887766');
+    expect(of('03')).toMatchObject({ HasDependant: 'X', FullName: 'Nguyễn Văn Hùng' });
+    expect(after.Relationships).toHaveLength(before.Relationships.length + 1);
+    expect(after.Relationships.at(-1)).toMatchObject({ FullName: 'Nguyễn Thị Lan', Relationship: 'Con' });
+    expect(notice()).toEqual({
+      title: 'HR rejected part of your request',
+      message: expect.stringMatching(
+        /finished your request: Family members\. Some of the changes were rejected\. Remark: Dependant tax code: Đã đối chiếu giấy khai sinh; Full name: Tên phải khớp với CCCD$/,
+      ),
+      title_vi: 'Nhân sự từ chối một phần yêu cầu của bạn',
+      message_vi: expect.stringMatching(
+        /Một số thay đổi bị từ chối\. Ghi chú: Mã số thuế người phụ thuộc: Đã đối chiếu giấy khai sinh; Họ và tên: Tên phải khớp với CCCD$/,
+      ),
+    });
+
+    // The next request is checked against the new values: the old one is stale now.
+    expect((await submit([change('DependantTaxCode', 'Family/02', '', '8011112222')])).status).toBe(400);
+    expect((await submit([change('DependantTaxCode', 'Family/02', '8099887766', '')])).status).toBe(200);
+  });
+
+  it('writes an approved education change by its code and says an all-rejected request is rejected', async () => {
+    const before = await profile();
+    const entry = before.Educations[0];
+    const other = entry.ZINSTITUTE === 'I002' ? 'I003' : 'I002';
+    const approved = await submit([change('Institution', `Education/${entry.SEQNR}`, entry.ZINSTITUTE, other)]);
+    s.signIn(DEMO_USERS.hr);
+    await decide(approved.rows[0].field, 'APPROVED', 'Đã xem bằng');
+    await s.call(Request_Finish, { RequestId: approved.rows[0].id });
+    expect((await profile()).Educations[0].ZINSTITUTE).toBe(other);
+    expect(notice()).toMatchObject({
+      title: 'Your request was processed by HR',
+      message: expect.stringMatching(/Remark: Đã xem bằng$/),
+    });
+
+    const rejected = await submit([change('Institution', `Education/${entry.SEQNR}`, other, entry.ZINSTITUTE)]);
+    s.signIn(DEMO_USERS.hr);
+    await decide(rejected.rows[0].field, 'REJECTED', 'Thiếu bằng');
+    await s.call(Request_Finish, { RequestId: rejected.rows[0].id });
+    expect((await profile()).Educations[0].ZINSTITUTE).toBe(other);
+    expect(notice()).toMatchObject({
+      title_vi: 'Nhân sự đã từ chối yêu cầu của bạn',
+      message_vi: expect.stringMatching(/đã từ chối yêu cầu của bạn: Học vấn\. Lý do: Thiếu bằng$/),
+    });
+  });
+
+  it('changes the phone number once HR approves it, checked against the number held', async () => {
+    const phone = async () => {
+      s.signIn(DEMO_USERS.employee);
+      return (await s.call(GetEmployeeInfo, {}, { maxRecords: 1, startIndex: 0 })).body.list[0].EmployeeInfo.Phone;
+    };
+    const held = await phone();
+    for (const bad of ['12ab', '123', `+${'9'.repeat(16)}`])
+      expect((await submit([change('Phone', '', held, bad)])).status, bad).toBe(400);
+    expect((await submit([change('Phone', '', '0900000000', '0912 345 678')])).status).toBe(400);
+    const sent = await submit([change('Phone', '', held, '0912 345 678')]);
+    expect(sent.status, JSON.stringify(sent)).toBe(200);
+    expect(sent.rows).toEqual([expect.objectContaining({ info_type: '0002', employee_info_id: 'Phone' })]);
+    expect(await phone()).toBe(held);
+    s.signIn(DEMO_USERS.hr);
+    await decide(sent.rows[0].field, 'APPROVED');
+    await s.call(Request_Finish, { RequestId: sent.rows[0].id });
+    expect(await phone()).toBe('0912345678');
+  });
+  it('changes an address once HR approves it: the approved parts written, the rejected left, later ones checked against it', async () => {
+    const address = async () => {
+      s.signIn(DEMO_USERS.employee);
+      const info = (await s.call(GetEmployeeInfo, {}, { maxRecords: 1, startIndex: 0 })).body.list[0].EmployeeInfo;
+      return [info.CurrentCityCode, info.CurrentDistrictCode, info.CurrentWardCode, info.CurrentStreet];
+    };
+    const held = await address();
+    expect(held).toEqual(['01', '01004', '0100401', '45 Trần Thái Tông']);
+    // Đà Nẵng, Hải Châu, Thạch Thang.
+    const moved = [
+      change('CurrentCity', '', '01', '48'),
+      change('CurrentDistrict', '', '01004', '48001'),
+      change('CurrentWard', '', '0100401', '4800103'),
+    ];
+    for (const [why, list] of [
+      ['a ward of another district', [...moved.slice(0, 2), change('CurrentWard', '', '0100401', '4800203')]],
+      ['a new city with the old district', moved.slice(0, 1)],
+      ['a stale old value', [change('CurrentStreet', '', '1 Phố Khác', '9 Lê Duẩn')]],
+      ['an unknown ward', [...moved.slice(0, 2), change('CurrentWard', '', '0100401', '99')]],
+      ['an empty street', [change('CurrentStreet', '', held[3], '  ')]],
+      ['an address given an entry', [change('CurrentStreet', 'Family/01', held[3], '9 Lê Duẩn')]],
+    ] as const)
+      expect((await submit([...list])).status, why).toBe(400);
+
+    const sent = await submit([...moved, change('CurrentStreet', '', held[3], ' 9   Lê Duẩn ')]);
+    expect(sent.status, JSON.stringify(sent)).toBe(200);
+    expect(new Set(sent.rows.map((r) => r.info_type))).toEqual(new Set(['0006']));
+    // HR reads names, not codes.
+    s.signIn(DEMO_USERS.hr);
+    const detail = (await s.call(GetRequestDetail, { ESS_RequestId: sent.rows[0].id })).body.outputs.Fields as Array<{
+      ESS_EmployeeInfoId: string;
+      OldValue: string;
+      NewValue: string;
+    }>;
+    expect(detail.map((f) => [f.ESS_EmployeeInfoId, f.OldValue, f.NewValue])).toEqual([
+      ['CurrentCity', 'Hà Nội', 'Đà Nẵng'],
+      ['CurrentDistrict', 'Quận Cầu Giấy', 'Quận Hải Châu'],
+      ['CurrentWard', 'Phường Dịch Vọng', 'Phường Thạch Thang'],
+      ['CurrentStreet', '45 Trần Thái Tông', '9 Lê Duẩn'],
+    ]);
+    // The new place approved, the street rejected: the place moves, the street stays.
+    for (const r of sent.rows) await decide(r.field, r.employee_info_id === 'CurrentStreet' ? 'REJECTED' : 'APPROVED');
+    await s.call(Request_Finish, { RequestId: sent.rows[0].id });
+    expect(await address()).toEqual(['48', '48001', '4800103', '45 Trần Thái Tông']);
+    // The permanent address is its own.
+    s.signIn(DEMO_USERS.employee);
+    const permanent = (await s.call(GetEmployeeInfo, {}, { maxRecords: 1, startIndex: 0 })).body.list[0].EmployeeInfo;
+    expect(permanent.PermanentCityCode).toBe('01');
+
+    // Later requests are checked against the address written; a place whose district HR rejects stays whole.
+    expect((await submit([change('CurrentWard', '', '0100401', '4800101')])).status).toBe(400);
+    const again = await submit([
+      change('CurrentCity', '', '48', '79'),
+      change('CurrentDistrict', '', '48001', '79001'),
+      change('CurrentWard', '', '4800103', '7900101'),
+      change('CurrentStreet', '', '45 Trần Thái Tông', '3 Nguyễn Huệ'),
+    ]);
+    expect(again.status).toBe(200);
+    s.signIn(DEMO_USERS.hr);
+    for (const r of again.rows)
+      await decide(r.field, r.employee_info_id === 'CurrentDistrict' ? 'REJECTED' : 'APPROVED');
+    await s.call(Request_Finish, { RequestId: again.rows[0].id });
+    expect(await address()).toEqual(['48', '48001', '4800103', '3 Nguyễn Huệ']);
   });
 });

@@ -19,6 +19,7 @@ import { NULL_DATETIME } from '../../../src/platform/records/basic';
 import { badRequest, forbidden } from '../../core/errors';
 import { handle, handleAggregate, type HandlerContext } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
+import { hrRequestsWaitingFor } from '../../core/counts';
 import { DEMO_USERS, demoRandom, employeeByEmail, likePattern, isHr } from '../../core/people';
 import { seed } from '../../core/store';
 import { checkDecider, decideFields, requestOf } from './selfServiceRequests';
@@ -118,11 +119,7 @@ function requestList(ctx: HandlerContext, statuses: string[], keyword: string, m
 
 handle(GetCountESSSubmitted, (_in, ctx) => {
   hrOnly(ctx);
-  const n = ctx.db
-    .prepare('SELECT count(*) FROM sd_ess_requests WHERE status_id = ? AND user_id <> ?')
-    .pluck()
-    .get(PENDING, ctx.user.UserId) as number;
-  return { ESSCount: n };
+  return { ESSCount: hrRequestsWaitingFor(ctx.db, ctx.user.UserId) };
 });
 
 handle(GetApprovalList, ({ SearchKeyWord, MaxRecords }, ctx) => requestList(ctx, [PENDING], SearchKeyWord, MaxRecords));
@@ -147,6 +144,7 @@ interface FieldDb {
   employee_info_id: string;
   action_id: string;
   item_key: string;
+  entry_name: string;
   new_member_group: string;
   old_value: string;
   new_value: string;
@@ -156,15 +154,33 @@ interface FieldDb {
   decided_on: string | null;
 }
 
-const fieldRecord = (f: FieldDb) => ({
+/** The master list of an education item: a request keeps the Vietnamese label it was sent with. */
+const EDUCATION_LIST: Record<string, string> = {
+  CertificationLevel: 'level',
+  Institution: 'institute',
+  Major: 'major',
+};
+
+/** A kept value in the reader's language: an education label from its master list, anything else as kept. */
+function valueIn(ctx: HandlerContext, item: string, value: string): string {
+  const kind = EDUCATION_LIST[item];
+  if (!kind || !value) return value;
+  const r = ctx.db
+    .prepare('SELECT label_vi, label_en FROM profile_master WHERE kind = ? AND label_vi = ? LIMIT 1')
+    .get(kind, value) as { label_vi: string; label_en: string } | undefined;
+  return r ? inLanguage(ctx.language, r.label_vi, r.label_en || r.label_vi) : value;
+}
+
+const fieldRecord = (ctx: HandlerContext, f: FieldDb) => ({
   Id: f.id,
   ESS_RequestId: f.request_id,
   ESS_EmployeeInfoId: f.employee_info_id,
   SAP_ActionId: f.action_id,
   ItemKey: f.item_key,
+  EntryName: f.entry_name,
   NewMemberGroup: f.new_member_group,
-  OldValue: f.old_value,
-  NewValue: f.new_value,
+  OldValue: valueIn(ctx, f.employee_info_id, f.old_value),
+  NewValue: valueIn(ctx, f.employee_info_id, f.new_value),
   ESS_RequestFieldStatusId: f.status_id,
   HRS_Comment: f.hrs_comment,
   DecidedBy: f.decided_by ?? 0,
@@ -186,7 +202,7 @@ handleAggregate(GetESSRequestFieldsByRequestId, ({ ESS_RequestId }, ctx, page) =
   return {
     list: open
       .slice(page.startIndex, page.startIndex + page.maxRecords)
-      .map((f) => ({ ESS_RequestField: fieldRecord(f) })),
+      .map((f) => ({ ESS_RequestField: fieldRecord(ctx, f) })),
     count: open.length,
   };
 });
@@ -209,7 +225,7 @@ handle(GetRequestDetail, ({ ESS_RequestId }, ctx) => {
     EmployeeName: row.name,
     EmpId: row.emp_id,
     Department: inLanguage(ctx.language, row.department, row.department_en),
-    Fields: fields.map(fieldRecord),
+    Fields: fields.map((f) => fieldRecord(ctx, f)),
   };
 });
 
@@ -217,7 +233,10 @@ handle(GetServerData, ({ ESS_RequestId, NewMemberGroup }, ctx) => {
   const req = reachable(ctx, ESS_RequestId);
   if (!NewMemberGroup) throw badRequest('Which new family member?');
   const fields = fieldsOf(ctx.db, req.id).filter((f) => f.new_member_group === NewMemberGroup);
-  return { Fields: fields.map(fieldRecord), IsDecided: fields.every((f) => f.status_id !== ITEM_PENDING) };
+  return {
+    Fields: fields.map((f) => fieldRecord(ctx, f)),
+    IsDecided: fields.every((f) => f.status_id !== ITEM_PENDING),
+  };
 });
 
 // A new family member is decided as a whole: every item of the member's group, and only those.
@@ -246,7 +265,7 @@ handle(ESS_UpdateRequestField, ({ Input, HRS_Comment, Status }, ctx) => {
 // ---------------------------------------------------------------------------
 
 const EDUCATION: Array<[string, string, string]> = [
-  ['CertificationLevel', 'Cử nhân', 'Thạc sĩ'],
+  ['CertificationLevel', 'Đại học', 'Thạc sĩ'],
   ['Institution', 'Đại học Kinh tế Quốc dân', 'Đại học Ngoại thương'],
   ['Major', 'Kế toán', 'Quản trị kinh doanh'],
 ];
@@ -278,7 +297,7 @@ seed(
     );
     const insField = db.prepare(
       `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, action_id, item_key, new_member_group, old_value,
-       new_value, status_id, hrs_comment, decided_by, decided_on) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       new_value, status_id, hrs_comment, decided_by, decided_on, entry_name) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const stamp = (daysAgo: number) =>
       new Date(Date.UTC(2026, 0, 20) - daysAgo * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -305,7 +324,7 @@ seed(
       if (kind === 2) {
         const group = `NewMember/${i}`;
         NEW_MEMBER.forEach(([info, value], k) => {
-          insField.run(req, info, 'INS', group, group, '', value, ...decided(k));
+          insField.run(req, info, 'INS', group, group, '', value, ...decided(k), NEW_MEMBER[0][1]);
         });
         return;
       }
@@ -313,7 +332,8 @@ seed(
       const n = 1 + Math.floor(rnd() * rows.length);
       for (let k = 0; k < n; k++) {
         const [info, from, to] = rows[k];
-        insField.run(req, info, 'MOD', kind === 0 ? 'Education/01' : 'Family/2/01', '', from, to, ...decided(k));
+        const entry = kind === 0 ? 'Đại học Kinh tế Quốc dân' : 'Nguyễn Văn Hùng';
+        insField.run(req, info, 'MOD', kind === 0 ? 'Education/01' : 'Family/2/01', '', from, to, ...decided(k), entry);
       }
     });
   },

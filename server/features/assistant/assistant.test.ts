@@ -1,5 +1,12 @@
+import { randomUUID } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setQuotas } from '../../core/quotas';
+import { QUESTIONS_IN_FLIGHT } from './handlers';
 import {
   ChatMessage,
   DialogflowDetectIntent,
@@ -10,7 +17,8 @@ import {
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { spend, takeSocketLease } from '../../core/budgets';
 import { SESSION_ENDED, SOCKET_OPENS, SOCKET_RATE, SOCKETS_PER_USER, TOO_MANY_MESSAGES } from '../../core/routes';
-import { LIVE_WORDS } from './live';
+import { LIVE_AUDIO, LIVE_WORDS } from './live';
+import { recognizerFor } from './recognizer';
 import { endSession, hash } from '../../core/sessions';
 import { testServer, type TestServer } from '../../core/testing';
 import {
@@ -161,6 +169,76 @@ describe('the chat', () => {
   });
 });
 
+describe("the day's quota with questions asked side by side", () => {
+  /** A stand-in of the paid model: counts its calls, answers after a while, each time with the same message id. */
+  const counting = (repeatId = 'm-same') => {
+    const model = {
+      calls: 0,
+      standIn: false,
+      name: 'counting',
+      async ask() {
+        model.calls++;
+        await new Promise((r) => setTimeout(r, 400));
+        return {
+          answer: 'ok',
+          messageId: repeatId,
+          conversationId: randomUUID(),
+          metadata: { Usage: {}, Retriever_resources: [] } as never,
+        };
+      },
+    };
+    return model;
+  };
+  const mine = (userId: number) =>
+    s.db.prepare('SELECT COUNT(*) FROM assistant_turns WHERE user_id = ?').pluck().get(userId) as number;
+  afterEach(() => setQuotas(undefined));
+
+  it('asks the model no question past the quota, however many come at once, and answers a repeated message id', async () => {
+    s.signIn(DEMO_USERS.hr);
+    const me = employeeByEmail(s.db, DEMO_USERS.hr)?.user_id as number;
+    const before = mine(me);
+    setQuotas({ assistantTurnsPerDay: before + 5 });
+    const model = counting();
+    setAssistantModel(model);
+    const all = async (n: number) => Promise.all(Array.from({ length: n }, () => ask('How many days of leave?')));
+    const waves: number[][] = [];
+    for (let i = 0; i < 4; i++) waves.push((await all(20)).map((r) => r.status));
+    // A few at a time reach the model, the others wait their turn; once the quota is spent, none does.
+    expect(model.calls).toBe(5);
+    expect(mine(me)).toBe(before + 5);
+    expect(waves.flat().filter((status) => status === 200)).toHaveLength(5);
+    expect(waves.flat().every((status) => status === 200 || status === 429)).toBe(true);
+    expect(waves[0].filter((status) => status === 200)).toHaveLength(QUESTIONS_IN_FLIGHT);
+    // Every turn keeps an id of its own though the model gave the same one each time.
+    const ids = s.db.prepare('SELECT message_id FROM assistant_turns WHERE user_id = ?').pluck().all(me) as string[];
+    expect(new Set(ids).size).toBe(ids.length);
+    const late = await all(10);
+    expect(model.calls).toBe(5);
+    expect(late.map((r) => r.body.error.message)).toEqual(
+      Array(10).fill(
+        'You have asked the assistant as many questions as it answers in a day. Please try again tomorrow.',
+      ),
+    );
+  });
+
+  it('frees the turn of a question whose model call fails', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const me = employeeByEmail(s.db, DEMO_USERS.manager)?.user_id as number;
+    setQuotas({ assistantTurnsPerDay: mine(me) + 1 });
+    setAssistantModel({
+      standIn: false,
+      name: 'down',
+      async ask() {
+        throw new Error('model down');
+      },
+    });
+    expect((await ask('hello')).status).toBe(500);
+    setAssistantModel(counting(`m-${Date.now()}`));
+    expect((await ask('hello')).status).toBe(200);
+    expect((await ask('hello')).status).toBe(429);
+  });
+});
+
 describe('the older chat', () => {
   it.each([
     ['', 'Default Welcome Intent', 0],
@@ -183,6 +261,18 @@ describe('the older chat', () => {
   });
 });
 
+/** The socket's next message after its opening one. */
+const nextMessage = (ws: import('ws').WebSocket) =>
+  new Promise<{ type: string; message?: string }>((resolve) => {
+    const on = (m: unknown) => {
+      const message = JSON.parse(String(m));
+      if (message.type === 'ready') return;
+      ws.off('message', on);
+      resolve(message);
+    };
+    ws.on('message', on);
+  });
+
 describe('the live socket', () => {
   afterEach(() => s.db.exec('DELETE FROM rate_budgets; DELETE FROM socket_leases'));
   const open = (query: string, cookie: string, send?: string) =>
@@ -194,7 +284,9 @@ describe('the live socket', () => {
         ws.on('unexpected-response', (_req, res) => resolve({ status: res.statusCode }));
         ws.on('open', () => ws.send(send ?? ''));
         ws.on('message', (m) => {
-          resolve({ message: JSON.parse(String(m)) });
+          const message = JSON.parse(String(m));
+          if (message.type === 'ready') return;
+          resolve({ message });
           ws.close();
         });
         ws.on('error', reject);
@@ -261,11 +353,11 @@ describe('the live socket under attack', () => {
     });
   const token = (cookie: string) => decodeURIComponent(cookie.slice(cookie.indexOf('=') + 1));
   const afterOne = (ws: import('ws').WebSocket, then: () => void) => {
-    ws.send(segment(1));
-    ws.once('message', () => {
+    nextMessage(ws).then(() => {
       then();
       ws.send(segment(2));
     });
+    ws.send(segment(1));
   };
 
   it('closes on a frame over 64 KB before keeping it', async () => {
@@ -310,10 +402,10 @@ describe("a user's live sockets together", () => {
     s.db.exec('DELETE FROM rate_budgets; DELETE FROM socket_leases');
   });
   /** Opens a socket as the manager, in `language`: the socket once open, or the status it was refused with. */
-  const open = async (language = 'en') => {
+  const open = async (language = 'en', address = PAIR) => {
     const { WebSocket } = await import('ws');
     s.signIn(DEMO_USERS.manager);
-    const ws = new WebSocket(`ws://${base}/api/assistant/live${PAIR}`, {
+    const ws = new WebSocket(`ws://${base}/api/assistant/live${address}`, {
       headers: { origin: `http://${base}`, cookie: s.cookie(), 'accept-language': language },
     });
     opened.push(ws);
@@ -323,11 +415,11 @@ describe("a user's live sockets together", () => {
       ws.on('error', () => undefined);
     });
   };
-  const answer = (ws: import('ws').WebSocket, text: string) =>
-    new Promise<{ type: string; message?: string }>((resolve) => {
-      ws.once('message', (m) => resolve(JSON.parse(String(m))));
-      ws.send(JSON.stringify({ type: 'segment', id: 1, text }));
-    });
+  const answer = (ws: import('ws').WebSocket, text: string) => {
+    const reply = nextMessage(ws);
+    ws.send(JSON.stringify({ type: 'segment', id: 1, text }));
+    return reply;
+  };
   const leases = () => s.db.prepare('SELECT COUNT(*) FROM socket_leases').pluck().get();
 
   it(`holds at most ${SOCKETS_PER_USER} open, counting those of other workers, not a dead worker's`, async () => {
@@ -372,6 +464,130 @@ describe("a user's live sockets together", () => {
     });
     expect((await answer(vi, long)).message).toMatch(/^Quá nhiều văn bản/);
     expect((await answer(vi, 'xin chào')).type).toBe('translation');
+  });
+
+  it.each([
+    ['the app in English on a phone in Vietnamese', 'vi', 'en-US', /^This socket takes text/],
+    ['the app in Vietnamese on a phone in English', 'en', 'vi-VN', /^Kết nối này/],
+    ['a language the app does not have: the phone’s', 'vi', 'fr-FR', /^Kết nối này/],
+  ])('answers in the language the address names, not the phone’s: %s', async (_w, phone, locale, message) => {
+    const ws = (await open(phone, `${PAIR}&locale=${locale}`)) as import('ws').WebSocket;
+    const reply = nextMessage(ws);
+    ws.send(Buffer.from([1, 2, 3]));
+    expect(await reply).toMatchObject({ type: 'error', message: expect.stringMatching(message) });
+  });
+});
+
+describe('the speech recogniser on this machine', () => {
+  const model = mkdtempSync(path.join(tmpdir(), 'pellora-model-'));
+  mkdirSync(path.join(model, 'en-us'));
+  writeFileSync(path.join(model, 'en-us.lm.bin'), '');
+  const full = { PELLORA_SPEECH_COMMAND: process.execPath, PELLORA_SPEECH_MODEL: model };
+  it.each([
+    ['English with a command and a whole model', 'en-US', full, true],
+    ['Vietnamese, which none hears', 'vi-VN', full, false],
+    ['a model without its dictionary', 'en-US', { ...full, PELLORA_SPEECH_MODEL: path.join(model, 'en-us') }, false],
+    ['a command named, not a path', 'en-US', { ...full, PELLORA_SPEECH_COMMAND: 'node' }, false],
+    ['a command that is not there', 'en-US', { ...full, PELLORA_SPEECH_COMMAND: '/nonexistent/recogniser' }, false],
+  ])('%s: found %s', (_w, language, env, found) => {
+    writeFileSync(path.join(model, 'cmudict-en-us.dict'), '');
+    const r = recognizerFor(language, env);
+    expect(r !== undefined).toBe(found);
+    if (r) expect(r.args('/in')).toEqual(expect.arrayContaining(['/in', path.join(model, 'en-us')]));
+  });
+});
+
+// Made with espeak-ng ("I want to take leave tomorrow morning"), resampled to 16 kHz mono, with
+// a little silence either side.
+const PHRASE = readFileSync(path.join(import.meta.dirname, 'leave-tomorrow.wav'));
+const PCM = PHRASE.subarray(44);
+const hears = recognizerFor('en-US') !== undefined;
+if (!hears) console.warn('Audio road tests skipped: pocketsphinx and pocketsphinx-en-us are not installed.');
+
+describe.skipIf(!hears)('the live socket hearing English audio (needs pocketsphinx and pocketsphinx-en-us)', () => {
+  const EN = '?language=en-US&translator-dest=vi-VN&locale=en-US';
+  const opened: Array<import('ws').WebSocket> = [];
+  afterEach(() => {
+    for (const ws of opened.splice(0)) ws.terminate();
+    s.db.exec('DELETE FROM rate_budgets; DELETE FROM socket_leases');
+  });
+  /** Opens a socket as the manager; resolves once it said whether it hears audio, with every message kept. */
+  const open = async (address = EN) => {
+    const { WebSocket } = await import('ws');
+    s.signIn(DEMO_USERS.manager);
+    const ws = new WebSocket(`ws://${base}/api/assistant/live${address}`, {
+      headers: { origin: `http://${base}`, cookie: s.cookie() },
+    });
+    opened.push(ws);
+    const messages: Array<Record<string, unknown>> = [];
+    const closed = new Promise<number>((resolve) => ws.on('close', resolve));
+    ws.on('error', () => undefined);
+    await new Promise<void>((resolve) =>
+      ws.on('message', (m) => {
+        messages.push(JSON.parse(String(m)));
+        if (messages.length === 1) resolve();
+      }),
+    );
+    return { ws, messages, closed };
+  };
+  const until = async (ok: () => boolean, ms = 20_000) => {
+    for (let t = 0; t < ms && !ok(); t += 50) await new Promise((r) => setTimeout(r, 50));
+  };
+  const recognisers = () => {
+    try {
+      return execFileSync('pgrep', ['-P', String(process.pid), '-f', 'pocketsphinx'])
+        .toString()
+        .trim()
+        .split('\n').length;
+    } catch {
+      return 0;
+    }
+  };
+
+  it('says which pair it hears audio for', async () => {
+    expect((await open()).messages[0]).toEqual({ type: 'ready', audio: true });
+    expect((await open('?language=vi-VN&translator-dest=en-US')).messages[0]).toEqual({ type: 'ready', audio: false });
+  });
+
+  it('recognises spoken English frame by frame and translates it, then ends its recogniser on close', async () => {
+    const { ws, messages } = await open();
+    const silence = Buffer.alloc(32_000);
+    for (const b of [PCM, silence]) {
+      for (let at = 0; at < b.length; at += 16_000) ws.send(b.subarray(at, at + 16_000));
+    }
+    await until(() => messages.some((m) => m.type === 'translation'));
+    const heard = messages.find((m) => m.type === 'segment') as { id: number; text: string };
+    expect(heard.text).toMatch(/\bwant\b.*\btomorrow morning\b/);
+    const translation = messages.find((m) => m.type === 'translation') as { id: number; text: string };
+    expect(translation.id).toBe(heard.id);
+    expect(translation.text).toContain('ngày mai');
+    expect(recognisers()).toBe(1);
+    ws.close();
+    await until(() => recognisers() === 0, 5000);
+    expect(recognisers()).toBe(0);
+  }, 30_000);
+
+  it.each([
+    ['a frame over a second', () => Buffer.alloc(32_002), { closes: 1009 }],
+    ['half a sample', () => Buffer.alloc(101), { message: 'Audio comes in whole 16-bit samples.' }],
+    [
+      "a frame beyond the user's audio budget, spent on another worker",
+      () => {
+        const user = employeeByEmail(s.db, DEMO_USERS.manager)?.user_id;
+        expect(spend(s.db, `live-audio:${user}`, LIVE_AUDIO.burst - 1000, LIVE_AUDIO, Date.now())).toBe(true);
+        return Buffer.alloc(16_000);
+      },
+      { message: 'Too much audio at once. Please wait a moment and go on.' },
+    ],
+  ])('refuses %s', async (_w, frame, expected) => {
+    const { ws, messages, closed } = await open();
+    ws.send(frame());
+    if ('closes' in expected) {
+      expect(await closed).toBe(expected.closes);
+      return;
+    }
+    await until(() => messages.length > 1);
+    expect(messages[1]).toEqual({ type: 'error', message: expected.message });
   });
 });
 

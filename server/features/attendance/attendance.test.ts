@@ -225,6 +225,42 @@ describe('a ticket', () => {
     expect(await ids(GetReportItems_Done)).toContain(id);
     expect(await ids(GetReportItems_Inprogress)).not.toContain(id);
   });
+
+  it('carries the times the employee gives, and its approval puts them on the clock', async () => {
+    s.signIn(DEMO_USERS.employee);
+    const me = employeeByEmail(s.db, DEMO_USERS.employee);
+    s.db
+      .prepare("INSERT OR REPLACE INTO att_punches VALUES (?, '2026-12-10', '08:40:00', '00:00:00')")
+      .run(me?.user_id);
+    const claim = (CheckInTime: string, CheckOutTime: string) =>
+      s.call(ClaimAttendance_CreateTicket, {
+        ClaimDate: '2026-12-10',
+        Reason: 'Forgot to check out',
+        CheckInTime,
+        CheckOutTime,
+        DocumentId: [],
+      });
+    expect((await claim('18:00:00', '17:45:00')).body.outputs).toEqual({
+      Id: '',
+      ErrorMessage: 'The check-out time must be after the check-in time.',
+    });
+    const id = (await claim('00:00:00', '17:45:00')).body.outputs.Id;
+    s.signIn(DEMO_USERS.hr);
+    const source = (await s.call(Get_Ticket_Detail, { TicketId: id })).body.outputs.Ticket_Detail.ClaimTicket;
+    expect(source).toMatchObject({ CheckInTime: '00:00:00', CheckOutTime: '17:45:00' });
+    for (const from of ['Submitted', 'Processing'] as const)
+      await s.call(ClaimAttendance_UpdateTicket, {
+        Source: source,
+        ClaimStatusFrom: ClaimStatusRec.id(from),
+        Comment: '',
+      });
+    // The clock's own check-in stays; the check-out is the one claimed, not the working day's end.
+    expect(
+      s.db
+        .prepare("SELECT check_in, check_out FROM att_punches WHERE user_id = ? AND day = '2026-12-10'")
+        .get(me?.user_id),
+    ).toEqual({ check_in: '08:40:00', check_out: '17:45:00' });
+  });
 });
 
 describe('the office check-in', () => {

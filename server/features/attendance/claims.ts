@@ -100,20 +100,35 @@ export function nextClaimStatus(db: Database.Database, ticket: TicketRow, userId
 }
 
 /**
- * An approved claim corrects the day's clock: a punch the clock is missing takes the working day's
- * time (the punches it has stay), so the day reads as worked.
+ * An approved claim corrects the day's clock: a time the claim gives replaces the clock's; a punch
+ * the clock is missing and the claim gives no time for takes the working day's time (the punches
+ * it has stay), so the day reads as worked.
  */
 function correctPunches(db: Database.Database, ticket: TicketRow): void {
-  const day =
-    (db.prepare('SELECT claim_date FROM sd_claim_tickets WHERE id = ?').pluck().get(ticket.id) as string) ?? '';
-  if (!day) return;
+  const t = db
+    .prepare('SELECT claim_date, claimed_in, claimed_out FROM sd_claim_tickets WHERE id = ?')
+    .get(ticket.id) as { claim_date: string; claimed_in: string; claimed_out: string } | undefined;
+  if (!t?.claim_date) return;
+  const given = (v: string) => (v === NO_TIME ? null : v);
   db.prepare(
-    `INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, ?, ?)
+    `INSERT INTO att_punches (user_id, day, check_in, check_out) VALUES (?, ?, COALESCE(?, ?), COALESCE(?, ?))
      ON CONFLICT (user_id, day) DO UPDATE SET
-       check_in = CASE WHEN check_in = '00:00:00' THEN excluded.check_in ELSE check_in END,
-       check_out = CASE WHEN check_out = '00:00:00' THEN excluded.check_out ELSE check_out END`,
-  ).run(ticket.user_id, day, WORKDAY.start, WORKDAY.end);
+       check_in = COALESCE(?, CASE WHEN check_in = '00:00:00' THEN excluded.check_in ELSE check_in END),
+       check_out = COALESCE(?, CASE WHEN check_out = '00:00:00' THEN excluded.check_out ELSE check_out END)`,
+  ).run(
+    ticket.user_id,
+    t.claim_date,
+    given(t.claimed_in),
+    WORKDAY.start,
+    given(t.claimed_out),
+    WORKDAY.end,
+    given(t.claimed_in),
+    given(t.claimed_out),
+  );
 }
+
+/** The time of day that stands for "no time given". */
+const NO_TIME = '00:00:00';
 
 handle(ClaimAttendance_UpdateTicket, ({ Source, ClaimStatusFrom, Comment }, ctx) => {
   const ticket = ctx.db.prepare('SELECT * FROM sd_claim_tickets WHERE id = ?').get(Source.Id) as TicketRow | undefined;
@@ -156,6 +171,13 @@ migration(
    CREATE INDEX sd_claim_tickets_assignee ON sd_claim_tickets(assignee_user_id, status_id, updated_on);
    CREATE INDEX sd_claim_tickets_day ON sd_claim_tickets(user_id, claim_date);
    CREATE INDEX sd_claim_history_ticket ON sd_claim_history(ticket_id, id);`,
+);
+
+// The check-in and check-out times a claim gives for its day ('00:00:00': none given).
+migration(
+  'shared-claims-004',
+  `ALTER TABLE sd_claim_tickets ADD COLUMN claimed_in TEXT NOT NULL DEFAULT '00:00:00';
+   ALTER TABLE sd_claim_tickets ADD COLUMN claimed_out TEXT NOT NULL DEFAULT '00:00:00';`,
 );
 
 // The uploads a user holds without a ticket are counted at every upload.
@@ -262,6 +284,9 @@ export interface NewClaim {
   documentIds: readonly number[];
   /** Whether the day is one of the user's timesheet; the caller knows the timesheet. */
   isTimesheetDay: boolean;
+  /** The check-in and check-out times the employee gives for the day; '00:00:00' when none is given. */
+  checkIn?: string;
+  checkOut?: string;
 }
 
 /**
@@ -274,6 +299,10 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   const reason = c.reason.trim();
   if (!reason) return refuse('Please enter the reason of your claim.');
   if (reason.length > CLAIM_MAX_REASON) return refuse('The reason is at most 1000 characters long.');
+  const checkIn = c.checkIn ?? NO_TIME;
+  const checkOut = c.checkOut ?? NO_TIME;
+  if (checkIn !== NO_TIME && checkOut !== NO_TIME && checkIn >= checkOut)
+    return refuse('The check-out time must be after the check-in time.');
   const ids = [...new Set(c.documentIds)];
   if (ids.length !== c.documentIds.length) return refuse('A file is attached twice.');
   if (ids.length > CLAIM_MAX_FILES) return refuse('A claim carries at most 5 files.');
@@ -298,9 +327,10 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   }
   const submitted = ClaimStatusRec.id('Submitted');
   db.prepare(
-    `INSERT INTO sd_claim_tickets (id, user_id, claim_date, reason, status_id, assignee_user_id, created_on, updated_on)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, c.userId, c.claimDate, reason, submitted, assignee, at, at);
+    `INSERT INTO sd_claim_tickets (id, user_id, claim_date, reason, status_id, assignee_user_id, created_on, updated_on,
+       claimed_in, claimed_out)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(id, c.userId, c.claimDate, reason, submitted, assignee, at, at, checkIn, checkOut);
   const hold = db.prepare('UPDATE sd_claim_files SET ticket_id = ? WHERE document_id = ?');
   for (const d of ids) hold.run(id, d);
   db.prepare(
@@ -324,6 +354,8 @@ export function claimTicketRow(db: Database.Database, id: string): (TicketRow & 
 export interface ClaimTicketColumns {
   claim_date: string;
   reason: string;
+  claimed_in?: string;
+  claimed_out?: string;
   created_on: string;
   updated_on: string;
 }
@@ -339,6 +371,8 @@ export function claimTicketRecord(t: TicketRow & ClaimTicketColumns) {
     AssigneeUserId: t.assignee_user_id ?? 0,
     CreatedOn: t.created_on,
     UpdatedOn: t.updated_on,
+    CheckInTime: t.claimed_in ?? NO_TIME,
+    CheckOutTime: t.claimed_out ?? NO_TIME,
   };
 }
 

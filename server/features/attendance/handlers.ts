@@ -275,21 +275,24 @@ for (const ep of [GetClaimTicketsByClaimDate, GetClaimTicketsByClaimDate_V2]) {
   });
 }
 
+// Both addresses of the upload share one budget of calls per user.
+limitFileCall([ClaimAttendance_UploadFile, ClaimAttendance_UploadFile_V2], () => CLAIM_MAX_FILE_BYTES);
 for (const ep of [ClaimAttendance_UploadFile, ClaimAttendance_UploadFile_V2]) {
-  limitFileCall(ep, () => CLAIM_MAX_FILE_BYTES);
   handle(ep, ({ FileName, FileContent }, ctx) =>
     storeClaimFile(ctx.db, ctx.user.UserId, FileName, FileContent, ctx.now()),
   );
 }
 
 for (const ep of [ClaimAttendance_CreateTicket, ClaimAttendance_CreateTicket_V2]) {
-  handle(ep, ({ ClaimDate, Reason, DocumentId }, ctx) =>
+  handle(ep, ({ ClaimDate, Reason, DocumentId, CheckInTime, CheckOutTime }, ctx) =>
     createClaimTicket(
       ctx.db,
       {
         userId: ctx.user.UserId,
         claimDate: ClaimDate,
         reason: Reason,
+        checkIn: CheckInTime,
+        checkOut: CheckOutTime,
         documentIds: DocumentId as unknown as number[],
         isTimesheetDay: isOpenTimesheetDay(ClaimDate, today(ctx)),
       },

@@ -43,8 +43,9 @@ describe('contract management', () => {
     };
     const toSign = await list(0);
     expect(toSign.Count).toBeGreaterThan(0);
+    // The service's own contracts and the digital labour contracts waiting for the signature.
     for (const { Contract } of toSign.List) {
-      expect([Contract.StatusId, refOf(Contract)]).toEqual([0, expect.stringContaining(own.emp_id)]);
+      expect([Contract.StatusId, refOf(Contract)]).toEqual([0, expect.stringMatching(`${own.emp_id}|^HD-`)]);
     }
     // Standalone appendices are listed under their own number besides their contract's.
     expect(
@@ -105,7 +106,8 @@ describe('contract management', () => {
 
   it('opens an approval request, stamps it, and the second device approves it within its time-out', async () => {
     s.signIn(DEMO_USERS.employee);
-    const picked = (await list(0)).List.slice(0, 2).map((e: { Contract: never }, i: number) => ({
+    const own = (await list(0)).List.filter((e: { Contract: never }) => refOf(e.Contract).startsWith('CT-'));
+    const picked = own.slice(0, 2).map((e: { Contract: never }, i: number) => ({
       Id: i + 1,
       ContractReferenceNumber: refOf(e.Contract),
       ClickApproveOn: '2020-01-01T00:00:00Z',
@@ -136,7 +138,9 @@ describe('contract management', () => {
       SignContracts: [{ Id: 1, ContractReferenceNumber: theirs }],
     });
     s.signIn(DEMO_USERS.employee);
-    const mine = (await list(0)).List.map((e: { Contract: never }) => refOf(e.Contract));
+    const mine = (await list(0)).List.map((e: { Contract: never }) => refOf(e.Contract)).filter((r: string) =>
+      r.startsWith('CT-'),
+    );
     const open = await s.call(RequestApproveContracts, {
       SignContracts: [{ Id: 1, ContractReferenceNumber: mine[0] }],
     });

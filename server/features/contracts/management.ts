@@ -17,6 +17,8 @@ import {
 } from '../../../src/features/contracts/management/endpoints';
 import type { DigitalContractRec } from '../../../src/shared/data/Qiv_CTMS_IS/knownByName';
 import { badRequest, forbidden } from '../../core/errors';
+import { ContractStatus } from '../../../src/shared/data/ZUZ_DigitalContract_CS/digitalContracts';
+import { UNSIGNED_DIGITAL } from './heldContracts';
 import { handle } from '../../core/handlers';
 import { likePattern } from '../../core/people';
 import { inLanguage, type Language } from '../../core/language';
@@ -50,6 +52,8 @@ interface Row {
   parent_ref: string | null;
   standalone: number;
   appendices: number;
+  /** The digital contract's key of a labour contract still waiting for its signature; NULL otherwise. */
+  digital_key: string | null;
 }
 interface RequestRow {
   id: number;
@@ -75,8 +79,12 @@ const rowOf = (lang: Language, r: Row, appendices: Row[] = []): DigitalContractR
   EffectiveDate: r.effective_date,
   AppendixCount: r.appendices,
   Appendices: appendices.map((a) => rowOf(lang, a)),
+  DigitalContractKey: r.digital_key ?? '',
 });
-const SELECT = `SELECT c.*, (SELECT COUNT(*) FROM ctms_contracts p WHERE p.parent_ref = c.ref) AS appendices FROM ctms_contracts c`;
+const SELECT = `SELECT c.*, (SELECT COUNT(*) FROM ctms_contracts p WHERE p.parent_ref = c.ref) AS appendices,
+    (SELECT d.url_key FROM dc_contracts d WHERE d.contract_number = c.ref AND d.status_id = ${ContractStatus.Waiting}
+      AND d.signee_user_id = c.owner_user_id) AS digital_key
+  FROM ctms_contracts c`;
 export const wireDateTime = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** The caller's contract or appendix with this number; the same refusal for another's and for none. */
@@ -159,6 +167,8 @@ handle(RequestApproveContracts, ({ SignContracts }, ctx) => {
   const rows = refs.map((ref) => own(ctx.db, ctx.user.UserId, ref));
   for (const r of rows) {
     if (r.status_id !== WAITING) throw badRequest(`Contract ${r.ref} no longer waits for approval.`);
+    if (ctx.db.prepare(`SELECT 1 FROM (${UNSIGNED_DIGITAL}) WHERE contract_number = ?`).get(r.ref))
+      throw badRequest(`Contract ${r.ref} is signed with the code sent to your phone, in the digital contract.`);
     if (inRunningRequest(ctx.db, r.ref, now)) throw badRequest(`Contract ${r.ref} already waits on your other device.`);
   }
   const key = randomBytes(24).toString('base64url');
@@ -245,8 +255,10 @@ route({
       if (decision === 'approve')
         ctx.db
           .prepare(
+            // A digital contract is signed with its own code, never by this approval.
             `UPDATE ctms_contracts SET status_id = 1
-             WHERE owner_user_id = ? AND ref IN (SELECT contract_ref FROM ctms_approval_items WHERE request_id = ?)`,
+             WHERE owner_user_id = ? AND ref IN (SELECT contract_ref FROM ctms_approval_items WHERE request_id = ?)
+               AND ref NOT IN (${UNSIGNED_DIGITAL})`,
           )
           .run(ctx.user.UserId, r.id);
       return 0;

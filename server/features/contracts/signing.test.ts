@@ -10,7 +10,7 @@ import {
   GetDigitalContractsToApprove,
 } from '../../../src/features/contracts/signing/endpoints';
 import { GetDigitalContractPending } from '../../../src/features/documents/endpoints';
-import { GetContractList, TAB_SIGNED } from '../../../src/features/contracts/management/endpoints';
+import { GetContractList, TAB_SIGNED, TAB_TO_SIGN } from '../../../src/features/contracts/management/endpoints';
 import { DEMO_USERS } from '../../core/people';
 import { migrate } from '../../core/store';
 import { type TestServer, testServer } from '../../core/testing';
@@ -35,8 +35,11 @@ const codeOf = (body: string) => (body.match(/\b(\d{6})\b/) as RegExpMatchArray)
 /** Puts a contract signed by a test back to waiting, for the tests after it. */
 const unsign = (key: string) => {
   s.db.prepare('UPDATE dc_contracts SET status_id = 1, signed_at = NULL WHERE url_key = ?').run(key);
+  // Held again as waiting for its signature, as the demo holds it.
   s.db
-    .prepare('DELETE FROM ctms_contracts WHERE ref = (SELECT contract_number FROM dc_contracts WHERE url_key = ?)')
+    .prepare(
+      'UPDATE ctms_contracts SET status_id = 0 WHERE ref = (SELECT contract_number FROM dc_contracts WHERE url_key = ?)',
+    )
     .run(key);
 };
 const statusOf = (key: string) =>
@@ -220,30 +223,35 @@ describe('digital contract signing', () => {
     expect(await photoOf()).toBe(jpeg.toString('base64'));
   });
 
-  it("after the signature the contract is listed as signed for its signee and still waits in its approver's tab", async () => {
+  it("waits to be signed in its signee's list, and once signed is listed as signed and waits in its approver's tab", async () => {
     const [key] = await pendingKeys();
     const number = s.db
       .prepare('SELECT contract_number FROM dc_contracts WHERE url_key = ?')
       .pluck()
       .get(key) as string;
-    const signedTab = async () =>
-      (
-        await s.call(GetContractList, { MaxRecords: 50, TabIndex: TAB_SIGNED, SearchKeyword: number })
-      ).body.outputs.List.map((c: { Contract: { ReferenceNumber: string } }) => c.Contract.ReferenceNumber);
+    const tab = async (TabIndex: number) =>
+      (await s.call(GetContractList, { MaxRecords: 50, TabIndex, SearchKeyword: number })).body.outputs.List.map(
+        (c: { Contract: { ReferenceNumber: string } }) => c.Contract.ReferenceNumber,
+      );
+    const signedTab = () => tab(TAB_SIGNED);
     const approverTab = async () => {
       s.signIn(DEMO_USERS.hr);
       const r = await s.call(GetDigitalContractsToApprove, {}, page);
       s.signIn(DEMO_USERS.employee);
       return r.body.list.map((x: { DigitalContract: { UrlKey: string } }) => x.DigitalContract.UrlKey);
     };
-    expect(await signedTab()).toEqual([]);
-    expect(await approverTab()).toContain(key);
+    s.signIn(DEMO_USERS.employee);
+    expect([await tab(TAB_TO_SIGN), await signedTab()]).toEqual([[number], []]);
+    // Not the approver's yet: it waits for its signature.
+    const before = await approverTab();
+    expect(before).not.toContain(key);
     clock = new Date(clock.getTime() + 16 * 60_000);
     s.signIn(DEMO_USERS.employee);
     await s.call(Action_RequestOTP);
     expect((await s.call(Action_SignWithOTP, { Key: key, OTP: codeOf(lastText()) })).body.outputs.IsSuccess).toBe(true);
-    expect(await signedTab()).toEqual([number]);
-    expect(await approverTab()).toContain(key);
+    expect([await tab(TAB_TO_SIGN), await signedTab()]).toEqual([[], [number]]);
+    const after = await approverTab();
+    expect([after.length, after]).toEqual([before.length + 1, expect.arrayContaining([key])]);
     // The one signed before the demo started is there too.
     const earlier = s.db
       .prepare('SELECT contract_number FROM dc_contracts WHERE status_id = 2 AND url_key <> ?')

@@ -33,7 +33,7 @@ import { inLanguage, type Language } from '../../core/language';
 import { route } from '../../core/routes';
 import { demoPdf } from '../../core/demoPdf';
 import './signingDemo';
-import { holdSignedContract } from './heldContracts';
+import { holdContract } from './heldContracts';
 import { moduleAudience } from '../../core/moduleAudience';
 import { signedNotice } from './notices';
 
@@ -330,7 +330,7 @@ handle(Action_SignWithOTP, ({ Key, OTP }, ctx) => {
       'UPDATE dc_contracts SET status_id = ?, signed_at = ?, authorization_code = ? WHERE id = ? AND status_id = ?',
     )
     .run(SIGNED, now.toISOString(), randomHex(16), c.id, WAITING);
-  holdSignedContract(ctx.db, c.id);
+  holdContract(ctx.db, c.id);
   signedNotice(ctx.db, c.id, now);
   return { IsSuccess: true, ErrorMessage: noError };
 });
@@ -345,9 +345,11 @@ handle(Action_RequestForUpdate, ({ Key, Content }, ctx) => {
   return { IsSuccess: true, ErrorMessage: noError };
 });
 
+// What waits for an approver: a contract its signee has signed, at the approver's step once the
+// steps before it are approved. A contract still waiting for its signature is not theirs yet.
 handleAggregate(GetDigitalContractsToApprove, (_in, ctx, page) => {
   const where = `FROM dc_approvals a JOIN dc_contracts c ON c.id = a.contract_id
-     WHERE a.approver_user_id = ? AND a.status_id = 1 AND c.status_id IN (${WAITING}, ${SIGNED})
+     WHERE a.approver_user_id = ? AND a.status_id = 1 AND c.status_id = ${SIGNED}
        AND NOT EXISTS (SELECT 1 FROM dc_approvals p WHERE p.contract_id = a.contract_id
                        AND p.step_order < a.step_order AND p.status_id <> 2)`;
   const count = (ctx.db.prepare(`SELECT COUNT(*) AS n ${where}`).get(ctx.user.UserId) as { n: number }).n;

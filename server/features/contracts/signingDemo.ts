@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { DEMO_USERS, demoRandom, employeeByEmail } from '../../core/people';
 import { migration, seed } from '../../core/store';
-import { holdSignedContract } from './heldContracts';
+import { holdContract } from './heldContracts';
 
 // Labour contracts that wait for their signee's signature, their approval steps, the one-time
 // passwords issued to their signees (hashed, with expiry and counters), and the stand-in phone's outbox.
@@ -127,9 +127,10 @@ seed(
       [binh.user_id, 2],
       [hanh.user_id, 2],
     ]);
-    // Colleagues' contracts whose steps wait for Bình or Hạnh.
+    // Colleagues' contracts whose steps wait for Bình or Hạnh: most signed already (so theirs to
+    // approve), every third still waiting for its signature.
     for (const [i, o] of others.entries()) {
-      add(o.user_id, TYPES[i % 3], 1, [
+      add(o.user_id, TYPES[i % 3], i % 3 === 0 ? 1 : 2, [
         [binh.user_id, i % 2 ? 2 : 1],
         [hanh.user_id, 1],
       ]);
@@ -163,12 +164,13 @@ seed(
   { after: ['contracts-signing-demo'] },
 );
 
-// The contracts signed before the demo starts are held by the contract-management service too.
+// The contracts made before the demo starts are held by the contract-management service too,
+// those waiting for their signature among the signee's contracts to sign.
 seed(
   'contracts-signing-demo-held',
   (db: Database.Database) => {
-    const signed = db.prepare('SELECT id FROM dc_contracts WHERE status_id = 2').pluck().all() as number[];
-    for (const id of signed) holdSignedContract(db, id);
+    const ids = db.prepare('SELECT id FROM dc_contracts ORDER BY id').pluck().all() as number[];
+    for (const id of ids) holdContract(db, id);
   },
   { after: ['contracts-signing-demo-languages', 'contracts-ctms-demo-languages'] },
 );

@@ -20,6 +20,13 @@ export const PROCESSING_REQ = DocumentRequestStatusRec.id('Processing');
 export const COMPLETED_REQ = DocumentRequestStatusRec.id('Completed');
 export const OPEN_REQUESTS = [PENDING_REQ, PROCESSING_REQ];
 
+/**
+ * A rejected document `d` that a newer one of its type answers (uploaded again after the rejection):
+ * the newer file decides the type's status, the rejected one is history.
+ */
+export const SUPERSEDED = `EXISTS (SELECT 1 FROM sd_documents n
+  WHERE n.owner_user_id = d.owner_user_id AND n.type_id = d.type_id AND n.id > d.id)`;
+
 export const OWN_DOCUMENTS = (lang: Language) =>
   inLanguage(
     lang,

@@ -20,7 +20,10 @@ import {
   EmployeeIdToUserId_EmployeeDetail,
   EmployeeIdToUserId_EmployeeList,
 } from '../../../src/shared/data/Pellora_BL/peopleEndpoints';
-import { DocumentStatusRec } from '../../../src/shared/data/Pellora_Document_CS/documentLists';
+import {
+  DocumentRequestStatusRec,
+  DocumentStatusRec,
+} from '../../../src/shared/data/Pellora_Document_CS/documentLists';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 import { setDocumentSettings } from './settings';
@@ -286,5 +289,69 @@ describe('the review road', () => {
         { status_id: DocumentStatusRec.id('Rejected'), remark: 'Blurred' },
       ],
     );
+  });
+
+  it('after a rejected file is uploaded again and confirmed, the newest file decides the type, and each review says what it did', async () => {
+    s.signIn();
+    const an = user(DEMO_USERS.employee);
+    s.db.prepare('DELETE FROM sd_documents WHERE owner_user_id = ? AND status_id = 1').run(an);
+    const [cvType, homeType] = [typeId(DEMO_USERS.employee, 4), typeId(DEMO_USERS.employee, 5)];
+    const mine = 'SELECT id FROM sd_documents WHERE owner_user_id = ? AND type_id IN (?, ?)';
+    s.db.prepare(`DELETE FROM sd_document_versions WHERE document_id IN (${mine})`).run(an, cvType, homeType);
+    s.db.prepare(`DELETE FROM sd_documents WHERE id IN (${mine})`).run(an, cvType, homeType);
+    const typeRow = async (type: number) => {
+      s.signIn();
+      const r = await out(DocumentType_List_Preparation, { UserId: 0 });
+      return {
+        row: r.ListDocumentTypeStatus.find((t: { DocumentTypeId: number }) => t.DocumentTypeId === type),
+        confirmed: r.ConfirmQuantity as number,
+      };
+    };
+    const notice = () =>
+      s.db
+        .prepare(
+          'SELECT title, message, title_vi, message_vi FROM staff_notifications WHERE to_user_id = ? ORDER BY id DESC LIMIT 1',
+        )
+        .get(an);
+    const cv = (await upload(PDF, 'cv.pdf', cvType)).DocumentId;
+    const home = (await upload(PDF, 'home.pdf', homeType)).DocumentId;
+    await out(Hardcopy_CreateSubmit, { DocumentList: [{ Id: cv }, { Id: home }] });
+    const first = count('SELECT request_id FROM sd_documents WHERE id = ?', cv);
+    s.signIn(DEMO_USERS.hr);
+    await out(DocumentRequest_Decide, { DocumentId: cv, IsReject: false, Remark: '' });
+    await out(DocumentRequest_Decide, { DocumentId: home, IsReject: true, Remark: 'Ảnh bị mờ' });
+    await out(DocumentRequest_Finish, { DocumentRequestId: first });
+    expect(notice()).toEqual({
+      title: 'Some of your documents were rejected',
+      message:
+        'Lê Thị Hạnh reviewed your documents. Confirmed: Curriculum vitae. Rejected: Household registration. Reason: Household registration: Ảnh bị mờ',
+      title_vi: 'Một số hồ sơ của bạn bị từ chối',
+      message_vi:
+        'Lê Thị Hạnh đã xem xét hồ sơ của bạn. Đã xác nhận: Sơ yếu lý lịch. Bị từ chối: Sổ hộ khẩu. Lý do: Sổ hộ khẩu: Ảnh bị mờ',
+    });
+    const rejected = await typeRow(homeType);
+    expect(rejected.row).toMatchObject({ DocumentStatusId: DocumentStatusRec.id('Rejected'), Total: 1 });
+
+    s.signIn();
+    const again = (await upload(PDF, 'home-2.pdf', homeType)).DocumentId;
+    await out(Hardcopy_CreateSubmit, { DocumentList: [{ Id: again }] });
+    const second = count('SELECT request_id FROM sd_documents WHERE id = ?', again);
+    s.signIn(DEMO_USERS.hr);
+    await out(DocumentRequest_Decide, { DocumentId: again, IsReject: false, Remark: '' });
+    const detail = await out(GetRequestDetail, { DocumentRequestId: second });
+    await out(DocumentRequest_Finish, { DocumentRequestId: second });
+    const finished = await out(GetRequestDetail, { DocumentRequestId: second });
+    expect(notice()).toMatchObject({
+      title: 'Your documents were confirmed',
+      message_vi: 'Lê Thị Hạnh đã xác nhận hồ sơ của bạn: Sổ hộ khẩu.',
+    });
+    const after = await typeRow(homeType);
+    expect(after.row).toMatchObject({ DocumentStatusId: DocumentStatusRec.id('Approved'), Total: 1, Confirmed: 1 });
+    expect(after.confirmed).toBe(rejected.confirmed + 1);
+    // The request's rows say it is open while it is reviewed and finished afterwards.
+    expect([detail, finished].map((d) => d.DocumentRequestDetaiList[0].DocumentRequestStatusId)).toEqual([
+      DocumentRequestStatusRec.id('Processing'),
+      DocumentRequestStatusRec.id('Completed'),
+    ]);
   });
 });

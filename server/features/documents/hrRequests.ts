@@ -161,6 +161,7 @@ handle(GetRequestDetail, ({ DocumentRequestId }, ctx) => {
       CreatedOn: d.created_on ?? '',
       DocumentStatusId: d.status_id,
       Remark: d.remark,
+      DocumentRequestStatusId: r.status_id,
     })),
     HasMadeDecisionAll: docs.length > 0 && docs.every((d) => d.status_id === APPROVED || d.status_id === REJECTED),
     DocumentRequestIdRedirect: next ?? 0,

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { hrServing, notify } from '../../core/notify';
 import { employeeByUserId } from '../../core/people';
-import { REJECTED } from './documentCommon';
+import { APPROVED, REJECTED, SUPERSEDED } from './documentCommon';
 
 // What the people of a document request hear: HR of documents sent, the employee of HR's review.
 
@@ -47,7 +47,10 @@ export function documentsSentNotice(db: Database.Database, requestId: number, id
   );
 }
 
-/** The employee hears that HR reviewed documents: each rejected one with its remark. */
+/**
+ * The employee hears how HR reviewed documents: confirmed ones by name, or, when any was rejected,
+ * which were confirmed and which rejected, with the reason of each rejected one.
+ */
 export function documentsReviewedNotice(
   db: Database.Database,
   from: number,
@@ -56,18 +59,31 @@ export function documentsReviewedNotice(
   now: Date,
 ): void {
   if (!employeeByUserId(db, owner) || docs.length === 0) return;
-  const rejected = docs.filter((d) => d.status_id === REJECTED && d.remark.trim());
-  const remark = {
-    en: rejected.map((d) => `${d.name_en || d.name}: ${d.remark.trim()}`).join('; '),
-    vi: rejected.map((d) => `${d.name}: ${d.remark.trim()}`).join('; '),
-  };
-  const subject = namesOf(docs);
+  const rejected = docs.filter((d) => d.status_id === REJECTED);
+  const confirmed = docs.filter((d) => d.status_id === APPROVED);
   const params = { TabActive: 0, IsFromNoti: true };
-  notify(db, { event: 'DocumentsReviewed', from, to: owner, subject, remark, screen: 'HardCopyList', params }, now);
+  const screen = 'HardCopyList';
+  if (rejected.length === 0) {
+    notify(db, { event: 'DocumentsReviewed', from, to: owner, subject: namesOf(docs), screen, params }, now);
+    return;
+  }
+  const c = namesOf(confirmed);
+  const r = namesOf(rejected);
+  const subject = {
+    en: `${confirmed.length ? `Confirmed: ${c.en}. ` : ''}Rejected: ${r.en}.`,
+    vi: `${confirmed.length ? `Đã xác nhận: ${c.vi}. ` : ''}Bị từ chối: ${r.vi}.`,
+  };
+  const reasons = rejected.filter((d) => d.remark.trim());
+  const remark = {
+    en: reasons.map((d) => `${d.name_en || d.name}: ${d.remark.trim()}`).join('; '),
+    vi: reasons.map((d) => `${d.name}: ${d.remark.trim()}`).join('; '),
+  };
+  notify(db, { event: 'DocumentsRejected', from, to: owner, subject, remark, screen, params }, now);
 }
 
-/** The documents of a request, for its review notice. */
-export const requestDocs = (db: Database.Database, requestId: number) => docsOf(db, 'd.request_id = ?', [requestId]);
+/** The documents of a request, for its review notice; a rejected one uploaded again since is left out. */
+export const requestDocs = (db: Database.Database, requestId: number) =>
+  docsOf(db, `d.request_id = ? AND NOT (d.status_id = ? AND ${SUPERSEDED})`, [requestId, REJECTED]);
 
 /** Each owner of documents HR confirmed at once hears of their own. */
 export function confirmedNotice(

@@ -17,7 +17,7 @@ import { dateTimeValue } from '../../core/clock';
 import { subject } from './access';
 import { insertDocument } from './demo';
 import { documentSettings } from './settings';
-import { APPROVED, DRAFT, REJECTED, SUBMITTED, fileUrl } from './documentCommon';
+import { APPROVED, DRAFT, REJECTED, SUBMITTED, SUPERSEDED, fileUrl } from './documentCommon';
 
 // ---------------------------------------------------------------------------
 // Upload and viewing
@@ -166,9 +166,10 @@ export function typeStatuses(db: Database.Database, who: EmployeeRow) {
               SUM(CASE WHEN d.status_id = ? THEN 1 ELSE 0 END) AS drafts,
               SUM(CASE WHEN d.status_id = ? THEN 1 ELSE 0 END) AS rejected
        FROM sd_document_types t LEFT JOIN sd_documents d ON d.type_id = t.id AND d.owner_user_id = ?
+         AND NOT (d.status_id = ? AND ${SUPERSEDED})
        WHERE t.company = ? AND t.is_active = 1 GROUP BY t.id ORDER BY t.sort`,
     )
-    .all(APPROVED, DRAFT, SUBMITTED, DRAFT, REJECTED, who.user_id, who.company) as Array<{
+    .all(APPROVED, DRAFT, SUBMITTED, DRAFT, REJECTED, who.user_id, REJECTED, who.company) as Array<{
     id: number;
     name: string;
     name_en: string;

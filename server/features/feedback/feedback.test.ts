@@ -389,6 +389,43 @@ describe('points and action items', () => {
     });
   });
 
+  it('tells the person in charge of an item newly theirs, once, in both languages, opening the meeting', async () => {
+    const id = await meetingOf(DEMO_USERS.manager, [employee]);
+    const heard = () =>
+      s.db
+        .prepare(
+          "SELECT to_user_id AS to_, message, message_vi, url FROM staff_notifications WHERE url LIKE ? AND title = 'Action item assigned to you' ORDER BY id",
+        )
+        .all(`%FeedbackId=${id}&%`) as Array<{ to_: number; message: string; message_vi: string; url: string }>;
+    const row = (ActionItemId: number, Content: string, UserId: number, Order = 1) => ({
+      ActionItemId,
+      Order,
+      Content,
+      UserId,
+      UserName: '',
+      StatusId: StatusRec.id('Pending'),
+      CreatedBy: 0,
+    });
+    const edit = (list: unknown[]) => s.call(ActionItems_Edit, { FeedbackId: id, ActionItem_List: list });
+    // One for the employee; none for the host's own item or an item with no one in charge.
+    await edit([row(0, 'Send   the notes', employee), row(0, 'Book the room', manager, 2), row(0, 'Ask', 0, 3)]);
+    expect(heard()).toEqual([
+      {
+        to_: employee,
+        message: expect.stringMatching(/assigned you an action item in Plan\. Item: Send the notes$/),
+        message_vi: expect.stringMatching(/đã giao cho bạn một việc trong Plan\. Việc: Send the notes$/),
+        url: `/Zentaro/CF_Detail?FeedbackId=${id}&IsMeeting=true`,
+      },
+    ]);
+    // Saved again as it is, reworded: nothing new. Handed over to the employee: he hears of it.
+    const ids = s.db
+      .prepare('SELECT id FROM fb_action_items WHERE feedback_id = ? ORDER BY ord')
+      .pluck()
+      .all(id) as number[];
+    await edit([row(ids[0], 'Send the notes today', employee), row(ids[1], 'Book the room', employee, 2)]);
+    expect(heard().map((h) => h.message.split('Item: ')[1])).toEqual(['Send the notes', 'Book the room']);
+  });
+
   it('lets only the host or the person in charge complete', async () => {
     const id = await meetingOf(DEMO_USERS.manager, [employee]);
     await s.call(ActionItems_Edit, {

@@ -37,7 +37,8 @@ import { photoAddress } from '../../core/photos';
 import { DURATIONS } from './demo';
 import './kudos';
 import './pickers';
-import { notify } from '../../core/notify';
+import { FEEDBACK_RECEIVERS_MAX, tooManyPeople } from '../../core/messageBudget';
+import { brief, notify } from '../../core/notify';
 
 // Continuous feedback. Only the people of a feedback (its author and its receivers) see it or work
 // on its points and items; a feedback of others, or one removed, is not found. Who wrote what is the
@@ -396,6 +397,23 @@ handle(ActionItems_Edit, ({ ActionItem_List, FeedbackId }, ctx) => {
   for (const i of ActionItem_List as ActionItemInfoRec[]) {
     if (i.ActionItemId !== 0) upd.run(i.Order, i.Content.trim(), i.UserId, i.ActionItemId);
     else ins.run(f.id, i.Order, i.Content.trim(), i.UserId, StatusRec.id('Pending'), ctx.user.UserId);
+    // The person in charge hears of an item newly theirs (added, or handed over to them).
+    const before = i.ActionItemId !== 0 ? stored.get(i.ActionItemId)?.user_id : 0;
+    if (i.UserId !== 0 && i.UserId !== before) {
+      notify(
+        ctx.db,
+        {
+          event: 'ActionItemAssigned',
+          from: me,
+          to: i.UserId,
+          subject: f.title,
+          remark: brief(i.Content),
+          screen: 'CF_Detail',
+          params: { FeedbackId: f.id, IsMeeting: true },
+        },
+        ctx.now(),
+      );
+    }
   }
 });
 
@@ -442,6 +460,7 @@ handle(SubmitFeedback, ({ Title, AttendeeInfoList, FeedbackNote_List }, ctx) => 
   if (blank(Title)) return refused('Please enter a title.');
   if (AttendeeInfoList.length === 0) return refused('Please choose who receives this feedback.');
   const ids = [...new Set(AttendeeInfoList.map((a) => a.UserId))];
+  if (ids.length > FEEDBACK_RECEIVERS_MAX) return refused(tooManyPeople(FEEDBACK_RECEIVERS_MAX));
   for (const id of ids) {
     const why = refusedPerson(ctx.db, id, me);
     if (why) return refused(why);
@@ -479,6 +498,7 @@ handle(CreateMeeting, ({ Title, AttendeeMeeting_List, IsGroup, POD_List }, ctx) 
   if (new Set(ids).size !== ids.length) return refused('An attendee is chosen twice.');
   if (!IsGroup && ids.length !== 1) return refused('A 1:1 meeting has exactly one attendee.');
   if (IsGroup && ids.length < 2) return refused('A group meeting has at least two attendees.');
+  if (ids.length > FEEDBACK_RECEIVERS_MAX) return refused(tooManyPeople(FEEDBACK_RECEIVERS_MAX));
   for (const id of ids) {
     const why = refusedPerson(ctx.db, id, me);
     if (why) return refused(why);

@@ -143,6 +143,32 @@ describe('sending a kudos', () => {
     });
   });
 
+  it("keeps the kind's own sentence as the kind's, read in each reader's language; the sender's own words as written", async () => {
+    const type = s.db.prepare('SELECT message, message_vi FROM fb_kudos_types WHERE id = 1').get() as {
+      message: string;
+      message_vi: string;
+    };
+    s.signIn();
+    await s.call(Create_Kudos.Block_Kudos_Create_New, { KudosInfo: kudos({ Content: type.message_vi }) }, {}, 'vi-VN');
+    const id = newest();
+    s.signIn(DEMO_USERS.manager);
+    const read = async (lang: string) =>
+      (await s.call(GetKudoById_Detail, { KudosId: id }, { maxRecords: 1, startIndex: 0 }, lang)).body.list[0].Content;
+    expect([await read('en-US'), await read('vi-VN')]).toEqual([type.message, type.message_vi]);
+    const notice = s.db
+      .prepare('SELECT message, message_vi FROM staff_notifications WHERE to_user_id = ? ORDER BY id DESC LIMIT 1')
+      .get(colleague) as { message: string; message_vi: string };
+    expect(notice.message).toContain(type.message);
+    expect(notice.message_vi).toContain(type.message_vi);
+    s.signIn();
+    await send({ Content: `${type.message_vi} Cảm ơn anh!` });
+    s.signIn(DEMO_USERS.manager);
+    expect(
+      (await s.call(GetKudoById, { KudosId: newest() }, { maxRecords: 1, startIndex: 0 }, 'en-US')).body.list[0]
+        .Content,
+    ).toBe(`${type.message_vi} Cảm ơn anh!`);
+  });
+
   it('keeps a picture sent from the phone and serves it to the receiver', async () => {
     s.signIn();
     const png = gradientPng(8, 8, '#ff0000', '#0000ff');

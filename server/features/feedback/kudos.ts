@@ -35,6 +35,9 @@ interface KudosRow {
   label: string;
   label_vi: string;
   content: string;
+  content_is_type: number;
+  message: string;
+  message_vi: string;
   sender_id: number;
   sender_name: string;
   receiver_id: number;
@@ -44,7 +47,8 @@ interface KudosRow {
   created_at: string;
 }
 
-const SELECT = `SELECT k.id, k.type_id, t.label, t.label_vi, k.content, k.sender_id, s.name AS sender_name,
+const SELECT = `SELECT k.id, k.type_id, t.label, t.label_vi, k.content, k.content_is_type, t.message, t.message_vi,
+    k.sender_id, s.name AS sender_name,
     k.receiver_id, r.name AS receiver_name, k.picture_id, (i.kudos_id IS NOT NULL) AS has_image, k.created_at
   FROM fb_kudos k
   JOIN fb_kudos_types t ON t.id = k.type_id
@@ -64,7 +68,8 @@ function toItem(r: KudosRow, ctx: HandlerContext): KudosItemRec {
     KudosId: r.id,
     KudosTypeId: r.type_id,
     KudosTypeLabel: inLanguage(ctx.language, r.label_vi, r.label),
-    Content: r.content,
+    // The kind's own sentence, sent unchanged, reads in the reader's language; the sender's words as written.
+    Content: r.content_is_type ? inLanguage(ctx.language, r.message_vi, r.message) : r.content,
     SenderId: r.sender_id,
     SenderName: r.sender_name,
     ReceiverId: r.receiver_id,
@@ -221,21 +226,29 @@ storedFiles(
   'SELECT COALESCE(SUM(LENGTH(i.bytes)), 0) FROM fb_kudos k JOIN fb_kudos_images i ON i.kudos_id = k.id WHERE k.sender_id = ?',
 );
 
+// Every address of sending kudos shares one budget of calls per user.
+limitFileCall(Object.values(Create_Kudos), () => KUDOS_IMAGE_MAX_BYTES);
 for (const endpoint of Object.values(Create_Kudos)) {
-  limitFileCall(endpoint, () => KUDOS_IMAGE_MAX_BYTES);
   handle(endpoint, (inputs, ctx) => {
     const k = inputs.KudosInfo;
     const c = check(ctx, k);
     if (!c.ok) return { IsSuccess: false, Message: c.message };
+    const type = ctx.db.prepare('SELECT message, message_vi FROM fb_kudos_types WHERE id = ?').get(k.KudosType) as {
+      message: string;
+      message_vi: string;
+    };
+    // The kind's sentence left as offered, in either language, is kept as the kind's: its reader's language shows it.
+    const ofType = [type.message, type.message_vi].includes(k.Content.trim());
     const id = Number(
       ctx.db
         .prepare(
-          `INSERT INTO fb_kudos (type_id, content, sender_id, receiver_id, company, picture_id, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          `INSERT INTO fb_kudos (type_id, content, content_is_type, sender_id, receiver_id, company, picture_id, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           k.KudosType,
           k.Content.trim(),
+          ofType ? 1 : 0,
           ctx.user.UserId,
           k.Receiver_UserId,
           companyOf(ctx.db, ctx.user.UserId),
@@ -255,7 +268,7 @@ for (const endpoint of Object.values(Create_Kudos)) {
       event: 'KudosReceived',
       from: ctx.user.UserId,
       to: k.Receiver_UserId,
-      subject: brief(k.Content),
+      subject: ofType ? { en: brief(type.message), vi: brief(type.message_vi) } : brief(k.Content),
     } as const;
     notify(ctx.db, { ...kudos, screen: 'Kudos_Detail_New', params: { KudosId: id } }, ctx.now());
     return {

@@ -40,6 +40,9 @@ migration(
    );`,
 );
 
+// A kudos whose text is its kind's sentence, left as offered: shown in each reader's language.
+migration('feedback-kudos-002', 'ALTER TABLE fb_kudos ADD COLUMN content_is_type INTEGER NOT NULL DEFAULT 0;');
+
 export const KUDOS_TYPES: ReadonlyArray<[string, string, string, string]> = [
   [
     'Thank you',

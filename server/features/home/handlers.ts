@@ -20,13 +20,23 @@ import { PilotUserTypeRec } from '../../../src/shared/data/Pellora_CS/lookupTabl
 import { TransitionModuleRec } from '../../../src/shared/data/ModuleManagement_Core/moduleRegistry';
 import { mayUseModule } from '../../core/moduleAudience';
 import { forbidden } from '../../core/errors';
-import { type AbsenceRow, absencesOn, leaveRequestsWaitingFor } from '../../core/counts';
+import {
+  type AbsenceRow,
+  absencesOn,
+  campaignsWaitingFor,
+  claimsWaitingFor,
+  hrRequestsWaitingFor,
+  leaveRequestsWaitingFor,
+  matrixRequestsWaitingFor,
+  paymentsWaitingFor,
+  purchaseOrdersWaitingFor,
+} from '../../core/counts';
 import { leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { migration } from '../../core/store';
 import { type HandlerContext, handle, handleAggregate, type Page } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
 import { type EmployeeRow, employeeByUserId } from '../../core/people';
-import { timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
+import { nextWorkingDay, timesheetLockDate } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { dateTimeValue } from '../../core/clock';
 import './demo';
@@ -209,6 +219,16 @@ function badgeCounts(db: Database.Database, userId: number) {
   const list = pending.map((p) => ({ TransitionModuleId: TransitionModuleRec.id(p.kind), Count: p.n }));
   list.push({ TransitionModuleId: TransitionModuleRec.id('Task'), Count: openTasks });
   list.push({ TransitionModuleId: TransitionModuleRec.id('Leave'), Count: leaveRequestsWaitingFor(db, userId) });
+  const waiting: Array<[Parameters<typeof TransitionModuleRec.id>[0], (db: Database.Database, u: number) => number]> = [
+    ['PO', purchaseOrdersWaitingFor],
+    ['AAM', matrixRequestsWaitingFor],
+    ['Campaign', campaignsWaitingFor],
+    ['RerOZE', paymentsWaitingFor],
+    ['HRSReport', hrRequestsWaitingFor],
+    ['Attendance', claimsWaitingFor],
+  ];
+  for (const [module, count] of waiting)
+    list.push({ TransitionModuleId: TransitionModuleRec.id(module), Count: count(db, userId) });
   return { BadgeModuleCountList: list.filter((b) => b.Count > 0) };
 }
 
@@ -223,6 +243,10 @@ handle(GetLeaveNotification, (_in, ctx) => {
     if (a.user_id !== e.user_id) byUser.set(a.user_id, [...(byUser.get(a.user_id) ?? []), a]);
   }
   const people = ctx.db.prepare(`${PERSON} WHERE e.user_id = ?`);
+  // The company's calendar: back on the first working day after the last day away.
+  const holidays = new Set(
+    ctx.db.prepare('SELECT day FROM leave_holidays WHERE day > ?').pluck().all(today) as string[],
+  );
   return {
     List: [...byUser].map(([userId, leaves]) => {
       const r = people.get(userId) as PersonRow;
@@ -239,7 +263,7 @@ handle(GetLeaveNotification, (_in, ctx) => {
         Title: title,
         PhotoURL: '',
         DepartmentName: unit,
-        ReturnDate: addDays(lastDay, 1),
+        ReturnDate: nextWorkingDay(lastDay, holidays),
         LastLeaveEnd: `${lastDay}T10:00:00Z`,
         LeaveList: leaves.map((l) => {
           const type = leaveTypeByCode(l.leave_type);

@@ -23,6 +23,7 @@ import { testServer, type TestServer } from '../../core/testing';
 import { nextBirthday } from './handlers';
 import { hasPilotAdmission } from '../../core/pilot';
 import { companyDate } from '../../../src/shared/data/companyClock';
+import { nextWorkingDay } from '../../../src/shared/data/Pellora_BL/leaveDuration';
 
 let s: TestServer;
 /** On the day the store was made: who is off today comes from the leave store's requests around it. */
@@ -128,10 +129,19 @@ describe('Home answers the session user, whatever the call names', () => {
     for (const row of list) {
       expect(row.UserId).not.toBe(uid(DEMO_USERS.employee));
       expect(row.ReturnDate > today).toBe(true);
+      expect([0, 6]).not.toContain(new Date(`${row.ReturnDate}T00:00:00Z`).getUTCDay());
       expect(row.LeaveList.length).toBe(1);
     }
     live.signIn(DEMO_USERS.hr);
     expect((await live.call(GetLeaveNotification)).body.outputs.List).toEqual([]);
+  });
+
+  it.each([
+    ['a Tuesday', '2026-12-29', '2026-12-30'],
+    ['the eve of New Year’s Day, a Friday holiday before a weekend', '2026-12-31', '2027-01-04'],
+    ['a Friday', '2027-01-08', '2027-01-11'],
+  ])('back after %s on the next working day', (_when, lastDay, back) => {
+    expect(nextWorkingDay(lastDay, new Set(['2027-01-01']))).toBe(back);
   });
 
   it('counts what waits in each module for the session user alone', async () => {

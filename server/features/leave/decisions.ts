@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { forbidden, notFound } from '../../core/errors';
 import { companyDate } from '../../../src/shared/data/companyClock';
+import { leaveCancellable, leaveConfirmable, type OwnLeave } from '../../../src/shared/data/Pellora_BL/leaveActions';
 import { dateTimeValue } from '../../core/clock';
 import type { RequestRow } from '../../core/leaveRequests';
 import { approversToTell, leaveNotice } from './notices';
@@ -110,16 +111,22 @@ export function approveAll(db: Database.Database, userId: number, ids: readonly 
   return true;
 }
 
+/** A stored request as the owner's actions judge it. */
+const ownLeave = (r: RequestRow): OwnLeave => ({
+  statusId: r.status_id,
+  fromDate: r.from_date,
+  toDate: r.to_date,
+  confirmed: !!r.confirmed_on,
+  posted: !!r.posted_on,
+});
+
 /** Cancels the caller's own request while it is pending, or approved and not yet begun or posted. */
 export function cancelLeave(db: Database.Database, userId: number, leaveId: number, remarks: string, now: Date) {
   const r = ownRequest(db, userId, leaveId);
   const text = remarks.trim();
   if (!text) return no('Please give the reason for cancelling.');
   if (text.length > MAX_REMARK) return no(`The remark is longer than ${MAX_REMARK} characters.`);
-  const today = companyDate(now);
-  const cancellable =
-    r.status_id === STATUS.Pending || (r.status_id === STATUS.Approved && !r.posted_on && r.from_date > today);
-  if (!cancellable) return no('This request can no longer be cancelled.');
+  if (!leaveCancellable(ownLeave(r), companyDate(now))) return no('This request can no longer be cancelled.');
   const at = dateTimeValue(now);
   leaveNotice(db, 'LeaveCancelled', r.id, userId, approversToTell(db, r), now, text);
   db.prepare(`UPDATE leave_approvers SET status_id = ? WHERE leave_id = ? AND decided_on IS NULL`).run(
@@ -138,7 +145,8 @@ export function confirmLeave(db: Database.Database, userId: number, leaveId: num
   const r = ownRequest(db, userId, leaveId);
   if (remarks.length > MAX_REMARK) return no(`The remark is longer than ${MAX_REMARK} characters.`);
   if (r.status_id !== STATUS.Approved || r.confirmed_on) return no('This request does not need your confirmation.');
-  if (r.to_date >= companyDate(now)) return no('A request can be confirmed once its period has passed.');
+  if (!leaveConfirmable(ownLeave(r), companyDate(now)))
+    return no('A request can be confirmed once its period has passed.');
   const at = dateTimeValue(now);
   db.prepare('UPDATE leave_requests SET confirmed_on = ?, updated_on = ? WHERE id = ?').run(at, at, r.id);
   logHistory(db, r.id, 'Confirm', userId, 0, remarks.trim(), at);

@@ -17,6 +17,7 @@ import { type HandlerContext, handle, handleAggregate } from '../../core/handler
 import { inLanguage } from '../../core/language';
 import { FIRST_YEAR } from './demo';
 import { LakeError, lakeRead } from './lake';
+import { type MonthTurnover, monthlyTurnover, spanRate, yearSpan } from './turnoverFigures';
 import { isManager, type ReportUnit, reportableUnits, requireUnit, subtree } from './scope';
 
 // The report data service of the stand-in: every call names a unit inside the subtree the session's
@@ -237,35 +238,26 @@ handle(GetHeadcount, ({ OBJID }, ctx) => {
   }
 });
 
-/** Turnover rate (leavers over average head count, in %) by year or by month of one year. */
+/** Turnover rate by year, or by month of one year, from the same figures as the home card. */
 function turnover(ctx: HandlerContext, OBJID: string, byMonth: boolean, year: number, permanentOnly: boolean) {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const now = ctx.now();
   const y = byMonth ? (year >= FIRST_YEAR && year <= now.getUTCFullYear() ? year : now.getUTCFullYear()) : 0;
-  // One of two fixed column pairs: the filter chooses, nothing of the call is spliced.
-  const [leaverCol, averageCol] = permanentOnly
-    ? ['permanent_leaver_count', 'permanent_average_count']
-    : ['leaver_count', 'average_count'];
   try {
-    const codes = JSON.stringify(subtree(ctx.db, unit.orgn).map((u) => u.orgn));
-    const rows = lakeRead(
+    const months = lakeRead(
       ctx.db,
       unit.orgn,
-      () =>
-        ctx.db
-          .prepare(
-            `SELECT ${byMonth ? 'month' : 'year'} AS k, SUM(${leaverCol}) AS leavers, SUM(${averageCol}) AS average
-           FROM lake_turnover_rate WHERE org_code IN (SELECT value FROM json_each(?)) AND (? = 0 OR year = ?)
-           GROUP BY k ORDER BY k`,
-          )
-          .all(codes, y, y) as Array<{ k: number; leavers: number; average: number }>,
+      () => monthlyTurnover(ctx.db, unit, now, yearSpan(y), permanentOnly),
       byMonth ? 'rateByMonth' : 'rateByYear',
     );
+    const groups = new Map<number, MonthTurnover[]>();
+    for (const m of months) {
+      const k = byMonth ? m.month : m.year;
+      groups.set(k, [...(groups.get(k) ?? []), m]);
+    }
     return {
-      Out_Categories: rows.map((r) => ({ Value: String(r.k) })),
-      Out_Rate: rows.map((r) => ({
-        DurationSum: new Decimal(r.average ? (r.leavers * 100) / r.average : 0).toDecimalPlaces(1),
-      })),
+      Out_Categories: [...groups.keys()].map((k) => ({ Value: String(k) })),
+      Out_Rate: [...groups.values()].map((g) => ({ DurationSum: spanRate(g).rate })),
       Out_IsDremioError: false,
     };
   } catch (e) {

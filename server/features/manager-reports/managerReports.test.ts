@@ -71,16 +71,27 @@ describe('the units a manager may report on', () => {
       (await s.call(GetDataChartByYear, { OBJID: 'ORG310', Level: 3, IsFilter })).body.outputs.Out_Rate.map(
         (r: { DurationSum: string }) => Number(r.DurationSum),
       );
-    const sum = (table: string) =>
-      s.db
+    // Worked out here from the lake's rows: a year's leavers over the mean of its months' staff.
+    const byYear = (permanent: boolean) => {
+      const units = "('ORG310','ORG311','ORG312','ORG3111')";
+      const staff = s.db
         .prepare(
-          `SELECT year, SUM(${table === 'all' ? 'leaver_count' : 'permanent_leaver_count'}) * 100.0 / SUM(${table === 'all' ? 'average_count' : 'permanent_average_count'}) AS r
-             FROM lake_turnover_rate WHERE org_code IN ('ORG310','ORG311','ORG312','ORG3111') GROUP BY year ORDER BY year`,
+          `SELECT year, SUM(${permanent ? 'permanent_average_count' : 'average_count'}) / COUNT(DISTINCT month) AS avg
+             FROM lake_turnover_rate WHERE org_code IN ${units} GROUP BY year ORDER BY year`,
         )
-        .all()
-        .map((x) => Math.round((x as { r: number }).r * 10) / 10);
-    expect(await rates(false)).toEqual(sum('all'));
-    expect(await rates(true)).toEqual(sum('permanent'));
+        .all() as Array<{ year: number; avg: number }>;
+      return staff.map(({ year, avg }) => {
+        const { n } = s.db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM lake_employee_moves WHERE kind = 'leave' AND org_code IN ${units}
+               AND day LIKE ? AND day <= '2026-03-02' ${permanent ? 'AND is_permanent = 1' : ''}`,
+          )
+          .get(`${year}-%`) as { n: number };
+        return Math.round(((n * 100) / avg) * 10) / 10;
+      });
+    };
+    expect(await rates(false)).toEqual(byYear(false));
+    expect(await rates(true)).toEqual(byYear(true));
     expect(await rates(true)).not.toEqual(await rates(false));
   });
 

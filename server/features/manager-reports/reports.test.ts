@@ -22,6 +22,7 @@ import {
   GetTransferIn,
   GetTransferOut,
 } from '../../../src/features/manager-reports/reportEndpoints';
+import { GetDataChartByYear } from '../../../src/features/manager-reports/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 import { setLakeFaults } from './lake';
@@ -107,6 +108,16 @@ describe('the headcount, turnover and leave reports answer for the manager’s u
       { maxRecords: 500, startIndex: 0 },
     );
     expect(rows.body.list.length).toBeLessThanOrEqual(50);
+  });
+
+  it.each([
+    ['en-US', 'M1'],
+    ['vi-VN', 'Th1'],
+  ])('names the rate chart’s months in %s as the other charts do', async (language, january) => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await s.call(GetRateInHome, { OBJID: 'ORG310', Level: 3 }, {}, language);
+    const months = r.body.outputs.Out_Categories.map((c: { Value: string }) => c.Value);
+    expect(months[0]).toBe(january);
   });
 
   it('reports a lake failure as the flag, not as empty figures', async () => {
@@ -213,7 +224,7 @@ describe('the turnover filter counts permanent staff only', () => {
         )?.headcount_turnover_rate;
         return [String(row?.leaver_count), String(row?.turnover_rate)];
       },
-      ['3', '15'],
+      ['2', '10'],
       ['1', '10'],
     ],
   ])('%s: everyone without the filter, permanent staff with it', async (_what, ep, inputs, read, all, permanent) => {
@@ -246,6 +257,58 @@ describe('the turnover filter counts permanent staff only', () => {
       kinds: number;
     };
     expect([mismatched.n, mix.kinds]).toEqual([0, 2]);
+  });
+});
+
+describe('the home card and the turnover report tell one turnover', () => {
+  // The lake's mean monthly staff of a unit's subtree over this year's months so far.
+  const meanStaff = (codes: string[]) => {
+    const rows = s.db
+      .prepare(
+        `SELECT SUM(average_count) AS a FROM lake_turnover_rate
+         WHERE org_code IN (SELECT value FROM json_each(?)) AND year = 2026 GROUP BY month`,
+      )
+      .all(JSON.stringify(codes)) as Array<{ a: number }>;
+    return rows.reduce((t, r) => t + r.a, 0) / rows.length;
+  };
+  const pct = (leavers: number, staff: number) => Math.round(((leavers * 100) / staff) * 10) / 10;
+
+  it("gives the card's year rate from the leavers the report lists, and the same rate in the report's charts and rows", async () => {
+    s.signIn(DEMO_USERS.manager);
+    setLakeFaults(s.db, {});
+    const year = { Year: 2026, Month: 0, Toggle: 2, IsFilter: false };
+    // A leaver the lake holds for next week has not left yet: neither the card nor the report counts them.
+    s.db
+      .prepare(
+        `INSERT INTO lake_employee_moves (kind, org_code, emp_id, name, title, title_en, level, day, reason, reason_type)
+         VALUES ('leave', 'ORG312', 'LATER1', 'Later Leaver', 'Kỹ sư', 'Engineer', 'L3', '2026-03-09', 'Học tập', 'Resignation')`,
+      )
+      .run();
+    const card = (await s.call(GetRateInHome, unit)).body.outputs;
+    const leavers = (await s.call(GetDataByReason, { ...unit, ...year })).body.outputs.Out_Total as number;
+    const listed = (await s.call(GetDatabyLevel, { ...unit, ...year })).body.outputs.Output_EmpList as Array<{
+      EmployeeInfo: { Name: string };
+    }>;
+    expect(listed.map((r) => r.EmployeeInfo.Name)).not.toContain('Later Leaver');
+    expect(listed).toHaveLength(leavers);
+    expect(leavers).toBeGreaterThan(0);
+    const subtreeCodes = ['ORG310', 'ORG311', 'ORG312', 'ORG3111'];
+    expect(Number(card.Out_YearRate)).toBe(pct(leavers, meanStaff(subtreeCodes)));
+    const chart = (await s.call(GetDataChartByYear, { ...unit, IsFilter: false })).body.outputs;
+    const at = (chart.Out_Categories as Array<{ Value: string }>).findIndex((c) => c.Value === '2026');
+    expect(Number((chart.Out_Rate as Array<{ DurationSum: unknown }>)[at].DurationSum)).toBe(Number(card.Out_YearRate));
+    // A sub-unit's row of the report says what that sub-unit's own card says.
+    const rows = (await s.call(GetData_TurnOverRate_BU, { ...unit, Org_Level: 3, ...year })).body.outputs
+      .Out_GetZHR240_BU as Array<{
+      headcount_turnover_rate: { org_code: string; leaver_count: unknown; turnover_rate: unknown };
+    }>;
+    for (const code of ['ORG311', 'ORG312']) {
+      const row = rows.find((r) => r.headcount_turnover_rate.org_code === code)?.headcount_turnover_rate;
+      const own = (await s.call(GetRateInHome, { OBJID: code, Level: 4 })).body.outputs;
+      const ownLeavers = (await s.call(GetDataByReason, { OBJID: code, Level: 4, ...year })).body.outputs.Out_Total;
+      expect([Number(row?.turnover_rate), Number(row?.leaver_count)]).toEqual([Number(own.Out_YearRate), ownLeavers]);
+    }
+    s.db.prepare("DELETE FROM lake_employee_moves WHERE emp_id = 'LATER1'").run();
   });
 });
 

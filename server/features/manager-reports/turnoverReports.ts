@@ -17,6 +17,7 @@ import { EmployeePhotoDataRec } from '../../../src/shared/data/Organisation_CS/e
 import { type HandlerContext, handleAggregate } from '../../core/handlers';
 import { inLanguage, type Language } from '../../core/language';
 import { REASONS } from './moves';
+import { monthlyTurnover, pastUntil, spanRate, yearSpan } from './turnoverFigures';
 import { lakeRead } from './lake';
 import { type ReportUnit, reportableUnits, requireUnit, subtree } from './scope';
 import {
@@ -111,46 +112,29 @@ function soon(kind: 'join' | 'leave') {
 report(GetOnboardingSoon, soon('join'));
 report(GetOFFboardingSoon, soon('leave'));
 
-function monthlyRates(ctx: HandlerContext, unit: ReportUnit, year: number) {
-  return ctx.db
-    .prepare(
-      `SELECT month AS k, SUM(leaver_count) AS leavers, SUM(average_count) AS average FROM lake_turnover_rate
-       WHERE org_code ${IN_UNIT} AND year = ? GROUP BY month ORDER BY month`,
-    )
-    .all(codesOf(ctx.db, unit), year) as Array<{ k: number; leavers: number; average: number }>;
-}
-
 unitReport(GetRateInHome, (_inputs, ctx, unit) => {
-  const year = ctx.now().getUTCFullYear();
+  const now = ctx.now();
   return () => {
-    const rows = monthlyRates(ctx, unit, year);
-    const leavers = rows.reduce((s, r) => s + r.leavers, 0);
-    const average = rows.length ? rows.reduce((s, r) => s + r.average, 0) / rows.length : 0;
+    const rows = monthlyTurnover(ctx.db, unit, now, yearSpan(now.getUTCFullYear()), false);
     return {
-      Out_Categories: rows.map((r) => ({ Value: `T${r.k}` })),
+      Out_Categories: rows.map((r) => ({ Value: MONTH_LABEL(ctx, r.month) })),
       Out_Rate: rows.map((r) => ({ DurationSum: rate(r.leavers, r.average) })),
-      Out_YearRate: rate(leavers, average),
+      Out_YearRate: spanRate(rows).rate,
     };
   };
 });
 
 /** The drill-down unit: it must lie in the caller's subtree, and its level is the tree's. */
 unitReport(GetData_TurnOverRate_BU, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
-  const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
+  const now = ctx.now();
+  const { from, to } = turnoverRange(now, Year, Month, Toggle);
   const [fy, fm] = [Number(from.slice(0, 4)), Number(from.slice(5, 7))];
   const tm = Number(to.slice(5, 7));
-  // One of two fixed column pairs: the filter chooses, nothing of the call is spliced.
-  const [leaverCol, averageCol] = IsFilter
-    ? ['permanent_leaver_count', 'permanent_average_count']
-    : ['leaver_count', 'average_count'];
-  const query = ctx.db.prepare(
-    `SELECT COALESCE(SUM(leaver_count), 0) AS leavers, COALESCE(AVG(average_count), 0) AS average
-     FROM (SELECT month, SUM(${leaverCol}) AS leaver_count, SUM(${averageCol}) AS average_count
-           FROM lake_turnover_rate WHERE org_code ${IN_UNIT} AND year = ? AND month BETWEEN ? AND ? GROUP BY month)`,
-  );
   return () => ({
     Out_GetZHR240_BU: childrenOf(ctx.db, unit).map((c) => {
-      const r = query.get(codesOf(ctx.db, c), fy, fm, tm) as { leavers: number; average: number };
+      const r = spanRate(
+        monthlyTurnover(ctx.db, c, now, { from: { year: fy, month: fm }, to: { year: fy, month: tm } }, IsFilter),
+      );
       return {
         headcount_turnover_rate: {
           org_code: c.orgn,
@@ -159,7 +143,7 @@ unitReport(GetData_TurnOverRate_BU, ({ Year, Month, Toggle, IsFilter }, ctx, uni
           month: Toggle === 2 ? 0 : fm,
           leaver_count: dec(r.leavers, 0),
           average_count: dec(r.average, 1),
-          turnover_rate: rate(r.leavers, r.average),
+          turnover_rate: r.rate,
         },
       };
     }),
@@ -316,7 +300,7 @@ function reasonIn(lang: Language, reason: string): string {
 unitReport(GetDataByReason, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   return () => {
-    const rows = moves(ctx, unit, 'leave', from, to, IsFilter);
+    const rows = moves(ctx, unit, 'leave', from, pastUntil(ctx.now(), to), IsFilter);
     const by = new Map<string, { Reason: string; ReasonType: string; EmployeeCount: number }>();
     for (const m of rows) {
       const k = `${m.reason_type}|${m.reason}`;
@@ -332,7 +316,7 @@ unitReport(GetDatabyLevel, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const orgs = orgNames(ctx, unit);
   return () => {
-    const rows = moves(ctx, unit, 'leave', from, to, IsFilter);
+    const rows = moves(ctx, unit, 'leave', from, pastUntil(ctx.now(), to), IsFilter);
     const levels = new Map<string, { Resignment: number; Dismissal: number }>();
     for (const m of rows) {
       const l = levels.get(m.level) ?? { Resignment: 0, Dismissal: 0 };

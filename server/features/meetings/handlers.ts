@@ -51,6 +51,8 @@ import { iso, officeDate, toUtc } from './demo';
 import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
 import { sendMail } from '../../core/mail';
+import { MEETING_GUESTS_MAX, tooManyPeople } from '../../core/messageBudget';
+import { photoAddress } from '../../core/photos';
 import { ANSWER_EVENTS, type Answer, guestsOf, meetingNotice } from './notices';
 import './consent';
 
@@ -155,7 +157,8 @@ function eventRecord(db: Db, e: EventRow, userId: number) {
         Self: a.user_id === userId,
         Optional: a.optional === 1,
         ResponseStatus: a.response,
-        Comment: a.comment,
+        // A note goes with its answer to the organiser; the other guests see the answer alone.
+        Comment: e.organizer_user_id === userId || a.user_id === userId ? a.comment : '',
       })),
       ...(room ? [{ Email: room.email, DisplayName: room.name, Resource: true, ResponseStatus: 'accepted' }] : []),
     ].map((a) => AttendeeItemCompleteRec.create(a)),
@@ -268,6 +271,12 @@ handle(Calendar_UpdateResponseStatus, ({ ResponseStatus, EventId, Email, Respons
   const row = ResponseCalendarEvent.Attendees.find((a) => a.Email.trim().toLowerCase() === own);
   const comment = (row?.Comment ?? '').trim();
   if (comment.length > ANSWER_COMMENT_MAX) throw badRequest(`a note holds at most ${ANSWER_COMMENT_MAX} characters`);
+  const stored = ctx.db
+    .prepare('SELECT response, comment FROM cal_attendees WHERE event_id = ? AND user_id = ?')
+    .get(EventId, ctx.user.UserId) as { response: string; comment: string };
+  // The same answer again with no note, or with the same one (a second tap, a resend), is a repeat:
+  // the answer and its note stay as they are, and the organiser is not told twice.
+  if (stored.response === ResponseStatus && (comment === '' || comment === stored.comment)) return;
   ctx.db
     .prepare('UPDATE cal_attendees SET response = ?, comment = ? WHERE event_id = ? AND user_id = ?')
     .run(ResponseStatus, comment, EventId, ctx.user.UserId);
@@ -321,6 +330,7 @@ handle(Calendar_CancelMeeting, ({ EventId, Option_Recurring, SendNotification },
         ctx.db,
         {
           userId: g.user_id,
+          from: ctx.user.UserId,
           to: g.email,
           subject: `Đã hủy / Cancelled: ${e.summary}`,
           body: cancellationText(ctx.user.Name, e.summary, e.start_utc),
@@ -387,7 +397,7 @@ handleAggregate(GetCalendarResources, (_in, ctx, page) => {
   const rows = ctx.db
     .prepare('SELECT * FROM meeting_rooms ORDER BY resource_id LIMIT ? OFFSET ?')
     .all(page.maxRecords, page.startIndex) as RoomRow[];
-  return { list: rows.map(roomRecord), count };
+  return { list: rows.map((r) => ({ CalendarResource: roomRecord(r) })), count };
 });
 
 handleAggregate(GetFacilityByResourceEmail, ({ ResourceEmail }, ctx, page) => {
@@ -617,7 +627,7 @@ handle(GetAttendeeInfo, ({ SelectedUserId, DateTime }, ctx) => {
       UserId: e.user_id,
       Name: e.name,
       Email: e.email,
-      PhotoUrl: '',
+      PhotoUrl: photoAddress(ctx.db, e.user_id),
       IsBusy: isBusy,
       IsOptional: false,
     }),
@@ -637,6 +647,9 @@ handle(ActionCreateMeeting, (inputs, ctx) => {
   const check = checkRepetition(Repetition, date);
   if (!check.Valid) return { IsSuccess: false, Message: check.ValidationMessage };
   const people = new Map<number, boolean>();
+  if (new Set(Attendees.map((a) => a.UserId).filter((u) => u !== ctx.user.UserId)).size > MEETING_GUESTS_MAX) {
+    return { IsSuccess: false, Message: tooManyPeople(MEETING_GUESTS_MAX) };
+  }
   for (const a of Attendees) {
     if (a.UserId === ctx.user.UserId || people.has(a.UserId)) continue;
     if (!colleague(ctx.db, a.UserId)) throw badRequest(`no such colleague: ${a.UserId}`);

@@ -8,6 +8,7 @@ import {
   CHECK_OUT_STATE_URL,
   CheckCheckInStatus,
   GetAttendeeInfo,
+  GetCalendarResources,
   GetCalendarFreeBusy,
   GetCalendarList,
   GetEventDetails,
@@ -72,6 +73,18 @@ describe('the calendar', () => {
       s.signIn(DEMO_USERS.hr);
       expect((await s.call(copy, {})).body.outputs).toEqual({ CalendarEventItem_ExtensionList: [], ErrorCode: '02' });
     }
+  });
+
+  it('lists the rooms as rows that hold each room under its name, a page at a time', async () => {
+    s.signIn();
+    const r = await s.call(GetCalendarResources, {}, { maxRecords: 2, startIndex: 0 });
+    expect(r.body.list).toHaveLength(2);
+    for (const row of r.body.list) expect(Object.keys(row)).toEqual(['CalendarResource']);
+    expect(r.body.list[0].CalendarResource).toMatchObject({
+      ResourceId: expect.any(String),
+      ResourceName: expect.any(String),
+    });
+    expect(r.body.count).toBeGreaterThan(2);
   });
 
   it('opens only a meeting the user is invited to', async () => {
@@ -164,6 +177,56 @@ describe('answers and cancelling', () => {
     expect(s.db.prepare('SELECT summary FROM cal_events WHERE id = ?').pluck().get('evt-design-review')).toBe(
       'Design review: leave forms',
     );
+  });
+
+  it('takes a repeated answer as a repeat: the note stays, the organiser hears once; only he and its writer read it', async () => {
+    const an = userId(DEMO_USERS.employee);
+    const declinedRows = () =>
+      s.db
+        .prepare("SELECT count(*) FROM staff_notifications WHERE to_user_id = ? AND title = 'Meeting declined'")
+        .pluck()
+        .get(userId(DEMO_USERS.manager)) as number;
+    const answer = (ResponseStatus: string, comment: string) =>
+      s.call(Calendar_UpdateResponseStatus, {
+        ResponseStatus,
+        EventId: 'evt-design-review',
+        Email: DEMO_USERS.employee,
+        ResponseCalendarEvent: {
+          ...event,
+          attendees: [{ email: DEMO_USERS.employee, responseStatus: ResponseStatus, comment }],
+        },
+      });
+    const stored = () =>
+      s.db
+        .prepare('SELECT response, comment FROM cal_attendees WHERE event_id = ? AND user_id = ?')
+        .get('evt-design-review', an);
+    s.signIn();
+    const before = declinedRows();
+    // A double tap: the note, then the same answer again without one (or with the same one).
+    for (const note of ['On leave that day', '', 'On leave that day'])
+      expect((await answer('declined', note)).status).toBe(200);
+    expect(stored()).toEqual({ response: 'declined', comment: 'On leave that day' });
+    expect(declinedRows()).toBe(before + 1);
+    // A new note with the same answer is news.
+    await answer('declined', 'On leave, back Monday');
+    expect(declinedRows()).toBe(before + 2);
+    const noteSeenBy = async (email: string) => {
+      s.signIn(email);
+      const list = (await s.call(GetEventDetails, { EventId: 'evt-design-review' })).body.outputs
+        .Data_ResponseCalendarEvent.attendees as Array<{ email: string; comment: string }>;
+      return list.find((a) => a.email === DEMO_USERS.employee)?.comment;
+    };
+    const guest = s.db
+      .prepare(
+        'SELECT e.email FROM cal_attendees a JOIN employees e ON e.user_id = a.user_id WHERE a.event_id = ? AND a.optional = 1 LIMIT 1',
+      )
+      .pluck()
+      .get('evt-design-review') as string;
+    expect([
+      await noteSeenBy(DEMO_USERS.manager),
+      await noteSeenBy(DEMO_USERS.employee),
+      await noteSeenBy(guest),
+    ]).toEqual(['On leave, back Monday', 'On leave, back Monday', '']);
   });
 
   it('lets only the organiser cancel, one occurrence or the series, and tells the guests when asked to', async () => {

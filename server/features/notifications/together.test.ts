@@ -349,10 +349,10 @@ const cases: Case[] = [
     from: () => hanh,
     type: 'Approval',
     url: /^\/Zentaro\/Menu_PersonalInformation_UpdatedDetail\?ESS_RequestId=\d+&IsPreviousScreen=false$/,
-    en: ['Your request was processed by HR', /finished your request: Family members\. Remark: Thiếu giấy khai sinh$/],
+    en: ['HR rejected your request', /rejected your request: Family members\. Reason: Thiếu giấy khai sinh$/],
     vi: [
-      'Yêu cầu của bạn đã được HR xử lý',
-      /đã xử lý xong yêu cầu của bạn: Thành viên gia đình\. Ghi chú: Thiếu giấy khai sinh$/,
+      'Nhân sự đã từ chối yêu cầu của bạn',
+      /đã từ chối yêu cầu của bạn: Thành viên gia đình\. Lý do: Thiếu giấy khai sinh$/,
     ],
   },
   {
@@ -384,8 +384,8 @@ const cases: Case[] = [
     from: () => hanh,
     type: 'Approval',
     url: /^\/Zentaro\/HardCopyList\?TabActive=0&IsFromNoti=true$/,
-    en: ['Your documents were reviewed', /reviewed your documents: .+\. Remark: .+: Ảnh bị mờ$/],
-    vi: ['Hồ sơ của bạn đã được duyệt', /đã duyệt hồ sơ của bạn: .+\. Ghi chú: .+: Ảnh bị mờ$/],
+    en: ['Some of your documents were rejected', /reviewed your documents\. Rejected: .+\. Reason: .+: Ảnh bị mờ$/],
+    vi: ['Một số hồ sơ của bạn bị từ chối', /đã xem xét hồ sơ của bạn\. Bị từ chối: .+\. Lý do: .+: Ảnh bị mờ$/],
   },
   {
     name: 'a contract signed reaches the approver whose step waits',

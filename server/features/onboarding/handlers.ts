@@ -22,7 +22,10 @@ import {
   Welcome_GetOnboardingCodesByCode,
 } from '../../../src/features/onboarding/endpoints';
 import { OnboardingTask_OnCode_Save } from '../../../src/app/home/endpoints';
-import { OnboardingSurvey_TypeRec } from '../../../src/shared/data/ZUZ_OnboardingJourney_CS/knownByName';
+import {
+  OnboardingSurvey_TypeRec,
+  OnboardingTask_ActionRec,
+} from '../../../src/shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import { badRequest, forbidden } from '../../core/errors';
 import { admitInScope, type HandlerContext, handle, handleAggregate, handlePublic } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
@@ -343,7 +346,7 @@ handleAggregate(GetOnboardingQuizs, ({ TaskId }, ctx, p) => {
         Id: q.id,
         OnboardingTaskId: q.task_id,
         Order: q.ord,
-        Question: q.question,
+        Question: inLanguage(ctx.language, q.question_vi, q.question),
         Question_VI: q.question_vi,
         Answers: q.answers,
         CorrectCode: q.correct_code,
@@ -354,13 +357,19 @@ handleAggregate(GetOnboardingQuizs, ({ TaskId }, ctx, p) => {
 });
 
 handleAggregate(GetOnboardingSurveys, (_in, ctx, p) => {
-  sessionCode(ctx, sentCode(ctx));
-  const rows = ctx.db.prepare('SELECT * FROM ob_surveys ORDER BY ord').all() as Array<{
+  const code = sessionCode(ctx, sentCode(ctx));
+  const rows = ctx.db
+    .prepare(
+      `SELECT s.*, COALESCE(a.answer, '') AS answer FROM ob_surveys s
+       LEFT JOIN ob_survey_answers a ON a.survey_id = s.id AND a.code_id = ? ORDER BY s.ord`,
+    )
+    .all(code.id) as Array<{
     id: number;
     ord: number;
     question: string;
     question_vi: string;
     type_id: number;
+    answer: string;
   }>;
   const types = new Map(OnboardingSurvey_TypeRec.rows.map((t) => [t.Id, t]));
   return page(
@@ -371,6 +380,7 @@ handleAggregate(GetOnboardingSurveys, (_in, ctx, p) => {
         Question: inLanguage(ctx.language, s.question_vi, s.question),
         Question_VI: s.question_vi,
         OnboardingSurvey_TypeId: s.type_id,
+        Answer: s.answer,
       },
       OnboardingSurvey_Type: types.get(s.type_id) ?? {},
     })),
@@ -396,6 +406,13 @@ handle(OnboardingSurvey_OnCode_Save, ({ Source_List }, ctx) => {
   const now = dateTimeValue(ctx.now());
   for (const a of list) ins.run(r.id, a.OnboardingSurveyId, a.Answer.trim(), now);
   ctx.db.prepare('UPDATE home_onboarding SET survey_completed = 1 WHERE user_id = ?').run(r.user_id);
+  // The survey task of the journey is done with it.
+  ctx.db
+    .prepare(
+      `UPDATE ob_task_states SET is_completed = 1, completed_on = ? WHERE code_id = ? AND is_completed = 0
+       AND task_id IN (SELECT id FROM ob_tasks WHERE action_id = ?)`,
+    )
+    .run(now, r.id, OnboardingTask_ActionRec.id('Survey'));
 });
 
 // Home's save of a signed-in hire's tasks, on the hire's own code.

@@ -5,6 +5,8 @@ import {
   CountTasks_InCompleted,
   DeactiveCode,
   GetOnboardingTasks,
+  GetOnboardingQuizs,
+  GetOnboardingSurveys,
   GetOnboardingWelcomes,
   OnboardingSurvey_OnCode_Save,
   Quiz_Task_ChangeState,
@@ -15,6 +17,7 @@ import { GetDataOnboardingJourney, OnboardingTask_OnCode_Save } from '../../../s
 import { GetCurrentUserInfo } from '../../../src/app/signin/endpoints';
 import { HANDBOOK_ENDPOINTS } from '../../../src/features/handbook/endpoints';
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
+import { OnboardingTask_ActionRec } from '../../../src/shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import { DEMO_USERS } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 import { MAX_ATTEMPTS } from './handlers';
@@ -26,11 +29,21 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 /** Calls as a phone holding `cookie` (a limited session, or none). */
-async function callWith(cookie: string, endpoint: AnyEndpoint, inputs: Record<string, unknown> = {}, cv = {}) {
+async function callWith(
+  cookie: string,
+  endpoint: AnyEndpoint,
+  inputs: Record<string, unknown> = {},
+  cv = {},
+  language = 'en-US',
+) {
   const res = await s.app.inject({
     method: 'POST',
     url: `/screenservices/${endpoint.address}`,
-    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      'accept-language': language,
+      ...(cookie ? { cookie } : {}),
+    },
     payload: JSON.stringify({ versionToken: endpoint.versionToken, inputs, clientVariables: cv }),
   });
   const set = res.headers['set-cookie'];
@@ -139,6 +152,25 @@ describe('task states', () => {
   });
 });
 
+describe("the journey in the app's language", () => {
+  it('asks the quiz in the language of the call and refuses a code in it', async () => {
+    const cookie = await enter('TODAY1');
+    await callWith(cookie, Task_OnboardingTask_OnCode_Save, { Code: 'TODAY1' });
+    const quiz = (await tasks(cookie)).find(
+      (t) => t.OnboardingTask.OnboardingTask_ActionId === OnboardingTask_ActionRec.id('Quiz'),
+    );
+    const question = async (lang: string) =>
+      (await callWith(cookie, GetOnboardingQuizs, { TaskId: quiz?.OnboardingTask_OnCode.Id }, {}, lang)).body.list[0]
+        .OnboardingQuiz.Question;
+    expect([await question('vi-VN'), await question('en-US')]).toEqual([
+      'Giờ làm việc của công ty là gì?',
+      'What are the company working hours?',
+    ]);
+    const refused = await callWith('', CheckOnboardingCode, { Code: 'NOSUCH' }, {}, 'vi-VN');
+    expect(refused.body.outputs).toMatchObject({ IsValid: false, Message: 'Mã này không hợp lệ.' });
+  });
+});
+
 describe('the survey', () => {
   it('stores the answers once and reads them back', async () => {
     const cookie = await enter('TODAY1');
@@ -150,6 +182,34 @@ describe('the survey', () => {
       .pluck()
       .all();
     expect(rows).toEqual(['5', '5', '5']);
+  });
+
+  it('marks the survey task done and answers the questions with what was sent', async () => {
+    const cookie = await enter('TODAY1');
+    await callWith(cookie, Task_OnboardingTask_OnCode_Save, { Code: 'TODAY1' });
+    const surveyTask = async () =>
+      (await tasks(cookie)).find(
+        (t) => t.OnboardingTask.OnboardingTask_ActionId === OnboardingTask_ActionRec.id('Survey'),
+      )?.OnboardingTask_OnCode.IsCompleted;
+    const answers = async () =>
+      (
+        (await callWith(cookie, GetOnboardingSurveys, {}, {}, 'vi-VN')).body.list as Array<{
+          OnboardingSurvey: { Question: string; Answer: string };
+        }>
+      ).map((r) => r.OnboardingSurvey);
+    expect((await answers()).map((q) => q.Answer)).toEqual(['', '', '']);
+    expect(await surveyTask()).toBe(false);
+    const Source_List = [1, 2, 3].map((id) => ({
+      OnboardingSurveyId: id,
+      Answer: id === 3 ? 'Thêm buổi gặp nhóm' : '4',
+    }));
+    await callWith(cookie, OnboardingSurvey_OnCode_Save, { Source_List });
+    expect(await surveyTask()).toBe(true);
+    expect(await answers()).toEqual([
+      expect.objectContaining({ Question: 'Bạn cảm thấy được chào đón thế nào trong ngày đầu?', Answer: '4' }),
+      expect.objectContaining({ Answer: '4' }),
+      expect.objectContaining({ Answer: 'Thêm buổi gặp nhóm' }),
+    ]);
   });
 
   it.each([

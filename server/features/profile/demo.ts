@@ -121,6 +121,61 @@ const CITIES = [
   ['92', 'Cần Thơ', 'Can Tho'],
 ];
 
+// The employee's permanent and current address, as HR holds it: codes of the address masters and the
+// street; an approved change request writes it.
+migration(
+  'profile-002',
+  `CREATE TABLE profile_addresses (
+     user_id INTEGER NOT NULL REFERENCES employees(user_id),
+     kind TEXT NOT NULL,                   -- Permanent or Current
+     city_code TEXT NOT NULL DEFAULT '',
+     district_code TEXT NOT NULL DEFAULT '',
+     ward_code TEXT NOT NULL DEFAULT '',
+     street TEXT NOT NULL DEFAULT '',
+     PRIMARY KEY (user_id, kind)
+   );`,
+);
+
+/** Each city's districts with their wards, as the address pickers offer them. */
+const DISTRICTS: Record<string, ReadonlyArray<[string, readonly string[]]>> = {
+  '01': [
+    ['Quận Ba Đình', ['Phường Điện Biên', 'Phường Kim Mã', 'Phường Ngọc Hà']],
+    ['Quận Hoàn Kiếm', ['Phường Hàng Bạc', 'Phường Hàng Trống', 'Phường Tràng Tiền']],
+    ['Quận Đống Đa', ['Phường Láng Hạ', 'Phường Ô Chợ Dừa', 'Phường Văn Miếu']],
+    ['Quận Cầu Giấy', ['Phường Dịch Vọng', 'Phường Mai Dịch', 'Phường Yên Hòa']],
+  ],
+  '79': [
+    ['Quận 1', ['Phường Bến Nghé', 'Phường Bến Thành', 'Phường Đa Kao']],
+    ['Quận 3', ['Phường Võ Thị Sáu', 'Phường 9', 'Phường 14']],
+    ['Quận Bình Thạnh', ['Phường 1', 'Phường 2', 'Phường 3']],
+    ['Quận Phú Nhuận', ['Phường 7', 'Phường 8', 'Phường 9']],
+  ],
+  '48': [
+    ['Quận Hải Châu', ['Phường Hải Châu 1', 'Phường Hải Châu 2', 'Phường Thạch Thang']],
+    ['Quận Thanh Khê', ['Phường An Khê', 'Phường Chính Gián', 'Phường Tam Thuận']],
+    ['Quận Sơn Trà', ['Phường An Hải Bắc', 'Phường Mân Thái', 'Phường Phước Mỹ']],
+    ['Quận Ngũ Hành Sơn', ['Phường Hòa Hải', 'Phường Khuê Mỹ', 'Phường Mỹ An']],
+  ],
+  '31': [
+    ['Quận Hồng Bàng', ['Phường Hoàng Văn Thụ', 'Phường Minh Khai', 'Phường Sở Dầu']],
+    ['Quận Lê Chân', ['Phường An Biên', 'Phường Cát Dài', 'Phường Trại Cau']],
+    ['Quận Ngô Quyền', ['Phường Cầu Đất', 'Phường Lạch Tray', 'Phường Máy Tơ']],
+  ],
+  '92': [
+    ['Quận Ninh Kiều', ['Phường An Hòa', 'Phường Tân An', 'Phường Xuân Khánh']],
+    ['Quận Bình Thủy', ['Phường An Thới', 'Phường Bình Thủy', 'Phường Trà Nóc']],
+    ['Quận Cái Răng', ['Phường Hưng Phú', 'Phường Lê Bình', 'Phường Phú Thứ']],
+  ],
+};
+
+/** A place's English name: "Quận Hải Châu" is "Hải Châu District", "Phường 9" is "Ward 9". */
+function englishPlace(name: string): string {
+  const m = /^(Quận|Phường) (.+)$/.exec(name);
+  if (!m) return name;
+  const kind = m[1] === 'Quận' ? 'District' : 'Ward';
+  return /^\d+$/.test(m[2]) ? `${kind} ${m[2]}` : `${m[2]} ${kind}`;
+}
+
 /** Wage types of the demo payslips: code, text, and the range of the monthly amount in VND. */
 const WAGE_TYPES: ReadonlyArray<[string, string, number, number]> = [
   ['1000', 'Lương cơ bản', 15_000_000, 40_000_000],
@@ -159,11 +214,13 @@ function seedMasters(db: Database.Database): void {
   );
   for (const [code, vi, en] of CITIES) {
     city.run(code, vi, en);
-    for (let d = 1; d <= 4; d++) {
-      const dc = `${code}${String(d).padStart(3, '0')}`;
-      district.run(dc, code, `Quận ${d}`, `District ${d}`);
-      for (let w = 1; w <= 3; w++) ward.run(`${dc}${String(w).padStart(2, '0')}`, code, dc, `Phường ${w}`, `Ward ${w}`);
-    }
+    (DISTRICTS[code] ?? []).forEach(([name, wards], d) => {
+      const dc = `${code}${String(d + 1).padStart(3, '0')}`;
+      district.run(dc, code, name, englishPlace(name));
+      wards.forEach((w, i) => {
+        ward.run(`${dc}${String(i + 1).padStart(2, '0')}`, code, dc, w, englishPlace(w));
+      });
+    });
   }
 }
 
@@ -259,6 +316,11 @@ seed(
       fam.run(an.user_id, '01', 'Trần Thị Mai', '1990-04-12', '1', '8012345678', '2020-01-01', '2099-12-31', 'X');
       fam.run(an.user_id, '02', 'Nguyễn Minh Khôi', '2018-09-03', '2', '', '1900-01-01', '1900-01-01', '');
       fam.run(an.user_id, '03', 'Nguyễn Văn Hùng', '1960-02-20', '11', '', '1900-01-01', '1900-01-01', '');
+      const address = db.prepare(
+        'INSERT INTO profile_addresses (user_id, kind, city_code, district_code, ward_code, street) VALUES (?, ?, ?, ?, ?, ?)',
+      );
+      address.run(an.user_id, 'Permanent', '01', '01002', '0100202', '12 Hàng Bông');
+      address.run(an.user_id, 'Current', '01', '01004', '0100401', '45 Trần Thái Tông');
       // A history longer than one page of the completed and cancelled list.
       const req = db.prepare(
         `INSERT INTO sd_ess_requests (user_id, info_type, status_id, cancel_reason, created_on, updated_on, finished_on)

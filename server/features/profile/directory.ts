@@ -192,6 +192,7 @@ handle(ActionSendIssueReport, ({ IssueReport }, ctx) => {
       ctx.db,
       {
         userId: ctx.user.UserId,
+        from: ctx.user.UserId,
         to: address,
         subject: `Directory issue reported by ${ctx.user.Name} (${ctx.user.EmpId})`,
         body: IssueReport,

@@ -25,6 +25,7 @@ import { GetUserEducationAndRelationship } from '../../../src/features/profile/p
 import { MaritalStatusRec } from '../../../src/model/people/selfServiceRequests';
 import type { ESS_SubmitRec } from '../../../src/shared/data/Pellora_EmployeeSelfService_BL/selfService';
 import {
+  addressItem,
   ESS_EmployeeInfoRec,
   ESS_RequestStatusRec,
   SAP_InfoTypeRec,
@@ -36,6 +37,7 @@ import { employeeByUserId } from '../../core/people';
 import { sendMail } from '../../core/mail';
 import { dateTimeValue } from '../../core/clock';
 import { hrServing, notify } from '../../core/notify';
+import { addressAttributes, checkAddresses, checkAddressItem } from './address';
 
 // Personal information and its change requests. Every read and write is of the session user's own
 // data; a change is checked against the master lists and against the entry as the server holds it.
@@ -140,7 +142,14 @@ handleAggregate(GetEmployeeInfo, (_in, ctx) => {
   return {
     list: [
       {
-        EmployeeInfo: { Company: e.company, Title: e.title, Phone: e.phone, Birthday: e.birthday, Gender: e.gender },
+        EmployeeInfo: {
+          Company: e.company,
+          Title: e.title,
+          Phone: e.phone,
+          Birthday: e.birthday,
+          Gender: e.gender,
+          ...addressAttributes(ctx.db, e.user_id),
+        },
         Employee: { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email },
       },
     ],
@@ -347,6 +356,8 @@ function validDate(v: string): boolean {
   const d = new Date(`${v}T00:00:00Z`);
   return !Number.isNaN(d.getTime()) && d.toISOString().startsWith(v) && v >= '1900-01-01' && v <= '2100-12-31';
 }
+/** A phone number: 9 to 15 digits, "+" before them for a country code. */
+const PHONE = /^\+?\d{9,15}$/;
 /** A personal tax code: 10 digits, or 10 digits, "-" and 3 more; empty clears it. */
 const TAX_CODE = /^(\d{10}(-\d{3})?)?$/;
 
@@ -356,6 +367,8 @@ interface Change {
   action: 'MOD' | 'INS';
   shownOld: string;
   shownNew: string;
+  /** The entry as people name it ("" for a new family member: its name is among its items). */
+  entryName: string;
 }
 
 /** Checks one submitted change against the caller's entries and the master lists; refuses a stale one. */
@@ -364,6 +377,25 @@ function checkChange(db: Database.Database, userId: number, s: ESS_SubmitRec, ne
   if (!KNOWN_ITEMS.has(item)) throw badRequest(`Unknown item "${item}".`);
   const isNew = s.NewMemberGroup !== '';
   const bad = (why: string) => badRequest(`${item}: ${why}`);
+  if (item === 'Phone') {
+    if (isNew || s.ItemKey !== '') throw bad('the phone number is of no entry.');
+    const current = employeeByUserId(db, userId)?.phone ?? '';
+    if (s.OldValue !== current) throw bad('the entry has changed since it was shown; refresh and try again.');
+    const phone = s.NewValue.replace(/[\s.-]/g, '');
+    if (!PHONE.test(phone)) throw bad('a phone number of 9 to 15 digits is needed.');
+    return {
+      infoType: '0002',
+      item: { ...s, NewValue: phone },
+      action: 'MOD',
+      shownOld: current,
+      shownNew: phone,
+      entryName: '',
+    };
+  }
+  if (addressItem(item)) {
+    const a = checkAddressItem(db, userId, s);
+    return { infoType: '0006', action: 'MOD', entryName: '', ...a };
+  }
   if (EDUCATION_ITEMS.includes(item)) {
     if (isNew) throw bad('new education entries are not taken here.');
     const m = /^Education\/(.+)$/.exec(s.ItemKey);
@@ -382,10 +414,12 @@ function checkChange(db: Database.Database, userId: number, s: ESS_SubmitRec, ne
       action: 'MOD',
       shownOld: label(db, kind, current, item === 'CertificationLevel' ? '' : entry.slart),
       shownNew,
+      entryName: label(db, 'institute', entry.institute, entry.slart),
     };
   }
   if (!FAMILY_ITEMS.includes(item)) throw bad('this item cannot be changed here.');
   let current = '';
+  let entryName = '';
   if (isNew) {
     if (s.ItemKey !== '' || s.OldValue !== '') throw bad('a new family member has no entry and no old value.');
   } else {
@@ -393,6 +427,7 @@ function checkChange(db: Database.Database, userId: number, s: ESS_SubmitRec, ne
     const m = /^Family\/(.+)$/.exec(s.ItemKey);
     const entry = m && familyOf(db, userId).find((f) => f.objps === m[1]);
     if (!entry) throw forbidden('That family member is not yours.');
+    entryName = entry.full_name;
     current =
       {
         FamilyFullName: entry.full_name,
@@ -413,7 +448,7 @@ function checkChange(db: Database.Database, userId: number, s: ESS_SubmitRec, ne
     shownNew = label(db, 'relationship', v);
     if (!shownNew) throw bad(`"${v}" is not a relationship.`);
   }
-  return { infoType: '0021', item: s, action: isNew ? 'INS' : 'MOD', shownOld: current, shownNew };
+  return { infoType: '0021', item: s, action: isNew ? 'INS' : 'MOD', shownOld: current, shownNew, entryName };
 }
 
 /** At most this many changes in one submission. */
@@ -443,6 +478,11 @@ handle(ESS_SubmitToHRS, (inputs, ctx) => {
     seen.add(key);
     return checkChange(ctx.db, userId, s, newLevels);
   });
+  checkAddresses(
+    ctx.db,
+    userId,
+    changes.map((c) => c.item),
+  );
   const groups = new Map<string, Set<string>>();
   for (const c of changes)
     if (c.action === 'INS')
@@ -459,8 +499,9 @@ handle(ESS_SubmitToHRS, (inputs, ctx) => {
   );
   const field = ctx.db.prepare(
     `INSERT INTO sd_ess_request_fields
-       (request_id, employee_info_id, action_id, item_key, new_member_group, old_value, new_value, status_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?, 'PENDING')`,
+       (request_id, employee_info_id, action_id, item_key, new_member_group, old_value, new_value, new_code, entry_name,
+        status_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'PENDING')`,
   );
   const ids = new Map<string, number | bigint>();
   for (const c of changes) {
@@ -469,7 +510,15 @@ handle(ESS_SubmitToHRS, (inputs, ctx) => {
       id = request.run(userId, c.infoType, STATUS.pending, now, now).lastInsertRowid;
       ids.set(c.infoType, id);
     }
-    field.run(id, c.item.ESS_EmployeeInfoId, c.action, c.item.ItemKey, c.item.NewMemberGroup, c.shownOld, c.shownNew);
+    const { ESS_EmployeeInfoId, ItemKey, NewMemberGroup, NewValue } = c.item;
+    // A new family member is named by the name it is given.
+    const name =
+      c.entryName ||
+      (NewMemberGroup &&
+        changes.find((o) => o.item.NewMemberGroup === NewMemberGroup && o.item.ESS_EmployeeInfoId === 'FamilyFullName')
+          ?.item.NewValue) ||
+      '';
+    field.run(id, ESS_EmployeeInfoId, c.action, ItemKey, NewMemberGroup, c.shownOld, c.shownNew, NewValue, name);
   }
   for (const id of ids.values()) submittedNotice(ctx, Number(id));
   return { IsSuccess: true };
@@ -489,6 +538,15 @@ const MAIL_NAMES: Record<string, { vi: string; en: string }> = {
   DependantTaxCode: { vi: 'Mã số thuế người phụ thuộc', en: 'dependant tax code' },
   PITDeducted: { vi: 'Giảm trừ gia cảnh', en: 'tax relief' },
   FamilyRelationship: { vi: 'Quan hệ', en: 'relationship' },
+  Phone: { vi: 'Số điện thoại', en: 'phone number' },
+  PermanentCity: { vi: 'Tỉnh/Thành phố (thường trú)', en: 'city (permanent address)' },
+  PermanentDistrict: { vi: 'Quận/Huyện (thường trú)', en: 'district (permanent address)' },
+  PermanentWard: { vi: 'Phường/Xã (thường trú)', en: 'ward (permanent address)' },
+  PermanentStreet: { vi: 'Số nhà, đường (thường trú)', en: 'street (permanent address)' },
+  CurrentCity: { vi: 'Tỉnh/Thành phố (nơi ở hiện tại)', en: 'city (current address)' },
+  CurrentDistrict: { vi: 'Quận/Huyện (nơi ở hiện tại)', en: 'district (current address)' },
+  CurrentWard: { vi: 'Phường/Xã (nơi ở hiện tại)', en: 'ward (current address)' },
+  CurrentStreet: { vi: 'Số nhà, đường (nơi ở hiện tại)', en: 'street (current address)' },
 };
 
 handle(ESS_SendMailToEmp, ({ ESSTypeUpdateId, EssEmployeeInfoId }, ctx) => {
@@ -535,6 +593,7 @@ handleAggregate(GetESSRequestById, ({ ESS_RequestId }, ctx, p) => {
       ESS_EmployeeInfoId: f.employee_info_id,
       SAP_ActionId: f.action_id,
       ItemKey: f.item_key,
+      EntryName: f.entry_name,
       NewMemberGroup: f.new_member_group,
       OldValue: f.old_value,
       NewValue: f.new_value,

@@ -4,7 +4,7 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { lazyPart } from '../../platform/runtime/lazyPart';
-import { useScreenReturn } from '../../platform/runtime/pageEnter';
+import { useScreenReturn, useScreenShown } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { Menu2 } from '../common/Menu2';
 import { Layout_MainScreen } from '../../module/layouts/MainScreenLayout';
@@ -47,6 +47,7 @@ export default function Home() {
 const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: HomeLogic }) {
   const d = s.data;
   const root = useRef<HTMLDivElement>(null);
+  const shown = useScreenShown(root);
 
   // A tap on the backdrop of a popup closes the QR codes, wherever on the screen it is.
   useEffect(() => {
@@ -61,7 +62,7 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
     return () => page.removeEventListener('click', onTap);
   }, [logic]);
 
-  const me = d.GetLocalUserByUserId.List[0];
+  const me = d.GetLocalUserByUserId.List[0]?.LocalUser;
   const employee = d.GetEmployeesByUserId.List[0]?.Employee;
   const name = me?.FullName || employee?.FullName || '';
   const newIds = useMemo(() => new Set(d.GetNewModule.List.map((m) => m.Id)), [d.GetNewModule.List]);
@@ -97,7 +98,7 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
             </p>
           )}
           <QuickApp_New
-            modules={d.GetLocalModuleCustoms.List}
+            modules={d.GetLocalModuleCustoms.List.map((r) => r.Local_ModuleCustom)}
             badges={s.BadgeCounts}
             newIds={newIds}
             onOpen={(tile, title) => void logic.OnModuleClick(tile, title)}
@@ -107,7 +108,8 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
 
         {s.TilesDrawn && <HomeBelow s={s} logic={logic} />}
       </div>
-      {s.TilesDrawn && <HomeSheets s={s} logic={logic} />}
+      {/* Its sheets open on Home itself, never over a screen opened on it (a link's screen). */}
+      {s.TilesDrawn && shown && <HomeSheets s={s} logic={logic} />}
     </Layout_MainScreen>
   );
 });

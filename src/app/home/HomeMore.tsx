@@ -116,7 +116,7 @@ export function HomeAbove({ s, logic }: HomePartProps) {
 export function HomeBelow({ s, logic }: HomePartProps) {
   const ctx = useScreenContext();
   const d = s.data;
-  const me = d.GetLocalUserByUserId.List[0];
+  const me = d.GetLocalUserByUserId.List[0]?.LocalUser;
   const views = useMemo(() => {
     const m = new Map<number, number>();
     for (const r of d.GetViewsCounts.List)

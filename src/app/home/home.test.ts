@@ -142,8 +142,8 @@ describe('Home opens', () => {
     const home = start();
     await flush();
     const s = home.store.get();
-    expect(s.data.GetLocalUserByUserId.List.map((u) => u.FullName)).toEqual(['Nguyễn Văn An']);
-    expect(s.data.GetLocalModuleCustoms.List.map((m) => m.ModuleName)).toEqual(['Leave', 'Payslip']);
+    expect(s.data.GetLocalUserByUserId.List.map((u) => u.LocalUser.FullName)).toEqual(['Nguyễn Văn An']);
+    expect(s.data.GetLocalModuleCustoms.List.map((m) => m.Local_ModuleCustom.ModuleName)).toEqual(['Leave', 'Payslip']);
     expect([s.IsShowBanner, s.IsShowChatbot, s.IsShowLookBack]).toEqual([false, false, false]);
     expect(s.data.GetDataOnboardingJourney).toMatchObject({ IsCompletedSurvey: true, Out_Code: '' });
     expect(clientVariables.get('Range')).toBe('Week');
@@ -235,7 +235,7 @@ describe('Home shown again', () => {
     await ctx.db.create(Local_ModuleCustomRec, tile({ Local_ModuleId: 2, Order: 2, ModuleName: 'Payslip' }));
     const home = start();
     await flush();
-    const names = () => home.store.get().data.GetLocalModuleCustoms.List.map((m) => m.ModuleName);
+    const names = () => home.store.get().data.GetLocalModuleCustoms.List.map((m) => m.Local_ModuleCustom.ModuleName);
     expect(names()).toEqual(['Leave', 'Payslip']);
     // Module management saves a new order while Home is covered.
     await ctx.db.update(Local_ModuleCustomRec, {

@@ -1,11 +1,5 @@
-import {
-  GreetingEventStructureRec,
-  LocalJiraProjectRec,
-  LocalUserPermissionRec,
-  LocalUserRec,
-  UI_PopupRec,
-  type Local_ModuleCustomRec,
-} from '../../model/app/startTables';
+import { GetLocalUserByUserId } from '../../shared/ui/localQueries';
+import { GreetingEventStructureRec, UI_PopupRec, type Local_ModuleCustomRec } from '../../model/app/startTables';
 import { type AppExit, appExit } from '../../platform/device/appExit';
 import { flowFailure } from '../../module/flowFailure';
 import { deviceLog } from '../../platform/device/log';
@@ -20,12 +14,13 @@ import type { OutputsOf, RowOf } from '../../platform/services/endpoints';
 import { createFetches, type FetchDef, type FetchRecords } from '../../platform/services/fetches';
 import { afterPaint, whenIdle } from '../../platform/runtime/idle';
 import { NULL_DATE } from '../../platform/records/basic';
-import type { QueryResult } from '../../platform/storage/localDb';
+import type { QueryResult, QueryRowOf } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { clientVariables } from '../../module/clientVariables';
 import { openFeature } from '../../module/launcher/openFeature';
 import type { Launcher } from '../launcher/launcher';
-import { newModules, selectedModules, touchModule } from '../modules/catalogue';
+import { GetLocalModuleCustoms, newModules, touchModule } from '../modules/catalogue';
+import { GetLocalJiraProjects, GetLocalUserPermissions } from '../../module/localQueries';
 import { QRCodeHide, ValidateRestrictUser } from '../../module/actions/accessGates';
 import { currentUser } from '../../module/session';
 import { IsOpenQRCode, QRCodeCheckinHide } from '../../shared/ui/layout-kit/qrPanels';
@@ -128,28 +123,28 @@ const noRows = <R>(): AggregateResult<R> => ({ List: [], Count: 0 });
 function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<unknown>, tilesRead: () => void) {
   const { db } = ctx;
   const calls = serverCalls(ctx, tilesDrawn);
-  const tiles = () => timed('home-tiles-query', () => selectedModules(db)).finally(tilesRead);
+  const tiles = () => timed('home-tiles-query', () => GetLocalModuleCustoms(db)).finally(tilesRead);
   return {
     GetLocalUserByUserId: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserByUserId>[], Count: 0 }),
       // The signed-in user's row: at most one.
-      run: () => db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
+      run: () => GetLocalUserByUserId(db, { keys: { equals: currentUser.id() }, max: 1 }),
     },
     GetLocalModuleCustoms: {
       start: 0,
-      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalModuleCustoms>[], Count: 0 }),
       run: tiles,
     },
     GetLocalUserPermissions: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserPermissionRec[], Count: 0 }),
-      run: () => db.query(LocalUserPermissionRec),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserPermissions>[], Count: 0 }),
+      run: () => GetLocalUserPermissions(db),
     },
     GetLocalJiraProjects: {
       start: 0,
-      initial: () => ({ List: [] as LocalJiraProjectRec[], Count: 0 }),
-      run: () => db.query(LocalJiraProjectRec, { orderBy: { key: (p) => p.Name } }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalJiraProjects>[], Count: 0 }),
+      run: () => GetLocalJiraProjects(db, { orderBy: { key: (p) => p.Name } }),
     },
     GetNewModule: {
       start: 0,

@@ -145,7 +145,7 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
             'LearningStore',
             'The learning app is not available here. Install it on your phone from its store page:',
           );
-          ctx.messages.show(MessageType.Warning, `${intro} ${storeWebAddress(LEARNING_APP.storeUrl)}`, { timeout: 15 });
+          ctx.messages.show(MessageType.Warning, `${intro} ${storeWebAddress(LEARNING_APP.storeUrl)}`, { seconds: 15 });
           return;
         }
         ctx.messages.show(
@@ -160,7 +160,7 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
       }
     }, 1500);
     // It opens outside the app: the user sees that something is under way.
-    ctx.messages.show(MessageType.Info, tr.msg('Learning', 'Opening the learning app…'), { timeout: 2 });
+    ctx.messages.show(MessageType.Info, tr.msg('Learning', 'Opening the learning app…'), { seconds: 2 });
     outside.open(LEARNING_APP.scheme);
   }
 

@@ -5,7 +5,9 @@ import {
   SELECTED_TILES,
 } from '../../model/app/startTables';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
-import type { LocalDatabase } from '../../platform/storage/localDb';
+import { type LocalDatabase, queryRows, rowRecords } from '../../platform/storage/localDb';
+import { Local_ModuleCustomRecord } from '../../model/news/newsPosts';
+import { Local_ModuleRecord } from '../../model/news/homeTables';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
 import { bilingualText, type Language } from '../../shared/data/bilingual';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
@@ -17,19 +19,28 @@ import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_
 /** Days during which a module launched counts as new, until its tile is first opened. */
 export const NEW_MODULE_DAYS = 30;
 
-/** The user's selected tiles in the user's order (`GetLocal_ModuleCustoms_IsSelected`, Home's `GetLocalModuleCustoms`). */
-export async function selectedModules(db: LocalDatabase) {
-  const r = await db.query(Local_ModuleCustomRec, SELECTED_TILES);
-  r.List.sort((a, b) => a.Order - b.Order);
+/** The user's selected tiles in the user's order, each row holding its `Local_ModuleCustom`. */
+export async function GetLocal_ModuleCustoms_IsSelected(db: LocalDatabase) {
+  const r = await queryRows(db, Local_ModuleCustomRec, Local_ModuleCustomRecord, SELECTED_TILES);
+  r.List.sort((a, b) => a.Local_ModuleCustom.Order - b.Local_ModuleCustom.Order);
   return r;
 }
 
-/** Every row of the user's list, by category and then catalogue order (`GetLocal_ModuleCustoms_All`). */
-export async function allModules(db: LocalDatabase) {
-  const [r, catalogue] = await Promise.all([db.query(Local_ModuleCustomRec), db.query(Local_ModuleRec)]);
-  const pos = new Map(catalogue.List.map((m) => [m.ModuleId, m.Order]));
+/** Home's query of its tiles: the selected ones, as module management reads them. */
+export const GetLocalModuleCustoms = GetLocal_ModuleCustoms_IsSelected;
+
+/** Every row of the user's list, by category and then catalogue order, each holding its `Local_ModuleCustom`. */
+export async function GetLocal_ModuleCustoms_All(db: LocalDatabase) {
+  const [r, catalogue] = await Promise.all([
+    queryRows(db, Local_ModuleCustomRec, Local_ModuleCustomRecord),
+    queryRows(db, Local_ModuleRec, Local_ModuleRecord),
+  ]);
+  const pos = new Map(catalogue.List.map(({ Local_Module: m }) => [m.ModuleId, m.Order]));
   const at = (c: Local_ModuleCustomRec) => pos.get(c.Local_ModuleId) ?? Number.MAX_SAFE_INTEGER;
-  r.List.sort((a, b) => a.CategoryId - b.CategoryId || at(a) - at(b) || a.Id - b.Id);
+  r.List.sort(
+    ({ Local_ModuleCustom: a }, { Local_ModuleCustom: b }) =>
+      a.CategoryId - b.CategoryId || at(a) - at(b) || a.Id - b.Id,
+  );
   return r;
 }
 
@@ -92,24 +103,26 @@ export async function renewCatalogue(
   );
 
   const keep = new Set(modules.map((m) => m.Id));
-  await replaceRows(
-    db,
-    Local_ModuleRec,
-    modules.map((m) => ({
-      ModuleId: m.Id,
-      ModuleName: m.ModuleName,
-      ModuleNameVI: m.ModuleNameVI,
-      ModuleIconURL: m.ModuleIconURL,
-      CategoryId: m.CategoryId,
-      IsDefault: m.IsDefault,
-      Type: m.Type,
-      Order: m.Order,
-      TransitionModuleId: m.TransitionModuleId,
-      MaintenanceMessage: m.MaintenanceMessage,
-      DateLauched: m.DateLauched,
-      IsTouched: false,
-    })),
+  // The catalogue's store takes each module from its row (`Local_ModuleRecord`).
+  const moduleRows = modules.map((m) =>
+    Local_ModuleRecord.create({
+      Local_Module: {
+        ModuleId: m.Id,
+        ModuleName: m.ModuleName,
+        ModuleNameVI: m.ModuleNameVI,
+        ModuleIconURL: m.ModuleIconURL,
+        CategoryId: m.CategoryId,
+        IsDefault: m.IsDefault,
+        Type: m.Type,
+        Order: m.Order,
+        TransitionModuleId: m.TransitionModuleId,
+        MaintenanceMessage: m.MaintenanceMessage,
+        DateLauched: m.DateLauched,
+        IsTouched: false,
+      },
+    }),
   );
+  await replaceRows(db, Local_ModuleRec, rowRecords(Local_ModuleRec, Local_ModuleRecord, moduleRows));
 
   const custom = (await db.query(Local_ModuleCustomRec)).List;
   const byModule = new Map<number, Local_ModuleCustomRec>();

@@ -1,4 +1,5 @@
-import { LocalUserPermissionRec } from '../../model/app/permissions';
+import type { QueryRowOf } from '../../platform/storage/localDb';
+import { GetLocalUserPermissions } from '../../module/localQueries';
 import { IntegerIntegerLocal_ModuleCustomRecord } from '../../model/app/localUser';
 import type { Local_ModuleCategoryRec } from '../../model/news/homeTables';
 import type { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
@@ -11,7 +12,14 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import { createLauncher, type Launcher } from '../launcher/launcher';
-import { allModules, categories, parseTileOrder, saveSelection, selectedModules, touchModule } from './catalogue';
+import {
+  categories,
+  GetLocal_ModuleCustoms_All,
+  GetLocal_ModuleCustoms_IsSelected,
+  parseTileOrder,
+  saveSelection,
+  touchModule,
+} from './catalogue';
 import { GetBadgeModuleCount_ModuleManagement } from './endpoints';
 
 const tr = translator({
@@ -28,6 +36,12 @@ export interface ModuleManagementState {
   IsEditing: boolean;
   /** A tile is being dragged: the dragged tile and its place hide their badges. */
   IsDragging: boolean;
+  /**
+   * The dragged tile (its row's `Id`) and where it would stand among the selected tiles: a tile of
+   * the selection stands there already; one from the list of all modules is shown there, faint,
+   * until it is dropped (null: it is not over the selection).
+   */
+  DragOver: { Id: number; Index: number | null } | undefined;
   /** Badge number per `TransitionModuleId`. */
   BadgeCounts: Readonly<Record<number, number>>;
   /** The bottom-up popup that offers the payment-operations modules. */
@@ -46,7 +60,11 @@ export interface ModuleManagementLogic extends ScreenLogic<ModuleManagementState
   CancelEditing(): Promise<void>;
   /** A drag moved the tile at `from` to `to`. */
   Reorder(from: number, to: number): void;
-  DragStarted(): void;
+  DragStarted(Id: number): void;
+  /** The dragged tile now stands at `index` of the selected tiles (null: it left them). */
+  DragOverSelected(Id: number, index: number | null): void;
+  /** The dragged tile was dropped at `index` of the selected tiles: a module of the other list joins them there. */
+  DropInSelected(Id: number, index: number): void;
   DragEnded(): void;
   /** Moves a selected tile one place up (-1) or down (+1). */
   Move(index: number, delta: -1 | 1): void;
@@ -71,20 +89,22 @@ function fetchDefs(
   return {
     GetLocal_ModuleCustoms_IsSelected: {
       start: 0,
-      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
-      run: () => selectedModules(ctx.db),
-      after: (r: { List: Local_ModuleCustomRec[] }) => after.selected(r.List),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocal_ModuleCustoms_All>[], Count: 0 }),
+      run: () => GetLocal_ModuleCustoms_IsSelected(ctx.db),
+      after: (r: { List: QueryRowOf<typeof GetLocal_ModuleCustoms_All>[] }) =>
+        after.selected(r.List.map((x) => x.Local_ModuleCustom)),
     },
     GetLocal_ModuleCustoms_All: {
       start: 0,
-      initial: () => ({ List: [] as Local_ModuleCustomRec[], Count: 0 }),
-      run: () => allModules(ctx.db),
-      after: (r: { List: Local_ModuleCustomRec[] }) => after.all(r.List),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocal_ModuleCustoms_All>[], Count: 0 }),
+      run: () => GetLocal_ModuleCustoms_All(ctx.db),
+      after: (r: { List: QueryRowOf<typeof GetLocal_ModuleCustoms_All>[] }) =>
+        after.all(r.List.map((x) => x.Local_ModuleCustom)),
     },
     GetLocalUserPermissions: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserPermissionRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalUserPermissionRec),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserPermissions>[], Count: 0 }),
+      run: () => GetLocalUserPermissions(ctx.db),
     },
     GetLocal_ModuleCategories: {
       start: 0,
@@ -133,6 +153,7 @@ export function createModuleManagementLogic(
     Store_ModuleCustom: [],
     IsEditing: false,
     IsDragging: false,
+    DragOver: undefined,
     BadgeCounts: {},
     IsDisplayChooseRerOZEModule: false,
     data: fetches.records,
@@ -186,11 +207,26 @@ export function createModuleManagementLogic(
       await act(rereadSelection);
     },
     Reorder: moveTo,
-    DragStarted() {
-      store.set({ IsDragging: true });
+    DragStarted(Id) {
+      store.set({ IsDragging: true, DragOver: { Id, Index: null } });
+    },
+    DragOverSelected(Id, index) {
+      const at = store.get().SelectedModuleList.findIndex((x) => x.Module.Id === Id);
+      if (at >= 0 && index !== null) moveTo(at, index);
+      store.set({ DragOver: { Id, Index: at >= 0 ? null : index } });
+    },
+    DropInSelected(Id, index) {
+      store.set((s) => {
+        if (s.SelectedModuleList.some((x) => x.Module.Id === Id)) return {};
+        const module = s.Store_ModuleCustom.find((m) => m.Id === Id);
+        if (!module) return {};
+        const list = [...s.SelectedModuleList];
+        list.splice(Math.min(Math.max(0, index), list.length), 0, row(module));
+        return { SelectedModuleList: list };
+      });
     },
     DragEnded() {
-      store.set({ IsDragging: false });
+      store.set({ IsDragging: false, DragOver: undefined });
     },
     Move(index, delta) {
       moveTo(index, index + delta);
@@ -208,7 +244,7 @@ export function createModuleManagementLogic(
         await saveSelection(ctx.db, parseTileOrder(orderJson));
         deviceLog('ModuleManagement', `saved ${store.get().SelectedModuleList.length} tiles`);
         await rereadSelection();
-        ctx.messages.show(MessageType.Success, tr.msg('Saved', 'Your modules are saved'), { timeout: 3 });
+        ctx.messages.show(MessageType.Success, tr.msg('Saved', 'Your modules are saved'), { seconds: 3 });
       });
     },
     async OnModuleClick(tile, title) {

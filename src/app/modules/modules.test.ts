@@ -12,7 +12,7 @@ import { type LocalDatabase, openLocalDatabase } from '../../platform/storage/lo
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { CategoryRec, ModuleRec, TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { parseTileOrder, renewCatalogue, saveSelection, selectedModules } from './catalogue';
+import { GetLocal_ModuleCustoms_IsSelected, parseTileOrder, renewCatalogue, saveSelection } from './catalogue';
 import { createModuleManagementLogic } from './moduleManagement';
 import { readTileOrder } from './tileOrder';
 import { syncUserData } from './userSync';
@@ -34,7 +34,7 @@ const CATS = [CategoryRec.create({ Id: 1, CategoryName: 'Time' })];
 
 /** The user's selected module ids in the user's order. */
 async function selection(d: LocalDatabase): Promise<number[]> {
-  return (await selectedModules(d)).List.map((r) => r.Local_ModuleId);
+  return (await GetLocal_ModuleCustoms_IsSelected(d)).List.map((r) => r.Local_ModuleCustom.Local_ModuleId);
 }
 
 /** A catalogue of modules 1..4, of which 1, 2 and 3 are selected in that order. */
@@ -69,7 +69,7 @@ describe('the saved order', () => {
   it('numbers the selected rows in the order shown, with the place of a tile without id kept', async () => {
     const d = await catalogue();
     await saveSelection(d, parseTileOrder('["3",null,"1"]'));
-    const rows = (await selectedModules(d)).List;
+    const rows = (await GetLocal_ModuleCustoms_IsSelected(d)).List.map((r) => r.Local_ModuleCustom);
     expect(rows.map((r) => [r.Local_ModuleId, r.Order])).toEqual([
       [3, 1],
       [2, 2],
@@ -168,6 +168,33 @@ describe('module management', () => {
     const again = screen(d).logic;
     await settle();
     expect(again.store.get().SelectedModuleList.map((r) => r.Module.Local_ModuleId)).toEqual([3, 2, 1, 4]);
+  });
+
+  it('follows a drag: a selected tile moves as it goes, a module from the other list joins only where dropped, once', async () => {
+    const d = await catalogue();
+    const { logic } = screen(d);
+    await settle();
+    const s = () => logic.store.get();
+    const ids = () => s().SelectedModuleList.map((r) => r.Module.Local_ModuleId);
+    const idOf = (local: number) => s().Store_ModuleCustom.find((m) => m.Local_ModuleId === local)?.Id ?? -1;
+    logic.StartEditing();
+    logic.DragStarted(idOf(1));
+    logic.DragOverSelected(idOf(1), 2);
+    expect([ids(), s().DragOver, s().IsDragging]).toEqual([[2, 3, 1], { Id: idOf(1), Index: null }, true]);
+    logic.DragEnded();
+    // From the list of all modules: shown at its place while over the selection, added when dropped.
+    logic.DragStarted(idOf(4));
+    logic.DragOverSelected(idOf(4), 1);
+    expect([ids(), s().DragOver?.Index]).toEqual([[2, 3, 1], 1]);
+    logic.DragOverSelected(idOf(4), null);
+    logic.DragOverSelected(idOf(4), 1);
+    logic.DropInSelected(idOf(4), 1);
+    logic.DragEnded();
+    expect([ids(), s().DragOver, s().IsDragging]).toEqual([[2, 4, 3, 1], undefined, false]);
+    // A module already chosen, or unknown, is not added twice.
+    logic.DropInSelected(idOf(4), 0);
+    logic.DropInSelected(-5, 0);
+    expect(ids()).toEqual([2, 4, 3, 1]);
   });
 
   it('keeps one row per module and shows the tiles even when the badge numbers fail', async () => {

@@ -71,7 +71,7 @@ export function createPincodeRegisterLogic(
     if (code !== first) {
       first = '';
       store.set({ Step: 'Entry' });
-      ctx.messages.show(MessageType.Error, tr.msg('OnSetPin', MISMATCH), { timeout: 10 });
+      ctx.messages.show(MessageType.Error, tr.msg('OnSetPin', MISMATCH), { seconds: 10 });
       return;
     }
     first = '';
@@ -98,7 +98,7 @@ export function createPincodeRegisterLogic(
         if (destroyed) return;
         store.set({ IsLoaded: true, KeyStoreAvailable: available });
         if (info.ErrorMessage || !info.UserInfo.Id) {
-          if (info.ErrorMessage) ctx.messages.show(MessageType.Error, info.ErrorMessage, { timeout: 10 });
+          if (info.ErrorMessage) ctx.messages.show(MessageType.Error, info.ErrorMessage, { seconds: 10 });
           return;
         }
         userId = info.UserInfo.Id;

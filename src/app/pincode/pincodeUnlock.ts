@@ -97,9 +97,9 @@ export function createPincodeUnlockLogic(
       keypad.Validate();
       if (result === 'wrong') {
         const left = MAX_FAILED_ATTEMPTS - (await pins.failedAttempts(userId));
-        ctx.messages.show(MessageType.Error, `${tr.msg('OnPinEntered', WRONG_CODE)} ${left}`, { timeout: 10 });
+        ctx.messages.show(MessageType.Error, `${tr.msg('OnPinEntered', WRONG_CODE)} ${left}`, { seconds: 10 });
       } else if (result === 'locked') {
-        ctx.messages.show(MessageType.Error, tr.msg('OnPinEntered', LOCKED), { timeout: 10 });
+        ctx.messages.show(MessageType.Error, tr.msg('OnPinEntered', LOCKED), { seconds: 10 });
         await forceLogout(ctx);
       } else {
         events.PinUnlockError(tr.msg('OnPinEntered', NO_CODE));

@@ -56,12 +56,12 @@ export function createChangeSecurityCodeLogic(screen: ScreenContext): ChangeSecu
     {
       OnUnlock: () => logic.OnUnlock(),
       ForgotPin: () => void logic.ForgotOnClick(),
-      PinUnlockError: (message) => ctx.messages.show(MessageType.Error, message, { timeout: 10 }),
+      PinUnlockError: (message) => ctx.messages.show(MessageType.Error, message, { seconds: 10 }),
     },
   );
 
   function OnRegistered() {
-    ctx.messages.show(MessageType.Success, tr.msg('OnRegistered', CHANGED), { timeout: 10 });
+    ctx.messages.show(MessageType.Success, tr.msg('OnRegistered', CHANGED), { seconds: 10 });
     // The changed code's form leaves the history.
     ctx.nav.navigate(CHANGE_DONE_SCREEN, {}, undefined, { replace: true });
   }

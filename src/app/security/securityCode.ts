@@ -43,10 +43,10 @@ export async function requestNewSecurityCode(
   const { PinCode } = ForgotPin();
   const { IsSuccess } = await ctx.client.callServerAction(endpoint, { SecurityCode: PinCode });
   if (!IsSuccess) {
-    ctx.messages.show(MessageType.Error, tr.msg('ForgotOnClick', CODE_NOT_SENT), { timeout: 10 });
+    ctx.messages.show(MessageType.Error, tr.msg('ForgotOnClick', CODE_NOT_SENT), { seconds: 10 });
     return false;
   }
   await new PinStore(ctx.db, ctx.secure).keepMailedCode(currentUser.id(), PinCode);
-  ctx.messages.show(MessageType.Success, tr.msg('ForgotOnClick', CODE_SENT), { timeout: 10 });
+  ctx.messages.show(MessageType.Success, tr.msg('ForgotOnClick', CODE_SENT), { seconds: 10 });
   return true;
 }

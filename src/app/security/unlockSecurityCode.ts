@@ -60,7 +60,7 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
       ForgotPin: () => void logic.ForgotOnClick(),
       // Without a known user on this phone there is no code to check: single sign-on again.
       PinUnlockError: (message) => {
-        ctx.messages.show(MessageType.Error, message, { timeout: 10 });
+        ctx.messages.show(MessageType.Error, message, { seconds: 10 });
         void runAction('SecurityCode', () => forceLogout(ctx));
       },
     },
@@ -103,7 +103,7 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
       store.set({ IsCheckingBiometrics: false });
       if (destroyed) return;
       if (r.IsBiometricsSuccess) await goIn();
-      else if (r.ErrorMessage) ctx.messages.show(MessageType.Warning, r.ErrorMessage, { timeout: 10 });
+      else if (r.ErrorMessage) ctx.messages.show(MessageType.Warning, r.ErrorMessage, { seconds: 10 });
     },
     destroy() {
       destroyed = true;

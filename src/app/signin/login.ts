@@ -37,7 +37,7 @@ export function createLoginButtonLogic(
       }
     },
     LoginFailed(message) {
-      ctx.messages.show(MessageType.Error, message, { timeout: 10, closeOnTap: false });
+      ctx.messages.show(MessageType.Error, message, { seconds: 10, closeOnTap: false });
       store.set({ IsExecuting: false });
     },
   };

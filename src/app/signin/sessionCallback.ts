@@ -22,7 +22,7 @@ export async function completeSignIn(
 ): Promise<void> {
   const fail = (message: string) => {
     ctx.nav.root('Login');
-    ctx.messages.show(MessageType.Error, message, { timeout: 10, closeOnTap: false });
+    ctx.messages.show(MessageType.Error, message, { seconds: 10, closeOnTap: false });
   };
   // Spent whatever comes next, so that the state of one sign-in never serves another.
   const ours = takeSignInState(state);

@@ -1,9 +1,8 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { EmptyState } from '../../module/common/EmptyState';
-import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
+import { Layout } from '../../module/layouts/Layout';
 
 const tr = translator({
   'vi-VN': {
@@ -18,21 +17,15 @@ const tr = translator({
 
 export default function InvalidPermissions() {
   const ctx = useScreenContext();
+  // On the main module's standard layout: its Back, and the phone's, go back (or Home).
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <HeaderTitle>Pellora</HeaderTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <EmptyState
-          icon={lockClosedOutline}
-          title={tr('Title', 'No access')}
-          text={tr('Text', 'You have not been given access to this function. Please contact Human Resources.')}
-          action={{ label: tr('Home', 'Back to Home'), onClick: () => ctx.nav.root('Home') }}
-        />
-      </IonContent>
-    </>
+    <Layout title="Pellora" IsDefaultBackButton>
+      <EmptyState
+        icon={lockClosedOutline}
+        title={tr('Title', 'No access')}
+        text={tr('Text', 'You have not been given access to this function. Please contact Human Resources.')}
+        action={{ label: tr('Home', 'Back to Home'), onClick: () => ctx.nav.root('Home') }}
+      />
+    </Layout>
   );
 }

@@ -18,6 +18,7 @@ const tr = translator({
       'Code#Value': 'Mã tải ứng dụng của bạn',
       'Open#Value': 'Mở trang tải',
       'Used#Value': 'Mã này đã được sử dụng.',
+      'SignIn#Value': 'Hãy đăng nhập để nhận mã tải ứng dụng của bạn.',
     },
   },
 });
@@ -31,6 +32,7 @@ export default function Update() {
       <div className="start-panel">
         <h2>{tr('Title', 'A new version is available')}</h2>
         <p>{tr('Text', 'Update Pellora to use the latest features.')}</p>
+        {!logic.signedIn() && <p>{tr('SignIn', 'Sign in to get your download code.')}</p>}
         {state.Code && (
           <div>
             <p>
@@ -52,7 +54,12 @@ export default function Update() {
         >
           {state.IsLoading ? <Spinner name="dots" /> : tr('Now', 'Update now')}
         </IonButton>
-        <IonButton expand="block" fill="clear" color="light" onClick={() => logic.UpdateLaterOnClick()}>
+        <IonButton
+          expand="block"
+          fill="clear"
+          color="light"
+          onClick={() => void runAction('Common', () => logic.UpdateLaterOnClick())}
+        >
           {tr('Later', 'Update later')}
         </IonButton>
       </div>

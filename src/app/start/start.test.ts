@@ -150,10 +150,13 @@ describe('start without the server', () => {
     // The identity provider replaces the page: only what the phone kept is left of the first start.
     rememberTarget('SSOLoginCallback');
     await unlocked(ctx, true);
-    expect(nav.root.mock.calls.at(-1)?.slice(0, 2)).toEqual(['MicroLearning', { LearningObjectId: '7' }]);
+    // Home lies beneath it, so that Back from it stays in the app: the way in left no entry.
+    const [screen, , , over] = nav.root.mock.calls.at(-1) ?? [];
+    expect([screen, over]).toEqual(['Home', { screen: 'MicroLearning', params: { LearningObjectId: '7' } }]);
     rememberTarget('Splash');
     await unlocked(ctx, true);
     expect(nav.root.mock.calls.at(-1)?.[0]).toBe('Home');
+    expect(nav.root.mock.calls.at(-1)?.[3]).toBeUndefined();
   });
 
   it('keeps a link that carries a code or a key in memory only', async () => {
@@ -347,13 +350,43 @@ describe('splash and update', () => {
     expect(upgradePercentage(done, total)).toBe(pct);
   });
 
-  it('drops port and path from the base address, and updating later logs and opens Home', () => {
+  it('drops port and path from the base address', () => {
     expect(baseAddress('https://hr.pellora.example:8443/Zentaro/Update?x=1')).toBe('https://hr.pellora.example');
-    const { ctx, nav } = context({});
+  });
+
+  it.each([
+    ['signed out', 0, 'Login'],
+    // Signed in with a code on the phone: the unlock stands between the update screen and Home.
+    ['signed in', 101, 'UnlockSecurityCode'],
+  ])('updating later %s logs and goes on to %s', async (_who, userId, screen) => {
+    const { ctx, nav } = context({ GetCurrentUserInfo: me });
+    currentUser.clear();
+    if (userId) {
+      currentUser.set(me.UserInfo);
+      await new PinStore(ctx.db, ctx.secure).register(userId, '2468');
+    }
     clientVariables.set('IsUpdateApp', false);
-    createUpdateLogic(ctx, 'http://localhost:8080/').UpdateLaterOnClick();
+    await createUpdateLogic(ctx, 'http://localhost:8080/').UpdateLaterOnClick();
     expect(clientVariables.get('IsUpdateApp')).toBe(false);
     expect(logEntries().at(-1)).toMatchObject({ tag: 'Zentaro-Update', text: 'Update Later' });
-    expect(nav.navigate).toHaveBeenCalledWith('Home');
+    expect(nav.root).toHaveBeenCalledWith(screen);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('updating now asks for the download code only with a session, and signed out goes to sign in', async () => {
+    const code = { IsRedeemed: false, Code: 'PL-7Q2X', Link: 'https://apps.pellora.example/get' };
+    const { ctx, nav, calls } = context({ GetCodeRedeemDowloadApp: code });
+    currentUser.clear();
+    feedback.close();
+    const out = createUpdateLogic(ctx, 'http://localhost:8080/');
+    await out.UpdateNowOnClick();
+    expect(calls).toEqual([]);
+    expect(nav.root).toHaveBeenCalledWith('Login');
+    expect(feedbackStore.get().messages).toEqual([]);
+
+    currentUser.set(me.UserInfo);
+    const inside = createUpdateLogic(ctx, 'http://localhost:8080/');
+    await inside.UpdateNowOnClick();
+    expect(inside.store.get()).toMatchObject({ Code: 'PL-7Q2X', IsLoading: false });
   });
 });

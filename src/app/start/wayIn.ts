@@ -68,12 +68,17 @@ export function rememberTarget(screen: string | undefined, params: ScreenParams 
   intended = keptTarget();
 }
 
-/** In: Home, or the screen the app was opened on. */
+/**
+ * In: Home, or the screen the app was opened on, with Home beneath it. The way in (the keypad, the
+ * sign-in's return) leaves no entry behind: Back from the screen a link opened goes to Home of this
+ * page, never to an earlier page of the tab, whose start would ask for the code again.
+ */
 export function goIn(s: StartServices): void {
   const t = intended ?? { screen: HOME_SCREEN, params: {} };
   intended = undefined;
   keyValueStore().remove(TARGET_KEY);
-  s.nav.root(t.screen, t.params, 'Fade');
+  if (t.screen === HOME_SCREEN) s.nav.root(t.screen, t.params, 'Fade');
+  else s.nav.root(HOME_SCREEN, {}, 'None', t);
   appStart.entered();
 }
 

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { handleFlowError } from '../../module/controller';
 import { Comment_Popup } from '../../module/common/Comment_Popup';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
@@ -12,9 +12,18 @@ import { useLogic } from '../../platform/runtime/screen';
 import type { ED_PurchasePackageRec } from '../../shared/data/Pellora_Configuration/procurement';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { ReplaceEmptyText } from '../../shared/ui/utilities/reactiveCommonUtility';
-import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { createApprovalDetailLogic, type DetailMember, type DetailParams, type SectionView } from './approvalDetail';
+import { Block_General_UserInfo as Campaign_Block_General_UserInfo } from './CampaignBlocks';
+import {
+  Block_General_UserInfo,
+  ED_ActivityHistory,
+  ED_GRActivityHistory,
+  ED_GRItemDetails,
+  ED_ItemDetails,
+  ED_RE_ItemDetails,
+} from './ExpenseBlocks';
 import { amountText, masterPlanAddress } from './format';
+import { OnReady, type SectionScript } from './sectionScript';
 import './approvals.css';
 
 // The detail screens' texts show as designed in every language (the flows keep no dictionary);
@@ -27,21 +36,6 @@ export function Block_DisplayInfo({ Label, Value }: { Label: string; Value: stri
       <dt>{Label}</dt>
       <dd>{ReplaceEmptyText(Value).OutText}</dd>
     </div>
-  );
-}
-
-/** `Block_General_UserInfo`: the requester. */
-function Block_General_UserInfo({ p }: { p: { Name: string; Email: string; Title: string; Department: string } }) {
-  return (
-    <section className="approval-requester" aria-label="Requester">
-      <UserAvatar_CW Name={p.Name} Size={48} />
-      <div>
-        <strong>{p.Name}</strong>
-        <span>{p.Title}</span>
-        <span>{p.Department}</span>
-        <span>{p.Email}</span>
-      </div>
-    </section>
   );
 }
 
@@ -71,16 +65,7 @@ function Popup_Vendor_View({
             <Block_DisplayInfo Label="Quotation date" Value={prettyDate(pkg.QuotationDate)} />
             <Block_DisplayInfo Label="Delivery date" Value={prettyDate(pkg.DeliveryDate)} />
           </dl>
-          <ul className="approval-lines" aria-label="Package items">
-            {pkg.ItemDetails.map((l) => (
-              <li key={l.LineNo}>
-                <strong>{l.ItemName}</strong> <span>{l.ItemCode}</span>
-                <span>
-                  {l.Quantity.toFixed()} {l.Unit} · {amountText(l.Amount)}
-                </span>
-              </li>
-            ))}
-          </ul>
+          <ED_RE_ItemDetails Items={pkg.ItemDetails} />
           <IonButton expand="block" fill="outline" onClick={OnClose}>
             Close
           </IonButton>
@@ -90,7 +75,15 @@ function Popup_Vendor_View({
   );
 }
 
-function Section({ s, onVendor }: { s: SectionView; onVendor(title: string, p: ED_PurchasePackageRec): void }) {
+function Section({
+  s,
+  kind,
+  onVendor,
+}: {
+  s: SectionView;
+  kind: DetailMember['key'];
+  onVendor(title: string, p: ED_PurchasePackageRec): void;
+}) {
   return (
     <section id={s.Id} className="approval-section" aria-label={s.Label}>
       <h2>{s.Label}</h2>
@@ -101,19 +94,9 @@ function Section({ s, onVendor }: { s: SectionView; onVendor(title: string, p: E
           ))}
         </dl>
       )}
-      {s.Lines && s.Lines.length > 0 && (
-        <ul className="approval-lines" aria-label="Items">
-          {s.Lines.map((l) => (
-            <li key={l.Key}>
-              <strong>{l.Name}</strong> <span>{l.Code}</span>
-              <span>
-                {l.Quantity}
-                {l.Amount && ` · ${l.Amount}`}
-              </span>
-            </li>
-          ))}
-        </ul>
-      )}
+      {s.Lines &&
+        s.Lines.length > 0 &&
+        (kind === 'GR' ? <ED_GRItemDetails Lines={s.Lines} /> : <ED_ItemDetails Lines={s.Lines} />)}
       {s.Packages && (
         <ul className="approval-lines" aria-label="Purchase packages">
           {s.Packages.map((p) => (
@@ -125,21 +108,22 @@ function Section({ s, onVendor }: { s: SectionView; onVendor(title: string, p: E
           ))}
         </ul>
       )}
-      {s.History && (
-        <ol className="approval-history">
-          {s.History.map((h) => (
-            <li key={h.Key}>
-              <UserAvatar_CW Name={h.Name} Size={32} />
-              <span>
-                {/* A step named as its action ("Submitted") is said once. */}
-                <strong>{h.Name}</strong> ·{' '}
-                {[h.Step, h.Action].filter((t, i, all) => t && all.indexOf(t) === i).join(' · ')} · {h.When}
-                {h.Comment && <em> “{h.Comment}”</em>}
-              </span>
-            </li>
-          ))}
-        </ol>
-      )}
+      {s.History &&
+        (s.HistoryBlock === 'ED_GRActivityHistory' ? (
+          <ED_GRActivityHistory
+            History={s.History}
+            AwaitForList={s.AwaitForList}
+            Names={s.AwaitForNames}
+            Steps={s.AwaitForSteps}
+          />
+        ) : (
+          <ED_ActivityHistory
+            History={s.History}
+            AwaitForList={s.AwaitForList}
+            Names={s.AwaitForNames}
+            Steps={s.AwaitForSteps}
+          />
+        ))}
       {s.Files &&
         (s.Files.length === 0 ? (
           <p>-</p>
@@ -161,6 +145,17 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
   const d = s.Data;
   const active = d?.Sections.find((x) => x.Tab === s.ActiveTab) ?? d?.Sections[0];
   const plan = d?.MasterPlan !== undefined ? masterPlanAddress(d.MasterPlan) : undefined;
+  // The section script starts once the screen has its sections; a tapped header's section is brought into view.
+  const script = useRef<SectionScript | null>(null);
+  const sectionIds = d?.Sections.map((x) => x.Id).join(' ');
+  useEffect(() => {
+    script.current = sectionIds ? OnReady(document, sectionIds.split(' ')) : null;
+  }, [sectionIds]);
+  const shown = useRef(active?.Id);
+  useEffect(() => {
+    if (active && shown.current !== undefined && shown.current !== active.Id) script.current?.ShowSection(active.Id);
+    shown.current = active?.Id;
+  }, [active]);
   return (
     <Layout title={m.title} onBackAndroid={logic.Event_BackAndroid} onBack={logic.Event_BackAndroid}>
       {!s.IsLoaded && <Loading_InScreen />}
@@ -170,7 +165,11 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
             <span className="approval-item__no">{d.DocumentNo}</span>
             <h1>{d.Title}</h1>
           </div>
-          <Block_General_UserInfo p={d.Requester} />
+          {m.key === 'Campaign' ? (
+            <Campaign_Block_General_UserInfo p={d.Requester} />
+          ) : (
+            <Block_General_UserInfo p={d.Requester} />
+          )}
           {d.MasterPlan !== undefined && (
             <div className="approval-plan">
               <dl>
@@ -194,6 +193,7 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
                 type="button"
                 role="tab"
                 aria-selected={active?.Tab === x.Tab}
+                aria-controls={x.Id}
                 className={active?.Tab === x.Tab ? 'active' : undefined}
                 onClick={() => logic.OnClick_Change_Tab(x.Tab)}
               >
@@ -201,7 +201,7 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
               </button>
             ))}
           </div>
-          {active && <Section s={active} onVendor={logic.OnClick_show_vendor} />}
+          {active && <Section s={active} kind={m.key} onVendor={logic.OnClick_show_vendor} />}
           {d.CanDecide && (
             <div className="approval-actions">
               <IonButton color="danger" fill="outline" onClick={() => logic.OnClick_Action(true)}>

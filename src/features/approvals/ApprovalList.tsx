@@ -8,51 +8,12 @@ import { Layout } from '../../module/layouts/Layout';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
-import { ContentLoading } from '../../shared/ui/utilities/contentLoading/ContentLoading';
-import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
-import { createApprovalListLogic, type ListMember, type ListRow } from './approvalList';
+import { ROW_BLOCKS } from './ApprovalRows';
+import { createApprovalListLogic, type ListMember } from './approvalList';
 import './approvals.css';
 import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
 // The approval lists' texts show as designed in every language: these flows keep no dictionary.
-
-/** One row: avatar, number, title, requester, amount, and the vendor line where the row has one. */
-function Item({ row, onOpen }: { row: ListRow; onOpen(): void }) {
-  return (
-    <li>
-      <button type="button" className="approval-item" onClick={onOpen}>
-        <UserAvatar_CW Name={row.Requester} Size={40} />
-        <span className="approval-item__body">
-          <span className="approval-item__no">{row.DocumentNo}</span>
-          <strong>{row.Title}</strong>
-          <span>{row.Requester}</span>
-          {row.Vendor && (
-            <span>
-              Vendor: <span>{row.Vendor}</span>
-            </span>
-          )}
-          <span className="approval-item__meta">
-            {row.Date}
-            {row.Amount && <span className="approval-item__amount">{row.Amount}</span>}
-          </span>
-        </span>
-      </button>
-    </li>
-  );
-}
-
-function ItemLoadingState() {
-  return (
-    <li className="approval-item approval-item--loading" aria-hidden="true">
-      <ContentLoading.Square circle />
-      <span className="approval-item__body">
-        <ContentLoading.Line />
-        <ContentLoading.Line isLarge />
-        <ContentLoading.Line />
-      </span>
-    </li>
-  );
-}
 
 export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMember; IsPreviousScreen: boolean }) {
   const base = useScreenContext();
@@ -60,6 +21,7 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
   const [s, logic] = useLogic(() => createApprovalListLogic(ctx, m, { IsPreviousScreen }), ctx.timers);
   useScreenReturn(() => void logic.OnReturn());
   const more = s.IsLoaded && s.HasMore;
+  const Rows = ROW_BLOCKS[m.key];
   return (
     <Layout
       title={m.title}
@@ -141,7 +103,7 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
       ) : !s.IsLoaded ? (
         <ul className="approval-list" aria-busy="true" aria-label="Loading">
           {[0, 1, 2, 3].map((i) => (
-            <ItemLoadingState key={i} />
+            <Rows.Loading key={i} />
           ))}
         </ul>
       ) : s.Rows.length === 0 ? (
@@ -155,7 +117,7 @@ export function ApprovalList({ member: m, IsPreviousScreen }: { member: ListMemb
           )}
           <ul className="approval-list" aria-label={m.title}>
             {s.Rows.map((r) => (
-              <Item key={r.Key} row={r} onOpen={() => logic.OnClick_ViewDetails(r)} />
+              <Rows.Item key={r.Key} row={r} onOpen={() => logic.OnClick_ViewDetails(r)} />
             ))}
           </ul>
           {more && (

@@ -5,7 +5,10 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
 import type { ED_PurchasePackageRec } from '../../shared/data/Pellora_Configuration/procurement';
 import { readResult } from '../../shared/data/results';
+import type { AwaitForRec } from '../../model/approval/procurement';
+import type { ED_SubmitterRec } from '../../shared/data/Pellora_Configuration/procurement';
 import type { MemberKey } from './approvalList';
+import type { AAMApproverRec, AAMRequestDetailRec } from './records';
 
 // One document, request or campaign waiting for the approver: its sections under tab headers, and
 // Approve or Reject with a remark through the comment popup and one decision call.
@@ -20,6 +23,8 @@ export interface LineView {
 
 export interface HistoryView {
   Key: string;
+  /** The acting person's user id, where the entry names one. */
+  UserId?: number;
   Name: string;
   Step: string;
   Action: string;
@@ -35,6 +40,12 @@ export interface SectionView {
   Rows: Array<[string, string]>;
   Lines?: LineView[];
   History?: HistoryView[];
+  /** The approvers the history still waits for, in sequence, with the names the line gives them. */
+  AwaitForList?: AwaitForRec[];
+  AwaitForNames?: Record<number, string>;
+  AwaitForSteps?: Record<number, string>;
+  /** The block that shows the history: a goods receipt's has its own. */
+  HistoryBlock?: 'ED_ActivityHistory' | 'ED_GRActivityHistory';
   Files?: string[];
   /** A purchase report's vendor section: its packages, each opening the vendor popup. */
   Packages?: ED_PurchasePackageRec[];
@@ -50,6 +61,12 @@ export interface DetailView {
   /** A campaign's master plan, as the server sent it. */
   MasterPlan?: string;
   Description?: string;
+  /** An approval-matrix request's parts as its detail copies them from the reply. */
+  Matrix?: {
+    RequestDetailData: AAMRequestDetailRec;
+    RequesterInfo: ED_SubmitterRec;
+    ApproverList: AAMApproverRec[];
+  };
 }
 
 export type DetailParams = Record<string, unknown>;
@@ -160,10 +177,10 @@ export function createApprovalDetailLogic(
         if (!live) return;
         if (r.ok) {
           store.set({ IsShowPopup: false });
-          ctx.messages.show(MessageType.Success, r.message, { timeout: 5 });
+          ctx.messages.show(MessageType.Success, r.message, { seconds: 10 });
           toList();
         } else {
-          ctx.messages.show(MessageType.Error, r.message, { timeout: 10 });
+          ctx.messages.show(MessageType.Error, r.message, { seconds: 10 });
         }
       } catch (e) {
         ctx.fail(e);

@@ -1,3 +1,4 @@
+import type { AAMRequestListRec } from '../../model/approval/purchaseRequisitions';
 import type { Flow } from '../../module/controller';
 import type { ScreenParams, Transition } from '../../platform/runtime/navigation';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
@@ -21,6 +22,8 @@ export interface ListRow {
   Requester: string;
   Amount?: string;
   Vendor?: string;
+  /** The purchase order a document belongs to (a goods receipt's). */
+  PurchaseOrder?: string;
   Date: string;
   Status?: string;
 }
@@ -35,6 +38,8 @@ export interface ListReply {
   /** How many there are in all; without it, more may come while a full page came back. */
   Count?: number;
   Entities?: EntityRec[];
+  /** The approval-matrix list's requests as the server sent them. */
+  AAM_Request_list?: AAMRequestListRec[];
 }
 
 export interface ListMember {
@@ -73,6 +78,8 @@ export interface ApprovalListState {
   IsLoadingMore: boolean;
   Tab: ListTab;
   Entities: EntityRec[];
+  /** The approval-matrix list's requests (the other lists keep none). */
+  AAM_Request_list: AAMRequestListRec[];
   IsRightPopupOpen: boolean;
 }
 
@@ -115,6 +122,7 @@ export function createApprovalListLogic(
     IsLoadingMore: false,
     Tab: 'Widget_Tab_Pending',
     Entities: [],
+    AAM_Request_list: [],
     IsRightPopupOpen: false,
   });
   let seq = 0;
@@ -138,6 +146,7 @@ export function createApprovalListLogic(
       LastSearch: search,
       MaxRecords: maxRecords,
       ...(reply.Entities ? { Entities: reply.Entities } : {}),
+      ...(reply.AAM_Request_list ? { AAM_Request_list: reply.AAM_Request_list } : {}),
       IsLoaded: true,
       IsFailed: false,
     });

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Decimal } from '../../platform/records/decimal';
 import { flush, testContext } from '../testing';
 import { createApprovalDetailLogic } from './approvalDetail';
-import { createApprovalListLogic, emptySearch, type ListMember } from './approvalList';
+import { campaignPeriod } from './kinds/campaigns';
+import { createApprovalListLogic, emptySearch, type ListMember, type ListRow } from './approvalList';
 import { APPROVAL_PAGE } from './endpoints';
 import { amountText, dateText, masterPlanAddress, textToLongInteger } from './format';
 import { setCurrentLocale, VI } from '../../platform/i18n/i18n';
@@ -18,7 +19,7 @@ import {
   PR_LIST,
   RE_LIST,
 } from './members';
-import { AAM_LIST } from './kinds/approvalMatrix';
+import { AAM_DETAIL, AAM_LIST } from './kinds/approvalMatrix';
 import { AAM_ENTITIES_URL, APPROVAL_PAGE as PAGE } from './endpoints';
 import { BUDGETS } from './kinds/campaigns';
 
@@ -42,6 +43,12 @@ describe('amounts, dates and ids as the approval screens show them', () => {
     ['2026-03-01', '01/03/2026'],
     ['2026-01-12T03:00:00Z', '12/01/2026'],
   ])('the date %j shows as %s', (d, shown) => expect(dateText(d)).toBe(shown));
+
+  it.each([
+    ['2026-08-01', '2026-08-31', '01/08/2026 → 31/08/2026'],
+    ['2026-08-01', '', '01/08/2026 → …'],
+    ['', '1900-01-01', ''],
+  ])('a campaign from %j to %j lists as %j', (from, to, shown) => expect(campaignPeriod(from, to)).toBe(shown));
 
   it.each([
     ['9000100001', 9000100001],
@@ -108,6 +115,26 @@ describe('the lists’ search', () => {
     },
   );
 
+  it.each<[string, ListMember, Record<string, unknown>, Partial<ListRow>]>([
+    ['an order names its vendor', PO_LIST, { PurchaseOrderId: 3, Vendor: 'Phú Thái JSC' }, { Vendor: 'Phú Thái JSC' }],
+    [
+      'a goods receipt names its order, not as the vendor',
+      GR_LIST,
+      { GoodsReceiptId: 4, PurchaseOrderNo: 'PO-2026-0303' },
+      { PurchaseOrder: 'PO-2026-0303', Vendor: undefined },
+    ],
+  ])('a list row: %s', async (_what, m, doc, row) => {
+    const docs = [
+      { Title: 'T', DocumentNo: 'D-1', TotalAmount: new Decimal(0), Currency: 'VND', SubmittedOn: '', ...doc },
+    ];
+    const reply = listReply(1);
+    reply.Response.Stru_PurchaseOrderForMobileList = docs as never;
+    reply.Response.Stru_GRForMobileList = docs as never;
+    const t = testContext({ DataActionGetData: () => reply });
+    const { Rows } = await m.fetch(t.ctx, {}, 10, 'Widget_Tab_Pending');
+    expect(Rows[0]).toMatchObject(row);
+  });
+
   it.each([
     [false, 'navigate'],
     [true, 'back'],
@@ -139,6 +166,13 @@ describe('the lists’ search', () => {
     await logic.OnClick_LoadMore();
     expect(logic.store.get().Rows).toHaveLength(PAGE + 2);
     expect(logic.store.get().HasMore).toBe(false);
+    // The screen keeps the requests themselves beside their rows.
+    expect(
+      logic.store
+        .get()
+        .AAM_Request_list.map((q) => q.RequestCode)
+        .slice(0, 2),
+    ).toEqual(['AAM-1', 'AAM-2']);
   });
 
   it('a list that cannot be read shows the failure, not an empty list; a further page that fails keeps the rows', async () => {
@@ -209,12 +243,41 @@ describe('a decision', () => {
       Request: { PurchaseRequisitionId: 9, ActivityId: 3, IsReject: false, Remarks: 'fine' },
     });
     expect(logic.store.get().IsProcessing).toBe(false);
-    if (ok) expect(t.nav.navigate).toHaveBeenCalledWith('PRApproval_List', {}, 'SlideFromLeft');
-    else {
+    if (ok) {
+      expect(t.nav.navigate).toHaveBeenCalledWith('PRApproval_List', {}, 'SlideFromLeft');
+      expect(t.ctx.messages.show).toHaveBeenCalledWith(1, 'Approved.', { seconds: 10 });
+    } else {
       expect(t.nav.navigate).not.toHaveBeenCalled();
-      expect(t.ctx.messages.show).toHaveBeenCalledWith(3, 'Already approved.', { timeout: 10 });
+      expect(t.ctx.messages.show).toHaveBeenCalledWith(3, 'Already approved.', { seconds: 10 });
       expect(logic.store.get().IsShowPopup).toBe(true);
     }
+  });
+
+  it('an approval-matrix request keeps the request, its requester and its approvers as the reply gave them', async () => {
+    const t = testContext({
+      'Zentaro/AAM_Approval/AAM_Approval_Request_Detail/DataActionGetData': () => ({
+        Response: {
+          RequestId: 4,
+          RequestCode: 'AAM-4',
+          Title: 'Budget',
+          IsPending: true,
+          Attachments: [],
+          CreatedOn: '',
+        },
+        RequesterInfoResponse: { Name: 'Dương Ngọc Hương' },
+        ApproversInfoResponse: [{ Seq: 1, Name: 'Trần Quốc Bình', ActionOn: '' }],
+      }),
+    });
+    const logic = createApprovalDetailLogic(t.ctx, AAM_DETAIL, { RequestId: 4 });
+    logic.ready?.();
+    await flush();
+    const m = logic.store.get().Data?.Matrix;
+    expect(t.ctx.fail).not.toHaveBeenCalled();
+    expect([m?.RequestDetailData.RequestCode, m?.RequesterInfo.Name, m?.ApproverList.map((a) => a.Name)]).toEqual([
+      'AAM-4',
+      'Dương Ngọc Hương',
+      ['Trần Quốc Bình'],
+    ]);
   });
 
   it('a rejection needs a remark; the proposal’s ids go as text', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../module/common/EmptyList_Image';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
@@ -104,18 +104,24 @@ function Cards({ cards }: { cards: LevelNode['Cards'] }) {
   );
 }
 
-/** `ApprovalHierarchyLevelPattern`: a level's head with its sign, and its body while open. */
-function Level({
-  node,
-  open,
-  sliding,
-  onToggle,
-}: {
+interface LevelProps {
   node: LevelNode;
   open: Record<string, boolean>;
   sliding: Record<string, 'down' | 'up'>;
   onToggle(body: string, container: string): void;
-}) {
+}
+
+/**
+ * `ApprovalHierarchyLevelPattern`: a level's head with its sign, and its body while open; the
+ * levels inside it are drawn by the next level's block.
+ */
+function ApprovalHierarchyLevelPattern({
+  node,
+  open,
+  sliding,
+  onToggle,
+  Next,
+}: LevelProps & { Next: (p: LevelProps) => ReactElement }) {
   const container = `${node.Id}-container`;
   const body = `${node.Id}-body`;
   const isOpen = open[container] === true;
@@ -133,7 +139,7 @@ function Level({
           {node.Children.length > 0 && (
             <ul className="aam-levels">
               {node.Children.map((c) => (
-                <Level key={c.Id} node={c} open={open} sliding={sliding} onToggle={onToggle} />
+                <Next key={c.Id} node={c} open={open} sliding={sliding} onToggle={onToggle} />
               ))}
             </ul>
           )}
@@ -141,6 +147,37 @@ function Level({
         </div>
       )}
     </li>
+  );
+}
+
+/** `ApprovalHierarchyLevel4`: a level of the fourth depth, the deepest (deeper paths stay in it). */
+export function ApprovalHierarchyLevel4(p: LevelProps): ReactElement {
+  return <ApprovalHierarchyLevelPattern {...p} Next={ApprovalHierarchyLevel4} />;
+}
+/** `ApprovalHierarchyLevel3`: a level of the third depth. */
+export function ApprovalHierarchyLevel3(p: LevelProps): ReactElement {
+  return <ApprovalHierarchyLevelPattern {...p} Next={ApprovalHierarchyLevel4} />;
+}
+/** `ApprovalHierarchyLevel2`: a level of the second depth. */
+export function ApprovalHierarchyLevel2(p: LevelProps): ReactElement {
+  return <ApprovalHierarchyLevelPattern {...p} Next={ApprovalHierarchyLevel3} />;
+}
+/** `ApprovalHierarchyLevel1`: a level of the first depth. */
+export function ApprovalHierarchyLevel1(p: LevelProps): ReactElement {
+  return <ApprovalHierarchyLevelPattern {...p} Next={ApprovalHierarchyLevel2} />;
+}
+
+/** `ApprovalHierarchyLevel`: the hierarchy's root: its own cards, then its first-depth levels. */
+export function ApprovalHierarchyLevel({ root, ...p }: Omit<LevelProps, 'node'> & { root: LevelNode }) {
+  return (
+    <>
+      <Cards cards={root.Cards} />
+      <ul className="aam-levels">
+        {root.Children.map((c) => (
+          <ApprovalHierarchyLevel1 key={c.Id} node={c} {...p} />
+        ))}
+      </ul>
+    </>
   );
 }
 
@@ -161,12 +198,7 @@ export function ApprovalHierarchy() {
     <Layout title={`Approval hierarchy ${params.HierarchyLevel}`}>
       {!s.IsLoaded && <Loading_InScreen />}
       {s.IsLoaded && s.Root.Children.length === 0 && s.Root.Cards.length === 0 && <EmptyList_Image />}
-      <Cards cards={s.Root.Cards} />
-      <ul className="aam-levels">
-        {s.Root.Children.map((c) => (
-          <Level key={c.Id} node={c} open={s.Open} sliding={s.Sliding} onToggle={logic.Toggle} />
-        ))}
-      </ul>
+      <ApprovalHierarchyLevel root={s.Root} open={s.Open} sliding={s.Sliding} onToggle={logic.Toggle} />
     </Layout>
   );
 }

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
+import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
+import { LocalWorkdayReportRec } from '../../model/leave/workdayReports';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import type { AnyEndpoint } from '../../platform/services/endpoints';
 import { pickedFile } from '../../platform/device/filePicker';
@@ -170,6 +172,38 @@ describe("the period's claims", () => {
     expect(c.order).toContain('Document_Drive_DeleteMultiple');
   });
 
+  it('V2 reads the tapped day again from the phone for its detail; the earlier screen has no such reading', async () => {
+    const ctx = ctxWith(client());
+    const row = (DAY: string, WorkedHours: number) => ({
+      ...LocalWorkdayReportRec.create(),
+      DAY,
+      WorkedHours: new Decimal(WorkedHours),
+    });
+    await ctx.db.createOrUpdate(LocalWorkdayReportRec, row('2026-03-02', 8));
+    await ctx.db.createOrUpdate(LocalWorkdayReportRec, row('2026-03-03', 6));
+    const open = (variant: 'Timesheet_Detail' | 'Timesheet_Detail_V2') =>
+      createTimesheetDetailLogic(
+        ctx,
+        { IsPreviousScreen: true, FromDate: '2026-03-01', ToDate: '2026-03-31', UpdateAt: '' },
+        variant,
+        { screenHeight: () => 700 },
+      );
+    const v2 = open('Timesheet_Detail_V2');
+    await flush();
+    const detail = () =>
+      (v2.fetches.records.GetLocalWorkdayReportsDetail?.List ?? []).map(({ LocalWorkdayReport: r }) => [
+        r.DAY,
+        r.WorkedHours.toNumber(),
+      ]);
+    expect(detail()).toEqual([]);
+    await ctx.db.createOrUpdate(LocalWorkdayReportRec, row('2026-03-03', 7.5));
+    v2.OnClickItemList(row('2026-03-03', 6));
+    await flush();
+    expect(detail()).toEqual([['2026-03-03', 7.5]]);
+    expect(v2.store.get()).toMatchObject({ IsShowPopupDetail: true, TempRecord: { DAY: '2026-03-03' } });
+    expect('GetLocalWorkdayReportsDetail' in open('Timesheet_Detail').fetches.records).toBe(false);
+  });
+
   it('takes at most five files and says so; a removed file is deleted on the server', async () => {
     const removed: number[][] = [];
     let id = 0;
@@ -203,6 +237,8 @@ describe('a claim ticket', () => {
     Reason: 'x',
     CreatedOn: '',
     UpdatedOn: '',
+    CheckInTime: '00:00:00',
+    CheckOutTime: '00:00:00',
   });
 
   it.each([
@@ -228,7 +264,7 @@ describe('a claim ticket', () => {
     await logic.Confirm();
     expect(readResult('')).toBe('Stale');
     expect(ctx.messages.show).toHaveBeenCalledWith(2, expect.stringMatching(/updated this claim first/), {
-      timeout: 10,
+      seconds: 10,
     });
     expect(changed).toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { decimal } from '../../platform/records/decimal';
 import { LeaveRec } from '../../shared/data/Pellora_CS/leaveRecords';
-import { binaryData, boolean, date, dateTime, integer, longInteger, text } from '../../platform/records/schema';
+import { binaryData, boolean, date, dateTime, integer, longInteger, text, time } from '../../platform/records/schema';
 import { aggregate, dataAction, serverAction } from '../../platform/services/endpoints';
 import { LongIntegerList } from '../../model/app/permissions';
 import { LeaveList, LongIntegerRecord, TextTextRecordList } from '../../model/leave/leaveTypes';
@@ -111,12 +111,21 @@ export const [ClaimAttendance_UploadFile, ClaimAttendance_UploadFile_V2] = at(
     }),
 );
 
-/** Files a claim about one workday with the reason and the uploaded documents. */
+/**
+ * Files a claim about one workday with the reason, the check-in and check-out times the employee
+ * gives for it (the null time: none given) and the uploaded documents.
+ */
 export const [ClaimAttendance_CreateTicket, ClaimAttendance_CreateTicket_V2] = at(
   [`${TS}/Timesheet_Detail`, `${TS}/Timesheet_Detail_V2`],
   (b) =>
     serverAction(`${b}/ActionClaimAttendance_CreateTicket`, {
-      inputs: { ClaimDate: date(), Reason: text({ length: 1000 }), DocumentId: () => LongIntegerList },
+      inputs: {
+        ClaimDate: date(),
+        Reason: text({ length: 1000 }),
+        CheckInTime: time(),
+        CheckOutTime: time(),
+        DocumentId: () => LongIntegerList,
+      },
       outputs: { Id: text(), ErrorMessage: text() },
     }),
 );

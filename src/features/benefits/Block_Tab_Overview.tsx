@@ -88,7 +88,7 @@ export function Block_Tab_Overview(p: Block_Tab_OverviewProps) {
       </ItemContentContainer>
       <section aria-label={tr('Keys', 'Highlights')}>
         <h2>{tr('Keys', 'Highlights')}</h2>
-        {s.EmployeeLevelId === 0 ? (
+        {s.IsLevelKnown && s.EmployeeLevelId === 0 ? (
           <Block_EmptyData Text={tr('NoLevel', 'Your level is not known, so no benefits can be shown.')} />
         ) : !keys.IsDataFetched ? (
           <ul className="benefit-keys">

@@ -92,7 +92,7 @@ export function Screen_BenefitDetail(p: Screen_BenefitDetailProps) {
   const links = s.data.GetLinkRefs.List;
 
   let body: ReactNode;
-  if (s.EmployeeLevelId === 0) {
+  if (s.IsLevelKnown && s.EmployeeLevelId === 0) {
     body = <Block_EmptyData Text={tr('NoLevel', 'Your level is not known, so no benefits can be shown.')} />;
   } else if (!cats.IsDataFetched) {
     body = (

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryBrowser } from '../../platform/device/browser';
 import { webPageDom } from '../../platform/dom/page';
@@ -15,6 +16,9 @@ import { createDetailLogic } from './detail';
 import { stepsOfGuide } from './guides';
 import { GetImageURLByItem, NOT_FOUND } from './images';
 import { createInstructionLogic } from './instructionTab';
+import { createOverviewTabLogic } from './overviewTab';
+import { LocalUserRec } from '../../model/app/localUser';
+import { currentUser } from '../../module/session';
 import { ACTIVE, createOverviewLogic, HIDDEN, showTab, type TabIds } from './overview';
 import { ServiceCallError } from '../../platform/services/client';
 import { vi } from 'vitest';
@@ -271,5 +275,49 @@ describe('benefit detail', () => {
     logic.OpenLink('javascript:alert(1)');
     expect(browser.opened).toEqual(['https://intranet.pellora.example/x']);
     expect(ctx.messages.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the overview and the detail opened by their address', () => {
+  const answers = {
+    ScreenDataSetGetHighlightKeys: () => ({ List: [], Count: 0 }),
+    ScreenDataSetGetCategories: () => ({ List: [], Count: 0 }),
+    ScreenDataSetGetCategoryDetails: () => ({ List: [], Count: 0 }),
+    ActionGetEmpLevel_New: () => ({ Out_LevelNew: 'Specialist' }),
+  };
+  const screens = {
+    overview: [
+      'ScreenDataSetGetHighlightKeys',
+      (ctx: ReturnType<typeof testContext>['ctx']) =>
+        createOverviewTabLogic(ctx, { Event_OpenCategory: () => undefined }, ctx.fail),
+    ],
+    detail: [
+      'ScreenDataSetGetCategoryDetails',
+      (ctx: ReturnType<typeof testContext>['ctx']) =>
+        createDetailLogic(ctx, { CAT_CODE: 'TRV' }, ctx.fail, memoryBrowser()),
+    ],
+  } as const;
+  it.each(
+    (['overview', 'detail'] as const).flatMap((screen) => [
+      [screen, 'the launcher set the level', 'L3', 'L7', 'L3'],
+      [screen, 'the variable is not set: the user’s own row', '', 'L4', 'L4'],
+      [screen, 'neither knows a level', '', '', ''],
+    ]),
+  )('%s: %s', async (screen, _what, kept, own, used) => {
+    currentUser.set({ Id: 101, Name: 'An', Username: 'PL000101', Email: '', MobilePhone: '', Is_Active: true });
+    benefitVariables.set('EmployeeLevel', kept);
+    const { ctx, calls } = testContext(answers);
+    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 101, EmployeeLevel_Code: own }));
+    const [valuesCall, create] = screens[screen];
+    const logic = create(ctx);
+    // Until the level has been looked for, the screen does not say it is unknown.
+    expect(logic.store.get().IsLevelKnown).toBe(kept !== '');
+    await flush();
+    const id = used ? EmployeeLevelMap(used).EmployeeLevelId : 0;
+    expect([logic.store.get().EmployeeLevelId, logic.store.get().IsLevelKnown]).toEqual([id, true]);
+    const asked = calls.filter((c) => c.name === valuesCall).map((c) => c.inputs);
+    expect(asked).toEqual(used ? [{ EmployeeLevelId: id }] : []);
+    expect(benefitVariables.get('EmployeeLevel')).toBe(used);
+    logic.destroy?.();
   });
 });

@@ -6,13 +6,15 @@ import { createStore, type Store } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches, type FetchRecords } from '../../platform/services/fetches';
 import { EmployeeLevelMap } from '../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { benefitVariables } from './clientVariables';
+import { employeeLevelId } from './level';
 import { DETAIL_ENDPOINTS, MAX_ROWS } from './endpoints';
 import { type GuideActions, type GuideState, guideActions, guideFetches, INITIAL_GUIDES } from './guides';
 import type { Category_RefCategory_DetailRecord } from './records';
 
 // The benefit detail `Screen_BenefitDetail`: the categories in a carousel, the items of the one in
 // view with the values of the employee's level group, the guides with their steps and form-link
-// mail, and the benefit links. `EmployeeLevelId` is set once, before any fetch: a detail opened
+// mail, and the benefit links. `EmployeeLevelId` is set before the values are asked for: from the
+// client variable, or, for a detail opened by its address, from the user's own row; a detail
 // without a known level shows its empty state and asks for no level's values.
 
 const tr = translator({
@@ -41,6 +43,8 @@ function fetchDefs(ctx: ScreenContext, level: () => number) {
 
 export interface DetailState extends GuideState {
   EmployeeLevelId: number;
+  /** The level has been looked for (the client variable, else the user's own row). */
+  IsLevelKnown: boolean;
   /** The code of the category in view. */
   Local_CAT_CODE: string;
   data: FetchRecords<ReturnType<typeof fetchDefs>>;
@@ -68,6 +72,7 @@ export function createDetailLogic(
   const store: Store<DetailState> = createStore<DetailState>({
     ...INITIAL_GUIDES,
     EmployeeLevelId: 0,
+    IsLevelKnown: false,
     Local_CAT_CODE: props.CAT_CODE,
     data: fetches.records,
   });
@@ -87,7 +92,8 @@ export function createDetailLogic(
     },
     ...guides,
     OnInitialize() {
-      store.set({ EmployeeLevelId: EmployeeLevelMap(benefitVariables.get('EmployeeLevel')).EmployeeLevelId });
+      const id = EmployeeLevelMap(benefitVariables.get('EmployeeLevel')).EmployeeLevelId;
+      store.set({ EmployeeLevelId: id, IsLevelKnown: id !== 0 });
     },
     OnHanlderChangeItemCarousel(CAT_CODE) {
       store.set({ Local_CAT_CODE: CAT_CODE });
@@ -103,5 +109,16 @@ export function createDetailLogic(
   logic.OnInitialize();
   fetches.open();
   if (store.get().EmployeeLevelId !== 0) fetches.refresh('GetCategoryDetails').catch(fail);
+  // Opened by its address, without the launcher: the level comes from the user's own row.
+  else
+    void employeeLevelId(ctx.db)
+      .then((id) => {
+        store.set({ EmployeeLevelId: id, IsLevelKnown: true });
+        if (id !== 0) fetches.refresh('GetCategoryDetails').catch(fail);
+      })
+      .catch((e) => {
+        store.set({ IsLevelKnown: true });
+        fail(e);
+      });
   return logic;
 }

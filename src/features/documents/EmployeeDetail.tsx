@@ -12,6 +12,7 @@ import { boolean, integer, longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { DocumentTypeBlock } from './DocumentTypeBlock';
 import { createEmployeeDetailLogic } from './hrReview';
 import './documents.css';
@@ -50,6 +51,7 @@ export function HardCopy_EmployeeDetail() {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
   const [s, logic] = useLogic(() => createEmployeeDetailLogic(ctx, params), ctx.timers);
+  useScreenReturn(() => void logic.OnReturn());
   const rec = useSyncExternalStore(logic.fetches.subscribe, () => logic.fetches.records);
   const pending = rec.GetDocumentByCreatedByPending;
   const userId = s.UserIdLocal || params.InputUserId;

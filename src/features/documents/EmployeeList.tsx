@@ -6,6 +6,7 @@ import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { createEmployeeListLogic } from './hrReview';
 
 const tr = translator({
@@ -20,6 +21,8 @@ export function DocsManagement_EmployeeList({ SearchKeyword }: { SearchKeyword: 
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HardCopy', e) }), [base]);
   const [s, logic] = useLogic(() => createEmployeeListLogic(ctx, { SearchKeyword }), ctx.timers);
+  // Back from an employee or a review: the waiting counts are read again.
+  useScreenReturn(() => void logic.Refresh());
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {

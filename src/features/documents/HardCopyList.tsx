@@ -157,6 +157,7 @@ export function HardCopyList() {
         {tabs.map((t) => (
           <button
             key={t}
+            id={TAB_ELEMENT[t]}
             type="button"
             role="tab"
             aria-selected={s.Tab === t}

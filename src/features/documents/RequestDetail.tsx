@@ -6,25 +6,27 @@ import { Comment_Popup } from '../../module/common/Comment_Popup';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
-import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
+import { DocumentRequestStatusRec, DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { translator } from '../../platform/i18n/i18n';
 import { boolean, integer, longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
+import type { HardCopy_DocumentRequestDetaiRec } from '../../model/documents/hrsReports';
 import { DocumentViewPopup } from './DocumentView';
 import { createRequestDetailLogic } from './hrReview';
 import { SecurityCodePrompt } from './SecurityCodePrompt';
 import { securityCodeCheck } from './securityPrompt';
 import './documents.css';
-import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
+import { LoadFailed, UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 
 const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
       'Title#Value': 'Chi tiết yêu cầu',
+      'Employee#Value': 'Nhân viên',
       'View#Value': 'Xem',
       'Confirm#Value': 'Xác nhận',
       'Reject#Value': 'Từ chối',
@@ -39,6 +41,7 @@ const tr = translator({
       'Rejected#Value': 'Bị từ chối',
       'Next#Value': 'Yêu cầu tiếp theo',
       'Earlier#Value': 'Nhân viên đã có yêu cầu hoàn tất trước đây.',
+      'Closed#Value': 'Yêu cầu này đã hoàn tất.',
     },
   },
 });
@@ -50,12 +53,61 @@ const PARAMS = {
   IsFromNoti: boolean(),
 };
 
+const SUBMITTED = DocumentStatusRec.id('Submitted');
+const OPEN = [DocumentRequestStatusRec.id('Pending'), DocumentRequestStatusRec.id('Processing')];
+
 const statusLabel = (id: number) =>
   id === DocumentStatusRec.id('Approved')
     ? tr('Confirmed', 'Confirmed')
     : id === DocumentStatusRec.id('Rejected')
       ? tr('Rejected', 'Rejected')
       : tr('Waiting', 'Waiting');
+
+/** `ProcessingDocument`: one document of a request being processed, with its view and decisions. */
+export function ProcessingDocument({
+  Document: d,
+  OnView,
+  OnConfirm,
+  OnReject,
+  CanDecide,
+}: {
+  Document: HardCopy_DocumentRequestDetaiRec;
+  OnView(): void;
+  OnConfirm(): void;
+  OnReject(): void;
+  /** Whether the document still waits for a decision in an open request. */
+  CanDecide: boolean;
+}) {
+  return (
+    <li className="doc-review__item">
+      <strong>{d.DocumentTypeName}</strong>
+      <span>
+        {d.FileName} · {statusLabel(d.DocumentStatusId)}
+      </span>
+      {d.Remark && <span className="doc-review__remark">{d.Remark}</span>}
+      <span className="doc-buttons">
+        <IonButton size="small" fill="outline" onClick={OnView} aria-label={`${tr('View', 'View')} ${d.FileName}`}>
+          {tr('View', 'View')}
+        </IonButton>
+        {CanDecide && (
+          <>
+            <IonButton size="small" onClick={OnConfirm} aria-label={`${tr('Confirm', 'Confirm')} ${d.FileName}`}>
+              {tr('Confirm', 'Confirm')}
+            </IonButton>
+            <IonButton
+              size="small"
+              color="danger"
+              onClick={OnReject}
+              aria-label={`${tr('Reject', 'Reject')} ${d.FileName}`}
+            >
+              {tr('Reject', 'Reject')}
+            </IonButton>
+          </>
+        )}
+      </span>
+    </li>
+  );
+}
 
 /** `HardCopy_RequestDetail`: one request's documents, a decision on each, and the finish. */
 export function HardCopy_RequestDetail() {
@@ -76,6 +128,8 @@ export function HardCopy_RequestDetail() {
     ctx.timers,
   );
   const deciding = s.DisplayPopup === 'Confirm' || s.DisplayPopup === 'Reject';
+  // A finished (or cancelled) request is only read; a decided document is not decided again.
+  const isOpen = s.Rows.length === 0 || OPEN.includes(s.Rows[0].DocumentRequestStatusId);
   const images = useMemo(
     () =>
       s.ListImageURL.map((i) => ({
@@ -104,45 +158,36 @@ export function HardCopy_RequestDetail() {
           {s.HasClosedRequest && (
             <p className="doc-note">{tr('Earlier', 'The employee has finished requests before.')}</p>
           )}
+          {s.Employee && (
+            <header className="doc-person doc-person--head">
+              <UserAvatar_CW Name={s.Employee.FullName} Size={48} />
+              <span>
+                <strong>{s.Employee.FullName}</strong>
+                <span>
+                  {s.Employee.EmpCode} · {s.Employee.Department}
+                </span>
+              </span>
+            </header>
+          )}
           <ul className="doc-review" aria-label={tr('Title', 'Request detail')}>
             {s.Rows.map((d) => (
-              <li key={d.DocumentId} className="doc-review__item">
-                <strong>{d.DocumentTypeName}</strong>
-                <span>
-                  {d.FileName} · {statusLabel(d.DocumentStatusId)}
-                </span>
-                {d.Remark && <span className="doc-review__remark">{d.Remark}</span>}
-                <span className="doc-buttons">
-                  <IonButton
-                    size="small"
-                    fill="outline"
-                    onClick={() => void logic.OpenDocument(d.DocumentId)}
-                    aria-label={`${tr('View', 'View')} ${d.FileName}`}
-                  >
-                    {tr('View', 'View')}
-                  </IonButton>
-                  <IonButton
-                    size="small"
-                    onClick={() => logic.Popup_OnClick_Show('Confirm', d.DocumentId)}
-                    aria-label={`${tr('Confirm', 'Confirm')} ${d.FileName}`}
-                  >
-                    {tr('Confirm', 'Confirm')}
-                  </IonButton>
-                  <IonButton
-                    size="small"
-                    color="danger"
-                    onClick={() => logic.Popup_OnClick_Show('Reject', d.DocumentId)}
-                    aria-label={`${tr('Reject', 'Reject')} ${d.FileName}`}
-                  >
-                    {tr('Reject', 'Reject')}
-                  </IonButton>
-                </span>
-              </li>
+              <ProcessingDocument
+                key={d.DocumentId}
+                Document={d}
+                OnView={() => void logic.OpenDocument(d.DocumentId)}
+                OnConfirm={() => logic.Popup_OnClick_Show('Confirm', d.DocumentId)}
+                OnReject={() => logic.Popup_OnClick_Show('Reject', d.DocumentId)}
+                CanDecide={isOpen && d.DocumentStatusId === SUBMITTED}
+              />
             ))}
           </ul>
-          <IonButton expand="block" disabled={!s.HasMadeDecisionAll} onClick={() => logic.ToggleConfirmDialog(true)}>
-            {tr('Finish', 'Finish')}
-          </IonButton>
+          {isOpen ? (
+            <IonButton expand="block" disabled={!s.HasMadeDecisionAll} onClick={() => logic.ToggleConfirmDialog(true)}>
+              {tr('Finish', 'Finish')}
+            </IonButton>
+          ) : (
+            <p className="doc-note">{tr('Closed', 'This request is finished.')}</p>
+          )}
           {s.DocumentRequestIdRedirect > 0 && (
             <IonButton
               expand="block"

@@ -57,6 +57,7 @@ export function HardCopy_RequestList() {
         {tabs.map(([id, n, label]) => (
           <button
             key={id}
+            id={id}
             type="button"
             role="tab"
             aria-selected={s.ActiveTabId === id}

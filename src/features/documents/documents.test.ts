@@ -115,6 +115,29 @@ describe('the list screen’s fetches', () => {
     DataActionGetDigitalContractPending: () => ({ Contracts: [] }),
   });
 
+  it('reads the types that need no approval only when documents are being chosen, never as it opens', async () => {
+    const t = testContext({
+      ...answers([]),
+      DataActionGetDocumentNoApproval: () => ({ List: [{ DocumentTypeId: 2 }] }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    logic.ready?.();
+    await flush();
+    await flush();
+    const asked = () => t.calls.filter((c) => c.name.endsWith('GetDocumentNoApproval')).length;
+    expect(asked()).toBe(0);
+    logic.OnClick_Edit();
+    await flush();
+    expect(asked()).toBe(1);
+    logic.OnClick_Edit(); // leaving edit mode asks nothing
+    await flush();
+    expect(asked()).toBe(1);
+  });
+
   it('after an upload asks for 50 pending rows, and the submitted ones only once the pending reply is in', async () => {
     const order: string[] = [];
     const t = testContext(answers(order));
@@ -177,6 +200,7 @@ describe('the security-code prompt', () => {
     const t = testContext({
       DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [] }),
       ScreenDataSetGetClosedDocumentRequest: () => ({ List: [], Count: 0 }),
+      ScreenDataSetGetUserById: () => ({ List: [], Count: 0 }),
     });
     const logic = createRequestDetailLogic(
       t.ctx,
@@ -351,6 +375,10 @@ describe('HR’s screens', () => {
     const t = testContext({
       DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [], HasMadeDecisionAll: false }),
       ScreenDataSetGetClosedDocumentRequest: () => ({ List: [{}], Count: 1 }),
+      ScreenDataSetGetUserById: () => ({
+        List: [{ EmployeeDetail_Structure: { UserId: 9, FullName: 'Nguyễn Văn An' } }],
+        Count: 1,
+      }),
       DocumentRequest_Decide: () => ({ IsSuccess: true, Message: 'ok' }),
     });
     const logic = createRequestDetailLogic(t.ctx, {
@@ -362,6 +390,9 @@ describe('HR’s screens', () => {
     logic.ready();
     await flush();
     expect(logic.store.get().HasClosedRequest).toBe(true);
+    // The request's employee is read as the detail opens.
+    expect(t.calls.find((c) => c.name === 'ScreenDataSetGetUserById')?.inputs).toEqual({ UserId: 9 });
+    expect(logic.store.get().Employee?.FullName).toBe('Nguyễn Văn An');
     logic.Popup_OnClick_Show('Reject', 31);
     await logic.OnConfirmDecision();
     expect(t.names()).not.toContain('DocumentRequest_Decide');

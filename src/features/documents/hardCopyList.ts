@@ -256,9 +256,9 @@ export function createHardCopyListLogic(
     store,
     ready() {
       fetches.open();
+      // The types that need no approval are read only when an action asks for them (choosing
+      // documents to submit), never as the screen opens.
       void act(async () => {
-        await fetches.refresh('GetDocumentNoApproval');
-        CountIsNoApproval();
         const type = await deps.needsSecurityCode?.();
         if (type) store.set({ IsShowPopupSetupSecurityCode: true, SecurityCodeScreenTypeId: type });
       });
@@ -274,7 +274,15 @@ export function createHardCopyListLogic(
       void act(() => refreshLists(DOCUMENTS_PAGE));
     },
     OnClick_IsToggle_SearchBox: () => store.set({ IsSearchBoxOpen: !store.get().IsSearchBoxOpen }),
-    OnClick_Edit: () => store.set({ IsEdit: !store.get().IsEdit, Chosen: [] }),
+    OnClick_Edit() {
+      const IsEdit = !store.get().IsEdit;
+      store.set({ IsEdit, Chosen: [] });
+      if (IsEdit)
+        void act(async () => {
+          await fetches.refresh('GetDocumentNoApproval');
+          CountIsNoApproval();
+        });
+    },
     Toggle_Choose(id) {
       const c = store.get().Chosen;
       store.set({ Chosen: c.includes(id) ? c.filter((x) => x !== id) : [...c, id] });
@@ -318,7 +326,7 @@ export function createHardCopyListLogic(
         const docs = chosenDocs();
         if (docs.length === 0)
           return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
-            timeout: 5,
+            seconds: 5,
           });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_CreateSubmit, { DocumentList: docs as never });
@@ -328,9 +336,9 @@ export function createHardCopyListLogic(
           return ctx.messages.show(
             MessageType.Error,
             res.message || tr('Failed', 'That did not work. Please try again.'),
-            { timeout: 5 },
+            { seconds: 5 },
           );
-        ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { timeout: 5 });
+        ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { seconds: 5 });
         store.set({ IsEdit: false, Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
       }),
@@ -339,7 +347,7 @@ export function createHardCopyListLogic(
         const docs = chosenDocs();
         if (docs.length === 0)
           return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
-            timeout: 5,
+            seconds: 5,
           });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_DeleteDocsVersionAndDocument, {
@@ -351,9 +359,9 @@ export function createHardCopyListLogic(
           return ctx.messages.show(
             MessageType.Error,
             res.message || tr('Failed', 'That did not work. Please try again.'),
-            { timeout: 5 },
+            { seconds: 5 },
           );
-        ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { timeout: 5 });
+        ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { seconds: 5 });
         store.set({ Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
       }),

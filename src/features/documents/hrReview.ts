@@ -28,6 +28,7 @@ import {
   GetEmployeeById,
   GetNewRequests,
   GetRequestDetail,
+  GetUserById,
   REFRESH_ROWS,
 } from './endpoints';
 
@@ -107,6 +108,8 @@ export function createEmployeeListLogic(ctx: ScreenContext, initial: { SearchKey
         store.set({ IsFirstTimeLoading: true, IsLoading: false, MaxRecords: DOCUMENTS_PAGE });
         await reload();
       }),
+    /** Read again as shown (the screen shown again after a review): the waiting counts follow. */
+    Refresh: () => act(ctx, reload),
     LoadMore: () =>
       act(ctx, async () => {
         const s = store.get();
@@ -223,6 +226,16 @@ export function createEmployeeDetailLogic(
     },
     Handle_UploadSuccess: refreshPending,
     Refresh: refreshPending,
+    /** Shown again (back from a request's review): whether a request is open and what waits, read again. */
+    OnReturn: () =>
+      act(ctx, async () => {
+        store.set({ IsRefresh: !store.get().IsRefresh });
+        await Promise.all([
+          fetches.refresh('GetEmployeeById'),
+          fetches.refresh('GetDocumentRequestByEmployeeId'),
+          fetches.refresh('GetDocumentByCreatedByPending'),
+        ]);
+      }),
     /** HR confirms every pending document of the employee at once. */
     OnClick_FinishPending: () =>
       act(ctx, async () => {
@@ -231,9 +244,9 @@ export function createEmployeeDetailLogic(
         const r = await ctx.client.callServerAction(DocumentRequest_HRSFinish, { DocumentList: docs as never });
         if (!r.IsSuccess)
           return ctx.messages.show(MessageType.Error, tr('NotConfirmed', 'The documents could not be confirmed.'), {
-            timeout: 10,
+            seconds: 10,
           });
-        ctx.messages.show(MessageType.Success, tr('Confirmed', 'The documents are confirmed.'), { timeout: 5 });
+        ctx.messages.show(MessageType.Success, tr('Confirmed', 'The documents are confirmed.'), { seconds: 5 });
         store.set({ IsRefresh: !store.get().IsRefresh });
         pendingRows = REFRESH_ROWS;
         await fetches.refresh('GetDocumentByCreatedByPending');
@@ -408,6 +421,16 @@ export function createRequestDetailLogic(
         after: (d) =>
           store.set({ ListImageURL: d.ListImageURL2, DocumentTypeName: d.DocumentTypeName2, Comment: d.Comment }),
       }),
+      // The employee whose request this is, read as the detail opens.
+      GetUserById: aggregateFetch(ctx.client, GetUserById, {
+        start: params.UserId > 0 ? 0 : -1,
+        inputs: () => ({ UserId: params.UserId }),
+        maxRecords: () => 1,
+        after: (d) =>
+          store.set({
+            Employee: d.List[0]?.EmployeeDetail_Structure as EmployeeDetail_StructureRec | undefined,
+          }),
+      }),
       GetClosedDocumentRequest: aggregateFetch(ctx.client, GetClosedDocumentRequest, {
         start: 0,
         inputs: () => ({ UserId: params.UserId }),
@@ -465,7 +488,7 @@ export function createRequestDetailLogic(
             IsReject: reject,
             Remark: remark.Remark,
           });
-          if (!r.IsSuccess) return ctx.messages.show(MessageType.Error, r.Message, { timeout: 10 });
+          if (!r.IsSuccess) return ctx.messages.show(MessageType.Error, r.Message, { seconds: 10 });
           // The decision shows at once on its row; the request is read again behind it (whether
           // every document now has a decision, the next request).
           const status = DocumentStatusRec.id(reject ? 'Rejected' : 'Approved');
@@ -480,7 +503,7 @@ export function createRequestDetailLogic(
                   : row,
               ),
           });
-          ctx.messages.show(MessageType.Success, r.Message, { timeout: 5 });
+          ctx.messages.show(MessageType.Success, r.Message, { seconds: 5 });
           void act(ctx, reload);
         } finally {
           store.set({ IsProcessing: false });
@@ -497,9 +520,9 @@ export function createRequestDetailLogic(
             return ctx.messages.show(
               MessageType.Warning,
               tr('NotFinished', 'The request cannot be finished yet: every document needs a decision.'),
-              { timeout: 10 },
+              { seconds: 10 },
             );
-          ctx.messages.show(MessageType.Success, tr('Finished', 'The request is finished.'), { timeout: 5 });
+          ctx.messages.show(MessageType.Success, tr('Finished', 'The request is finished.'), { seconds: 5 });
           ctx.nav.back('HardCopy_RequestList');
         } finally {
           store.set({ IsProcessing: false });

@@ -1,5 +1,6 @@
-import { IonButton, IonSkeletonText } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { htmlToText } from '../../platform/html/text';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
@@ -49,6 +50,15 @@ export function Handbook({
     void logic.OnParametersChanged(IsFetchData);
   }, [IsFetchData, logic]);
   const open = s.Categories.find((c) => c.Category.Id === s.CategoryId);
+  const panelTitle = open?.Category.Name || tr('Category', 'Category');
+  // The panel lies over the content, below the screen's header: its title and close stay in view.
+  const panel = useRef<HTMLElement>(null);
+  const [panelTop, setPanelTop] = useState(0);
+  useLayoutEffect(() => {
+    if (!s.IsOpenSidebar) return;
+    const content = panel.current?.closest('ion-content');
+    setPanelTop(content ? Math.max(0, content.getBoundingClientRect().top) : 0);
+  }, [s.IsOpenSidebar]);
   const onSwipe = (end: TouchEnd) => {
     const d = swipeOf(end);
     if (d) void logic.OnSwipe(d);
@@ -107,12 +117,24 @@ export function Handbook({
       {/* A swipe left from the right edge pulls the panel in. */}
       {!s.IsOpenSidebar && <TouchEvents className="handbook-edge" OnTouchEnd={onSwipe} />}
       <aside
+        ref={panel}
+        style={{ top: panelTop, height: `calc(100% - ${panelTop}px)` }}
         className={s.IsOpenSidebar ? 'handbook-sidebar handbook-sidebar--open' : 'handbook-sidebar'}
         aria-hidden={!s.IsOpenSidebar}
-        aria-label={open?.Category.Name}
+        aria-label={panelTitle}
       >
         <TouchEvents className="handbook-sidebar__touch" OnTouchEnd={onSwipe}>
-          <h2>{open?.Category.Name}</h2>
+          <div className="handbook-sidebar__head">
+            <h2>{panelTitle}</h2>
+            <IonButton
+              fill="clear"
+              tabIndex={s.IsOpenSidebar ? 0 : -1}
+              aria-label={tr('Close', 'Close')}
+              onClick={() => logic.ToggleSidebar()}
+            >
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+            </IonButton>
+          </div>
           {s.Sidebar.map((a) => (
             <button
               type="button"

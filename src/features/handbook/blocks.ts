@@ -1,6 +1,6 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import type { AggregateResult } from '../../platform/services/client';
+import { type AggregateResult, ServiceCallError } from '../../platform/services/client';
 import type { Endpoint } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../platform/services/fetches';
 import { htmlToText } from '../../platform/html/text';
@@ -8,7 +8,7 @@ import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/cont
 import { categoryCounts, isNew, localArticle, localArticles, localCategories, Sync_LocalHandbook } from './cache';
 import { handbookVariables } from './clientVariables';
 import { GetDropdownData, HANDBOOK_ENDPOINTS, type HandbookBlock, ViewsCount } from './endpoints';
-import { flowFailure } from '../../module/flowFailure';
+import { flowFailure, traceFlowError } from '../../module/flowFailure';
 import {
   type ArticleDetailRow,
   type ArticleRow,
@@ -299,6 +299,8 @@ export interface HandbookDetailLogic extends ScreenLogic<HandbookDetailState> {
   OnParametersChanged(Id: number): Promise<void>;
 }
 
+const unreachable = (e: unknown) => e instanceof ServiceCallError && (e.code === 'Offline' || e.code === 'Timeout');
+
 export function createHandbookDetailLogic(
   ctx: ScreenContext,
   fail = flowFailure(ctx, 'HandBook'),
@@ -311,7 +313,11 @@ export function createHandbookDetailLogic(
         const Row = await localArticle(ctx.db, Id);
         store.set({ Row, IsLoading: false });
         // OAF_GetHandbookDetail: one view per read, not awaited; the article shows whatever its outcome.
-        if (Row) ctx.client.callServerAction(ViewsCount, { Id }).catch(fail);
+        // Read offline from the phone's copy, a view that cannot be counted is no failure of the read.
+        if (Row)
+          ctx.client
+            .callServerAction(ViewsCount, { Id })
+            .catch((e) => (unreachable(e) ? traceFlowError('HandBook', e) : fail(e)));
       } catch (e) {
         store.set({ IsLoading: false });
         fail(e);

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { flush, testContext } from '../testing';
-import { createHandbookLogic, createHandbookSearchLogic, folded, narrow } from './blocks';
+import { ServiceCallError } from '../../platform/services/client';
+import { createHandbookDetailLogic, createHandbookLogic, createHandbookSearchLogic, folded, narrow } from './blocks';
 import { Sync_LocalHandbook } from './cache';
 import { handbookVariables } from './clientVariables';
 import {
@@ -75,6 +76,28 @@ describe('Sync_LocalHandbook', () => {
     await Sync_LocalHandbook(t.ctx.db);
     expect((await t.ctx.db.query(LocalHandbookDataRec)).Count).toBe(0);
   });
+});
+
+describe('an article read from the phone’s copy', () => {
+  it.each([
+    ['offline', new ServiceCallError('Offline', 'offline', 'x'), 0],
+    ['refused by the server', new ServiceCallError('Forbidden', 'no', 'x'), 1],
+  ])(
+    'shows the article and reports a view count that fails %s only when the server answered',
+    async (_how, error, failures) => {
+      const t = testContext({
+        ViewsCount: () => {
+          throw error;
+        },
+      });
+      await Sync_LocalHandbook(t.ctx.db, [article(1, '2026-03-01', 'Thời gian làm việc')], [catRow(WORK, SECTION)], []);
+      const logic = createHandbookDetailLogic(t.ctx);
+      await logic.OnParametersChanged(1);
+      await flush();
+      expect(logic.store.get().Row?.LocalHandbookData.Id).toBe(1);
+      expect(t.ctx.fail).toHaveBeenCalledTimes(failures);
+    },
+  );
 });
 
 describe('the handbook blocks', () => {

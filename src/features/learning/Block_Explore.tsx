@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type ScreenContext, useLogic } from '../../platform/runtime/screen';
 import { createExploreLogic, type ExploreEvents, MORE, SERIAL } from './explore';
+import { Block_NotFound, Block_PlaceholderInfo, Block_SuggestItem } from './ExploreBlocks';
 import { tr } from './texts';
 
 /** `Block_Explore`: the search and the topic, hashtag and course suggestions. */
@@ -60,7 +61,7 @@ export function Block_Explore(props: { ctx: ScreenContext; SearchKey: string } &
           ))}
         </ul>
         {!searching && f.GetLearningObjectsBySearch.IsDataFetched && s.Video_List.length === 0 && (
-          <p>{tr('NoResults', 'No videos match')}</p>
+          <Block_NotFound Text={tr('NoResults', 'No videos match')} />
         )}
         {s.HasMore && (
           <button type="button" className="ml-chip" style={{ color: '#222' }} onClick={() => logic.OnScrollEnding()}>
@@ -68,53 +69,49 @@ export function Block_Explore(props: { ctx: ScreenContext; SearchKey: string } &
           </button>
         )}
       </section>
-      <section className="ml-section" aria-label={tr('Topics', 'Topics')}>
-        <h2>{tr('Topics', 'Topics')}</h2>
-        <div className="ml-suggest">
-          {!f.GetFavTopics_Suggest.IsDataFetched && <span role="status">{tr('Loading', 'Loading')}</span>}
-          {s.Topics.map((t) => (
-            <button
-              key={t.TopicId === 0 ? MORE : t.TopicId}
-              type="button"
-              className={t.IsMyFav ? 'fav' : undefined}
-              onClick={() =>
-                logic.OnClick_Suggestion(SERIAL.Topics, t.TopicName, t.TopicId === 0 && t.TopicName === MORE)
-              }
-            >
-              {t.TopicName}
-            </button>
-          ))}
-        </div>
-      </section>
-      <section className="ml-section" aria-label={tr('Hashtags', 'Hashtags')}>
-        <h2>{tr('Hashtags', 'Hashtags')}</h2>
-        <div className="ml-suggest">
-          {!f.GetHashTags_Suggest.IsDataFetched && <span role="status">{tr('Loading', 'Loading')}</span>}
-          {s.Hashtags.map((h) => (
-            <button
-              key={h.TagId === 0 ? MORE : h.TagId}
-              type="button"
-              onClick={() => logic.OnClick_Suggestion(SERIAL.Hashtags, h.Hashtag, h.TagId === 0 && h.Hashtag === MORE)}
-            >
-              {h.TagId === 0 ? h.Hashtag : `#${h.Hashtag}`}
-            </button>
-          ))}
-        </div>
-      </section>
-      <section className="ml-section" aria-label={tr('Courses', 'Courses')}>
-        <h2>{tr('Courses', 'Courses')}</h2>
-        <div className="ml-suggest">
-          {!f.GetCourses_Suggest.IsDataFetched && <span role="status">{tr('Loading', 'Loading')}</span>}
-          {s.Courses.map((c) => (
-            <button key={c.CourseId} type="button" onClick={() => logic.OnCLick_CoursesSuggestItem(c.CourseId)}>
-              {c.Title}
-            </button>
-          ))}
-          <button type="button" onClick={() => logic.Action_ViewMore(SERIAL.Courses)}>
-            {MORE}
-          </button>
-        </div>
-      </section>
+      <Block_PlaceholderInfo
+        Title={tr('Topics', 'Topics')}
+        IsLoading={!f.GetFavTopics_Suggest.IsDataFetched}
+        LoadingText={tr('Loading', 'Loading')}
+      >
+        {s.Topics.map((t) => (
+          <Block_SuggestItem
+            key={t.TopicId === 0 ? MORE : t.TopicId}
+            Text={t.TopicName}
+            IsFavourite={t.IsMyFav}
+            OnClick={() =>
+              logic.OnClick_Suggestion(SERIAL.Topics, t.TopicName, t.TopicId === 0 && t.TopicName === MORE)
+            }
+          />
+        ))}
+      </Block_PlaceholderInfo>
+      <Block_PlaceholderInfo
+        Title={tr('Hashtags', 'Hashtags')}
+        IsLoading={!f.GetHashTags_Suggest.IsDataFetched}
+        LoadingText={tr('Loading', 'Loading')}
+      >
+        {s.Hashtags.map((h) => (
+          <Block_SuggestItem
+            key={h.TagId === 0 ? MORE : h.TagId}
+            Text={h.TagId === 0 ? h.Hashtag : `#${h.Hashtag}`}
+            OnClick={() => logic.OnClick_Suggestion(SERIAL.Hashtags, h.Hashtag, h.TagId === 0 && h.Hashtag === MORE)}
+          />
+        ))}
+      </Block_PlaceholderInfo>
+      <Block_PlaceholderInfo
+        Title={tr('Courses', 'Courses')}
+        IsLoading={!f.GetCourses_Suggest.IsDataFetched}
+        LoadingText={tr('Loading', 'Loading')}
+      >
+        {s.Courses.map((c) => (
+          <Block_SuggestItem
+            key={c.CourseId}
+            Text={c.Title}
+            OnClick={() => logic.OnCLick_CoursesSuggestItem(c.CourseId)}
+          />
+        ))}
+        <Block_SuggestItem Text={MORE} OnClick={() => logic.Action_ViewMore(SERIAL.Courses)} />
+      </Block_PlaceholderInfo>
     </div>
   );
 }

@@ -1,7 +1,5 @@
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonButton, IonInput, IonSpinner } from '@ionic/react';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
-import { CheckboxCustom } from '../../module/common/CheckboxCustom';
 import { Layout } from '../../module/layouts/Layout';
 import { translator } from '../../platform/i18n/i18n';
 import { date, email, integer, text, time } from '../../platform/records/schema';
@@ -9,6 +7,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { UserSelect } from '../../shared/ui/patterns/pickers/UserSelect';
+import { BookMeeting_User } from './BookMeeting_User';
 import { createBookMeetingLogic } from './bookMeeting';
 import './meetings.css';
 import { dayText } from '../../shared/ui/utilities/dateText';
@@ -88,25 +87,15 @@ export default function BookMeeting() {
         />
         <ul style={{ listStyle: 'none', padding: 0, margin: 0 }} aria-label={tr('Title', 'Attendees')}>
           {state.AttendeeInfoList.map((a, i) => (
-            <li key={a.UserId} className="attendee-row">
-              <span>
-                {a.Name}
-                {a.IsBusy ? ` · ${tr('Busy', 'busy')}` : ''}
-              </span>
-              <CheckboxCustom
-                Checked={a.IsOptional}
-                Label={tr('Optional', 'Optional')}
-                AriaLabel={`${tr('Optional', 'Optional')}: ${a.Name}`}
-                OnChange={() => logic.Attendee_OptionalToggle(i)}
-              />
-              <IonButton
-                fill="clear"
-                aria-label={`${tr('Remove', 'Remove')} ${a.Name}`}
-                onClick={() => logic.Attendee_Remove(i)}
-              >
-                <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-              </IonButton>
-            </li>
+            <BookMeeting_User
+              key={a.UserId}
+              Attendee={a}
+              BusyText={tr('Busy', 'busy')}
+              OptionalText={tr('Optional', 'Optional')}
+              RemoveText={tr('Remove', 'Remove')}
+              OnOptionalToggle={() => logic.Attendee_OptionalToggle(i)}
+              OnRemove={() => logic.Attendee_Remove(i)}
+            />
           ))}
         </ul>
         <IonButton expand="block" disabled={state.IsBooking} onClick={() => void logic.Book()}>

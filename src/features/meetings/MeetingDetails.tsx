@@ -1,3 +1,4 @@
+import { UI_PopupRec } from '../../model/app/startTables';
 import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useMemo } from 'react';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
@@ -11,11 +12,15 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
-import { FloorMap } from './floorMaps/FloorMap';
-import { DETAIL_FLOORS, FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
+import { FLOOR_BLOCKS, HN_L1 } from './floorMaps/FloorMap';
+import { DETAIL_FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { officeDate, officeTime } from './format';
 import { answerText } from './MeetingItem';
+import { AttendeeBlock } from './AttendeeBlock';
 import { Comment_Popup_New } from './Comment_Popup_New';
+import { Comment_Popup } from '../../module/common/Comment_Popup';
+import { checkRemark } from '../../module/common/commentPopup';
+import { Accordion, AccordionItem } from '../../shared/ui/patterns/kit/Accordion';
 import { ANSWER_COMMENT_MAX } from './endpoints';
 import { createMeetingDetailsLogic } from './meetingDetails';
 import './meetings.css';
@@ -29,6 +34,8 @@ const tr = translator({
       'Answer#Value': 'Bạn sẽ tham gia?',
       'Yes#Value': 'Có',
       'Maybe#Value': 'Có thể',
+      'TentativeAsk#Value': 'Trả lời có thể tham gia?',
+      'TentativeText#Value': 'Ghi chú cho người tổ chức (không bắt buộc)',
       'No#Value': 'Không',
       'Organizer#Value': 'Người tổ chức',
       'Attendees#Value': 'Người tham dự',
@@ -61,6 +68,7 @@ const tr = translator({
       'tentative#Value': 'Có thể',
       'declined#Value': 'Từ chối',
       'needsAction#Value': 'Chưa trả lời',
+      'IsCancelled#Value': 'Cuộc họp này đã bị hủy.',
     },
   },
 });
@@ -100,6 +108,7 @@ export default function MeetingDetails() {
   const planKey = (DETAIL_FLOORS as readonly string[]).includes(room.FloorName)
     ? (room.FloorName as FloorKey)
     : 'HN_L1';
+  const DetailFloor = FLOOR_BLOCKS[planKey] ?? HN_L1;
   const mapRooms = useMemo(() => state.Rooms.filter((r) => r.FloorName === planKey), [state.Rooms, planKey]);
   const guests = ev.Attendees.filter((a) => !a.Resource);
   const now = ctx.now().getTime();
@@ -107,6 +116,8 @@ export default function MeetingDetails() {
     new Date(ev.Start.DateTime).getTime() - 15 * 60_000 <= now && new Date(ev.End.DateTime).getTime() > now;
   /** Checked in and not yet out, once the server has told both. */
   const checkedIn = state.IsCheckInKnown && state.CheckedIn && !state.CheckedOut;
+  /** A cancelled meeting is shown as it was, with nothing left to do in it. */
+  const live = ev.Status !== 'cancelled';
   return (
     <Layout title={tr('Title', 'Meeting details')} onBack={logic.Back} onBackAndroid={logic.Back}>
       {state.IsLoaded && (
@@ -117,19 +128,24 @@ export default function MeetingDetails() {
               {dayText(officeDate(new Date(ev.Start.DateTime)))} · {officeTime(ev.Start.DateTime)} –{' '}
               {officeTime(ev.End.DateTime)}
             </p>
+            {!live && (
+              <p className="meeting-cancelled" role="status">
+                {tr('IsCancelled', 'This meeting is cancelled.')}
+              </p>
+            )}
             <p>
               {tr('Room', 'Room')}: {room.ResourceName}
             </p>
             <IonButton size="small" fill="outline" onClick={logic.Action_GoToLocation}>
               {tr('ShowRoom', 'Show the room')}
             </IonButton>
-            {ev.HangoutLink && (
+            {live && ev.HangoutLink && (
               <IonButton size="small" fill="outline" onClick={logic.Action_JoinGoogleMeet}>
                 {tr('Join', 'Join the video call')}
               </IonButton>
             )}
           </section>
-          {!state.IsOrganizer && (
+          {live && !state.IsOrganizer && (
             <section className="meeting-section">
               <h2 id="answer-title">{tr('Answer', 'Going?')}</h2>
               <div role="group" aria-labelledby="answer-title">
@@ -148,6 +164,7 @@ export default function MeetingDetails() {
                     onClick={() => {
                       if (value === state.Self_ResponseStatus) return;
                       if (value === 'declined') logic.Popup_Decline();
+                      else if (value === 'tentative') logic.Popup_Tentative();
                       else void logic.Submit_UpdateResponseStatus(value);
                     }}
                   >
@@ -158,52 +175,50 @@ export default function MeetingDetails() {
               {answerText(state.Self_ResponseStatus) && <p>{answerText(state.Self_ResponseStatus)}</p>}
             </section>
           )}
-          <section className="meeting-section">
-            <h2>{tr('Attendees', 'Attendees')}</h2>
-            <ul style={{ margin: 0, paddingLeft: 16 }}>
-              {guests.map((a) => (
-                <li key={a.Email}>
-                  {a.DisplayName}
-                  {a.Organizer ? ` · ${tr('Organizer', 'Organiser')}` : ''}
-                  {a.Optional ? ` · ${tr('Optional', 'optional')}` : ''}
-                  {!a.Organizer && (
-                    <span className={`attendee-answer attendee-answer--${a.ResponseStatus || 'needsAction'}`}>
-                      {attendeeAnswer(a.ResponseStatus)}
-                    </span>
-                  )}
-                  {a.Comment && <q className="attendee-note">{a.Comment}</q>}
-                </li>
-              ))}
-            </ul>
-          </section>
+          <AttendeeBlock
+            Title={tr('Attendees', 'Attendees')}
+            Attendees={guests}
+            OrganizerText={tr('Organizer', 'Organiser')}
+            OptionalText={tr('Optional', 'optional')}
+            answerText={attendeeAnswer}
+          />
           {description && (
-            <section className="meeting-section" id="DescriptionContainer">
-              <h2>{tr('Description', 'Description')}</h2>
-              {/* Sanitised: only inert markup is left. */}
-              {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the sanitiser's output */}
-              <div className="meeting-description" dangerouslySetInnerHTML={{ __html: description }} />
+            <section
+              className="meeting-section"
+              id="DescriptionContainer"
+              aria-label={tr('Description', 'Description')}
+            >
+              <Accordion>
+                <AccordionItem Title={tr('Description', 'Description')} StartsExpanded>
+                  {/* Sanitised: only inert markup is left. */}
+                  {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the sanitiser's output */}
+                  <div className="meeting-description" dangerouslySetInnerHTML={{ __html: description }} />
+                </AccordionItem>
+              </Accordion>
             </section>
           )}
-          <section className="meeting-section">
-            {checkedIn && <p role="status">{tr('CheckedIn', 'You are checked in to the room.')}</p>}
-            {state.IsCheckInKnown && !state.CheckedIn && running && (
-              <IonButton onClick={() => void logic.Action_CheckIn()}>{tr('CheckIn', 'Check in')}</IonButton>
-            )}
-            {checkedIn && (
-              <IonButton fill="outline" onClick={logic.Popup_CheckOut}>
-                {tr('CheckOut', 'Check out')}
-              </IonButton>
-            )}
-            {state.IsOrganizer && (
-              <IonButton color="danger" fill="outline" onClick={logic.Popup_CancelMeeting}>
-                {tr('CancelMeeting', 'Cancel the meeting')}
-              </IonButton>
-            )}
-          </section>
+          {live && (
+            <section className="meeting-section">
+              {checkedIn && <p role="status">{tr('CheckedIn', 'You are checked in to the room.')}</p>}
+              {state.IsCheckInKnown && !state.CheckedIn && running && (
+                <IonButton onClick={() => void logic.Action_CheckIn()}>{tr('CheckIn', 'Check in')}</IonButton>
+              )}
+              {checkedIn && (
+                <IonButton fill="outline" onClick={logic.Popup_CheckOut}>
+                  {tr('CheckOut', 'Check out')}
+                </IonButton>
+              )}
+              {state.IsOrganizer && (
+                <IonButton color="danger" fill="outline" onClick={logic.Popup_CancelMeeting}>
+                  {tr('CancelMeeting', 'Cancel the meeting')}
+                </IonButton>
+              )}
+            </section>
+          )}
         </>
       )}
       <PopupBottomUp
-        IsOpen={state.PopupId === 'Calendar_Event_CheckInSuccessful'}
+        IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_CheckInSuccessful')}
         OnClose={logic.Popup_Close}
         Title={tr('CheckInOk', 'Checked in')}
       >
@@ -213,12 +228,11 @@ export default function MeetingDetails() {
         </IonButton>
       </PopupBottomUp>
       <PopupBottomUp
-        IsOpen={state.PopupId === 'Calendar_Details_Map'}
+        IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Details_Map')}
         OnClose={logic.Popup_Close}
         Title={tr('Map', 'Floor map')}
       >
-        <FloorMap
-          plan={FLOORS[planKey]}
+        <DetailFloor
           rooms={mapRooms}
           initialState="none"
           label={tr('Map', 'Floor map')}
@@ -227,12 +241,13 @@ export default function MeetingDetails() {
       </PopupBottomUp>
       <PopupBottomUp
         IsOpen={
-          state.PopupId === 'Calendar_Event_CancelMeeting' || state.PopupId === 'Calendar_Event_CancelMeeting_Recurring'
+          state.PopupId === UI_PopupRec.id('Calendar_Event_CancelMeeting') ||
+          state.PopupId === UI_PopupRec.id('Calendar_Event_CancelMeeting_Recurring')
         }
         OnClose={logic.Popup_Close}
         Title={tr('CancelAsk', 'Cancel this meeting?')}
       >
-        {state.PopupId === 'Calendar_Event_CancelMeeting_Recurring' && (
+        {state.PopupId === UI_PopupRec.id('Calendar_Event_CancelMeeting_Recurring') && (
           <IonRadioGroup
             value={state.Option_Recurring}
             onIonChange={(e) => logic.SetOption_Recurring(Number(e.detail.value))}
@@ -247,7 +262,7 @@ export default function MeetingDetails() {
         </IonButton>
       </PopupBottomUp>
       <PopupBottomUp
-        IsOpen={state.PopupId === 'Calendar_Event_AskSendNotification'}
+        IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_AskSendNotification')}
         OnClose={logic.Popup_Close}
         Title={tr('NotifyAsk', 'Notify the guests?')}
       >
@@ -260,7 +275,7 @@ export default function MeetingDetails() {
         </IonButton>
       </PopupBottomUp>
       <PopupBottomUp
-        IsOpen={state.PopupId === 'Calendar_Event_Checkout'}
+        IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_Checkout')}
         OnClose={logic.Popup_Close}
         Title={tr('CheckOutAsk', 'Check out of the room?')}
       >
@@ -269,7 +284,7 @@ export default function MeetingDetails() {
         </IonButton>
       </PopupBottomUp>
       <Comment_Popup_New
-        IsOpen={state.PopupId === 'Calendar_Event_DeclineComment'}
+        IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_DeclineComment')}
         Title={tr('DeclineAsk', 'Decline the meeting?')}
         Text={tr('DeclineText', 'The organiser sees your note with your answer.')}
         Comment={state.DeclineComment}
@@ -277,6 +292,16 @@ export default function MeetingDetails() {
         ConfirmText={tr('Decline', 'Decline')}
         OnChange={logic.SetDeclineComment}
         OnConfirm={() => void logic.ConfirmDecline()}
+        OnCancel={logic.Popup_Close}
+      />
+      <Comment_Popup
+        IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_TentativeComment')}
+        Title={tr('TentativeAsk', 'Answer maybe?')}
+        Field={checkRemark(state.TentativeComment, false)}
+        Placeholder={tr('TentativeText', 'A remark for the organiser (optional)')}
+        ConfirmText={tr('Maybe', 'Maybe')}
+        OnChange={logic.SetTentativeComment}
+        OnConfirm={() => void logic.ConfirmTentative()}
         OnCancel={logic.Popup_Close}
       />
       <Popup_LoadingFullScreen IsProcessing={state.IsProcessing} />

@@ -1,7 +1,7 @@
+import { UI_PopupRec } from '../../model/app/startTables';
 import { IonButton, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
-import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import { CheckboxCustom } from '../../module/common/CheckboxCustom';
 import { Layout } from '../../module/layouts/Layout';
 import { pageDom } from '../../platform/dom/page';
@@ -13,12 +13,13 @@ import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { CalendarMapLocationRec } from '../../shared/data/CalendarBooking_Core/records';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
-import { FloorMap } from './floorMaps/FloorMap';
+import { FLOOR_BLOCKS } from './floorMaps/FloorMap';
 import { planOf } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { centredLeft, createNewMeetingLogic, DURATIONS } from './newMeeting';
 import { officeTime } from './format';
 import { repeatMessage } from './repeatText';
 import './meetings.css';
+import { Location_Floor_SelectionItem, RoomInfo, TimeItemSelect, TimePicker } from './NewMeetingBlocks';
 import { DateBox } from '../../shared/ui/patterns/DateInput';
 import { selectButtonTexts } from '../../shared/ui/utilities/pickerTexts';
 
@@ -53,7 +54,6 @@ const tr = translator({
 });
 
 const PARAMS = { CalendarMapLocationId: integer(), CalendarMapFloorId: integer(), ResourceEmail2: email() };
-const BOXES = GenerateTimeBox15m().TimeBox15mList;
 
 /**
  * `/Zentaro/NewMeeting`. Returned to from the booking step, it starts afresh: the earlier day,
@@ -103,7 +103,9 @@ function NewMeetingScreen() {
   );
   const floor = state.Floors.find((f) => f.Id === state.Selected_FloorId);
   const plan = floor ? planOf(floor.MapKey) : undefined;
+  const Floor = plan && FLOOR_BLOCKS[plan.key];
   const rooms = state.Rooms.filter((r) => r.FloorName === floor?.FloorName);
+  const picked = state.Rooms.find((r) => r.ResourceEmail === state.SelectedRoomEmail);
   const onDrawn = useCallback(
     (el: HTMLElement) => {
       floorRef.current = el;
@@ -133,38 +135,17 @@ function NewMeetingScreen() {
           />
         </label>
         <h2 id="start-title">{tr('Start', 'Start')}</h2>
-        <div
-          ref={strip}
-          className="time-container"
-          data-container="time-container"
-          role="group"
-          aria-labelledby="start-title"
-        >
-          {BOXES.map((b) => (
-            <button
-              key={b.Time}
-              type="button"
-              data-time={b.Time}
-              className={`time-picker${b.Time === state.Selected_Time ? ' is--selected' : ''}`}
-              aria-pressed={b.Time === state.Selected_Time}
-              onClick={() => void logic.OnChange_In_Time(b.Time)}
-            >
-              {b.DisplayTime}
-            </button>
-          ))}
-        </div>
-        <IonSelect
-          {...selectButtonTexts()}
-          label={tr('Duration', 'Duration')}
-          value={state.Selected_MeetingDuration}
-          onIonChange={(e) => logic.Action_Select_MeetingDuration(Number(e.detail.value))}
-        >
-          {DURATIONS.map((d) => (
-            <IonSelectOption key={d} value={d}>
-              {d} {tr('Minutes', 'minutes')}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        <TimePicker
+          ContainerRef={strip}
+          LabelledBy="start-title"
+          Selected_Time={state.Selected_Time}
+          OnChange={(t) => void logic.OnChange_In_Time(t)}
+        />
+        <TimeItemSelect
+          Value={state.Selected_MeetingDuration}
+          Choices={DURATIONS}
+          OnChange={logic.Action_Select_MeetingDuration}
+        />
       </section>
       <section className="meeting-section">
         <CheckboxCustom
@@ -241,14 +222,8 @@ function NewMeetingScreen() {
         <IonButton size="small" fill="outline" disabled={state.IsLoading_RoomFreeBusy} onClick={logic.OpenPopup_Floor}>
           {tr('Floor', 'Floor')}: {state.Display_Floor}
         </IonButton>
-        {plan && (
-          <FloorMap
-            plan={plan}
-            rooms={rooms}
-            initialState="skeleton-loading"
-            label={tr('Map', 'Floor map')}
-            onDrawn={onDrawn}
-          />
+        {Floor && (
+          <Floor rooms={rooms} initialState="skeleton-loading" label={tr('Map', 'Floor map')} onDrawn={onDrawn} />
         )}
         <h2 id="rooms-title">{tr('Rooms', 'Rooms')}</h2>
         <div className="room-list" role="group" aria-labelledby="rooms-title" aria-busy={state.IsLoading_RoomFreeBusy}>
@@ -264,6 +239,22 @@ function NewMeetingScreen() {
             </IonButton>
           ))}
         </div>
+        {picked && (
+          <RoomInfo
+            Room={{
+              Title: picked.ResourceName,
+              No: picked.ResourceId,
+              Name: [picked.Location, floor?.Label ?? picked.FloorName].filter(Boolean).join(' · '),
+              Features:
+                state.RoomFacilities?.ResourceEmail === picked.ResourceEmail
+                  ? state.RoomFacilities.List.map((f) => (f.Quantity > 1 ? `${f.Name} × ${f.Quantity}` : f.Name)).join(
+                      ', ',
+                    )
+                  : '',
+              Capacity: picked.Capacity ? String(picked.Capacity) : '',
+            }}
+          />
+        )}
         {state.BusyRoom && (
           <p role="status" className="busy-room">
             {state.BusyRoom.RoomName} {tr('BusyUntil', 'is busy until')} {officeTime(state.BusyRoom.BusyUntil)}
@@ -278,7 +269,7 @@ function NewMeetingScreen() {
         </IonButton>
       </section>
       <PopupBottomUp
-        IsOpen={state.UI_PopupId === 'Calendar_Location'}
+        IsOpen={state.UI_PopupId === UI_PopupRec.id('Calendar_Location')}
         OnClose={logic.Popup_Close}
         Title={tr('Location', 'Location')}
       >
@@ -291,20 +282,19 @@ function NewMeetingScreen() {
         </IonList>
       </PopupBottomUp>
       <PopupBottomUp
-        IsOpen={state.UI_PopupId === 'Calendar_Floor'}
+        IsOpen={state.UI_PopupId === UI_PopupRec.id('Calendar_Floor')}
         OnClose={logic.Popup_Close}
         Title={tr('Floor', 'Floor')}
       >
         <IonList>
           {state.Floors.map((f) => (
-            <IonItem key={f.Id} button onClick={() => void logic.OnChange_Floor(f.Id)}>
-              <IonLabel>
-                {f.Label}
-                {!state.IsLoading_Text && f.Id in state.FreeCounts
-                  ? ` · ${state.FreeCounts[f.Id]} ${tr('FreeRooms', 'free rooms')}`
-                  : ''}
-              </IonLabel>
-            </IonItem>
+            <Location_Floor_SelectionItem
+              key={f.Id}
+              Floor={f}
+              FreeCount={!state.IsLoading_Text && f.Id in state.FreeCounts ? state.FreeCounts[f.Id] : undefined}
+              FreeText={tr('FreeRooms', 'free rooms')}
+              OnClick={(id) => void logic.OnChange_Floor(id)}
+            />
           ))}
         </IonList>
       </PopupBottomUp>

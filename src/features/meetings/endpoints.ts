@@ -1,5 +1,9 @@
 import { CALENDAR_LIST } from '../../module/layouts/endpoints';
-import { AttendeeInfoRec, RoomFreeFromStartDateTime2List } from '../../model/meetings/roomAvailability';
+import {
+  AttendeeInfoRec,
+  CalendarResourceRecord,
+  RoomFreeFromStartDateTime2List,
+} from '../../model/meetings/roomAvailability';
 import { CalendarMapFloorList } from '../../model/meetings/calendarEvents';
 import { BusyRoomInfoRec } from '../../model/meetings/officeLocations';
 import {
@@ -115,8 +119,9 @@ export const Preparation = dataAction(`${FLOW}/p4sbhi2dada83xg/DataActionPrepara
 
 const NEW = `${FLOW}/NewMeeting`;
 
+/** Every room, each row holding the room under its entity's name. */
 export const GetCalendarResources = aggregate(`${NEW}/ScreenDataSetGetCalendarResources`, {
-  row: () => CalendarResourceRec,
+  row: () => CalendarResourceRecord,
 });
 
 export const GetFacilityByResourceEmail = aggregate(`${NEW}/ScreenDataSetGetFacilityByResourceEmail`, {

@@ -1,4 +1,8 @@
-import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { GetLocalCalendarResources } from './localQueries';
+import type { QueryRowOf } from '../../platform/storage/localDb';
+import { UI_PopupRec } from '../../model/app/startTables';
+import type { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { checkRemark } from '../../module/common/commentPopup';
 import { OpenExternalURL } from '../../module/actions/moduleActions';
 import { clientVariables } from '../../module/clientVariables';
 import type { ExternalBrowser } from '../../platform/device/browser';
@@ -26,16 +30,8 @@ import { meetingsFail, scanRoomCode } from './flow';
 // `MeetingDetails`: one meeting, the employee's answer, cancelling (the organiser's), the room on
 // its floor's map, the video link, check-in by the room's code and check-out.
 
-export type DetailsPopup =
-  | 'None'
-  | 'Calendar_Event_CheckInSuccessful'
-  | 'Calendar_Details_Map'
-  | 'Calendar_Event_CancelMeeting'
-  | 'Calendar_Event_CancelMeeting_Recurring'
-  | 'Calendar_Event_AskSendNotification'
-  | 'Calendar_Event_Checkout'
-  /** The decline's note for the organiser. */
-  | 'Calendar_Event_DeclineComment';
+/** The pop-up shown: a `UI_Popup` identifier (`None` for no pop-up). */
+export type DetailsPopup = number;
 
 export interface DetailsState {
   IsLoaded: boolean;
@@ -54,6 +50,8 @@ export interface DetailsState {
   Rooms: Local_CalendarResourceRec[];
   /** The note typed in the decline's popup. */
   DeclineComment: string;
+  /** The remark a "maybe" answer carries to the organiser; optional. */
+  TentativeComment: string;
 }
 
 const CANCELLED = 'The meeting is cancelled.';
@@ -128,19 +126,21 @@ export function createMeetingDetailsLogic(
     CheckedIn: params.IsFirstCheckIn,
     CheckedOut: false,
     IsCheckInKnown: false,
-    PopupId: params.IsFirstCheckIn ? 'Calendar_Event_CheckInSuccessful' : 'None',
+    PopupId: params.IsFirstCheckIn ? UI_PopupRec.id('Calendar_Event_CheckInSuccessful') : UI_PopupRec.id('None'),
     Option_Recurring: 1,
     IsProcessing: false,
     Rooms: [],
     DeclineComment: '',
+    TentativeComment: '',
   });
   const fetches = createFetches(
     {
       GetLocalCalendarResources: {
         start: 0,
-        initial: () => ({ List: [] as Local_CalendarResourceRec[], Count: 0 }),
-        run: () => ctx.db.query(Local_CalendarResourceRec, { orderBy: { key: (r) => r.ResourceId } }),
-        after: (r: { List: Local_CalendarResourceRec[] }) => store.set({ Rooms: r.List }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalCalendarResources>[], Count: 0 }),
+        run: () => GetLocalCalendarResources(ctx.db, { orderBy: { key: (r) => r.ResourceId } }),
+        after: (r: { List: QueryRowOf<typeof GetLocalCalendarResources>[] }) =>
+          store.set({ Rooms: r.List.map((x) => x.Local_CalendarResource) }),
       },
       GetEventDetails: dataActionFetch(ctx.client, GetEventDetails, {
         start: 0,
@@ -190,8 +190,8 @@ export function createMeetingDetailsLogic(
   };
   /** After a cancel: the popups close, the user is told, and the calendar shows again. */
   const cancelled = () => {
-    store.set({ PopupId: 'None', Option_Recurring: 1 });
-    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { timeout: 5 });
+    store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
+    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { seconds: 5 });
     ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
   };
 
@@ -199,7 +199,11 @@ export function createMeetingDetailsLogic(
    * The answer shows at once, in the line above the attendees and in the employee's own attendee
    * row; a refused one gives way to the answer before it in both.
    */
+  let sending: string | undefined;
   async function Submit_UpdateResponseStatus(In_ResponseStatus: string, Comment = '') {
+    // A second tap while the same answer is on its way sends nothing more.
+    if (sending === In_ResponseStatus) return;
+    sending = In_ResponseStatus;
     const { Self_ResponseStatus: before, ResponseCalendarEvent: eventBefore } = store.get();
     const answered = withOwnAnswer(eventBefore, email(), In_ResponseStatus, Comment);
     store.set({ Self_ResponseStatus: In_ResponseStatus, ResponseCalendarEvent: answered });
@@ -213,6 +217,8 @@ export function createMeetingDetailsLogic(
     } catch (e) {
       store.set({ Self_ResponseStatus: before, ResponseCalendarEvent: eventBefore });
       fail(e);
+    } finally {
+      if (sending === In_ResponseStatus) sending = undefined;
     }
   }
 
@@ -222,30 +228,46 @@ export function createMeetingDetailsLogic(
     Submit_UpdateResponseStatus,
     /** Declining asks first for an optional note to the organiser. */
     Popup_Decline() {
-      store.set({ PopupId: 'Calendar_Event_DeclineComment', DeclineComment: '' });
+      store.set({ PopupId: UI_PopupRec.id('Calendar_Event_DeclineComment'), DeclineComment: '' });
     },
     SetDeclineComment(DeclineComment: string) {
       store.set({ DeclineComment });
     },
     /** The decline is sent with its note; the popup closes at once, as the answer shows at once. */
     ConfirmDecline() {
+      // The popup's button tapped twice as it closes: the decline went with the first tap.
+      if (store.get().PopupId !== UI_PopupRec.id('Calendar_Event_DeclineComment')) return Promise.resolve();
       const note = store.get().DeclineComment.trim();
-      store.set({ PopupId: 'None', Option_Recurring: 1, DeclineComment: '' });
+      store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1, DeclineComment: '' });
       return Submit_UpdateResponseStatus('declined', note);
+    },
+    /** A "maybe" asks first for an optional remark to the organiser. */
+    Popup_Tentative() {
+      store.set({ PopupId: UI_PopupRec.id('Calendar_Event_TentativeComment'), TentativeComment: '' });
+    },
+    SetTentativeComment(TentativeComment: string) {
+      store.set({ TentativeComment });
+    },
+    /** The "maybe" is sent with its remark, unless the remark is too long; the popup then closes at once. */
+    ConfirmTentative() {
+      const remark = checkRemark(store.get().TentativeComment, false);
+      if (!remark.IsValid) return Promise.resolve();
+      store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1, TentativeComment: '' });
+      return Submit_UpdateResponseStatus('tentative', remark.Remark.trim());
     },
     Popup_CancelMeeting() {
       open(
         store.get().ResponseCalendarEvent.RecurringEventId
-          ? 'Calendar_Event_CancelMeeting_Recurring'
-          : 'Calendar_Event_CancelMeeting',
+          ? UI_PopupRec.id('Calendar_Event_CancelMeeting_Recurring')
+          : UI_PopupRec.id('Calendar_Event_CancelMeeting'),
       );
     },
     SetOption_Recurring(Option_Recurring: number) {
       store.set({ Option_Recurring });
     },
-    Popup_CheckOut: () => open('Calendar_Event_Checkout'),
+    Popup_CheckOut: () => open(UI_PopupRec.id('Calendar_Event_Checkout')),
     Popup_Close() {
-      store.set({ PopupId: 'None', Option_Recurring: 1 });
+      store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
     },
     /**
      * Confirms the cancel popup: the series of a recurring meeting (2) is cancelled at once; a
@@ -253,7 +275,7 @@ export function createMeetingDetailsLogic(
      */
     ConfirmCancel: () => {
       const { PopupId, Option_Recurring, ResponseCalendarEvent } = store.get();
-      if (PopupId === 'Calendar_Event_CancelMeeting_Recurring' && Option_Recurring === 2) {
+      if (PopupId === UI_PopupRec.id('Calendar_Event_CancelMeeting_Recurring') && Option_Recurring === 2) {
         return busy(async () => {
           await ctx.client.callServerAction(Calendar_CancelMeeting_Recurring, {
             RecurringEventId: ResponseCalendarEvent.RecurringEventId,
@@ -263,10 +285,10 @@ export function createMeetingDetailsLogic(
           cancelled();
         });
       }
-      open('Calendar_Event_AskSendNotification');
+      open(UI_PopupRec.id('Calendar_Event_AskSendNotification'));
       return Promise.resolve();
     },
-    Popup_Confirm_SendNoti: () => open('Calendar_Event_AskSendNotification'),
+    Popup_Confirm_SendNoti: () => open(UI_PopupRec.id('Calendar_Event_AskSendNotification')),
     /** The guests' answer of the ask-to-notify popup, then the cancel itself. */
     ConfirmSendNotification: (SendNotification: boolean) =>
       busy(async () => {
@@ -280,13 +302,13 @@ export function createMeetingDetailsLogic(
     ConfirmCheckOut: () =>
       busy(async () => {
         const r = await ctx.client.callServerAction(Calendar_CheckOut, { EventId: params.EventId });
-        store.set({ PopupId: 'None', Option_Recurring: 1 });
+        store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
         if (r.IsSuccess) {
           store.set({ CheckedOut: true });
-          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { timeout: 5 });
-        } else ctx.messages.show(MessageType.Warning, r.Message, { timeout: 5 });
+          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { seconds: 5 });
+        } else ctx.messages.show(MessageType.Warning, r.Message, { seconds: 5 });
       }),
-    Action_GoToLocation: () => open('Calendar_Details_Map'),
+    Action_GoToLocation: () => open(UI_PopupRec.id('Calendar_Details_Map')),
     /** Once the map is drawn: the meeting's room stands out; a room of no drawn floor is skipped. */
     HighlightRoom(floor: ParentNode) {
       const r = store.get().CalendarResource;

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { UI_PopupRec } from '../../model/app/startTables';
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AccessRezeVizorivViaQRCode, GenerateTimeBox15m, roomCodeAddress } from '../../module/actions/moduleActions';
@@ -345,7 +346,7 @@ describe('meeting details', () => {
       { scanner: scannerDouble(), origin: ORIGIN },
     );
     expect(logic.store.get()).toMatchObject({
-      PopupId: 'Calendar_Event_CheckInSuccessful',
+      PopupId: UI_PopupRec.id('Calendar_Event_CheckInSuccessful'),
       CheckedIn: true,
       Option_Recurring: 1,
     });
@@ -382,7 +383,7 @@ describe('meeting details', () => {
     expect(t.ctx.fail).toHaveBeenCalled();
   });
 
-  it('a decline asks for a note and sends it trimmed; cancelling the popup sends nothing', async () => {
+  it('a decline asks for a note and sends it trimmed, once for a double tap; cancelling the popup sends nothing', async () => {
     const attendees = [
       { Email: 'an@x', Self: true, ResponseStatus: 'needsAction' },
       { Email: 'boss@x', Organizer: true, ResponseStatus: 'accepted', Comment: 'see you' },
@@ -407,11 +408,16 @@ describe('meeting details', () => {
     expect(t.names()).not.toContain('Calendar_UpdateResponseStatus');
     expect(logic.store.get().Self_ResponseStatus).toBe('needsAction');
     logic.Popup_Decline();
-    expect(logic.store.get()).toMatchObject({ PopupId: 'Calendar_Event_DeclineComment', DeclineComment: '' });
+    expect(logic.store.get()).toMatchObject({
+      PopupId: UI_PopupRec.id('Calendar_Event_DeclineComment'),
+      DeclineComment: '',
+    });
     logic.SetDeclineComment('  On leave that week  ');
     const sent = logic.ConfirmDecline();
-    expect(logic.store.get()).toMatchObject({ PopupId: 'None', Self_ResponseStatus: 'declined' });
-    await sent;
+    expect(logic.store.get()).toMatchObject({ PopupId: UI_PopupRec.id('None'), Self_ResponseStatus: 'declined' });
+    // The second tap of a double tap, on the closing popup, and the No button tapped again meanwhile.
+    await Promise.all([sent, logic.ConfirmDecline(), logic.Submit_UpdateResponseStatus('declined')]);
+    expect(t.names().filter((n) => n === 'Calendar_UpdateResponseStatus')).toHaveLength(1);
     const call = t.calls.find((c) => c.name === 'Calendar_UpdateResponseStatus')?.inputs as {
       ResponseCalendarEvent: { Attendees: Array<{ Email: string; ResponseStatus: string; Comment: string }> };
     };
@@ -420,6 +426,44 @@ describe('meeting details', () => {
     expect(call.ResponseCalendarEvent.Attendees).toMatchObject([
       { Email: 'an@x', ResponseStatus: 'declined', Comment: 'On leave that week' },
       { Email: 'boss@x', ResponseStatus: 'accepted', Comment: 'see you' },
+    ]);
+  });
+
+  it('a maybe asks for a remark: one too long is kept back in the open popup, a fitting one goes trimmed', async () => {
+    const t = testContext({
+      ...notCheckedIn,
+      DataActionGetEventDetails: () => {
+        const d = details();
+        const Attendees = [{ Email: 'an@x', Self: true, ResponseStatus: 'needsAction' }];
+        return { ...d, Data_ResponseCalendarEvent: { ...d.Data_ResponseCalendarEvent, Attendees } };
+      },
+      Calendar_UpdateResponseStatus: () => undefined,
+    });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    logic.Popup_Tentative();
+    logic.SetTentativeComment('x'.repeat(501));
+    await logic.ConfirmTentative();
+    expect(t.names()).not.toContain('Calendar_UpdateResponseStatus');
+    expect(logic.store.get().PopupId).toBe(UI_PopupRec.id('Calendar_Event_TentativeComment'));
+    logic.SetTentativeComment(' Joining late ');
+    await logic.ConfirmTentative();
+    expect(logic.store.get()).toMatchObject({
+      PopupId: UI_PopupRec.id('None'),
+      Self_ResponseStatus: 'tentative',
+      TentativeComment: '',
+    });
+    const call = t.calls.find((c) => c.name === 'Calendar_UpdateResponseStatus')?.inputs as {
+      ResponseStatus: string;
+      ResponseCalendarEvent: { Attendees: Array<{ Comment: string }> };
+    };
+    expect([call.ResponseStatus, call.ResponseCalendarEvent.Attendees[0].Comment]).toEqual([
+      'tentative',
+      'Joining late',
     ]);
   });
 
@@ -443,8 +487,8 @@ describe('meeting details', () => {
   });
 
   it.each([
-    ['', 'Calendar_Event_CancelMeeting'],
-    ['series-1', 'Calendar_Event_CancelMeeting_Recurring'],
+    ['', UI_PopupRec.id('Calendar_Event_CancelMeeting')],
+    ['series-1', UI_PopupRec.id('Calendar_Event_CancelMeeting_Recurring')],
   ])('a meeting of series %j opens %s; closing resets the choice', async (series, popup) => {
     const t = testContext({ ...notCheckedIn, DataActionGetEventDetails: () => details(series) });
     const logic = createMeetingDetailsLogic(
@@ -486,14 +530,20 @@ describe('new meeting: the rooms and the locks', () => {
     { ResourceId: 'A', ResourceEmail: 'a@x', FloorName: 'HN_L3', FloorSection: 'Room31' },
     { ResourceId: 'B', ResourceEmail: 'b@x', FloorName: 'HN_L3', FloorSection: 'Room32' },
   ];
-  async function setup() {
+  async function setup(onPhone: readonly (typeof ROOMS)[number][] = ROOMS) {
     document.body.innerHTML = '<div id="f"></div>';
     const floor = document.getElementById('f') as HTMLElement;
     drawFloor(floor, FLOORS.HN_L3, [], 'skeleton-loading', { width: 343, height: 522 });
     const replies: Array<ReturnType<typeof deferred<unknown>>> = [];
     const centred: Array<[string, number]> = [];
     const users: Array<ReturnType<typeof deferred<unknown>>> = [];
+    const facilities: Array<[string, ReturnType<typeof deferred<unknown>>]> = [];
     const t = testContext({
+      ScreenDataSetGetFacilityByResourceEmail: (i) => {
+        const d = deferred<unknown>();
+        facilities.push([String(i.ResourceEmail), d]);
+        return d.promise;
+      },
       DataActionGetLocation: () => ({
         FloorId: 3,
         LocationText: 'Hà Nội',
@@ -530,8 +580,12 @@ describe('new meeting: the rooms and the locks', () => {
         users.push(d);
         return d.promise;
       },
+      ScreenDataSetGetCalendarResources: () => ({
+        List: [{ CalendarResource: { ...ROOMS[0], ResourceId: 'S' } }],
+        Count: 1,
+      }),
     });
-    for (const r of ROOMS) await t.ctx.db.create(Local_CalendarResourceRec, Local_CalendarResourceRec.create(r));
+    for (const r of onPhone) await t.ctx.db.create(Local_CalendarResourceRec, Local_CalendarResourceRec.create(r));
     const logic = createNewMeetingLogic(
       t.ctx,
       { CalendarMapLocationId: 1, CalendarMapFloorId: 3, ResourceEmail2: '' },
@@ -541,10 +595,22 @@ describe('new meeting: the rooms and the locks', () => {
       },
     );
     await flush();
-    return { t, logic, floor, replies, centred, users };
+    return { t, logic, floor, replies, centred, users, facilities };
   }
   const cls = (floor: HTMLElement, id: string) =>
     [...(floor.querySelector(`#${id}`)?.classList ?? [])].filter((c) => c !== 'room');
+
+  it.each([
+    ['the phone’s rooms, kept as JSON text too', ROOMS, ['A', 'B']],
+    ['the server’s rooms while the phone keeps none', [], ['S']],
+  ] as const)('reads the rooms at start and shows %s', async (_, onPhone, shown) => {
+    const { t, logic } = await setup(onPhone);
+    expect(t.calls.some((c) => c.name === 'ScreenDataSetGetCalendarResources')).toBe(true);
+    expect(logic.store.get().Rooms.map((r) => r.ResourceId)).toEqual(shown);
+    expect(
+      JSON.parse(logic.store.get().JSON_CalendarResource_Local).map((r: { ResourceId: string }) => r.ResourceId),
+    ).toEqual(onPhone.map((r) => r.ResourceId));
+  });
 
   it('locks the location and floor while loading, and a reply colours the rooms and unlocks them', async () => {
     const { logic, floor, replies, centred } = await setup();
@@ -552,7 +618,7 @@ describe('new meeting: the rooms and the locks', () => {
     logic.OpenPopup_Location();
     logic.OpenPopup_Floor();
     await logic.OnChange_Floor(4);
-    expect(logic.store.get()).toMatchObject({ UI_PopupId: 'None', Selected_FloorId: 3 });
+    expect(logic.store.get()).toMatchObject({ UI_PopupId: UI_PopupRec.id('None'), Selected_FloorId: 3 });
     replies[0].resolve({
       Rooms: [
         { ResourceEmail: 'a@x', IsBusy: false },
@@ -568,7 +634,12 @@ describe('new meeting: the rooms and the locks', () => {
     expect(logic.store.get().IsLoading_RoomFreeBusy).toBe(false);
     expect(centred.at(-1)?.[1]).toBe(16);
     logic.OpenPopup_Location();
-    expect(logic.store.get().UI_PopupId).toBe('Calendar_Location');
+    expect(logic.store.get().UI_PopupId).toBe(UI_PopupRec.id('Calendar_Location'));
+    // One pop-up at a time: another replaces it, closing leaves none.
+    expect(logic.Function_OpenPopup(UI_PopupRec.id('Calendar_Floor'))).toBe(true);
+    expect(UI_PopupRec.nameOf(logic.store.get().UI_PopupId)).toBe('calendar_Floor');
+    logic.Popup_Close();
+    expect(logic.store.get().UI_PopupId).toBe(UI_PopupRec.id('None'));
   });
 
   it("the floor list counts each floor's free rooms of the location's reply", async () => {
@@ -599,6 +670,32 @@ describe('new meeting: the rooms and the locks', () => {
     const before = t.calls.length;
     logic.Action_Select_MeetingDuration(90);
     expect(t.calls.length).toBe(before);
+  });
+
+  it("a picked room's facilities are read for it; a late answer for the room picked before is dropped", async () => {
+    const { logic, facilities } = await setup();
+    logic.SelectRoom('a@x');
+    logic.SelectRoom('b@x');
+    expect(facilities.map(([e]) => e)).toEqual(['a@x', 'b@x']);
+    const rows = (Name: string) => ({ List: [{ Id: 1, Name, Quantity: 1 }], Count: 1 });
+    facilities[1][1].resolve(rows('Monitor'));
+    await flush();
+    facilities[0][1].resolve(rows('Whiteboard'));
+    await flush();
+    expect(logic.store.get().RoomFacilities).toMatchObject({ ResourceEmail: 'b@x', List: [{ Name: 'Monitor' }] });
+  });
+
+  it.each([
+    ['/Zentaro/BookMeeting?Date=2026-03-02&Duration=30', ['BookMeeting', { Date: '2026-03-02', Duration: '30' }]],
+    ['/Zentaro/RezeVizoriv', ['RezeVizoriv', {}]],
+    ['https://elsewhere.example/Zentaro/Home', undefined],
+    ['/Zentaro/../admin', undefined],
+    ['javascript:alert(1)', undefined],
+  ] as const)('Call opens %s only when it is an address of the app', async (URL, opened) => {
+    const { t, logic } = await setup();
+    t.nav.navigate.mockClear();
+    expect(logic.Call(URL)).toBe(opened !== undefined);
+    expect(t.nav.navigate.mock.calls).toEqual(opened ? [[...opened]] : []);
   });
 
   it('a busy room picked says until when and whose; a new slot drops a late answer', async () => {

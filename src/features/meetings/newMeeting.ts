@@ -1,12 +1,18 @@
+import { GetLocalCalendarResources } from './localQueries';
+import type { QueryRowOf } from '../../platform/storage/localDb';
+import { UI_PopupRec } from '../../model/app/startTables';
 import { companyTimeOfDay } from '../../shared/data/companyClock';
-import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import type { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
-import { createFetches, dataActionFetch } from '../../platform/services/fetches';
+import { aggregateFetch, createFetches, dataActionFetch } from '../../platform/services/fetches';
 import type { CalendarMapFloorRec } from '../../shared/data/CalendarBooking_Core/records';
+import type { CalendarFeaturesRec } from '../../shared/data/Organisation_CS/calendarResources';
 import {
   GetCalendarFreeBusy,
+  GetCalendarResources,
+  GetFacilityByResourceEmail,
   GetFloor,
   GetFreeBusyByLocation2,
   GetLocation,
@@ -26,7 +32,8 @@ import {
 // `NewMeeting`: date, start on the quarter-hour strip, duration, repetition, and a room picked on
 // its floor's map, which shows each room free or busy for the chosen time.
 
-export type NewMeetingPopup = 'None' | 'Calendar_Location' | 'Calendar_Floor';
+/** The pop-up shown: a `UI_Popup` identifier (`None` for no pop-up). */
+export type NewMeetingPopup = number;
 export const DURATIONS = [15, 30, 45, 60, 90, 120] as const;
 
 export interface NewMeetingState {
@@ -42,11 +49,17 @@ export interface NewMeetingState {
   IsLoading_Text: boolean;
   UI_PopupId: NewMeetingPopup;
   Rooms: Local_CalendarResourceRec[];
+  /** The phone's room list as JSON text, made after the local read. */
+  JSON_CalendarResource_Local: string;
+  /** The bookable rooms as the server lists them; they stand in while the phone keeps none. */
+  CalendarResources: Local_CalendarResourceRec[];
   /** Busy per room e-mail, from the last free/busy reply applied. */
   Busy: Record<string, boolean>;
   /** Free rooms per floor id, for the floor list. */
   FreeCounts: Record<number, number>;
   SelectedRoomEmail: string;
+  /** The picked room's facilities, once read for it. */
+  RoomFacilities: { ResourceEmail: string; List: CalendarFeaturesRec[] } | undefined;
   Repetition: Repetition;
   Input_RepeatedOn: Check;
   Input_Selected_Occurrences: Check;
@@ -104,11 +117,14 @@ export function createNewMeetingLogic(
     Display_Floor: '',
     IsLoading_RoomFreeBusy: false,
     IsLoading_Text: false,
-    UI_PopupId: 'None',
+    UI_PopupId: UI_PopupRec.id('None'),
     Rooms: [],
+    JSON_CalendarResource_Local: '',
+    CalendarResources: [],
     Busy: {},
     FreeCounts: {},
     SelectedRoomEmail: params.ResourceEmail2,
+    RoomFacilities: undefined,
     Repetition: { Frequency: 'none', Interval: 1, Option_End: '1', EndDate: addDays(start, 28), Occurrences: 4 },
     Input_RepeatedOn: { Valid: true, ValidationMessage: '' },
     Input_Selected_Occurrences: { Valid: true, ValidationMessage: '' },
@@ -137,14 +153,33 @@ export function createNewMeetingLogic(
     }
   };
 
+  /** `AAF_GetLocalCalendarResources`: the phone's rooms as JSON text, keyed by their attribute names. */
+  const AAF_GetLocalCalendarResources = (rows: readonly Local_CalendarResourceRec[]) =>
+    store.set({ JSON_CalendarResource_Local: JSON.stringify(rows) });
+  let local: Local_CalendarResourceRec[] | undefined;
+  /** The phone's rooms; the server's while the phone has none. */
+  const roomsShown = () => (local?.length ? local : store.get().CalendarResources);
+
   const fetches = createFetches(
     {
       GetLocalCalendarResources: {
         start: 0,
-        initial: () => ({ List: [] as Local_CalendarResourceRec[], Count: 0 }),
-        run: () => ctx.db.query(Local_CalendarResourceRec, { orderBy: { key: (r) => r.ResourceId } }),
-        after: (r: { List: Local_CalendarResourceRec[] }) => store.set({ Rooms: r.List }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalCalendarResources>[], Count: 0 }),
+        run: () => GetLocalCalendarResources(ctx.db, { orderBy: { key: (r) => r.ResourceId } }),
+        after: (r: { List: QueryRowOf<typeof GetLocalCalendarResources>[] }) => {
+          local = r.List.map((x) => x.Local_CalendarResource);
+          AAF_GetLocalCalendarResources(local);
+          store.set({ Rooms: roomsShown() });
+        },
       },
+      GetCalendarResources: aggregateFetch(ctx.client, GetCalendarResources, {
+        start: 0,
+        maxRecords: () => 500,
+        after: (r) => {
+          store.set({ CalendarResources: r.List.map((x) => x.CalendarResource) });
+          store.set({ Rooms: roomsShown() });
+        },
+      }),
       GetLocation: dataActionFetch(ctx.client, GetLocation, {
         start: 0,
         inputs: () => ({
@@ -260,6 +295,19 @@ export function createNewMeetingLogic(
   );
 
   /** The picked room, when the last reply has it busy, is asked about: until when, and whose. */
+  /** `GetFacilityByResourceEmail`, on demand for the picked room; a late answer for another room is dropped. */
+  async function GetFacilities(ResourceEmail: string): Promise<void> {
+    try {
+      const r = await ctx.client.callAggregate(GetFacilityByResourceEmail, { ResourceEmail }, 50, 0);
+      AAF_GetFacilityByResourceEmail(ResourceEmail, r.List);
+    } catch (e) {
+      fail(e);
+    }
+  }
+  function AAF_GetFacilityByResourceEmail(ResourceEmail: string, List: CalendarFeaturesRec[]): void {
+    if (store.get().SelectedRoomEmail === ResourceEmail) store.set({ RoomFacilities: { ResourceEmail, List } });
+  }
+
   function checkPickedRoom(): void {
     const { SelectedRoomEmail, Busy } = store.get();
     store.set({ BusyRoom: undefined });
@@ -286,11 +334,20 @@ export function createNewMeetingLogic(
   const OnBlur_Repeat_EndOn = () =>
     store.set({ Input_RepeatedOn: checkEndDate(store.get().Repetition, store.get().Selected_Date) });
 
+  /** Shows the pop-up `In_UI_PopupId` in place of any other, unless the rooms are still loading. */
+  const Function_OpenPopup = (In_UI_PopupId: NewMeetingPopup): boolean => {
+    if (store.get().IsLoading_RoomFreeBusy) return false;
+    store.set({ UI_PopupId: In_UI_PopupId });
+    return true;
+  };
+
   return {
     store,
     destroy: () => fetches.destroy(),
     ready() {
       page.centre(store.get().Selected_Time, 0);
+      // A room given as the screen opens is the picked one: its facilities are read for it.
+      if (store.get().SelectedRoomEmail) void GetFacilities(store.get().SelectedRoomEmail);
     },
     /** After a floor's map is drawn: its rooms show the state known. */
     OnMapDrawn() {
@@ -309,33 +366,45 @@ export function createNewMeetingLogic(
     Action_Select_MeetingDuration(DateTime: number) {
       store.set({ Selected_MeetingDuration: DateTime });
     },
+    Function_OpenPopup,
     OpenPopup_Location() {
-      if (!store.get().IsLoading_RoomFreeBusy) store.set({ UI_PopupId: 'Calendar_Location' });
+      Function_OpenPopup(UI_PopupRec.id('Calendar_Location'));
     },
     OpenPopup_Floor() {
-      if (store.get().IsLoading_RoomFreeBusy) return;
-      store.set({ UI_PopupId: 'Calendar_Floor', IsLoading_Text: true });
+      if (!Function_OpenPopup(UI_PopupRec.id('Calendar_Floor'))) return;
+      store.set({ IsLoading_Text: true });
       void fetches.refresh('GetFreeBusyByLocation2').catch((e) => {
         store.set({ IsLoading_Text: false });
         fail(e);
       });
     },
     Popup_Close() {
-      store.set({ UI_PopupId: 'None' });
+      store.set({ UI_PopupId: UI_PopupRec.id('None') });
     },
     async OnChange_Location(LocationId: number) {
       if (store.get().IsLoading_RoomFreeBusy) return;
-      store.set({ UI_PopupId: 'None', LocationId, Selected_FloorId: 0, SelectedRoomEmail: '' });
+      store.set({ UI_PopupId: UI_PopupRec.id('None'), LocationId, Selected_FloorId: 0, SelectedRoomEmail: '' });
       await fetches.refresh('GetLocation').catch(fail);
     },
     async OnChange_Floor(SelectedFloor: number) {
       if (store.get().IsLoading_RoomFreeBusy) return;
-      store.set({ UI_PopupId: 'None', Selected_FloorId: SelectedFloor, SelectedRoomEmail: '' });
+      store.set({ UI_PopupId: UI_PopupRec.id('None'), Selected_FloorId: SelectedFloor, SelectedRoomEmail: '' });
       await fetches.refresh('GetFloor').catch(fail);
     },
     SelectRoom(ResourceEmail: string) {
       store.set({ SelectedRoomEmail: ResourceEmail });
+      void GetFacilities(ResourceEmail);
       checkPickedRoom();
+    },
+    /**
+     * `Call`: opens the app's screen at this address ("/Zentaro/<screen>" with its parameters), with
+     * the default transition. Any other address is refused: false.
+     */
+    Call(URL: string): boolean {
+      const m = /^\/Zentaro\/([A-Za-z][A-Za-z0-9_]*)(?:\?([^#]*))?$/.exec(URL);
+      if (!m) return false;
+      ctx.nav.navigate(m[1], Object.fromEntries(new URLSearchParams(m[2] ?? '')));
+      return true;
     },
     SetFrequency(Frequency: string) {
       setRepetition({ Frequency });

@@ -1,4 +1,4 @@
-import { LocalUserPermissionRec } from '../../model/app/permissions';
+import { GetLocalUserPermissions } from '../../module/localQueries';
 import { Local_CMS_NewsRec } from '../../model/news/homeTables';
 import { Local_News_ViewsRec } from '../../model/news/newsViews';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
@@ -6,7 +6,7 @@ import { createStore } from '../../platform/runtime/store';
 import type { AggregateResult } from '../../platform/services/client';
 import type { Endpoint, OutputsOf } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
-import type { QueryResult } from '../../platform/storage/localDb';
+import type { QueryResult, QueryRowOf } from '../../platform/storage/localDb';
 import type { ViewsCountRecord } from '../../model/news/newsReview';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { GetCMSData_NewsList, GetViewsCounts_NewsList } from './endpoints';
@@ -64,8 +64,8 @@ function fetchDefs(ctx: ScreenContext, after: After) {
     },
     GetLocalUserPermissions: {
       start: 0,
-      initial: (): QueryResult<LocalUserPermissionRec> => ({ List: [], Count: 0 }),
-      run: () => ctx.db.query(LocalUserPermissionRec),
+      initial: (): QueryResult<QueryRowOf<typeof GetLocalUserPermissions>> => ({ List: [], Count: 0 }),
+      run: () => GetLocalUserPermissions(ctx.db),
     },
     GetViewsCounts: aggregateFetch(ctx.client, agg(GetViewsCounts_NewsList), {
       start: 0,
@@ -123,7 +123,7 @@ export function createNewsListLogic(ctx: ScreenContext): NewsListLogic {
       MaxRecords,
       Shown: r.GetLocalCMSNews.List.slice(0, MaxRecords),
       CanReview: r.GetLocalUserPermissions.List.some(
-        (p) => p.UserPermissionType === CONTENT_REVIEW_PERMISSION && p.HasPermision,
+        ({ LocalUserPermission: p }) => p.UserPermissionType === CONTENT_REVIEW_PERMISSION && p.HasPermision,
       ),
       data: r,
     };

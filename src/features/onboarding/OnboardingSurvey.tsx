@@ -17,6 +17,7 @@ export default function OnboardingSurvey() {
           void logic.Save();
         }}
       >
+        {s.IsSaved && <p className="ob-card">{tr('SurveySent', 'Thank you: your answers were sent.')}</p>}
         {s.SurveyList.map((q) => (
           <fieldset key={q.Order} className="ob-card" data-survey-order={q.Order}>
             <legend>
@@ -30,6 +31,7 @@ export default function OnboardingSurvey() {
                       type="radio"
                       name={`survey-${q.Order}`}
                       checked={q.Answer === String(n)}
+                      disabled={s.IsSaved}
                       onChange={() => logic.SetAnswer(q.Order, String(n))}
                     />
                     {n}
@@ -41,6 +43,7 @@ export default function OnboardingSurvey() {
                 aria-label={tr('Answer', 'Your answer')}
                 maxLength={1000}
                 value={q.Answer}
+                readOnly={s.IsSaved}
                 onChange={(e) => logic.SetAnswer(q.Order, e.currentTarget.value)}
                 style={{ width: '100%' }}
               />

@@ -48,16 +48,20 @@ export function createOnboardingSurveyLogic(ctx: ScreenContext): OnboardingSurve
         start: 1,
         maxRecords: () => 50,
         // OAF_GetOnboardingSurvey
-        after: (r) =>
+        // A survey sent before comes back with its answers, read only.
+        after: (r) => {
+          const rows = r.List as SurveyRow[];
           store.set({
-            SurveyList: (r.List as SurveyRow[]).map((x) => ({
+            SurveyList: rows.map((x) => ({
               OnboardingSurveyId: x.OnboardingSurvey.Id,
               Order: x.OnboardingSurvey.Order,
               Question: x.OnboardingSurvey.Question,
               IsRating: x.OnboardingSurvey.OnboardingSurvey_TypeId === OnboardingSurvey_TypeRec.id('Rating'),
-              Answer: '',
+              Answer: x.OnboardingSurvey.Answer ?? '',
             })),
-          }),
+            IsSaved: rows.some((x) => (x.OnboardingSurvey.Answer ?? '') !== ''),
+          });
+        },
       }),
     },
     (_n, e) => fail(e),

@@ -63,6 +63,7 @@ export const tr = translator({
       'Rating#Value': 'Điểm',
       'Answer#Value': 'Câu trả lời của bạn',
       'Send#Value': 'Gửi khảo sát',
+      'SurveySent#Value': 'Cảm ơn bạn: câu trả lời của bạn đã được gửi.',
       [literalKey('SurveyIncomplete', 'Please answer every question.')]: 'Vui lòng trả lời tất cả câu hỏi.',
       'CompleteTitle#Value': 'Cảm ơn bạn!',
       'CompleteText#Value': 'Câu trả lời của bạn đã được lưu. Chúc bạn khởi đầu thuận lợi.',

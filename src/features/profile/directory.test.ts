@@ -244,6 +244,41 @@ describe('organisation chart timings', () => {
   });
 });
 
+describe('the chart’s popover on a sub-unit', () => {
+  const entry = (UserId: number, FullName: string) => ({ UserId, FullName, IsUnit: false });
+  it('reads the unit’s people only when it opens; a reply for a popover left behind changes nothing', async () => {
+    const replies: Record<string, () => void> = {};
+    const t = testContext({
+      GetSFTPOrgCharts: () => ({ List: [], Count: 0 }),
+      GetEmployeeSAPInfoes: ({ ORGN }) =>
+        new Promise((r) => {
+          replies[ORGN as string] = () => r({ List: [entry(ORGN === 'A' ? 1 : 2, `Person of ${ORGN}`)], Count: 1 });
+        }),
+    });
+    const logic = createOrganizationLogic(t.ctx, { Event_ReportingLine: vi.fn() });
+    await flush();
+    expect(t.names()).toEqual(['GetSFTPOrgCharts']);
+    const a = logic.OpenPopover({ ORGN: 'A', STEXT: 'A' }, 2);
+    const b = logic.OpenPopover({ ORGN: 'B', STEXT: 'B' }, 3);
+    expect(t.calls.slice(1).map((c) => c.inputs)).toEqual([
+      { ORGN: 'A', LEVEL: 2 },
+      { ORGN: 'B', LEVEL: 3 },
+    ]);
+    replies.B();
+    await b;
+    replies.A();
+    await a;
+    expect(logic.store.get().Popover).toMatchObject({
+      Unit: { ORGN: 'B' },
+      IsLoading: false,
+      People: [{ FullName: 'Person of B' }],
+    });
+    // A person's reporting line asked from the popover closes it.
+    logic.ReportingLine(2);
+    expect(logic.store.get().Popover).toBeUndefined();
+  });
+});
+
 describe('reporting line', () => {
   function line(manager: string) {
     const t = testContext({

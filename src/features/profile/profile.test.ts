@@ -7,6 +7,7 @@ import { LocalUserEducationRec } from '../../model/people/lineManagers';
 import { clientVariables } from '../../module/clientVariables';
 import { currentUser } from '../../module/session';
 import { fakeCropper } from '../../platform/device/cropper';
+import { feedback, feedbackStore } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { layoutKitVariables } from '../../shared/ui/layout-kit/clientVariables';
 import { flush, testContext as baseContext } from '../testing';
@@ -15,7 +16,7 @@ import { createCropImageLogic } from './menu/popupCropImage';
 import { createPayslipLogic } from './payslip/payslip';
 import { createPayslipDetailLogic } from './payslip/payslipDetail';
 import { DEDUCTION_GROUPS, fillGroups, netAmountText, OTHER_PAYMENT_GROUPS } from './payslip/payslipTables';
-import { createPersonalInformationLogic, openingFailed } from './personal/personalInformation';
+import { addressProblem, createPersonalInformationLogic, openingFailed } from './personal/personalInformation';
 import { syncEducationAndFamily } from './personal/personalSync';
 import { applyEdit, buildSubmitList } from './personal/submitList';
 import { createMenuSettingLogic } from './settings/menuSetting';
@@ -190,6 +191,23 @@ describe('Payslip', () => {
     await flush();
     expect(loads(t)).toEqual([first]);
     expect(logic.store.get().IsFirstTime).toBe(false);
+  });
+
+  it('“sent to your e-mail” closes itself ten seconds later', async () => {
+    const t = testContext({ ...REPLIES, GenerateEmail_SendEmailPayslip: () => ({}) });
+    const logic = createPayslipLogic({ ...t.ctx, messages: feedback }, params());
+    await flush();
+    vi.useFakeTimers();
+    try {
+      await logic.SendEmail();
+      expect(feedbackStore.get().messages.map((m) => m.text)).toEqual(['Your payslip was sent to your e-mail.']);
+      vi.advanceTimersByTime(9_999);
+      expect(feedbackStore.get().messages).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(feedbackStore.get().messages).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a month’s payslip that cannot be read shows the failure until a retry reads it', async () => {
@@ -511,6 +529,58 @@ describe('personal information', () => {
     const once = applyEdit(new Map(), edit);
     expect(buildSubmitList(once.values(), [])).toHaveLength(1);
     expect(applyEdit(once, { ...edit, newValue: 'Mai' }).size).toBe(0);
+  });
+
+  it('the pickers show the held address; a changed one is sent part by part once its district and ward are chosen', async () => {
+    currentUser.set({ Id: 7 } as never);
+    const held = {
+      CurrentCityCode: '01',
+      CurrentDistrictCode: '01004',
+      CurrentWardCode: '0100401',
+      CurrentStreet: '45 Trần',
+    };
+    const t = testContext({
+      ...replies({ ...REQUEST, HaveToSyncData: false }),
+      GetEmployeesByUserId: () => ({ List: [{ EmployeeInfo: held, Employee: { FullName: 'An' } }], Count: 1 }),
+    });
+    const logic = createPersonalInformationLogic(t.ctx, { TabActive: 1 });
+    await flush();
+    expect(logic.store.get().Current).toEqual({
+      CityCode: '01',
+      DistrictCode: '01004',
+      WardCode: '0100401',
+      Street: '45 Trần',
+    });
+    expect(t.names()).toEqual(expect.arrayContaining(['GetCurrentDistrictsByCityCode', 'GetCurrentWardsByCityCode']));
+    expect(t.names()).not.toContain('GetPermanentDistrictsByCityCode');
+    // Discard brings the held address back.
+    await logic.RF_CurrentAddress('31');
+    await logic.OnClick_Discard();
+    await flush();
+    expect([logic.store.get().Current.CityCode, logic.store.get().Edits.size]).toEqual(['01', 0]);
+    await logic.RF_CurrentAddress('48');
+    expect(addressProblem(logic.store.get(), 'Current')).toBe('Choose the district and the ward.');
+    logic.OnClick_OpenPopupSubmit();
+    expect(logic.store.get().IsShowPopupConfirmSubmit).toBe(false);
+    await logic.SetDistrict('Current', '48001');
+    logic.SetWard('Current', '4800103');
+    logic.SetStreet('Current', ' 9 Lê Duẩn ');
+    logic.OnClick_OpenPopupSubmit();
+    expect(logic.store.get().IsShowPopupConfirmSubmit).toBe(true);
+    await logic.Submit();
+    const list = t.calls.find((c) => c.name === 'ESS_SubmitToHRS')?.inputs.DataSubmit as Array<Record<string, string>>;
+    expect(list.map((x) => [x.ESS_EmployeeInfoId, x.ItemKey, x.OldValue, x.NewValue])).toEqual([
+      ['CurrentCity', '', '01', '48'],
+      ['CurrentDistrict', '', '01004', '48001'],
+      ['CurrentWard', '', '0100401', '4800103'],
+      ['CurrentStreet', '', '45 Trần', '9 Lê Duẩn'],
+    ]);
+    expect(t.calls.filter((c) => c.name === 'ESS_SendMailToEmp').map((c) => c.inputs.ESSTypeUpdateId)).toEqual([
+      '0006',
+    ]);
+    // Until HR approves, the pickers show the held address again.
+    expect(logic.store.get().Current.CityCode).toBe('01');
+    expect(logic.store.get().Edits.size).toBe(0);
   });
 
   it('a city for the current address refreshes its districts, then its wards, 100 rows each; the other address is left', async () => {

@@ -1,4 +1,4 @@
-import { LocalUserRec } from '../../model/app/localUser';
+import { GetLocalUser } from '../../shared/ui/localQueries';
 import type { Report_LnDRecord } from '../../model/news/learningReports';
 import type { Report_PromotionRecord } from '../../model/news/notifications';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
@@ -6,7 +6,7 @@ import { createStore } from '../../platform/runtime/store';
 import type { AggregateResult } from '../../platform/services/client';
 import type { Endpoint } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
-import type { QueryResult } from '../../platform/storage/localDb';
+import type { QueryResult, QueryRowOf } from '../../platform/storage/localDb';
 import { currentUser } from '../../module/session';
 import { GetReportLnDSByEmployeeId, GetReportPromotionsByEmployeeId } from './endpoints';
 import { flowFailure } from '../../module/flowFailure';
@@ -48,8 +48,8 @@ export function createStoryLogic(ctx: ScreenContext): StoryLogic {
       GetLocalUser: {
         start: 0,
         dependents: ['GetReportPromotionsByEmployeeId', 'GetReportLnDSByEmployeeId'],
-        initial: (): QueryResult<LocalUserRec> => ({ List: [], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
+        initial: (): QueryResult<QueryRowOf<typeof GetLocalUser>> => ({ List: [], Count: 0 }),
+        run: () => GetLocalUser(ctx.db, { keys: { equals: currentUser.id() } }),
       },
       // Both wait for the local user; the server answers for the session's employee.
       GetReportPromotionsByEmployeeId: aggregateFetch(ctx.client, agg(GetReportPromotionsByEmployeeId), {
@@ -76,7 +76,7 @@ export function createStoryLogic(ctx: ScreenContext): StoryLogic {
   const settled = (r: { DataFetchStatus: string }) => r.DataFetchStatus === 'Done' || r.DataFetchStatus === 'Failed';
   const refreshSlides = () => {
     const r = fetches.records;
-    const user = r.GetLocalUser.List[0];
+    const user = r.GetLocalUser.List[0]?.LocalUser;
     const today = ymd(ctx.now());
     const TotalDays = user ? totalDays(user.JoinDate, today) : 0;
     const BirthdayWithTavo = user ? birthdaysWithCompany(user.Birthday, user.JoinDate, today) : 0;

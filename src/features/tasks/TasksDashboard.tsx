@@ -53,7 +53,7 @@ export default function TasksDashboard() {
   );
   useScreenReturn(() => void logic.OnReturn());
   const d = s.data;
-  const pref = d.GetLocalUserJiraPreference.List[0];
+  const pref = d.GetLocalUserJiraPreference.List[0]?.LocalUserJiraPreference;
   const category = pref?.SelectedStatusCategory ?? '';
   const projectKey = pref?.SelectedProjectKey ?? '';
   const issues = d.GetLocalJiraIssues;
@@ -96,7 +96,10 @@ export default function TasksDashboard() {
       ) : (
         <>
           <div className="task-projects" role="group" aria-label={tr('Projects', 'Choose projects')}>
-            {[{ Key: '', Name: tr('AllProjects', 'All projects') }, ...d.GetLocalJiraProject.List].map((p) => (
+            {[
+              { Key: '', Name: tr('AllProjects', 'All projects') },
+              ...d.GetLocalJiraProject.List.map((r) => r.LocalJiraProject),
+            ].map((p) => (
               <IonButton
                 key={p.Key || '*'}
                 size="small"

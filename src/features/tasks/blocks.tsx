@@ -26,7 +26,8 @@ import type { IssueRow } from './tasksDashboard';
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Cancel#Value': 'Hủy bỏ' } } });
 
-const initials = (name: string) =>
+/** A person's initials: the last two words of the name, as Vietnamese names are read ("Văn An" → "VA"). */
+const personInitials = (name: string) =>
   name
     .split(/\s+/)
     .filter(Boolean)
@@ -34,14 +35,38 @@ const initials = (name: string) =>
     .map((w) => w[0]?.toUpperCase() ?? '')
     .join('');
 
+/**
+ * The initials of a project's or a system's name, as a reader takes them from a title: its first
+ * and its last word ("Ứng dụng Pellora" → "ỨP", "Pellora App" → "PA"), a single word's first two
+ * letters ("Infrastructure" → "IN").
+ */
+export function thingInitials(name: string): string {
+  const w = name.trim().split(/\s+/).filter(Boolean);
+  if (w.length === 0) return '';
+  const first = [...w[0]];
+  const letters = w.length === 1 ? first.slice(0, 2).join('') : `${first[0]}${[...w[w.length - 1]][0]}`;
+  return letters.toLocaleUpperCase('vi');
+}
+
 /** A small round picture from an address, or the name's initials when there is none or it fails. */
-export function Block_Thumnail({ url, name, size = 32 }: { url: string; name: string; size?: number }) {
+export function Block_Thumnail({
+  url,
+  name,
+  size = 32,
+  of = 'person',
+}: {
+  url: string;
+  name: string;
+  size?: number;
+  /** Whose picture: a person's, or a project's or system's (their initials are read differently). */
+  of?: 'person' | 'thing';
+}) {
   const [failed, setFailed] = useState(false);
   const style = { width: size, height: size };
   if (!url || failed) {
     return (
       <span className="task-thumb task-thumb--initials" style={style} aria-hidden="true">
-        {initials(name)}
+        {of === 'thing' ? thingInitials(name) : personInitials(name)}
       </span>
     );
   }
@@ -61,7 +86,7 @@ export function Task_JiraItem({ LocalJiraIssue, loading }: { LocalJiraIssue: Iss
   }
   return (
     <div className="task-project-line">
-      <Block_Thumnail url={p.AvatarUrl} name={p.Name || p.Key} size={24} />
+      <Block_Thumnail url={p.AvatarUrl} name={p.Name || p.Key} size={24} of="thing" />
       <span className="task-project-name">{p.Name || p.Key}</span>
     </div>
   );
@@ -133,7 +158,7 @@ export function Task_ProjectItem({
 }) {
   return (
     <IonItem>
-      <Block_Thumnail url={project.AvatarUrl} name={project.Name || project.Key} size={32} />
+      <Block_Thumnail url={project.AvatarUrl} name={project.Name || project.Key} size={32} of="thing" />
       <IonCheckbox
         checked={selected}
         onIonChange={() => onToggle(project.Key)}

@@ -11,6 +11,7 @@ import type { CommentRec, TransitionRec } from '../../shared/data/JIRAConnector/
 import { TaskList_SearchIssue } from '../../shared/data/Pellora_BL/taskEndpoints';
 import type { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../shared/data/Pellora_BL/tasks';
 import { clientVariables } from '../../module/clientVariables';
+import { taskVariables } from './clientVariables';
 import {
   LocalStorage_JIRA_Issue,
   LocalStorage_JIRA_IssueList,
@@ -52,8 +53,7 @@ export function nextMaxRecords(isFetched: boolean, rowCount: number, maxRecords:
  */
 export function isCacheSyncDue(now: Date): boolean {
   return (
-    isSyncRequired(clientVariables.get('JiraSyncTime'), now) ||
-    clientVariables.get('JiraSyncLocale') !== currentLocale()
+    isSyncRequired(clientVariables.get('JiraSyncTime'), now) || taskVariables.get('JiraSyncLocale') !== currentLocale()
   );
 }
 
@@ -188,7 +188,7 @@ export async function syncIssues(s: { client: ServerClient; db: LocalDatabase; n
   await storeProjects(s.db, projects);
   await LocalStorage_JIRA_IssueList(s.db, true, '', issues);
   clientVariables.set('JiraSyncTime', dateTimeOf(s.now()));
-  clientVariables.set('JiraSyncLocale', currentLocale());
+  taskVariables.set('JiraSyncLocale', currentLocale());
   return issues.length;
 }
 

@@ -1,3 +1,4 @@
+import { GetLocalJiraProjectAddSelectedAttribute, GetLocalJiraProjectDefaut } from './localQueries';
 import type { ProjectTaskConfigurationRecord } from '../../model/tasks/issueCache';
 import type { LocalJiraProjectAddSelectedAttributeRecord } from '../../model/tasks/issueComments';
 import { LocalJiraProjectAddSelectedAttributeRec } from '../../model/tasks/issueTasks';
@@ -35,27 +36,8 @@ export const INCREMENT_PROJECTS = 30;
 /** The project sync waits this long after the screen is ready. */
 export const PROJECT_SYNC_DELAY_MS = 20;
 
-export const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      'Title#Value': 'Chọn dự án',
-      'Loading#Value': 'Đang tải',
-      'Intro#Value': 'Chọn các dự án bạn muốn theo dõi công việc.',
-      'Selected#Value': 'Đã chọn',
-      'Search#Value': 'Tìm dự án',
-      'SearchButton#Value': 'Tìm',
-      'Save#Value': 'Lưu',
-      'Cancel#Value': 'Hủy bỏ',
-      'Confirm#Value': 'Theo dõi các dự án này?',
-      'ConfirmNone#Value': 'Bỏ theo dõi mọi dự án?',
-      'TryAgain#Value': 'Thử lại',
-      'SyncFailed#Value': 'Không tải được danh sách dự án.',
-      'NoProjects#Value': 'Không có dự án nào.',
-      [literalKey('Saved', 'Your projects are saved.')]: 'Đã lưu các dự án của bạn.',
-    },
-  },
-});
+/** The project selection is designed with English texts only: they read the same in both languages. */
+export const tr = translator({});
 
 /** The projects selected: each counted once, whichever list holds it. */
 export function selectionCount(
@@ -89,34 +71,26 @@ export function joinTexts(list: readonly string[], separator: string): string {
 
 function projectFetches(ctx: ScreenContext, get: () => SelectProjectState, after: { configurations(): void }) {
   const { db, client } = ctx;
-  const wrap = (r: { List: LocalJiraProjectAddSelectedAttributeRec[]; Count: number }) => ({
-    List: r.List.map((p) => ({ LocalJiraProjectAddSelectedAttribute: p })),
-    Count: r.Count,
-  });
   return {
     GetLocalJiraProjectDefaut: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraProjectAddSelectedAttributeRecord[], Count: 0 }),
-      run: async () =>
-        wrap(
-          await db.query(LocalJiraProjectAddSelectedAttributeRec, {
-            index: { attribute: 'Selected', equals: true },
-            orderBy: { key: (p) => p.Name },
-          }),
-        ),
+      run: () =>
+        GetLocalJiraProjectDefaut(db, {
+          index: { attribute: 'Selected', equals: true },
+          orderBy: { key: (p) => p.Name },
+        }),
     },
     GetLocalJiraProjectAddSelectedAttribute: {
       start: 0,
       initial: () => ({ List: [] as LocalJiraProjectAddSelectedAttributeRecord[], Count: 0 }),
       run: async () => {
         const word = get().SearchKeyword.trim().toLocaleLowerCase();
-        return wrap(
-          await db.query(LocalJiraProjectAddSelectedAttributeRec, {
-            where: (p) => !word || `${p.Key} ${p.Name}`.toLocaleLowerCase().includes(word),
-            orderBy: { key: (p) => p.Name },
-            max: get().MaxRecords,
-          }),
-        );
+        return GetLocalJiraProjectAddSelectedAttribute(db, {
+          where: (p) => !word || `${p.Key} ${p.Name}`.toLocaleLowerCase().includes(word),
+          orderBy: { key: (p) => p.Name },
+          max: get().MaxRecords,
+        });
       },
     },
     GetProjectTaskConfigurationsByUserId: aggregateFetch(client, GetProjectTaskConfigurationsByUserId, {
@@ -322,7 +296,7 @@ export function createTaskSelectProjectLogic(ctx: ScreenContext): SelectProjectL
         clientVariables.set('JiraSyncTime', NULL_DATE_TIME);
         store.set({ SelectedProjectList: keys, SelectedDefautProject: [], IsConfigurationKnown: true });
         recount();
-        ctx.messages.show(MessageType.Success, tr.msg('Saved', 'Your projects are saved.'), { timeout: 5 });
+        ctx.messages.show(MessageType.Success, tr.msg('Saved', 'Your projects are saved.'), { seconds: 5 });
         if (keys.length > 0) ctx.nav.navigate('TasksDashboard', {}, 'SlideFromLeft');
         else ctx.nav.navigate('Home', {}, 'SlideFromLeft');
       } catch (e) {

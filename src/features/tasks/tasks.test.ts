@@ -11,11 +11,13 @@ import { ServiceCallError, type ServerClient } from '../../platform/services/cli
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { JiraIssueSummaryRec } from '../../shared/data/Pellora_BL/tasks';
 import { clientVariables } from '../../module/clientVariables';
+import { taskVariables } from './clientVariables';
 import { LocalStorage_JIRA_IssueList } from '../../module/sync/cacheActions';
 import { isSyncRequired, NULL_DATE_TIME, nextMaxRecords } from './taskCache';
 import { createTaskDetailLogic } from './taskDetail';
 import { createTasksDashboardLogic, FIRST_ROWS, INCREMENT_RECORDS } from './tasksDashboard';
 import { createTaskSelectProjectLogic, selectionCount, toggleProject } from './taskSelectProject';
+import { thingInitials } from './blocks';
 import { fakeServer as storeServer } from '../../platform/services/testing';
 import { currentUser } from '../../module/session';
 
@@ -126,7 +128,7 @@ describe('the dashboard', () => {
     const server = fakeServer({ TaskList_ProjectAll: () => projects, TaskList_SearchIssue: () => ({ IssueList: [] }) });
     const ctx = context(server.client);
     clientVariables.set('JiraSyncTime', '2026-03-02T09:30:00Z');
-    clientVariables.set('JiraSyncLocale', 'en-US');
+    taskVariables.set('JiraSyncLocale', 'en-US');
     setCurrentLocale('en-US');
     expect(createTasksDashboardLogic(ctx).store.get().SyncFromServerRequired).toBe(false);
     setCurrentLocale(VI);
@@ -134,7 +136,7 @@ describe('the dashboard', () => {
       const logic = createTasksDashboardLogic(ctx);
       expect(logic.store.get().SyncFromServerRequired).toBe(true);
       await logic.SyncFromServer();
-      expect(clientVariables.get('JiraSyncLocale')).toBe(VI);
+      expect(taskVariables.get('JiraSyncLocale')).toBe(VI);
       expect(createTasksDashboardLogic(ctx).store.get().SyncFromServerRequired).toBe(false);
     } finally {
       setCurrentLocale('en-US');
@@ -282,8 +284,8 @@ describe('the dashboard after a new project selection', () => {
     await dashboard.OnReturn();
     await flush();
     const s = dashboard.store.get();
-    expect(s.data.GetLocalJiraProject.List.map((p) => p.Key)).toEqual(['HRIS']);
-    expect(s.data.GetLocalUserJiraPreference.List[0].SelectedProjectKey).toBe('');
+    expect(s.data.GetLocalJiraProject.List.map((p) => p.LocalJiraProject.Key)).toEqual(['HRIS']);
+    expect(s.data.GetLocalUserJiraPreference.List[0].LocalUserJiraPreference.SelectedProjectKey).toBe('');
     expect(keys(dashboard)).toEqual(['HRIS-2', 'HRIS-1']);
     expect(s.data.GetTaskChart.List.reduce((n, c) => n + c.Value, 0)).toBe(2);
     expect(ctx.fail).not.toHaveBeenCalled();
@@ -367,5 +369,19 @@ describe('the issue detail', () => {
     expect(browser.opened).toEqual(['https://tracker.example/browse/APP-7']);
     logic.Event_BackAndroid();
     expect(ctx.nav.navigate).toHaveBeenCalledWith('TasksDashboard', {}, 'SlideFromLeft');
+  });
+});
+
+describe('the initials of a project or a system', () => {
+  it.each([
+    ['Ứng dụng Pellora', 'ỨP'],
+    ['Pellora App', 'PA'],
+    ['Hệ thống thông tin nhân sự', 'HS'],
+    ['HR Information System', 'HS'],
+    ['Infrastructure', 'IN'],
+    ['  hạ   tầng ', 'HT'],
+    ['', ''],
+  ])('reads %j as %j', (name, letters) => {
+    expect(thingInitials(name)).toBe(letters);
   });
 });

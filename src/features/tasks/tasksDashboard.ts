@@ -1,3 +1,5 @@
+import { GetLocalJiraProject, GetLocalUserJiraPreference } from './localQueries';
+import type { QueryRowOf } from '../../platform/storage/localDb';
 import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import {
   LocalJiraIssueCommentsRec,
@@ -84,7 +86,8 @@ export interface IssueRow {
 
 function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: { preference(): void }) {
   const { db } = ctx;
-  const preference = () => get().data.GetLocalUserJiraPreference.List[0] ?? LocalUserJiraPreferenceRec.create();
+  const preference = () =>
+    get().data.GetLocalUserJiraPreference.List[0]?.LocalUserJiraPreference ?? LocalUserJiraPreferenceRec.create();
   // The followed projects' issues (before the first sync, every cached one), by the preference's filter.
   const matcher = async (byCategory: boolean) => {
     const followed = await followedKeys(db);
@@ -97,17 +100,17 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
   return {
     GetLocalUserJiraPreference: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserJiraPreferenceRec[], Count: 0 }),
-      run: () => db.query(LocalUserJiraPreferenceRec, { keys: { equals: PREFERENCE_ID }, max: 1 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserJiraPreference>[], Count: 0 }),
+      run: () => GetLocalUserJiraPreference(db, { keys: { equals: PREFERENCE_ID }, max: 1 }),
       after: after.preference,
     },
     GetLocalJiraProject: {
       start: 0,
-      initial: () => ({ List: [] as LocalJiraProjectRec[], Count: 0 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalJiraProject>[], Count: 0 }),
       // The followed projects; before the first sync, every cached one.
       run: async () => {
         const followed = await followedKeys(db);
-        return db.query(LocalJiraProjectRec, {
+        return GetLocalJiraProject(db, {
           where: (p) => followed.size === 0 || followed.has(p.Key),
           orderBy: { key: (p) => p.Name },
         });
@@ -314,7 +317,9 @@ export function createTasksDashboardLogic(
     },
     async SetFilter(filter) {
       await act(async () => {
-        const p = fetches.records.GetLocalUserJiraPreference.List[0] ?? LocalUserJiraPreferenceRec.create();
+        const p =
+          fetches.records.GetLocalUserJiraPreference.List[0]?.LocalUserJiraPreference ??
+          LocalUserJiraPreferenceRec.create();
         const next = {
           Id: PREFERENCE_ID,
           SelectedProjectKey: filter.ProjectKey ?? p.SelectedProjectKey,
@@ -358,7 +363,7 @@ export function createTasksDashboardLogic(
         await LocalStorage_JIRA_Issue(ctx.db, Issue);
         await refreshList();
         CloseActionSheet();
-        ctx.messages.show(MessageType.Success, `${t.IssueKey}: ${t.ToStatus_Name}`, { timeout: 5 });
+        ctx.messages.show(MessageType.Success, `${t.IssueKey}: ${t.ToStatus_Name}`, { seconds: 5 });
       });
       store.set({ IsTransitioning: false });
     },
@@ -396,8 +401,8 @@ export function createTasksDashboardLogic(
       await act(async () => {
         await fetches.refresh('GetLocalJiraProject');
         // A filter on a project no longer followed falls back to all of them.
-        const p = fetches.records.GetLocalUserJiraPreference.List[0];
-        const followed = fetches.records.GetLocalJiraProject.List;
+        const p = fetches.records.GetLocalUserJiraPreference.List[0]?.LocalUserJiraPreference;
+        const followed = fetches.records.GetLocalJiraProject.List.map((r) => r.LocalJiraProject);
         if (p?.SelectedProjectKey && followed.length > 0 && !followed.some((f) => f.Key === p.SelectedProjectKey)) {
           await ctx.db.createOrUpdate(LocalUserJiraPreferenceRec, { ...p, SelectedProjectKey: '' });
           await fetches.refresh('GetLocalUserJiraPreference');

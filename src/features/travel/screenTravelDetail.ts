@@ -129,7 +129,7 @@ export function createTravelDetailLogic(
     }
   };
   const open = (url: string) => {
-    if (!viewURL(url)) ctx.messages.show(MessageType.Warning, tr.msg('ViewURLOnDevices', CANNOT_OPEN), { timeout: 10 });
+    if (!viewURL(url)) ctx.messages.show(MessageType.Warning, tr.msg('ViewURLOnDevices', CANNOT_OPEN), { seconds: 10 });
   };
 
   // The booking and, through its after-fetch action, the chain; a failure is shown in place.
@@ -157,7 +157,7 @@ export function createTravelDetailLogic(
     OnClick_ViewFile: (FileName) =>
       act(async () => {
         if (FileName === '') {
-          ctx.messages.show(MessageType.Info, tr.msg('OnClick_ViewFile', NO_FILE), { timeout: 10 });
+          ctx.messages.show(MessageType.Info, tr.msg('OnClick_ViewFile', NO_FILE), { seconds: 10 });
           return;
         }
         const { Out_URL } = await ctx.client.callServerAction(GetObjectURL, { FileName });

@@ -190,7 +190,7 @@ describe('the trip detail', () => {
       FileName ? [{ FileName }] : [],
     );
     if (message === undefined) expect(ctx.messages.show).not.toHaveBeenCalled();
-    else expect(ctx.messages.show).toHaveBeenCalledWith(message, expect.any(String), { timeout: 10 });
+    else expect(ctx.messages.show).toHaveBeenCalledWith(message, expect.any(String), { seconds: 10 });
   });
 
   it.each([

@@ -283,6 +283,8 @@ export const UI_PopupRec = staticEntity(
       hardCopy_Document_Upload: { Decription: 'Upload images of a document' },
       hardCopy_Document_View: { Decription: 'View the images of a document' },
       menu_Setting_Language: { Decription: 'Choose the app language' },
+      calendar_Event_DeclineComment: { Decription: 'A note for the organiser with a declined meeting' },
+      calendar_Event_TentativeComment: { Decription: 'A remark for the organiser with a tentative answer' },
     },
   },
 );

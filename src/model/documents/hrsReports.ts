@@ -36,6 +36,8 @@ export const HardCopy_DocumentRequestDetaiRec = structure('Zentaro.HardCopy_Docu
   CreatedOn: dateTime(),
   DocumentStatusId: identifier('Pellora_Document_CS.DocumentStatus', 'Integer'),
   Remark: text({ length: 500 }),
+  /** The status of the request the document belongs to: a finished one is only read. */
+  DocumentRequestStatusId: identifier('Pellora_Document_CS.DocumentRequestStatus', 'Integer'),
 });
 export type HardCopy_DocumentRequestDetaiRec = RecordOf<typeof HardCopy_DocumentRequestDetaiRec>;
 /** A document type with its status for one employee: how many documents, how many confirmed. */

@@ -59,7 +59,7 @@ describe('ValidateRestrictUser', () => {
     expect(await ValidateRestrictUser(s.ctx)).toBe(opens);
     expect(IsOpenQRCode().Out).toBe(opens);
     if (opens) expect(s.show).not.toHaveBeenCalled();
-    else expect(s.show).toHaveBeenCalledWith(MessageType.Warning, RESTRICTED_MESSAGE, { timeout: 10 });
+    else expect(s.show).toHaveBeenCalledWith(MessageType.Warning, RESTRICTED_MESSAGE, { seconds: 10 });
   });
 
   it.each([

@@ -47,7 +47,7 @@ export async function ValidateRestrictUser(ctx: ScreenContext): Promise<boolean>
   const { List } = await ctx.db.query(Local_RestrictUserAccessRec);
   const allowed = List.length > 0 && List.every((r) => !r.IsRestrictAccess);
   if (!allowed) {
-    ctx.messages.show(MessageType.Warning, tr.msg('ValidateRestrictUser', RESTRICTED_MESSAGE), { timeout: 10 });
+    ctx.messages.show(MessageType.Warning, tr.msg('ValidateRestrictUser', RESTRICTED_MESSAGE), { seconds: 10 });
     return false;
   }
   QRCodeShow();

@@ -7,6 +7,9 @@ import {
   GetDuration_ClaimLateEarly,
   GetLeaveDuration,
   GetTimeBox23h,
+  Ilvo_Calculate_Duration,
+  Ilvo_ComputeLeaveDurationByDateTime,
+  initQuarterExecutive,
   RedirectURL,
 } from './timeActions';
 
@@ -39,6 +42,8 @@ describe('time actions', () => {
     expect([10, 15, 16, 90].map((m) => GetDuration_ClaimLateEarly(m, options).Duration.Value)).toEqual([
       15, 15, 30, 60,
     ]);
+    // The action orders its own copy of the list it is given: the caller's list is as it was.
+    expect(options.map((o) => o.Value)).toEqual([60, 15, 30]);
     expect(GetTimeBox23h().TimeList).toHaveLength(48);
   });
 });
@@ -73,5 +78,32 @@ describe('request durations and the lock', () => {
       '2026-02-28',
       '2025-11-30',
     ]);
+  });
+
+  it('gives the four quarters with their months', () => {
+    expect(initQuarterExecutive().quarters.map((q) => `${q.Label} ${q.FromMonth}-${q.ToMonth}`)).toEqual([
+      'Q1 1-3',
+      'Q2 4-6',
+      'Q3 7-9',
+      'Q4 10-12',
+    ]);
+  });
+
+  it('counts a leave between two date-times by its type, and a reversed or malformed one as 0', () => {
+    const holidays = new Set(['2026-09-02']);
+    const cases: Array<[string, string, string, string]> = [
+      ['AL', '2026-08-31T00:00:00Z', '2026-09-04T00:00:00Z', '4'],
+      ['AL', '2026-09-03T08:30:00Z', '2026-09-03T12:00:00Z', '0.5'],
+      ['ML', '2026-09-03T11:00:00Z', '2026-09-03T14:00:00Z', '2'],
+      ['NOSUCH', '2026-09-03T00:00:00Z', '2026-09-04T00:00:00Z', '2'],
+      ['AL', '2026-09-04T00:00:00Z', '2026-09-03T00:00:00Z', '0'],
+      ['AL', '', '2026-09-03T00:00:00Z', '0'],
+    ];
+    for (const [type, from, to, want] of cases) {
+      const got = Ilvo_ComputeLeaveDurationByDateTime(type, from, to, holidays).Duration.toString();
+      expect([type, from, to, got]).toEqual([type, from, to, want]);
+    }
+    expect(Ilvo_Calculate_Duration('08:30:00', '17:30:00').Duration.toString()).toBe('8');
+    expect(Ilvo_Calculate_Duration('14:00:00', '11:00:00').Duration.toString()).toBe('0');
   });
 });

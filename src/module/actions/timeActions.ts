@@ -1,11 +1,12 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import { type ExternalBrowser, externalBrowser } from '../../platform/device/browser';
 import { deviceLog } from '../../platform/device/log';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { LocalDatabase } from '../../platform/storage/localDb';
-import { LocalUserRec } from '../../model/app/localUser';
+import { GetLocalUserByUserId } from '../../shared/ui/localQueries';
 import type { CLLEDurationListRec } from '../../shared/data/Pellora_BL/leave';
-import { leaveDurationText } from '../../shared/data/Pellora_BL/leaveDuration';
+import { leaveDurationText, requestDuration, workingHours } from '../../shared/data/Pellora_BL/leaveDuration';
+import { leaveTypeByCode } from '../../shared/data/Pellora_BL/leaveTypes';
 
 // Module actions of the main module about addresses, times and durations, used by the leave
 // forms and the leave cards.
@@ -74,7 +75,47 @@ export async function TimesheetsLock_Validation(
   db: LocalDatabase,
   userId: number,
 ): Promise<{ Out_IsLocked: boolean }> {
-  const { List } = await db.query(LocalUserRec, { keys: { equals: userId }, max: 1 });
-  const lock = List[0]?.TimesheetLockDate ?? NULL_DATE;
+  const { List } = await GetLocalUserByUserId(db, { keys: { equals: userId }, max: 1 });
+  const lock = List[0]?.LocalUser.TimesheetLockDate ?? NULL_DATE;
   return { Out_IsLocked: lock !== NULL_DATE && In_FromDate !== NULL_DATE && In_FromDate <= lock };
+}
+
+/** One quarter of the year, with its months (1 to 12). */
+export interface Quarter {
+  Quarter: number;
+  Label: string;
+  FromMonth: number;
+  ToMonth: number;
+}
+
+/** The four quarters of the year, in order: Q1 January to March … Q4 October to December. */
+export function initQuarterExecutive(): { quarters: Quarter[] } {
+  const quarters = [1, 2, 3, 4].map((q) => ({ Quarter: q, Label: `Q${q}`, FromMonth: q * 3 - 2, ToMonth: q * 3 }));
+  return { quarters };
+}
+
+/** Working hours between two times of one day, the lunch break left out (0 when the end is not after the start). */
+export function Ilvo_Calculate_Duration(FromTime: string, ToTime: string): { Duration: Decimal } {
+  return { Duration: workingHours(FromTime, ToTime) };
+}
+
+/**
+ * The duration of a leave of the HR system's type `LeaveTypeId` from one date-time to another, as the
+ * forms count it: working days for day types (half a day for at most half of one working day), hours
+ * of one day for hour types. An unknown type counts in days; an end before the start counts 0.
+ */
+export function Ilvo_ComputeLeaveDurationByDateTime(
+  LeaveTypeId: string,
+  StartDateTime: string,
+  EndDateTime: string,
+  holidays: ReadonlySet<string> = new Set(),
+): { Duration: Decimal } {
+  const part = (dt: string) => ({ date: dt.slice(0, 10), time: dt.length >= 19 ? dt.slice(11, 19) : '00:00:00' });
+  const from = part(StartDateTime);
+  const to = part(EndDateTime);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(from.date) || !/^\d{4}-\d{2}-\d{2}$/.test(to.date) || EndDateTime < StartDateTime)
+    return { Duration: new Decimal(0) };
+  const unit = leaveTypeByCode(LeaveTypeId)?.unit ?? 'Day';
+  const period = { FromDate: from.date, ToDate: to.date, FromTime: from.time, ToTime: to.time };
+  return { Duration: requestDuration(unit, period, holidays) };
 }

@@ -12,6 +12,7 @@ const tr = translator({
       'Remark#Value': 'Ghi chú',
       'Confirm#Value': 'Xác nhận',
       'Cancel#Value': 'Hủy',
+      'Count#Value': 'ký tự',
     },
   },
 });
@@ -52,9 +53,12 @@ export function Comment_Popup(p: Comment_PopupProps) {
           placeholder={p.Placeholder}
           maxLength={REMARK_MAX}
           aria-invalid={!p.Field.IsValid}
-          aria-describedby={p.Field.IsValid ? undefined : `${id}-error`}
+          aria-describedby={p.Field.IsValid ? `${id}-count` : `${id}-error ${id}-count`}
           onChange={(e) => p.OnChange(e.target.value)}
         />
+        <p id={`${id}-count`} className="comment-popup__count">
+          {p.Field.Remark.length}/{REMARK_MAX} {tr('Count', 'characters')}
+        </p>
         {!p.Field.IsValid && (
           <p id={`${id}-error`} className="comment-popup__error" role="alert">
             {p.Field.ValidationMessage}

@@ -35,3 +35,6 @@ export function checkRemark(text: string, mandatory: boolean): RemarkField {
     };
   return { Remark: text, IsValid: true, ValidationMessage: '' };
 }
+
+/** The field as the user types: what an earlier try was told goes, the length is still checked. */
+export const typedRemark = (text: string): RemarkField => checkRemark(text, false);

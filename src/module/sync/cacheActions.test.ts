@@ -5,6 +5,7 @@ import { LocalWorkdayReportRec } from '../../model/leave/workdayReports';
 import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
+import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import type { ServerClient } from '../../platform/services/client';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import { JiraIssueSummaryRec } from '../../shared/data/Pellora_BL/tasks';
@@ -14,6 +15,7 @@ import {
   LocalStorage_JIRA_IssueList,
   LocalStorage_JIRA_ProjectList,
   LocalStorage_WorkdayReport_CoU,
+  OfflineDataSync_LocalCalendarResource_Run,
   OfflineDataSync_LocalLineManager_Run,
   transitionsOf,
 } from './cacheActions';
@@ -88,5 +90,23 @@ describe('cache actions', () => {
     } as unknown as ServerClient;
     await OfflineDataSync_LocalLineManager_Run({ client, db: d });
     expect((await d.query(LocalUser_LineManagerRec)).List.map((m) => m.FullName)).toEqual(['Bình']);
+  });
+
+  it('renews the rooms kept on the phone: a new room inserted, a changed one updated, a gone one deleted', async () => {
+    const d = db();
+    const room = (ResourceId: string, ResourceName: string, Capacity = 4) => ({ ResourceId, ResourceName, Capacity });
+    await d.createOrUpdateAll(
+      Local_CalendarResourceRec,
+      [room('r1', 'Hạ Long'), room('r2', 'Sa Pa')].map((r) => Local_CalendarResourceRec.create(r)),
+    );
+    const client = {
+      callServerAction: vi.fn(async () => ({ Resources: [room('r1', 'Hạ Long', 8), room('r3', 'Huế')] })),
+    } as unknown as ServerClient;
+    await OfflineDataSync_LocalCalendarResource_Run({ client, db: d });
+    const rows = (await d.query(Local_CalendarResourceRec, { orderBy: { key: (r) => r.ResourceId } })).List;
+    expect(rows.map((r) => [r.ResourceId, r.ResourceName, r.Capacity, r.HasVC])).toEqual([
+      ['r1', 'Hạ Long', 8, false],
+      ['r3', 'Huế', 4, false],
+    ]);
   });
 });

@@ -3,13 +3,13 @@ import { LocalWorkdayReportRec } from '../../model/leave/workdayReports';
 import { WorkdayItemRec } from '../../shared/data/Pellora_ClaimAttendance_BL/claims';
 import { LocalUser_WFH_ApprovalRec } from '../../model/app/wfhApprovers';
 import type { LocalUser_WFH_ApprovalRec as WFHApprover } from '../../model/app/wfhApprovers';
-import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
+import { Local_CalendarResourceRec, Local_CalendarResourceRecord } from '../../model/meetings/rooms';
 import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import { LocalJiraIssueCommentsRec, LocalJiraIssueTransitionsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectRec } from '../../model/tasks/issueProjects';
 import { EXTRA, type LocalEntityType } from '../../platform/records/schema';
 import type { ServerClient } from '../../platform/services/client';
-import type { LocalDatabase } from '../../platform/storage/localDb';
+import { type LocalDatabase, rowRecords } from '../../platform/storage/localDb';
 import { replaceRows } from '../../platform/storage/tables';
 import type { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../shared/data/Pellora_BL/tasks';
 import {
@@ -142,7 +142,13 @@ export async function LocalStorage_WorkdayReport_CoU(
 /** `OfflineDataSync_LocalCalendarResource`: renews the bookable rooms. */
 export async function OfflineDataSync_LocalCalendarResource_Run(s: { client: ServerClient; db: LocalDatabase }) {
   const r = await s.client.callServerAction(OfflineDataSync_LocalCalendarResource);
-  await replaceRows(s.db, Local_CalendarResourceRec, r.Resources);
+  // Each room goes to the table's writes in its row, the wrapper that carries it.
+  const rows = r.Resources.map((room) => Local_CalendarResourceRecord.create({ Local_CalendarResource: room }));
+  await replaceRows(
+    s.db,
+    Local_CalendarResourceRec,
+    rowRecords(Local_CalendarResourceRec, Local_CalendarResourceRecord, rows),
+  );
 }
 
 /** `OfflineDataSync_LocalUser_WFH_Approval`: renews the user's work-from-home approvers. */

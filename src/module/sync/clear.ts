@@ -4,6 +4,7 @@
 import { listRecordTypes } from '../../platform/records/registry';
 import type { LocalEntityType } from '../../platform/records/schema';
 import { registeredClientVariables } from '../../platform/services/clientVariables';
+import { forgetLastReads } from '../../platform/services/fetches';
 import { keyValueStore } from '../../platform/storage/keyValue';
 import { currentUser } from '../session';
 import { featureUserTables } from '../userTables';
@@ -77,6 +78,7 @@ export async function clearLocalStorage(s: SyncServices, clearUserData: boolean,
     for (const variables of registeredClientVariables()) variables.reset();
     for (const k of keyValueStore().keys()) if (k !== 'locale') keyValueStore().remove(k);
     currentUser.clear();
+    forgetLastReads();
   }
   if (clearSecrets && (await s.secure.isAvailable())) {
     for (const name of await s.secure.names()) await s.secure.remove(name);

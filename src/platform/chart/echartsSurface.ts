@@ -24,9 +24,24 @@ function toItem(p: unknown): Item {
   };
 }
 
+/**
+ * A chart drawn while its element had no size (on a tab not shown yet) takes the element's size once
+ * it has one, and follows it after.
+ */
+function sized(instance: ECharts, el: HTMLElement): ECharts {
+  if (typeof ResizeObserver !== 'undefined') {
+    const watch = new ResizeObserver(() => {
+      if (instance.isDisposed()) watch.disconnect();
+      else if (el.clientWidth > 0 && el.clientHeight > 0) instance.resize();
+    });
+    watch.observe(el);
+  }
+  return instance;
+}
+
 /** Draws the chart anew into the element and runs its load callback. */
 export function drawInteractive(el: HTMLElement, chart: InteractiveChart): void {
-  const instance: ECharts = getInstanceByDom(el) ?? init(el, undefined, { renderer: 'svg' });
+  const instance: ECharts = getInstanceByDom(el) ?? sized(init(el, undefined, { renderer: 'svg' }), el);
   instance.off('click');
   const base = chart.option;
   // the category axis: x, or y where the chart lies on its side

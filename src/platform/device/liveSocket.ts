@@ -1,4 +1,5 @@
-// A text web socket to the app's own server, and the page's origin it is built on.
+// A web socket to the app's own server (text messages both ways, audio frames to the server), and
+// the page's origin it is built on.
 
 export interface LiveSocketHandlers {
   onOpen(): void;
@@ -10,8 +11,13 @@ export interface LiveSocketHandlers {
 export interface LiveSocket {
   /** Sends a text; false when the link is not open. */
   send(data: string): boolean;
+  /** Sends a binary frame; false when the link is not open or too much is still waiting to go. */
+  sendAudio(data: ArrayBuffer): boolean;
   close(): void;
 }
+
+/** Audio frames waiting to go beyond this are dropped: a slow link loses sound, not the page's memory. */
+export const MAX_AUDIO_BUFFERED_BYTES = 256 * 1024;
 
 export type SocketConnector = (url: string, handlers: LiveSocketHandlers) => LiveSocket;
 
@@ -23,7 +29,7 @@ export function webSocketConnector(): SocketConnector {
       ws = new WebSocket(url);
     } catch {
       queueMicrotask(() => h.onClose(false));
-      return { send: () => false, close() {} };
+      return { send: () => false, sendAudio: () => false, close() {} };
     }
     ws.onopen = () => h.onOpen();
     ws.onmessage = (e) => {
@@ -33,6 +39,11 @@ export function webSocketConnector(): SocketConnector {
     return {
       send(data) {
         if (ws.readyState !== WebSocket.OPEN) return false;
+        ws.send(data);
+        return true;
+      },
+      sendAudio(data) {
+        if (ws.readyState !== WebSocket.OPEN || ws.bufferedAmount > MAX_AUDIO_BUFFERED_BYTES) return false;
         ws.send(data);
         return true;
       },
@@ -47,6 +58,8 @@ export function webSocketConnector(): SocketConnector {
 export interface FakeSocket {
   url: string;
   sent: string[];
+  /** The audio frames sent. */
+  audio: ArrayBuffer[];
   open: boolean;
   closedByUs: boolean;
   /** The server side: opens, answers, drops. */
@@ -63,6 +76,7 @@ export function socketDouble() {
     const s: FakeSocket = {
       url,
       sent: [],
+      audio: [],
       open: false,
       closedByUs: false,
       accept() {
@@ -84,6 +98,11 @@ export function socketDouble() {
       send(data) {
         if (!s.open) return false;
         s.sent.push(data);
+        return true;
+      },
+      sendAudio(data) {
+        if (!s.open) return false;
+        s.audio.push(data);
         return true;
       },
       close() {

@@ -1,10 +1,16 @@
 /**
  * The browser's Back (and, in a browser on a phone, the phone's Back) moves through the page's
  * history, which the router turns into a move to the previous screen. An overlay that Back should
- * close instead (a file shown over its screen) takes one entry of its own while it shows:
- * `holdBack` adds an entry for the same address, and the Back that leaves it reaches the overlay
- * alone; the router never hears of it, and the screen beneath stays where it was. The overlay
- * closed some other way gives its entry back, so the next Back goes on as before.
+ * close instead (a sheet, a pop-up, a file shown over its screen) takes one entry of its own while
+ * it shows: `holdBack` adds an entry for the same address, and the Back that leaves it reaches the
+ * overlay alone; the router never hears of it, and the screen beneath stays where it was. The
+ * overlay closed some other way gives its entry back, so the next Back goes on as before; one given
+ * back while another overlay's entry lies above it goes with that one (the history cannot lose an
+ * entry from the middle), so no Back ever lands on an entry nobody holds.
+ *
+ * Overlays over overlays take one entry each, and Back closes the one on top. Before the router
+ * moves to another screen, `whenBackFree` gives every entry still held back, so the history holds
+ * the screens alone and Back from the next screen lands on the one the overlay stood over.
  *
  * The pop is caught in the capture phase on the window, which runs before the router's own
  * listener there.
@@ -12,7 +18,7 @@
 
 /** The part of `window` used here (a small stand-in in tests). */
 export interface BackEntryWindow {
-  history: Pick<History, 'state' | 'pushState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'back' | 'go'>;
   location: { href: string };
   addEventListener(type: 'popstate', listener: (ev: Event) => void, options: { capture: true }): void;
   removeEventListener(type: 'popstate', listener: (ev: Event) => void, options: { capture: true }): void;
@@ -22,12 +28,82 @@ export interface BackEntryWindow {
 const ENTRY = 'pelloraBackEntry';
 let taken = 0;
 
+interface Held {
+  mark: number;
+  win: BackEntryWindow;
+  onPop: (ev: Event) => void;
+  /** Given back while beneath another overlay's entry: it goes from the history with that one. */
+  given?: boolean;
+}
+
+/** The entries held now, oldest first (the newest lies on top of the history). */
+const holding: Held[] = [];
+
+function shownMark(win: BackEntryWindow): number {
+  const state = win.history.state as Record<string, unknown> | null;
+  const mark = state?.[ENTRY];
+  return typeof mark === 'number' ? mark : 0;
+}
+
+function drop(h: Held): boolean {
+  const at = holding.indexOf(h);
+  if (at < 0) return false;
+  holding.splice(at, 1);
+  if (!h.given) h.win.removeEventListener('popstate', h.onPop, { capture: true });
+  return true;
+}
+
+/** Drops the entries given back that lie straight beneath `mark`, and says how many there were. */
+function dropGivenBeneath(win: BackEntryWindow, mark: number): number {
+  const beneath = holding.filter((h) => h.win === win && h.mark < mark);
+  let count = 0;
+  for (let i = beneath.length - 1; i >= 0 && beneath[i].given; i--) {
+    drop(beneath[i]);
+    count += 1;
+  }
+  return count;
+}
+
+/** How long an entry given back may take to reach the entry beneath. */
+const GIVE_BACK_MS = 1000;
+
+/** Entries being given back: the history moves back to the entry beneath once each pop arrives. */
+let givingBack = 0;
+const afterGiven: Array<() => void> = [];
+
+/** Hears the next pop alone, then runs `then`. */
+function swallowNextPop(win: BackEntryWindow, then?: () => void): void {
+  givingBack += 1;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(stuck);
+    win.removeEventListener('popstate', swallow, { capture: true });
+    givingBack -= 1;
+    then?.();
+    if (givingBack === 0) for (const next of afterGiven.splice(0)) next();
+  };
+  const swallow = (ev: Event) => {
+    ev.stopImmediatePropagation();
+    finish();
+  };
+  win.addEventListener('popstate', swallow, { capture: true });
+  // A move back within the page takes a moment; one that never comes holds up nothing for long.
+  const stuck = setTimeout(finish, GIVE_BACK_MS);
+}
+
 /**
  * Takes one history entry while an overlay shows; Back from it runs `onBack` and nothing else.
  * Returns the function that gives the entry back (a no-op once Back has used it). An entry that is
  * no longer the one shown (the app went on elsewhere meanwhile) is left where it is.
  */
-export function holdBack(onBack: () => void, win: BackEntryWindow = window): () => void {
+export function holdBack(
+  onBack: () => void,
+  win: BackEntryWindow = window,
+  /** The overlay went without closing (taken out with its screen): Back goes on as if it never held. */
+  isGone?: () => boolean,
+): () => void {
   const mark = ++taken;
   const state: unknown = win.history.state;
   win.history.pushState(
@@ -35,26 +111,106 @@ export function holdBack(onBack: () => void, win: BackEntryWindow = window): () 
     '',
     win.location.href,
   );
-  let held = true;
-  const onPop = (ev: Event) => {
-    ev.stopImmediatePropagation();
-    win.removeEventListener('popstate', onPop, { capture: true });
-    held = false;
-    onBack();
-  };
-  win.addEventListener('popstate', onPop, { capture: true });
-  return () => {
-    if (!held) return;
-    held = false;
-    win.removeEventListener('popstate', onPop, { capture: true });
-    const shown = win.history.state as Record<string, unknown> | null;
-    if (shown?.[ENTRY] !== mark) return;
-    // Going back from the entry is ours to hear, not the router's.
-    const swallow = (ev: Event) => {
+  const held: Held = {
+    mark,
+    win,
+    onPop: (ev: Event) => {
+      // Back from an overlay above this one lands here: that one's to close, not this.
+      if (shownMark(win) >= mark) return;
       ev.stopImmediatePropagation();
-      win.removeEventListener('popstate', swallow, { capture: true });
-    };
-    win.addEventListener('popstate', swallow, { capture: true });
-    win.history.back();
+      drop(held);
+      const given = dropGivenBeneath(win, mark);
+      if (isGone?.()) {
+        win.history.go(-1 - given);
+        return;
+      }
+      onBack();
+      if (given > 0) {
+        swallowNextPop(win);
+        win.history.go(-given);
+      }
+    },
   };
+  holding.push(held);
+  win.addEventListener('popstate', held.onPop, { capture: true });
+  return () => {
+    if (!holding.includes(held) || held.given) return;
+    const shown = shownMark(win);
+    if (shown > mark && holding.some((h) => h.win === win && h.mark > mark && h.mark <= shown && !h.given)) {
+      // Another overlay's entry lies above: this one goes with it.
+      win.removeEventListener('popstate', held.onPop, { capture: true });
+      held.given = true;
+      return;
+    }
+    drop(held);
+    if (shown !== mark) return;
+    // Going back from the entry is ours to hear, not the router's.
+    swallowNextPop(win);
+    win.history.go(-1 - dropGivenBeneath(win, mark));
+  };
+}
+
+/**
+ * Runs a move of the router once no overlay holds an entry: at once when none does, else after the
+ * entries held are given back (the overlays' own closing then leaves the history alone).
+ */
+export function whenBackFree(move: () => void, win: BackEntryWindow = window): void {
+  // An entry on its way back (an overlay just closed): the move waits until the history is there.
+  if (givingBack > 0) {
+    afterGiven.push(() => whenBackFree(move, win));
+    return;
+  }
+  const shown = shownMark(win);
+  const under = holding.filter((h) => h.win === win && h.mark <= shown);
+  for (const h of under) drop(h);
+  if (under.length === 0) {
+    move();
+    return;
+  }
+  swallowNextPop(win, move);
+  win.history.go(-under.length);
+}
+
+/** The overlays of the page that Back closes; a toast or a loader is left to itself. */
+const OVERLAYS = ['ionModal', 'ionActionSheet', 'ionAlert', 'ionPopover'];
+
+interface OverlayElement extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+let installed = false;
+
+/**
+ * Makes every sheet, dialogue and pop-up of the page hold the Back while it shows: Back closes it
+ * as a tap on its backdrop would (its host hears the same dismissal), and the screen beneath stays
+ * as it was. One that its backdrop does not close (a choice that must be made) holds nothing; one
+ * taken out of the page without closing (drawn anew under a new name) leaves Back as it was.
+ */
+export function holdBackForOverlays(doc: Document = document, win: BackEntryWindow = window): void {
+  if (installed) return;
+  installed = true;
+  const releases = new WeakMap<EventTarget, () => void>();
+  for (const kind of OVERLAYS) {
+    doc.addEventListener(`${kind}WillPresent`, (ev) => {
+      const el = ev.target as OverlayElement;
+      if (el.backdropDismiss === false || releases.has(el)) return;
+      releases.set(
+        el,
+        holdBack(
+          () => {
+            releases.delete(el);
+            void el.dismiss(undefined, 'backdrop');
+          },
+          win,
+          () => !el.isConnected,
+        ),
+      );
+    });
+    doc.addEventListener(`${kind}WillDismiss`, (ev) => {
+      const release = releases.get(ev.target as EventTarget);
+      releases.delete(ev.target as EventTarget);
+      release?.();
+    });
+  }
 }

@@ -13,5 +13,9 @@ export const MarkerClustererRec = structure(
   { open: true },
 );
 export const MarkerRec = structure('MapComponent.MarkerRec', {}, { open: true });
-export const OffsetRec = structure('MapComponent.OffsetRec', {}, { open: true });
+export const OffsetRec = structure(
+  'MapComponent.OffsetRec',
+  { OffsetX: integer(), OffsetY: integer() },
+  { open: true },
+);
 export const OptionalMapConfigsRec = structure('MapComponent.OptionalMapConfigsRec', {}, { open: true });

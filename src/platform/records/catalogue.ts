@@ -14,6 +14,8 @@ export const declarationFiles = import.meta.glob([
   '../kits/*.ts',
   '../../features/**/records.ts',
   '../../features/**/*Records.ts',
+  '../../app/pincode/records.ts',
+  '../../app/usersDevice.ts',
   '!**/*.test.ts',
   '!**/testing.ts',
 ]);

@@ -14,15 +14,22 @@ export interface FeedbackMessage {
 }
 
 export interface ShowOptions {
-  /** Seconds until the message closes itself; 0 keeps it until closed. Default 10. */
-  timeout?: number;
+  /** Seconds (not milliseconds) until the message closes itself; 0 keeps it until closed. Default 10. */
+  seconds?: number;
   closeOnTap?: boolean;
   classes?: string;
 }
 
 const store = createStore<{ messages: FeedbackMessage[] }>({ messages: [] });
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
+const shownAt = new Map<number, number>();
 let nextId = 1;
+
+/**
+ * For how long after it is shown a message goes on with its action to the screen that action opens
+ * ("Your request was sent." over the list a sent form returns to).
+ */
+export const CARRIED_MS = 1500;
 
 /** The messages on screen now, for the host view. */
 export const feedbackStore = store;
@@ -35,11 +42,12 @@ export function showMessage(type: MessageType, text: string, options: ShowOption
   closeMessage();
   const id = nextId++;
   store.set({ messages: [{ id, type, text, classes: options.classes ?? '', closeOnTap: options.closeOnTap ?? true }] });
-  const timeout = options.timeout ?? 10;
-  if (timeout > 0)
+  shownAt.set(id, Date.now());
+  const seconds = options.seconds ?? 10;
+  if (seconds > 0)
     timers.set(
       id,
-      setTimeout(() => closeMessage(id), timeout * 1000),
+      setTimeout(() => closeMessage(id), seconds * 1000),
     );
   return id;
 }
@@ -51,8 +59,17 @@ export function closeMessage(id?: number): void {
   for (const m of closing) {
     clearTimeout(timers.get(m.id));
     timers.delete(m.id);
+    shownAt.delete(m.id);
   }
   store.set({ messages: store.get().messages.filter((m) => !closing.includes(m)) });
+}
+
+/**
+ * Another screen is shown: a message shown a while before spoke of the screen left and closes; one
+ * the action that moved on has just shown stays.
+ */
+export function screenChanged(now = Date.now()): void {
+  for (const m of store.get().messages) if (now - (shownAt.get(m.id) ?? now) >= CARRIED_MS) closeMessage(m.id);
 }
 
 export interface FeedbackService {

@@ -26,8 +26,16 @@ export interface Navigator {
   navigate(screen: string, params?: ScreenParams, transition?: Transition, options?: NavigateOptions): void;
   /** Goes back one screen, or to `fallback` when there is nothing to go back to. */
   back(fallback?: string, params?: ScreenParams): void;
-  /** Replaces the whole history with one screen (start-up, sign-out). */
-  root(screen: string, params?: ScreenParams, transition?: Transition): void;
+  /**
+   * Replaces the whole history with one screen (start-up, sign-out); with `over`, that screen is
+   * opened on it once it is shown, so that Back from there returns to it.
+   */
+  root(
+    screen: string,
+    params?: ScreenParams,
+    transition?: Transition,
+    over?: { screen: string; params?: ScreenParams },
+  ): void;
   /** Whether a screen of this name is in the app. */
   has(screen: string): boolean;
 }

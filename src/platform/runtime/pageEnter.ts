@@ -1,5 +1,5 @@
-import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { appPauseEvents } from './appPause';
 
 /**
@@ -33,4 +33,25 @@ export function useScreenReturn(onReturn: () => void): void {
       }),
     [],
   );
+}
+
+/**
+ * Whether the screen holding `inside` is the one shown: false from the moment another screen starts
+ * to cover it until it is shown again. A screen opened beneath another (Home beneath a linked
+ * screen, its code loaded after the move on) keeps its sheets for when it is shown.
+ */
+export function useScreenShown(inside: RefObject<Element | null>): boolean {
+  const [shown, setShown] = useState(true);
+  useIonViewWillLeave(() => setShown(false));
+  useIonViewWillEnter(() => setShown(true));
+  useEffect(() => {
+    const page = inside.current?.closest('.ion-page');
+    if (!page) return;
+    const read = () => setShown(!page.classList.contains('ion-page-hidden'));
+    read();
+    const watch = new MutationObserver(read);
+    watch.observe(page, { attributes: true, attributeFilter: ['class'] });
+    return () => watch.disconnect();
+  }, [inside]);
+  return shown;
 }

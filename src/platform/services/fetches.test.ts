@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentLocale, setCurrentLocale } from '../i18n/i18n';
-import { createFetches, failedBeforeData, type FetchDef } from './fetches';
+import { ServiceCallError } from './client';
+import { createFetches, failedBeforeData, type FetchDef, forgetLastReads, lastReadAt } from './fetches';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -178,5 +179,82 @@ describe('a change of language', () => {
     await tick();
     expect(runs).toHaveLength(6);
     setCurrentLocale(before);
+  });
+});
+
+describe('a screen without a connection', () => {
+  const offline = () => new ServiceCallError('Offline', 'No connection', 'M/F/S/DataActionX');
+  const def = (run: () => Promise<{ Hours: number }>, key = 'M/F/S/DataActionX {"Month":12}') => ({
+    Sheet: { start: -1, initial: () => ({ Hours: 0 }), run, readKey: () => key } satisfies FetchDef<{ Hours: number }>,
+  });
+
+  it('shows what an earlier screen last read, marked with when; a fresh reply clears the mark', async () => {
+    forgetLastReads();
+    const first = createFetches(def(async () => ({ Hours: 85 })));
+    await first.refresh('Sheet');
+    first.destroy();
+
+    let online = false;
+    const again = createFetches(
+      def(async () => {
+        if (!online) throw offline();
+        return { Hours: 86 };
+      }),
+    );
+    await expect(again.refresh('Sheet')).rejects.toThrow('No connection');
+    expect(again.records.Sheet).toMatchObject({ Hours: 85, IsDataFetched: true, DataFetchStatus: 'Failed' });
+    expect(lastReadAt(again.records.Sheet)).toEqual(expect.any(Number));
+    expect(failedBeforeData(again.records.Sheet)).toBe(false);
+    online = true;
+    await again.refresh('Sheet');
+    expect(again.records.Sheet).toMatchObject({ Hours: 86, DataFetchStatus: 'Done' });
+    expect(lastReadAt(again.records.Sheet)).toBeUndefined();
+  });
+
+  it("never shows one reading's figures under another's inputs: another month read offline has nothing yet", async () => {
+    forgetLastReads();
+    let month = 12;
+    let online = true;
+    const f = createFetches({
+      Sheet: {
+        start: -1,
+        initial: () => ({ Hours: 0 }),
+        run: async () => {
+          if (!online) throw new ServiceCallError('Offline', 'No connection', 'M/F/S/DataActionX');
+          return { Hours: month * 10 };
+        },
+        readKey: () => `M/F/S/DataActionX {"Month":${month}}`,
+      } satisfies FetchDef<{ Hours: number }>,
+    });
+    await f.refresh('Sheet');
+    online = false;
+    month = 8;
+    await expect(f.refresh('Sheet')).rejects.toThrow('No connection');
+    expect(f.records.Sheet).toMatchObject({ Hours: 0, IsDataFetched: false });
+    expect(failedBeforeData(f.records.Sheet)).toBe(true);
+    // Back on the month read before: its figures, marked as last read.
+    month = 12;
+    await expect(f.refresh('Sheet')).rejects.toThrow('No connection');
+    expect(f.records.Sheet).toMatchObject({ Hours: 120, IsDataFetched: true });
+    expect(lastReadAt(f.records.Sheet)).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['nothing was read of it', 'Offline', 'M/F/S/DataActionX {"Month":11}', false],
+    ['the server refused', 'ServerError', 'M/F/S/DataActionX {"Month":12}', false],
+    ['the user data was emptied', 'Offline', 'M/F/S/DataActionX {"Month":12}', true],
+  ] as const)('has nothing to show when %s', async (_case, code, key, forget) => {
+    forgetLastReads();
+    const first = createFetches(def(async () => ({ Hours: 85 })));
+    await first.refresh('Sheet');
+    if (forget) forgetLastReads();
+    const f = createFetches(
+      def(async () => {
+        throw new ServiceCallError(code, 'failed', 'M/F/S/DataActionX');
+      }, key),
+    );
+    await expect(f.refresh('Sheet')).rejects.toThrow('failed');
+    expect(f.records.Sheet).toMatchObject({ Hours: 0, IsDataFetched: false });
+    expect(failedBeforeData(f.records.Sheet)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
-import { onLocaleChange } from '../i18n/i18n';
+import { currentLocale, onLocaleChange } from '../i18n/i18n';
 import type { Endpoint } from './endpoints';
-import type { AggregateResult, ServerClient } from './client';
+import { type AggregateResult, ServiceCallError, type ServerClient } from './client';
 
 export type DataFetchStatus = 'NotStarted' | 'Loading' | 'Done' | 'Failed';
 
@@ -10,6 +10,11 @@ export interface FetchState {
   IsDataFetched: boolean;
   /** The last failure, kept beside the previous data. */
   Error?: unknown;
+  /**
+   * Set while the record holds what an earlier screen last read (the server could not be reached):
+   * when it was read, in milliseconds since the epoch. The screen marks its figures as such.
+   */
+  LastReadAt?: number;
 }
 
 export type FetchRecord<T> = T & FetchState;
@@ -27,6 +32,35 @@ export interface FetchDef<T> {
   after?: (data: T) => void | Promise<void>;
   /** Whether the refresh completes only once the after-fetch action has completed. */
   awaitAfter?: boolean;
+  /**
+   * What the call reads (its address and inputs): its last reply is kept under it, so that a screen
+   * that cannot reach the server shows what was last read instead of empty figures.
+   */
+  readKey?: () => string;
+}
+
+// ---------------------------------------------------------------------------
+// What was last read, for a screen without a connection
+// ---------------------------------------------------------------------------
+
+/** The most replies kept; the oldest read goes first. */
+const LAST_READS_MAX = 200;
+const lastReads = new Map<string, { data: unknown; at: number }>();
+
+function keepRead(key: string, data: unknown): void {
+  lastReads.delete(key);
+  lastReads.set(key, { data, at: Date.now() });
+  if (lastReads.size > LAST_READS_MAX) lastReads.delete(lastReads.keys().next().value as string);
+}
+
+/** Forgets every reply kept: the phone's user data is being emptied (sign-out, another user). */
+export function forgetLastReads(): void {
+  lastReads.clear();
+}
+
+/** Whether a failure means that the server could not be reached (offline, or no answer in time). */
+function unreachable(e: unknown): boolean {
+  return e instanceof ServiceCallError && (e.code === 'Offline' || e.code === 'Timeout');
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a screen's fetches each have their own record type
@@ -67,6 +101,8 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
     }
   }
   const completed = new Set<string>();
+  /** Which reading (address and inputs) each record's data came from. */
+  const readOf = new Map<string, string>();
   const seq = new Map<string, number>();
   const listeners = new Set<() => void>();
   let alive = true;
@@ -86,16 +122,46 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
     const def = defs[name];
     const mine = (seq.get(name) ?? 0) + 1;
     seq.set(name, mine);
+    // What this call reads, as its inputs stand when it starts.
+    const key = def.readKey?.();
     setRecord(name, { ...records[name], DataFetchStatus: 'Loading' });
     let data: unknown;
     try {
       data = await def.run();
     } catch (e) {
-      if (alive && seq.get(name) === mine) setRecord(name, { ...records[name], DataFetchStatus: 'Failed', Error: e });
+      if (alive && seq.get(name) === mine) {
+        // The record holds another reading's data (its inputs changed since: another month, say).
+        const other = key !== undefined && readOf.has(name) && readOf.get(name) !== key;
+        const blank = !records[name].IsDataFetched || other;
+        // Offline with nothing of this reading on the screen: what was last read, marked as such.
+        const kept = blank && key !== undefined && unreachable(e) ? lastReads.get(key) : undefined;
+        if (kept && key !== undefined) readOf.set(name, key);
+        else if (other) readOf.delete(name);
+        let rec: FetchRecord<unknown>;
+        if (kept) {
+          rec = {
+            ...(kept.data as object),
+            DataFetchStatus: 'Failed',
+            IsDataFetched: true,
+            Error: e,
+            LastReadAt: kept.at,
+          };
+        } else if (other) {
+          // Never another reading's figures under this one's inputs: nothing yet.
+          rec = { ...(def.initial() as object), DataFetchStatus: 'Failed', IsDataFetched: false, Error: e };
+        } else {
+          rec = { ...records[name], DataFetchStatus: 'Failed', Error: e };
+        }
+        setRecord(name, rec);
+      }
       throw e;
     }
     // A newer refresh of the same fetch, or a closed screen: this reply is stale.
     if (!alive || seq.get(name) !== mine) return;
+    if (key) {
+      keepRead(key, data);
+      readOf.set(name, key);
+    }
     setRecord(name, { ...(data as object), DataFetchStatus: 'Done', IsDataFetched: true });
     completed.add(name);
     const afterDone = def.after ? Promise.resolve().then(() => def.after?.(data)) : Promise.resolve();
@@ -157,6 +223,12 @@ export function failedBeforeData(...records: FetchState[]): boolean {
   return records.some((r) => r.DataFetchStatus === 'Failed' && !r.IsDataFetched);
 }
 
+/** When the oldest of the records that show what was last read was read; undefined when none does. */
+export function lastReadAt(...records: FetchState[]): number | undefined {
+  const at = records.flatMap((r) => (r.LastReadAt === undefined ? [] : [r.LastReadAt]));
+  return at.length ? Math.min(...at) : undefined;
+}
+
 /** A data action as a fetch: the record holds the outputs. */
 export function dataActionFetch<I, O>(
   client: ServerClient,
@@ -167,6 +239,7 @@ export function dataActionFetch<I, O>(
     ...options,
     initial: options.initial ?? (() => endpoint.outputs.create() as O),
     run: () => client.callDataAction(endpoint, options.inputs?.()),
+    readKey: () => `${currentLocale()} ${endpoint.address} ${JSON.stringify(options.inputs?.() ?? {})}`,
   };
 }
 
@@ -183,5 +256,7 @@ export function aggregateFetch<I, O, R>(
     ...options,
     initial: () => ({ List: [], Count: 0 }),
     run: () => client.callAggregate(endpoint, options.inputs?.(), options.maxRecords(), 0),
+    readKey: () =>
+      `${currentLocale()} ${endpoint.address} ${JSON.stringify(options.inputs?.() ?? {})} ${options.maxRecords()}`,
   };
 }

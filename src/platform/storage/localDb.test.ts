@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
-import { boolean, identifier, integer, localEntity, longInteger, M, text } from '../records/schema';
+import { boolean, identifier, integer, localEntity, longInteger, M, text, wrapper } from '../records/schema';
 import { Decimal, decimal } from '../records/decimal';
-import { openLocalDatabase } from './localDb';
+import { fillRows, openLocalDatabase, queryRows, rowRecords } from './localDb';
 import { memorySecureStorage } from './secureStorage';
 
 const LocalThing = localEntity('DbTest.LocalThingRec', {
@@ -292,5 +292,37 @@ describe('the database loaded on first use', () => {
     const id = await db.create(LocalThing, LocalThing.create({ Name: 'x' }));
     expect((await db.get(LocalThing, id))?.Name).toBe('x');
     expect((await db.query(LocalThing)).Count).toBe(1);
+  });
+
+  it("fills a query's rows into the table's row type, each row its own record", async () => {
+    const LocalThingRecord = wrapper('DbTest.LocalThingRecord', () => LocalThing);
+    const db = fresh();
+    for (const Name of ['b', 'a', 'c']) await db.create(LocalThing, LocalThing.create({ Name }));
+    const r = await queryRows(db, LocalThing, LocalThingRecord, { orderBy: { key: (t) => t.Name }, max: 2 });
+    expect(r.Count).toBe(3);
+    expect(r.List.map((row) => Object.keys(row))).toEqual([['LocalThing'], ['LocalThing']]);
+    expect(r.List.map((row) => row.LocalThing.Name)).toEqual(['a', 'b']);
+    // A row changed by a screen leaves the table's answer to the next query as it was.
+    r.List[0].LocalThing.Name = 'changed';
+    expect((await db.get(LocalThing, 2))?.Name).toBe('a');
+    // A row type of another table is refused rather than filled with the wrong record.
+    const OtherRecord = wrapper('DbTest.Local_ModuleRecord', () => LocalModule);
+    expect(() => fillRows(LocalThing, OtherRecord, [])).toThrow(/not a row type of DbTest.LocalThingRec/);
+  });
+
+  it("writes the records that rows of the table's row type carry, and refuses another table's rows", async () => {
+    const LocalModuleRecord = wrapper('DbTest.Local_ModuleRecord', () => LocalModule);
+    const db = fresh();
+    const rows = [2, 1].map((ModuleId) =>
+      LocalModuleRecord.create({ Local_Module: { ModuleId, ModuleName: `m${ModuleId}`, Order: 0 } }),
+    );
+    await db.createOrUpdateAll(LocalModule, rowRecords(LocalModule, LocalModuleRecord, rows));
+    const back = await queryRows(db, LocalModule, LocalModuleRecord, { orderBy: { key: (m) => m.ModuleId } });
+    expect(back.List.map((r) => r.Local_Module)).toEqual([
+      { ModuleId: 1, ModuleName: 'm1', Order: 0 },
+      { ModuleId: 2, ModuleName: 'm2', Order: 0 },
+    ]);
+    const LocalThingRecord = wrapper('DbTest.LocalThingRecord', () => LocalThing);
+    expect(() => rowRecords(LocalModule, LocalThingRecord, [])).toThrow(/not a row type of DbTest.Local_ModuleRec/);
   });
 });

@@ -1,4 +1,4 @@
-import type { LocalEntityType } from '../records/schema';
+import type { AnyRecordType, LocalEntityType, WrappedName } from '../records/schema';
 import type { SecureStorage } from './secureStorage';
 
 /**
@@ -537,4 +537,64 @@ export function localDb(secure?: SecureStorage): LocalDatabase {
 }
 export function setLocalDb(db: LocalDatabase): void {
   shared = db;
+}
+
+/** A row of a query over the table `N`: the table's record under the entity's name. */
+export type TableRow<T, N extends string> = { [K in WrappedName<N>]: T };
+
+/** The row type of a named local query. */
+export type QueryRowOf<Q extends (...args: never[]) => Promise<QueryResult<unknown>>> = Awaited<
+  ReturnType<Q>
+>['List'][number];
+
+/** The one attribute of a row type of `table`, which holds the table's record; any other row type is refused. */
+function rowAttribute(table: AnyRecordType, rowType: AnyRecordType): string {
+  const [only, ...more] = rowType.attributes;
+  if (!only || more.length > 0 || only.nestedType?.name !== table.name)
+    throw new LocalDbError(`${rowType.name} is not a row type of ${table.name}`);
+  return only.name;
+}
+
+/**
+ * The rows of a query over one table as its named row type: the wrapper that holds the table's
+ * record under the entity's name (a `LocalUserSettingRecord` row holds its `LocalUserSetting`). Each
+ * row is a record of its own, made afresh from the one read. A row type that holds anything but a
+ * record of the table is refused.
+ */
+export function fillRows<T, N extends string>(
+  table: LocalEntityType<T, N>,
+  rowType: AnyRecordType,
+  records: readonly T[],
+): TableRow<T, N>[] {
+  rowAttribute(table, rowType);
+  return records.map((r) => rowType.fromStructure(r as never) as TableRow<T, N>);
+}
+
+/**
+ * The table's records that rows of `rowType` carry, as the entity's writes take them: each row's
+ * record read from the attribute under the entity's name. The same row types as `fillRows`.
+ */
+export function rowRecords<T, N extends string>(
+  table: LocalEntityType<T, N>,
+  rowType: AnyRecordType,
+  rows: readonly TableRow<T, N>[],
+): T[] {
+  const name = rowAttribute(table, rowType);
+  return rows.map((r) => table.create((r as Record<string, Partial<T>>)[name]));
+}
+
+/** `db.query` of `table`, its rows filled into `rowType` (`fillRows`); `Count` counts every matching row. */
+export async function queryRows<T, N extends string>(
+  db: LocalDatabase,
+  table: LocalEntityType<T, N>,
+  rowType: AnyRecordType,
+  options?: QueryOptions<T>,
+): Promise<QueryResult<TableRow<T, N>>> {
+  const { List, Count } = await db.query(table, options);
+  return { List: fillRows(table, rowType, List), Count };
+}
+
+/** A named query over `table`, its rows of `rowType` (`queryRows`); the screen gives the query's options. */
+export function namedQuery<T, N extends string>(table: LocalEntityType<T, N>, rowType: AnyRecordType) {
+  return (db: LocalDatabase, options?: QueryOptions<T>) => queryRows(db, table, rowType, options);
 }

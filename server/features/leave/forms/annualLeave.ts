@@ -6,6 +6,7 @@ import { companyDate } from '../../../../src/shared/data/companyClock';
 import { generalInfo } from '../balances';
 import { quota, usedInYear } from '../store';
 import { codeRows, LEAVE_REASONS } from './reasons';
+import { yearOfForm } from './common';
 import { registerFormRule } from './rules';
 
 // Annual and advanced annual leave. Both balances are the pipeline's (quota of the start date's
@@ -18,13 +19,16 @@ export function remaining(db: Parameters<typeof quota>[0], userId: number, year:
   return Decimal.max(total.minus(usedInYear(db, userId, [type], year)), 0);
 }
 
-handle(AnnualServerData, (_i, ctx) => ({
-  LeaveReasonList: codeRows(LEAVE_REASONS),
-  LeaveGeneralInfo: generalInfo(ctx.db, ctx.user.UserId, companyDate(ctx.now())),
-}));
+handle(AnnualServerData, (i, ctx) => {
+  const today = companyDate(ctx.now());
+  return {
+    LeaveReasonList: codeRows(LEAVE_REASONS),
+    LeaveGeneralInfo: generalInfo(ctx.db, ctx.user.UserId, today, yearOfForm(i.FromDate, today)),
+  };
+});
 
-handle(AdvancedServerData, (_i, ctx) => {
-  const year = Number(companyDate(ctx.now()).slice(0, 4));
+handle(AdvancedServerData, (i, ctx) => {
+  const year = yearOfForm(i.FromDate, companyDate(ctx.now()));
   return {
     ALRemaining: remaining(ctx.db, ctx.user.UserId, year, 'AL'),
     AdvancedALRemaining: remaining(ctx.db, ctx.user.UserId, year, 'AAL'),

@@ -3,6 +3,7 @@ import type { LeaveRequestDetailRec } from '../../../../src/features/leave/recor
 import Decimal from 'decimal.js';
 import { workingDays } from '../../../../src/shared/data/Pellora_BL/leaveDuration';
 import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';
+import { NULL_DATE } from '../../../../src/platform/records/basic';
 import { employeeByUserId } from '../../../core/people';
 import { holidays, liveStatuses } from '../store';
 
@@ -86,4 +87,9 @@ export function workingHoursOfMonth(db: Database.Database, userId: number, month
 /** The detail members a form sent, as a plain object (the submit has already read them through their type). */
 export function detailOf(input: { Detail?: LeaveRequestDetailRec }): Record<string, unknown> {
   return (input.Detail ?? {}) as Record<string, unknown>;
+}
+
+/** The year of a form's first day; the current year while the form has none. */
+export function yearOfForm(fromDate: string, today: string): number {
+  return Number((fromDate === NULL_DATE ? today : fromDate).slice(0, 4));
 }

@@ -291,6 +291,55 @@ describe('the forms’ own checks', () => {
     expect(twice.ErrorMessage).toMatch(/already have a leave request|use your annual leave first/);
   });
 
+  it('refuses overtime on a day of whole-day leave, not after a half day off or a day at home', async () => {
+    const wfhReason = s.db
+      .prepare('SELECT id FROM leave_wfh_reasons WHERE is_active = 1 AND needs_test_day = 0 AND needs_patient = 0')
+      .pluck()
+      .get();
+    const approve = (id: number) =>
+      s.db
+        .prepare('UPDATE leave_requests SET status_id = 2, current_level = 0, current_approver = NULL WHERE id = ?')
+        .run(id);
+    const away = await submit('Leave_SickLeave', {
+      LeaveType: 'SL',
+      FromDate: days[10],
+      ToDate: days[11],
+      Duration: '2',
+    });
+    approve(away.Id);
+    const half = await submit('Leave_AnnualLeave', {
+      LeaveType: 'AL',
+      FromDate: days[12],
+      ToDate: days[12],
+      FromTime: '08:30:00',
+      ToTime: '12:00:00',
+      Duration: '0.5',
+    });
+    const home = await submit('Leave_WorkFromHome', {
+      LeaveType: 'WFH',
+      FromDate: days[13],
+      ToDate: days[13],
+      Duration: '1',
+      Detail: { Reason: wfhReason, Description: 'Thợ sửa điện đến nhà' },
+    });
+    expect([away.ErrorMessage, half.ErrorMessage, home.ErrorMessage].join('|')).toBe('||');
+    const overtime = (day: string) =>
+      submit('Leave_Overtime_NEW', {
+        LeaveType: 'OT',
+        FromDate: day,
+        ToDate: day,
+        FromTime: '18:00:00',
+        ToTime: '19:00:00',
+        Duration: '1',
+        Detail: { PaymentMethodId: 1 },
+      }).then((r) => r.ErrorMessage);
+    expect([await overtime(days[11]), await overtime(days[12]), await overtime(days[13])]).toEqual([
+      'You are on leave that day; overtime cannot be requested.',
+      '',
+      '',
+    ]);
+  });
+
   it('records the trip allowance of the session’s level, whatever the form carried', async () => {
     const level = requester.level_code;
     const shown = await out(GetBenefitForBizTrip, {

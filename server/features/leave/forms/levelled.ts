@@ -8,7 +8,7 @@ import { handle } from '../../../core/handlers';
 import { companyDate } from '../../../../src/shared/data/companyClock';
 import { registerFormRule } from './rules';
 import { quota, usedInYear } from '../store';
-import { APPROVER1_MAX_DURATION, approver1Rule, detailOf, hasGender } from './common';
+import { APPROVER1_MAX_DURATION, approver1Rule, detailOf, hasGender, yearOfForm } from './common';
 
 // The levelled forms: child-sickness, paternity, sick and unpaid leave, and training leave's one
 // approver. A request longer than the first level covers needs a level-2 approver.
@@ -28,9 +28,9 @@ handle(SickLeave_GetUserData, (_i, ctx) => ({
   MaximumDays: daysLeft(ctx, 'SL'),
   Approver1MaxDuration: APPROVER1_MAX_DURATION,
 }));
-handle(UnpaidLeave_GetServerData, (_i, ctx) => ({
+handle(UnpaidLeave_GetServerData, (i, ctx) => ({
   Approver1MaxDuration: APPROVER1_MAX_DURATION,
-  UnpaidLeave_Used: usedInYear(ctx.db, ctx.user.UserId, ['UL'], Number(companyDate(ctx.now()).slice(0, 4))),
+  UnpaidLeave_Used: usedInYear(ctx.db, ctx.user.UserId, ['UL'], yearOfForm(i.FromDate, companyDate(ctx.now()))),
 }));
 
 registerFormRule('Leave_ChildrenSickness', {

@@ -7,6 +7,7 @@ import {
   overtimeHours,
 } from '../../../../src/shared/data/Pellora_BL/overtimeSpan';
 import { NULL_DATE } from '../../../../src/platform/records/basic';
+import { leaveTypeByCode } from '../../../../src/shared/data/Pellora_BL/leaveTypes';
 import { handle } from '../../../core/handlers';
 import { route } from '../../../core/routes';
 import { companyDate } from '../../../../src/shared/data/companyClock';
@@ -68,6 +69,32 @@ route({
   },
 });
 
+/** Day requests that are work, not absence: overtime may follow them. */
+const WORKING_DAYS = ['BT', 'WFH'];
+
+/**
+ * Whether a live request of whole days away (not a half day, not a trip or a day at home) covers a
+ * day of the overtime: no overtime is worked on a day off.
+ */
+function awayOnDay(db: Database.Database, userId: number, from: string, to: string): boolean {
+  const rows = db
+    .prepare(
+      `SELECT leave_type, from_date, to_date, duration FROM leave_requests
+        WHERE user_id = ? AND status_id IN (?, ?) AND from_date <= ? AND to_date >= ?`,
+    )
+    .all(userId, ...liveStatuses(), to, from) as Array<{
+    leave_type: string;
+    from_date: string;
+    to_date: string;
+    duration: string;
+  }>;
+  return rows.some((r) => {
+    const type = leaveTypeByCode(r.leave_type);
+    if (type?.unit !== 'Day' || WORKING_DAYS.includes(type.code)) return false;
+    return r.from_date !== r.to_date || new Decimal(r.duration).gte(1);
+  });
+}
+
 /** The rule of every overtime form. */
 export const overtimeRule = (leaveTypes?: string[]): FormRule => ({
   leaveTypes,
@@ -82,6 +109,8 @@ export const overtimeRule = (leaveTypes?: string[]): FormRule => ({
     if (d.PaymentMethodId !== undefined && d.PaymentMethodId !== 1 && d.PaymentMethodId !== 2) {
       return 'Please choose how the overtime is paid.';
     }
+    if (awayOnDay(db, user.UserId, i.FromDate, i.ToDate))
+      return 'You are on leave that day; overtime cannot be requested.';
     const year = Number(i.FromDate.slice(0, 4));
     const left = yearlyQuota(db).minus(usedInYear(db, user.UserId, ['OT'], year));
     if (hours.gt(left)) {

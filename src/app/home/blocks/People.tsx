@@ -19,6 +19,7 @@ const trSoon = translator({
       'Upcoming#Value': 'Sắp gia nhập',
       'Recently#Value': 'Mới gia nhập',
       'Joins#Value': 'Ngày gia nhập:',
+      'Joined#Value': 'Đã gia nhập ngày:',
       'Close#Value': 'Đóng',
       'None#Value': 'Chưa có đồng nghiệp nào.',
     },
@@ -79,8 +80,19 @@ export function AvatarStackList_BinaryData({
   );
 }
 
-/** One colleague who joins, named by what the row shows (name, position, day), as the other rows are. */
-function Joiner({ row, onClick }: { row: OnboardingSoonRecord; onClick(UserId: number): void }) {
+/**
+ * One colleague who joins or who `joined`, named by what the row shows (name, position, day), as
+ * the other rows are.
+ */
+function Joiner({
+  row,
+  joined,
+  onClick,
+}: {
+  row: OnboardingSoonRecord;
+  joined: boolean;
+  onClick(UserId: number): void;
+}) {
   const p = row.OnboardingSoon;
   return (
     <button type="button" className="person-row" onClick={() => onClick(p.UserId)}>
@@ -89,7 +101,7 @@ function Joiner({ row, onClick }: { row: OnboardingSoonRecord; onClick(UserId: n
         <strong>{p.EmployeeName}</strong>
         <span>{[p.JobTitle, p.DepartmentName].filter(Boolean).join(' · ')}</span>
         <span>
-          {trSoon('Joins', 'Joins on:')} {fullDate(p.OnboardingDate)}
+          {joined ? trSoon('Joined', 'Joined on:') : trSoon('Joins', 'Joins on:')} {fullDate(p.OnboardingDate)}
         </span>
       </span>
     </button>
@@ -110,13 +122,13 @@ export function Popup_Home_OnboardingSoon({
   onClose(): void;
   OnClick_ToContact(UserId: number): void;
 }) {
-  const section = (title: string, rows: OnboardingSoonRecord[]) => (
+  const section = (title: string, rows: OnboardingSoonRecord[], joined: boolean) => (
     <section className="home-popup__section">
       <h3>{title}</h3>
       {rows.length === 0 ? (
         <p className="home-muted">{trSoon('None', 'No colleagues yet.')}</p>
       ) : (
-        rows.map((r) => <Joiner key={r.OnboardingSoon.UserId} row={r} onClick={OnClick_ToContact} />)
+        rows.map((r) => <Joiner key={r.OnboardingSoon.UserId} row={r} joined={joined} onClick={OnClick_ToContact} />)
       )}
     </section>
   );
@@ -127,8 +139,8 @@ export function Popup_Home_OnboardingSoon({
       closeLabel={trSoon('Close', 'Close')}
       onClose={onClose}
     >
-      {section(trSoon('Upcoming', 'Joining soon'), upcoming)}
-      {section(trSoon('Recently', 'Joined recently'), recently)}
+      {section(trSoon('Upcoming', 'Joining soon'), upcoming, false)}
+      {section(trSoon('Recently', 'Joined recently'), recently, true)}
     </Sheet>
   );
 }

@@ -20,9 +20,11 @@ export const AAM_LIST: ListMember = {
       ctx.client.callDataAction(AAMList, { IsPendingTab: tab === 'Widget_Tab_Pending', MaxRecords }),
       ctx.client.callRoute(AAM_ENTITIES_URL, {}),
     ]);
+    const AAM_Request_list = r.AAMRequestList;
     return {
       Entities: EntityRecList.fromJSON(entities.EntityList ?? [], 'EntityList') as EntityRec[],
-      Rows: r.AAMRequestList.map((q) => ({
+      AAM_Request_list,
+      Rows: AAM_Request_list.map((q) => ({
         Key: String(q.RequestId),
         Params: () => ({ RequestId: q.RequestId }),
         Title: q.Title,
@@ -48,6 +50,7 @@ export const AAM_DETAIL: DetailMember = {
     const RequesterInfo = r.RequesterInfoResponse;
     const ApproverList = r.ApproversInfoResponse;
     return {
+      Matrix: { RequestDetailData, RequesterInfo, ApproverList },
       Title: RequestDetailData.Title,
       DocumentNo: RequestDetailData.RequestCode,
       CanDecide: RequestDetailData.IsPending,

@@ -4,13 +4,21 @@ import type { DetailMember, DetailParams } from '../approvalDetail';
 import type { ListMember } from '../approvalList';
 import { CampaignDetail, CampaignList, GetEmployeeInfo } from '../endpoints';
 import { translator } from '../../../platform/i18n/i18n';
-import { amountText, plainDateText } from '../format';
+import { amountText, dateText, plainDateText } from '../format';
 import { TEXT_STATUSES, kw, requesterOf } from './shared';
 
-// Campaigns: the list and the detail of the kind, and its decision. Their dates are plain date
-// texts (yyyy-MM-dd); the detail's one Vietnamese text is its cancel label.
+// Campaigns: the list and the detail of the kind, and its decision. Their dates arrive as plain
+// date texts (yyyy-MM-dd): the detail shows them so, the list as the app writes days. The detail's
+// one Vietnamese text is its cancel label.
 
 const detailTr = translator({ 'vi-VN': { isRTL: false, translations: { 'Cancel#Value': 'Hủy bỏ' } } });
+
+/** A campaign's period on its list row: both days, an open end as "…", nothing when it has neither. */
+export function campaignPeriod(start: string, end: string): string {
+  const [a, b] = [dateText(start), dateText(end)];
+  if (a === '-' && b === '-') return '';
+  return `${a === '-' ? '…' : a} → ${b === '-' ? '…' : b}`;
+}
 
 export const CAMPAIGN_LIST: ListMember = {
   key: 'Campaign',
@@ -34,7 +42,7 @@ export const CAMPAIGN_LIST: ListMember = {
         Title: c.name,
         DocumentNo: c.campaign_id,
         Requester: c.requester_name,
-        Date: `${plainDateText(c.start_date)} → ${plainDateText(c.end_date)}`,
+        Date: campaignPeriod(c.start_date, c.end_date),
         Status: c.status,
       })),
     };

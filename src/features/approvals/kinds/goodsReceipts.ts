@@ -22,7 +22,7 @@ export const GR_LIST = expenseList(
     });
     return { Count: r.Count, Docs: r.Stru_GRForMobileList };
   },
-  (d) => idRow(d, 'GoodsReceiptId', d.PurchaseOrderNo),
+  (d) => ({ ...idRow(d, 'GoodsReceiptId'), PurchaseOrder: d.PurchaseOrderNo }),
 );
 
 export const GR_DETAIL = expense(
@@ -48,6 +48,7 @@ export const GR_DETAIL = expense(
       })),
       history: r.ED_ActivityHistoryList,
       files: r.ED_AttachmentItemList,
+      historyBlock: 'ED_GRActivityHistory',
     });
   },
   (ctx, p, IsReject, Remarks) =>

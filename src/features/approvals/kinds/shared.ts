@@ -4,6 +4,8 @@ import type {
   ED_ItemDetailsRec,
   ED_SubmitterRec,
 } from '../../../shared/data/Pellora_Configuration/procurement';
+import type { AwaitForRec } from '../../../model/approval/procurement';
+import { NULL_DATE } from '../../../platform/records/basic';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { DetailMember, DetailParams, DetailView, HistoryView, LineView, SectionView } from '../approvalDetail';
 import type { ListMember, ListRow, SearchParam } from '../approvalList';
@@ -86,6 +88,7 @@ export const lineView = (l: ED_ItemDetailsRec): LineView => ({
 
 export const historyView = (h: ED_ActivityHistoryListItemRec): HistoryView => ({
   Key: String(h.Seq),
+  UserId: h.ActorUserId,
   Name: h.ActorName,
   Step: h.StepName,
   Action: h.Action,
@@ -100,15 +103,35 @@ export const requesterOf = (p: ED_SubmitterRec | undefined) => ({
   Department: p?.Department ?? '',
 });
 
+/** A step no one has acted on yet: it has no time of action. */
+const awaited = (h: ED_ActivityHistoryListItemRec) => h.ActionOn === '' || h.ActionOn.startsWith(NULL_DATE);
+
+/** The approvers an approval line still waits for, in sequence. */
+export function awaitForList(history: readonly ED_ActivityHistoryListItemRec[]): AwaitForRec[] {
+  return history
+    .filter(awaited)
+    .map((h) => ({ Seq: h.Seq, UserId: h.ActorUserId }))
+    .sort((a, b) => a.Seq - b.Seq);
+}
+
+/**
+ * A document's approval line: the steps taken as its history, and the approvers still awaited
+ * beside them, named as the line names them.
+ */
 export const approvalLine = (
   history: ED_ActivityHistoryListItemRec[],
   tab = 'Widget_Tab_ApprovalLine',
+  HistoryBlock: SectionView['HistoryBlock'] = 'ED_ActivityHistory',
 ): SectionView => ({
   Id: tab === 'Widget_Tab_ApprovalLine' ? 'Widget_ApprovalLine' : 'Widget_DepartmentApprover',
   Tab: tab,
   Label: 'Approval line',
   Rows: [],
-  History: history.map(historyView),
+  History: history.filter((h) => !awaited(h)).map(historyView),
+  AwaitForList: awaitForList(history),
+  AwaitForNames: Object.fromEntries(history.map((h) => [h.ActorUserId, h.ActorName])),
+  AwaitForSteps: Object.fromEntries(history.map((h) => [h.Seq, h.StepName])),
+  HistoryBlock,
 });
 
 export const attachmentSection = (files: ED_AttachmentItemRec[]): SectionView => ({
@@ -182,11 +205,16 @@ export const procurementView = (
     lines: LineView[];
     history: ED_ActivityHistoryListItemRec[];
     files: ED_AttachmentItemRec[];
+    historyBlock?: SectionView['HistoryBlock'];
   },
 ): DetailView =>
   decideProcurement(g, {
     Requester: requesterOf(d.submitter),
-    Sections: [generalSection(g, d.rows, d.lines), approvalLine(d.history), attachmentSection(d.files)],
+    Sections: [
+      generalSection(g, d.rows, d.lines),
+      approvalLine(d.history, 'Widget_Tab_ApprovalLine', d.historyBlock),
+      attachmentSection(d.files),
+    ],
   });
 
 export function expenseView(r: {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { handleFlowError } from '../../../module/controller';
-import { Layout } from '../../../module/layouts/Layout';
+import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { boolean, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';

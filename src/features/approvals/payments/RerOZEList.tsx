@@ -6,7 +6,7 @@ import { EmptyList_Image } from '../../../module/common/EmptyList_Image';
 import { REMARK_MAX } from '../../../module/common/commentPopup';
 import { handleFlowError } from '../../../module/controller';
 import { PAYMENT_OPERATION_MODULES } from '../../../module/launcher/settings';
-import { Layout } from '../../../module/layouts/Layout';
+import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
 import { boolean, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
@@ -47,6 +47,7 @@ const tr = translator({
       'Cancel#Value': 'Hủy',
       'PendingBy#Value': 'Nhóm thanh toán',
       'Waiting#Value': 'đang chờ',
+      'WaitingInAll#Value': '{0} đang chờ ở mọi nhóm',
       'Approve#Value': 'Duyệt',
       'Reject#Value': 'Từ chối',
       'PendingOrders#Value': 'Lệnh chờ duyệt',
@@ -172,10 +173,18 @@ function Tab_Pending({
           <button type="button" className="rz-pending-by__value" id="DDLPendingBy" aria-haspopup="dialog">
             {chosen ? (vi ? chosen.NameVI || chosen.Name : chosen.Name) : ''}
           </button>
-          <NumbersBadge
-            Value={s.PendingCountOut.total}
-            Label={`${s.PendingCountOut.total} ${tr('Waiting', 'waiting')}`}
-          />
+          {/* The group's own count, as its list below counts it; the unit's total beside it when it differs. */}
+          {s.IsLoaded && (
+            <NumbersBadge
+              Value={s.PendingPaymentOut.total}
+              Label={`${s.PendingPaymentOut.total} ${tr('Waiting', 'waiting')}`}
+            />
+          )}
+          {s.IsLoaded && s.PendingCountOut.total !== s.PendingPaymentOut.total && (
+            <span className="rz-pending-by__all">
+              {tr('WaitingInAll', '{0} waiting in all groups').replace('{0}', String(s.PendingCountOut.total))}
+            </span>
+          )}
         </div>
       )}
       {s.IsLoaded && orders.length === 0 ? (

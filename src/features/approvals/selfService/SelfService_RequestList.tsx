@@ -19,6 +19,7 @@ import { HISTORY_FILTERS, type HistoryFilter } from './endpoints';
 import { createRequestListLogic, createRequestTabLogic } from './requestList';
 import '../approvals.css';
 import { dayText } from '../../../shared/ui/utilities/dateText';
+import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 
 const tr = translator({
   'vi-VN': {
@@ -74,6 +75,20 @@ function Approval_Item({ row, onOpen }: { row: HRS_RequestItemRec; onOpen(): voi
   );
 }
 
+/** `Approval_Item_Skeleton`: a request row while the tab's list is read. */
+export function Approval_Item_Skeleton() {
+  return (
+    <li className="approval-item approval-item--loading" aria-hidden="true">
+      <ContentLoading.Square circle />
+      <span className="approval-item__body">
+        <ContentLoading.Line />
+        <ContentLoading.Line isLarge />
+        <ContentLoading.Line />
+      </span>
+    </li>
+  );
+}
+
 function RequestTab({ kind, IsSearch }: { kind: 'Approval' | 'History'; IsSearch: boolean }) {
   const base = useScreenContext();
   const ctx = useMemo(() => ({ ...base, fail: (e: unknown) => handleFlowError('HRS_SeflService', e) }), [base]);
@@ -107,7 +122,13 @@ function RequestTab({ kind, IsSearch }: { kind: 'Approval' | 'History'; IsSearch
           </select>
         </label>
       )}
-      {s.IsLoaded && s.Rows.length === 0 ? (
+      {!s.IsLoaded ? (
+        <ul className="approval-list">
+          {[1, 2, 3].map((n) => (
+            <Approval_Item_Skeleton key={n} />
+          ))}
+        </ul>
+      ) : s.Rows.length === 0 ? (
         <EmptyList_Image Text={tr('Empty', 'There are no requests.')} />
       ) : (
         <ul

@@ -1,7 +1,7 @@
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import { MessageType } from '../../../platform/runtime/feedback';
-import { translator } from '../../../platform/i18n/i18n';
+import { literalKey, translator } from '../../../platform/i18n/i18n';
 import {
   Request_Finish,
   RequestField_Update,
@@ -12,22 +12,20 @@ import {
   type ESS_RequestRec,
   ESS_RequestStatusRec,
 } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
-import {
-  ESS_UpdateRequestField,
-  GetESSRequestFieldsByRequestId,
-  GetESSRequestsCompeted,
-  GetRequestDetail,
-} from './endpoints';
+import type { RequestRead } from './detailListItem';
+import { ESS_UpdateRequestField, GetESSRequestFieldsByRequestId, GetESSRequestsCompeted } from './endpoints';
 
 // One self-service request on HR's side: its items, HR's decision on each (a new family member as
 // one), and finishing the request.
 
+const ALREADY_DECIDED = 'Someone else has already decided this item. The list is up to date.';
+const FINISHED = 'The request is finished.';
 const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
-      'AlreadyDecided#Value': 'Mục này đã được người khác xử lý. Danh sách đã được cập nhật.',
-      'Finished#Value': 'Đã hoàn tất yêu cầu.',
+      [literalKey('AlreadyDecided', ALREADY_DECIDED)]: 'Mục này đã được người khác xử lý. Danh sách đã được cập nhật.',
+      [literalKey('Finished', FINISHED)]: 'Đã hoàn tất yêu cầu.',
     },
   },
 });
@@ -58,6 +56,7 @@ export interface RequestDetailState {
   /** The field query has answered at least once, and its last answer was a success. */
   IsFieldQueryOk: boolean;
   IsLoading: boolean;
+  /** The items' block has read the request at least once. */
   IsLoaded: boolean;
   /** 0 = none, 1 = the finish error popup. */
   Display_popup: number;
@@ -66,9 +65,10 @@ export interface RequestDetailState {
   EmployeeName: string;
   EmpId: string;
   Department: string;
-  ConfirmRequest: number;
-  Total_Count: number;
-  Units: DecisionUnit[];
+  /** Bumped to have the items' list read again (after a decision, on a review). */
+  RefreshList: number;
+  /** The unit whose decision popup was last opened. */
+  Active: DecisionUnit | null;
   /** Per unit key, its popup and comment. */
   Decisions: Record<string, DecisionState>;
 }
@@ -126,9 +126,8 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
     EmployeeName: '',
     EmpId: '',
     Department: '',
-    ConfirmRequest: 0,
-    Total_Count: 0,
-    Units: [],
+    RefreshList: 0,
+    Active: null,
     Decisions: {},
   });
   let live = true;
@@ -149,26 +148,13 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
     const r = await ctx.client.callAggregate(GetESSRequestsCompeted, { ESS_RequestId: id }, 1, 0);
     if (live) store.set({ HasCompletedRequest: r.List.length > 0 });
   };
-  const GetDetail = async () => {
-    const r = await ctx.client.callDataAction(GetRequestDetail, { ESS_RequestId: id });
-    if (!live) return;
-    const fields = r.Fields as ESS_RequestFieldRec[];
-    store.set({
-      Request: r.Request,
-      EmployeeName: r.EmployeeName,
-      EmpId: r.EmpId,
-      Department: r.Department,
-      ConfirmRequest: r.ConfirmRequest,
-      Total_Count: r.Total_Count,
-      Units: unitsOf(fields),
-      IsLoaded: true,
-    });
-  };
+  /** The items' block reads the request again; its list then raises `Event_Refresh_List`. */
+  const RefreshList = () => store.set({ RefreshList: store.get().RefreshList + 1 });
   const act = async (fn: () => Promise<void>) => {
     try {
       await fn();
     } catch (e) {
-      if (live) store.set({ IsLoading: false, IsLoaded: true });
+      if (live) store.set({ IsLoading: false });
       ctx.fail(e);
     }
   };
@@ -176,27 +162,36 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
   const setDecision = (key: string, d: DecisionState) =>
     store.set({ Decisions: { ...store.get().Decisions, [key]: d } });
 
-  /** After a decision: the field query again (50 from the first), the list, then not busy. */
-  const Event_Refresh_List = () =>
+  /** The list's `Event_Refresh_List` (after a decision): the field query again (50 from the first), then not busy. */
+  const MyApproval_Detail_ListEvent_Refresh_List = () =>
     act(async () => {
-      await Promise.all([GetFields(50, 0), GetDetail()]);
+      await GetFields(50, 0);
       if (live) store.set({ IsLoading: false });
     });
 
-  /** Everything the screen reads, read again. */
-  const readAll = () => act(() => Promise.all([GetFields(50, 0), GetCompleted(), GetDetail()]).then(() => undefined));
+  /** Everything the screen reads, read again: the items' list, and through its event the field query. */
+  const readAgain = () =>
+    act(async () => {
+      RefreshList();
+      await GetCompleted();
+    });
 
   return {
     store,
-    ready: () => void readAll(),
+    ready: () => void act(() => Promise.all([GetFields(50, 0), GetCompleted()]).then(() => undefined)),
     destroy: () => {
       live = false;
     },
     Popup_onclick_show: (Serial: number) => store.set({ Display_popup: Serial }),
     PopupError_Close: () => store.set({ Display_popup: 0 }),
-    Event_Refresh_List,
-    ItemPopup_show(key: string, Serial: number) {
-      setDecision(key, { ...decision(key), Display_popup: Serial });
+    MyApproval_Detail_ListEvent_Refresh_List,
+    /** The items' block read the request: whose it is and whether it still waits for HR. */
+    OnRequestRead(read: RequestRead) {
+      store.set({ ...read, IsLoaded: true });
+    },
+    ItemPopup_show(unit: DecisionUnit, Serial: number) {
+      store.set({ Active: unit });
+      setDecision(unit.Key, { ...decision(unit.Key), Display_popup: Serial });
     },
     ItemPopup_close(key: string, IsClearNote: boolean) {
       setDecision(key, closePopup(decision(key), IsClearNote));
@@ -225,12 +220,9 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
           taken = r.Id !== 0;
         }
         setDecision(unit.Key, closePopup(d, true));
-        if (!taken)
-          ctx.messages.show(
-            MessageType.Warning,
-            tr.msg('AlreadyDecided', 'Someone else has already decided this item. The list is up to date.'),
-          );
-        await Event_Refresh_List();
+        if (!taken) ctx.messages.show(MessageType.Warning, tr.msg('AlreadyDecided', ALREADY_DECIDED));
+        // Busy until the list's refresh has re-read the field query.
+        RefreshList();
       }),
     Request_Finish: () =>
       act(async () => {
@@ -244,10 +236,10 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
             Display_popup: 1,
           });
           // The request may have moved on meanwhile (finished elsewhere): what it offers is read again.
-          await readAll();
+          await readAgain();
           return;
         }
-        ctx.messages.show(MessageType.Success, tr.msg('Finished', 'The request is finished.'));
+        ctx.messages.show(MessageType.Success, tr.msg('Finished', FINISHED));
         ctx.nav.navigate('SelfService_RequestList', { StartingTab: 1, RequetIdFromDetail: id }, 'SlideFromLeft');
       }),
     /**
@@ -259,7 +251,7 @@ export function createRequestDetailLogic(ctx: ScreenContext, params: RequestDeta
       ctx.nav.navigate('SelfService_RequestDetail', { ESS_RequestId: id, IsPreviousScreen: false }, undefined, {
         replace: true,
       });
-      return readAll();
+      return readAgain();
     },
     OnClick_BackToHome() {
       store.set({ Display_popup: 0 });

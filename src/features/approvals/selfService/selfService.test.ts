@@ -3,7 +3,11 @@ import {
   ESS_RequestFieldRec,
   ESS_RequestStatusRec,
 } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
+import { currentLocale, setCurrentLocale } from '../../../platform/i18n/i18n';
 import { flush, testContext } from '../../testing';
+import { valueText } from './labels';
+import { createMyApproval_Detail_ListItemLogic } from './detailListItem';
+import { createNewFamilyMemberLogic } from './newFamilyMember';
 import { canFinish, closePopup, createRequestDetailLogic, unitsOf } from './requestDetail';
 import { createRequestListLogic, createRequestTabLogic, tabOf, toggleSearch } from './requestList';
 
@@ -67,6 +71,12 @@ describe('request list: tabs and search boxes', () => {
 });
 
 describe('request detail', () => {
+  it.each([
+    ['FamilyDateOfBirth', '2025-09-14', '14/09/2025'],
+    ['FamilyFullName', '2025-09-14', '2025-09-14'],
+    ['FamilyDateOfBirth', '', '—'],
+  ])('shows %s %j as %j', (item, value, shown) => expect(valueText(item, value)).toBe(shown));
+
   const f = (Id: number, status = 'PENDING', NewMemberGroup = '') =>
     ESS_RequestFieldRec.create({ Id, ESS_RequestFieldStatusId: status, NewMemberGroup });
 
@@ -96,10 +106,22 @@ describe('request detail', () => {
     RequestField_Update: () => ({ Id: 9 }),
   });
 
+  // The screen with its items' block, wired as the view places them.
+  const detail = (t: ReturnType<typeof testContext>) => {
+    const d = createRequestDetailLogic(t.ctx, { ESS_RequestId: 5, IsPreviousScreen: true });
+    const items = createMyApproval_Detail_ListItemLogic(
+      t.ctx,
+      { ESS_RequestId: 5 },
+      { OnAfterFetchEvent: () => {}, OnRequestRead: d.OnRequestRead },
+    );
+    d.ready();
+    items.ready?.();
+    return d;
+  };
+
   it('offers Finish only after the field query answered with no rows, never after a failed one', async () => {
     const ok = testContext(answers(() => list()));
-    const a = createRequestDetailLogic(ok.ctx, { ESS_RequestId: 5, IsPreviousScreen: true });
-    a.ready();
+    const a = detail(ok);
     await flush();
     expect(canFinish(a.store.get())).toBe(true);
     const bad = testContext(
@@ -107,14 +129,13 @@ describe('request detail', () => {
         throw new Error('Forbidden');
       }),
     );
-    const b = createRequestDetailLogic(bad.ctx, { ESS_RequestId: 5, IsPreviousScreen: true });
-    b.ready();
+    const b = detail(bad);
     await flush();
     expect(canFinish(b.store.get())).toBe(false);
     expect(bad.ctx.fail).toHaveBeenCalled();
   });
 
-  it('after a decision re-reads 50 items from index 0, then is no longer busy', async () => {
+  it('after a decision has the list read again, re-reads 50 items from index 0 on its event, then is no longer busy', async () => {
     const t = testContext(answers(() => ({ List: [{}], Count: 1 })));
     const paging: number[][] = [];
     const agg = t.ctx.client.callAggregate;
@@ -122,13 +143,14 @@ describe('request detail', () => {
       if (ep.logicalName === 'ScreenDataSetGetESSRequestFieldsByRequestId') paging.push([max, start]);
       return agg(ep, inputs, max, start);
     }) as typeof agg;
-    const d = createRequestDetailLogic(t.ctx, { ESS_RequestId: 5, IsPreviousScreen: true });
-    d.ready();
+    const d = detail(t);
     await flush();
     const unit = unitsOf([f(9)])[0];
-    d.ItemPopup_show(unit.Key, 2);
+    d.ItemPopup_show(unit, 2);
     d.SetComment(unit.Key, 'thiếu giấy tờ');
     await d.ConfirmDecision(unit);
+    expect(d.store.get()).toMatchObject({ RefreshList: 1, IsLoading: true });
+    await d.MyApproval_Detail_ListEvent_Refresh_List();
     const update = t.calls.find((c) => c.name === 'RequestField_Update');
     expect(update?.inputs.Source).toMatchObject({
       Id: 9,
@@ -141,6 +163,18 @@ describe('request detail', () => {
     ]);
     expect(d.store.get()).toMatchObject({ IsLoading: false, HasOneRequestProcessed: false });
     expect(d.store.get().Decisions[unit.Key]).toEqual({ Display_popup: 0, HRS_Comment: '' });
+  });
+
+  it('says the request is finished in the app’s language', async () => {
+    const locale = currentLocale();
+    try {
+      setCurrentLocale('vi-VN');
+      const t = testContext({ ...answers(() => list()), Request_Finish: () => ({ IsSuccess: true }) });
+      await createRequestDetailLogic(t.ctx, { ESS_RequestId: 5, IsPreviousScreen: true }).Request_Finish();
+      expect(t.ctx.messages.show).toHaveBeenCalledWith(expect.anything(), 'Đã hoàn tất yêu cầu.');
+    } finally {
+      setCurrentLocale(locale);
+    }
   });
 
   it('shows the finish error and reviews the same request afresh with IsPreviousScreen False', async () => {
@@ -158,8 +192,10 @@ describe('request detail', () => {
       Error: { Message: '1 changed item(s) still need a decision.' },
     });
     const reads = t.calls.length;
+    const refreshed = d.store.get().RefreshList;
     await d.OnClick_ReviewRequest();
     expect(d.store.get().Display_popup).toBe(0);
+    expect(d.store.get().RefreshList).toBeGreaterThan(refreshed);
     expect(t.nav.navigate).toHaveBeenCalledWith(
       'SelfService_RequestDetail',
       { ESS_RequestId: 5, IsPreviousScreen: false },
@@ -179,5 +215,63 @@ describe('request detail', () => {
     const request = (status: string) => ({ ESS_RequestStatusId: ESS_RequestStatusRec.id(status as 'Pending') });
     expect(canFinish({ ...base, Request: request('Pending') } as never)).toBe(true);
     expect(canFinish({ ...base, Request: request('Completed') } as never)).toBe(false);
+  });
+});
+
+describe('the request items’ block', () => {
+  it('reads the request when shown, on a change of its parameters and on Event_Refresh_List, each time raising the reply’s counts', async () => {
+    let n = 0;
+    const t = testContext({
+      DataActionGetRequestDetail: (i) => {
+        n++;
+        return {
+          ConfirmRequest: n,
+          Total_Count: 3,
+          Request: { Id: i.ESS_RequestId, ESS_RequestStatusId: 'PENDING' },
+          Fields: [{ Id: 1, ESS_RequestFieldStatusId: 'PENDING' }],
+        };
+      },
+    });
+    const raised: number[][] = [];
+    const block = createMyApproval_Detail_ListItemLogic(
+      t.ctx,
+      { ESS_RequestId: 5 },
+      { OnAfterFetchEvent: (c, total) => raised.push([c, total]) },
+    );
+    block.ready?.();
+    await flush();
+    await block.OnParametersChanged({ ESS_RequestId: 6 });
+    await block.Event_Refresh_List();
+    expect(t.calls.map((c) => c.inputs.ESS_RequestId)).toEqual([5, 6, 6]);
+    expect(raised).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(block.store.get()).toMatchObject({ IsOpen: true, IsLoaded: true, Units: [{ Key: 'f:1' }] });
+  });
+});
+
+describe('a new family member’s block', () => {
+  it('reads its items as it opens and again on each change of its parameters; only the latest answer shows', async () => {
+    const replies: Array<(v: unknown) => void> = [];
+    const t = testContext({
+      DataActionGetServerData: () =>
+        new Promise((r) => {
+          replies.push(r);
+        }),
+    });
+    const logic = createNewFamilyMemberLogic(t.ctx, { ESS_RequestId: 5, NewMemberGroup: 'child-1' });
+    logic.ready?.();
+    const later = logic.OnParametersChanged({ ESS_RequestId: 5, NewMemberGroup: 'child-2' });
+    expect(t.calls.map((c) => c.inputs)).toEqual([
+      { ESS_RequestId: 5, NewMemberGroup: 'child-1' },
+      { ESS_RequestId: 5, NewMemberGroup: 'child-2' },
+    ]);
+    replies[1]({ Fields: [{ Id: 2 }], IsDecided: true });
+    await later;
+    replies[0]({ Fields: [{ Id: 1 }], IsDecided: false });
+    await flush();
+    expect(logic.store.get()).toMatchObject({ Fields: [{ Id: 2 }], IsDecided: true });
   });
 });

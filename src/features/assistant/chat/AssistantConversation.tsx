@@ -69,6 +69,7 @@ export default function AssistantConversation() {
   const bar = (
     <form
       className="chat-input-bar"
+      aria-label={tr('Ask', 'Ask the assistant')}
       onSubmit={(e) => {
         e.preventDefault();
         void logic.Submit_Send();
@@ -123,7 +124,9 @@ export default function AssistantConversation() {
           ))}
         </section>
       )}
-      <div className={CHAT_BLOCK_CLASS} role="log" aria-label={tr('Conversation', 'Conversation')}>
+      {/* Focusable, so that a keyboard reaches the answers and scrolls through them. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation is a scrolled region */}
+      <div className={CHAT_BLOCK_CLASS} role="log" aria-label={tr('Conversation', 'Conversation')} tabIndex={0}>
         {s.Conversations.map((t, i) => (
           // Turns never move: their place in the list is their identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -82,7 +82,7 @@ describe('the assistant chat', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(turns()).toEqual([]);
     expect(chat.store.get()).toMatchObject({ TextSearch: 'Hi?', IsSending: false });
-    expect(ctx.messages.show).toHaveBeenCalledWith(type, expect.any(String), { timeout: 10 });
+    expect(ctx.messages.show).toHaveBeenCalledWith(type, expect.any(String), { seconds: 10 });
     if (type === MessageType.Warning) expect(ctx.messages.show.mock.calls[0][1]).toBe('Invalid Permission');
   });
 

@@ -34,6 +34,7 @@ export const tr = translator({
       'Intro#Value': 'Hãy hỏi trợ lý về nghỉ phép, phúc lợi, quy định hoặc tin tức của công ty.',
       'Suggestions#Value': 'Câu hỏi gợi ý',
       'Placeholder#Value': 'Nhập câu hỏi…',
+      'Ask#Value': 'Hỏi trợ lý ảo',
       'Send#Value': 'Gửi',
       'Answering#Value': 'Trợ lý đang trả lời',
       'You#Value': 'Bạn',
@@ -108,7 +109,7 @@ export function createAssistantConversationLogic(ctx: ScreenContext, options: Ch
   function refused(): void {
     if (store.get().IsRefused) return;
     store.set({ IsRefused: true });
-    ctx.messages.show(MessageType.Warning, INVALID_PERMISSION(), { timeout: 10 });
+    ctx.messages.show(MessageType.Warning, INVALID_PERMISSION(), { seconds: 10 });
   }
 
   const fetches = createFetches(
@@ -192,7 +193,7 @@ export function createAssistantConversationLogic(ctx: ScreenContext, options: Ch
         ctx.messages.show(
           MessageType.Error,
           tr.msg('Empty', 'The assistant gave no answer. Your question is back in the box; please send it again.'),
-          { timeout: 10 },
+          { seconds: 10 },
         );
         return;
       }
@@ -212,7 +213,7 @@ export function createAssistantConversationLogic(ctx: ScreenContext, options: Ch
       ctx.messages.show(
         MessageType.Error,
         `${tr.msg('Failed', 'The assistant could not answer. Your question is back in the box; please send it again.')}${reason}`,
-        { timeout: 10 },
+        { seconds: 10 },
       );
     }
   }

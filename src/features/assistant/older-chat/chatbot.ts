@@ -17,18 +17,8 @@ import { DialogflowDetectIntent } from '../endpoints';
 export const POST_WRAPPER_CLASS = 'post-wrapper';
 export const AUTO_SCROLL_MS = 600;
 
-export const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      'Title#Value': 'Trò chuyện',
-      'Placeholder#Value': 'Nhập câu hỏi…',
-      'Send#Value': 'Gửi',
-      'Messages#Value': 'Tin nhắn',
-      'InvalidPermission.Message': 'Invalid Permission',
-    },
-  },
-});
+/** The older chat is designed with English texts only: they read the same in both languages. */
+export const tr = translator({});
 
 /** One message as the screen shows it: the bot's replies may carry HTML, shown sanitised. */
 export interface OlderChatMessage extends ChatBotMessageRec {
@@ -115,7 +105,7 @@ export function createChatbotLogic(ctx: ScreenContext, options: OlderChatOptions
     } catch (e) {
       traceFlowError('Chatbot', e);
       if (e instanceof ServiceCallError && e.code === 'Forbidden')
-        ctx.messages.show(MessageType.Warning, tr.msg('InvalidPermission', 'Invalid Permission'), { timeout: 10 });
+        ctx.messages.show(MessageType.Warning, tr.msg('InvalidPermission', 'Invalid Permission'), { seconds: 10 });
       else ctx.fail(e);
     } finally {
       store.set({ IsSending: false });

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { micOutline, stopCircleOutline, swapHorizontalOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -9,25 +9,22 @@ import type { SessionProblem } from './liveSession';
 import { createLiveTranscriptionLogic, languageName } from './liveTranscription';
 import './transcription.css';
 
+// The screen block's own texts (its title, controls and text areas) are designed in English only and
+// read the same in both languages; what the live session says as it goes is translated.
+const designed = translator({});
+
 const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
-      'Title#Value': 'Phiên dịch trực tiếp',
-      'Start#Value': 'Bắt đầu',
-      'Stop#Value': 'Dừng',
-      'Clear#Value': 'Xoá',
-      'Swap#Value': 'Đổi chiều ngôn ngữ',
-      'Recognised#Value': 'Lời nói',
-      'Translation#Value': 'Bản dịch',
       'Connecting#Value': 'Đang kết nối…',
       'Live#Value': 'Đang nghe',
       'Reconnecting#Value': 'Mất kết nối, đang thử lại…',
-      'Hint#Value': 'Bấm Bắt đầu rồi nói; lời nói và bản dịch hiện ở đây.',
+      'Hint#Value': 'Bấm Start rồi nói; lời nói và bản dịch hiện ở đây.',
       'unavailable#Value': 'Thiết bị hoặc trình duyệt này không nhận dạng được giọng nói.',
       'refused#Value': 'Ứng dụng chưa được phép dùng micrô. Hãy cho phép micrô rồi thử lại.',
-      'speech#Value': 'Nhận dạng giọng nói bị dừng. Bấm Bắt đầu để thử lại.',
-      'lost#Value': 'Mất kết nối tới máy chủ. Bấm Bắt đầu để thử lại.',
+      'speech#Value': 'Nhận dạng giọng nói bị dừng. Bấm Start để thử lại.',
+      'lost#Value': 'Mất kết nối tới máy chủ. Bấm Start để thử lại.',
       'server#Value': 'Máy chủ báo lỗi:',
       'Unknown#Value': 'Chưa dịch được',
     },
@@ -69,19 +66,23 @@ export default function LiveTranscription() {
   }[session.status];
 
   return (
-    <LayoutBGWhite title={tr('Title', 'Live transcription')} className="live-transcription">
+    <LayoutBGWhite title={designed('Title', 'Live transcription')} className="live-transcription">
       <div className="full_h">
         <div className="h80">
           <div className="live-pair">
             <span>{languageName(s.LanguageInput)}</span>
-            <IonButton fill="clear" aria-label={tr('Swap', 'Swap languages')} onClick={() => logic.SwitchLanguage()}>
+            <IonButton
+              fill="clear"
+              aria-label={designed('Swap', 'Swap languages')}
+              onClick={() => logic.SwitchLanguage()}
+            >
               <IonIcon slot="icon-only" icon={swapHorizontalOutline} aria-hidden="true" />
             </IonButton>
             <span>{languageName(s.LanguageOutput)}</span>
           </div>
           <section
             className="textScroll live-text"
-            aria-label={tr('Recognised', 'Recognised speech')}
+            aria-label={designed('Recognised', 'Recognised speech')}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and is reached by keyboard to be scrolled.
             tabIndex={0}
             ref={recognisedRef}
@@ -98,7 +99,7 @@ export default function LiveTranscription() {
           </section>
           <section
             className="textScroll live-text live-text--translated"
-            aria-label={tr('Translation', 'Translation')}
+            aria-label={designed('Translation', 'Translation')}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and is reached by keyboard to be scrolled.
             tabIndex={0}
             ref={translatedRef}
@@ -106,17 +107,18 @@ export default function LiveTranscription() {
             {session.segments.map((seg) =>
               seg.translation ? (
                 <p key={seg.id}>
-                  {seg.translation.map((part, i) =>
-                    part.known ? (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one translation never move
-                      <span key={i}>{part.text}</span>
-                    ) : (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: as above
-                      <mark key={i} title={tr('Unknown', 'Not translated')}>
-                        {part.text}
-                      </mark>
-                    ),
-                  )}
+                  {seg.translation.map((part, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one translation never move
+                    <Fragment key={i}>
+                      {/* The parts are words apart, as in the translation's text. */}
+                      {i > 0 && ' '}
+                      {part.known ? (
+                        <span>{part.text}</span>
+                      ) : (
+                        <mark title={tr('Unknown', 'Not translated')}>{part.text}</mark>
+                      )}
+                    </Fragment>
+                  ))}
                 </p>
               ) : (
                 <p key={seg.id} className="live-pending">
@@ -142,16 +144,16 @@ export default function LiveTranscription() {
             {listening ? (
               <IonButton color="danger" onClick={() => logic.Stop()}>
                 <IonIcon slot="start" icon={stopCircleOutline} aria-hidden="true" />
-                {tr('Stop', 'Stop')}
+                {designed('Stop', 'Stop')}
               </IonButton>
             ) : (
               <IonButton onClick={() => logic.Start()}>
                 <IonIcon slot="start" icon={micOutline} aria-hidden="true" />
-                {tr('Start', 'Start')}
+                {designed('Start', 'Start')}
               </IonButton>
             )}
             <IonButton fill="outline" disabled={session.segments.length === 0} onClick={() => logic.Clear()}>
-              {tr('Clear', 'Clear')}
+              {designed('Clear', 'Clear')}
             </IonButton>
           </div>
         </div>

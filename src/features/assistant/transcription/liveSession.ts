@@ -1,12 +1,22 @@
 import type { LiveSocket, SocketConnector } from '../../../platform/device/liveSocket';
+import type { Microphone, MicrophoneCapture } from '../../../platform/device/microphone';
 import type { SpeechRecognizer, SpeechSession } from '../../../platform/device/speech';
 import type { Timers } from '../../../platform/runtime/screen';
-import { MAX_SEGMENT_CHARS, parseServerMessage, type TranslationPart } from '../liveEndpoints';
+import {
+  AUDIO_FRAME_SAMPLES,
+  AUDIO_SAMPLE_RATE,
+  MAX_SEGMENT_CHARS,
+  parseServerMessage,
+  type TranslationPart,
+} from '../liveEndpoints';
 
-// The transcription page's script: the browser's recogniser turns speech into text; each final
-// segment goes over the socket to the app's own server, which answers its translation. The socket
-// carries text only. A dropped link is opened again (after 1, 2, 4 … up to 10 s, six times at most)
-// and every segment still without its translation is sent again.
+// The transcription page's script. The socket's first message says whether the server hears audio
+// for the pair: where it does, the microphone's sound goes over the socket and the server answers
+// each segment it recognised and its translation. Otherwise (or on a device that cannot capture
+// sound) the browser's recogniser turns speech into text, and each final segment goes over the
+// socket to the server, which answers its translation. A dropped link is opened again (after 1, 2,
+// 4 … up to 10 s, six times at most); on the browser's road every segment still without its
+// translation is sent again, on the audio road the sound of the gap is lost.
 
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 10_000, 10_000] as const;
 /** The recogniser ends by itself after a pause; it is started again after this while listening. */
@@ -35,6 +45,8 @@ export interface SessionState {
 
 export interface SessionDeps {
   speech: SpeechRecognizer;
+  /** Without one, the browser's recogniser is the road from the start. */
+  microphone?: Microphone;
   connect: SocketConnector;
   timers: Timers;
   /** Read each time a socket is opened. */
@@ -58,6 +70,11 @@ export function createLiveSession(d: SessionDeps): LiveSession {
   let socket: LiveSocket | undefined;
   let open = false;
   let recognition: SpeechSession | undefined;
+  let capture: MicrophoneCapture | undefined;
+  /** Which recogniser hears the user in this run, once the server has said. */
+  let road: 'audio' | 'browser' | undefined;
+  /** The server's numbers of the segments it heard on this socket, to the page's. */
+  const heard = new Map<number, number>();
   let attempts = 0;
   let retryTimer: number | undefined;
   let nextId = 1;
@@ -83,11 +100,58 @@ export function createLiveSession(d: SessionDeps): LiveSession {
       set({ problem: 'server', serverMessage: m.message });
       return;
     }
-    set({ segments: state.segments.map((s) => (s.id === m.id ? { ...s, translation: m.parts } : s)) });
+    if (m.type === 'ready') {
+      if (running && road === undefined) chooseRoad(m.audio);
+      return;
+    }
+    if (m.type === 'segment') {
+      if (road !== 'audio' || heard.has(m.id)) return;
+      const seg: Segment = { id: nextId++, text: m.text.slice(0, MAX_SEGMENT_CHARS) };
+      heard.set(m.id, seg.id);
+      set({ segments: [...state.segments, seg] });
+      return;
+    }
+    const id = road === 'audio' ? heard.get(m.id) : m.id;
+    set({ segments: state.segments.map((s) => (s.id === id ? { ...s, translation: m.parts } : s)) });
+  }
+
+  function chooseRoad(audio: boolean): void {
+    if (audio && d.microphone?.available()) {
+      road = 'audio';
+      hear();
+    } else if (d.speech.available()) {
+      road = 'browser';
+      listen();
+    } else {
+      stop();
+      set({ problem: 'unavailable' });
+    }
+  }
+
+  function hear(): void {
+    const mine = d.microphone?.start(AUDIO_SAMPLE_RATE, AUDIO_FRAME_SAMPLES, {
+      onFrame: (pcm) => {
+        if (running && capture === mine && open) socket?.sendAudio(pcm);
+      },
+      onError: (f) => {
+        if (!running || capture !== mine) return;
+        capture = undefined;
+        // A device that cannot capture sound after all may still have the browser's recogniser.
+        if (f === 'unavailable' && d.speech.available()) {
+          road = 'browser';
+          listen();
+          return;
+        }
+        stop();
+        set({ problem: f === 'refused' ? 'refused' : f === 'unavailable' ? 'unavailable' : 'speech' });
+      },
+    });
+    capture = mine;
   }
 
   function openSocket(): void {
     open = false;
+    heard.clear();
     set({ status: attempts === 0 ? 'connecting' : 'reconnecting' });
     const me = d.connect(d.address(), {
       onOpen: () => {
@@ -95,7 +159,8 @@ export function createLiveSession(d: SessionDeps): LiveSession {
         open = true;
         attempts = 0;
         // Everything still untranslated goes (again) in order.
-        unsent.splice(0, unsent.length, ...state.segments.filter((s) => !s.translation).map((s) => s.id));
+        const untranslated = road === 'audio' ? [] : state.segments.filter((s) => !s.translation);
+        unsent.splice(0, unsent.length, ...untranslated.map((s) => s.id));
         set({ status: 'live', problem: state.problem === 'lost' ? undefined : state.problem });
         flush();
       },
@@ -162,6 +227,10 @@ export function createLiveSession(d: SessionDeps): LiveSession {
     const r = recognition;
     recognition = undefined;
     r?.stop();
+    const c = capture;
+    capture = undefined;
+    c?.stop();
+    road = undefined;
     const s = socket;
     socket = undefined;
     open = false;
@@ -172,7 +241,7 @@ export function createLiveSession(d: SessionDeps): LiveSession {
   return {
     start() {
       if (running) return;
-      if (!d.speech.available()) {
+      if (!d.speech.available() && !d.microphone?.available()) {
         set({ problem: 'unavailable' });
         return;
       }
@@ -180,7 +249,11 @@ export function createLiveSession(d: SessionDeps): LiveSession {
       attempts = 0;
       set({ problem: undefined, serverMessage: undefined });
       openSocket();
-      listen();
+      // Without a microphone of its own the page does not wait for the server to say.
+      if (!d.microphone?.available()) {
+        road = 'browser';
+        listen();
+      }
     },
     stop,
     clear() {

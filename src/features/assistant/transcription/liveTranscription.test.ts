@@ -1,20 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { socketDouble } from '../../../platform/device/liveSocket';
+import { createFramer, createResampler, microphoneDouble } from '../../../platform/device/microphone';
 import { speechDouble } from '../../../platform/device/speech';
+import { setCurrentLocale, VI } from '../../../platform/i18n/i18n';
 import { createTimers } from '../../../platform/runtime/screen';
-import { liveAddress, liveBase, parseSegment, parseServerMessage } from '../liveEndpoints';
+import { liveAddress, liveBase, liveSocketAddress, parseSegment, parseServerMessage } from '../liveEndpoints';
 import { RESTART_DELAY_MS, RETRY_DELAYS_MS } from './liveSession';
 import { createLiveTranscriptionLogic } from './liveTranscription';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function setup(origin = 'https://app.pellora.example', available = true) {
+function setup(origin = 'https://app.pellora.example', available = true, mic?: ReturnType<typeof microphoneDouble>) {
   const speech = speechDouble({ available });
   const net = socketDouble();
-  const logic = createLiveTranscriptionLogic({ timers: createTimers() }, { speech, connect: net.connect, origin });
+  const logic = createLiveTranscriptionLogic(
+    { timers: createTimers() },
+    { speech, connect: net.connect, origin, microphone: mic?.mic },
+  );
   return { speech, net, logic, s: () => logic.store.get() };
 }
+const READY = (audio: boolean) => JSON.stringify({ type: 'ready', audio });
 const translation = (id: number, text: string, known = true) =>
   JSON.stringify({ type: 'translation', id, text, parts: [{ text, known }] });
 
@@ -31,6 +37,19 @@ describe('the transcription address', () => {
     expect(s().websocketURL).toBe(first);
   });
 
+  it('opens the socket with the app’s language added, whatever the phone’s', () => {
+    const { net, logic } = setup();
+    const opened = (locale: string) => {
+      setCurrentLocale(locale);
+      logic.Start();
+      const url = net.sockets.at(-1)?.url;
+      logic.Stop();
+      return url;
+    };
+    const base = 'wss://app.pellora.example/api/assistant/live?language=vi-VN&translator-dest=en-US';
+    expect([opened(VI), opened('en-US')]).toEqual([`${base}&locale=vi-VN`, `${base}&locale=en-US`]);
+  });
+
   it.each([
     ['http://localhost:5173', 'ws://localhost:5173/api/assistant/live'],
     ['https://a.example:8443', 'wss://a.example:8443/api/assistant/live'],
@@ -41,6 +60,7 @@ describe('the transcription address', () => {
   it('keeps a pair of equal codes, and refuses a code off the list rather than sending it', () => {
     expect(liveAddress('ws://h/x', 'vi-VN', 'vi-VN')).toBe('ws://h/x?language=vi-VN&translator-dest=vi-VN');
     expect(() => liveAddress('ws://h/x', 'vi-VN&key=1', 'en-US')).toThrow(/not offered/);
+    expect(() => liveSocketAddress('ws://h/x?language=vi-VN', 'vi-VN&x=1')).toThrow(/no language/);
     expect(() => liveBase('javascript:alert(1)')).toThrow();
   });
 });
@@ -51,7 +71,9 @@ describe('the live session', () => {
     logic.Start();
     expect(speech.listening).toBe('vi-VN');
     const sock = net.sockets[0];
-    expect(sock.url).toBe('wss://app.pellora.example/api/assistant/live?language=vi-VN&translator-dest=en-US');
+    expect(sock.url).toBe(
+      'wss://app.pellora.example/api/assistant/live?language=vi-VN&translator-dest=en-US&locale=en-US',
+    );
     speech.say('xin', false);
     expect(s().session.interim).toBe('xin');
     speech.say('xin chào'); // before the socket is open: kept, sent once it opens
@@ -115,6 +137,97 @@ describe('the live session', () => {
   });
 });
 
+describe('the live session on the audio road', () => {
+  const heard = (id: number, text: string) => JSON.stringify({ type: 'segment', id, text });
+
+  it("sends the microphone's frames once the server takes audio, and shows what it heard beside its translation", async () => {
+    const mic = microphoneDouble();
+    const { speech, net, logic, s } = setup(undefined, true, mic);
+    logic.Start();
+    const first = net.sockets[0];
+    first.accept();
+    expect(mic.captures).toEqual([]);
+    first.reply(READY(true));
+    expect([speech.listening, mic.captures[0].rate, mic.captures[0].frameSamples]).toEqual([undefined, 16_000, 8000]);
+    const frame = new Int16Array([1, -2, 3]).buffer;
+    mic.captures[0].frame(frame);
+    expect(first.audio).toEqual([frame]);
+    first.reply(heard(1, 'thank you'));
+    first.reply(translation(1, 'cảm ơn'));
+    // The link drops: the sound of the gap is lost, nothing is sent again, and the capture goes on.
+    first.drop();
+    mic.captures[0].frame(frame);
+    await vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+    const second = net.sockets[1];
+    second.accept();
+    second.reply(READY(true));
+    mic.captures[0].frame(frame);
+    // The new socket numbers its segments from 1 again: a segment of its own, not the first one's.
+    second.reply(heard(1, 'tomorrow'));
+    second.reply(translation(1, 'ngày mai'));
+    expect([first.audio.length, second.audio.length, second.sent, mic.captures.length]).toEqual([1, 1, [], 1]);
+    expect(s().session.segments.map((x) => [x.text, x.translation?.[0].text])).toEqual([
+      ['thank you', 'cảm ơn'],
+      ['tomorrow', 'ngày mai'],
+    ]);
+    logic.Stop();
+    expect([mic.captures[0].stopped, second.closedByUs]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['the server hearing no audio for the pair', true, true, READY(false), undefined, 'vi-VN', undefined],
+    ['no microphone capture on the device', false, true, undefined, undefined, 'vi-VN', undefined],
+    ['a capture that turns out unavailable', true, true, READY(true), 'unavailable', 'vi-VN', undefined],
+    ['the microphone refused', true, true, READY(true), 'refused', undefined, 'refused'],
+    ['no audio and no browser recogniser', true, false, READY(false), undefined, undefined, 'unavailable'],
+  ] as const)(
+    'with %s takes the right road',
+    (_w, micAvailable, speechAvailable, ready, failure, listening, problem) => {
+      const mic = microphoneDouble(micAvailable);
+      const { speech, net, logic, s } = setup(undefined, speechAvailable, mic);
+      logic.Start();
+      net.sockets[0].accept();
+      if (ready) net.sockets[0].reply(ready);
+      if (failure) mic.captures[0].fail(failure);
+      expect([speech.listening, s().session.problem]).toEqual([listening, problem]);
+    },
+  );
+});
+
+describe('the microphone frames', () => {
+  it.each([
+    [48_000, 4096],
+    [44_100, 1000],
+    [16_000, 777],
+  ])('turn %i Hz into 16 kHz in chunks of %i, keeping the pitch', (rate, chunk) => {
+    // One second of a 1 kHz tone at half scale.
+    const tone = Float32Array.from({ length: rate }, (_, i) => 0.5 * Math.sin((2 * Math.PI * 1000 * i) / rate));
+    const resample = createResampler(rate, 16_000);
+    const out: number[] = [];
+    for (let at = 0; at < tone.length; at += chunk) out.push(...resample(tone.subarray(at, at + chunk)));
+    expect(Math.abs(out.length - 16_000)).toBeLessThanOrEqual(1);
+    const crossings = out.filter((v, i) => i > 0 && Math.sign(v) !== Math.sign(out[i - 1]) && v !== 0).length;
+    expect(Math.abs(crossings - 2000)).toBeLessThanOrEqual(10);
+    expect(Math.max(...out)).toBeLessThanOrEqual(0x7fff / 2 + 1);
+    expect(Math.max(...out)).toBeGreaterThan(0x7fff * 0.4);
+  });
+
+  it('are cut into whole frames in order, whatever the chunks', () => {
+    const frames: number[][] = [];
+    const frame = createFramer(4, (pcm) => frames.push([...new Int16Array(pcm)]));
+    for (const c of [
+      [1, 2, 3],
+      [4, 5],
+      [6, 7, 8, 9, 10],
+    ])
+      frame(Int16Array.from(c));
+    expect(frames).toEqual([
+      [1, 2, 3, 4],
+      [5, 6, 7, 8],
+    ]);
+  });
+});
+
 describe('the socket messages', () => {
   it.each([
     ['a segment', '{"type":"segment","id":3,"text":" hi "}', { type: 'segment', id: 3, text: 'hi' }],
@@ -139,6 +252,9 @@ describe('the socket messages', () => {
       { type: 'translation', id: 1, text: 'hi', parts: [{ text: 'hi', known: false }] },
     ],
     ['an error', '{"type":"error","message":"No."}', { type: 'error', message: 'No.' }],
+    ['the opening', READY(true), { type: 'ready', audio: true }],
+    ['an opening without its flag', '{"type":"ready","audio":"yes"}', undefined],
+    ['a heard segment', '{"type":"segment","id":2,"text":"hi"}', { type: 'segment', id: 2, text: 'hi' }],
     ['a part without its flag', '{"type":"translation","id":1,"text":"a","parts":[{"text":"a"}]}', undefined],
     ['parts that are not a list', '{"type":"translation","id":1,"text":"a","parts":"a"}', undefined],
     ['an unknown type', '{"type":"audio","id":1}', undefined],

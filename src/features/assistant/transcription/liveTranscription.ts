@@ -1,18 +1,21 @@
 import { type SocketConnector, pageOrigin, webSocketConnector } from '../../../platform/device/liveSocket';
+import { type Microphone, microphone } from '../../../platform/device/microphone';
 import { type SpeechRecognizer, speechRecognizer } from '../../../platform/device/speech';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
+import { currentLocale } from '../../../platform/i18n/i18n';
 import { createStore } from '../../../platform/runtime/store';
-import { liveAddress, liveBase } from '../liveEndpoints';
+import { liveAddress, liveBase, liveSocketAddress } from '../liveEndpoints';
 import { DEFAULT_PAIR, LANGUAGES } from '../settings';
 import { createLiveSession, type SessionState } from './liveSession';
 
 // `Screen_LiveAudioTranscription`: the language pair and the socket's address. `OnInitialize` builds
 // the address from the pair; `SwitchLanguage` swaps the pair and builds it again. The page script
-// (liveSession.ts) reads the address each time it opens the socket; a swap while listening stops
+// (liveSession.ts) reads the address each time it opens the socket, with the app's language added; a swap while listening stops
 // and starts it again, so recognition and translation follow the new pair at once.
 
 export interface TranscriptionOptions {
   speech?: SpeechRecognizer;
+  microphone?: Microphone;
   connect?: SocketConnector;
   /** The page's origin; the socket goes to this server only. */
   origin?: string;
@@ -55,9 +58,10 @@ export function createLiveTranscriptionLogic(
 
   const session = createLiveSession({
     speech: options.speech ?? speechRecognizer(),
+    microphone: options.microphone ?? microphone(),
     connect: options.connect ?? webSocketConnector(),
     timers: ctx.timers,
-    address: () => store.get().websocketURL,
+    address: () => liveSocketAddress(store.get().websocketURL, currentLocale()),
     language: () => store.get().LanguageInput,
     onChange: (s) => store.set({ session: s }),
   });

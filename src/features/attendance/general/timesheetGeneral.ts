@@ -1,4 +1,5 @@
-import { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
+import { GetLocalWorkdayReports } from '../localQueries';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
 import { LocalStorage_WorkdayReport_CoU } from '../../../module/sync/cacheActions';
 import { NULL_DATE } from '../../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
@@ -21,8 +22,8 @@ export function createTimesheetGeneralLogic(ctx: ScreenContext, params: { IsPrev
     {
       GetLocalWorkdayReports: {
         start: 0,
-        initial: () => ({ List: [] as LocalWorkdayReportRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalWorkdayReportRec, { orderBy: { key: (r) => r.DAY, descending: true }, max: 62 }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalWorkdayReports>[], Count: 0 }),
+        run: () => GetLocalWorkdayReports(ctx.db, { orderBy: { key: (r) => r.DAY, descending: true }, max: 62 }),
       },
       GetClaimTicketsByCreateBy: aggregateFetch(ctx.client, GetClaimTicketsByCreateBy_General, {
         start: 0,

@@ -12,6 +12,8 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { type FetchState, failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
+import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
 import { type AttendanceParams, type AttendanceVariant, createAttendanceLogic, isNoRecord } from './attendance';
@@ -46,6 +48,7 @@ const tr = translator({
       'Leaves#Value': 'Đơn nghỉ trong tháng',
       'Worked#Value': 'Giờ làm',
       'Missing#Value': 'Giờ thiếu',
+      'NothingYet#Value': 'Chưa đọc được dữ liệu chấm công của tháng này.',
     },
   },
 });
@@ -64,7 +67,7 @@ function recentMonths(today: Date): Array<{ Month: number; Year: number }> {
 }
 
 /** `BlockAttendance_New`: one day's row. */
-function DayRow({ day, onOpen }: { day: TimeKeeping_BeguzEnduzRec; onOpen: () => void }) {
+export function BlockAttendance_New({ day, onOpen }: { day: TimeKeeping_BeguzEnduzRec; onOpen: () => void }) {
   const none = isNoRecord(day);
   return (
     <IonItem button detail={false} onClick={onOpen} className={none ? 'att-day att-day--none' : 'att-day'}>
@@ -105,6 +108,12 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
   const sum = (k: string) => workdays.reduce((a, w) => a + Number(w[k]?.toString() ?? 0), 0);
   const act = (fn: () => unknown) => () => void runAction('Attendance', fn);
   const dayLeaves = state.PopupLeaves;
+  // What the server gave: a figure is shown only once read (afresh, or as last read and marked so);
+  // a reading that failed with nothing to show says so rather than showing zeros.
+  const read: FetchState[] = [r.GetServerHolidays, r.GetCheckInOutTime, r.GetLeavesByCreatedBy];
+  if (current) read.push(r.GetTimeSheetData, r.GetClaimTicketsByCreateBy);
+  const nothingYet = failedBeforeData(...read);
+  const figure = (rec: { IsDataFetched: boolean }, text: () => string) => (rec.IsDataFetched ? text() : '…');
 
   return (
     <LayoutView
@@ -118,18 +127,33 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
           <span>{tr('Month', 'Month')}</span>
           <DropdownLink Text={monthText} Label={tr('PickMonth', 'Choose a month')} OnClick={logic.OpenMonthPicker} />
         </div>
+        <LastReadNotice At={lastReadAt(...read)} />
+        {nothingYet && (
+          <LoadFailed
+            Text={tr('NothingYet', 'The attendance of this month could not be read yet.')}
+            onRetry={act(() => logic.fetches.retryFailed())}
+          />
+        )}
         <p className="att-holidays">
           <strong>{tr('Holidays', 'Holidays')}: </strong>
-          {r.GetServerHolidays.ListTextHoliday || tr('NoHoliday', 'No holiday this month.')}
+          {figure(
+            r.GetServerHolidays,
+            () => r.GetServerHolidays.ListTextHoliday || tr('NoHoliday', 'No holiday this month.'),
+          )}
         </p>
         {current && (
           <section className="att-summary">
             <p>
-              {tr('Worked', 'Hours worked')}: <strong>{numberText(sum('WorkedHours'), 1, 1)}</strong> ·{' '}
-              {tr('Missing', 'Hours missing')}: <strong>{numberText(sum('MissingHours'), 1, 1)}</strong>
+              {tr('Worked', 'Hours worked')}:{' '}
+              <strong>{figure(r.GetTimeSheetData, () => numberText(sum('WorkedHours'), 1, 1))}</strong> ·{' '}
+              {tr('Missing', 'Hours missing')}:{' '}
+              <strong>{figure(r.GetTimeSheetData, () => numberText(sum('MissingHours'), 1, 1))}</strong>
             </p>
             <p>
-              {tr('Claims', 'Claims filed')}: <strong>{r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0}</strong>
+              {tr('Claims', 'Claims filed')}:{' '}
+              <strong>
+                {figure(r.GetClaimTicketsByCreateBy, () => String(r.GetClaimTicketsByCreateBy.List[0]?.Count ?? 0))}
+              </strong>
             </p>
             <div className="att-links">
               <IonButton size="small" onClick={act(logic.OnClick_Detail)}>
@@ -159,7 +183,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
         <h2 className="att-h2">{tr('Days', 'Days of the month')}</h2>
         <IonList aria-label={tr('Days', 'Days of the month')}>
           {days.map((d) => (
-            <DayRow key={d.CheckDate} day={d} onOpen={act(() => logic.ShowPopupAttendenceDetails(d))} />
+            <BlockAttendance_New key={d.CheckDate} day={d} onOpen={act(() => logic.ShowPopupAttendenceDetails(d))} />
           ))}
         </IonList>
       </div>

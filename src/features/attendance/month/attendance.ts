@@ -1,6 +1,7 @@
-import { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
+import { GetLocalUserByUserId } from '../../../shared/ui/localQueries';
+import { GetLocalWorkdayReports } from '../localQueries';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
 import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
-import { LocalUserRec } from '../../../model/app/localUser';
 import type { DateTimeWorkdayItemListRecord, TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping';
 import { LocalStorage_WorkdayReport_CoU } from '../../../module/sync/cacheActions';
 import { currentUser } from '../../../module/session';
@@ -133,14 +134,14 @@ export function createAttendanceLogic(
     {
       GetLocalUserByUserId: {
         start: 0,
-        initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserByUserId>[], Count: 0 }),
+        run: () => GetLocalUserByUserId(ctx.db, { keys: { equals: currentUser.id() }, max: 1 }),
         after: (): Promise<void> => refreshLeaveTypes(),
       },
       GetLocalWorkdayReports: {
         start: current ? 0 : -1,
-        initial: () => ({ List: [] as LocalWorkdayReportRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalWorkdayReportRec, { keys: monthDays() }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalWorkdayReports>[], Count: 0 }),
+        run: () => GetLocalWorkdayReports(ctx.db, { keys: monthDays() }),
       },
       GetClaimTicketsByCreateBy: aggregateFetch(ctx.client, GetClaimTicketsByCreateBy, {
         start: current ? 0 : -1,

@@ -26,11 +26,23 @@ import {
 import '../attendance.css';
 import { dateTimeText, dayText } from '../../../shared/ui/utilities/dateText';
 
+/** The check-in and check-out times a claim gives for its day, those it gives only. */
+function ClaimedTimes({ ticket }: { ticket: { CheckInTime?: unknown; CheckOutTime?: unknown } }) {
+  const given = (v: unknown) => (typeof v === 'string' && v !== '00:00:00' && v !== '' ? v.slice(0, 5) : '');
+  const parts = [
+    given(ticket.CheckInTime) && `${tr('ClaimedIn', 'Check-in claimed')}: ${given(ticket.CheckInTime)}`,
+    given(ticket.CheckOutTime) && `${tr('ClaimedOut', 'Check-out claimed')}: ${given(ticket.CheckOutTime)}`,
+  ].filter(Boolean);
+  return parts.length ? <p>{parts.join(' · ')}</p> : null;
+}
+
 const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
       'Detail#Value': 'Chi tiết',
+      'ClaimedIn#Value': 'Giờ vào đề nghị',
+      'ClaimedOut#Value': 'Giờ ra đề nghị',
       'Attachments#Value': 'Tệp đính kèm',
       'NoAttachment#Value': 'Không có tệp đính kèm.',
       'History#Value': 'Lịch sử',
@@ -97,6 +109,7 @@ export function TS_Detail_Ticket({
   const t = r.Get_Ticket_Detail.Ticket_Detail.ClaimTicket;
   return (
     <div className="ts-detail">
+      <ClaimedTimes ticket={t} />
       <p>{t.Reason as string}</p>
       <h4>{tr('Attachments', 'Attachments')}</h4>
       {r.Get_Attachment.List_Attachment.length === 0 ? (
@@ -236,6 +249,7 @@ export function TS_ReportItem({
       <p>
         {tr('By', 'Filed by')}: {Row.Employee.FullName as string}
       </p>
+      <ClaimedTimes ticket={ticket} />
       <p>{ticket.Reason as string}</p>
       <div className="att-links">
         {/* `Timesheet_Detail_Reportitem`: the detail entry. */}

@@ -246,12 +246,12 @@ export function createReportItemLogic(
         });
         store.set({ Display_popup: POPUP.None, Reopen_feedback: '' });
         if (readResult(Id) === 'Moved')
-          ctx.messages.show(MessageType.Success, tr('Moved', 'The claim has been updated.'), { timeout: 10 });
+          ctx.messages.show(MessageType.Success, tr('Moved', 'The claim has been updated.'), { seconds: 10 });
         else
           ctx.messages.show(
             MessageType.Warning,
             tr('Stale', 'Someone else updated this claim first; the list has been brought up to date.'),
-            { timeout: 10 },
+            { seconds: 10 },
           );
         await onChanged();
       } finally {

@@ -1,7 +1,8 @@
 import type { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
+import { numberText } from '../../../shared/ui/utilities/numberText';
 import { GetDeviceSize } from '../../../shared/ui/utilities/reactiveDeviceSize';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { runAction } from '../../../module/controller';
@@ -14,10 +15,11 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { UploadGallery } from '../../../shared/ui/patterns/blocks/upload/Upload';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { EmptyState, LoadFailed, Line } from '../../../shared/ui/layout-kit/Placeholders';
-import { failedBeforeData } from '../../../platform/services/fetches';
+import { EmptyState, LastReadNotice, LoadFailed, Line } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
 import { statusColor, statusLabel } from '../tickets/ticketBlocks';
 import { useRecords } from '../useRecords';
+import { ListImageSelected, UploadNoSelectItem } from './insertDom';
 import { createTimesheetDetailLogic, type DetailParams, type DetailVariant } from './timesheetDetail';
 import '../attendance.css';
 
@@ -38,6 +40,9 @@ const tr = translator({
       'OpenMonth#Value': 'Xem tháng của ngày này',
       'ReportTitle#Value': 'Yêu cầu điều chỉnh công',
       'Reason#Value': 'Lý do',
+      'ClaimIn#Value': 'Giờ vào đúng',
+      'ClaimOut#Value': 'Giờ ra đúng',
+      'ClaimTimes#Value': 'Để trống giờ không cần điều chỉnh.',
       'Files#Value': 'Tệp đính kèm',
       'Send#Value': 'Gửi',
       'Cancel#Value': 'Hủy',
@@ -53,7 +58,7 @@ const tr = translator({
 
 const PARAMS = { IsPreviousScreen: boolean(), FromDate: date(), ToDate: date(), UpdateAt: dateTime() };
 const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`;
-const n = (d: { toString(): string }) => Number(d.toString()).toString();
+const n = (d: { toString(): string }) => numberText(d.toString());
 
 /** `TS_Detail_Item` / `TS_Detail_Item_V2`: one workday. */
 function DetailItem({ row, claims, onOpen }: { row: LocalWorkdayReportRec; claims: number; onOpen: () => void }) {
@@ -101,9 +106,12 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
     ctx.timers,
   );
   const r = useRecords(logic.fetches);
+  // OnRender: after every render of the screen.
+  useEffect(() => logic.OnRender());
   const files = useSyncExternalStore(logic.files.store.subscribe, logic.files.store.get);
   const act = (fn: () => unknown) => () => void runAction('Timesheet', fn);
-  const day = state.TempRecord;
+  // V2's detail shows the tapped day as the phone holds it now; the copy taken on the tap until then.
+  const day = r.GetLocalWorkdayReportsDetail?.List[0]?.LocalWorkdayReport || state.TempRecord;
   const tickets = r.GetClaimTicketsByClaimDate.List.map((t) => t.ClaimTicket);
   const ofDay = (d: string) => tickets.filter((t) => t.ClaimDate === d);
   const loaded = r.GetLocalWorkdayReports.IsDataFetched;
@@ -113,6 +121,7 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
   return (
     <Layout title={tr('Title', 'Claim a day')} onBackAndroid={logic.Event_BackAndroid}>
       {/* Days without their claims would look unclaimed: the failure stands in the list's place. */}
+      <LastReadNotice At={lastReadAt(r.GetClaimTicketsByClaimDate, r.GetClaimTicketsByCreateBy)} />
       {failedBeforeData(r.GetClaimTicketsByClaimDate, r.GetClaimTicketsByCreateBy) ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : (
@@ -130,7 +139,7 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
             <DetailSkeleton variant={variant} />
           ) : (
             <IonList aria-label={tr('Title', 'Claim a day')}>
-              {r.GetLocalWorkdayReports.List.map((row) => (
+              {r.GetLocalWorkdayReports.List.map(({ LocalWorkdayReport: row }) => (
                 <DetailItem
                   key={row.DAY}
                   row={row}
@@ -194,6 +203,27 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
         Breakpoints={[0, 0.75, 0.92]}
       >
         <div className="ts-popup ts-form">
+          <div className="ts-times">
+            <label htmlFor={`${id}-in`}>
+              {tr('ClaimIn', 'Actual check-in')}
+              <input
+                id={`${id}-in`}
+                type="time"
+                value={state.Input_CheckIn}
+                onChange={(e) => logic.SetTime('Input_CheckIn', e.target.value)}
+              />
+            </label>
+            <label htmlFor={`${id}-out`}>
+              {tr('ClaimOut', 'Actual check-out')}
+              <input
+                id={`${id}-out`}
+                type="time"
+                value={state.Input_CheckOut}
+                onChange={(e) => logic.SetTime('Input_CheckOut', e.target.value)}
+              />
+            </label>
+          </div>
+          <p className="ts-hint">{tr('ClaimTimes', 'Leave a time empty where it needs no correction.')}</p>
           <label htmlFor={`${id}-reason`}>{tr('Reason', 'Reason')}</label>
           <textarea
             id={`${id}-reason`}
@@ -208,6 +238,8 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
             CanAdd={files.Items.length < 5}
             OnAdd={act(() => logic.AddFiles())}
             OnRemove={(key) => void logic.RemoveFile(key)}
+            id={ListImageSelected}
+            AddId={UploadNoSelectItem}
           />
           {state.ErrorMessage && (
             <p className="ts-error" role="alert">

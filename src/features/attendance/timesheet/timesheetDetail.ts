@@ -1,4 +1,6 @@
-import { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
+import { GetLocalWorkdayReports } from '../localQueries';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
+import type { LocalWorkdayReportRec } from '../../../model/leave/workdayReports';
 import { MessageType } from '../../../platform/runtime/feedback';
 import { filePicker, type FilePickerService } from '../../../platform/device/filePicker';
 import { translator } from '../../../platform/i18n/i18n';
@@ -10,6 +12,7 @@ import {
   Document_Drive_DeleteMultiple_TimesheetV2,
 } from '../../../shared/data/Pellora_Document_BL/documentEndpoints';
 import { createUploadStore } from '../../../shared/ui/patterns/blocks/upload/uploadStore';
+import { InsertDom, ListImageSelected, UploadNoSelectItem } from './insertDom';
 import {
   ClaimAttendance_CreateTicket,
   ClaimAttendance_CreateTicket_V2,
@@ -64,9 +67,17 @@ export interface DetailState {
   IsShowMoreInfo: boolean;
   IsShowMoreInfo2: boolean;
   Input_Reason: string;
+  /** The check-in and check-out times the claim gives (hh:mm), '' when left out. */
+  Input_CheckIn: string;
+  Input_CheckOut: string;
   ErrorMessage: string;
   IsHeight710px: boolean;
   IsProcessing: boolean;
+}
+
+/** A time the claim form holds (hh:mm) as the time sent; the null time when it was left out. */
+export function claimTime(hhmm: string): string {
+  return /^\d{2}:\d{2}$/.test(hhmm) ? `${hhmm}:00` : '00:00:00';
 }
 
 export function createTimesheetDetailLogic(
@@ -99,6 +110,8 @@ export function createTimesheetDetailLogic(
     IsShowMoreInfo: false,
     IsShowMoreInfo2: false,
     Input_Reason: '',
+    Input_CheckIn: '',
+    Input_CheckOut: '',
     ErrorMessage: '',
     IsHeight710px: isHeight710px(deps.screenHeight()),
     IsProcessing: false,
@@ -116,13 +129,27 @@ export function createTimesheetDetailLogic(
     {
       GetLocalWorkdayReports: {
         start: 0,
-        initial: () => ({ List: [] as LocalWorkdayReportRec[], Count: 0 }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalWorkdayReports>[], Count: 0 }),
         run: () =>
-          ctx.db.query(LocalWorkdayReportRec, {
+          GetLocalWorkdayReports(ctx.db, {
             keys: { from: params.FromDate, to: params.ToDate },
             orderBy: { key: (r) => r.DAY, descending: true },
           }),
       },
+      // V2: the tapped day's row (none before a tap), read again on each tap.
+      ...(v2
+        ? {
+            GetLocalWorkdayReportsDetail: {
+              start: 0,
+              initial: () => ({ List: [] as QueryRowOf<typeof GetLocalWorkdayReports>[], Count: 0 }),
+              run: async () => {
+                const day = store.get().TempRecord?.DAY;
+                if (!day) return { List: [] as QueryRowOf<typeof GetLocalWorkdayReports>[], Count: 0 };
+                return GetLocalWorkdayReports(ctx.db, { keys: { from: day, to: day } });
+              },
+            },
+          }
+        : {}),
       GetClaimTicketsByClaimDate: aggregateFetch(ctx.client, ep.byDate, {
         start: 0,
         inputs: period,
@@ -136,7 +163,7 @@ export function createTimesheetDetailLogic(
 
   const Popup_DetailOpen = () => store.set({ IsShowPopupDetail: true });
   const ClearDataSubmit = async () => {
-    store.set({ Input_Reason: '', ErrorMessage: '' });
+    store.set({ Input_Reason: '', Input_CheckIn: '', Input_CheckOut: '', ErrorMessage: '' });
     // Files not sent with a claim are deleted again.
     await files.clear();
   };
@@ -151,7 +178,12 @@ export function createTimesheetDetailLogic(
     },
     OnClickItemList(Record: LocalWorkdayReportRec) {
       store.set({ TempRecord: { ...Record } });
+      if (v2) void fetches.refresh('GetLocalWorkdayReportsDetail').catch((e) => ctx.fail(e));
       Popup_DetailOpen();
+    },
+    /** After every render: the add-file tile stays after the selected files. */
+    OnRender() {
+      InsertDom(ListImageSelected, UploadNoSelectItem, '');
     },
     Popup_DetailOpen,
     /** "Try again" after the claims could not be read: only the failed readings run again. */
@@ -176,6 +208,10 @@ export function createTimesheetDetailLogic(
     SetReason(Input_Reason: string) {
       store.set({ Input_Reason });
     },
+    /** The check-in or check-out time the claim gives, as the time input holds it (hh:mm, or ''). */
+    SetTime(which: 'Input_CheckIn' | 'Input_CheckOut', value: string) {
+      store.set({ [which]: value.slice(0, 5) });
+    },
     async AddFiles(camera = false) {
       const picked = await (deps.picker ?? filePicker()).pick({ accept: ACCEPTED, camera });
       await files.add(picked);
@@ -196,12 +232,20 @@ export function createTimesheetDetailLogic(
         const r = await ctx.client.callServerAction(ep.create, {
           ClaimDate: s.TempRecord.DAY,
           Reason: s.Input_Reason,
+          CheckInTime: claimTime(s.Input_CheckIn),
+          CheckOutTime: claimTime(s.Input_CheckOut),
           DocumentId: files.documentIds(),
         });
         if (!r.Id) return store.set({ ErrorMessage: r.ErrorMessage });
         await files.clear({ keep: true });
-        store.set({ Input_Reason: '', IsShowPopupReport: false, IsShowPopupDetail: false });
-        ctx.messages.show(MessageType.Success, tr('Sent', 'Your claim has been sent.'), { timeout: 10 });
+        store.set({
+          Input_Reason: '',
+          Input_CheckIn: '',
+          Input_CheckOut: '',
+          IsShowPopupReport: false,
+          IsShowPopupDetail: false,
+        });
+        ctx.messages.show(MessageType.Success, tr('Sent', 'Your claim has been sent.'), { seconds: 10 });
         await Promise.all([
           fetches.refresh('GetClaimTicketsByClaimDate'),
           fetches.refresh('GetClaimTicketsByCreateBy'),

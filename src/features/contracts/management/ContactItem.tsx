@@ -10,8 +10,7 @@ import { dayText } from '../../../shared/ui/utilities/dateText';
 
 type Contract = RecordOf<typeof DigitalContractRec>;
 
-/** A contract row (`Contract_Item_v2`, or `SignedContract_Item` for an approved one), with its check box in multi-contract mode. */
-export function Contract_Item_v2(p: {
+type RowProps = {
   Contract: Contract;
   Tag: string;
   IsCheckable: boolean;
@@ -19,10 +18,12 @@ export function Contract_Item_v2(p: {
   CheckLabel: string;
   OnClick(): void;
   OnCheck(): void;
-}) {
+};
+
+function ContractRow(p: RowProps & { className: string }) {
   const c = p.Contract;
   return (
-    <li className={`contract-row${c.StatusId === 1 ? ' contract-row--signed' : ''}`}>
+    <li className={p.className}>
       {p.IsCheckable && (
         <input
           type="checkbox"
@@ -40,6 +41,21 @@ export function Contract_Item_v2(p: {
       </button>
     </li>
   );
+}
+
+/** `Contract_Item_v2`: a contract still to sign, with its check box in multi-contract mode. */
+export function Contract_Item_v2(p: RowProps) {
+  return <ContractRow {...p} className="contract-row" />;
+}
+
+/** `SignedContract_Item`: a contract already signed, marked as such. */
+export function SignedContract_Item(p: RowProps) {
+  return <ContractRow {...p} className="contract-row contract-row--signed" />;
+}
+
+/** The row block for a contract: a signed one (`StatusId` 1) has its own. */
+export function ContractItemFor(p: RowProps) {
+  return p.Contract.StatusId === 1 ? <SignedContract_Item {...p} /> : <Contract_Item_v2 {...p} />;
 }
 
 /** `Contract_Item_Skeleton`: a placeholder row while the list has no data yet. */

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/react';
+import { IonButton, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
@@ -13,7 +13,7 @@ import { PDF_JS } from '../../../shared/ui/utilities/pdf/PDF_JS';
 import { useParametersChanged } from '../useParametersChanged';
 import {
   Contract_Item_Skeleton,
-  Contract_Item_v2,
+  ContractItemFor,
   Detail_Skeleton,
   Placeholder_Info,
   Popup_RightAction,
@@ -94,11 +94,11 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
         {d.List.map(({ Contract }) => {
           const ref = Contract.StandaloneAppendixReferenceNumber || Contract.ReferenceNumber;
           return (
-            <Contract_Item_v2
+            <ContractItemFor
               key={ref}
               Contract={Contract}
               Tag={Contract.StatusId === 1 ? tr('Signed', 'Signed') : tr('ToSign', 'To sign')}
-              IsCheckable={checkable}
+              IsCheckable={checkable && !Contract.DigitalContractKey}
               IsChecked={picked.has(ref)}
               CheckLabel={tr('Pick', 'Pick contract')}
               OnClick={() => logic.OnClick_SignedItem(Contract)}
@@ -115,10 +115,11 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
       </IonInfiniteScroll>
     </>
   );
-  // The mode-dependent area: the way into multi-contract mode, or its picks and buttons.
+  // The mode-dependent area: the way into multi-contract mode, or its picks and buttons. A footer of
+  // the page, so that the list's last contract scrolls clear of it.
   const bottom =
     s.TabIndex !== TAB_TO_SIGN ? undefined : s.IsMultiContractDetail ? (
-      <div className="contract-footer">
+      <IonFooter className="contract-footer">
         <span>
           {tr('Picked', 'Picked')}: {s.SignedContractList.length}
         </span>
@@ -128,13 +129,13 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
         <IonButton disabled={s.SignedContractList.length === 0} onClick={run(logic.OnClick_SignPicked)}>
           {tr('SignPicked', 'Sign the picked contracts')}
         </IonButton>
-      </div>
+      </IonFooter>
     ) : d.Count > 0 ? (
-      <div className="contract-footer">
+      <IonFooter className="contract-footer">
         <IonButton expand="block" fill="outline" onClick={logic.OnClick_SignMultiple}>
           {tr('Multi', 'Sign several contracts')}
         </IonButton>
-      </div>
+      </IonFooter>
     ) : undefined;
   return (
     <Layout
@@ -230,11 +231,11 @@ export function Digital_ContractDetail(
       onBackAndroid={logic.OnClick_Back}
       bottom={
         canApprove ? (
-          <div className="contract-footer">
+          <IonFooter className="contract-footer">
             <IonButton expand="block" disabled={p.IsProcessing} onClick={logic.ShowPopup}>
               {tr('Approve', 'Sign the contract')}
             </IonButton>
-          </div>
+          </IonFooter>
         ) : undefined
       }
     >

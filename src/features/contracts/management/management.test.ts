@@ -40,6 +40,13 @@ describe('contract list', () => {
     expect(events.Event_ClickContractDetails).toHaveBeenCalledWith(ref);
   });
 
+  it('opens a labour contract waiting for the signature in its digital contract, to be signed there', () => {
+    const { logic, events, nav } = listBlock();
+    logic.OnClick_SignedItem({ ...contract('HD-2026-0002'), DigitalContractKey: 'k2' } as never);
+    expect(nav.navigate).toHaveBeenCalledWith('DigitalContractDetail', { Key: 'k2', IsPreviousScreen: true });
+    expect(events.Event_ClickContractDetails).not.toHaveBeenCalled();
+  });
+
   it('grows only once the last fetch has its data, by exactly one increment and one fetch', async () => {
     let release: () => void = () => {};
     const { logic, fetches } = listBlock({

@@ -130,6 +130,11 @@ export function createListLogic(ctx: ScreenContext, events: ListEvents, fail: (e
       await refresh();
     },
     OnClick_SignedItem(Contract) {
+      // A labour contract waiting for the signature is signed in its digital contract, with the code.
+      if (Contract.DigitalContractKey) {
+        ctx.nav.navigate('DigitalContractDetail', { Key: Contract.DigitalContractKey, IsPreviousScreen: true });
+        return;
+      }
       events.Event_ClickContractDetails(numberToOpen(Contract));
     },
     Onclick_BackHome() {

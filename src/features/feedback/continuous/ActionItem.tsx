@@ -91,6 +91,7 @@ export function Popup_Add_ActionItem(props: PopupAddActionItemInput & PopupAddAc
               UserId={item.UserId}
               IsEdit={props.IsEdit ?? false}
               IsAutocompleteVisible={false}
+              Among={props.People.map((p) => p.UserId)}
               Event_SelectedUser={(id, name) => logic.UserSelected_Custom(i, id, name)}
               CancelSelect={() => logic.UserSelected_CustomCancelSelect(i)}
             />

@@ -145,6 +145,32 @@ describe('row rules', () => {
     host.SetContent(0, 'Book the room');
     expect(host.store.get().ActionItem_List[0].Content).toBe('Book the room');
   });
+
+  it('offers the meeting’s people alone as the person in charge, found by name without diacritics', async () => {
+    const people: Record<number, string> = { 7: 'Nguyễn Văn An', 9: 'Trần Quốc Bình' };
+    const { ctx, calls } = testContext({
+      ScreenDataSetGetEmployeeById: ({ UserId }) => ({
+        List: [
+          {
+            User: { Id: UserId, Name: people[UserId as number] },
+            Employee: { UserId, FullName: people[UserId as number], Email: '', EmpId: '' },
+            EmployeePhotoData: { PhotoData: new Uint8Array() },
+          },
+        ],
+        Count: 1,
+      }),
+      DataActionGetData: () => ({ Out_Data: [] }),
+    });
+    const picker = createPickerLogic(ctx, 'UserSelected_Custom', { Among: [7, 9, 7] }, {}, vi.fn());
+    picker.ready?.();
+    await flush();
+    await picker.OnFocus_Input_UserName();
+    expect(picker.store.get().Rows.map((r) => r.Name)).toEqual(['Nguyễn Văn An', 'Trần Quốc Bình']);
+    await picker.OnChange_Input_UserName('binh');
+    expect(picker.store.get().Rows.map((r) => r.UserId)).toEqual([9]);
+    // The whole company's search is never asked.
+    expect(calls.filter((c) => c.name === 'DataActionGetData')).toEqual([]);
+  });
 });
 
 describe('filters', () => {

@@ -28,5 +28,5 @@ export async function run(ctx: ScreenContext, action: () => Promise<void> | void
 
 /** A refusal of the server's, shown as an error; the form keeps what was typed. */
 export function showRefusal(ctx: ScreenContext, message: string): void {
-  ctx.messages.show(MessageType.Error, message || 'This could not be saved.', { timeout: 0, closeOnTap: true });
+  ctx.messages.show(MessageType.Error, message || 'This could not be saved.', { seconds: 0, closeOnTap: true });
 }

@@ -12,7 +12,7 @@ import { NotFound } from '../continuous/Widgets';
 import { createKudosDetailLogic, type DetailVariant } from './kudosDetail';
 import { createKudosListLogic, type KudosListEvents, tabClass } from './kudosList';
 import type { KudosItemRec } from './kudosRecords';
-import { tr } from './texts';
+import { designedTr, tr } from './texts';
 import './kudos.css';
 import { dayText } from '../../../shared/ui/utilities/dateText';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
@@ -127,7 +127,9 @@ export function KudosDetail({ variant, KudosId, Event }: { variant: DetailVarian
         <Line />
       </div>
     );
-  if (!k) return <NotFound Text={tr('NotFound', 'This kudos could not be found.')} />;
+  // The older detail screen's texts are designed in English only; the newer one's are translated.
+  const own = variant === 'Screen_Kudos_Detail' ? designedTr : tr;
+  if (!k) return <NotFound Text={own('NotFound', 'This kudos could not be found.')} />;
   return (
     <article className={`kudos-detail kudos-detail--${variant}`}>
       {k.ImageUrl && <img className="kudos-detail__img" src={k.ImageUrl} alt={k.KudosTypeLabel} />}

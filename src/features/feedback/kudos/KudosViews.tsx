@@ -17,9 +17,10 @@ import {
   createKudosWizardLogic,
   type KudosCreateEvents,
   type KudosWizardEvents,
+  kudosText,
 } from './kudosCreate';
 import type { KudosTypeRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
-import { tr } from './texts';
+import { designedTr, tr } from './texts';
 import './kudos.css';
 
 const dataUrl = (bytes: Uint8Array) => {
@@ -32,13 +33,15 @@ function KudosTypes({
   types,
   chosen,
   onChoose,
+  label,
 }: {
   types: KudosTypeRec[];
   chosen: number;
   onChoose(id: number): void;
+  label: string;
 }) {
   return (
-    <div className="fb-chips" role="radiogroup" aria-label={tr('Kind', 'Kind of kudos')}>
+    <div className="fb-chips" role="radiogroup" aria-label={label}>
       {types.map((t) => (
         <button
           key={t.Id}
@@ -67,16 +70,16 @@ export function Upload_NoSeclectItem({ Event_ChooseImage }: { Event_ChooseImage(
   return (
     <>
       <button type="button" className="kudos-upload" onClick={() => setOpen(true)}>
-        {tr('AddPicture', 'Add a picture')}
+        {designedTr('AddPicture', 'Add a picture')}
       </button>
       <PopupAction
         IsOpen={open}
         OnClose={() => setOpen(false)}
-        Header={tr('Picture', 'Picture')}
+        Header={designedTr('Picture', 'Picture')}
         Actions={[
-          { Text: tr('Camera', 'Take a photo'), OnClick: () => take('camera') },
-          { Text: tr('Gallery', 'Choose from gallery'), OnClick: () => take('gallery') },
-          { Text: tr('Cancel', 'Cancel'), Role: 'cancel' },
+          { Text: designedTr('Camera', 'Take a photo'), OnClick: () => take('camera') },
+          { Text: designedTr('Gallery', 'Choose from gallery'), OnClick: () => take('gallery') },
+          { Text: designedTr('Cancel', 'Cancel'), Role: 'cancel' },
         ]}
       />
     </>
@@ -88,12 +91,12 @@ export function Upload_SeclectedItem({ Image, DeleteEvent }: { Image: Uint8Array
   const src = useMemo(() => dataUrl(Image), [Image]);
   return (
     <div className="kudos-thumb">
-      <img src={src} alt={tr('Picture', 'Picture')} />
+      <img src={src} alt={designedTr('Picture', 'Picture')} />
       <span className="kudos-thumb__veil" />
       <IonButton
         fill="clear"
         className="kudos-thumb__delete"
-        aria-label={tr('DeletePicture', 'Delete the picture')}
+        aria-label={designedTr('DeletePicture', 'Delete the picture')}
         onClick={DeleteEvent}
       >
         <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
@@ -116,12 +119,17 @@ export function Block_Kudos_Create(props: KudosCreateEvents) {
   return (
     <div ref={root} id="root" {...marker(BRIDGE.submit.marker)} className="kudos-form">
       <UserSelected_v2
-        Placeholder={tr('Colleague', 'Colleague')}
+        Placeholder={designedTr('Colleague', 'Colleague')}
         Event_SelectedUser={logic.Handler_Event_SelectedUser}
         CancelSelect={logic.CancelSelect}
       />
-      <KudosTypes types={s.KudosTypes} chosen={k.KudosType} onChoose={logic.OnClick_KudosType} />
-      <InputPlaceholder Label={tr('Text', 'Message')}>
+      <KudosTypes
+        types={s.KudosTypes}
+        chosen={k.KudosType}
+        onChoose={logic.OnClick_KudosType}
+        label={designedTr('Kind', 'Kind of kudos')}
+      />
+      <InputPlaceholder Label={designedTr('Text', 'Message')}>
         <textarea
           value={k.Content}
           maxLength={1000}
@@ -192,7 +200,12 @@ export function Block_Kudos_Create_New(props: KudosWizardEvents) {
       )}
       {s.IsDisplay_SelectContent && (
         <Step title={tr('ContentStep', 'What would you like to say?')} onClose={close}>
-          <KudosTypes types={s.KudosTypes} chosen={k.KudosType} onChoose={logic.OnClick_KudosType} />
+          <KudosTypes
+            types={s.KudosTypes}
+            chosen={k.KudosType}
+            onChoose={logic.OnClick_KudosType}
+            label={tr('Kind', 'Kind of kudos')}
+          />
           <InputPlaceholder Label={tr('Text', 'Message')}>
             <textarea
               value={k.Content}
@@ -240,7 +253,8 @@ export function Block_Kudos_Create_New(props: KudosWizardEvents) {
             <p>
               <strong>{k.ReceiverName}</strong>
             </p>
-            <p className="kudos-card__text">{k.Content}</p>
+            {/* As it will be sent: the message, then the sender's own words. */}
+            <p className="kudos-card__text">{kudosText(k, s.OtherContent)}</p>
           </div>
           <div className="kudos-step__nav">
             <IonButton fill="outline" onClick={logic.Action_ConfirmCreateNew}>

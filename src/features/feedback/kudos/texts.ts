@@ -1,5 +1,11 @@
 import { translator } from '../../../platform/i18n/i18n';
 
+/**
+ * The older kudos form with its picture widgets and its wrapper, and the kudos detail screen's own
+ * texts, are designed in English only: they read the same in both languages.
+ */
+export const designedTr = translator({});
+
 /** The kudos blocks' texts, in English and Vietnamese. */
 export const tr = translator({
   'vi-VN': {

@@ -12,7 +12,7 @@ import { useLatest } from '../continuous/useBridge';
 import { BRIDGE, callBridge } from '../../../platform/dom/bridges';
 import { Block_Kudos_Create, Block_Kudos_Create_New } from '../kudos/KudosViews';
 import { Block_Kudos_List_New, KudosDetail } from '../kudos/KudosLists';
-import { tr as kudosTr } from '../kudos/texts';
+import { designedTr, tr as kudosTr } from '../kudos/texts';
 import { controlsOf, createBlockOf, createCreateScreenLogic, createDetailScreenLogic } from './screenBlocks';
 import { tr } from './texts';
 import '../kudos/kudos.css';
@@ -168,11 +168,11 @@ export function Screen_Kudos_Create(props: { Event_Submitted(): void }) {
   const host = useLatest(props);
   return (
     <Layout
-      title={kudosTr('SendKudos', 'Send kudos')}
+      title={designedTr('SendKudos', 'Send kudos')}
       bottom={
         <div className="fb-bottom">
           <IonButton expand="block" onClick={submitOnClick}>
-            {kudosTr('Send', 'Send')}
+            {designedTr('Send', 'Send')}
           </IonButton>
         </div>
       }

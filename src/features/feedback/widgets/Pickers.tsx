@@ -20,7 +20,12 @@ function Picker({ member, ...props }: PickerProps & { member: Member }) {
       createPickerLogic(
         ctx,
         member,
-        { IsAutocompleteVisible: props.IsAutocompleteVisible, UserId: props.UserId, IsEdit: props.IsEdit },
+        {
+          IsAutocompleteVisible: props.IsAutocompleteVisible,
+          UserId: props.UserId,
+          IsEdit: props.IsEdit,
+          Among: props.Among,
+        },
         {
           Event_SelectedUser: (id, name) => host.current.Event_SelectedUser?.(id, name),
           CancelSelect: () => host.current.CancelSelect?.(),

@@ -1,6 +1,7 @@
 import { debounce } from '../../../platform/runtime/debounce';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
+import { matchesSearch } from '../../../shared/ui/patterns/pickers/core';
 import { run } from '../continuous/flow';
 import { GetData, GetEmployeeById, GetEmployeeList, PICKER_ROWS } from './endpoints';
 
@@ -38,6 +39,11 @@ export interface PickerInputs {
   IsAutocompleteVisible?: boolean;
   UserId?: number;
   IsEdit?: boolean;
+  /**
+   * `UserSelected_Custom` only: the people it offers (a meeting's, say), found among them rather
+   * than in the whole company.
+   */
+  Among?: readonly number[];
 }
 
 export interface PickerLogic extends ScreenLogic<PickerState> {
@@ -90,6 +96,18 @@ export function createPickerLogic(
   });
   let current = { ...inputs };
   let latest = 0;
+  /** The rows of the people offered, once looked up (each by id, as a chosen colleague is). */
+  let among: Promise<PickerRow[]> | undefined;
+  const amongRows = (ids: readonly number[]) => {
+    among ??= Promise.all(
+      [...new Set(ids)].map(async (UserId) => {
+        const r = await ctx.client.callAggregate(GetEmployeeById, { UserId }, 1, 0);
+        const first = r.List[0];
+        return first ? [toRow(first as Found)] : [];
+      }),
+    ).then((found) => found.flat());
+    return among;
+  };
   const scroll = debounce(ctx.timers, SCROLL_DELAY_MS, scrollToTarget);
 
   /** Runs the member's search with the current `SearchKey`; the rows of a stale reply are dropped. */
@@ -97,7 +115,10 @@ export function createPickerLogic(
     const mine = ++latest;
     const { SearchKey, Out_Email } = store.get();
     let rows: PickerRow[];
-    if (member === 'UserSelected_Custom') {
+    if (member === 'UserSelected_Custom' && inputs.Among) {
+      const key = SearchKey.trim();
+      rows = (await amongRows(inputs.Among)).filter((r) => matchesSearch(r.Name, key) || matchesSearch(r.Detail, key));
+    } else if (member === 'UserSelected_Custom') {
       const out = await ctx.client.callDataAction(GetData.UserSelected_Custom, { SearchKey });
       rows = (out.Out_Data as Found[]).map(toRow);
     } else {

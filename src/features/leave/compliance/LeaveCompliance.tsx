@@ -1,4 +1,4 @@
-import { Layout } from '../../../module/layouts/Layout';
+import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { Leave_Compliance } from './Leave_Compliance';
 import '../tabs/tabs.css';

@@ -3,10 +3,9 @@ import { handleFlowError } from '../../../module/controller';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import type { EmployeeRec } from '../../../shared/data/Organisation_CS/employees';
 import { Dropdown_SelectDate } from '../../../shared/ui/patterns/blocks/Dropdown_SelectDate';
 import { Dropdown_AllSubordinate } from '../../../shared/ui/patterns/pickers/Dropdown_AllSubordinate';
-import { complianceOf, createLeaveComplianceLogic, INITIAL_PERIOD } from './leaveCompliance';
+import { createLeaveComplianceLogic, INITIAL_PERIOD } from './leaveCompliance';
 import { Leave_ComplianceDetail, Leave_ComplianceDetail_Skeleton } from './Leave_ComplianceDetail';
 
 const tr = translator({
@@ -27,12 +26,7 @@ export function Leave_Compliance() {
     () => createLeaveComplianceLogic({ ...screen, fail: (e) => handleFlowError('Leave', e) }),
     screen.timers,
   );
-  const today = screen.now().toISOString().slice(0, 10);
-  const items = complianceOf(
-    s.Employees.map((r) => r.Employee as EmployeeRec),
-    s.Leaves,
-    today,
-  );
+  const items = logic.Compliance();
   return (
     <div className="leave-tab">
       <div className="compliance-label">

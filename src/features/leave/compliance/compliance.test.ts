@@ -114,6 +114,30 @@ describe('compliance view', () => {
     expect(t.calls.at(-1)?.inputs).toMatchObject({ FromDate: '2026-01-01', ToDate: '2026-01-31' });
   });
 
+  it('judges on the company’s day: at 02:30 there, still the 16th in UTC', async () => {
+    const t = fakeServer({
+      'Leave_Compliance/ScreenDataSetGetEmployeeList': () => [employee(10)],
+      'Leave_Compliance/ScreenDataSetGetLeaves': () =>
+        [
+          leave({ Id: 1, CreatedOn: '2026-03-01T08:00:00', FromDate: '2026-03-16', ToDate: '2026-03-16' }),
+          leave({
+            Id: 2,
+            LeaveStatusId: STATUS.Pending,
+            CreatedOn: '2026-03-01T08:00:00',
+            FromDate: '2026-03-17',
+            ToDate: '2026-03-17',
+          }),
+        ].map((Leave) => ({ Leave, LeaveStatus: {} })),
+    });
+    const logic = createLeaveComplianceLogic({ ...t.ctx, now: () => new Date('2026-03-16T19:30:00Z') });
+    await logic.Action_SelectedUser(10, 'PL10');
+    const [e] = logic.Compliance();
+    expect([...e.Issues.entries()]).toEqual([
+      [1, ['Unconfirmed']],
+      [2, ['Undecided']],
+    ]);
+  });
+
   it('stops at a failed step: no employee list, still loading', async () => {
     const t = fakeServer({
       'Leave_Compliance/ScreenDataSetGetEmployeesByUserId': () => {

@@ -12,6 +12,7 @@ import {
   Compliance_GetLeaves,
   Compliance_GetLeaveTypes,
 } from '../endpoints';
+import { companyDate } from '../../../shared/data/companyClock';
 import { periodOf } from '../../../shared/ui/patterns/blocks/dropdownSelectDate';
 import { idListText, STATUS } from '../tabs/leaveItem';
 
@@ -90,6 +91,8 @@ export interface LeaveComplianceLogic extends ScreenLogic<LeaveComplianceState> 
   Dropdown_OnReadyData(IsReady: boolean): void;
   Action_SelectedUser(UserId: number, EmployeeId: string): Promise<void>;
   OnPeriodChange(FromDate: string, ToDate: string): Promise<void>;
+  /** The listed employees' compliance, judged on the company's day. */
+  Compliance(): EmployeeCompliance[];
 }
 
 /** A line manager's view of a subordinate's leave in a period. */
@@ -158,6 +161,14 @@ export function createLeaveComplianceLogic(ctx: ScreenContext): LeaveComplianceL
     destroy: () => fetches.destroy(),
     Dropdown_OnReadyData(IsReady) {
       store.set({ IsDropdownDateReady: IsReady });
+    },
+    Compliance() {
+      const s = store.get();
+      return complianceOf(
+        s.Employees.map((r) => r.Employee as EmployeeRec),
+        s.Leaves,
+        companyDate(ctx.now()),
+      );
     },
     async Action_SelectedUser(UserId, EmployeeId) {
       const mine = ++choice;

@@ -8,7 +8,7 @@ import { GetLeaveDuration } from '../../../module/actions/timeActions';
 import { UserSearch } from '../../../shared/ui/patterns/pickers/UserSearch';
 import type { LeaveFormProps } from '../request/formRegistry';
 import { createGenericLeaveFormLogic } from './genericLeaveForm';
-import { approverRows } from './leaveForm';
+import { approverRows, levelEvents } from './leaveForm';
 import { Block_ConfirmSubmit, Block_Popup_RestrictedTime, Block_Popup_TimeSheetsLock } from './Popups';
 import './leaveForm.css';
 import { DateInput } from '../../../shared/ui/patterns/DateInput';
@@ -107,8 +107,7 @@ export default function GenericLeaveForm(props: LeaveFormProps) {
             Mandatory
             Placeholder={tr.msg('Leave', 'Type to search your line/project manager')}
             Level={level}
-            SetLineManager={(id) => form.UserSearchSetLineManager(level, id)}
-            SelecteUserEvent={(id) => form.OnLevelApproverSelection(level, id)}
+            {...levelEvents(form, level)}
             CancelSelect={() => form.UserSearchCancelSelect(level)}
           />
         </div>

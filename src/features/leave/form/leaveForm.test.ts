@@ -11,21 +11,28 @@ import {
   durationBandVariant,
   inDurationBand,
   isDayOff,
+  levelEvents,
   plannedDay,
   plannedStart,
   scheduleProblem,
+  singleSelection,
 } from './leaveForm';
 
 let db: LocalDatabase;
 let n = 0;
 const ME = 7;
 
-function setup(reply: Record<string, unknown> = { Id: 1, Outcome: 'Sent', ErrorMessage: '', Notice: '' }, type = 'AL') {
+function setup(
+  reply: Record<string, unknown> = { Id: 1, Outcome: 'Sent', ErrorMessage: '', Notice: '' },
+  type = 'AL',
+  backdoorLookup = false,
+) {
   const client = { callServerAction: vi.fn(async () => reply), callDataAction: vi.fn(), callAggregate: vi.fn() };
   const ctx = fakeContext(client, db);
   const onSent = vi.fn();
   const form = createLeaveForm(ctx, () => ME, {
     leaveType: type,
+    backdoorLookup,
     fields: () => ({ FromDate: '2026-03-10', ToDate: '2026-03-10', Reason: 'x' }),
     onSent,
   });
@@ -68,15 +75,43 @@ describe('approver levels', () => {
   it('takes a proposal only for a level the user left empty; the pick and the cancel are the user’s', () => {
     const { form } = setup();
     const levels = () => form.store.get().Approvers.slice(0, 4);
-    form.UserSearchSetLineManager(1, 11);
-    form.UserSearchSetLineManager(2, 12);
+    form.SetLevelLineManager(1, 11);
+    form.SetLevelLineManager(2, 12);
     form.OnLevelApproverSelection(3, 33);
-    form.UserSearchSetLineManager(3, 13);
-    form.UserSearchSetLineManager(1, 99);
+    form.SetLevelLineManager(3, 13);
+    form.SetLevelLineManager(1, 99);
     expect(levels()).toEqual([11, 12, 33, 0]);
     form.UserSearchCancelSelect(2);
-    form.UserSearchSetLineManager(2, 12);
+    form.SetLevelLineManager(2, 12);
     expect(levels()).toEqual([11, 0, 33, 0]);
+  });
+
+  it('the user search of each level reaches that level’s named actions; a level beyond 4 its numbered ones', () => {
+    const { form } = setup(undefined, 'WFH');
+    const spies = [vi.spyOn(form, 'UserSearchSetLineManager3'), vi.spyOn(form, 'On3rdLevelApproverSelection')];
+    for (const level of [1, 2, 3, 4, 5]) levelEvents(form, level).SetLineManager(level * 10);
+    levelEvents(form, 3).SelecteUserEvent(33);
+    levelEvents(form, 5).SelecteUserEvent(55);
+    expect(form.store.get().Approvers).toEqual([10, 20, 33, 40, 55]);
+    expect(spies.map((f) => f.mock.calls)).toEqual([[[30]], [[33]]]);
+  });
+
+  it('a single-approver form’s own selection action picks its one approver over a proposal', () => {
+    const { form } = setup(undefined, 'BT');
+    const names = [
+      'OnChange_Approver',
+      'OnApproverSelection',
+      'UserSearchSelecteUserEvent',
+      'OnChange_ApproverSelection',
+      'Event_UserSearch_OnApproverSelection',
+    ] as const;
+    for (const [i, name] of names.entries()) {
+      const actions = singleSelection(form, name) as Record<string, (id: number) => void>;
+      expect(Object.keys(actions)).toEqual([name]);
+      actions[name](100 + i);
+      form.UserSearchSetLineManager(9);
+      expect(form.store.get().Approvers[0]).toBe(100 + i);
+    }
   });
 
   it('clears only the cancelled row, at any level of the type', () => {
@@ -192,6 +227,20 @@ describe('submit', () => {
     }
   });
 
+  it('drops a refusal once the period is counted again', async () => {
+    const { form } = setup({
+      Id: 0,
+      Outcome: 'Refused',
+      ErrorMessage: 'You already have a leave request in this period.',
+    });
+    form.OnLevelApproverSelection(1, 21);
+    form.SetDuration(new Decimal(1));
+    await form.Submit(false, true);
+    expect(form.store.get().ErrorMessage).toMatch(/already have/);
+    form.SetDuration(new Decimal(2));
+    expect(form.store.get().ErrorMessage).toBe('');
+  });
+
   it('opens the lock notice early from the user’s lock date, without calling the server', async () => {
     await db.create(LocalUserRec, {
       ...LocalUserRec.create(),
@@ -205,5 +254,26 @@ describe('submit', () => {
     await form.OnClick_ClosePopupTSLock();
     expect(client.callServerAction).toHaveBeenCalledTimes(1);
     expect((client.callServerAction.mock.calls[0] as unknown[])[1]).toMatchObject({ IsTimesheetLockNoticed: true });
+  });
+
+  it('asks about the backdoor only when the phone finds the days locked, and lets a backdoor user send', async () => {
+    await db.create(LocalUserRec, { ...LocalUserRec.create(), UserId: ME, TimesheetLockDate: '2026-03-31' });
+    for (const [lookup, HasFound, notice] of [
+      [false, true, true],
+      [true, false, true],
+      [true, true, false],
+    ] as const) {
+      const { form, client } = setup(undefined, 'AL', lookup);
+      client.callDataAction.mockResolvedValue({ HasFound });
+      await form.Submit(false, true);
+      expect(client.callDataAction).toHaveBeenCalledTimes(lookup ? 1 : 0);
+      expect(form.store.get().IsShowPopupTSLock).toBe(notice);
+      expect(client.callServerAction).toHaveBeenCalledTimes(notice ? 0 : 1);
+    }
+    // Days the phone does not find locked never ask.
+    const { form, client } = setup(undefined, 'AL', true);
+    await db.update(LocalUserRec, { ...LocalUserRec.create(), UserId: ME, TimesheetLockDate: '2026-03-01' });
+    await form.Submit(false, true);
+    expect(client.callDataAction).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
 import { literalKey, translator } from '../../../platform/i18n/i18n';
-import { LocalUser_LineManagerRec } from '../../../model/leave/attendanceTables';
+import { GetLocalUserLineManagers } from '../localQueries';
 import { LostFocusAll, LostFocusAll_v2 } from '../../../module/actions/moduleActions';
 import { ConvertTimeFromSAP, TimesheetsLock_Validation } from '../../../module/actions/timeActions';
 import { handleFlowError } from '../../../module/controller';
@@ -57,6 +57,29 @@ export interface LeaveFormOptions {
   fields: () => LeaveRequestFields;
   /** Runs after the server has stored the request. */
   onSent?: (id: number) => void;
+  /**
+   * Before opening the timesheet-lock notice, ask the server whether the user is a leave backdoor
+   * user (`GetLeaveBackdoorUser`); such a user's request goes on without the notice.
+   */
+  backdoorLookup?: boolean;
+}
+
+/** The names the single-approver forms give their answer to the user search's pick. */
+export type SingleSelectionName =
+  | 'OnChange_Approver'
+  | 'OnApproverSelection'
+  | 'UserSearchSelecteUserEvent'
+  | 'OnChange_ApproverSelection'
+  | 'Event_UserSearch_OnApproverSelection';
+
+/** A single-approver form's own selection action under its name: the user's pick of its one approver. */
+export function singleSelection<N extends SingleSelectionName>(
+  form: LeaveForm,
+  name: N,
+): { [K in N]: (SelectedUserId: number) => void } {
+  return { [name]: (SelectedUserId: number) => form.OnLevelApproverSelection(1, SelectedUserId) } as {
+    [K in N]: (SelectedUserId: number) => void;
+  };
 }
 
 const tr = translator({
@@ -142,9 +165,19 @@ export interface LeaveForm {
   recountLevels(): Promise<void>;
   GetLocalUserLineManagersOnAfterFetch(rows: readonly unknown[]): void;
   /** The row's proposal of its level's manager: it fills only a level the user left empty. */
-  UserSearchSetLineManager(level: number, UserId: number): void;
+  SetLevelLineManager(level: number, UserId: number): void;
   /** The user's pick for a level. */
   OnLevelApproverSelection(level: number, SelectedUserId: number): void;
+  // The level actions under their own names: a proposal of the user search (`SetLineManager`) and
+  // the user's pick, for levels 1 to 4.
+  UserSearchSetLineManager(UserId: number): void;
+  UserSearchSetLineManager2(UserId: number): void;
+  UserSearchSetLineManager3(UserId: number): void;
+  UserSearchSetLineManager4(UserId: number): void;
+  On1stLevelApproverSelection(SelectedUserId: number): void;
+  On2ndLevelApproverSelection(SelectedUserId: number): void;
+  On3rdLevelApproverSelection(SelectedUserId: number): void;
+  On4thLevelApproverSelection(SelectedUserId: number): void;
   /** The user cancels the choice in the row of `Serial` (its level); any level of the type. */
   UserSearchCancelSelect(Serial: number): void;
   ToggleConfirmDialogue(IsOpen: boolean): void;
@@ -154,12 +187,35 @@ export interface LeaveForm {
   SetProcessing(IsDisplay: boolean): void;
   Function_ReleaseCursor(byFocusPlace?: boolean): void;
   SetDuration(d: Decimal): void;
+  /** Asks the server whether the signed-in user is a leave backdoor user (`HasFound`). */
+  GetLeaveBackdoorUser(): Promise<boolean>;
   /**
    * Sends the request. `IsRestrictedTimeAccepted`: the restricted-time notice was seen.
    * `IsCheckLockFirst`: check the lock on the phone first and open its notice early; False once the
    * user has seen the lock notice.
    */
   Submit(IsRestrictedTimeAccepted: boolean, IsCheckLockFirst: boolean): Promise<void>;
+}
+
+/**
+ * The user-search row's two events for one level: the level's named actions for levels 1 to 4, the
+ * level-numbered ones beyond.
+ */
+export function levelEvents(
+  form: LeaveForm,
+  level: number,
+): { SetLineManager(UserId: number): void; SelecteUserEvent(SelectedUserId: number): void } {
+  const named = [
+    [form.UserSearchSetLineManager, form.On1stLevelApproverSelection],
+    [form.UserSearchSetLineManager2, form.On2ndLevelApproverSelection],
+    [form.UserSearchSetLineManager3, form.On3rdLevelApproverSelection],
+    [form.UserSearchSetLineManager4, form.On4thLevelApproverSelection],
+  ][level - 1];
+  if (named) return { SetLineManager: named[0], SelecteUserEvent: named[1] };
+  return {
+    SetLineManager: (id) => form.SetLevelLineManager(level, id),
+    SelecteUserEvent: (id) => form.OnLevelApproverSelection(level, id),
+  };
 }
 
 export function createLeaveForm(ctx: ScreenContext, userId: () => number, options: LeaveFormOptions): LeaveForm {
@@ -194,13 +250,13 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
     type,
     endpoints,
     async recountLevels() {
-      const { List } = await ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } });
+      const { List } = await GetLocalUserLineManagers(ctx.db, { orderBy: { key: (r) => r.Level } });
       form.GetLocalUserLineManagersOnAfterFetch(List);
     },
     GetLocalUserLineManagersOnAfterFetch(rows) {
       store.set({ TotalLevel: rows.length });
     },
-    UserSearchSetLineManager(level, UserId) {
+    SetLevelLineManager(level, UserId) {
       if (touched.has(level) || store.get().Approvers[level - 1]) return;
       setApprover(level, UserId);
     },
@@ -208,6 +264,14 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
       touched.add(level);
       setApprover(level, SelectedUserId);
     },
+    UserSearchSetLineManager: (id) => form.SetLevelLineManager(1, id),
+    UserSearchSetLineManager2: (id) => form.SetLevelLineManager(2, id),
+    UserSearchSetLineManager3: (id) => form.SetLevelLineManager(3, id),
+    UserSearchSetLineManager4: (id) => form.SetLevelLineManager(4, id),
+    On1stLevelApproverSelection: (id) => form.OnLevelApproverSelection(1, id),
+    On2ndLevelApproverSelection: (id) => form.OnLevelApproverSelection(2, id),
+    On3rdLevelApproverSelection: (id) => form.OnLevelApproverSelection(3, id),
+    On4thLevelApproverSelection: (id) => form.OnLevelApproverSelection(4, id),
     UserSearchCancelSelect(Serial) {
       if (Serial < 1 || Serial > type.maxLevels) return;
       touched.add(Serial);
@@ -236,7 +300,12 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
       else LostFocusAll_v2();
     },
     SetDuration(d) {
-      store.set({ Duration: d });
+      // The period was counted again: the request is no longer the one refused, nor its message.
+      store.set({ Duration: d, ErrorMessage: '' });
+    },
+    async GetLeaveBackdoorUser() {
+      const { HasFound } = await ctx.client.callDataAction(endpoints.GetLeaveBackdoorUser);
+      return HasFound;
     },
     async Submit(IsRestrictedTimeAccepted, IsCheckLockFirst) {
       // One submission at a time: a second tap while one is under way does nothing.
@@ -247,7 +316,7 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
         store.set({ ErrorMessage: '', IsShowPopupConfirmation: false, IsShowPopupConfirmation_ChangeLM: false });
         if (IsCheckLockFirst && f.FromDate !== NULL_DATE) {
           const { Out_IsLocked } = await TimesheetsLock_Validation(f.FromDate, ctx.db, userId());
-          if (Out_IsLocked) {
+          if (Out_IsLocked && !(options.backdoorLookup && (await form.GetLeaveBackdoorUser()))) {
             store.set({ IsShowPopupTSLock: true });
             return;
           }
@@ -276,7 +345,7 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
           IsTimesheetLockNoticed: !IsCheckLockFirst,
         });
         if (reply.Outcome === SUBMIT_OUTCOME.Sent) {
-          ctx.messages.show(MessageType.Success, tr.msg('Leave', 'Your request was sent.'), { timeout: 10 });
+          ctx.messages.show(MessageType.Success, tr.msg('Leave', 'Your request was sent.'), { seconds: 10 });
           options.onSent?.(reply.Id);
         } else if (reply.Outcome === SUBMIT_OUTCOME.Notice && reply.Notice === SUBMIT_NOTICE.RestrictedTime) {
           store.set({ IsShowRestrictedTimePopupConfirmation: true });
@@ -285,7 +354,7 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
         } else {
           const text = reply.ErrorMessage || tr.msg('Leave', 'The request could not be sent.');
           store.set({ ErrorMessage: text });
-          ctx.messages.show(MessageType.Error, text, { timeout: 10 });
+          ctx.messages.show(MessageType.Error, text, { seconds: 10 });
         }
       } catch (e) {
         handleFlowError('Leave', e);

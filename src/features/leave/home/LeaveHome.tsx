@@ -7,6 +7,8 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
+import { TouchEvents } from '../../../shared/ui/utilities/touch/TouchEvents';
+import { swipeOf } from '../../../shared/ui/utilities/touch/touchGesture';
 import { useLogic } from '../../../platform/runtime/screen';
 import { boolean, integer } from '../../../platform/records/schema';
 import { Qiv_ButtonGroup_Small } from '../../../shared/ui/patterns/kit/ButtonGroup';
@@ -25,6 +27,8 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Title#Value': 'Nghỉ phép',
+      'OneWaiting#Value': '1 đơn đang chờ duyệt',
+      'Waiting#Value': 'đơn đang chờ duyệt',
       'General#Value': 'Tổng quan',
       'MyLeave#Value': 'Đơn của tôi',
       'MyApproval#Value': 'Cần duyệt',
@@ -59,7 +63,8 @@ export default function LeaveHome() {
     logic.TabOnTabChange(p.IndexActiveTab ?? s.ActiveTab);
     void logic.Event_RefreshData();
   });
-  const waiting = (n: number) => (n === 1 ? '1 request waiting' : `${n} requests waiting`);
+  const waiting = (n: number) =>
+    n === 1 ? tr('OneWaiting', '1 request waiting') : `${n} ${tr('Waiting', 'requests waiting')}`;
   return (
     <Layout
       title={tr('Title', 'Leave')}
@@ -83,46 +88,53 @@ export default function LeaveHome() {
           </IonButton>
         )}
       </div>
-      <Tabs
-        ActiveTab={s.ActiveTab}
-        OnTabChange={logic.TabOnTabChange}
-        Label={tr('Tabs', 'Leave sections')}
-        Items={[
-          { Label: tr('General', 'General') },
-          { Label: tr('MyLeave', 'My leave') },
-          { Label: tr('MyApproval', 'My approval'), Badge: s.TotalPendingMyApprovalLeave, BadgeLabel: waiting },
-          { Label: tr('History', 'History') },
-        ]}
+      <TouchEvents
+        OnTouchEnd={(end) => {
+          const d = swipeOf(end);
+          if (d) logic.OnSwipe(d);
+        }}
       >
-        {[
-          <div key="g">
-            <div className="leave-layout-switch" role="group" aria-label={tr('Layout', 'How the balances are shown')}>
-              <Qiv_ButtonGroup_Small
-                HasBackground
-                Option1={tr('Rows', 'List')}
-                Option2={tr('Sections', 'Sections')}
-                StartingTab={s.GeneralLayout}
-                ClickEvent={logic.GeneralLayoutOnClick}
+        <Tabs
+          ActiveTab={s.ActiveTab}
+          OnTabChange={logic.TabOnTabChange}
+          Label={tr('Tabs', 'Leave sections')}
+          Items={[
+            { Label: tr('General', 'General') },
+            { Label: tr('MyLeave', 'My leave') },
+            { Label: tr('MyApproval', 'My approval'), Badge: s.TotalPendingMyApprovalLeave, BadgeLabel: waiting },
+            { Label: tr('History', 'History') },
+          ]}
+        >
+          {[
+            <div key="g">
+              <div className="leave-layout-switch" role="group" aria-label={tr('Layout', 'How the balances are shown')}>
+                <Qiv_ButtonGroup_Small
+                  HasBackground
+                  Option1={tr('Rows', 'List')}
+                  Option2={tr('Sections', 'Sections')}
+                  StartingTab={s.GeneralLayout}
+                  ClickEvent={logic.GeneralLayoutOnClick}
+                />
+              </div>
+              {s.GeneralLayout === 2 ? (
+                <Tab_General_NewUI NeedRefresh={s.NeedRefresh[0]} />
+              ) : (
+                <Tab_General NeedRefresh={s.NeedRefresh[0]} />
+              )}
+            </div>,
+            <Tab_MyLeave key="m" NeedRefresh={s.NeedRefresh[1]} />,
+            <div key="a" id={TAB_APPROVAL}>
+              <Tab_MyApproval
+                NeedRefresh={s.NeedRefresh[2]}
+                hooks={logic.hooks}
+                RefreshDataEvent={() => void logic.Event_RefreshData()}
+                GetApproveList={logic.Event_GetApproveList}
               />
-            </div>
-            {s.GeneralLayout === 2 ? (
-              <Tab_General_NewUI NeedRefresh={s.NeedRefresh[0]} />
-            ) : (
-              <Tab_General NeedRefresh={s.NeedRefresh[0]} />
-            )}
-          </div>,
-          <Tab_MyLeave key="m" NeedRefresh={s.NeedRefresh[1]} />,
-          <div key="a" id={TAB_APPROVAL}>
-            <Tab_MyApproval
-              NeedRefresh={s.NeedRefresh[2]}
-              hooks={logic.hooks}
-              RefreshDataEvent={() => void logic.Event_RefreshData()}
-              GetApproveList={logic.Event_GetApproveList}
-            />
-          </div>,
-          <Tab_History key="h" NeedRefresh={s.NeedRefresh[3]} />,
-        ]}
-      </Tabs>
+            </div>,
+            <Tab_History key="h" NeedRefresh={s.NeedRefresh[3]} />,
+          ]}
+        </Tabs>
+      </TouchEvents>
     </Layout>
   );
 }

@@ -60,10 +60,19 @@ describe('leave home', () => {
     expect(logic.store.get().IsManager).toBe(offered);
   });
 
-  it('keeps the approve-list flags the tab reports', () => {
+  it('starts with both approve-list flags false and keeps those the tab reports', () => {
     const { logic } = home(0);
+    expect(logic.store.get()).toMatchObject({ IsListEmpty: false, IsListLeaveSelectedEmpty: false });
     logic.Event_GetApproveList(false, true);
     expect(logic.store.get()).toMatchObject({ IsListEmpty: false, IsListLeaveSelectedEmpty: true });
+  });
+
+  it('goes back on a swipe to the left, and only then', () => {
+    const { ctx, logic } = home(0);
+    logic.OnSwipe('right');
+    expect(ctx.nav.back).not.toHaveBeenCalled();
+    logic.OnSwipe('left');
+    expect(ctx.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('approve-all runs the hook the approval tab registered, and nothing before or after it is there', async () => {

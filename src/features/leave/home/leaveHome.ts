@@ -48,6 +48,8 @@ export interface LeaveHomeLogic extends ScreenLogic<LeaveHomeState> {
   ComplianceOnClick(): void;
   /** Shows the general tab in the other layout, which loads the balances afresh, and keeps the choice. */
   GeneralLayoutOnClick(Item: number): void;
+  /** A swipe to the left goes back to the previous screen; any other does nothing. */
+  OnSwipe(direction: 'left' | 'right'): void;
 }
 
 /** The leave home `/Zentaro/Leave`: four tabs, the approval badge and the approve-all control. */
@@ -61,8 +63,8 @@ export function createLeaveHomeLogic(
   const store = createStore<LeaveHomeState>({
     ActiveTab: 0,
     NeedRefresh: LEAVE_TABS.map(() => 0),
-    IsListEmpty: true,
-    IsListLeaveSelectedEmpty: true,
+    IsListEmpty: false,
+    IsListLeaveSelectedEmpty: false,
     TotalPendingMyApprovalLeave: 0,
     IsManager: false,
     GeneralLayout: kept.get(GENERAL_LAYOUT_KEY) === '2' ? 2 : 1,
@@ -117,6 +119,9 @@ export function createLeaveHomeLogic(
     },
     NewRequestOnClick() {
       openFeature(ctx, 'RequestLeave', { LeaveId: 0 });
+    },
+    OnSwipe(direction) {
+      if (direction === 'left') ctx.nav.back();
     },
     ComplianceOnClick() {
       ctx.nav.navigate('LeaveCompliance', { IsPreviousScreen: true });

@@ -13,7 +13,7 @@ import { LEAVE_TYPES, leaveTypeByCode } from '../../../shared/data/Pellora_BL/le
 import { dayText } from '../../../shared/ui/utilities/dateText';
 import { LeaveRequest_Skeleton } from '../form/Popups';
 import { leaveFormNamed } from './formRegistry';
-import { createRequestLeaveLogic } from './requestLeave';
+import { createRequestLeaveLogic, shownLeave } from './requestLeave';
 import './forms';
 import { selectButtonTexts } from '../../../shared/ui/utilities/pickerTexts';
 
@@ -54,7 +54,7 @@ export default function RequestLeave() {
     () => (s.ChosenType ? lazy(leaveFormNamed(s.ChosenType, named)) : undefined),
     [s.ChosenType, named],
   );
-  const shown = s.LeaveRecord.Leave;
+  const shown = shownLeave(s.LeaveRecord);
   const typeName = (code: string) => {
     const t = leaveTypeByCode(code);
     return t ? (vi ? t.nameVI : t.name) : code;
@@ -89,7 +89,7 @@ export default function RequestLeave() {
           <IonItem>
             <IonLabel>
               <h2>{tr('Status', 'Status')}</h2>
-              <p>{s.LeaveRecord.StatusName}</p>
+              <p>{s.StatusName}</p>
             </IonLabel>
           </IonItem>
           <IonItem>

@@ -45,7 +45,12 @@ describe('request-leave screen', () => {
   it('shows a stored request by its id, and remembers its type for the handbook', async () => {
     const { logic, ctx } = setup(9);
     await flush();
-    expect(logic.store.get().LeaveRecord.Leave).toMatchObject({ LeaveType: 'SL', FromDate: '2026-03-03' });
+    const { LeaveRecord, StatusName } = logic.store.get();
+    // The leave with its approver, as the record type holds them; its state beside it.
+    expect(Object.keys(LeaveRecord).sort()).toEqual(['Leave', 'LeaveApprover']);
+    expect(LeaveRecord.Leave).toMatchObject({ LeaveType: 'SL', FromDate: '2026-03-03' });
+    expect(String(LeaveRecord.Leave.Duration)).toBe('2');
+    expect(StatusName).toBe('Pending');
     logic.ready?.();
     await flush();
     expect(clientVariables.get('LeaveType')).toBe('');

@@ -10,6 +10,8 @@ import { createStore } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../../platform/services/fetches';
 import { GetLeaveById, GetServerData } from '../endpoints';
 import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
+import { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
+import { LeaveApproverLeaveRecord } from '../../../model/leave/leaveHistory';
 
 // `/Zentaro/RequestLeave`: the host of the request forms. It opens a stored request by its id, or
 // starts a new one (of a type and on a day another screen chose, or of the type the user picks),
@@ -23,18 +25,15 @@ export interface RequestLeaveParams {
   ClaimData_Date: string;
 }
 
-export interface LeaveShown {
-  Leave: { Id: number; LeaveType: string; Duration: Decimal; FromDate: string; ToDate: string; Reason: string };
-  LeaveApprover: Record<string, unknown>;
-  StatusName: string;
-}
-
 export interface RequestLeaveState {
   LeaveId: number;
   /** The type whose form is placed; empty while the user has not chosen. */
   ChosenType: string;
   ClaimData_Date: string;
-  LeaveRecord: LeaveShown;
+  /** The request shown, with its approver. */
+  LeaveRecord: LeaveApproverLeaveRecord;
+  /** The shown request's state, in the app's language. */
+  StatusName: string;
   IsFirstTimeLoading: boolean;
   LineManagerSync: number;
   LeaveTypes: Array<{ LeaveTypeId: string; Description: string; LongDescription: string }>;
@@ -47,11 +46,13 @@ export interface RequestLeaveLogic extends ScreenLogic<RequestLeaveState> {
   Handler_Redirect_HandBook(): void;
 }
 
-const emptyShown = (): LeaveShown => ({
-  Leave: { Id: 0, LeaveType: '', Duration: new Decimal(0), FromDate: NULL_DATE, ToDate: NULL_DATE, Reason: '' },
-  LeaveApprover: {},
-  StatusName: '',
-});
+/** The request shown as the forms read it: its leave typed as a leave, whatever the reply held. */
+export function shownLeave(record: LeaveApproverLeaveRecord): LeaveRec {
+  const leave = record.Leave as Partial<LeaveRec>;
+  return LeaveRec.create({ ...leave, Duration: new Decimal(String(leave.Duration ?? 0)) });
+}
+
+const emptyShown = (): LeaveApproverLeaveRecord => LeaveApproverLeaveRecord.create({ Leave: LeaveRec.create() });
 
 export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeaveParams): RequestLeaveLogic {
   const known = leaveTypeByCode(params.LeaveType) ? params.LeaveType : '';
@@ -60,6 +61,7 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
     ChosenType: params.LeaveId ? '' : known,
     ClaimData_Date: params.ClaimData_Date || NULL_DATE,
     LeaveRecord: emptyShown(),
+    StatusName: '',
     IsFirstTimeLoading: false,
     LineManagerSync: 0,
     LeaveTypes: [],
@@ -75,13 +77,10 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
         after: (data) => {
           const row = data.List[0];
           if (!row) return;
-          const leave = row.Leave as unknown as LeaveShown['Leave'];
+          const LeaveRecord = LeaveApproverLeaveRecord.create({ Leave: row.Leave, LeaveApprover: row.LeaveApprover });
           store.set({
-            LeaveRecord: {
-              Leave: { ...emptyShown().Leave, ...leave, Duration: new Decimal(String(leave.Duration ?? 0)) },
-              LeaveApprover: row.LeaveApprover as Record<string, unknown>,
-              StatusName: String((row.LeaveStatus as { Label?: string }).Label ?? ''),
-            },
+            LeaveRecord: { ...LeaveRecord, Leave: shownLeave(LeaveRecord) },
+            StatusName: String((row.LeaveStatus as { Label?: string }).Label ?? ''),
           });
         },
       }),
@@ -99,8 +98,7 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
   if (!params.LeaveId) {
     // A new request starts with one day.
     const shown = emptyShown();
-    shown.Leave.Duration = new Decimal('1.0');
-    store.set({ LeaveRecord: shown });
+    store.set({ LeaveRecord: { ...shown, Leave: { ...shown.Leave, Duration: new Decimal('1.0') } } });
   }
 
   return {
@@ -127,7 +125,7 @@ export function createRequestLeaveLogic(ctx: ScreenContext, params: RequestLeave
     },
     Handler_Redirect_HandBook() {
       const s = store.get();
-      clientVariables.set('LeaveType', s.LeaveRecord.Leave.LeaveType || s.ChosenType);
+      clientVariables.set('LeaveType', shownLeave(s.LeaveRecord).LeaveType || s.ChosenType);
       openFeature(ctx, 'HandBook', { Slug: 'thoi-gian-lam-viec' });
     },
   };

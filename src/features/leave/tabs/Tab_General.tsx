@@ -7,10 +7,10 @@ import { useParametersChanged } from '../../../shared/ui/patterns/pickers/Picker
 import { Block_Popup_General_Policy } from '../form/Popups';
 import { Block_Leave_ExpiredDate } from './Block_Leave_ExpiredDate';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
-import { failedBeforeData } from '../../../platform/services/fetches';
-import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
+import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { tabContext } from './leaveItem';
-import { createTabGeneralLogic } from './tabGeneral';
+import { type AnnualYear, annualYears, createTabGeneralLogic } from './tabGeneral';
 import { Tab_General_LeaveAmountDetail } from './Tab_General_LeaveAmountDetail';
 import { Tab_General_LeaveItem } from './Tab_General_LeaveItem';
 
@@ -23,6 +23,7 @@ const tr = translator({
       'Quota#Value': 'Được hưởng',
       'Used#Value': 'Đã dùng',
       'Pending#Value': 'Chờ duyệt',
+      'CarriedIn#Value': 'Chuyển sang',
       'Remain#Value': 'Còn lại',
       'CarryOver#Value': 'Phép năm trước chuyển sang',
       'CarryOverMax#Value': 'Tối đa được chuyển',
@@ -40,6 +41,15 @@ const tr = translator({
 
 const n = (d: Decimal) => d.toDecimalPlaces(2).toString();
 
+/** A year's annual amounts, in the order they add up: quota + carried in − used − pending = remaining. */
+const annualAmounts = (y: AnnualYear) => [
+  { Label: tr('Quota', 'Quota'), Value: n(y.Quota) },
+  { Label: tr('CarriedIn', 'Carried in'), Value: n(y.CarriedIn) },
+  { Label: tr('Used', 'Used'), Value: n(y.Used) },
+  { Label: tr('Pending', 'Pending'), Value: n(y.Pending) },
+  { Label: tr('Remain', 'Remaining'), Value: n(y.Remain) },
+];
+
 /** `Tab_General`: the user's leave balances in rows. */
 export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
   const ctx = useScreenContext();
@@ -53,19 +63,15 @@ export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
   const approvees = s.data.GetLeavesByApproverId.List;
   return (
     <div className="leave-tab">
-      <section className="leave-card" aria-label={tr('Annual', 'Annual leave')}>
-        <h3 className="leave-card__type">
-          {tr('Annual', 'Annual leave')} {info.Year || ''}
-        </h3>
-        <Tab_General_LeaveAmountDetail
-          Amounts={[
-            { Label: tr('Quota', 'Quota'), Value: n(info.AnnualLeave_Quota) },
-            { Label: tr('Used', 'Used'), Value: n(info.AnnualLeave_Used) },
-            { Label: tr('Pending', 'Pending'), Value: n(info.AnnualLeave_Pending) },
-            { Label: tr('Remain', 'Remaining'), Value: n(info.AnnualLeave_Remain) },
-          ]}
-        />
-      </section>
+      <LastReadNotice At={lastReadAt(g, s.data.GetCarryOverInfo)} />
+      {annualYears(info).map((y) => (
+        <section key={y.Year} className="leave-card" aria-label={`${tr('Annual', 'Annual leave')} ${y.Year}`}>
+          <h3 className="leave-card__type">
+            {tr('Annual', 'Annual leave')} {y.Year || ''}
+          </h3>
+          <Tab_General_LeaveAmountDetail Amounts={annualAmounts(y)} />
+        </section>
+      ))}
       <section className="leave-card" aria-label={tr('CarryOver', 'Carried over')}>
         <h3 className="leave-card__type">{tr('CarryOver', 'Carried over')}</h3>
         <Tab_General_LeaveItem Label={tr('Remain', 'Remaining')} Value={n(info.CarryOver_Remain)} />

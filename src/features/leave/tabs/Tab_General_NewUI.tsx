@@ -9,10 +9,10 @@ import { useParametersChanged } from '../../../shared/ui/patterns/pickers/Picker
 import { Block_Popup_General_Policy } from '../form/Popups';
 import { Block_Leave_ExpiredDate } from './Block_Leave_ExpiredDate';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
-import { failedBeforeData } from '../../../platform/services/fetches';
-import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
+import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { tabContext } from './leaveItem';
-import { createTabGeneralLogic } from './tabGeneral';
+import { type AnnualYear, annualYears, createTabGeneralLogic } from './tabGeneral';
 import { Tab_General_LeaveAmountDetail } from './Tab_General_LeaveAmountDetail';
 import { Tab_General_LeaveItem } from './Tab_General_LeaveItem';
 
@@ -24,6 +24,7 @@ const tr = translator({
       'Quota#Value': 'Được hưởng',
       'Used#Value': 'Đã dùng',
       'Pending#Value': 'Chờ duyệt',
+      'CarriedIn#Value': 'Chuyển sang',
       'Remain#Value': 'Còn lại',
       'CarryOver#Value': 'Phép năm trước chuyển sang',
       'CarryOverQuota#Value': 'Được chuyển sang',
@@ -45,6 +46,15 @@ const tr = translator({
 
 const n = (d: Decimal) => d.toDecimalPlaces(2).toString();
 
+/** A year's annual amounts, in the order they add up: quota + carried in − used − pending = remaining. */
+const annualAmounts = (y: AnnualYear) => [
+  { Label: tr('Quota', 'Quota'), Value: n(y.Quota) },
+  { Label: tr('CarriedIn', 'Carried in'), Value: n(y.CarriedIn) },
+  { Label: tr('Used', 'Used'), Value: n(y.Used) },
+  { Label: tr('Pending', 'Pending'), Value: n(y.Pending) },
+  { Label: tr('Remain', 'Remaining'), Value: n(y.Remain) },
+];
+
 /** The section that opens with the tab; the others open on a tap, several at once. */
 const OPEN_AT_FIRST = ['annual'];
 
@@ -64,7 +74,7 @@ export function Tab_General_NewUI({ NeedRefresh }: { NeedRefresh: number }) {
   const info = g.LeaveGeneralInfo;
   const approvees = s.data.GetLeavesByApproverId.List;
   const section = (value: string, title: string, content: ReactNode) => (
-    <IonAccordion value={value}>
+    <IonAccordion key={value} value={value}>
       <IonItem slot="header" lines="none">
         <IonLabel>{title}</IonLabel>
       </IonItem>
@@ -75,6 +85,7 @@ export function Tab_General_NewUI({ NeedRefresh }: { NeedRefresh: number }) {
   );
   return (
     <div className="leave-tab">
+      <LastReadNotice At={lastReadAt(g, s.data.GetCarryOverInfo)} />
       <IonAccordionGroup
         multiple
         value={open}
@@ -83,17 +94,12 @@ export function Tab_General_NewUI({ NeedRefresh }: { NeedRefresh: number }) {
           if (e.target === e.currentTarget) setOpen([e.detail.value ?? []].flat() as string[]);
         }}
       >
-        {section(
-          'annual',
-          `${tr('Annual', 'Annual leave')} ${info.Year || ''}`.trim(),
-          <Tab_General_LeaveAmountDetail
-            Amounts={[
-              { Label: tr('Quota', 'Quota'), Value: n(info.AnnualLeave_Quota) },
-              { Label: tr('Used', 'Used'), Value: n(info.AnnualLeave_Used) },
-              { Label: tr('Pending', 'Pending'), Value: n(info.AnnualLeave_Pending) },
-              { Label: tr('Remain', 'Remaining'), Value: n(info.AnnualLeave_Remain) },
-            ]}
-          />,
+        {annualYears(info).map((y, i) =>
+          section(
+            i === 0 ? 'annual' : `annual-${y.Year}`,
+            `${tr('Annual', 'Annual leave')} ${y.Year || ''}`.trim(),
+            <Tab_General_LeaveAmountDetail Amounts={annualAmounts(y)} />,
+          ),
         )}
         {section(
           'carry',

@@ -118,7 +118,7 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
       )}
       <PopupBottomUp
         IsOpen={s.DisplayPopup === 1}
-        OnClose={logic.Popup_OnClick_Cancel}
+        OnClose={() => logic.Popup_OnClick_Cancel(false)}
         Title={tr('ApproveAllTitle', 'Approve the selected requests')}
       >
         {s.ListSelectedLeave.length === 0 ? (
@@ -133,7 +133,7 @@ export function Tab_MyApproval(props: Tab_MyApprovalProps) {
           </ul>
         )}
         <div className="comment-popup__buttons">
-          <IonButton fill="outline" onClick={logic.Popup_OnClick_Cancel}>
+          <IonButton fill="outline" onClick={() => logic.Popup_OnClick_Cancel(false)}>
             {tr('Cancel', 'Cancel')}
           </IonButton>
           <IonButton

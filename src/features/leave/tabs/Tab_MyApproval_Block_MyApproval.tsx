@@ -33,6 +33,30 @@ export interface CardProps {
   OnDecided?: () => void | Promise<void>;
 }
 
+/** `Block_Other_MemberApproval_Item`: one other team member off at the same time. */
+export function Block_Other_MemberApproval_Item({ FullName }: { FullName: string }) {
+  return <li>{FullName}</li>;
+}
+
+/** `Block_Other_MemberApproval`: the other team members off at the same time; nothing when none is. */
+export function Block_Other_MemberApproval({
+  ListUserOffDay,
+}: {
+  ListUserOffDay: ReadonlyArray<{ UserId: number; FullName: string }>;
+}) {
+  if (ListUserOffDay.length === 0) return null;
+  return (
+    <div className="leave-card__others">
+      <span>{tr('OthersOff', 'Others off at the same time')}</span>
+      <ul>
+        {ListUserOffDay.map((m) => (
+          <Block_Other_MemberApproval_Item key={m.UserId} FullName={m.FullName} />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
 /** One request to decide (or, from the history, one decided). */
 export function Tab_MyApproval_Block_MyApproval({ Record, IsHistory = false, OnDecided }: CardProps) {
   const ctx = useScreenContext();
@@ -54,16 +78,7 @@ export function Tab_MyApproval_Block_MyApproval({ Record, IsHistory = false, OnD
       <h3 className="leave-card__type">{typeName(Record)}</h3>
       <Block_LeaveRequestDetails Record={Record} />
       <Block_ApproverList_MyApproval Approvers={fetched as never} />
-      {off.length > 0 && (
-        <div className="leave-card__others">
-          <span>{tr('OthersOff', 'Others off at the same time')}</span>
-          <ul>
-            {off.map((m) => (
-              <li key={m.UserId}>{m.FullName}</li>
-            ))}
-          </ul>
-        </div>
-      )}
+      <Block_Other_MemberApproval ListUserOffDay={off} />
       {(counts.CountInMonthComeLate > 0 || counts.CountInMonthLeaveEarly > 0) && (
         <p className="leave-card__counts">
           {tr('ComeLate', 'Late this month')}: {counts.CountInMonthComeLate} · {tr('LeaveEarly', 'Early this month')}:{' '}

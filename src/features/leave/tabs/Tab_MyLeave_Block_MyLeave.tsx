@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Comment_Popup } from '../../../module/common/Comment_Popup';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { translator } from '../../../platform/i18n/i18n';
+import { companyDate } from '../../../shared/data/companyClock';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
@@ -41,7 +42,7 @@ export function Tab_MyLeave_Block_MyLeave({
     ctx.timers,
   );
   useParametersChanged([Record, IsHistory], () => logic.On_ParametersChanged(Record, IsHistory));
-  const can = cardActions(Record, IsHistory);
+  const can = cardActions(Record, IsHistory, companyDate(ctx.now()));
   const cancel = s.DisplayPopup === POPUP_CANCEL;
   return (
     <article className="leave-card" aria-label={typeName(Record)}>

@@ -3,7 +3,7 @@ import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/scree
 import { createStore } from '../../../platform/runtime/store';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import { GetApprovedDate_MyApprovalBlock } from '../../../shared/data/Pellora_BL/leaveEndpoints';
-import { checkRemark, emptyRemark, type RemarkField } from '../../../module/common/commentPopup';
+import { checkRemark, emptyRemark, type RemarkField, typedRemark } from '../../../module/common/commentPopup';
 import { ApproveLeave, GetApprovers, GetCountRequestInMonth, GetOtherMenberOffDay, RejectLeave } from '../endpoints';
 import { type LeaveListItem, leaveOf, literals } from './leaveItem';
 
@@ -90,9 +90,10 @@ export function createCardMyApprovalLogic(
     ready: () => void loadInOrder(),
     destroy: () => fetches.destroy(),
     async On_ParametersChanged(next, nextIsHistory) {
-      const same = leaveOf(next).Id === leaveOf(store.get().Record).Id;
+      // A new record (the same request read again too) reloads the card's three fetches.
+      const renewed = next !== store.get().Record;
       store.set({ Record: next, IsHistory: nextIsHistory });
-      if (!same) await loadInOrder();
+      if (renewed) await loadInOrder();
     },
     Popup_OnClick_Show(Action) {
       store.set({ DisplayPopup: Action });
@@ -101,7 +102,7 @@ export function createCardMyApprovalLogic(
       store.set({ DisplayPopup: 0, TextArea_ApproveRemark: emptyRemark(), TextArea_RejectRemark: emptyRemark() });
     },
     OnChange_Remark(text) {
-      store.set({ [field()]: { ...store.get()[field()], Remark: text } });
+      store.set({ [field()]: typedRemark(text) });
     },
     async Confirm() {
       const s = store.get();
@@ -118,12 +119,12 @@ export function createCardMyApprovalLogic(
         });
         if (!IsSuccess) {
           // The popup stays open with what was typed.
-          ctx.messages.show(MessageType.Error, Message, { timeout: 10 });
+          ctx.messages.show(MessageType.Error, Message, { seconds: 10 });
           return;
         }
         store.set({ DisplayPopup: 0, TextArea_ApproveRemark: emptyRemark(), TextArea_RejectRemark: emptyRemark() });
         ctx.messages.show(MessageType.Success, Message || (reject ? msg.rejected() : msg.approved()), {
-          timeout: 10,
+          seconds: 10,
         });
         await options.OnDecided?.();
       } catch (e) {

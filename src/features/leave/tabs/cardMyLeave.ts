@@ -2,7 +2,8 @@ import { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
-import { checkRemark, emptyRemark, type RemarkField } from '../../../module/common/commentPopup';
+import { checkRemark, emptyRemark, type RemarkField, typedRemark } from '../../../module/common/commentPopup';
+import { leaveCancellable, leaveConfirmable, type OwnLeave } from '../../../shared/data/Pellora_BL/leaveActions';
 import { GetApprovedDate_MyLeaveBlock, PushLeaveToSAP } from '../../../shared/data/Pellora_BL/leaveEndpoints';
 import type { Absences_ResponseRec } from '../../../shared/data/SAP_HCM_Leave_IS/absences';
 import { CancelLeave, ConfirmLeave } from '../endpoints';
@@ -29,13 +30,20 @@ export interface CardMyLeaveState {
   Response: Absences_ResponseRec[];
 }
 
-/** What the card offers for its request. */
-export function cardActions(item: LeaveListItem, IsHistory: boolean) {
+/** What the card offers for its request on the company's day `today` (yyyy-MM-dd): what the server accepts. */
+export function cardActions(item: LeaveListItem, IsHistory: boolean, today: string) {
   const l = leaveOf(item);
   const live = !IsHistory && !l.IsPushedToSAP;
+  const own: OwnLeave = {
+    statusId: l.LeaveStatusId,
+    fromDate: l.FromDate,
+    toDate: l.ToDate,
+    confirmed: l.IsConfirmed,
+    posted: l.IsPushedToSAP,
+  };
   return {
-    canCancel: live && (l.LeaveStatusId === STATUS.Pending || l.LeaveStatusId === STATUS.Approved),
-    canConfirm: live && l.LeaveStatusId === STATUS.Approved && !l.IsConfirmed,
+    canCancel: live && leaveCancellable(own, today),
+    canConfirm: live && leaveConfirmable(own, today),
     canPush: live && l.LeaveStatusId === STATUS.Approved,
   };
 }
@@ -102,7 +110,7 @@ export function createCardMyLeaveLogic(
       store.set({ DisplayPopup: 0, TextArea_Remarks: emptyRemark() });
     },
     OnChange_Remarks(text) {
-      store.set((s) => ({ TextArea_Remarks: { ...s.TextArea_Remarks, Remark: text } }));
+      store.set({ TextArea_Remarks: typedRemark(text) });
     },
     async Confirm() {
       const s = store.get();
@@ -117,12 +125,12 @@ export function createCardMyLeaveLogic(
           Remarks: checked.Remark.trim(),
         });
         if (!IsSuccess) {
-          ctx.messages.show(MessageType.Error, Message, { timeout: 10 });
+          ctx.messages.show(MessageType.Error, Message, { seconds: 10 });
           return;
         }
         store.set({ DisplayPopup: 0, TextArea_Remarks: emptyRemark() });
         ctx.messages.show(MessageType.Success, Message || (cancel ? msg.cancelled() : msg.confirmed()), {
-          timeout: 10,
+          seconds: 10,
         });
         await options.OnChanged?.();
       });
@@ -134,14 +142,14 @@ export function createCardMyLeaveLogic(
         const rows = Response as Absences_ResponseRec[];
         store.set({ Response: rows });
         if (pushSucceeded(rows)) {
-          ctx.messages.show(MessageType.Success, msg.pushed(), { timeout: 10 });
+          ctx.messages.show(MessageType.Success, msg.pushed(), { seconds: 10 });
           await options.OnChanged?.();
         } else {
           const why = rows
             .map((r) => r.MESSAGE)
             .filter(Boolean)
             .join(' ');
-          ctx.messages.show(MessageType.Error, why || msg.notPushed(), { timeout: 10 });
+          ctx.messages.show(MessageType.Error, why || msg.notPushed(), { seconds: 10 });
         }
       });
     },

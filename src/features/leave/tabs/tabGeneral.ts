@@ -5,6 +5,7 @@ import { createStore } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import { openFeature } from '../../../module/launcher/openFeature';
 import { currentUser } from '../../../module/session';
+import type { Str_Leave_GeneralInfo_NewAPIRec } from '../../../shared/data/Pellora_BL/leave';
 import {
   GetCarryOverInfo,
   GetCarryOverInfo_NewUI,
@@ -127,4 +128,39 @@ export function createTabGeneralLogic(
       store.set({ IsShowPopupPolicy: IsShow });
     },
   };
+}
+
+/** One year's annual leave as the tab shows it: quota + carried in − used − pending = remaining. */
+export interface AnnualYear {
+  Year: number;
+  Quota: Decimal;
+  CarriedIn: Decimal;
+  Used: Decimal;
+  Pending: Decimal;
+  Remain: Decimal;
+}
+
+/** The annual leave of the balances' year, then of the next year when a request already falls in it. */
+export function annualYears(info: Str_Leave_GeneralInfo_NewAPIRec): AnnualYear[] {
+  const years: AnnualYear[] = [
+    {
+      Year: info.Year,
+      Quota: info.AnnualLeave_Quota,
+      CarriedIn: info.CarryOver_Counted,
+      Used: info.AnnualLeave_Used,
+      Pending: info.AnnualLeave_Pending,
+      Remain: info.AnnualLeave_Remain,
+    },
+  ];
+  if (info.NextYear > 0) {
+    years.push({
+      Year: info.NextYear,
+      Quota: info.NextYear_AnnualLeave_Quota,
+      CarriedIn: info.NextYear_CarryOver_Counted,
+      Used: info.NextYear_AnnualLeave_Used,
+      Pending: info.NextYear_AnnualLeave_Pending,
+      Remain: info.NextYear_AnnualLeave_Remain,
+    });
+  }
+  return years;
 }

@@ -84,7 +84,8 @@ export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   LoadMore(): Promise<void>;
   ToggleSelected(Id: number): void;
   Popup_OnClick_Show(Action: number): void;
-  Popup_OnClick_Cancel(): void;
+  /** Closes the popup; `ResetValue` clears the selection of requests too. */
+  Popup_OnClick_Cancel(ResetValue?: boolean): void;
   ApproveAll_Confirm(): Promise<void>;
   SetProcessing(IsDisplay: boolean): Promise<void>;
   SetFilter(userIds: number[], leaveTypes: string[]): Promise<void>;
@@ -285,8 +286,12 @@ export function createTabMyApprovalLogic(
       report();
     },
     Popup_OnClick_Show,
-    Popup_OnClick_Cancel() {
+    Popup_OnClick_Cancel(ResetValue = false) {
       store.set({ DisplayPopup: 0 });
+      if (ResetValue) {
+        store.set({ ListSelectedLeave: [], SelectedInformation: [] });
+        report();
+      }
     },
     async ApproveAll_Confirm() {
       const s = store.get();
@@ -299,8 +304,8 @@ export function createTabMyApprovalLogic(
         const { IsSuccess } = await ctx.client.callServerAction(ApproveAll, { LeaveList });
         if (IsSuccess) {
           store.set({ ListSelectedLeave: [], SelectedInformation: [], DisplayPopup: 0 });
-          ctx.messages.show(MessageType.Success, msg.approved(), { timeout: 10 });
-        } else ctx.messages.show(MessageType.Error, msg.refused(), { timeout: 10 });
+          ctx.messages.show(MessageType.Success, msg.approved(), { seconds: 10 });
+        } else ctx.messages.show(MessageType.Error, msg.refused(), { seconds: 10 });
       } catch (e) {
         ctx.fail(e);
       } finally {

@@ -86,7 +86,11 @@ describe('approval tab', () => {
       expect(t.logic.store.get().DisplayPopup).toBe(1);
       expect(t.logic.store.get().SelectedInformation.map((i) => i.UserName)).toEqual(names);
       t.logic.Popup_OnClick_Cancel();
-      expect(t.logic.store.get().DisplayPopup).toBe(0);
+      expect(t.logic.store.get()).toMatchObject({ DisplayPopup: 0, ListSelectedLeave: sel });
+      // With ResetValue the selection goes too.
+      t.logic.Popup_OnClick_Show(1);
+      t.logic.Popup_OnClick_Cancel(true);
+      expect(t.logic.store.get()).toMatchObject({ DisplayPopup: 0, ListSelectedLeave: [], SelectedInformation: [] });
     },
   );
 
@@ -185,7 +189,7 @@ describe('approval card', () => {
     return { ...t, logic, OnDecided };
   }
 
-  it('fetches approvers, teammates off and the month’s counts one after the other, again for a new request', async () => {
+  it('fetches approvers, teammates off and the month’s counts one after the other, again for each new record', async () => {
     const t = card(() => ({ IsSuccess: true, Message: '' }));
     t.logic.ready?.();
     await flush();
@@ -196,8 +200,9 @@ describe('approval card', () => {
       'Tab_MyApproval_Block_MyApproval/DataActionGetOtherMenberOffDay',
       'Tab_MyApproval_Block_MyApproval/DataActionGetCountRequestInMonth',
     ];
-    expect(t.called()).toEqual([...order, ...order]);
-    expect(t.calls.map((c) => c.inputs.LeaveId)).toEqual([7, 7, 7, 8, 8, 8]);
+    expect(t.called()).toEqual([...order, ...order, ...order]);
+    // The same request read again is a new record too.
+    expect(t.calls.map((c) => c.inputs.LeaveId)).toEqual([7, 7, 7, 7, 7, 7, 8, 8, 8]);
   });
 
   it('rejects only with a remark, keeps the popup and the remark when refused, and reloads the tab after a decision', async () => {
@@ -213,7 +218,7 @@ describe('approval card', () => {
       DisplayPopup: POPUP_REJECT,
       TextArea_RejectRemark: { Remark: 'Team is short that week', IsValid: true },
     });
-    expect(t.ctx.messages.show).toHaveBeenLastCalledWith(MessageType.Error, 'Already decided', { timeout: 10 });
+    expect(t.ctx.messages.show).toHaveBeenLastCalledWith(MessageType.Error, 'Already decided', { seconds: 10 });
     expect(t.OnDecided).not.toHaveBeenCalled();
     ok = true;
     t.logic.Popup_OnClick_Cancel();
@@ -229,30 +234,54 @@ describe('approval card', () => {
 });
 
 describe('own requests', () => {
+  // On 2026-03-10: a request of the 20th is ahead, one of the 9th has passed, one of the 10th runs today.
+  const TODAY = '2026-03-10';
+  const ahead = { FromDate: '2026-03-20', ToDate: '2026-03-20' };
+  const passed = { FromDate: '2026-03-05', ToDate: '2026-03-09' };
+  const begun = { FromDate: '2026-03-09', ToDate: '2026-03-10' };
+  const approved = { LeaveStatusId: STATUS.Approved };
   it.each([
-    ['pending', { LeaveStatusId: STATUS.Pending }, false, { canCancel: true, canConfirm: false, canPush: false }],
-    ['approved', { LeaveStatusId: STATUS.Approved }, false, { canCancel: true, canConfirm: true, canPush: true }],
     [
-      'approved, confirmed',
-      { LeaveStatusId: STATUS.Approved, IsConfirmed: true },
+      'pending',
+      { LeaveStatusId: STATUS.Pending, ...ahead },
       false,
-      { canCancel: true, canConfirm: false, canPush: true },
+      { canCancel: true, canConfirm: false, canPush: false },
+    ],
+    [
+      'pending, begun',
+      { LeaveStatusId: STATUS.Pending, ...begun },
+      false,
+      { canCancel: true, canConfirm: false, canPush: false },
+    ],
+    ['approved, ahead', { ...approved, ...ahead }, false, { canCancel: true, canConfirm: false, canPush: true }],
+    ['approved, begun', { ...approved, ...begun }, false, { canCancel: false, canConfirm: false, canPush: true }],
+    ['approved, passed', { ...approved, ...passed }, false, { canCancel: false, canConfirm: true, canPush: true }],
+    [
+      'approved, passed, confirmed',
+      { ...approved, ...passed, IsConfirmed: true },
+      false,
+      { canCancel: false, canConfirm: false, canPush: true },
     ],
     [
       'posted',
-      { LeaveStatusId: STATUS.Approved, IsPushedToSAP: true },
+      { ...approved, ...ahead, IsPushedToSAP: true },
       false,
       { canCancel: false, canConfirm: false, canPush: false },
     ],
-    ['rejected', { LeaveStatusId: STATUS.Rejected }, false, { canCancel: false, canConfirm: false, canPush: false }],
+    [
+      'rejected',
+      { LeaveStatusId: STATUS.Rejected, ...passed },
+      false,
+      { canCancel: false, canConfirm: false, canPush: false },
+    ],
     [
       'pending, in the history',
-      { LeaveStatusId: STATUS.Pending },
+      { LeaveStatusId: STATUS.Pending, ...ahead },
       true,
       { canCancel: false, canConfirm: false, canPush: false },
     ],
   ])('a %s request offers %j', (_n, leave, history, offers) => {
-    expect(cardActions(item(1, 'A', leave), history)).toEqual(offers);
+    expect(cardActions(item(1, 'A', leave), history, TODAY)).toEqual(offers);
   });
 
   it.each([
@@ -270,6 +299,12 @@ describe('own requests', () => {
     await logic.Confirm();
     expect(logic.store.get().TextArea_Remarks.IsValid).toBe(false);
     logic.OnChange_Remarks('plans changed');
+    // Typing ends the message of the try before.
+    expect(logic.store.get().TextArea_Remarks).toEqual({
+      Remark: 'plans changed',
+      IsValid: true,
+      ValidationMessage: '',
+    });
     logic.Popup_OnClick_Cancel();
     logic.Popup_OnClick_Show(POPUP_CANCEL);
     expect(logic.store.get()).toMatchObject({

@@ -1,10 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForwardOutline, peopleOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
+import { Block_BU_Item, Empty_BU_Item, FigureCircle } from '../blocks/Rows';
 import { createHeadcountCardLogic } from './headcountLogic';
 import { percentText } from '../../../shared/ui/utilities/numberText';
 
@@ -44,6 +45,7 @@ export function Block_Headcount_Overview({
   useEffect(() => {
     void logic.OnParametersChanged({ OBJID, Level });
   }, [logic, OBJID, Level]);
+  const circleId = `HeadcountRate${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const title = tr('Title', 'Headcount');
   const d = s.data;
   const flagged = d.GetHeadcount.Out_IsDremioError || d.GetHeadcount_BU.Out_IsDremioError || d.GetSOC.Out_IsDremioError;
@@ -65,31 +67,34 @@ export function Block_Headcount_Overview({
         <Block_Exception Event_Refresh={() => void logic.OnParametersChanged({ OBJID, Level }, true)} />
       ) : (
         <>
-          <div className="mr-figures">
+          <div className="mr-figures mr-figures--circle">
+            <FigureCircle
+              Id={`${circleId}-rate`}
+              Fraction={Number(s.Rate) / 100}
+              Figure={percentText(s.Rate)}
+              Caption={tr('Rate', 'Filled')}
+              Label={tr('Rate', 'Filled')}
+            />
             <p>
               <strong data-testid="filled-up">{s.FilledUp}</strong> {tr('FilledUp', 'In post')}
             </p>
             <p>
               <strong>{s.HeadCount}</strong> {tr('HeadCount', 'Planned')}
             </p>
-            <p>
-              <strong>{percentText(s.Rate)}</strong> {tr('Rate', 'Filled')}
-            </p>
           </div>
           <p>
             {tr('SOC', 'Span of control')}: <strong>{d.GetSOC.Output}</strong>
           </p>
           <h3>{tr('BUs', 'Units')}</h3>
-          {d.GetHeadcount_BU.IsDataFetched && (d.GetHeadcount_BU.Output_IsNullBU || s.BU_List.length === 0) ? (
-            <Block_EmptyData text={tr('NoBU', 'No units below.')} />
+          {d.GetHeadcount_BU.IsDataFetched && d.GetHeadcount_BU.Output_IsNullBU ? (
+            <Empty_BU_Item Text={tr('NoBU', 'No units below.')} />
+          ) : d.GetHeadcount_BU.IsDataFetched && s.BU_List.length === 0 ? (
+            <Block_EmptyData />
           ) : (
             <ul className="mr-rows">
               {s.BU_List.map((b) => (
-                <li key={b.OBJID} className="mr-row">
-                  <span>{b.Name}</span>{' '}
-                  <span>
-                    {String(b.Value)}/{String(b.Total)}
-                  </span>
+                <li key={b.OBJID}>
+                  <Block_BU_Item Item={b} Figure={`${String(b.Value)}/${String(b.Total)}`} />
                 </li>
               ))}
             </ul>

@@ -5,11 +5,12 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { ReportScreen, Section, useScrollTop } from '../blocks/ReportScreen';
+import { Block_BU_Item, Block_EmployeeInfo_List, type EmployeeInfo, Empty_BU_Item } from '../blocks/Rows';
 import { ChartBlock } from '../charts/ChartBlock';
+import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { blockView } from '../moduleActions';
 import { Block_JobTitleByLevel_List, type JobTitleRow } from './Block_JobTitleByLevel';
 import {
-  type BURow,
   createBULogic,
   createDetailLogic,
   createLevelLogic,
@@ -34,6 +35,7 @@ const tr = translator({
       'Employees#Value': 'Nhân viên',
       'PickLevel#Value': 'Chạm vào một cấp bậc để xem chức danh và nhân viên.',
       'Close#Value': 'Đóng',
+      'NoBU#Value': 'Không có đơn vị trực thuộc.',
     },
   },
 });
@@ -163,63 +165,17 @@ function Block_HeadcountByBU({ unit, onUseFilter }: { unit: PeriodUnit; onUseFil
     >
       {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
       {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Retry()} />}
-      {view === 'Empty' && <Block_EmptyData />}
-      {view === 'Content' && <BURows rows={s.BU_List} />}
+      {view === 'Empty' && <Empty_BU_Item Text={tr('NoBU', 'No units below.')} />}
+      {view === 'Content' && (
+        <ul className="mr-rows">
+          {s.BU_List.map((b) => (
+            <li key={b.OBJID}>
+              <Block_BU_Item Item={b} Figure={`${String(b.Value)}/${String(b.Total)} · ${percentText(b.Percent)}`} />
+            </li>
+          ))}
+        </ul>
+      )}
     </Section>
-  );
-}
-
-export function BURows({ rows, onTap }: { rows: BURow[]; onTap?(row: BURow): void }) {
-  return (
-    <ul className="mr-rows">
-      {rows.map((b) => (
-        <li key={b.OBJID}>
-          {onTap ? (
-            <button type="button" className="mr-row" onClick={() => onTap(b)}>
-              <span>{b.Name}</span> <span>{percentText(b.Percent)}</span>
-            </button>
-          ) : (
-            <span className="mr-row">
-              <span>{b.Name}</span>{' '}
-              <span>
-                {String(b.Value)}/{String(b.Total)} · {percentText(b.Percent)}
-              </span>
-            </span>
-          )}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-interface EmployeeRow {
-  EmployeeInfo: { UserId: number; Name: string; Title: string; OrgName: string };
-  Level?: string;
-}
-
-export function EmployeeRows({ rows, onTap }: { rows: EmployeeRow[]; onTap?(UserId: number): void }) {
-  return (
-    <ul className="mr-rows">
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply, in its order
-        <li key={i}>
-          <button
-            type="button"
-            className="mr-row"
-            disabled={!onTap || !r.EmployeeInfo.UserId}
-            onClick={() => onTap?.(r.EmployeeInfo.UserId)}
-          >
-            <span>
-              {r.EmployeeInfo.Name}
-              <small>
-                {r.EmployeeInfo.Title} · {r.EmployeeInfo.OrgName}
-              </small>
-            </span>
-            {r.Level && <small>{r.Level}</small>}
-          </button>
-        </li>
-      ))}
-    </ul>
   );
 }
 
@@ -235,8 +191,15 @@ function Block_HeadCountByLevel({
   Event_ScrollTo(ContainerId: string): void;
 }) {
   const ctx = useScreenContext();
+  // A part to bring into view while the popup is still on its way down waits until it has gone:
+  // the page does not scroll under a sheet.
+  const sheetUp = useRef(false);
+  const pendingScroll = useRef('');
   const scrollTo = useRef(Event_ScrollTo);
-  scrollTo.current = Event_ScrollTo;
+  scrollTo.current = (id: string) => {
+    if (sheetUp.current) pendingScroll.current = id;
+    else Event_ScrollTo(id);
+  };
   const detailId = `LevelDetail${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [s, logic] = useLogic(
     () => createLevelLogic(ctx, { ...unit, IsDisplayFilterPopup }, { Event_ScrollTo: (id) => scrollTo.current(id) }),
@@ -256,6 +219,14 @@ function Block_HeadCountByLevel({
   const rows = rec.Out_HeadCountByLevel as Array<{ level: string; employee_count: unknown; headcount: unknown }>;
   const view = blockView(rec, rows.length === 0);
   const titles = s.data.GetJobTitle.Out_JobTitle as JobTitleRow[];
+  if (s.IsDisplayFilterPopup) sheetUp.current = true;
+  const sheetGone = () => {
+    sheetUp.current = false;
+    const id = pendingScroll.current;
+    pendingScroll.current = '';
+    // After the sheet has handed the focus back to what opened it, which would stop a smooth scroll.
+    if (id) setTimeout(() => Event_ScrollTo(id), 0);
+  };
   return (
     <Section title={tr('ByLevel', 'Headcount by level')}>
       {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
@@ -306,41 +277,35 @@ function Block_HeadCountByLevel({
               <>
                 <Block_JobTitleByLevel_List Level={s.Selected_Level} rows={titles} />
                 <h3>{tr('Employees', 'Employees')}</h3>
-                <EmployeeRows rows={s.EmployeeInfo_List as EmployeeRow[]} onTap={RedirectContact} />
+                <Block_EmployeeInfo_List
+                  List={s.EmployeeInfo_List as Array<{ EmployeeInfo: EmployeeInfo; Level?: string }>}
+                  OnClick={RedirectContact}
+                  Label={tr('Employees', 'Employees')}
+                />
               </>
             )}
           </div>
         </>
       )}
-      {s.IsDisplayFilterPopup && (
-        <div
-          className="mr-popup"
-          role="presentation"
-          onClick={logic.ClosePopup}
-          onKeyDown={(e) => e.key === 'Escape' && logic.ClosePopup()}
-        >
-          <div
-            className="mr-popup__panel"
-            role="dialog"
-            aria-label={tr('ByLevel', 'Headcount by level')}
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={() => undefined}
-          >
-            <ul className="mr-rows">
-              {rows.map((r, i) => (
-                <li key={r.level}>
-                  <button type="button" className="mr-row" onClick={() => void logic.OnPickLevel(i, detailId)}>
-                    {r.level}
-                  </button>
-                </li>
-              ))}
-            </ul>
-            <IonButton size="small" onClick={logic.ClosePopup}>
-              {tr('Close', 'Close')}
-            </IonButton>
-          </div>
-        </div>
-      )}
+      <PopupBottomUp
+        IsOpen={s.IsDisplayFilterPopup}
+        OnClose={logic.ClosePopup}
+        OnDidDismiss={sheetGone}
+        Title={tr('ByLevel', 'Headcount by level')}
+      >
+        <ul className="mr-rows">
+          {rows.map((r, i) => (
+            <li key={r.level}>
+              <button type="button" className="mr-row" onClick={() => void logic.OnPickLevel(i, detailId)}>
+                {r.level}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <IonButton size="small" onClick={logic.ClosePopup}>
+          {tr('Close', 'Close')}
+        </IonButton>
+      </PopupBottomUp>
     </Section>
   );
 }

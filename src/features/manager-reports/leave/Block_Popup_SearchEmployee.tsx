@@ -2,13 +2,15 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
+import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Block_Container_Item_Skeleton } from '../blocks/CommonBlocks';
 import type { SuggestionRow } from '../model/sharedRecords';
 import { Block_Leave_Item } from './Block_Leave_Item';
 import { createSearchLogic } from './leaveLogic';
 import { tr } from './leaveTexts';
 
-// The leave report's employee search, in a popup.
+// The leave report's employee search, in a bottom-up popup; each suggestion shows the employee's avatar.
 
 export function Block_Popup_SearchEmployee({
   IsSearch,
@@ -29,7 +31,6 @@ export function Block_Popup_SearchEmployee({
     ctx.timers,
   );
   useEffect(() => logic.setIsSearch(IsSearch), [logic, IsSearch]);
-  if (!IsSearch) return null;
   const list = s.data.GetEmployeeList;
   const rows = list.List as SuggestionRow[];
   const totals = s.data.GetLeaveByUserId;
@@ -42,10 +43,15 @@ export function Block_Popup_SearchEmployee({
   const vi = tr('Sun', 'Sun') === 'CN';
   const title = tr('Search', 'Find an employee');
   return (
-    <div className="mr-popup" role="presentation">
-      <div className="mr-popup__panel" role="dialog" aria-modal="true" aria-label={title}>
+    <PopupBottomUp
+      IsOpen={IsSearch}
+      OnClose={logic.OnClick_ClosePopup}
+      Title={title}
+      Breakpoints={[0, 0.92]}
+      InitialBreakpoint={0.92}
+    >
+      <div className="mr-search-popup">
         <div className="mr-card__head">
-          <h2>{title}</h2>
           <IonButton size="small" fill="clear" onClick={logic.OnClick_ClosePopup}>
             {tr('Close', 'Close')}
           </IonButton>
@@ -73,7 +79,8 @@ export function Block_Popup_SearchEmployee({
                       void logic.Choose(r);
                     }}
                   >
-                    <span>
+                    <UserAvatar_CW Name={r.Employee.FullName as string} Size={32} />
+                    <span className="mr-suggestion__text">
                       {r.Employee.FullName}
                       <small>{r.SFTPOrgChart.STEXT}</small>
                     </span>
@@ -115,6 +122,6 @@ export function Block_Popup_SearchEmployee({
             </section>
           ))}
       </div>
-    </div>
+    </PopupBottomUp>
   );
 }

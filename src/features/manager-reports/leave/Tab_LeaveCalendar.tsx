@@ -116,7 +116,7 @@ export function Tab_LeaveCalendar({
               .filter(Boolean)
               .join(' ')}
             aria-pressed={d.isSelected}
-            aria-label={`${d.iso}${d.marked ? ` · ${tr('OnLeave', 'On leave')}` : ''}`}
+            aria-label={`${shownDay(d.iso)}${d.marked ? ` · ${tr('OnLeave', 'On leave')}` : ''}`}
             onClick={() => void logic.Action_CalendarSelectedDate(d.iso)}
           >
             {d.day}

@@ -7,6 +7,10 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { CharTurnoverRateInHome } from '../charts/CharTurnoverRateInHome';
 import { createTurnoverCardLogic } from './turnoverLogic';
 import { dayText } from '../../../shared/ui/utilities/dateText';
+import { AvatarStackList, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { ItemContent } from '../../../shared/ui/patterns/kit/Containers';
+import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import '../reports.css';
 
 const tr = translator({
   'vi-VN': {
@@ -26,6 +30,7 @@ const tr = translator({
 interface Soon {
   UserId: number;
   Name: string;
+  Photo?: string;
   Title: string;
   OrgName: string;
   Date: unknown;
@@ -68,7 +73,6 @@ export function Block_TurnoverRate_Overview({
       onboard: false,
     },
   ];
-  const shown = lists.find((l) => l.open);
   return (
     <section className="mr-card" aria-label={title}>
       <div className="mr-card__head">
@@ -84,55 +88,53 @@ export function Block_TurnoverRate_Overview({
         </IonButton>
       </div>
       <CharTurnoverRateInHome OBJID={OBJID} Level={Level} />
-      <div className="mr-switch">
-        {lists.map((l) =>
-          l.rec.Out_IsDremioError || l.rec.DataFetchStatus === 'Failed' ? (
+      <div className="mr-soon">
+        {lists.map((l) => {
+          const people = l.rec.Out_List as Soon[];
+          return l.rec.Out_IsDremioError || l.rec.DataFetchStatus === 'Failed' ? (
             <p key={l.key} className="mr-error-line">
               {l.label}: {tr('Error', 'The list could not be loaded.')}
             </p>
           ) : (
-            <IonButton key={l.key} size="small" fill="outline" onClick={() => logic.OnClickViewSoon(l.onboard)}>
-              {l.label} ({(l.rec.Out_List as Soon[]).length})
-            </IonButton>
-          ),
-        )}
+            <button
+              key={l.key}
+              type="button"
+              className="mr-soon__entry"
+              onClick={() => logic.OnClickViewSoon(l.onboard)}
+            >
+              <span>
+                {l.label} ({people.length})
+              </span>
+              <span aria-hidden="true">
+                <AvatarStackList People={people.map((p) => ({ Name: p.Name, Photo: p.Photo || undefined }))} Max={3} />
+              </span>
+              <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+            </button>
+          );
+        })}
       </div>
-      {shown && (
-        <div
-          className="mr-popup"
-          role="presentation"
-          onClick={logic.OnHandlerClosePopup}
-          onKeyDown={(e) => e.key === 'Escape' && logic.OnHandlerClosePopup()}
-        >
-          <div
-            className="mr-popup__panel"
-            role="dialog"
-            aria-label={shown.label}
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={() => undefined}
-          >
-            <h2>{shown.label}</h2>
-            {(shown.rec.Out_List as Soon[]).length === 0 && <p>{tr('Nobody', 'Nobody.')}</p>}
-            <ul className="mr-rows">
-              {(shown.rec.Out_List as Soon[]).map((p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply
-                <li key={i} className="mr-row">
-                  <span>
-                    {p.Name}
-                    <small>
-                      {p.Title} · {p.OrgName}
-                    </small>
-                  </span>
-                  <small>{dayText(p.Date as string | Date)}</small>
-                </li>
-              ))}
-            </ul>
-            <IonButton size="small" onClick={logic.OnHandlerClosePopup}>
-              {tr('Close', 'Close')}
-            </IonButton>
-          </div>
-        </div>
-      )}
+      {lists.map((l) => (
+        <PopupBottomUp key={l.key} IsOpen={l.open} OnClose={logic.OnHandlerClosePopup} Title={l.label}>
+          {(l.rec.Out_List as Soon[]).length === 0 && <p>{tr('Nobody', 'Nobody.')}</p>}
+          <ul className="mr-rows" aria-label={l.label}>
+            {(l.rec.Out_List as Soon[]).map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply
+              <li key={i} className="mr-soon-row">
+                <UserAvatar_CW Name={p.Name} Photo={p.Photo || undefined} Size={36} />
+                <ItemContent>
+                  <strong>{p.Name}</strong>
+                  <small className="mr-soon-row__detail">
+                    {p.Title} · {p.OrgName} · {dayText(p.Date as string | Date)}
+                  </small>
+                </ItemContent>
+              </li>
+            ))}
+          </ul>
+          <IonButton size="small" onClick={logic.OnHandlerClosePopup}>
+            {tr('Close', 'Close')}
+          </IonButton>
+        </PopupBottomUp>
+      ))}
     </section>
   );
 }

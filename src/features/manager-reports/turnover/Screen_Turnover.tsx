@@ -1,5 +1,5 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { externalBrowser } from '../../../platform/device/browser';
 import { pageOrigin } from '../../../platform/device/liveSocket';
 import { translator } from '../../../platform/i18n/i18n';
@@ -9,7 +9,9 @@ import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from 
 import { ReportScreen, Section, useScrollTop } from '../blocks/ReportScreen';
 import { createSimpleSection } from '../blocks/simpleSection';
 import { ChartBlock } from '../charts/ChartBlock';
-import { EmployeeRows } from '../headcount/Screen_Headcount';
+import { Block_EmployeeInfo_Item, Block_EmployeeInfo_List, FigureCircle } from '../blocks/Rows';
+import { ItemContent } from '../../../shared/ui/patterns/kit/Containers';
+import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { blockView } from '../moduleActions';
 import { GetJobTurnover, GetTransferIn, GetTransferOut } from '../reportEndpoints';
 import { CharTurnoverRateInDetail } from '../charts/CharTurnoverRateInDetail';
@@ -53,6 +55,9 @@ const tr = translator({
       'Total#Value': 'Tổng số',
       'Resignation#Value': 'Tự nghỉ việc',
       'Dismissal#Value': 'Cho thôi việc',
+      'Since#Value': 'Từ ngày',
+      'Contact#Value': 'Liên hệ',
+      'Close#Value': 'Đóng',
     },
   },
 });
@@ -228,7 +233,7 @@ function Block_TurnOver_Job({
         </div>
       )}
       <Block_TurnOver_Onboarding inputs={inputs} RedirectContact={RedirectContact} />
-      <Block_Transfers inputs={inputs} out={false} RedirectContact={RedirectContact} />
+      <Block_TurnOver_TransferIn inputs={inputs} RedirectContact={RedirectContact} />
       <Block_Transfers inputs={inputs} out RedirectContact={RedirectContact} />
       <Block_TurnOver_Offboading inputs={inputs} />
     </Section>
@@ -273,7 +278,11 @@ function Block_TurnOver_Onboarding({
               </button>
             ))}
           </div>
-          <EmployeeRows rows={s.EmployeeInfo_List.map((EmployeeInfo) => ({ EmployeeInfo }))} onTap={RedirectContact} />
+          <Block_EmployeeInfo_List
+            List={s.EmployeeInfo_List.map((EmployeeInfo) => ({ EmployeeInfo }))}
+            OnClick={RedirectContact}
+            Label={tr('Onboarding', 'Joiners by level')}
+          />
         </>
       )}
     </>
@@ -288,6 +297,11 @@ interface EmpListRow {
   StartDate: unknown;
 }
 
+/** The employees transferred into the unit; a row opens the transfer in a bottom-up popup. */
+function Block_TurnOver_TransferIn(props: { inputs: SectionInputs; RedirectContact(UserId: number): void }) {
+  return <Block_Transfers {...props} out={false} />;
+}
+
 function Block_Transfers({
   inputs,
   out,
@@ -298,9 +312,11 @@ function Block_Transfers({
   RedirectContact(UserId: number): void;
 }) {
   const [s, logic] = useSimple(out ? GetTransferOut : GetTransferIn, inputs);
+  const [shown, setShown] = useState<EmpListRow | undefined>();
   const rows = s.rec.EmpList as EmpListRow[];
   const view = blockView(s.rec, rows.length === 0);
   const title = out ? tr('TransferOut', 'Transferred out') : tr('TransferIn', 'Transferred in');
+  const where = (r: EmpListRow) => `${out ? tr('To', 'To') : tr('From', 'From')} ${r.ORGN_Old}`;
   return (
     <>
       <h3>{title}</h3>
@@ -312,19 +328,35 @@ function Block_Transfers({
           {rows.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply
             <li key={i}>
-              <button type="button" className="mr-row" onClick={() => RedirectContact(r.UserId)}>
-                <span>
-                  {r.Name}
-                  <small>
-                    {out ? tr('To', 'To') : tr('From', 'From')} {r.ORGN_Old}
-                  </small>
-                </span>
-                <small>{dayText(r.StartDate as string | Date)}</small>
-              </button>
+              <Block_EmployeeInfo_Item
+                EmployeeInfo={{ UserId: r.UserId || -1, Name: r.Name, Title: r.Title }}
+                Detail={where(r)}
+                End={<small className="mr-employee-item__end">{dayText(r.StartDate as string | Date)}</small>}
+                OnClick={() => setShown(r)}
+              />
             </li>
           ))}
         </ul>
       )}
+      <PopupBottomUp IsOpen={shown !== undefined} OnClose={() => setShown(undefined)} Title={title}>
+        {shown && (
+          <>
+            <Block_EmployeeInfo_Item EmployeeInfo={{ UserId: shown.UserId, Name: shown.Name, Title: shown.Title }} />
+            <ItemContent Label={out ? tr('To', 'To') : tr('From', 'From')}>{shown.ORGN_Old}</ItemContent>
+            <ItemContent Label={tr('Since', 'Since')}>{dayText(shown.StartDate as string | Date)}</ItemContent>
+            <div className="mr-switch">
+              {shown.UserId > 0 && (
+                <IonButton size="small" onClick={() => RedirectContact(shown.UserId)}>
+                  {tr('Contact', 'Contact')}
+                </IonButton>
+              )}
+              <IonButton size="small" fill="outline" onClick={() => setShown(undefined)}>
+                {tr('Close', 'Close')}
+              </IonButton>
+            </div>
+          </>
+        )}
+      </PopupBottomUp>
     </>
   );
 }
@@ -386,23 +418,23 @@ function Block_TurnOver_Offboading({ inputs }: { inputs: SectionInputs }) {
               }}
             />
           )}
-          <ul className="mr-rows">
+          <ul className="mr-rows" aria-label={tr('Offboarding', 'Leavers')}>
             {s.EmployeeList_byLevel.map((r) => (
-              <li key={r.EmployeeInfo.EmpId} className="mr-row">
-                <span>
-                  {r.EmployeeInfo.Name}
-                  <small>
-                    {r.EmployeeInfo.Title} · {r.Level}
-                  </small>
-                </span>
-                <IonButton
-                  size="small"
-                  fill="clear"
-                  className="t-none"
-                  onClick={() => void logic.OpenExitInterview(r.EmployeeInfo.EmpId)}
-                >
-                  {tr('ExitInterview', 'Exit interview')}
-                </IonButton>
+              <li key={r.EmployeeInfo.EmpId}>
+                <Block_EmployeeInfo_Item
+                  EmployeeInfo={r.EmployeeInfo}
+                  Detail={`${r.EmployeeInfo.Title} · ${r.Level}`}
+                  End={
+                    <IonButton
+                      size="small"
+                      fill="clear"
+                      className="t-none"
+                      onClick={() => void logic.OpenExitInterview(r.EmployeeInfo.EmpId)}
+                    >
+                      {tr('ExitInterview', 'Exit interview')}
+                    </IonButton>
+                  }
+                />
               </li>
             ))}
           </ul>
@@ -427,12 +459,26 @@ function FakeChart_TurnOver_ByReason_Offboarding({
   Total: number;
   Reasons: Array<{ Reason: string; ReasonType: string; EmployeeCount: number }>;
 }) {
+  const id = `Offboarding${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (Reasons.length === 0) return <Block_EmptyData />;
+  const resigned = Reasons.filter((r) => r.ReasonType === 'Resignation').reduce((n, r) => n + r.EmployeeCount, 0);
   return (
     <div>
-      <p className="progressbar-text">
-        {Total} <small>{tr('Total', 'Total')}</small>
-      </p>
+      <div className="mr-figures mr-figures--two mr-figures--circle">
+        <FigureCircle
+          Id={id}
+          Fraction={Total ? resigned / Total : 0}
+          Figure={Total}
+          Caption={tr('Total', 'Total')}
+          Label={reasonTypeText('Resignation')}
+        />
+        <p>
+          <strong>
+            {resigned}/{Total}
+          </strong>{' '}
+          {reasonTypeText('Resignation')}
+        </p>
+      </div>
       <ul className="mr-rows">
         {Reasons.map((r) => (
           <li key={`${r.ReasonType}${r.Reason}`} className="mr-row">

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
-import { drawFloor, floorElementId, type MapRoom } from './draw';
-import type { FloorPlan } from '../../../shared/data/CalendarBooking_Core/floorPlans';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { drawFloor, floorElementId, type MapRoom, placeFloor } from './draw';
+import { FLOORS, type FloorKey, type FloorPlan } from '../../../shared/data/CalendarBooking_Core/floorPlans';
 import './floorMaps.css';
 
 export interface FloorMapProps {
@@ -27,6 +27,21 @@ export function FloorMap({ plan, rooms, initialState, onDrawn, label }: FloorMap
     drawFloor(floor, plan, rooms, initialState);
     drawn.current?.(floor);
   }, [plan, rooms, initialState]);
+  // A floor inside a sheet is drawn while the sheet is still opening, before it has its size: the
+  // boxes are placed again whenever the element's size changes.
+  useLayoutEffect(() => {
+    const floor = ref.current;
+    if (!floor || typeof ResizeObserver === 'undefined') return;
+    let last = { width: floor.clientWidth, height: floor.clientHeight };
+    const observer = new ResizeObserver(() => {
+      const size = { width: floor.clientWidth, height: floor.clientHeight };
+      if (size.width === last.width && size.height === last.height) return;
+      last = size;
+      placeFloor(floor, plan, size);
+    });
+    observer.observe(floor);
+    return () => observer.disconnect();
+  }, [plan]);
   return (
     <div
       ref={ref}
@@ -37,3 +52,21 @@ export function FloorMap({ plan, rooms, initialState, onDrawn, label }: FloorMap
     />
   );
 }
+
+type FloorBlockProps = Omit<FloorMapProps, 'plan'>;
+
+// The floor blocks the screens place: each one floor's map.
+export const HN_L1 = (p: FloorBlockProps) => <FloorMap plan={FLOORS.HN_L1} {...p} />;
+export const HN_L3 = (p: FloorBlockProps) => <FloorMap plan={FLOORS.HN_L3} {...p} />;
+export const HN_L4 = (p: FloorBlockProps) => <FloorMap plan={FLOORS.HN_L4} {...p} />;
+export const HN_L5 = (p: FloorBlockProps) => <FloorMap plan={FLOORS.HN_L5} {...p} />;
+export const HCM_L6 = (p: FloorBlockProps) => <FloorMap plan={FLOORS.HCM_L6} {...p} />;
+
+/** The block of each floor a screen places a map for. */
+export const FLOOR_BLOCKS: Readonly<Partial<Record<FloorKey, (p: FloorBlockProps) => ReactElement>>> = {
+  HN_L1,
+  HN_L3,
+  HN_L4,
+  HN_L5,
+  HCM_L6,
+};

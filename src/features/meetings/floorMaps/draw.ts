@@ -1,5 +1,7 @@
 import { desktopOutline, videocamOutline } from 'ionicons/icons';
 import {
+  FLOORS,
+  type FloorKey,
   type FloorPlan,
   mapKey,
   type Placed,
@@ -92,11 +94,20 @@ export function createElFixedItem(
   return el;
 }
 
-function roomBox(doc: Document, plan: FloorPlan, id: string, room: MapRoom | undefined, state: string): HTMLElement {
+/** `Room`: one room's box, named by its id and map value, showing its name and feature icons. */
+export function Room(
+  doc: Document,
+  plan: FloorPlan,
+  id: string,
+  room: MapRoom | undefined,
+  state: string,
+): HTMLElement {
   const box = doc.createElement('div');
   box.id = id;
   box.className = `room ${state}`.trim();
   box.setAttribute('data-map', mapKey(plan.key, id));
+  // A room's name is read whole: the floating button steps aside while it lies over a box.
+  box.setAttribute('data-keep-clear', '');
   const name = doc.createElement('span');
   name.className = 'room-name';
   name.textContent = room?.ResourceName ?? id;
@@ -106,6 +117,58 @@ function roomBox(doc: Document, plan: FloorPlan, id: string, room: MapRoom | und
   box.append(name, features);
   return box;
 }
+
+type Size = { width: number; height: number };
+
+/** Places the room boxes a floor already shows, from the floor's table, scaled to its size. */
+function placeRooms(floor: HTMLElement, plan: FloorPlan, size: Size = measured(floor)): void {
+  const byId = new Map<string, HTMLElement>();
+  for (const el of floor.children) if (el instanceof HTMLElement && el.id) byId.set(el.id, el);
+  for (const [id, rect] of plan.rooms) {
+    const box = byId.get(id);
+    if (box) genRoom(box, size, rect);
+  }
+}
+
+/** Creates a site's fixed items in the floor (in order), then places them (in order). */
+function genFixed(floor: HTMLElement, plan: FloorPlan, size: Size = measured(floor)): void {
+  const items = plan.fixed.map((f) =>
+    createElFixedItem(floor, plan.site, f.name, f.icon, f.label, f.horizontal, f.wall),
+  );
+  plan.fixed.forEach((f, i) => {
+    genFixedItem(items[i], size, f.rect);
+  });
+}
+
+// The drawing actions, one per floor's rooms and one per site's fixed items.
+type FloorAction = (floor: HTMLElement, size?: Size) => void;
+export const GenMap_Room_HN_L1: FloorAction = (f, size) => placeRooms(f, FLOORS.HN_L1, size);
+export const GenMap_Room_HN_L3: FloorAction = (f, size) => placeRooms(f, FLOORS.HN_L3, size);
+export const GenMap_Room_HN_L4: FloorAction = (f, size) => placeRooms(f, FLOORS.HN_L4, size);
+export const GenMap_Room_HN_L5: FloorAction = (f, size) => placeRooms(f, FLOORS.HN_L5, size);
+export const GenMap_Room_HCM_L6: FloorAction = (f, size) => placeRooms(f, FLOORS.HCM_L6, size);
+export const GenMap_Room_HCM_L8: FloorAction = (f, size) => placeRooms(f, FLOORS.HCM_L8, size);
+export const GenMap_Room_HCM_L9: FloorAction = (f, size) => placeRooms(f, FLOORS.HCM_L9, size);
+/** The HN site's fixed items (every HN floor shares them). */
+export const GenMap_Fixed_HN: FloorAction = (f, size) => genFixed(f, FLOORS.HN_L1, size);
+/** The fixed items of HCM floors 8 and 9. */
+export const GenMap_Fixed_HCM: FloorAction = (f, size) => genFixed(f, FLOORS.HCM_L8, size);
+/** The fixed items of HCM floor 6. */
+export const GenMap_Fixed_HCM_L6: FloorAction = (f, size) => genFixed(f, FLOORS.HCM_L6, size);
+
+/** Each floor's two drawing actions: its rooms', and its site's fixed items'. */
+export const FLOOR_ACTIONS: Readonly<Record<FloorKey, { rooms: FloorAction; fixed: FloorAction }>> = {
+  HN_L1: { rooms: GenMap_Room_HN_L1, fixed: GenMap_Fixed_HN },
+  HN_L3: { rooms: GenMap_Room_HN_L3, fixed: GenMap_Fixed_HN },
+  HN_L4: { rooms: GenMap_Room_HN_L4, fixed: GenMap_Fixed_HN },
+  HN_L5: { rooms: GenMap_Room_HN_L5, fixed: GenMap_Fixed_HN },
+  HCM_L6: { rooms: GenMap_Room_HCM_L6, fixed: GenMap_Fixed_HCM_L6 },
+  HCM_L8: { rooms: GenMap_Room_HCM_L8, fixed: GenMap_Fixed_HCM },
+  HCM_L9: { rooms: GenMap_Room_HCM_L9, fixed: GenMap_Fixed_HCM },
+};
+
+/** `GenScript`: the page routines every floor's drawing uses. */
+export const GenScript = { genRoom, createElFixedItem, genFixedItem_v2: genFixedItem } as const;
 
 /**
  * Draws a floor: the room boxes in table order, then its fixed items (created in order, then placed
@@ -118,24 +181,31 @@ export function drawFloor(
   rooms: readonly MapRoom[],
   /** The class every box starts with ("none" on the details' map, "skeleton-loading" on the booking's). */
   initialState: string,
-  size: { width: number; height: number } = floor ? measured(floor) : { width: 0, height: 0 },
+  size: Size = floor ? measured(floor) : { width: 0, height: 0 },
 ): void {
   if (!floor) return;
   const doc = floor.ownerDocument;
   floor.replaceChildren();
   const byKey = new Map(rooms.map((r) => [mapKey(r.FloorName, r.FloorSection), r]));
-  for (const [id, rect] of plan.rooms) {
-    const box = roomBox(doc, plan, id, byKey.get(mapKey(plan.key, id)), initialState);
-    floor.append(box);
-    genRoom(box, size, rect);
+  for (const [id] of plan.rooms) floor.append(Room(doc, plan, id, byKey.get(mapKey(plan.key, id)), initialState));
+  const actions = FLOOR_ACTIONS[plan.key];
+  actions.rooms(floor, size);
+  actions.fixed(floor, size);
+  for (const r of rooms) GenMap_Func_Features(floor, r.FloorName, r.FloorSection, !!r.HasVC, !!r.HasMonitor);
+}
+
+/**
+ * Places what a floor already shows anew for its element's size, leaving every box's classes as
+ * they are: for a floor drawn before its element had its size (a sheet still opening) or resized.
+ */
+export function placeFloor(floor: HTMLElement, plan: FloorPlan, size: Size = measured(floor)): void {
+  placeRooms(floor, plan, size);
+  const byId = new Map<string, HTMLElement>();
+  for (const el of floor.children) if (el instanceof HTMLElement && el.id) byId.set(el.id, el);
+  for (const f of plan.fixed) {
+    const item = byId.get(`${plan.site}-${f.name}`);
+    if (item) genFixedItem(item, size, f.rect);
   }
-  const items = plan.fixed.map((f) =>
-    createElFixedItem(floor, plan.site, f.name, f.icon, f.label, f.horizontal, f.wall),
-  );
-  plan.fixed.forEach((f, i) => {
-    genFixedItem(items[i], size, f.rect);
-  });
-  for (const r of rooms) showFeatures(floor, r.FloorName, r.FloorSection, !!r.HasVC, !!r.HasMonitor);
 }
 
 /** The box whose "data-map" value is this key, compared as a value (never built into a selector). */
@@ -146,7 +216,13 @@ export function findRoomBox(root: ParentNode | null | undefined, key: string): H
 }
 
 /** `GenMap_Func_Features`: shows a room's facility icons; a false flag removes nothing. */
-export function showFeatures(root: ParentNode, Floor: string, Section: string, HasVC: boolean, HasMonitor: boolean) {
+export function GenMap_Func_Features(
+  root: ParentNode,
+  Floor: string,
+  Section: string,
+  HasVC: boolean,
+  HasMonitor: boolean,
+) {
   const box = findRoomBox(root, mapKey(Floor, Section));
   if (!box) return;
   if (HasVC) box.querySelector('.feature-videoConference')?.classList.add('has--feature');
@@ -166,3 +242,6 @@ export function setRoomState(
   box.classList.add(...add);
   return true;
 }
+
+/** `GenMap_Func_Features` under the name the screens' code reads best. */
+export const showFeatures = GenMap_Func_Features;

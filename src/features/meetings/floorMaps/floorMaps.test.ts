@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { drawFloor, findRoomBox, setRoomState, showFeatures } from './draw';
+import { drawFloor, FLOOR_ACTIONS, findRoomBox, placeFloor, setRoomState, showFeatures } from './draw';
 import {
   DESIGN,
   FLOORS,
@@ -86,6 +86,36 @@ describe('drawing a floor', () => {
     expect(floor.querySelectorAll('.free')).toHaveLength(0);
     expect(floor.querySelectorAll('.room')).toHaveLength(9);
   });
+
+  it('drawn before its element had a size, is placed anew for the size with every class kept', () => {
+    const floor = floorEl();
+    drawFloor(floor, FLOORS.HN_L1, [], 'none', { width: 0, height: 0 });
+    setRoomState(floor, { FloorName: 'HN_L1', FloorSection: 'Room11' }, ['none'], ['highlighted']);
+    placeFloor(floor, FLOORS.HN_L1, SIZE);
+    const box = findRoomBox(floor, mapKey('HN_L1', 'Room11')) as HTMLElement;
+    expect(box.className).toBe('room highlighted');
+    expect(box.style.cssText).toContain('left: 574px');
+    expect(box.style.cssText).toContain('width: 104px');
+    const lift = floor.querySelector<HTMLElement>('[id="hn-lift"]') as HTMLElement;
+    expect(lift.style.width).toBe(`${place(FLOORS.HN_L1.fixed[3].rect, SIZE).width}px`);
+  });
+
+  it.each(Object.keys(FLOORS) as FloorKey[])(
+    '%s: its drawing actions place its own rooms and its site’s fixed items',
+    (key) => {
+      const plan = FLOORS[key];
+      const floor = floorEl();
+      drawFloor(floor, plan, [], 'none', { width: 0, height: 0 });
+      for (const el of floor.querySelectorAll<HTMLElement>('.map-block-item')) el.remove();
+      FLOOR_ACTIONS[key].rooms(floor, SIZE);
+      FLOOR_ACTIONS[key].fixed(floor, SIZE);
+      for (const [id, rect] of plan.rooms)
+        expect((floor.querySelector(`[id="${id}"]`) as HTMLElement).style.width).toBe(`${place(rect, SIZE).width}px`);
+      expect([...floor.querySelectorAll('.map-block-item')].map((i) => i.id)).toEqual(
+        plan.fixed.map((f) => fixedItemId(plan.site, f)),
+      );
+    },
+  );
 
   it('does nothing without a floor element', () => {
     expect(() => drawFloor(null, FLOORS.HN_L1, [], 'none')).not.toThrow();

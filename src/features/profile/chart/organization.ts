@@ -2,7 +2,7 @@ import { flowFailure } from '../../../module/flowFailure';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import type { OrgChartEntryRec } from '../records';
-import { CHART_PAGE, GetSFTPOrgCharts } from './endpoints';
+import { CHART_PAGE, GetEmployeeSAPInfoes, GetSFTPOrgCharts } from './endpoints';
 
 /** A unit of the path above the one in view; `ORGN` "" is the top of the organisation. */
 export interface ChartUnit {
@@ -29,6 +29,15 @@ export interface OrganizationState {
   FadingIn: boolean;
   /** The data-index values of path entries fading out ("fadeout-animate"). */
   FadingOut: number[];
+  /** The popover open on a sub-unit: its people, read when the popover asks for them. */
+  Popover: ChartPopover | undefined;
+}
+
+export interface ChartPopover {
+  Unit: ChartUnit;
+  People: OrgChartEntryRec[];
+  Count: number;
+  IsLoading: boolean;
 }
 
 export interface OrganizationLogic extends ScreenLogic<OrganizationState> {
@@ -42,6 +51,9 @@ export interface OrganizationLogic extends ScreenLogic<OrganizationState> {
   Redirect_Contact(UserId: number): void;
   /** Asks the host for a person's reporting line. */
   ReportingLine(UserId: number): void;
+  /** Opens the popover on a sub-unit and reads its people (`GetEmployeeSAPInfoes`). */
+  OpenPopover(unit: ChartUnit, LEVEL: number): Promise<void>;
+  ClosePopover(): void;
 }
 
 const bump = (m: Record<string, number>, k: string, by: number) => {
@@ -68,6 +80,7 @@ export function createOrganizationLogic(
     ArrowOpen: {},
     FadingIn: false,
     FadingOut: [],
+    Popover: undefined,
   });
   let alive = true;
   let loadToken = 0;
@@ -91,7 +104,7 @@ export function createOrganizationLogic(
 
   const appendUnit = (unit: ChartUnit) => {
     const s = store.get();
-    store.set({ UpperList: [...s.UpperList, s.Current], Current: unit });
+    store.set({ UpperList: [...s.UpperList, s.Current], Current: unit, Popover: undefined });
     void load(unit);
   };
 
@@ -144,8 +157,31 @@ export function createOrganizationLogic(
         if (alive) fail(e);
       }
     },
-    Redirect_Contact: (UserId) => ctx.nav.navigate('ContactDetail', { UserId, IsFromReportingLine: false }),
-    ReportingLine: (UserId) => events.Event_ReportingLine(UserId),
+    Redirect_Contact(UserId) {
+      store.set({ Popover: undefined });
+      ctx.nav.navigate('ContactDetail', { UserId, IsFromReportingLine: false });
+    },
+    ReportingLine(UserId) {
+      store.set({ Popover: undefined });
+      events.Event_ReportingLine(UserId);
+    },
+    async OpenPopover(unit, LEVEL) {
+      const popover: ChartPopover = { Unit: unit, People: [], Count: 0, IsLoading: true };
+      store.set({ Popover: popover });
+      try {
+        const r = await ctx.client.callAggregate(GetEmployeeSAPInfoes, { ORGN: unit.ORGN, LEVEL }, CHART_PAGE, 0);
+        // The reply of a popover since closed, or of one opened before it, changes nothing.
+        if (!alive || store.get().Popover !== popover) return;
+        store.set({ Popover: { ...popover, People: r.List as OrgChartEntryRec[], Count: r.Count, IsLoading: false } });
+      } catch (e) {
+        if (!alive) return;
+        if (store.get().Popover === popover) store.set({ Popover: undefined });
+        fail(e);
+      }
+    },
+    ClosePopover() {
+      store.set({ Popover: undefined });
+    },
   };
   return logic;
 }

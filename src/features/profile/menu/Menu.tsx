@@ -6,7 +6,7 @@ import { Layout_MainScreen } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
-import { ActionSheetFix } from '../../../shared/ui/layout-kit/ActionSheet';
+import { ActionSheetFix } from '../../../shared/ui/patterns/blocks/ActionSheets';
 import { LoadingFullScreenOverlay } from '../../../shared/ui/layout-kit/Placeholders';
 import { createMenuLogic } from './menu';
 import { Popup_CropImage } from './Popup_CropImage';
@@ -35,7 +35,7 @@ const MENU_ENTRY = 3;
 export default function Menu() {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createMenuLogic(ctx), ctx.timers);
-  const me = s.data.GetLocalUserByUserId.List[0];
+  const me = s.data.GetLocalUserByUserId.List[0]?.LocalUser;
   return (
     <Layout_MainScreen title={tr('Title', 'Menu')} bottom={<Footer ActiveItem={MENU_ENTRY} />}>
       <section className="profile-menu__me">
@@ -74,7 +74,7 @@ export default function Menu() {
       </p>
       <ActionSheetFix
         IsOpen={s.IsShowPopupConfirmationLogout}
-        onClose={() => logic.ToggleConfirmDialogue(false)}
+        OnClose={() => logic.ToggleConfirmDialogue(false)}
         Label={tr('ConfirmLogout', 'Do you want to log out?')}
       >
         <p className="profile-menu__confirm">{tr('ConfirmLogout', 'Do you want to log out?')}</p>

@@ -1,6 +1,6 @@
 import { binaryData, boolean, record, text } from '../../../platform/records/schema';
 import { dataAction, serverAction } from '../../../platform/services/endpoints';
-import { TextText4Record } from '../../../model/app/settingsAndAccess';
+import { ErrorRec } from '../../../shared/data/DeviceCommon/deviceError';
 
 // The menu's services: the signed-in user's own avatar only.
 
@@ -12,7 +12,7 @@ export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 /** Stores a JPEG or PNG picture (at most 2 MB) as the signed-in user's avatar. */
 export const EmployeeUpdateAvatar = serverAction(`${MENU}/ActionEmployeeUpdateAvatar`, {
   inputs: { FileData: binaryData() },
-  outputs: { IsSuccess: boolean(), Error: record(() => TextText4Record), AvatarBase64URL: text() },
+  outputs: { IsSuccess: boolean(), Error: record(() => ErrorRec), AvatarBase64URL: text() },
 });
 
 /** The signed-in user's avatar as a data address ("" when there is none). */

@@ -1,4 +1,6 @@
-import { LocalPilotUserRec, LocalUserRec } from '../../../model/app/localUser';
+import { GetLocalUserByUserId } from '../../../shared/ui/localQueries';
+import { GetLocalPilotUsers } from '../../../module/localQueries';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
 import { type FilePickerService, filePicker } from '../../../platform/device/filePicker';
 import { literalKey, translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
@@ -20,21 +22,21 @@ const tr = translator({
   },
 });
 
-/** How long the avatar's feedback message stays (ms). */
-const MESSAGE_TIMEOUT = 10_000;
+/** How long the avatar's feedback message stays, in seconds. */
+const MESSAGE_SECONDS = 10;
 const PICTURE_TYPES = ['image/jpeg', 'image/png'] as const;
 
 function defs(ctx: ScreenContext) {
   return {
     GetLocalUserByUserId: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserByUserId>[], Count: 0 }),
+      run: () => GetLocalUserByUserId(ctx.db, { keys: { equals: currentUser.id() }, max: 1 }),
     },
     GetLocalPilotUsers: {
       start: 0,
-      initial: () => ({ List: [] as LocalPilotUserRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalPilotUserRec),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalPilotUsers>[], Count: 0 }),
+      run: () => GetLocalPilotUsers(ctx.db),
     },
     GetUserAvatar: dataActionFetch(ctx.client, GetUserAvatar, { start: 0 }),
   };
@@ -130,8 +132,8 @@ export function createMenuLogic(ctx: ScreenContext, options: MenuOptions = {}): 
         const r = await ctx.client.callServerAction(EmployeeUpdateAvatar, { FileData: picture });
         if (r.IsSuccess) {
           store.set({ AvatarBase64URL: r.AvatarBase64URL });
-          ctx.messages.show(MessageType.Success, tr.msg('EmployeeUpdateAvatar', SAVED), { timeout: MESSAGE_TIMEOUT });
-        } else ctx.messages.show(MessageType.Error, r.Error.Message, { timeout: MESSAGE_TIMEOUT });
+          ctx.messages.show(MessageType.Success, tr.msg('EmployeeUpdateAvatar', SAVED), { seconds: MESSAGE_SECONDS });
+        } else ctx.messages.show(MessageType.Error, r.Error.Message, { seconds: MESSAGE_SECONDS });
       } catch (e) {
         fail(e);
       } finally {

@@ -213,7 +213,7 @@ export function createPayslipLogic(ctx: ScreenContext, params: PayslipParams): P
           ParamObject: { Month: s.MonthSelected, Year: s.YearSelected, EmployeeName: '' },
           EmpId: s.EmpIdSelected,
         });
-        ctx.messages.show(MessageType.Success, payslipTr.msg('SendEmail', SENT), { timeout: 10_000 });
+        ctx.messages.show(MessageType.Success, payslipTr.msg('SendEmail', SENT), { seconds: 10 });
       } catch (e) {
         fail(e);
       }

@@ -1,4 +1,5 @@
-import { LocalPilotUserRec } from '../../../model/app/localUser';
+import { GetLocalPilotUsers } from '../../../module/localQueries';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
 import { TextToMonthValue } from '../../../module/actions/moduleActions';
 import { flowFailure, traceFlowError } from '../../../module/flowFailure';
 import { MessageType } from '../../../platform/runtime/feedback';
@@ -68,8 +69,8 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
       }),
       GetLocalPilotUsers: {
         start: 0,
-        initial: () => ({ List: [] as LocalPilotUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalPilotUserRec),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalPilotUsers>[], Count: 0 }),
+        run: () => GetLocalPilotUsers(ctx.db),
       },
       GetPayslipDetails: dataActionFetch(ctx.client, GetPayslipDetails_Detail, {
         // A month that could not be read asks for nothing.
@@ -126,7 +127,7 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
           EmpId: params.EmpId,
         });
         ctx.messages.show(MessageType.Success, payslipTr.msg('SendEmail', 'Your payslip was sent to your e-mail.'), {
-          timeout: 10_000,
+          seconds: 10,
         });
       } catch (e) {
         fail(e);

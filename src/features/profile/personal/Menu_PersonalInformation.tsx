@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { addOutline, createOutline } from 'ionicons/icons';
+import { addOutline, calendarOutline, createOutline, idCardOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
@@ -12,9 +12,13 @@ import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { useLogic } from '../../../platform/runtime/screen';
 import { ActionSheetFix } from '../../../shared/ui/layout-kit/ActionSheet';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { Amount_ChangeValue } from '../menu/blocks';
+import { Amount_ChangeValue, ItemPersonalInfo, ValueWithIcon } from '../menu/blocks';
+import { BlockWithTitleLeft } from '../../../module/common/BlockWithTitleLeft';
+import { ComingSoon } from '../../../module/common/ComingSoon';
+import { Animation_LoadingSimple } from '../../../shared/ui/patterns/blocks/Placeholders';
 import {
   createPersonalInformationLogic,
+  addressProblem,
   openingFailed,
   POPUP,
   type PersonalInformationState,
@@ -43,6 +47,8 @@ export const tr = translator({
       'Title#Value': 'Thông tin cá nhân',
       'General#Value': 'Chung',
       'Advanced#Value': 'Nâng cao',
+      'OtherInfo#Value': 'Thông tin cá nhân khác',
+      'Personal#Value': 'Về bạn',
       'FullName#Value': 'Họ và tên',
       'EmpId#Value': 'Mã nhân viên',
       'Email#Value': 'E-mail',
@@ -63,6 +69,24 @@ export const tr = translator({
       'DependantTaxCode#Value': 'Mã số thuế người phụ thuộc',
       'PITDeducted#Value': 'Giảm trừ gia cảnh',
       'Relationship#Value': 'Quan hệ',
+      'Phone#Value': 'Số điện thoại',
+      'ProblemName#Value': 'Hãy nhập họ và tên.',
+      'ProblemNameLength#Value': 'Họ và tên tối đa 100 ký tự.',
+      'ProblemDate#Value': 'Hãy nhập ngày.',
+      'ProblemTaxCode#Value': 'Mã số thuế gồm 10 chữ số, hoặc 10 chữ số, "-" và 3 chữ số nữa.',
+      'ProblemChoose#Value': 'Hãy chọn một giá trị.',
+      'ProblemPhone#Value': 'Hãy nhập số điện thoại gồm 9 đến 15 chữ số.',
+      'ProblemPlace#Value': 'Hãy chọn quận/huyện và phường/xã.',
+      'ProblemStreet#Value': 'Hãy nhập số nhà, đường.',
+      'Street#Value': 'Số nhà, đường',
+      'PermanentCity#Value': 'Tỉnh/Thành phố (thường trú)',
+      'PermanentDistrict#Value': 'Quận/Huyện (thường trú)',
+      'PermanentWard#Value': 'Phường/Xã (thường trú)',
+      'PermanentStreet#Value': 'Số nhà, đường (thường trú)',
+      'CurrentCity#Value': 'Tỉnh/Thành phố (nơi ở hiện tại)',
+      'CurrentDistrict#Value': 'Quận/Huyện (nơi ở hiện tại)',
+      'CurrentWard#Value': 'Phường/Xã (nơi ở hiện tại)',
+      'CurrentStreet#Value': 'Số nhà, đường (nơi ở hiện tại)',
       'Yes#Value': 'Có',
       'No#Value': 'Không',
       'Save#Value': 'Lưu',
@@ -100,8 +124,33 @@ const ENGLISH: Record<InfoItem | 'Relationship', string> = {
   DependantTaxCode: 'Dependant tax code',
   PITDeducted: 'Tax relief',
   Relationship: 'Relationship',
+  Phone: 'Phone number',
+  PermanentCity: 'City (permanent address)',
+  PermanentDistrict: 'District (permanent address)',
+  PermanentWard: 'Ward (permanent address)',
+  PermanentStreet: 'Street (permanent address)',
+  CurrentCity: 'City (current address)',
+  CurrentDistrict: 'District (current address)',
+  CurrentWard: 'Ward (current address)',
+  CurrentStreet: 'Street (current address)',
 };
 const label = (item: InfoItem | 'Relationship') => tr(item, ENGLISH[item]);
+
+/** A field's problem, as the checks name it, in the app's language. */
+function problemText(problem: string): string {
+  const texts: Record<string, () => string> = {
+    'Enter a name.': () => tr('ProblemName', 'Enter a name.'),
+    'A name has at most 100 characters.': () => tr('ProblemNameLength', 'A name has at most 100 characters.'),
+    'Enter a date.': () => tr('ProblemDate', 'Enter a date.'),
+    'A tax code has 10 digits, or 10 digits, "-" and 3 more.': () =>
+      tr('ProblemTaxCode', 'A tax code has 10 digits, or 10 digits, "-" and 3 more.'),
+    'Choose a value.': () => tr('ProblemChoose', 'Choose a value.'),
+    'Enter a phone number of 9 to 15 digits.': () => tr('ProblemPhone', 'Enter a phone number of 9 to 15 digits.'),
+    'Choose the district and the ward.': () => tr('ProblemPlace', 'Choose the district and the ward.'),
+    'Enter the street.': () => tr('ProblemStreet', 'Enter the street.'),
+  };
+  return texts[problem]?.() ?? problem;
+}
 
 type S = PersonalInformationState;
 type Logic = ReturnType<typeof createPersonalInformationLogic>;
@@ -160,11 +209,15 @@ function EditField({ s, logic }: { s: S; logic: Logic }) {
   const [value, setValue] = useState<string | undefined>(undefined);
   const fieldId = useId();
   if (!ed) return null;
-  const itemKey = isEducationItem(ed.item)
-    ? educationKey(s.Education_OldValue[ed.index])
-    : familyKey(s.Relationship_OldValue[ed.index]);
+  const isPhone = ed.item === 'Phone';
+  const itemKey = isPhone
+    ? ''
+    : isEducationItem(ed.item)
+      ? educationKey(s.Education_OldValue[ed.index])
+      : familyKey(s.Relationship_OldValue[ed.index]);
   const entry = isEducationItem(ed.item) ? s.Education_OldValue[ed.index] : s.Relationship_OldValue[ed.index];
-  const current = value ?? s.Edits.get(editKey(itemKey, ed.item))?.newValue ?? storedValue(ed.item, entry);
+  const stored = isPhone ? (s.data.GetEmployeeInfo.List[0]?.EmployeeInfo?.Phone ?? '') : storedValue(ed.item, entry);
+  const current = value ?? s.Edits.get(editKey(itemKey, ed.item))?.newValue ?? stored;
   const problem = valueProblem(ed.item, current);
   const options: Array<[string, string]> =
     ed.item === 'CertificationLevel'
@@ -201,13 +254,13 @@ function EditField({ s, logic }: { s: S; logic: Logic }) {
       ) : (
         <input
           id={fieldId}
-          type={ed.item === 'FamilyDateOfBirth' ? 'date' : 'text'}
-          inputMode={ed.item === 'DependantTaxCode' ? 'numeric' : undefined}
+          type={ed.item === 'FamilyDateOfBirth' ? 'date' : isPhone ? 'tel' : 'text'}
+          inputMode={ed.item === 'DependantTaxCode' ? 'numeric' : isPhone ? 'tel' : undefined}
           value={current}
           onChange={(e) => setValue(e.target.value)}
         />
       )}
-      {problem && current !== '' && <p className="profile-error">{problem}</p>}
+      {problem && current !== '' && <p className="profile-error">{problemText(problem)}</p>}
       <IonButton
         disabled={problem !== '' && !(ed.item === 'DependantTaxCode' && current === '')}
         onClick={() => {
@@ -293,7 +346,7 @@ function AddMember({ s, logic }: { s: S; logic: Logic }) {
   return (
     <div className="profile-form">
       <MemberForm s={s} member={m} onChange={(p) => setM({ ...m, ...p })} />
-      {problem && m !== EMPTY_MEMBER && <p className="profile-error">{problem}</p>}
+      {problem && m !== EMPTY_MEMBER && <p className="profile-error">{problemText(problem)}</p>}
       <IonButton
         disabled={problem !== ''}
         onClick={() => {
@@ -355,6 +408,42 @@ function Requests({ s, logic }: { s: S; logic: Logic }) {
   );
 }
 
+/** The phone number, changed through a request to HR like the other data. */
+function PhoneRow({ s, logic }: { s: S; logic: Logic }) {
+  const stored = s.data.GetEmployeeInfo.List[0]?.EmployeeInfo?.Phone ?? '';
+  const edit = s.Edits.get(editKey('', 'Phone'));
+  return (
+    <button type="button" className="profile-row" onClick={() => logic.OnClick_Phone()}>
+      <span className="profile-row__label">{label('Phone')}</span>
+      <span className="profile-row__value">
+        {edit ? <Amount_ChangeValue OldValue={stored || '—'} NewValue={edit.newValue} /> : stored || '—'}
+      </span>
+    </button>
+  );
+}
+
+/** Sending the changes made on either tab to HR, or dropping them. */
+function RequestButtons({ s, logic, changed }: { s: S; logic: Logic; changed: number }) {
+  return (
+    <div className="profile-form">
+      <IonButton
+        disabled={
+          changed === 0 ||
+          s.IsSubmitting ||
+          addressProblem(s, 'Permanent') !== '' ||
+          addressProblem(s, 'Current') !== ''
+        }
+        onClick={() => logic.OnClick_OpenPopupSubmit()}
+      >
+        {tr('Submit', 'Send request')}
+      </IonButton>
+      <IonButton fill="outline" disabled={changed === 0} onClick={() => void logic.OnClick_Discard()}>
+        {tr('Discard', 'Discard changes')}
+      </IonButton>
+    </div>
+  );
+}
+
 function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanent' | 'Current' }) {
   const a = s[kind];
   const districts =
@@ -362,6 +451,7 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
   const wards = kind === 'Permanent' ? s.data.GetPermanentWardsByCityCode.List : s.data.GetCurrentWardsByCityCode.List;
   const title =
     kind === 'Permanent' ? tr('PermanentAddress', 'Permanent address') : tr('CurrentAddress', 'Current address');
+  const problem = addressProblem(s, kind);
   return (
     <section className="profile-section" aria-label={title}>
       <h2>{title}</h2>
@@ -386,7 +476,12 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
         </label>
         <label>
           {tr('District', 'District')}
-          <select disabled={!a.CityCode}>
+          <select
+            disabled={!a.CityCode}
+            value={a.DistrictCode}
+            onChange={(e) => void logic.SetDistrict(kind, e.target.value)}
+          >
+            <option value="">{tr('Choose', 'Choose')}</option>
             {districts.map(({ District: d }) => (
               <option key={d.Code} value={d.Code}>
                 {d.Name}
@@ -396,14 +491,22 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
         </label>
         <label>
           {tr('Ward', 'Ward')}
-          <select disabled={!a.CityCode}>
-            {wards.map(({ Ward: w }) => (
-              <option key={w.Code} value={w.Code}>
-                {w.Name}
-              </option>
-            ))}
+          <select disabled={!a.DistrictCode} value={a.WardCode} onChange={(e) => logic.SetWard(kind, e.target.value)}>
+            <option value="">{tr('Choose', 'Choose')}</option>
+            {wards
+              .filter(({ Ward: w }) => w.DistrictCode === a.DistrictCode)
+              .map(({ Ward: w }) => (
+                <option key={w.Code} value={w.Code}>
+                  {w.Name}
+                </option>
+              ))}
           </select>
         </label>
+        <label>
+          {tr('Street', 'Street')}
+          <input type="text" maxLength={200} value={a.Street} onChange={(e) => logic.SetStreet(kind, e.target.value)} />
+        </label>
+        {problem && <p className="profile-error">{problemText(problem)}</p>}
       </div>
     </section>
   );
@@ -418,7 +521,7 @@ export default function Menu_PersonalInformation() {
   );
   useScreenReturn(() => void logic.OnReturn());
   const me = s.data.GetEmployeeInfo.List[0]?.Employee;
-  const user = s.data.GetLocalUser.List[0];
+  const user = s.data.GetLocalUser.List[0]?.LocalUser;
   const editingNew = s.Relationship_AddNew[s.IndexNewRelationship];
   const changed = s.Edits.size + s.Relationship_AddNew.length;
   return (
@@ -427,6 +530,7 @@ export default function Menu_PersonalInformation() {
         {(['General', 'Advanced'] as const).map((t) => (
           <button
             key={t}
+            id={`Widget_Tab_${t}`}
             type="button"
             role="tab"
             aria-selected={s.ActiveTab === t}
@@ -441,21 +545,28 @@ export default function Menu_PersonalInformation() {
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : s.ActiveTab === 'General' ? (
         <div role="tabpanel" aria-label={tr('General', 'General')}>
-          <section className="profile-section">
-            {[
-              [tr('FullName', 'Full name'), me?.FullName ?? user?.FullName ?? ''],
-              [tr('EmpId', 'Employee code'), me?.EmpId ?? user?.EmpId ?? ''],
-              [tr('Email', 'E-mail'), me?.Email ?? user?.Email ?? ''],
-              [tr('Birthday', 'Date of birth'), dmy(user?.Birthday ?? '')],
-            ].map(([l, v]) => (
-              <div key={l} className="profile-row">
-                <span className="profile-row__label">{l}</span>
-                <span className="profile-row__value">{v}</span>
-              </div>
-            ))}
-          </section>
+          <BlockWithTitleLeft Title={tr('Personal', 'About you')}>
+            {!s.data.GetEmployeeInfo.IsDataFetched && !user ? (
+              <Animation_LoadingSimple />
+            ) : (
+              (
+                [
+                  [personOutline, tr('FullName', 'Full name'), me?.FullName ?? user?.FullName ?? ''],
+                  [idCardOutline, tr('EmpId', 'Employee code'), me?.EmpId ?? user?.EmpId ?? ''],
+                  [mailOutline, tr('Email', 'E-mail'), me?.Email ?? user?.Email ?? ''],
+                  [calendarOutline, tr('Birthday', 'Date of birth'), dmy(user?.Birthday ?? '')],
+                ] as const
+              ).map(([icon, l, v]) => (
+                <ItemPersonalInfo key={l} Label={l}>
+                  <ValueWithIcon Icon={icon}>{v}</ValueWithIcon>
+                </ItemPersonalInfo>
+              ))
+            )}
+            <PhoneRow s={s} logic={logic} />
+          </BlockWithTitleLeft>
           <AddressPicker s={s} logic={logic} kind="Permanent" />
           <AddressPicker s={s} logic={logic} kind="Current" />
+          <RequestButtons s={s} logic={logic} changed={changed} />
         </div>
       ) : (
         <div role="tabpanel" aria-label={tr('Advanced', 'Advanced')}>
@@ -497,14 +608,10 @@ export default function Menu_PersonalInformation() {
               {tr('AddMember', 'Add member')}
             </IonButton>
           </section>
-          <div className="profile-form">
-            <IonButton disabled={changed === 0} onClick={() => logic.OnClick_OpenPopupSubmit()}>
-              {tr('Submit', 'Send request')}
-            </IonButton>
-            <IonButton fill="outline" disabled={changed === 0} onClick={() => void logic.OnClick_Discard()}>
-              {tr('Discard', 'Discard changes')}
-            </IonButton>
-          </div>
+          <section className="profile-section" aria-label={tr('OtherInfo', 'Other personal information')}>
+            <ComingSoon title={tr('OtherInfo', 'Other personal information')} />
+          </section>
+          <RequestButtons s={s} logic={logic} changed={changed} />
           <Requests s={s} logic={logic} />
         </div>
       )}

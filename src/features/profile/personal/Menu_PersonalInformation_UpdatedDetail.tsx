@@ -10,6 +10,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { ESS_RequestStatusRec } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Amount_ChangeValue } from '../menu/blocks';
+import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { createUpdatedDetailLogic, DETAIL_POPUP, MAX_REASON } from './updatedDetail';
 import '../profile.css';
 import { localDayText } from '../../../shared/ui/utilities/dateText';
@@ -40,6 +41,22 @@ const tr = translator({
       'DependantTaxCode#Value': 'Mã số thuế người phụ thuộc',
       'PITDeducted#Value': 'Giảm trừ gia cảnh',
       'FamilyRelationship#Value': 'Quan hệ',
+      'Phone#Value': 'Số điện thoại',
+      'PermanentCity#Value': 'Tỉnh/Thành phố (thường trú)',
+      'PermanentDistrict#Value': 'Quận/Huyện (thường trú)',
+      'PermanentWard#Value': 'Phường/Xã (thường trú)',
+      'PermanentStreet#Value': 'Số nhà, đường (thường trú)',
+      'CurrentCity#Value': 'Tỉnh/Thành phố (nơi ở hiện tại)',
+      'CurrentDistrict#Value': 'Quận/Huyện (nơi ở hiện tại)',
+      'CurrentWard#Value': 'Phường/Xã (nơi ở hiện tại)',
+      'CurrentStreet#Value': 'Số nhà, đường (nơi ở hiện tại)',
+      'ItemPENDING#Value': 'Chờ duyệt',
+      'ItemAPPROVED#Value': 'Đã duyệt',
+      'ItemREJECTED#Value': 'Bị từ chối',
+      'Comment#Value': 'Ý kiến của Nhân sự',
+      'Yes#Value': 'Có',
+      'No#Value': 'Không',
+      'NewMember#Value': 'Người thân mới',
     },
   },
 });
@@ -53,7 +70,30 @@ const ENGLISH: Record<string, string> = {
   DependantTaxCode: 'Dependant tax code',
   PITDeducted: 'Tax relief',
   FamilyRelationship: 'Relationship',
+  Phone: 'Phone number',
+  PermanentCity: 'City (permanent address)',
+  PermanentDistrict: 'District (permanent address)',
+  PermanentWard: 'Ward (permanent address)',
+  PermanentStreet: 'Street (permanent address)',
+  CurrentCity: 'City (current address)',
+  CurrentDistrict: 'District (current address)',
+  CurrentWard: 'Ward (current address)',
+  CurrentStreet: 'Street (current address)',
 };
+
+/** Each item's decision as a tag. */
+const ITEM_STATUS: Record<string, { text: () => string; color: 'orange' | 'green' | 'red' }> = {
+  PENDING: { text: () => tr('ItemPENDING', 'Waiting'), color: 'orange' },
+  APPROVED: { text: () => tr('ItemAPPROVED', 'Approved'), color: 'green' },
+  REJECTED: { text: () => tr('ItemREJECTED', 'Rejected'), color: 'red' },
+};
+
+/** A value as people read it: the tax relief flag as yes or no, a day as the app writes days. */
+function shown(item: string, value: string): string {
+  if (item === 'PITDeducted') return value === 'X' || value === 'Yes' ? tr('Yes', 'Yes') : tr('No', 'No');
+  if (item === 'FamilyDateOfBirth' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return localDayText(value);
+  return value || '—';
+}
 
 const PARAMS = { ESS_RequestId: longInteger(), IsPreviousScreen: boolean() };
 
@@ -90,16 +130,30 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
               <span className="profile-row__value">{req.Cancel_Reason}</span>
             </div>
           )}
-          {s.Rows.List.filter((r) => r.ESS_RequestField?.Id).map(({ ESS_RequestField: f }) => (
-            <div key={f.Id} className="profile-row">
-              <span className="profile-row__label">
-                {tr(f.ESS_EmployeeInfoId, ENGLISH[f.ESS_EmployeeInfoId] ?? f.ESS_EmployeeInfoId)}
-              </span>
-              <span className="profile-row__value">
-                <Amount_ChangeValue OldValue={f.OldValue} NewValue={f.NewValue} />
-              </span>
-            </div>
-          ))}
+          {s.Rows.List.filter((r) => r.ESS_RequestField?.Id).map(({ ESS_RequestField: f }) => {
+            const tag = ITEM_STATUS[f.ESS_RequestFieldStatusId] ?? ITEM_STATUS.PENDING;
+            return (
+              <div key={f.Id} className="profile-row profile-row--item">
+                <span className="profile-row__label">
+                  {tr(f.ESS_EmployeeInfoId, ENGLISH[f.ESS_EmployeeInfoId] ?? f.ESS_EmployeeInfoId)}
+                  {f.SAP_ActionId === 'INS' && ` · ${tr('NewMember', 'New family member')}`}
+                  {f.EntryName && ` · ${f.EntryName}`}
+                </span>
+                <span className="profile-row__value">
+                  <Amount_ChangeValue
+                    OldValue={shown(f.ESS_EmployeeInfoId, f.OldValue)}
+                    NewValue={shown(f.ESS_EmployeeInfoId, f.NewValue)}
+                  />
+                  <Tag2 Text={tag.text()} Color={tag.color} />
+                </span>
+                {f.HRS_Comment && (
+                  <span className="profile-row__comment">
+                    {tr('Comment', "HR's comment")}: {f.HRS_Comment}
+                  </span>
+                )}
+              </div>
+            );
+          })}
           {cancellable && (
             <IonButton color="danger" fill="outline" onClick={() => logic.Popup_onclick_show(DETAIL_POPUP.Cancel)}>
               {tr('CancelRequest', 'Cancel request')}

@@ -1,6 +1,8 @@
-import { LocalUserRec } from '../../../model/app/localUser';
-import { LocalUserRelationshipRec } from '../../../model/people/familyMembers';
-import { LocalUserEducationRec } from '../../../model/people/lineManagers';
+import { GetLocalUser } from '../../../shared/ui/localQueries';
+import { GetLocalUserEducationsByUserId, GetLocalUserRelationshipsByUserId } from './localQueries';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
+import type { LocalUserRelationshipRec } from '../../../model/people/familyMembers';
+import type { LocalUserEducationRec } from '../../../model/people/lineManagers';
 import { flowFailure } from '../../../module/flowFailure';
 import { currentUser, securityCodeToSetUp } from '../../../module/session';
 import { literalKey, translator } from '../../../platform/i18n/i18n';
@@ -16,7 +18,11 @@ import {
   type FetchRecords,
   type Fetches,
 } from '../../../platform/services/fetches';
-import type { ESS_RequestRec } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
+import {
+  ADDRESS_PARTS,
+  type AddressKind,
+  type ESS_RequestRec,
+} from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import {
   CountESSRequestsByUserId_Submitted,
   ESS_Request_CreateOrUpdate,
@@ -81,6 +87,37 @@ export interface Address {
   CityCode: string;
   DistrictCode: string;
   WardCode: string;
+  Street: string;
+}
+
+type EmployeeInfoRecords = FetchRecords<ReturnType<typeof defs>>['GetEmployeeInfo'];
+/** An address as HR holds it, read with the employee's record. */
+export function heldAddress(info: EmployeeInfoRecords, kind: AddressKind): Address {
+  const e = (info.List[0]?.EmployeeInfo ?? {}) as Record<string, string | undefined>;
+  return {
+    CityCode: e[`${kind}CityCode`] ?? '',
+    DistrictCode: e[`${kind}DistrictCode`] ?? '',
+    WardCode: e[`${kind}WardCode`] ?? '',
+    Street: e[`${kind}Street`] ?? '',
+  };
+}
+const PART_OF: Record<(typeof ADDRESS_PARTS)[number], keyof Address> = {
+  City: 'CityCode',
+  District: 'DistrictCode',
+  Ward: 'WardCode',
+  Street: 'Street',
+};
+
+/** What keeps an address from being sent: a changed place needs its district and ward ("" when none). */
+export function addressProblem(
+  s: Pick<PersonalInformationState, 'Edits'> & Record<AddressKind, Address>,
+  kind: AddressKind,
+): string {
+  const a = s[kind];
+  const placeChanged = (['City', 'District', 'Ward'] as const).some((p) => s.Edits.has(`|${kind}${p}`));
+  if (placeChanged && (!a.CityCode || !a.DistrictCode || !a.WardCode)) return 'Choose the district and the ward.';
+  if (s.Edits.has(`|${kind}Street`) && a.Street.trim() === '') return 'Enter the street.';
+  return '';
 }
 
 export interface PersonalInformationState {
@@ -104,8 +141,11 @@ export interface PersonalInformationState {
   IsShowPopupSetupSecurityCode: boolean;
   IsShowPopupConfirmSubmit: boolean;
   IsSubmitting: boolean;
+  /** The addresses as the pickers show them: held by HR until the employee changes them. */
   Permanent: Address;
   Current: Address;
+  /** The pickers show the held addresses (filled once the employee's record is read). */
+  AddressFilled: boolean;
   HistoryRows: number;
   data: FetchRecords<ReturnType<typeof defs>>;
 }
@@ -122,23 +162,23 @@ function defs(
   return {
     GetLocalUser: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-      run: () => db.query(LocalUserRec, { max: 1 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUser>[], Count: 0 }),
+      run: () => GetLocalUser(db),
     },
     GetLocalUserEducationsByUserId: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserEducationRec[], Count: 0 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserEducationsByUserId>[], Count: 0 }),
       run: () =>
-        db.query(LocalUserEducationRec, {
+        GetLocalUserEducationsByUserId(db, {
           index: { attribute: 'UserId', equals: uid() },
           orderBy: { key: (r) => r.SEQNR },
         }),
     },
     GetLocalUserRelationshipsByUserId: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserRelationshipRec[], Count: 0 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUserRelationshipsByUserId>[], Count: 0 }),
       run: () =>
-        db.query(LocalUserRelationshipRec, {
+        GetLocalUserRelationshipsByUserId(db, {
           index: { attribute: 'UserId', equals: uid() },
           orderBy: { key: (r) => r.OBJPS },
         }),
@@ -228,11 +268,17 @@ export interface PersonalInformationLogic extends ScreenLogic<PersonalInformatio
   Retry(): Promise<void>;
   OnClick_Change_Tab(tab: Tab): void;
   OnClick_InfoItem(item: InfoItem, index: number): Promise<void>;
+  /** The phone number's row: its edit opens. */
+  OnClick_Phone(): void;
   /** The edit pop-up's choice for the field being edited. */
   SaveEdit(value: string): void;
   SetEducationLevel(level: string): Promise<void>;
   RF_CurrentAddress(CityCode: string): Promise<void>;
   RF_PermantAddress(CityCode: string): Promise<void>;
+  /** A district chosen for an address: its wards are read. */
+  SetDistrict(kind: 'Permanent' | 'Current', DistrictCode: string): Promise<void>;
+  SetWard(kind: 'Permanent' | 'Current', WardCode: string): void;
+  SetStreet(kind: 'Permanent' | 'Current', Street: string): void;
   RefreshEducation(): Promise<void>;
   Popup_FamilyNew_Open(): void;
   Popup_FamilyNew_Close(): void;
@@ -259,9 +305,22 @@ export interface PersonalInformationLogic extends ScreenLogic<PersonalInformatio
   OAF_GetESSRequest(o: { ESSRequest: ESS_RequestRec }): Promise<void>;
 }
 
-const NO_ADDRESS: Address = { CityCode: '', DistrictCode: '', WardCode: '' };
+const NO_ADDRESS: Address = { CityCode: '', DistrictCode: '', WardCode: '', Street: '' };
 
 /** `/Zentaro/Menu_PersonalInformation`: the employee's HR data and the requests to change it. */
+/** Maps a query's rows to what they hold, anew only when the query gives a new list. */
+function readThrough<R, T>(read: (row: R) => T): (rows: R[]) => T[] {
+  let last: R[] | undefined;
+  let mapped: T[] = [];
+  return (rows) => {
+    if (rows !== last) {
+      last = rows;
+      mapped = rows.map(read);
+    }
+    return mapped;
+  };
+}
+
 export function createPersonalInformationLogic(
   ctx: ScreenContext,
   params: { TabActive: number },
@@ -288,6 +347,7 @@ export function createPersonalInformationLogic(
     IsSubmitting: false,
     Permanent: NO_ADDRESS,
     Current: NO_ADDRESS,
+    AddressFilled: false,
     HistoryRows: HISTORY_PAGE,
   });
   const fetches: Fetches<ReturnType<typeof defs>> = createFetches(
@@ -298,13 +358,51 @@ export function createPersonalInformationLogic(
     ...fresh(),
     data: fetches.records,
   });
-  const off = fetches.subscribe(() =>
+  // The stored entries, read through their rows; a list stays the same value until its query answers anew.
+  const educations = readThrough((r: QueryRowOf<typeof GetLocalUserEducationsByUserId>) => r.LocalUserEducation);
+  const relationships = readThrough(
+    (r: QueryRowOf<typeof GetLocalUserRelationshipsByUserId>) => r.LocalUserRelationship,
+  );
+  const off = fetches.subscribe(() => {
     store.set({
       data: fetches.records,
-      Education_OldValue: fetches.records.GetLocalUserEducationsByUserId.List,
-      Relationship_OldValue: fetches.records.GetLocalUserRelationshipsByUserId.List,
-    }),
-  );
+      Education_OldValue: educations(fetches.records.GetLocalUserEducationsByUserId.List),
+      Relationship_OldValue: relationships(fetches.records.GetLocalUserRelationshipsByUserId.List),
+    });
+    if (!store.get().AddressFilled && fetches.records.GetEmployeeInfo.List[0]) void fillAddresses();
+  });
+  /** The pickers take the held addresses, with the districts and wards of their cities. */
+  const fillAddresses = async () => {
+    const info = fetches.records.GetEmployeeInfo;
+    store.set({
+      AddressFilled: true,
+      Permanent: heldAddress(info, 'Permanent'),
+      Current: heldAddress(info, 'Current'),
+    });
+    try {
+      for (const kind of ['Permanent', 'Current'] as const) {
+        if (!store.get()[kind].CityCode) continue;
+        await fetches.refresh(
+          kind === 'Permanent' ? 'GetPermanentDistrictsByCityCode' : 'GetCurrentDistrictsByCityCode',
+        );
+        await fetches.refresh(kind === 'Permanent' ? 'GetPermanentWardsByCityCode' : 'GetCurrentWardsByCityCode');
+      }
+    } catch (e) {
+      fail(e);
+    }
+  };
+  /** An address as the pickers show it becomes edits of its parts against the held address. */
+  const addressEdits = (kind: AddressKind) => {
+    const held = heldAddress(fetches.records.GetEmployeeInfo, kind);
+    const shown = store.get()[kind];
+    let edits = store.get().Edits;
+    for (const part of ADDRESS_PARTS) {
+      const key = PART_OF[part];
+      const newValue = part === 'Street' ? shown.Street.trim() : shown[key];
+      edits = applyEdit(edits, { item: `${kind}${part}`, itemKey: '', oldValue: held[key], newValue });
+    }
+    store.set({ Edits: edits });
+  };
   fetches.open();
 
   const entryOf = (item: InfoItem, index: number) => {
@@ -364,9 +462,26 @@ export function createPersonalInformationLogic(
         await logic.RefreshEducation();
       }
     },
+    OnClick_Phone() {
+      store.set({ Editing: { item: 'Phone', index: -1 }, PopupId_Show: POPUP.EditField });
+    },
     SaveEdit(value) {
       const ed = store.get().Editing;
       if (!ed) return;
+      if (ed.item === 'Phone') {
+        const phone = fetches.records.GetEmployeeInfo.List[0]?.EmployeeInfo?.Phone ?? '';
+        store.set({
+          Edits: applyEdit(store.get().Edits, {
+            item: 'Phone',
+            itemKey: '',
+            oldValue: phone,
+            newValue: value.trim(),
+          }),
+          Editing: undefined,
+          PopupId_Show: POPUP.None,
+        });
+        return;
+      }
       const entry = entryOf(ed.item, ed.index);
       if (!entry) return;
       store.set({
@@ -385,7 +500,8 @@ export function createPersonalInformationLogic(
       await logic.RefreshEducation();
     },
     async RF_CurrentAddress(CityCode) {
-      store.set({ Current: { ...NO_ADDRESS, CityCode } });
+      store.set({ Current: { ...NO_ADDRESS, CityCode, Street: store.get().Current.Street } });
+      addressEdits('Current');
       try {
         await fetches.refresh('GetCurrentDistrictsByCityCode');
         await fetches.refresh('GetCurrentWardsByCityCode');
@@ -394,13 +510,31 @@ export function createPersonalInformationLogic(
       }
     },
     async RF_PermantAddress(CityCode) {
-      store.set({ Permanent: { ...NO_ADDRESS, CityCode } });
+      store.set({ Permanent: { ...NO_ADDRESS, CityCode, Street: store.get().Permanent.Street } });
+      addressEdits('Permanent');
       try {
         await fetches.refresh('GetPermanentDistrictsByCityCode');
         await fetches.refresh('GetPermanentWardsByCityCode');
       } catch (e) {
         fail(e);
       }
+    },
+    async SetDistrict(kind, DistrictCode) {
+      store.set({ [kind]: { ...store.get()[kind], DistrictCode, WardCode: '' } } as Partial<PersonalInformationState>);
+      addressEdits(kind);
+      try {
+        await fetches.refresh(kind === 'Permanent' ? 'GetPermanentWardsByCityCode' : 'GetCurrentWardsByCityCode');
+      } catch (e) {
+        fail(e);
+      }
+    },
+    SetWard(kind, WardCode) {
+      store.set({ [kind]: { ...store.get()[kind], WardCode } } as Partial<PersonalInformationState>);
+      addressEdits(kind);
+    },
+    SetStreet(kind, Street) {
+      store.set({ [kind]: { ...store.get()[kind], Street } } as Partial<PersonalInformationState>);
+      addressEdits(kind);
     },
     async RefreshEducation() {
       if (!store.get().Education_FormInput) return;
@@ -493,8 +627,10 @@ export function createPersonalInformationLogic(
     OnClick_SetupLater: () => store.set({ IsShowPopupSetupSecurityCode: false }),
     OnClick_OpenPopupSubmit() {
       const s = store.get();
+      // The Send button stays off while an address is half chosen.
+      if (addressProblem(s, 'Permanent') || addressProblem(s, 'Current')) return;
       if (s.Edits.size === 0 && s.Relationship_AddNew.length === 0) {
-        ctx.messages.show(MessageType.Info, personalTr.msg('Submit', NOTHING), { timeout: 10_000 });
+        ctx.messages.show(MessageType.Info, personalTr.msg('Submit', NOTHING), { seconds: 10 });
         return;
       }
       store.set({ IsShowPopupConfirmSubmit: true });
@@ -508,7 +644,9 @@ export function createPersonalInformationLogic(
         const r = await ctx.client.callServerAction(ESS_SubmitToHRS, { DataSubmit });
         if (!r.IsSuccess) return;
         store.set({ Edits: new Map(), Relationship_AddNew: [], Relationship_AddNewOld: [] });
-        ctx.messages.show(MessageType.Success, personalTr.msg('Submit', SUBMITTED), { timeout: 10_000 });
+        // The pickers show the held addresses again until HR's approval changes them.
+        await fillAddresses();
+        ctx.messages.show(MessageType.Success, personalTr.msg('Submit', SUBMITTED), { seconds: 10 });
         for (const t of infoTypesOf(DataSubmit))
           await ctx.client.callServerAction(ESS_SendMailToEmp, { ESSTypeUpdateId: t.type, EssEmployeeInfoId: t.item });
         await refreshRequests();

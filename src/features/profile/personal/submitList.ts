@@ -1,12 +1,21 @@
 import type { LocalUserEducationRec } from '../../../model/people/lineManagers';
 import type { LocalUserRelationshipRec } from '../../../model/people/familyMembers';
 import type { ESS_SubmitRec } from '../../../shared/data/Pellora_EmployeeSelfService_BL/selfService';
+import {
+  type AddressKind,
+  type AddressPart,
+  addressItem,
+} from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 
 // The employee's edits on the personal-information screen, and the change list submitted from them.
 
 export type EducationItem = 'CertificationLevel' | 'Institution' | 'Major';
 export type FamilyItem = 'FamilyFullName' | 'FamilyDateOfBirth' | 'DependantTaxCode' | 'PITDeducted';
-export type InfoItem = EducationItem | FamilyItem;
+/** A part of the permanent or current address. */
+export type AddressItem = `${AddressKind}${AddressPart}`;
+/** The employee's own data, of no entry (its edit's `itemKey` is ""). */
+export type OwnItem = 'Phone' | AddressItem;
+export type InfoItem = EducationItem | FamilyItem | OwnItem;
 
 export const EDUCATION_ITEMS: readonly EducationItem[] = ['CertificationLevel', 'Institution', 'Major'];
 export const FAMILY_ITEMS: readonly FamilyItem[] = [
@@ -58,6 +67,8 @@ export function storedValue(item: InfoItem, entry: LocalUserEducationRec | Local
       return e.TaxCode;
     case 'PITDeducted':
       return e.HasDependant;
+    default:
+      return '';
   }
 }
 
@@ -105,21 +116,30 @@ export function valueProblem(item: InfoItem | 'FamilyRelationship', value: strin
       return DATE.test(value) && !Number.isNaN(Date.parse(value)) ? '' : 'Enter a date.';
     case 'DependantTaxCode':
       return TAX_CODE.test(value.trim()) ? '' : 'A tax code has 10 digits, or 10 digits, "-" and 3 more.';
+    case 'Phone':
+      return /^\+?\d{9,15}$/.test(value.replace(/[\s.-]/g, '')) ? '' : 'Enter a phone number of 9 to 15 digits.';
     case 'FamilyRelationship':
     case 'CertificationLevel':
     case 'Institution':
     case 'Major':
       return value === '' ? 'Choose a value.' : '';
     default:
-      return '';
+      return addressItem(item)?.part === 'Street' && value.trim() === '' ? 'Enter the street.' : '';
   }
 }
 
-/** Which kinds of data a change list touches (education "0022", family "0021"), for the mail. */
+/** Which kinds of data a change list touches (education "0022", family "0021", address "0006"), for the mail. */
 export function infoTypesOf(list: readonly ESS_SubmitRec[]): Array<{ type: string; item: string }> {
   const out = new Map<string, string>();
   for (const s of list) {
-    const type = (EDUCATION_ITEMS as readonly string[]).includes(s.ESS_EmployeeInfoId) ? '0022' : '0021';
+    const type =
+      s.ESS_EmployeeInfoId === 'Phone'
+        ? '0002'
+        : addressItem(s.ESS_EmployeeInfoId)
+          ? '0006'
+          : (EDUCATION_ITEMS as readonly string[]).includes(s.ESS_EmployeeInfoId)
+            ? '0022'
+            : '0021';
     if (!out.has(type)) out.set(type, s.ESS_EmployeeInfoId);
   }
   return [...out].map(([type, item]) => ({ type, item }));

@@ -80,7 +80,7 @@ export function createUpdatedDetailLogic(
     async CancelRequest(reason) {
       const Cancel_Reason = reason.trim();
       if (Cancel_Reason === '' || Cancel_Reason.length > MAX_REASON) {
-        ctx.messages.show(MessageType.Warning, detailTr.msg('Cancel', NO_REASON), { timeout: 10_000 });
+        ctx.messages.show(MessageType.Warning, detailTr.msg('Cancel', NO_REASON), { seconds: 10 });
         return;
       }
       try {
@@ -89,8 +89,8 @@ export function createUpdatedDetailLogic(
           Cancel_Reason,
         });
         store.set({ Display_popup: DETAIL_POPUP.None });
-        if (r.IsSuccess) ctx.messages.show(MessageType.Success, detailTr.msg('Cancel', CANCELLED), { timeout: 10_000 });
-        else ctx.messages.show(MessageType.Error, detailTr.msg('Cancel', NOT_CANCELLABLE), { timeout: 10_000 });
+        if (r.IsSuccess) ctx.messages.show(MessageType.Success, detailTr.msg('Cancel', CANCELLED), { seconds: 10 });
+        else ctx.messages.show(MessageType.Error, detailTr.msg('Cancel', NOT_CANCELLABLE), { seconds: 10 });
         await fetches.refresh('GetESSRequestById');
       } catch (e) {
         fail(e);

@@ -22,18 +22,79 @@ const tr = translator({
   },
 });
 
-function Person({ Role, P, OnOpen }: { Role: string; P: LinePerson; OnOpen(UserId: number): void }) {
-  if (P.Employee.EmpId === '') return null;
+/**
+ * `ReportingLine_Item`: a person of the line other than the selected employee (a manager or a team
+ * member), opened by a tap. A manager row names its role; nobody in that role shows nothing.
+ */
+export function ReportingLine_Item({
+  Role,
+  UserId,
+  FullName,
+  Title,
+  PhotoURL,
+  Size = 40,
+  OnOpen,
+}: {
+  Role?: string;
+  UserId: number;
+  FullName: string;
+  Title?: string;
+  PhotoURL: string;
+  Size?: number;
+  OnOpen(UserId: number): void;
+}) {
   return (
     <li className="reporting-line__item">
-      <small>{Role}</small>
-      <button type="button" onClick={() => OnOpen(P.Employee.UserId)}>
-        <User_AvatarBase64 Base64={P.PhotoURL} Name={P.Employee.FullName} Size={40} />
+      {Role && <small>{Role}</small>}
+      <button type="button" onClick={() => OnOpen(UserId)}>
+        <User_AvatarBase64 Base64={PhotoURL} Name={FullName} Size={Size} />
         <span>
-          <strong>{P.Employee.FullName}</strong>
-          <small>{P.Title}</small>
+          <strong>{FullName}</strong>
+          {Title && <small>{Title}</small>}
         </span>
       </button>
+    </li>
+  );
+}
+
+function Manager({ Role, P, OnOpen }: { Role: string; P: LinePerson; OnOpen(UserId: number): void }) {
+  if (P.Employee.EmpId === '') return null;
+  return (
+    <ReportingLine_Item
+      Role={Role}
+      UserId={P.Employee.UserId}
+      FullName={P.Employee.FullName}
+      Title={P.Title}
+      PhotoURL={P.PhotoURL}
+      OnOpen={OnOpen}
+    />
+  );
+}
+
+/** `ReportingLine_Item_Current`: the selected employee, in the centre, with their contact card. */
+export function ReportingLine_Item_Current({
+  P,
+  Department,
+  OnCard,
+}: {
+  P: LinePerson;
+  Department?: string;
+  OnCard(): void;
+}) {
+  return (
+    <li id="ReportingLine_Current" className="reporting-line__current">
+      <div>
+        <small>{tr('Selected', 'Employee')}</small>
+        <User_AvatarBase64 Base64={P.PhotoURL} Name={P.Employee.FullName} Size={56} />
+        <strong>{P.Employee.FullName}</strong>
+        <small>{P.Title}</small>
+        {Department && <small>{Department}</small>}
+        {P.Employee.UserId > 0 && (
+          <IonButton size="small" onClick={OnCard}>
+            {tr('Card', 'Open contact card')}
+          </IonButton>
+        )}
+      </div>
     </li>
   );
 }
@@ -50,22 +111,13 @@ export function ReportingLine_List({ SelectedUserId }: { SelectedUserId: number 
     <div className="reporting-line" aria-busy={s.IsLoading}>
       {s.IsLoading && <IonSpinner aria-label={tr('Loading', 'Loading the reporting line')} />}
       <ul>
-        <Person Role={tr('Upper', 'Upper manager')} P={s.UpperManager} OnOpen={open} />
-        <Person Role={tr('Manager', 'Line manager')} P={s.LineManager} OnOpen={open} />
-        <li id="ReportingLine_Current" className="reporting-line__current">
-          <div>
-            <small>{tr('Selected', 'Employee')}</small>
-            <User_AvatarBase64 Base64={s.Current.PhotoURL} Name={s.Current.Employee.FullName} Size={56} />
-            <strong>{s.Current.Employee.FullName}</strong>
-            <small>{s.Current.Title}</small>
-            {s.CurrentOrg[0] && <small>{s.CurrentOrg[0].Department}</small>}
-            {s.Current.Employee.UserId > 0 && (
-              <IonButton size="small" onClick={() => logic.Redirect_ContactDetail()}>
-                {tr('Card', 'Open contact card')}
-              </IonButton>
-            )}
-          </div>
-        </li>
+        <Manager Role={tr('Upper', 'Upper manager')} P={s.UpperManager} OnOpen={open} />
+        <Manager Role={tr('Manager', 'Line manager')} P={s.LineManager} OnOpen={open} />
+        <ReportingLine_Item_Current
+          P={s.Current}
+          Department={s.CurrentOrg[0]?.Department}
+          OnCard={() => logic.Redirect_ContactDetail()}
+        />
       </ul>
       <h3>{tr('Team', 'Team members')}</h3>
       {s.Team.length === 0 ? (
@@ -75,12 +127,14 @@ export function ReportingLine_List({ SelectedUserId }: { SelectedUserId: number 
           {s.Team.map((t) => {
             const e = t.Employee as LinePerson['Employee'];
             return (
-              <li key={e.UserId} className="reporting-line__item">
-                <button type="button" onClick={() => open(e.UserId)}>
-                  <User_AvatarBase64 Base64={t.ThumbnailPhotoUrl} Name={e.FullName} Size={32} />
-                  <span>{e.FullName}</span>
-                </button>
-              </li>
+              <ReportingLine_Item
+                key={e.UserId}
+                UserId={e.UserId}
+                FullName={e.FullName}
+                PhotoURL={t.ThumbnailPhotoUrl}
+                Size={32}
+                OnOpen={open}
+              />
             );
           })}
         </ul>

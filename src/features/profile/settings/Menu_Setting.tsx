@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
-import { keyOutline, languageOutline } from 'ionicons/icons';
+import { keyOutline, languageOutline, notificationsOutline } from 'ionicons/icons';
+import { ComingSoon } from '../../../module/common/ComingSoon';
 import { useSyncExternalStore } from 'react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Layout } from '../../../module/layouts/Layout';
@@ -24,6 +25,7 @@ const tr = translator({
       'Biometrics#Value': 'Mở khóa bằng sinh trắc học',
       'Floating#Value': 'Nút thao tác nổi',
       'ChangeCode#Value': 'Đổi mã bảo mật',
+      'Notifications#Value': 'Cài đặt thông báo',
       'Colleague#Value': 'Đồng nghiệp',
       'Search#Value': 'Tìm đồng nghiệp',
       'ChooseLanguage#Value': 'Chọn ngôn ngữ',
@@ -72,6 +74,11 @@ export default function Menu_Setting() {
               SelecteUserEvent={(id) => logic.UserSelectSelecteUserEvent(id)}
               CancelSelect={() => logic.UserSelected_v2CancelSelect()}
             />
+          </IonItem>
+          <IonItem>
+            <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
+            <IonLabel>{tr('Notifications', 'Notification settings')}</IonLabel>
+            <ComingSoon badge />
           </IonItem>
         </IonList>
       </section>

@@ -11,7 +11,8 @@ import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import { createFetches } from '../../../platform/services/fetches';
-import type { QueryResult } from '../../../platform/storage/localDb';
+import type { QueryResult, QueryRowOf } from '../../../platform/storage/localDb';
+import { GetLocalUserSettings } from '../../../module/localQueries';
 import { SetDefaultClient } from '../../../shared/ui/layout-kit/actions';
 
 export interface MenuSettingState {
@@ -37,11 +38,12 @@ export interface MenuSettingLogic extends ScreenLogic<MenuSettingState> {
 
 export const LANGUAGE_POPUP = () => UI_PopupRec.id('menu_Setting_Language');
 
+type SettingRow = QueryRowOf<typeof GetLocalUserSettings>;
+
 /** `/Zentaro/Menu_Setting`: language, biometric unlock and the floating action button. */
 export function createMenuSettingLogic(ctx: ScreenContext, params: { IsPreviousScreen: boolean }): MenuSettingLogic {
   const fail = flowFailure(ctx, 'Menu');
-  const mine = () =>
-    ctx.db.query(LocalUserSettingRec, { index: { attribute: 'UserId', equals: currentUser.id() }, max: 1 });
+  const mine = () => GetLocalUserSettings(ctx.db, { index: { attribute: 'UserId', equals: currentUser.id() }, max: 1 });
   const store = createStore<MenuSettingState>({
     // The field's default until the user's row is read (and when there is none).
     IsBiometricsAuthentication: LocalUserSettingRec.create().IsBiometricsAuthentication,
@@ -53,12 +55,13 @@ export function createMenuSettingLogic(ctx: ScreenContext, params: { IsPreviousS
     {
       GetLocalUserSettings: {
         start: 0,
-        initial: (): QueryResult<LocalUserSettingRec> => ({ List: [], Count: 0 }),
+        initial: (): QueryResult<SettingRow> => ({ List: [], Count: 0 }),
         run: mine,
-        after: (r: QueryResult<LocalUserSettingRec>) => {
+        after: (r: QueryResult<SettingRow>) => {
           store.set({
             IsBiometricsAuthentication:
-              r.List[0]?.IsBiometricsAuthentication ?? LocalUserSettingRec.create().IsBiometricsAuthentication,
+              r.List[0]?.LocalUserSetting.IsBiometricsAuthentication ??
+              LocalUserSettingRec.create().IsBiometricsAuthentication,
           });
         },
       },
@@ -68,7 +71,7 @@ export function createMenuSettingLogic(ctx: ScreenContext, params: { IsPreviousS
   fetches.open();
 
   const writeBiometrics = async (on: boolean) => {
-    const row = (await mine()).List[0];
+    const row = (await mine()).List[0]?.LocalUserSetting;
     if (row) await ctx.db.createOrUpdate(LocalUserSettingRec, { ...row, IsBiometricsAuthentication: on });
     else
       await ctx.db.create(
@@ -99,7 +102,7 @@ export function createMenuSettingLogic(ctx: ScreenContext, params: { IsPreviousS
           if (!r.IsBiometricsSuccess) {
             // The switch goes back to off; nothing is stored.
             store.set({ IsBiometricsAuthentication: false });
-            ctx.messages.show(MessageType.Error, r.ErrorMessage, { timeout: 10_000 });
+            ctx.messages.show(MessageType.Error, r.ErrorMessage, { seconds: 10 });
             return;
           }
         }

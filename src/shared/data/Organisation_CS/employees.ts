@@ -23,4 +23,22 @@ export const CompanyRec = entity('Organisation_CS.CompanyRec', {}, { open: true 
 export const DepartmentRec = entity('Organisation_CS.DepartmentRec', {}, { open: true });
 export const EmployeeTitleRec = entity('Organisation_CS.EmployeeTitleRec', {}, { open: true });
 export const EmployeeSAPInfoRec = entity('Organisation_CS.EmployeeSAPInfoRec', {}, { open: true });
-export const EmployeeInfoRec = entity('Organisation_CS.EmployeeInfoRec', {}, { open: true });
+/**
+ * Further information of an employee; the personal-information screen reads the phone number and
+ * the permanent and current address (codes of the city, district and ward, and the street).
+ */
+export const EmployeeInfoRec = entity(
+  'Organisation_CS.EmployeeInfoRec',
+  {
+    Phone: text({ length: 20 }),
+    PermanentCityCode: text({ length: 20 }),
+    PermanentDistrictCode: text({ length: 20 }),
+    PermanentWardCode: text({ length: 20 }),
+    PermanentStreet: text({ length: 200 }),
+    CurrentCityCode: text({ length: 20 }),
+    CurrentDistrictCode: text({ length: 20 }),
+    CurrentWardCode: text({ length: 20 }),
+    CurrentStreet: text({ length: 200 }),
+  },
+  { open: true },
+);

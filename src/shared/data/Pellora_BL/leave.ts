@@ -62,7 +62,9 @@ export type HistorySearchFilterRec = RecordOf<typeof HistorySearchFilterRec>;
 
 /**
  * The user's leave balances of the year, in days (`*_Hours` in hours). `Remain` counts approved and
- * pending requests as used.
+ * pending requests as used: `AnnualLeave_Remain` = quota + `CarryOver_Counted` − used − pending.
+ * `NextYear` (0 when there is none to show) and its fields: the next year's annual leave, once a
+ * request falls in it.
  */
 export const Str_Leave_GeneralInfo_NewAPIRec = structure(
   'Pellora_BL.Str_Leave_GeneralInfo_NewAPIRec',
@@ -73,12 +75,20 @@ export const Str_Leave_GeneralInfo_NewAPIRec = structure(
     AnnualLeave_Pending: decimal(),
     AnnualLeave_Remain: decimal(),
     CarryOver_Quota: decimal(),
+    /** The carried-over days that count for this year's annual leave (after they expire, those used by then). */
+    CarryOver_Counted: decimal(),
     CarryOver_Used: decimal(),
     CarryOver_Remain: decimal(),
     SickLeave_Used: decimal(),
     UnpaidLeave_Used: decimal(),
     TimeOff_Remain_Hours: decimal(),
     Overtime_Hours: decimal(),
+    NextYear: integer(),
+    NextYear_AnnualLeave_Quota: decimal(),
+    NextYear_CarryOver_Counted: decimal(),
+    NextYear_AnnualLeave_Used: decimal(),
+    NextYear_AnnualLeave_Pending: decimal(),
+    NextYear_AnnualLeave_Remain: decimal(),
   },
   { open: true },
 );

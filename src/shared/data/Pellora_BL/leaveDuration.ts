@@ -35,6 +35,13 @@ export function workingDays(from: string, to: string, holidays: ReadonlySet<stri
   return days;
 }
 
+/** The first working day (Monday to Friday, not a holiday) after `date`. */
+export function nextWorkingDay(date: string, holidays: ReadonlySet<string>): string {
+  const from = dayNumber(date) + 1;
+  // Weekends and the longest holiday run together stay well within a month.
+  return workingDays(dateOf(from), dateOf(from + 31), holidays)[0] ?? dateOf(from);
+}
+
 /** Hours between two times of one day, without the lunch break, to two decimals. */
 export function workingHours(fromTime: string, toTime: string): Decimal {
   const a = seconds(fromTime);

@@ -13,7 +13,8 @@ import {
   text,
 } from '../../../platform/records/schema';
 
-export const AbsencesQuotasRec = structure('Pellora_CS.AbsencesQuotasRec', {}, { open: true });
+/** A user's absence-quota row; the overtime form reads its `Count`. */
+export const AbsencesQuotasRec = structure('Pellora_CS.AbsencesQuotasRec', { Count: longInteger() }, { open: true });
 export const AppGroupRec = structure('Pellora_CS.AppGroupRec', {}, { open: true });
 export const AppImageRec = structure('Pellora_CS.AppImageRec', {}, { open: true });
 export const AppRec = structure('Pellora_CS.AppRec', {}, { open: true });

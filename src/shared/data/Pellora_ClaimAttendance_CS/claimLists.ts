@@ -9,6 +9,7 @@ import {
   type RecordOf,
   staticEntity,
   text,
+  time,
 } from '../../../platform/records/schema';
 
 /** Status of an attendance claim ticket. */
@@ -34,6 +35,9 @@ export const ClaimTicketRec = entity(
     AssigneeUserId: identifier('User', 'Integer'),
     CreatedOn: dateTime(),
     UpdatedOn: dateTime(),
+    /** The check-in and check-out times the claim gives for its day; the null time when none is given. */
+    CheckInTime: time(),
+    CheckOutTime: time(),
   },
   { open: true },
 );

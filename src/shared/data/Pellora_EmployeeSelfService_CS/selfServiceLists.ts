@@ -73,9 +73,30 @@ export const ESS_EmployeeInfoRec = staticEntity('Pellora_EmployeeSelfService_CS.
     'PITDeducted',
     /** The relationship of a new family member (only with a new member's other items). */
     'FamilyRelationship',
+    /** The employee's own phone number (of no entry: `ItemKey` is ""). */
+    'Phone',
+    /** The parts of the employee's permanent and current address (of no entry either). */
+    'PermanentCity',
+    'PermanentDistrict',
+    'PermanentWard',
+    'PermanentStreet',
+    'CurrentCity',
+    'CurrentDistrict',
+    'CurrentWard',
+    'CurrentStreet',
   ],
 });
 export type ESS_EmployeeInfoRec = RecordOf<typeof ESS_EmployeeInfoRec>;
+
+export type AddressKind = 'Permanent' | 'Current';
+export type AddressPart = 'City' | 'District' | 'Ward' | 'Street';
+export const ADDRESS_KINDS: readonly AddressKind[] = ['Permanent', 'Current'];
+export const ADDRESS_PARTS: readonly AddressPart[] = ['City', 'District', 'Ward', 'Street'];
+/** Which address and which part of it an item names, or undefined for an item of no address. */
+export function addressItem(id: string): { kind: AddressKind; part: AddressPart } | undefined {
+  const m = /^(Permanent|Current)(City|District|Ward|Street)$/.exec(id);
+  return m ? { kind: m[1] as AddressKind, part: m[2] as AddressPart } : undefined;
+}
 
 const ESS = 'Pellora_EmployeeSelfService_CS';
 
@@ -119,6 +140,8 @@ export const ESS_RequestFieldRec = entity(
     SAP_ActionId: identifier(`${ESS}.SAP_Action`, 'Text'),
     /** The entry the item belongs to ("" for the employee's own data). */
     ItemKey: text({ length: 100 }),
+    /** The entry as people name it: the family member's name, the education entry's school. */
+    EntryName: text({ length: 200 }),
     NewMemberGroup: text({ length: 100 }),
     OldValue: text({ length: 1000 }),
     NewValue: text({ length: 1000 }),

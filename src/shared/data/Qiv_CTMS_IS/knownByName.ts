@@ -69,6 +69,11 @@ export const DigitalContractRec = structure(`${IS}.DigitalContractRec`, {
   AppendixCount: integer(),
   /** A contract's own appendices, as the detail's fetch answers them (empty in the list). */
   Appendices: recordList('Qiv_CTMS_MCW.GetQivContractResponseList'),
+  /**
+   * A labour contract that waits for the user's signature: the key of its digital contract, which
+   * it is signed in with the code sent to the phone; "" for any other contract.
+   */
+  DigitalContractKey: text({ length: 64 }),
 });
 export type DigitalContractRec = RecordOf<typeof DigitalContractRec>;
 

@@ -94,6 +94,8 @@ export const OnboardingSurveyRec = entity(`${CS}.OnboardingSurveyRec`, {
   Question: text(),
   Question_VI: text(),
   OnboardingSurvey_TypeId: identifier(`${CS}.OnboardingSurvey_Type`, 'Integer'),
+  /** The answer the session's code gave ("" until the survey is sent). */
+  Answer: text({ length: 1000 }),
 });
 export type OnboardingSurveyRec = RecordOf<typeof OnboardingSurveyRec>;
 

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { translator } from '../../../platform/i18n/i18n';
+import type { LocalDatabase } from '../../../platform/storage/localDb';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -32,6 +33,7 @@ const tr = translator({
       'OfflineUnavailable#Value': 'Mã ngoại tuyến chưa có trên điện thoại này. Hãy dùng mã trực tuyến.',
       'OnlineError#Value': 'Không tải được mã trực tuyến. Ứng dụng sẽ thử lại.',
       'OnlineRefused#Value': 'Tài khoản của bạn không dùng được mã trực tuyến.',
+      'Restricted#Value': 'Quyền truy cập của bạn đang bị giới hạn: ứng dụng không hiện mã chấm công.',
     },
   },
 });
@@ -45,6 +47,8 @@ export interface QRBadgeCopy {
   /** The offline code's lifetime in seconds (the module's `QRCodeExpiredTime`). */
   period: () => number;
   OnLoadComplete?: () => void;
+  /** Whether the user's access is restricted, as the phone keeps it (the main module's copy). */
+  GetLocalRestrictUserAccesses?: (db: LocalDatabase) => Promise<boolean>;
 }
 
 export interface QRBadgeProps {
@@ -71,6 +75,9 @@ export function QRBadge({ visible, onClose, copy }: QRBadgeProps) {
     () =>
       createPopupQRCodeLogic(ctx, {
         QRCodeExpiredTime: copy?.period(),
+        GetLocalRestrictUserAccesses:
+          copy?.GetLocalRestrictUserAccesses &&
+          (() => copy.GetLocalRestrictUserAccesses?.(ctx.db) ?? Promise.resolve(false)),
         onHidden: () => {
           if (wanted.current) closed.current();
         },
@@ -101,15 +108,21 @@ export function QRBadge({ visible, onClose, copy }: QRBadgeProps) {
         }}
       >
         <h2 className="qr-code__title">{tr('Title', 'Check-in QR code')}</h2>
-        {shown.current && (
-          <QRBadgeCodes
-            hidden={hidden}
-            online={state.IsQRCodeOnline}
-            expiredTime={state.QRCodeExpiredTime}
-            onSwitch={logic.Qiv_ButtonGroupClickEvent}
-            endpoint={copy?.endpoint}
-            OnLoadComplete={copy?.OnLoadComplete}
-          />
+        {state.IsRestrictAccess ? (
+          <p className="qr-code__hint" role="status">
+            {tr('Restricted', 'Your access is restricted: the app shows no check-in code.')}
+          </p>
+        ) : (
+          shown.current && (
+            <QRBadgeCodes
+              hidden={hidden}
+              online={state.IsQRCodeOnline}
+              expiredTime={state.QRCodeExpiredTime}
+              onSwitch={logic.Qiv_ButtonGroupClickEvent}
+              endpoint={copy?.endpoint}
+              OnLoadComplete={copy?.OnLoadComplete}
+            />
+          )
         )}
         <p className="qr-code__hint">{tr('Hint', 'Hold this code up to the reader to check in.')}</p>
         <IonButton expand="block" className="qr-code__done" onClick={logic.HideQRCode}>

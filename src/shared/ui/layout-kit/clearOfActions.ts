@@ -1,8 +1,11 @@
 import { type RefObject, useEffect, useState } from 'react';
 
-/** What a tap can act on: a control under the floating button would be out of reach. */
+/**
+ * What a tap can act on: a control under the floating button would be out of reach. A screen marks
+ * with `data-keep-clear` what must be read whole though it is no control (a room's box on a map).
+ */
 const ACTION =
-  'button, a[href], input, select, textarea, ion-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button], [role="button"], [role="tab"], [role="link"], [onclick]';
+  'button, a[href], input, select, textarea, ion-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button], [role="button"], [role="tab"], [role="link"], [onclick], [data-keep-clear]';
 
 /** Whether a control of the page lies under `el`'s box (its centre or near its corners), `el` itself apart. */
 export function actionUnder(el: HTMLElement): boolean {

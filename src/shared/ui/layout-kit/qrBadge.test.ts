@@ -168,6 +168,18 @@ describe('the popup', () => {
     ).toBe(period);
   });
 
+  it.each([
+    ['restricted', () => Promise.resolve(true), true],
+    ['not restricted', () => Promise.resolve(false), false],
+    ['unreadable', () => Promise.reject(new Error('no database')), false],
+  ])('reads the restricted-access flag as it is created: %s', async (_, GetLocalRestrictUserAccesses, restricted) => {
+    const popup = createPopupQRCodeLogic({ timers: createTimers() }, { GetLocalRestrictUserAccesses });
+    expect(popup.store.get().IsRestrictAccess).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(popup.store.get().IsRestrictAccess).toBe(restricted);
+  });
+
   it('fetches the online code no more often than every five seconds', () => {
     expect([1, 5, 30].map(onlineInterval)).toEqual([5000, 5000, 30000]);
   });

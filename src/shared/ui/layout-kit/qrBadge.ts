@@ -38,6 +38,8 @@ export interface PopupQRCodeState {
   IsQRCodeOnline: boolean;
   QRCodeExpiredTime: number;
   Phase: PanelPhase;
+  /** The user's access is restricted (read from the phone as the popup is created): no code is shown. */
+  IsRestrictAccess: boolean;
 }
 
 export interface PopupQRCodeLogic extends ScreenLogic<PopupQRCodeState> {
@@ -58,13 +60,21 @@ export function createPopupQRCodeLogic(
     onHidden?: () => void;
     /** Whether the badge's screen is the one shown; the module actions act on that screen's badge. */
     isShown?: () => boolean;
+    /** The main module's copy: its local query of the restricted-access flag, read at creation. */
+    GetLocalRestrictUserAccesses?: () => Promise<boolean>;
   } = {},
 ): PopupQRCodeLogic {
   const store = createStore<PopupQRCodeState>({
     IsQRCodeOnline: false,
     QRCodeExpiredTime: periodSeconds(options.QRCodeExpiredTime ?? layoutKitVariables.get('QRCodeExpiredTime')),
     Phase: 'hidden',
+    IsRestrictAccess: false,
   });
+  // A flag that cannot be read leaves the codes as they are.
+  options
+    .GetLocalRestrictUserAccesses?.()
+    .then((IsRestrictAccess) => store.set({ IsRestrictAccess }))
+    .catch(() => undefined);
   const panel = createBadgePanel(QR_ROOT, ctx.timers, (Phase, previous) => {
     store.set({ Phase });
     if (previous === 'shown') options.onHidden?.();

@@ -40,7 +40,7 @@ export async function MessageCustom(
 ): Promise<void> {
   const row = FeedbackTypeRec.nameOf(type);
   // The service's own time-out is off: the close timer alone ends the message.
-  messages.show(row ? TYPE_OF_ROW[row] : MessageType.Info, messageText(text), { timeout: 0, closeOnTap: true });
+  messages.show(row ? TYPE_OF_ROW[row] : MessageType.Info, messageText(text), { seconds: 0, closeOnTap: true });
   CloseFeedback(Timeout, messages);
 }
 
@@ -63,7 +63,7 @@ const TYPES = new Set<number>(Object.values(MessageType));
 export function FeedbackMsg(Message: string, Type: number, Timeout = '', messages: FeedbackService = feedback): void {
   const type = (TYPES.has(Type) ? Type : MessageType.Error) as MessageType;
   messages.show(type, messageText(Message), {
-    timeout: 0,
+    seconds: 0,
     classes: feedbackMsgClasses(type, Timeout),
     closeOnTap: true,
   });

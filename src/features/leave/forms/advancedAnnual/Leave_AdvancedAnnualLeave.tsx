@@ -28,6 +28,8 @@ export default function Leave_AdvancedAnnualLeave(props: LeaveFormProps) {
   const b = useSyncExternalStore(logic.balances.subscribe, logic.balances.get, logic.balances.get);
   return (
     <FormShell label={tr('Form', 'Advanced annual leave request')} onSubmit={logic.days.SubmitOnClick}>
+      {/* Where the cursor goes when the form releases it, so that the keyboard closes. */}
+      <span className="LostFocusPlace" tabIndex={-1} aria-hidden="true" />
       <dl className="leave-form-figures">
         <dt>{tr('ALRemaining', 'Annual leave remaining')}</dt>
         <dd>{b.ALRemaining.toString()}</dd>
@@ -35,7 +37,7 @@ export default function Leave_AdvancedAnnualLeave(props: LeaveFormProps) {
         <dd>{b.AdvancedALRemaining.toString()}</dd>
       </dl>
       <DaysFieldsView f={f} s={s} days={logic.days} kitRows />
-      <ApproverRows form={form} s={s} single />
+      <ApproverRows form={form} s={s} select={logic.approver.Event_UserSearch_OnApproverSelection} />
       <FormFoot form={form} s={s} restricted={f} warning={f.Warning} />
     </FormShell>
   );

@@ -5,6 +5,7 @@ import type { CC_CodeRec } from '../../../../shared/data/Pellora_Configuration/h
 import { createDaysForm, type DaysFields, type DaysForm } from '../annual/annualLeave';
 import {
   fail,
+  followFormYear,
   loadRestrictedWindow,
   type RestrictedWindow,
   singleApprover,
@@ -22,7 +23,7 @@ export interface Balances {
 
 export interface AdvancedAnnualLeaveLogic extends ScreenLogic<DaysFields & RestrictedWindow & { Warning: string }> {
   days: DaysForm;
-  approver: SingleApprover;
+  approver: SingleApprover<'Event_UserSearch_OnApproverSelection'>;
   balances: Store<Balances>;
   GetServerDataOnAfterFetch(r: Balances & { LeaveReasonList: readonly unknown[] }): void;
 }
@@ -31,23 +32,24 @@ export function createAdvancedAnnualLeaveLogic(
   ctx: ScreenContext,
   props: { LeaveType: string; ClaimData_Date: string; OnSent: (id: number) => void },
 ): AdvancedAnnualLeaveLogic {
-  const days = createDaysForm(ctx, props);
+  const days = createDaysForm(ctx, props, { releaseToFocusPlace: true });
   const { form, fields } = days;
   const balances = createStore<Balances>({ ALRemaining: new Decimal(0), AdvancedALRemaining: new Decimal(0) });
   const logic: AdvancedAnnualLeaveLogic = {
     store: fields,
     days,
-    approver: singleApprover(form),
+    approver: singleApprover(form, 'Event_UserSearch_OnApproverSelection'),
     balances,
     GetServerDataOnAfterFetch(r) {
       balances.set({ ALRemaining: r.ALRemaining, AdvancedALRemaining: r.AdvancedALRemaining });
       fields.set({ ReasonList: r.LeaveReasonList as CC_CodeRec[] });
     },
     ready() {
-      ctx.client
-        .callDataAction(GetServerData)
-        .then((r) => logic.GetServerDataOnAfterFetch(r))
-        .catch(fail);
+      followFormYear(
+        fields,
+        (FromDate) => ctx.client.callDataAction(GetServerData, { FromDate }),
+        (r) => logic.GetServerDataOnAfterFetch(r),
+      ).catch(fail);
       ctx.client.callDataAction(form.endpoints.GetTimeOverviewInitialize, { Date: fields.get().FromDate }).catch(fail);
       days.refreshSchedules().catch(fail);
       days.loadHolidays().catch(fail);

@@ -15,6 +15,7 @@ const tr = translator({
     translations: {
       'Form#Value': 'Đơn nghỉ phép năm',
       'Remain#Value': 'Phép năm còn lại',
+      'RemainOf#Value': 'Phép năm {0} còn lại',
       'LongFour#Value': 'Đơn từ 10 ngày cần được duyệt đủ bốn cấp; hãy gửi sớm.',
       'LongThree#Value': 'Đơn từ 10 ngày cần được duyệt đủ ba cấp; hãy gửi sớm.',
       'LongOther#Value': 'Đơn từ 10 ngày cần được quản lý của bạn duyệt; hãy gửi sớm.',
@@ -33,7 +34,11 @@ export default function Leave_AnnualLeave(props: LeaveFormProps) {
   return (
     <FormShell label={tr('Form', 'Annual leave request')} onSubmit={logic.days.SubmitOnClick}>
       <dl className="leave-form-figures">
-        <dt>{tr('Remain', 'Annual leave remaining')}</dt>
+        <dt>
+          {info.LeaveGeneralInfo?.Year
+            ? tr('RemainOf', 'Annual leave {0} remaining').replace('{0}', String(info.LeaveGeneralInfo.Year))
+            : tr('Remain', 'Annual leave remaining')}
+        </dt>
         <dd>{annualRemain(info.LeaveGeneralInfo).toString()}</dd>
       </dl>
       <DaysFieldsView f={f} s={s} days={logic.days} />
@@ -47,7 +52,17 @@ export default function Leave_AnnualLeave(props: LeaveFormProps) {
         </p>
       )}
       <ApproverRows form={form} s={s} />
-      <FormFoot form={form} s={s} restricted={f} warning={f.Warning} />
+      <FormFoot
+        form={form}
+        s={s}
+        restricted={f}
+        warning={f.Warning}
+        confirm={{
+          IsShow: info.IsShowSubmitLeavePopupConfirmation,
+          Toggle: logic.SubmitLeave_ToggleConfirmDialogue,
+          OnConfirm: () => void logic.ConfirmSubmit(),
+        }}
+      />
     </FormShell>
   );
 }

@@ -8,7 +8,14 @@ import type { Str_Leave_GeneralInfo_NewAPIRec } from '../../../../shared/data/Pe
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import { type LeaveForm, scheduleProblem } from '../../form/leaveForm';
 import { loadHolidays } from '../periodForm/holidays';
-import { fail, formBase, loadRestrictedWindow, type RestrictedWindow, startDay } from '../requestParts/parts';
+import {
+  fail,
+  followFormYear,
+  formBase,
+  loadRestrictedWindow,
+  type RestrictedWindow,
+  startDay,
+} from '../requestParts/parts';
 import { GetServerData } from './endpoints';
 
 // The annual leave form: days from a first to a last day (or a half of one day), a reason from the
@@ -95,6 +102,12 @@ export interface DaysForm {
 export function createDaysForm(
   ctx: ScreenContext,
   props: { LeaveType: string; ClaimData_Date: string; OnSent: (id: number) => void },
+  options: {
+    /** The form releases the cursor to its page's "LostFocusPlace" element (`LostFocusAll`). */
+    releaseToFocusPlace?: boolean;
+    /** Opens the form's confirm dialogue; the framework's `ToggleConfirmDialogue` without it. */
+    toggleConfirm?: (IsOpen: boolean) => void;
+  } = {},
 ): DaysForm {
   const day = startDay(props.ClaimData_Date, ctx.now());
   const { fields, form } = formBase<DaysFields>(
@@ -112,6 +125,7 @@ export function createDaysForm(
     {
       leaveType: props.LeaveType,
       onSent: props.OnSent,
+      backdoorLookup: true,
       fields: (f) => ({ ...daysPeriod(f), Reason: reasonText(f), ReasonCode: f.ReasonCode }),
     },
   );
@@ -146,44 +160,69 @@ export function createDaysForm(
       recount();
     },
     SubmitOnClick() {
-      form.Function_ReleaseCursor();
+      form.Function_ReleaseCursor(options.releaseToFocusPlace === true);
       const problem = daysProblem(fields.get(), form.store.get().Approvers[0]);
       fields.set({ Warning: problem });
-      if (!problem) form.ToggleConfirmDialogue(true);
+      if (!problem) (options.toggleConfirm ?? form.ToggleConfirmDialogue)(true);
     },
   };
   recount();
   return logic;
 }
 
+export interface AnnualInfo {
+  LeaveGeneralInfo?: Str_Leave_GeneralInfo_NewAPIRec;
+  ServerCurrDate: string;
+  /** The server's date (`GetServerDate`): the day a form opened without a host day starts on. */
+  CurrDate: string;
+  IsShowSubmitLeavePopupConfirmation: boolean;
+}
+
 export interface AnnualLeaveLogic extends ScreenLogic<DaysFields & RestrictedWindow & { Warning: string }> {
   days: DaysForm;
-  info: Store<{ LeaveGeneralInfo?: Str_Leave_GeneralInfo_NewAPIRec; ServerCurrDate: string }>;
+  info: Store<AnnualInfo>;
+  SubmitLeave_ToggleConfirmDialogue(IsOpen: boolean): void;
+  /** Sends the confirmed request: the dialogue closes and the form's submit runs. */
+  ConfirmSubmit(): Promise<void>;
 }
 
 export function createAnnualLeaveLogic(
   ctx: ScreenContext,
   props: { LeaveType: string; ClaimData_Date: string; OnSent: (id: number) => void },
 ): AnnualLeaveLogic {
-  const days = createDaysForm(ctx, props);
-  const info = createStore<{ LeaveGeneralInfo?: Str_Leave_GeneralInfo_NewAPIRec; ServerCurrDate: string }>({
+  const days = createDaysForm(ctx, props, {
+    toggleConfirm: (IsOpen) => logic.SubmitLeave_ToggleConfirmDialogue(IsOpen),
+  });
+  const info = createStore<AnnualInfo>({
     ServerCurrDate: NULL_DATE,
+    CurrDate: NULL_DATE,
+    IsShowSubmitLeavePopupConfirmation: false,
   });
   const { form, fields } = days;
-  return {
+  const hostDay = Boolean(props.ClaimData_Date) && props.ClaimData_Date !== NULL_DATE;
+  const logic: AnnualLeaveLogic = {
     store: fields,
     days,
     info,
+    SubmitLeave_ToggleConfirmDialogue(IsOpen) {
+      info.set({ IsShowSubmitLeavePopupConfirmation: IsOpen });
+    },
+    async ConfirmSubmit() {
+      logic.SubmitLeave_ToggleConfirmDialogue(false);
+      await form.Submit(false, true);
+    },
     ready() {
-      // All at start together; the backdoor lookup only on demand.
+      // All at start together; the backdoor lookup only on demand (at the submit).
       form.recountLevels().catch(fail);
-      ctx.client
-        .callDataAction(GetServerData)
-        .then((r) => {
+      // The balance shown is the one of the year the request falls in, read again as that year changes.
+      followFormYear(
+        fields,
+        (FromDate) => ctx.client.callDataAction(GetServerData, { FromDate }),
+        (r) => {
           fields.set({ ReasonList: r.LeaveReasonList as CC_CodeRec[] });
           info.set({ LeaveGeneralInfo: r.LeaveGeneralInfo });
-        })
-        .catch(fail);
+        },
+      ).catch(fail);
       ctx.client
         .callDataAction(form.endpoints.GetTimeOverviewInitialize, { Date: fields.get().FromDate })
         .then((r) => info.set({ ServerCurrDate: r.ServerCurrDate }))
@@ -191,8 +230,23 @@ export function createAnnualLeaveLogic(
       days.refreshSchedules().catch(fail);
       days.loadHolidays().catch(fail);
       loadRestrictedWindow(ctx, form, fields);
+      const opened = fields.get();
+      ctx.client
+        .callServerAction(form.endpoints.GetServerDate)
+        .then(({ CurrDate }) => {
+          info.set({ CurrDate });
+          // Without a host day the request starts on the server's date, not the phone's; days the
+          // person chose before the answer came stay as chosen.
+          const f = fields.get();
+          if (hostDay || CurrDate === NULL_DATE || (f.FromDate === CurrDate && f.ToDate === CurrDate)) return;
+          if (f.FromDate !== opened.FromDate || f.ToDate !== opened.ToDate) return;
+          days.SetField('ToDate', CurrDate);
+          days.SetField('FromDate', CurrDate);
+        })
+        .catch(fail);
     },
   };
+  return logic;
 }
 
 /** The annual balance the form shows: what remains, counting pending requests as used. */

@@ -38,7 +38,14 @@ export default function Leave_Bereavement(props: LeaveFormProps) {
   const [fields, logic] = usePeriodForm((ctx) => createBereavementLogic(ctx, props));
   const own = useStoreState(logic.own);
   return (
-    <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single KitDateRows>
+    <PeriodFormView
+      logic={logic.base}
+      fields={fields}
+      LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnApproverSelection}
+      Single
+      KitDateRows
+    >
       <IonSelect
         {...selectButtonTexts()}
         label={tr('Relation', 'Who passed away')}

@@ -1,3 +1,4 @@
+import { singleSelection } from '../../form/leaveForm';
 import Decimal from 'decimal.js';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
@@ -42,6 +43,7 @@ export function createBereavementLogic(ctx: ScreenContext, props: LeaveFormProps
   });
   return {
     base,
+    ...singleSelection(base.form, 'OnApproverSelection'),
     own,
     SetRelation(Relation: string) {
       own.set({ Relation });

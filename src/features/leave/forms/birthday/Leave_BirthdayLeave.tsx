@@ -40,6 +40,7 @@ export default function Leave_BirthdayLeave(props: LeaveFormProps) {
       logic={logic.base}
       fields={fields}
       LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnChange_ApproverSelection}
       Single
       Dates="day"
       NoReason

@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { BirthdayLeave_Submit } from '../../../../shared/data/Pellora_BL/leaveEndpoints';
-import { isDayOff } from '../../form/leaveForm';
+import { isDayOff, singleSelection } from '../../form/leaveForm';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { ownSubmit } from '../periodForm/oneDaySubmit';
 import { createPeriodForm, type PeriodFormLogic } from '../periodForm/periodForm';
@@ -89,6 +89,7 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
   ownSubmit(ctx, base, BirthdayLeave_Submit, props.OnSent);
   const logic = {
     base,
+    ...singleSelection(base.form, 'OnChange_ApproverSelection'),
     own,
     /** "Try again" after a failed read. */
     Retry: () => readQuota().catch(ctx.fail),

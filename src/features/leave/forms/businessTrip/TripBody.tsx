@@ -136,7 +136,7 @@ export function TripBody({
           </dl>
         </div>
       )}
-      <ApproverRows form={form} s={s} single />
+      <ApproverRows form={form} s={s} select={logic.approver.OnChange_Approver} />
       <FormFoot form={form} s={s} restricted={f} warning={f.Warning || f.FeeWarning} />
     </FormShell>
   );

@@ -86,7 +86,7 @@ type Editable = Exclude<keyof TripFields, 'BizTripFee' | 'FeeWarning'>;
 export interface TripLogic extends ScreenLogic<TripFields & RestrictedWindow & { Warning: string }> {
   form: LeaveForm;
   kind: TripKind;
-  approver: SingleApprover;
+  approver: SingleApprover<'OnChange_Approver'>;
   SetField<K extends Editable>(name: K, value: TripFields[K]): void;
   Action_GetBusinessFee(levelCode: string): Promise<void>;
   SubmitOnClick(): void;
@@ -155,7 +155,7 @@ export function createTripLogic(
     store: fields,
     form,
     kind,
-    approver: singleApprover(form),
+    approver: singleApprover(form, 'OnChange_Approver'),
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<TripFields>);
       recount();

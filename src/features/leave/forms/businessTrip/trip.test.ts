@@ -83,7 +83,7 @@ describe('forgotten check-in or check-out form', () => {
     const l = createForgotLogic(formContext().ctx, props('FCIO'));
     l.SetField('Date', '2026-03-03');
     l.SetField('Reason', 'Quên quẹt thẻ');
-    l.approver.OnApproverSelection(4);
+    l.approver.OnChange_Approver(4);
     l.SubmitOnClick();
     expect([l.store.get().Warning, l.form.store.get().IsShowPopupConfirmation]).toEqual([
       'The day cannot be in the future.',

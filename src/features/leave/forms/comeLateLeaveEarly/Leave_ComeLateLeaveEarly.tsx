@@ -108,7 +108,7 @@ export default function Leave_ComeLateLeaveEarly(props: LeaveFormProps & { Claim
           onChange={(v) => logic.SetField('Reason_Other', v)}
         />
       )}
-      <ApproverRows form={form} s={s} single />
+      <ApproverRows form={form} s={s} select={logic.approver.UserSearchSelecteUserEvent} />
       <FormFoot form={form} s={s} restricted={f} warning={f.Warning} />
     </FormShell>
   );

@@ -81,7 +81,7 @@ type Editable = 'LateEarlyDate' | 'MakeUpWorkingDay' | 'ReasonCode' | 'Reason_Ot
 
 export interface ComeLateLogic extends ScreenLogic<ComeLateFields & RestrictedWindow & { Warning: string }> {
   form: LeaveForm;
-  approver: SingleApprover;
+  approver: SingleApprover<'UserSearchSelecteUserEvent'>;
   SetField(name: Editable, value: string): void;
   ChooseDuration(minutes: number): void;
   Qiv_ButtonGroupClickEvent(Item: number): void;
@@ -166,7 +166,7 @@ export function createComeLateLogic(
   const logic: ComeLateLogic = {
     store: fields,
     form,
-    approver: singleApprover(form),
+    approver: singleApprover(form, 'UserSearchSelecteUserEvent'),
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<ComeLateFields>);
       if (name === 'LateEarlyDate') {

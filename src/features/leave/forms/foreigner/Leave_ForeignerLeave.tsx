@@ -14,6 +14,7 @@ export default function Leave_ForeignerLeave(props: LeaveFormProps) {
       logic={logic.base}
       fields={fields}
       LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnChange_ApproverSelection}
       Single
       Dates="day"
       NoReason

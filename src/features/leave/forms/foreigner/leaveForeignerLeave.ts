@@ -1,3 +1,4 @@
+import { singleSelection } from '../../form/leaveForm';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { NULL_DATE } from '../../../../platform/records/basic';
 import { createStore } from '../../../../platform/runtime/store';
@@ -41,10 +42,12 @@ export function createForeignerLogic(ctx: ScreenContext, props: LeaveFormProps) 
         ctx.client.callDataAction(Foreigner_GetAbsenceQuotas).then((r) => logic.OAF_GetAbsenceQuotas(r.Out_LeaveInfo)),
       ];
       if (!props.ClaimData_Date || props.ClaimData_Date === NULL_DATE) {
-        // The requested day starts on the server's date.
+        // The requested day starts on the server's date, unless the person chose one meanwhile.
+        const opened = base.store.get().FromDate;
         jobs.push(
           ctx.client.callServerAction(base.form.endpoints.GetServerDate).then((r) => {
-            if (r.CurrDate !== base.store.get().FromDate) base.SetField('FromDate', r.CurrDate);
+            const now = base.store.get().FromDate;
+            if (now === opened && r.CurrDate !== now) base.SetField('FromDate', r.CurrDate);
           }),
         );
       }
@@ -54,6 +57,7 @@ export function createForeignerLogic(ctx: ScreenContext, props: LeaveFormProps) 
   ownSubmit(ctx, base, ForeignerLeave_Submit, props.OnSent);
   const logic = {
     base,
+    ...singleSelection(base.form, 'OnChange_ApproverSelection'),
     own,
     /** Each quota reply decides the quota warning alone. */
     OAF_GetAbsenceQuotas(info: Str_LeaveForeignerRec) {

@@ -48,7 +48,7 @@ export default function Leave_ForgotCheckInOut(props: LeaveFormProps) {
       <ScheduleLine rows={f.Schedule} />
       <TimeField label={tr('Time', 'Time')} value={f.Time} onChange={(v) => logic.SetField('Time', v)} />
       <TextField label={tr('Reason', 'Reason')} value={f.Reason} onChange={(v) => logic.SetField('Reason', v)} />
-      <ApproverRows form={form} s={s} single />
+      <ApproverRows form={form} s={s} select={logic.approver.OnChange_Approver} />
       <FormFoot form={form} s={s} restricted={f} warning={f.Warning} />
     </FormShell>
   );

@@ -48,7 +48,7 @@ export function forgotChoice(Item: number): number {
 
 export interface ForgotLogic extends ScreenLogic<ForgotFields & RestrictedWindow & { Warning: string }> {
   form: LeaveForm;
-  approver: SingleApprover;
+  approver: SingleApprover<'OnChange_Approver'>;
   SetField(name: 'Date' | 'Time' | 'Reason', value: string): void;
   Qiv_ButtonGroupClickEvent(Item: number): void;
   OAF_GetTimeOverview(rows: ReadonlyArray<{ BEGUZ?: unknown; ENDUZ?: unknown }>): void;
@@ -111,7 +111,7 @@ export function createForgotLogic(
   const logic: ForgotLogic = {
     store: fields,
     form,
-    approver: singleApprover(form),
+    approver: singleApprover(form, 'OnChange_Approver'),
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<ForgotFields>);
       if (name === 'Time') typed = true;

@@ -22,7 +22,13 @@ export default function Leave_Marriage(props: LeaveFormProps) {
   const own = useStoreState(logic.own);
   const max = own.IsOwnMarriage ? own.OwnMarriageDays : own.OtherMarriageDays;
   return (
-    <PeriodFormView logic={logic.base} fields={fields} LineManagerSync={props.LineManagerSync} Single>
+    <PeriodFormView
+      logic={logic.base}
+      fields={fields}
+      LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnApproverSelection}
+      Single
+    >
       <Qiv_ButtonGroup
         key={own.Resets}
         Option1={tr('Own', 'My own marriage')}

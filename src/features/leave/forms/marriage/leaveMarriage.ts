@@ -1,3 +1,4 @@
+import { singleSelection } from '../../form/leaveForm';
 import Decimal from 'decimal.js';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
@@ -71,6 +72,7 @@ export function createMarriageLogic(ctx: ScreenContext, props: LeaveFormProps) {
   });
   const logic = {
     base,
+    ...singleSelection(base.form, 'OnApproverSelection'),
     own,
     async GetServerData() {
       const reply = await ctx.client.callDataAction(Marriage_GetServerData);

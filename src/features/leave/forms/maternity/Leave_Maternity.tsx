@@ -28,6 +28,7 @@ export default function Leave_Maternity(props: LeaveFormProps) {
       logic={logic.base}
       fields={fields}
       LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnChange_ApproverSelection}
       Single
       Dates={own.Is6MonthsDuration ? 'day' : 'range'}
       Unavailable={tr.msg('Leave', 'Maternity Leave is not available for you!')}

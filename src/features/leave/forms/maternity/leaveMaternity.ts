@@ -1,3 +1,4 @@
+import { singleSelection } from '../../form/leaveForm';
 import Decimal from 'decimal.js';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
@@ -61,6 +62,7 @@ export function createMaternityLogic(ctx: ScreenContext, props: LeaveFormProps) 
   });
   const logic = {
     base,
+    ...singleSelection(base.form, 'OnChange_ApproverSelection'),
     own,
     async GetMaternityDayLeave() {
       const r = await ctx.client.callDataAction(Maternity_GetMaternityDayLeave);

@@ -24,6 +24,7 @@ export default function Leave_MenstrualLeave(props: LeaveFormProps) {
       logic={logic.base}
       fields={fields}
       LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnChange_Approver}
       Single
       Dates="dayTime"
       Unavailable={tr.msg('Leave', 'Menstrual Leave is not available for you!')}

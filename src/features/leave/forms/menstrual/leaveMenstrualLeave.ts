@@ -3,6 +3,7 @@ import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { LeaveFormProps } from '../../request/formRegistry';
+import { singleSelection } from '../../form/leaveForm';
 import { createPeriodForm } from '../periodForm/periodForm';
 import { FEMALE } from '../periodForm/rules';
 import { Menstrual_GetServerData } from './endpoints';
@@ -43,8 +44,11 @@ export function createMenstrualLogic(ctx: ScreenContext, props: LeaveFormProps) 
     base: PeriodFormLogic;
     GetServerData(): Promise<void>;
     GetServerDataOnAfterFetch(RequestedCount: number): void;
+    OnChange_Approver(SelectedUserId: number): void;
   } = {
     own,
+    OnChange_Approver: (SelectedUserId) =>
+      singleSelection(logic.base.form, 'OnChange_Approver').OnChange_Approver(SelectedUserId),
     base: createPeriodForm(ctx, {
       leaveType: 'ML',
       props,

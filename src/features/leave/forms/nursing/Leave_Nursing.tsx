@@ -27,6 +27,7 @@ export default function Leave_Nursing(props: LeaveFormProps) {
       logic={logic.base}
       fields={fields}
       LineManagerSync={props.LineManagerSync}
+      SelectApprover={logic.OnChange_ApproverSelection}
       Single
       Unavailable={tr.msg('Leave', 'Nursing Leave is not available for you!')}
       OnSubmit={() => logic.SubmitOnClick()}

@@ -1,3 +1,4 @@
+import { singleSelection } from '../../form/leaveForm';
 import Decimal from 'decimal.js';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
@@ -53,6 +54,7 @@ export function createNursingLogic(ctx: ScreenContext, props: LeaveFormProps) {
   });
   const logic = {
     base,
+    ...singleSelection(base.form, 'OnChange_ApproverSelection'),
     own,
     SetHours(value: number) {
       own.set({ Input_Duration: value });

@@ -140,6 +140,7 @@ export function createOvertimeLogic(
       leaveType: props.LeaveType,
       form: newer ? undefined : 'Leave_Overtime',
       onSent: props.OnSent,
+      backdoorLookup: true,
       fields: (f) => ({
         ...period(f),
         Reason: f.ReasonList.find((r) => r.Code === f.ReasonCode)?.Description ?? f.ReasonCode,

@@ -8,7 +8,7 @@ import { StateColorsRec } from '../../../../shared/data/Kelvaro_Patterns_M/patte
 import { Block_Alerts } from '../../../../shared/ui/patterns/kit/Containers';
 import { Block_Input_Date_Time } from '../../../../shared/ui/patterns/kit/Inputs';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
-import { approverRows } from '../../form/leaveForm';
+import { approverRows, levelEvents } from '../../form/leaveForm';
 import {
   Block_ConfirmSubmit,
   Block_Popup_RestrictedTime,
@@ -51,6 +51,8 @@ export interface PeriodFormViewProps {
   KitDateRows?: boolean;
   /** One approver (single-approver forms); the levels of the user's chain otherwise. */
   Single?: boolean;
+  /** The single-approver form's own selection action, which the user search's pick runs. */
+  SelectApprover?: (SelectedUserId: number) => void;
   /** The earliest end day the to-date input offers. */
   ToMin?: string;
   OnToDateBlur?: () => void;
@@ -187,8 +189,8 @@ export function PeriodFormView(props: PeriodFormViewProps) {
               Mandatory
               Placeholder={tr.msg('Leave', 'Type to search your line/project manager')}
               Level={level}
-              SetLineManager={(id) => form.UserSearchSetLineManager(level, id)}
-              SelecteUserEvent={(id) => form.OnLevelApproverSelection(level, id)}
+              {...levelEvents(form, level)}
+              {...(props.SelectApprover ? { SelecteUserEvent: props.SelectApprover } : {})}
               CancelSelect={() => form.UserSearchCancelSelect(level)}
             />
           </div>

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SI_AbsenceQuotas_ResponseRec } from '../../../../shared/data/SAP_HCM_Leave_IS/knownByName';
 import { LocalUserRec } from '../../../../model/app/localUser';
 import { type LocalDatabase, openLocalDatabase } from '../../../../platform/storage/localDb';
-import { fakeContext, settle } from '../../../../shared/ui/patterns/pickers/fakes';
+import { fakeContext, flush, settle } from '../../../../shared/ui/patterns/pickers/fakes';
 import { isInBirthMonth, movedBirthday } from '../birthday/birthdayRules';
 import { createBirthdayLogic } from '../birthday/leaveBirthdayLeave';
 import { createForeignerLogic } from '../foreigner/leaveForeignerLeave';
@@ -19,6 +19,9 @@ import { createSickLeaveLogic } from '../sick/leaveSickLeave';
 import { createWorkFromHomeLogic } from '../workFromHome/leaveWorkFromHome';
 import { differsFromChain, isValidPositiveDate } from '../workFromHome/wfhRules';
 import { needsSecondLevel } from './rules';
+import { LostFocusAll, LostFocusAll_v2 } from '../../../../module/actions/moduleActions';
+import { createAdvancedAnnualLeaveLogic } from '../advancedAnnual/advancedAnnualLeave';
+import { createAnnualLeaveLogic } from '../annual/annualLeave';
 
 // Taking the focus away needs a page; these tests have none.
 vi.mock('../../../../module/actions/moduleActions', async (original) => ({
@@ -64,6 +67,117 @@ const common = {
 async function localUser(Gender: string, Birthday = '1990-04-20') {
   await db.create(LocalUserRec, { UserId: 7, Gender, Birthday } as never);
 }
+
+describe('opening a form', () => {
+  it('starts its fetches together: the phone’s line managers failing to read stops none of the others', async () => {
+    const c = client(common);
+    const ctx = fakeContext(c, db);
+    const l = createSickLeaveLogic(ctx, props('2026-03-05'));
+    vi.spyOn(l.base.form, 'recountLevels').mockRejectedValue(new Error('no local database'));
+    l.base.ready?.();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(c.calls).toEqual(
+      expect.arrayContaining(['DataActionGetNotiRestrictedTime', 'DataActionGetHolidays', 'DataActionGetUserData']),
+    );
+    expect(ctx.fail).toHaveBeenCalledWith(expect.objectContaining({ message: 'no local database' }));
+  });
+});
+
+describe('releasing the cursor on submit', () => {
+  it.each([
+    [
+      'the advanced annual form to its page’s focus place',
+      createAdvancedAnnualLeaveLogic,
+      LostFocusAll,
+      LostFocusAll_v2,
+    ],
+    ['the annual form by taking the focus away', createAnnualLeaveLogic, LostFocusAll_v2, LostFocusAll],
+  ] as const)('releases %s', (_, create, used, unused) => {
+    vi.mocked(used).mockClear();
+    vi.mocked(unused).mockClear();
+    const l = create(fakeContext(client(common), db), {
+      LeaveType: 'AL',
+      ClaimData_Date: '2026-03-05',
+      OnSent: vi.fn(),
+    });
+    l.days.SubmitOnClick();
+    expect([vi.mocked(used).mock.calls.length, vi.mocked(unused).mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the annual form', () => {
+  const annual = {
+    ...common,
+    DataActionGetServerData: () => ({ LeaveReasonList: [], LeaveGeneralInfo: {} }),
+    DataActionGetTimeOverview_EndDate: schedule(() => false),
+    DataActionGetTimeOverviewInitialize: () => ({
+      STATUS: 'S',
+      MESSAGE: '',
+      Response: [],
+      ServerCurrDate: '2031-05-02',
+    }),
+    ActionGetServerDate: () => ({ CurrDate: '2031-05-02' }),
+    ActionSubmitLeaveRequest: () => ({ Id: 5, Outcome: 'Sent', ErrorMessage: '', Notice: '' }),
+  };
+
+  it('starts on the server’s date without a host day, and on the host’s day with one; never asks about the backdoor', async () => {
+    for (const [day, want] of [
+      ['1900-01-01', '2031-05-02'],
+      ['2026-03-05', '2026-03-05'],
+    ]) {
+      const c = client(annual);
+      const l = createAnnualLeaveLogic(fakeContext(c, db), { LeaveType: 'AL', ClaimData_Date: day, OnSent: vi.fn() });
+      l.ready?.();
+      await flush();
+      expect([l.store.get().FromDate, l.store.get().ToDate, l.info.get().CurrDate]).toEqual([want, want, '2031-05-02']);
+      expect(c.calls).toContain('ActionGetServerDate');
+      expect(c.calls).not.toContain('DataActionGetLeaveBackdoorUser');
+    }
+  });
+
+  it('keeps the days chosen before the server’s date came', async () => {
+    const l = createAnnualLeaveLogic(fakeContext(client(annual), db), {
+      LeaveType: 'AL',
+      ClaimData_Date: '1900-01-01',
+      OnSent: vi.fn(),
+    });
+    l.ready?.();
+    l.days.SetField('FromDate', '2031-11-15');
+    await flush();
+    expect(l.store.get().FromDate).toBe('2031-11-15');
+  });
+
+  it('opens and closes its own confirm dialogue, and sends once confirmed', async () => {
+    const c = client(annual);
+    const p = { LeaveType: 'AL', ClaimData_Date: '2026-03-05', OnSent: vi.fn() };
+    const l = createAnnualLeaveLogic(fakeContext(c, db), p);
+    l.days.SetField('ReasonCode', 'OTHER');
+    l.days.SetField('Reason_Other', 'Family');
+    l.days.form.On1stLevelApproverSelection(11);
+    l.days.SubmitOnClick();
+    expect([l.info.get().IsShowSubmitLeavePopupConfirmation, l.days.form.store.get().IsShowPopupConfirmation]).toEqual([
+      true,
+      false,
+    ]);
+    l.SubmitLeave_ToggleConfirmDialogue(false);
+    expect(l.info.get().IsShowSubmitLeavePopupConfirmation).toBe(false);
+    l.SubmitLeave_ToggleConfirmDialogue(true);
+    await l.ConfirmSubmit();
+    expect(l.info.get().IsShowSubmitLeavePopupConfirmation).toBe(false);
+    expect(p.OnSent).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('the sick-leave form', () => {
+  it('takes the cursor away when its end day changes, not when its first day does', () => {
+    const l = createSickLeaveLogic(fakeContext(client(common), db), props('2026-03-05'));
+    const release = vi.spyOn(l.base.form, 'Function_ReleaseCursor');
+    l.base.SetField('FromDate', '2026-03-06');
+    expect(release).not.toHaveBeenCalled();
+    l.base.SetField('ToDate', '2026-03-09');
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('dates', () => {
   it('ends a maternity period the day before the same date six months on, within the sixth month', () => {

@@ -62,9 +62,9 @@ export function ownSubmit(
       });
       if (ErrorMessage) {
         form.store.set({ ErrorMessage });
-        ctx.messages.show(MessageType.Error, ErrorMessage, { timeout: 10 });
+        ctx.messages.show(MessageType.Error, ErrorMessage, { seconds: 10 });
       } else {
-        ctx.messages.show(MessageType.Success, tr.msg('Leave', 'Your request was sent.'), { timeout: 10 });
+        ctx.messages.show(MessageType.Success, tr.msg('Leave', 'Your request was sent.'), { seconds: 10 });
         onSent(0);
       }
     } catch (e) {

@@ -158,19 +158,21 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
     },
     ready() {
       if (options.recountOnOpen !== false) recount();
-      const open = async () => {
-        await form.recountLevels();
-        const [, h] = await Promise.all([
-          options.restrictedTimeAtOpen === false ? undefined : logic.GetNotiRestrictedTime(),
-          loadHolidays(ctx.client, form.type.form),
-        ]);
-        if (closed) return;
-        holidays = h;
-        if (options.recountOnOpen !== false) recount();
-        await Promise.all([
-          options.readsSchedule === false ? undefined : logic.GetTimeOverview(),
-          options.onAvailable?.(),
-        ]);
+      // The start fetches run together, none waiting for another; one that fails (the phone's
+      // line managers, say) is reported and stops none of the rest.
+      const open = () => {
+        const each = (p: Promise<unknown> | void | undefined) => void p?.catch(ctx.fail);
+        each(form.recountLevels());
+        each(options.restrictedTimeAtOpen === false ? undefined : logic.GetNotiRestrictedTime());
+        each(
+          loadHolidays(ctx.client, form.type.form).then((h) => {
+            if (closed) return;
+            holidays = h;
+            if (options.recountOnOpen !== false) recount();
+          }),
+        );
+        each(options.readsSchedule === false ? undefined : logic.GetTimeOverview());
+        each(options.onAvailable?.());
       };
       const run = async () => {
         if (options.gender) {
@@ -180,7 +182,7 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
           // Nothing more is asked for a user the form is not for.
           if (!IsAvailable) return;
         }
-        await open();
+        open();
       };
       run().catch(ctx.fail);
     },

@@ -4,7 +4,7 @@ import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { Popup_LoadingFullScreen } from '../../../../module/common/Popup_LoadingFullScreen';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
 import type { LeaveForm, LeaveFormState } from '../../form/leaveForm';
-import { approverRows, plannedDay } from '../../form/leaveForm';
+import { approverRows, levelEvents, plannedDay } from '../../form/leaveForm';
 import {
   Block_ConfirmSubmit,
   Block_ReadPolicy,
@@ -124,8 +124,20 @@ export function SelectField<V extends string | number>(p: {
   );
 }
 
-/** One row per approval level the user has (one row for a one-approver form). */
-export function ApproverRows({ form, s, single }: { form: LeaveForm; s: LeaveFormState; single?: boolean }) {
+/**
+ * One row per approval level the user has, or one row for a one-approver form, whose pick goes to
+ * the form's own selection action (`select`).
+ */
+export function ApproverRows({
+  form,
+  s,
+  select,
+}: {
+  form: LeaveForm;
+  s: LeaveFormState;
+  select?: (SelectedUserId: number) => void;
+}) {
+  const single = select !== undefined;
   const rows = single ? 1 : approverRows(s.TotalLevel, form.type.maxLevels);
   return (
     <>
@@ -141,8 +153,8 @@ export function ApproverRows({ form, s, single }: { form: LeaveForm; s: LeaveFor
             Mandatory={level === 1}
             Placeholder={tr.msg('Leave', 'Type to search your line/project manager')}
             Level={level}
-            SetLineManager={(id) => form.UserSearchSetLineManager(level, id)}
-            SelecteUserEvent={(id) => form.OnLevelApproverSelection(level, id)}
+            {...levelEvents(form, level)}
+            {...(select ? { SelecteUserEvent: select } : {})}
             CancelSelect={() => form.UserSearchCancelSelect(level)}
           />
         </div>
@@ -157,12 +169,15 @@ export function FormFoot({
   s,
   restricted,
   warning,
+  confirm,
   children,
 }: {
   form: LeaveForm;
   s: LeaveFormState;
   restricted: { RestrictedFromTime: string; RestrictedToTime: string };
   warning?: string;
+  /** A form's own confirm dialogue, in place of the framework's `ToggleConfirmDialogue`. */
+  confirm?: { IsShow: boolean; Toggle(IsOpen: boolean): void; OnConfirm(): void };
   children?: ReactNode;
 }) {
   return (
@@ -183,9 +198,9 @@ export function FormFoot({
       </IonButton>
       {children}
       <Block_ConfirmSubmit
-        IsShow={s.IsShowPopupConfirmation}
-        OnCancel={() => form.ToggleConfirmDialogue(false)}
-        OnConfirm={() => void form.Submit(false, true)}
+        IsShow={confirm ? confirm.IsShow : s.IsShowPopupConfirmation}
+        OnCancel={() => (confirm ? confirm.Toggle(false) : form.ToggleConfirmDialogue(false))}
+        OnConfirm={() => (confirm ? confirm.OnConfirm() : void form.Submit(false, true))}
       />
       <Block_HODChanged_Noticed_Popup
         IsShow={s.IsShowPopupConfirmation_ChangeLM}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { EmployeeLevelMap } from '../../../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { makeUpDays } from '../../../../shared/data/Pellora_BL/makeUpDays';
 import { forgotPunchHours, overtimeHours, quotaHeading } from '../../../../shared/data/Pellora_BL/overtimeSpan';
-import { addMinutes, pickDayRow, startDay } from './parts';
+import { createStore } from '../../../../platform/runtime/store';
+import { addMinutes, followFormYear, pickDayRow, startDay } from './parts';
 
 const row = (CheckDate: string, Check_in_time: string) => ({ CheckDate, Check_in_time, Check_out_time: '17:45:00' });
 
@@ -69,5 +70,37 @@ describe('the shared rules of the request forms', () => {
     expect(l3).toBeGreaterThan(0);
     expect(EmployeeLevelMap(' l3 ').EmployeeLevelId).toBe(l3);
     expect([EmployeeLevelMap('').EmployeeLevelId, EmployeeLevelMap('L9').EmployeeLevelId]).toEqual([0, 0]);
+  });
+});
+
+describe("a form's balance of the year of its first day", () => {
+  it('reads again when the year changes, not within it, and drops an answer for a year left since', async () => {
+    const fields = createStore({ FromDate: '2026-12-29' });
+    const asked: string[] = [];
+    const answers = new Map<string, (v: string) => void>();
+    const shown: Array<[string, number]> = [];
+    const first = followFormYear(
+      fields,
+      (FromDate) => {
+        asked.push(FromDate);
+        return new Promise<string>((resolve) => answers.set(FromDate, resolve));
+      },
+      (reply, year) => shown.push([reply, year]),
+    );
+    answers.get('2026-12-29')?.('8 left');
+    await first;
+    fields.set({ FromDate: '2026-12-30' });
+    fields.set({ FromDate: '2027-01-04' });
+    fields.set({ FromDate: '2027-01-05' });
+    fields.set({ FromDate: '2026-12-31' });
+    expect(asked).toEqual(['2026-12-29', '2027-01-04', '2026-12-31']);
+    // The answer for 2027 arrives after the form went back to 2026: it is not shown.
+    answers.get('2027-01-04')?.('13 left');
+    answers.get('2026-12-31')?.('8 left');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shown).toEqual([
+      ['8 left', 2026],
+      ['8 left', 2026],
+    ]);
   });
 });

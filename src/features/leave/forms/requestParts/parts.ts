@@ -5,7 +5,13 @@ import type { TimeKeeping_BeguzEnduzRec } from '../../../../model/leave/timeKeep
 import { handleFlowError } from '../../../../module/controller';
 import { currentUser } from '../../../../module/session';
 import { companyDate } from '../../../../shared/data/companyClock';
-import { createLeaveForm, type LeaveForm, type LeaveFormOptions } from '../../form/leaveForm';
+import {
+  createLeaveForm,
+  type LeaveForm,
+  type LeaveFormOptions,
+  type SingleSelectionName,
+  singleSelection,
+} from '../../form/leaveForm';
 
 // What the attendance and leave request forms share beyond the framework: the day they start on,
 // the pick of a day's check-in row, the one-approver actions, the restricted window they show and
@@ -41,23 +47,23 @@ export function timeOfInput(value: unknown, fallback = '00:00:00'): string {
 }
 
 /** The one-approver actions of the single-approver forms, over level 1 of the framework. */
-export interface SingleApprover {
+export type SingleApprover<N extends SingleSelectionName = SingleSelectionName> = {
   UserSearchSetLineManager(UserId: number): void;
-  OnApproverSelection(SelectedUserId: number): void;
   /** Serial 1 clears the approver; any other serial changes nothing. */
   UserSearchCancelSelect(Serial: number): void;
   ApproverUserId(): number;
-}
+} & { [K in N]: (SelectedUserId: number) => void };
 
-export function singleApprover(form: LeaveForm): SingleApprover {
+/** The one-approver actions, with the form's selection action under the form's name for it. */
+export function singleApprover<N extends SingleSelectionName>(form: LeaveForm, name: N): SingleApprover<N> {
   return {
-    UserSearchSetLineManager: (id) => form.UserSearchSetLineManager(1, id),
-    OnApproverSelection: (id) => form.OnLevelApproverSelection(1, id),
-    UserSearchCancelSelect: (Serial) => {
+    UserSearchSetLineManager: (id: number) => form.UserSearchSetLineManager(id),
+    ...singleSelection(form, name),
+    UserSearchCancelSelect: (Serial: number) => {
       if (Serial === 1) form.UserSearchCancelSelect(1);
     },
     ApproverUserId: () => form.store.get().Approvers[0],
-  };
+  } as SingleApprover<N>;
 }
 
 export interface RestrictedWindow {
@@ -97,4 +103,33 @@ export function loadRestrictedWindow(
     .callDataAction(form.endpoints.GetNotiRestrictedTime)
     .then((w) => fields.set({ RestrictedFromTime: w.RestrictedFromTime, RestrictedToTime: w.RestrictedToTime }))
     .catch(fail);
+}
+
+/** The year of a form's day; 0 while the form has none. */
+export function yearOfDay(day: string): number {
+  return !day || day === NULL_DATE ? 0 : Number(day.slice(0, 4));
+}
+
+/**
+ * Reads what a form shows of one year's balance for the year of its first day, and again whenever
+ * that year changes: each year's balance is its own. An answer for a year the form has since left is
+ * dropped. Returns the first read; the store's later changes read on their own.
+ */
+export function followFormYear<T>(
+  fields: Store<{ FromDate: string }>,
+  read: (FromDate: string) => Promise<T>,
+  apply: (reply: T, year: number) => void,
+): Promise<void> {
+  let asked = yearOfDay(fields.get().FromDate);
+  const run = async (FromDate: string) => {
+    const year = yearOfDay(FromDate);
+    asked = year;
+    const reply = await read(FromDate);
+    if (yearOfDay(fields.get().FromDate) === year) apply(reply, year);
+  };
+  fields.subscribe(() => {
+    const { FromDate } = fields.get();
+    if (yearOfDay(FromDate) !== asked) run(FromDate).catch(fail);
+  });
+  return run(fields.get().FromDate);
 }

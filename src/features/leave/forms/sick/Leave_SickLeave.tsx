@@ -20,10 +20,7 @@ export default function Leave_SickLeave(props: LeaveFormProps) {
       fields={fields}
       LineManagerSync={props.LineManagerSync}
       ToMin={fields.FromDate}
-      OnToDateBlur={() => {
-        logic.ComputeDuration();
-        logic.base.form.Function_ReleaseCursor();
-      }}
+      OnToDateBlur={() => logic.ComputeDuration()}
       AfterApprovers={<DurationBand Duration={s.Duration} TotalLevel={s.TotalLevel} />}
     >
       <p>{tr('Max', 'Sick days left: {0}').replace('{0}', limits.MaximumDays.toString())}</p>

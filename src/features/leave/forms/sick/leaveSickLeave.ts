@@ -20,6 +20,10 @@ export function createSickLeaveLogic(ctx: ScreenContext, props: LeaveFormProps) 
     readsSchedule: false,
     duration: (f, h) => sickDays(f.FromDate, f.ToDate, h),
     limits: () => ctx.client.callDataAction(SickLeave_GetUserData),
+    // A new end day takes the cursor away (its leaving works the duration out).
+    onPeriodChange: (name) => {
+      if (name === 'ToDate') logic.base.form.Function_ReleaseCursor();
+    },
   });
   // OnInitialize: the host's day (or today) twice, one day.
   logic.base.form.SetDuration(new Decimal(1));

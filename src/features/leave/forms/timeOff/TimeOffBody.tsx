@@ -85,7 +85,7 @@ export function TimeOffBody({
         {tr('Duration', 'Duration')}: {GetLeaveDuration(form.type.code, s.Duration, 0, vi).DurationText}
       </p>
       <TextField label={tr('Reason', 'Reason')} value={f.Reason} onChange={(v) => logic.SetField('Reason', v)} />
-      <ApproverRows form={form} s={s} single />
+      <ApproverRows form={form} s={s} select={logic.approver.OnApproverSelection} />
       <FormFoot form={form} s={s} restricted={f} warning={f.Warning} />
     </FormShell>
   );

@@ -43,7 +43,7 @@ type Editable = 'OtherDate' | 'FromTime' | 'ToTime' | 'Reason';
 
 export interface TimeOffLogic extends ScreenLogic<TimeOffFields & RestrictedWindow & { Warning: string }> {
   form: LeaveForm;
-  approver: SingleApprover;
+  approver: SingleApprover<'OnApproverSelection'>;
   newer: boolean;
   SetField(name: Editable, value: string): void;
   OAF_GetTimeOverview(rows: ReadonlyArray<{ BEGUZ?: unknown }>): void;
@@ -95,7 +95,7 @@ export function createTimeOffLogic(
   const logic: TimeOffLogic = {
     store: fields,
     form,
-    approver: singleApprover(form),
+    approver: singleApprover(form, 'OnApproverSelection'),
     newer,
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<TimeOffFields>);

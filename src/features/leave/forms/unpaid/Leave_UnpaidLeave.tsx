@@ -6,7 +6,13 @@ import { usePeriodForm, useStoreState } from '../periodForm/usePeriodForm';
 import { createUnpaidLeaveLogic } from './leaveUnpaidLeave';
 
 const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'Used#Value': 'Số ngày nghỉ không lương đã dùng trong năm: {0}' } },
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      'Used#Value': 'Số ngày nghỉ không lương đã dùng trong năm: {0}',
+      'UsedIn#Value': 'Số ngày nghỉ không lương đã dùng trong năm {1}: {0}',
+    },
+  },
 });
 export type UnpaidTexts = typeof tr;
 
@@ -22,7 +28,12 @@ export function UnpaidLeaveView({ props, texts }: { props: LeaveFormProps; texts
       LineManagerSync={props.LineManagerSync}
       AfterApprovers={<DurationBand Duration={s.Duration} TotalLevel={s.TotalLevel} />}
     >
-      <p>{texts('Used', 'Unpaid days taken this year: {0}').replace('{0}', used.UnpaidLeave_Used.toString())}</p>
+      <p>
+        {(used.Year
+          ? texts('UsedIn', 'Unpaid days taken in {1}: {0}').replace('{1}', String(used.Year))
+          : texts('Used', 'Unpaid days taken this year: {0}')
+        ).replace('{0}', used.UnpaidLeave_Used.toString())}
+      </p>
     </PeriodFormView>
   );
 }

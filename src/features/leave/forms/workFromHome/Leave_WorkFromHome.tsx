@@ -5,7 +5,7 @@ import { NULL_DATE } from '../../../../platform/records/basic';
 import { useScreenContext } from '../../../../platform/runtime/AppServices';
 import { useLogic } from '../../../../platform/runtime/screen';
 import { UserSearch } from '../../../../shared/ui/patterns/pickers/UserSearch';
-import { approverRows } from '../../form/leaveForm';
+import { approverRows, levelEvents } from '../../form/leaveForm';
 import { Block_ConfirmSubmit, Block_HODChanged_Noticed_Popup } from '../../form/Popups';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { FieldError, PeriodFormView, periodViewText } from '../periodForm/PeriodForm';
@@ -71,8 +71,7 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
                 Mandatory
                 Placeholder={placeholder}
                 Level={level}
-                SetLineManager={(id) => form.UserSearchSetLineManager(level, id)}
-                SelecteUserEvent={(id) => form.OnLevelApproverSelection(level, id)}
+                {...levelEvents(form, level)}
                 CancelSelect={() => form.UserSearchCancelSelect(level)}
               />
             </div>
@@ -83,8 +82,7 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
               <UserSearch
                 Mandatory
                 Placeholder={placeholder}
-                SetLineManager={(id) => form.UserSearchSetLineManager(extra, id)}
-                SelecteUserEvent={(id) => form.OnLevelApproverSelection(extra, id)}
+                {...levelEvents(form, extra)}
                 CancelSelect={() => form.UserSearchCancelSelect(extra)}
               />
             </div>

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { translator } from '../../../../platform/i18n/i18n';
+import { useDialogName } from '../../layout-kit/dialogName';
 import './blocks.css';
 
 const fixTexts = translator({ 'vi-VN': { isRTL: false, translations: { 'ActionSheetCancel#Value': 'Bỏ qua' } } });
@@ -10,6 +11,8 @@ export interface ActionSheetProps {
   IsOpen: boolean;
   /** The sheet was cancelled (cancel button, Escape, the backdrop or a swipe down); the host closes it. */
   OnClose?: () => void;
+  /** What the sheet asks or offers, for screen readers. */
+  Label?: string;
   /** The action buttons. */
   children?: ReactNode;
 }
@@ -21,12 +24,15 @@ export interface ActionSheetProps {
 function BottomActionSheet({
   IsOpen,
   OnClose,
+  Label,
   children,
   focusTrap,
   cancel,
   className,
 }: ActionSheetProps & { focusTrap: boolean; cancel?: string; className: string }) {
   const anchor = useRef<HTMLSpanElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const named = useDialogName(Label ?? '');
   const ActiveDOMElem = useRef<HTMLElement | null>(null);
   const open = useRef(IsOpen);
   open.current = IsOpen;
@@ -58,12 +64,20 @@ function BottomActionSheet({
       <IonModal
         isOpen={IsOpen}
         className={classes}
+        ref={named}
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         handle={false}
         focusTrap={focusTrap}
         onWillPresent={() => setAnimatable(true)}
-        onDidPresent={() => setAnimatable(false)}
+        onDidPresent={() => {
+          setAnimatable(false);
+          // A sheet that keeps the focus takes it at once, on its first button.
+          const first = focusTrap
+            ? body.current?.querySelector<HTMLElement>('button, ion-button, [role="button"]')
+            : null;
+          if (first) requestAnimationFrame(() => (first.shadowRoot?.querySelector('button') ?? first).focus());
+        }}
         onWillDismiss={() => setAnimatable(true)}
         onDidDismiss={() => {
           setAnimatable(false);
@@ -71,7 +85,7 @@ function BottomActionSheet({
           if (open.current) OnCancelClick();
         }}
       >
-        <div className="pattern-sheet__body">
+        <div className="pattern-sheet__body" ref={body}>
           <div className="pattern-sheet__buttons">{children}</div>
           {cancel !== undefined && (
             <button type="button" className="pattern-sheet__cancel" onClick={OnCancelClick}>
@@ -98,5 +112,6 @@ export function ActionSheetFix(props: ActionSheetProps) {
 
 /** The action sheet without a cancel button; Tab may leave it, Escape closes it. */
 export function ActionSheetFull(props: ActionSheetProps) {
-  return <BottomActionSheet {...props} focusTrap={false} className="pattern-sheet--full" />;
+  // Ionic's own trap of the shown overlay's focus is off for this sheet (its opt-out class).
+  return <BottomActionSheet {...props} focusTrap={false} className="pattern-sheet--full ion-disable-focus-trap" />;
 }

@@ -16,6 +16,8 @@ export interface ProgressCircleFractionProps {
   StrokeWidth?: number;
   /** Milliseconds the arc takes to grow when first drawn; 0 draws it at once. */
   AnimationDuration?: number;
+  /** What the circle measures, for assistive technology. */
+  Label?: string;
 }
 
 /** The time an update of the progress takes. */
@@ -33,6 +35,7 @@ export function ProgressCircleFraction({
   PreviousProgressColor,
   StrokeWidth = 6,
   AnimationDuration = 0,
+  Label,
 }: ProgressCircleFractionProps) {
   const container = useRef<HTMLDivElement>(null);
   const arc = useRef<SVGCircleElement>(null);
@@ -78,6 +81,7 @@ export function ProgressCircleFraction({
       id={ContainerId}
       className="progress-circle-fraction"
       role="progressbar"
+      aria-label={Label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction(Progress) * 100)}

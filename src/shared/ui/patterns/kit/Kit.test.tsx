@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NumberMaskValuesRec } from '../../../data/QuenUI_Pat/patternKit';
 import { StateColorsRec } from '../../../data/Kelvaro_Patterns_M/patternKit';
 import { Qiv_ButtonGroup, Qiv_ButtonGroup_Small } from './ButtonGroup';
+import { Accordion, AccordionItem } from './Accordion';
 import { Block_Alerts } from './Containers';
 import { Block_Input_Date_Time } from './Inputs';
 import { InputMask_AddInputMask, InputMask_RemoveInputMask } from './inputMask';
@@ -249,5 +250,31 @@ describe('small blocks', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(OnClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('accordion', () => {
+  it('opens and closes each item on its own, drawing only the open content', () => {
+    render(
+      <Accordion>
+        <AccordionItem Title="With issues" StartsExpanded>
+          <p>Hoàng Văn Minh</p>
+        </AccordionItem>
+        <AccordionItem Title="Without issues">
+          <p>Nguyễn Văn An</p>
+        </AccordionItem>
+      </Accordion>,
+    );
+    const header = (name: string) => screen.getByRole('button', { name });
+    expect([header('With issues'), header('Without issues')].map((b) => b.getAttribute('aria-expanded'))).toEqual([
+      'true',
+      'false',
+    ]);
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    fireEvent.click(header('Without issues'));
+    fireEvent.click(header('With issues'));
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(screen.queryByText('Hoàng Văn Minh')).toBeNull();
+    expect(header('Without issues').getAttribute('aria-controls')).toBe(screen.getByRole('region').id);
   });
 });

@@ -10,10 +10,13 @@ export function PopupBottomUp({
   children,
   Breakpoints = [0, 0.5, 0.92],
   InitialBreakpoint = 0.5,
+  OnDidDismiss,
 }: {
   IsOpen: boolean;
   /** Closed by the user (backdrop, drag down, Escape); the host sets `IsOpen` false. */
   OnClose?: () => void;
+  /** The sheet has gone, however it was closed (its closing animation is over). */
+  OnDidDismiss?: () => void;
   Title?: ReactNode;
   children?: ReactNode;
   Breakpoints?: number[];
@@ -41,6 +44,7 @@ export function PopupBottomUp({
       handle
       onDidDismiss={() => {
         if (open.current) OnClose?.();
+        OnDidDismiss?.();
       }}
     >
       <div className="popup-bottom-up-content">

@@ -1,4 +1,5 @@
-import { LocalUserRec } from '../../../../model/app/localUser';
+import { GetLocalUserByUserId } from '../../localQueries';
+import type { QueryRowOf } from '../../../../platform/storage/localDb';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import type { AggregateResult } from '../../../../platform/services/client';
@@ -112,8 +113,8 @@ export function createSearchBoxLogic(
       // The user's own row kept on the phone: never offered to themself.
       GetLocalUserByUserId: {
         start: sickLeave ? 0 : -1,
-        initial: empty<LocalUserRec>,
-        run: () => ctx.db.query(LocalUserRec, { keys: { equals: me() }, max: 1 }),
+        initial: empty<QueryRowOf<typeof GetLocalUserByUserId>>,
+        run: () => GetLocalUserByUserId(ctx.db, { keys: { equals: me() }, max: 1 }),
       },
     },
     (_n, e) => ctx.fail(e),
@@ -121,7 +122,7 @@ export function createSearchBoxLogic(
 
   const sync = () => {
     const r = fetches.records;
-    const own = r.GetLocalUserByUserId.List[0]?.UserId;
+    const own = r.GetLocalUserByUserId.List[0]?.LocalUser.UserId;
     // The sick-leave search lists employees alone and fetches their photos apart.
     const photo = (row: EmployeeRow | EmployeePhotoRow) =>
       sickLeave

@@ -1,5 +1,10 @@
-import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/wfhApprovers';
-import { LocalUser_LineManagerRec } from '../../../../model/leave/attendanceTables';
+import type { QueryRowOf } from '../../../../platform/storage/localDb';
+import {
+  GetLocalUser_LineManager,
+  GetLocalUser_LineManager_Total,
+  GetLocalUser_WFH_Approvers,
+  GetLocalUser_WFH_DefaultApprover,
+} from './localQueries';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import type { AggregateResult } from '../../../../platform/services/client';
@@ -39,6 +44,7 @@ export interface UserSearchEvents {
 
 /** Rows of a local query, with the count of all matching rows. */
 type LocalRows<T> = AggregateResult<T>;
+type ApproverRow = QueryRowOf<typeof GetLocalUser_WFH_Approvers>;
 
 function localQuery<T>(run: () => Promise<LocalRows<T>>): FetchDef<LocalRows<T>> {
   return { start: -1, initial: () => ({ List: [], Count: 0 }), run };
@@ -74,20 +80,20 @@ function defs(
         });
   const fetches = {
     GetLocalUser_LineManager_Total: {
-      ...localQuery(() => ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } })),
+      ...localQuery(() => GetLocalUser_LineManager_Total(ctx.db, { orderBy: { key: (r) => r.Level } })),
       start: 0,
     },
     GetEmployeeList: list,
     // The chain up to the row's level: its last row is the row's manager.
     GetLocalUser_LineManager: localQuery(() =>
-      ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level }, max: Math.max(1, level()) }),
+      GetLocalUser_LineManager(ctx.db, { orderBy: { key: (r) => r.Level }, max: Math.max(1, level()) }),
     ),
     GetLocalUser_WFH_Approvers: localQuery(() =>
-      ctx.db.query(LocalUser_WFH_ApprovalRec, { orderBy: { key: (r) => r.Id }, max: MAX_APPROVERS }),
+      GetLocalUser_WFH_Approvers(ctx.db, { orderBy: { key: (r) => r.Id }, max: MAX_APPROVERS }),
     ),
     // The first approver is the default one, as on the work-from-home form.
     GetLocalUser_WFH_DefaultApprover: localQuery(() =>
-      ctx.db.query(LocalUser_WFH_ApprovalRec, { orderBy: { key: (r) => r.Id }, max: 1 }),
+      GetLocalUser_WFH_DefaultApprover(ctx.db, { orderBy: { key: (r) => r.Id }, max: 1 }),
     ),
     // The photos of the employees listed, after every new list.
     GetEmployeePhotos: {
@@ -167,7 +173,7 @@ export function createUserSearchLogic(
       GetLocalUser_WFH_Approvers: {
         ...fetchDefs.GetLocalUser_WFH_Approvers,
         awaitAfter: true,
-        after: (rows: LocalRows<LocalUser_WFH_ApprovalRec>) => OAF_GetLocalUser_WFH_Approvers(rows),
+        after: (rows: LocalRows<ApproverRow>) => OAF_GetLocalUser_WFH_Approvers(rows),
       },
     },
     (_name, e) => ctx.fail(e),
@@ -191,8 +197,8 @@ export function createUserSearchLogic(
   };
 
   /** The approvers' ids become `StringUserId`, and the list follows them. */
-  async function OAF_GetLocalUser_WFH_Approvers(rows: LocalRows<LocalUser_WFH_ApprovalRec>): Promise<void> {
-    store.set({ StringUserId: userIdListText(rows.List.map((r) => r.UserId)) });
+  async function OAF_GetLocalUser_WFH_Approvers(rows: LocalRows<ApproverRow>): Promise<void> {
+    store.set({ StringUserId: userIdListText(rows.List.map((r) => r.LocalUser_WFH_Approval.UserId)) });
     await refreshList(PAGE);
   }
 
@@ -212,8 +218,8 @@ export function createUserSearchLogic(
     const level = store.get().Level ?? 0;
     const def =
       level > 0
-        ? fetches.records.GetLocalUser_LineManager.List[level - 1]
-        : fetches.records.GetLocalUser_WFH_DefaultApprover.List[0];
+        ? fetches.records.GetLocalUser_LineManager.List[level - 1]?.LocalUser_LineManager
+        : fetches.records.GetLocalUser_WFH_DefaultApprover.List[0]?.LocalUser_WFH_Approval;
     if (def && def.UserId !== 0) {
       store.set({ SelectedUserId: def.UserId, SearchText: def.FullName });
       events.SetLineManager?.(def.UserId);

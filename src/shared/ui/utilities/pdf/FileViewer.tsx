@@ -9,9 +9,8 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { closeOutline } from 'ionicons/icons';
-import { holdBack } from '../../../../platform/dom/backEntry';
 import { translator } from '../../../../platform/i18n/i18n';
 import type { ShownFile } from './fileShown';
 import { PDF_JS } from './PDF_JS';
@@ -25,7 +24,8 @@ const tr = translator({
  * A file open in the app: a PDF in the document viewer, an image fitted to the screen. It lies over
  * the app, not inside its screen: when the screen is left (the phone's or the browser's Back, say)
  * it closes with it, rather than stand over the screen shown next. While it shows, the phone's or
- * the browser's Back closes it alone and leaves the screen beneath where it was.
+ * the browser's Back closes it alone and leaves the screen beneath where it was, as it does every
+ * overlay.
  */
 export function FileViewer({
   file,
@@ -44,11 +44,6 @@ export function FileViewer({
   useIonViewWillLeave(() => {
     if (open.current.file) open.current.onClose();
   });
-  const shown = file !== null;
-  useEffect(() => {
-    if (!shown) return;
-    return holdBack(() => open.current.onClose());
-  }, [shown]);
   return (
     <IonModal isOpen={file !== null} onDidDismiss={() => file && onClose()} className={className}>
       <IonHeader>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPdfViewerLogic, OpenBinary, type PdfDocument, type PdfEngine, resolvePdfSource } from './pdfViewer';
+import { createPdfViewerLogic, openInViewer, type PdfDocument, type PdfEngine, resolvePdfSource } from './pdfViewer';
 
 const ORIGIN = 'https://app.example';
 const bytes = (...b: number[]) => new Uint8Array(b);
@@ -112,19 +112,19 @@ describe('PDF viewer block', () => {
     expect(v.logic.store.get().DocumentId).toBe(2);
   });
 
-  it('OpenBinary does nothing before the viewer has started, and replaces the document after', async () => {
+  it('openInViewer does nothing before the viewer has started, and replaces the document after', async () => {
     const v = await viewer({ FileURL: '/a.pdf' }, 'contract-frame');
-    OpenBinary('contract-frame', bytes(9));
+    openInViewer('contract-frame', bytes(9));
     expect(v.opened).toEqual([]);
     await v.started();
     await v.settle();
-    OpenBinary('contract-frame', bytes(9));
-    OpenBinary('another-frame', bytes(8));
+    openInViewer('contract-frame', bytes(9));
+    openInViewer('another-frame', bytes(8));
     await v.settle();
     expect(v.opened).toHaveLength(2);
     expect(v.logic.store.get().DocumentId).toBe(2);
     v.logic.destroy?.();
-    OpenBinary('contract-frame', bytes(7));
+    openInViewer('contract-frame', bytes(7));
     await v.settle();
     expect(v.opened).toHaveLength(2);
     expect(v.docs.every((d) => d.destroy.mock.calls.length === 1)).toBe(true);

@@ -77,6 +77,8 @@ export interface PdfViewerInputs {
 
 export interface PdfViewerHost {
   OnInitialized?(): void;
+  /** The configuration the viewer's host gives it, if any. */
+  DefineAppConfig?(): appConfigRec | undefined;
   OnPageRendered?(event: PageRenderedEvent): void;
 }
 
@@ -88,7 +90,8 @@ export interface PdfPager {
 export interface PdfViewerLogic extends ScreenLogic<PdfViewerState> {
   /** The host changed `BinaryFile` or `FileURL`. */
   OnParametersChanged(inputs: PdfViewerInputs): void;
-  DefineAppConfig(): void;
+  /** Takes the configuration given, or the one the host gives. */
+  DefineAppConfig(config?: appConfigRec): void;
   document(): PdfDocument | undefined;
   attachPager(pager: PdfPager | undefined): void;
   pageInView(pageNumber: number): void;
@@ -101,12 +104,12 @@ export interface PdfViewerLogic extends ScreenLogic<PdfViewerState> {
 
 export const ZOOM_STEPS = [0.5, 0.75, 1, 1.25, 1.5, 2, 3] as const;
 
-/** Viewers that have started, by their element id, for `OpenBinary`. */
+/** Viewers that have started, by their name, for `openInViewer`. */
 const viewers = new Map<string, (bytes: Uint8Array) => void>();
 
-/** Opens a document's bytes in the viewer `FrameId`; does nothing while that viewer has not started. */
-export function OpenBinary(FrameId: string, Binary: Uint8Array): void {
-  viewers.get(FrameId)?.(Binary);
+/** Opens a document's bytes in the viewer `viewerId`; does nothing while that viewer has not started. */
+export function openInViewer(viewerId: string, Binary: Uint8Array): void {
+  viewers.get(viewerId)?.(Binary);
 }
 
 /**
@@ -222,8 +225,8 @@ export function createPdfViewerLogic(
       take(next);
       logic.DefineAppConfig();
     },
-    DefineAppConfig() {
-      store.set({ appConfig: appConfigRec.create() });
+    DefineAppConfig(config = host.DefineAppConfig?.()) {
+      store.set({ appConfig: appConfigRec.create(config ?? {}) });
     },
     document: () => doc,
     attachPager(p) {

@@ -45,9 +45,17 @@ export function Upload_SeclectedItem({ Item, OnRemove }: { Item: UploadItem; OnR
 }
 
 /** `Upload_NoSeclectItem`: the add-file tile that follows the chosen files. */
-export function Upload_NoSeclectItem({ OnClick, Disabled }: { OnClick: () => void; Disabled?: boolean }) {
+export function Upload_NoSeclectItem({
+  OnClick,
+  Disabled,
+  id,
+}: {
+  OnClick: () => void;
+  Disabled?: boolean;
+  id?: string;
+}) {
   return (
-    <li className="upload-add">
+    <li className="upload-add" id={id}>
       <IonButton fill="outline" onClick={OnClick} disabled={Disabled}>
         <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
         {tr('Add', 'Add file')}
@@ -63,19 +71,24 @@ export function UploadGallery({
   OnRemove,
   CanAdd,
   Label,
+  id,
+  AddId,
 }: {
   Items: UploadItem[];
   OnAdd: () => void;
   OnRemove: (key: number) => void;
   CanAdd: boolean;
   Label: string;
+  /** Element ids of the gallery and of its add-file tile. */
+  id?: string;
+  AddId?: string;
 }) {
   return (
-    <ul className="upload-gallery" aria-label={Label}>
+    <ul className="upload-gallery" aria-label={Label} id={id}>
       {Items.map((i) => (
         <Upload_SeclectedItem key={i.Key} Item={i} OnRemove={() => OnRemove(i.Key)} />
       ))}
-      <Upload_NoSeclectItem OnClick={OnAdd} Disabled={!CanAdd} />
+      <Upload_NoSeclectItem OnClick={OnAdd} Disabled={!CanAdd} id={AddId} />
     </ul>
   );
 }

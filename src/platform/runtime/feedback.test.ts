@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeMessage, feedbackStore, MessageType, screenChanged, showMessage } from './feedback';
+
+afterEach(() => {
+  closeMessage();
+  vi.useRealTimers();
+});
+
+const shown = () => feedbackStore.get().messages.map((m) => m.text);
+
+describe('feedback messages as the screen changes', () => {
+  it.each([
+    ['shown as the action moved on', 200, ['Your request was sent.']],
+    ['shown on the screen left a while ago', 4000, []],
+  ])('a message %s: %j stays', (_when, ageMs, stays) => {
+    vi.useFakeTimers();
+    showMessage(MessageType.Success, 'Your request was sent.', { seconds: 10 });
+    vi.advanceTimersByTime(ageMs);
+    screenChanged();
+    expect(shown()).toEqual(stays);
+  });
+});

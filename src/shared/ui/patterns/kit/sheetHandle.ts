@@ -1,0 +1,21 @@
+import { translator } from '../../../../platform/i18n/i18n';
+
+// A sheet's drag handle is a button Ionic draws and names in English only: each sheet that opens
+// gets the name in the reader's language.
+
+const tr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: { 'Handle#Value': 'Chạm để thay đổi kích thước hộp thoại đang phủ trên màn hình' },
+  },
+});
+
+/** Names the handle of every sheet presented in `doc` from now on; the returned function stops it. */
+export function nameSheetHandles(doc: Document = document): () => void {
+  const name = (e: Event) => {
+    const handle = (e.target as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
+    handle?.setAttribute('aria-label', tr('Handle', 'Activate to adjust the size of the dialog overlaying the screen'));
+  };
+  doc.addEventListener('ionModalWillPresent', name);
+  return () => doc.removeEventListener('ionModalWillPresent', name);
+}
