@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { logLine } from './log';
 import { spendMessages } from './messageBudget';
+import { afterCommit } from './transactions';
 import { migration } from './store';
 
 // The stand-in has no mail server: every mail it "sends" lands in this outbox, which each demo
@@ -41,7 +42,7 @@ export interface MailRow {
 /** Mails shown per user on the outbox page, newest first. */
 const SHOWN_PER_USER = 20;
 
-/** "Sends" a mail: it is kept in the outbox, and the log says that it went out. */
+/** "Sends" a mail: it is kept in the outbox, and once it is kept the log says that it went out. */
 export function sendMail(db: Database.Database, mail: Mail, now: Date): number {
   if (mail.from !== undefined) spendMessages(db, mail.from, 1, now);
   const id = Number(
@@ -49,7 +50,8 @@ export function sendMail(db: Database.Database, mail: Mail, now: Date): number {
       .prepare('INSERT INTO outbox (user_id, to_address, subject, body, sent_at) VALUES (?, ?, ?, ?, ?)')
       .run(mail.userId, mail.to, mail.subject, mail.body, now.toISOString()).lastInsertRowid,
   );
-  console.log(logLine`outbox: mail #${id} to ${mail.to}: ${mail.subject} (read it at /outbox)`);
+  // Said once the mail is kept: a call refused after it wrote the mail keeps none and logs none.
+  afterCommit(() => console.log(logLine`outbox: mail #${id} to ${mail.to}: ${mail.subject} (read it at /outbox)`));
   return id;
 }
 

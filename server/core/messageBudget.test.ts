@@ -124,7 +124,14 @@ describe("a sender's day", () => {
     spendMessages(s.db, hr, 1000 - 10 - 15, new Date());
     const before = written();
     const cancel = { EventId: meeting.body.outputs.EventId, Option_Recurring: 1, SendNotification: true };
-    expect((await s.call(Calendar_CancelMeeting, cancel)).status).toBe(429);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      expect((await s.call(Calendar_CancelMeeting, cancel)).status).toBe(429);
+      // The mails written before the budget ran out were never kept: the log names none of them.
+      expect(log.mock.calls.map((c) => c.join(' ')).filter((l) => l.startsWith('outbox:'))).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
     expect(written()).toEqual(before);
     const status = s.db.prepare('SELECT status FROM cal_events WHERE id = ?').pluck().get(cancel.EventId);
     expect(status).toBe('confirmed');

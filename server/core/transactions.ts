@@ -62,8 +62,38 @@ export function retryWhenBusy<T>(attempt: () => T, tries = 40): T {
   }
 }
 
+/** What waits for the transactions open now to be kept, innermost last. */
+const kept: Array<Array<() => void>> = [];
+
+/**
+ * Runs `fn` once the writes made so far are kept: at once outside a transaction, else when the
+ * outermost one opened by `inTransaction` commits. A transaction rolled back drops what it queued,
+ * so nothing says that a write happened which never did.
+ */
+export function afterCommit(fn: () => void): void {
+  const open = kept[kept.length - 1];
+  if (open) open.push(fn);
+  else fn();
+}
+
+function queued<T>(db: Database.Database, fn: () => T): T {
+  const mine: Array<() => void> = [];
+  kept.push(mine);
+  try {
+    const result = db.transaction(fn)();
+    kept.pop();
+    const outer = kept[kept.length - 1];
+    if (outer) outer.push(...mine);
+    else for (const next of mine) next();
+    return result;
+  } catch (e) {
+    kept.pop();
+    throw e;
+  }
+}
+
 /** Runs synchronous `fn` in one transaction of `db` (a savepoint inside one already open). */
 export function inTransaction<T>(db: Database.Database, fn: () => T): T {
-  if (db.inTransaction) return db.transaction(fn)();
-  return retryWhenBusy(() => db.transaction(fn)());
+  if (db.inTransaction) return queued(db, fn);
+  return retryWhenBusy(() => queued(db, fn));
 }
