@@ -147,7 +147,7 @@ describe('Together: personal data and documents', () => {
   });
 
   // Held back: on a loaded machine An's Menu button is not reached in time after Hạnh's approval.
-  it.skip('address: An moves on the General tab, Hạnh reads the places by name and approves, An sees the new address', async () => {
+  it('address: An moves on the General tab, Hạnh reads the places by name and approves, An sees the new address', async () => {
     const [an, hanh] = await Promise.all([person('Nguyễn Văn An', 'en'), person('Lê Thị Hạnh', 'vi')]);
     const openGeneral = async () => {
       await visiblePage(an.page).getByRole('button', { name: 'Menu', exact: true }).last().click();
