@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GetCurrentUserInfo } from '../src/app/signin/endpoints';
-import { leftOnPhone, phone, startApp, typeCode } from './harness';
+import { leftOnPhone, phone, startApp, typeCode, visiblePage } from './harness';
 import { testApp } from './testApp';
 
 const app = testApp();
@@ -22,6 +22,25 @@ async function appKept(page: Page): Promise<void> {
     if (navigator.serviceWorker.controller) return;
     await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
   });
+}
+
+/** Opens an address inside the running app, as a link would. */
+async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    history.pushState({}, '', a);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await page.waitForURL((u) => u.pathname === address);
+}
+
+/** The attendance month's figures, once the screen shows its days. */
+async function attendanceFigures(page: Page): Promise<string> {
+  await goInApp(page, '/Zentaro/Attendance');
+  const screen = visiblePage(page);
+  await screen.getByRole('heading', { name: 'Days of the month' }).waitFor();
+  const summary = screen.locator('.att-summary');
+  await expect.poll(() => summary.locator('strong').allTextContents()).not.toContain('…');
+  return (await summary.locator('p').allTextContents()).join(' · ');
 }
 
 describe('Offline copy of the app', () => {
@@ -59,6 +78,35 @@ describe('Offline copy of the app', () => {
     await home(page).getByRole('button', { name: 'All modules' }).click();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
     expect((await reply).status()).toBe(200);
+    await ctx.close();
+  });
+
+  it('shows a screen what it last read, marked as such, and after a reload offline says it has nothing yet', async () => {
+    const { ctx, page } = await app.signedIn();
+    await appKept(page);
+    const online = await attendanceFigures(page);
+    expect(online).toMatch(/Hours worked: \d+\.\d · Hours missing: \d+\.\d · Claims filed: \d+/);
+    const mark = (p: Page) => visiblePage(p).getByText(/^No connection: shown as last read at \d\d:\d\d \d\d\/\d\d\.$/);
+    expect(await mark(page).count()).toBe(0);
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/Home/);
+
+    await ctx.setOffline(true);
+    expect(await attendanceFigures(page)).toBe(online);
+    await mark(page).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/Home/);
+
+    // Nothing is kept across a reload: the figures say they could not be read rather than show zeros.
+    await page.reload();
+    await page.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(page, '2468');
+    await page.waitForURL(/\/Zentaro\/Home/);
+    await goInApp(page, '/Zentaro/Attendance');
+    const screen = visiblePage(page);
+    await screen.getByText('The attendance of this month could not be read yet.').waitFor();
+    expect(await screen.locator('.att-summary strong').allTextContents()).toEqual(['…', '…', '…']);
+    expect(await mark(page).count()).toBe(0);
     await ctx.close();
   });
 

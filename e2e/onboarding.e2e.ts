@@ -55,7 +55,7 @@ async function journeyToTasks(code: string, name: string): Promise<void> {
     .waitFor();
   await screen().getByRole('button', { name: 'Discover' }).click();
   await page.waitForURL(/\/Zentaro\/OnboardingHome/);
-  await screen().getByText('Copy of citizen ID', { exact: false }).waitFor();
+  await screen().getByText('Citizen ID card', { exact: false }).waitFor();
   await screen().getByRole('button', { name: 'Get started' }).click();
   await page.waitForURL(/\/Zentaro\/OnboardingTasks/);
   await screen()

@@ -7,7 +7,7 @@ import type { Biometrics } from '../platform/device/biometrics';
 import { push } from '../platform/device/push';
 import { setCatalogueLoader } from '../platform/records/resolve';
 import { emitAppEvent, onAppEvent } from '../platform/runtime/appEvents';
-import { type AppServices, AppServicesProvider, useScreenContext } from '../platform/runtime/AppServices';
+import { type AppServices, AppServicesProvider, ScreenPage, useScreenContext } from '../platform/runtime/AppServices';
 import { screenChanged } from '../platform/runtime/feedback';
 import { FeedbackHost } from '../platform/runtime/FeedbackHost';
 import { LazyScreen, preloadScreen, provideLoadFailedPage } from '../platform/runtime/LazyScreen';
@@ -130,7 +130,9 @@ export function App() {
                   element={
                     // The page frame is there at once, so the router need not wait for the screen's code.
                     <IonPage>
-                      <LazyScreen load={load} name={name} />
+                      <ScreenPage>
+                        <LazyScreen load={load} name={name} />
+                      </ScreenPage>
                     </IonPage>
                   }
                 />

@@ -295,12 +295,15 @@ const WELCOMES: Array<[string, string, string, string]> = [
   ],
 ];
 
+// What the hire brings on the first day: the company's document types (server/features/documents/demo.ts),
+// in their order and under their names, so that the hard-copy task's documents list the same ones.
 const HARD_COPIES: Array<[string, string, string, string, number]> = [
+  ['Citizen ID card', 'Căn cước công dân', 'Notarised copy', 'Bản sao có công chứng', 2],
+  ['University degree', 'Bằng đại học', 'Notarised copy', 'Bản sao có công chứng', 1],
+  ['Health certificate', 'Giấy khám sức khỏe', 'Issued within the last 6 months', 'Cấp trong vòng 6 tháng', 1],
   ['Curriculum vitae', 'Sơ yếu lý lịch', 'Certified by the local authority', 'Có xác nhận của địa phương', 1],
-  ['Copy of citizen ID', 'Bản sao căn cước công dân', 'Notarised', 'Có công chứng', 2],
-  ['Health certificate', 'Giấy khám sức khoẻ', 'Issued within the last 6 months', 'Cấp trong vòng 6 tháng', 1],
-  ['Degree certificates', 'Bằng cấp', 'Notarised copies', 'Bản sao công chứng', 1],
-  ['Photos 3x4', 'Ảnh 3x4', 'Taken within the last 6 months', 'Chụp trong vòng 6 tháng', 4],
+  ['Household registration', 'Sổ hộ khẩu', 'Notarised copy', 'Bản sao có công chứng', 1],
+  ['ID photo 3x4', 'Ảnh thẻ 3x4', 'Taken within the last 6 months', 'Chụp trong vòng 6 tháng', 4],
 ];
 
 seed('onboarding-demo', (db) => {

@@ -4,6 +4,7 @@ import {
   CountTasks_Completed,
   CountTasks_InCompleted,
   DeactiveCode,
+  GetOnboardingHardCopies,
   GetOnboardingTasks,
   GetOnboardingQuizs,
   GetOnboardingSurveys,
@@ -15,6 +16,7 @@ import {
 } from '../../../src/features/onboarding/endpoints';
 import { GetDataOnboardingJourney, OnboardingTask_OnCode_Save } from '../../../src/app/home/endpoints';
 import { GetCurrentUserInfo } from '../../../src/app/signin/endpoints';
+import { DocumentType_List_Preparation } from '../../../src/features/documents/endpoints';
 import { HANDBOOK_ENDPOINTS } from '../../../src/features/handbook/endpoints';
 import type { AnyEndpoint } from '../../../src/platform/services/endpoints';
 import { OnboardingTask_ActionRec } from '../../../src/shared/data/ZUZ_OnboardingJourney_CS/knownByName';
@@ -113,6 +115,22 @@ describe('a limited session', () => {
     expect((await callWith(mine, DeactiveCode, { ApplicationId: app })).status).toBe(403);
     expect((await tasks(other)).every((t) => !t.OnboardingTask_OnCode.IsCompleted)).toBe(true);
     expect(s.db.prepare("SELECT deactivated_on FROM ob_codes WHERE code = 'AHEAD7'").pluck().get()).toBeNull();
+  });
+});
+
+describe('the hard-copy task', () => {
+  it.each([
+    ['en-US', 'Name_EN'],
+    ['vi-VN', 'Name'],
+  ] as const)('opens the documents that the journey lists as hard copies (%s)', async (language, name) => {
+    const cookie = await enter('AHEAD7');
+    const copies = (await callWith(cookie, GetOnboardingHardCopies, {}, {}, language)).body.list as Array<{
+      OnboardingHardCopy: { Name: string };
+    }>;
+    const documents = (await callWith(cookie, DocumentType_List_Preparation, { UserId: 0 }, {}, language)).body.outputs
+      .ListDocumentTypeStatus as Array<Record<typeof name, string>>;
+    expect(copies.map((c) => c.OnboardingHardCopy.Name)).toEqual(documents.map((d) => d[name]));
+    expect(copies.length).toBeGreaterThan(0);
   });
 });
 

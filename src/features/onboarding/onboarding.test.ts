@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { fakeScreenContext } from '../../platform/runtime/testing';
+import { fakeServer } from '../../platform/services/testing';
 import {
   OnboardingFileDataRec,
+  OnboardingTask_ActionRec,
   OnboardingTask_PositionRec,
 } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import { cleanBox } from './onboardingCode';
 import { countdown, dueDate, isWebAddress } from './onboardingHome';
 import { answersOf, checkCorrect } from './onboardingQuiz';
 import { sourceList } from './onboardingSurvey';
-import { isUnlocked } from './onboardingTasks';
+import { CountTasks_Completed, CountTasks_InCompleted, GetOnboardingTasks, Task_Task_ChangeState } from './endpoints';
+import { createOnboardingTasksLogic, isUnlocked } from './onboardingTasks';
 import {
   BooleanIntegerRecord,
   LongIntegerRecord,
@@ -68,6 +72,50 @@ describe('task list unlock', () => {
     ['yesterday', '2026-03-09T00:00:00Z', at('2026-03-10T08:00:00'), true],
     ['never set', '1900-01-01T00:00:00Z', at('2026-03-10T08:00:00'), true],
   ])('onboard date %s', (_case, onboad, now, open) => expect(isUnlocked(onboad, now)).toBe(open));
+});
+
+describe('the hard-copy task', () => {
+  it.each([
+    ['a task to do', false, 'ok', ['Task_ChangeState'], true],
+    ['a task already done', true, 'ok', [], true],
+    ['a state change that fails', false, 'fails', ['Task_ChangeState'], false],
+  ] as const)('with %s', async (_case, IsCompleted, change, sent, opens) => {
+    const server = fakeServer(
+      {
+        [GetOnboardingTasks.address]: [
+          {
+            OnboardingTask: {
+              Title: 'Prepare your hard copies',
+              OnboardingTask_ActionId: OnboardingTask_ActionRec.id('HardCopy'),
+            },
+            OnboardingTask_OnCode: { Id: 7, IsCompleted },
+          },
+        ],
+        [CountTasks_Completed.address]: [],
+        [CountTasks_InCompleted.address]: [],
+        [Task_Task_ChangeState.address]: () => {
+          if (change === 'fails') throw new Error('no connection');
+          return {};
+        },
+      },
+      { unanswered: 'defaults' },
+    );
+    const ctx = fakeScreenContext({ client: server.client });
+    const logic = createOnboardingTasksLogic(ctx, { OnboardCode: 'TODAY1' });
+    await expect.poll(() => logic.store.get().Tasks.length).toBe(1);
+    logic.OpenTask(0);
+    expect(logic.store.get().IsPopupOpen).toBe(true);
+    await logic.OnClick_HardCopy();
+    expect(server.calls.filter((c) => c.name === 'Task_ChangeState').map((c) => [c.name, c.inputs.TaskId])).toEqual(
+      sent.map((n) => [n, 7]),
+    );
+    // The employee's own documents, where the hard copies the journey lists are handed in.
+    expect(ctx.nav.navigate.mock.calls).toEqual(
+      opens ? [['HardCopyList', { TabActive: 0, IsPreviousScreen: true }, undefined]] : [],
+    );
+    expect(logic.store.get().IsPopupOpen).toBe(!opens);
+    logic.destroy?.();
+  });
 });
 
 describe('quiz IsDone', () => {

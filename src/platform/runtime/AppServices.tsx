@@ -4,6 +4,7 @@ import type { AppUpdate } from '../device/appUpdate';
 import type { Biometrics } from '../device/biometrics';
 import type { PushService } from '../device/push';
 import type { ServerClient } from '../services/client';
+import { createLastReadMarks, type LastReadMarks, pageClient } from '../services/fetches';
 import type { LocalDatabase } from '../storage/localDb';
 import type { SecureStorage } from '../storage/secureStorage';
 import { feedback } from './feedback';
@@ -34,22 +35,41 @@ export function useAppServices(): AppServices {
   return s;
 }
 
+const PageMarks = createContext<LastReadMarks | null>(null);
+
+/** One page of the app: what its screen and blocks show as last read is marked on the page. */
+export function ScreenPage({ children }: { children: ReactNode }) {
+  const marks = useMemo(createLastReadMarks, []);
+  return <PageMarks.Provider value={marks}>{children}</PageMarks.Provider>;
+}
+
+const never = () => () => undefined;
+const none = () => undefined;
+
+/** When the oldest reply that this page shows as last read was read; undefined when it shows none. */
+export function usePageLastRead(): number | undefined {
+  const marks = useContext(PageMarks);
+  return useSyncExternalStore(marks?.subscribe ?? never, marks?.at ?? none, marks?.at ?? none);
+}
+
 /** The context a screen's logic module is created with; its timers die with the screen. */
 export function useScreenContext(): ScreenContext {
   const services = useAppServices();
   const nav = useNavigator();
+  const marks = useContext(PageMarks);
   // Every screen and block draws again when the language changes, the ones kept open behind the
   // shown screen too, so none shows the old language until it is next drawn.
   useSyncExternalStore(onLocaleChange, currentLocale);
   return useMemo(
     () => ({
       ...services,
+      client: marks ? pageClient(services.client, marks) : services.client,
       nav,
       messages: feedback,
       timers: createTimers(),
       now: () => new Date(),
       fail: services.fail,
     }),
-    [services, nav],
+    [services, nav, marks],
   );
 }

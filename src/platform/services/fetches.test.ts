@@ -1,7 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentLocale, setCurrentLocale } from '../i18n/i18n';
-import { ServiceCallError } from './client';
-import { createFetches, failedBeforeData, type FetchDef, forgetLastReads, lastReadAt } from './fetches';
+import { integer } from '../records/schema';
+import { ServiceCallError, type ServerClient } from './client';
+import { dataAction } from './endpoints';
+import {
+  createFetches,
+  createLastReadMarks,
+  dataActionFetch,
+  failedBeforeData,
+  type FetchDef,
+  forgetLastReads,
+  pageClient,
+} from './fetches';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -203,12 +213,12 @@ describe('a screen without a connection', () => {
     );
     await expect(again.refresh('Sheet')).rejects.toThrow('No connection');
     expect(again.records.Sheet).toMatchObject({ Hours: 85, IsDataFetched: true, DataFetchStatus: 'Failed' });
-    expect(lastReadAt(again.records.Sheet)).toEqual(expect.any(Number));
+    expect(again.records.Sheet.LastReadAt).toEqual(expect.any(Number));
     expect(failedBeforeData(again.records.Sheet)).toBe(false);
     online = true;
     await again.refresh('Sheet');
     expect(again.records.Sheet).toMatchObject({ Hours: 86, DataFetchStatus: 'Done' });
-    expect(lastReadAt(again.records.Sheet)).toBeUndefined();
+    expect(again.records.Sheet.LastReadAt).toBeUndefined();
   });
 
   it("never shows one reading's figures under another's inputs: another month read offline has nothing yet", async () => {
@@ -236,7 +246,34 @@ describe('a screen without a connection', () => {
     month = 12;
     await expect(f.refresh('Sheet')).rejects.toThrow('No connection');
     expect(f.records.Sheet).toMatchObject({ Hours: 120, IsDataFetched: true });
-    expect(lastReadAt(f.records.Sheet)).toEqual(expect.any(Number));
+    expect(f.records.Sheet.LastReadAt).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['cannot reach the server', 'Offline', 1_000],
+    ['gets no answer in time', 'Timeout', 1_000],
+    ['is refused by the server', 'ServerError', undefined],
+  ] as const)('keeps what it shows when a refresh %s, marked as last read only offline', async (_case, code, at) => {
+    forgetLastReads();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      let fail = false;
+      const f = createFetches(
+        def(async () => {
+          if (fail) throw new ServiceCallError(code, 'failed', 'M/F/S/DataActionX');
+          return { Hours: 85 };
+        }),
+      );
+      vi.setSystemTime(1_000);
+      await f.refresh('Sheet');
+      fail = true;
+      vi.setSystemTime(5_000);
+      await expect(f.refresh('Sheet')).rejects.toThrow('failed');
+      expect(f.records.Sheet).toMatchObject({ Hours: 85, IsDataFetched: true, DataFetchStatus: 'Failed' });
+      expect(f.records.Sheet.LastReadAt).toBe(at);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -256,5 +293,80 @@ describe('a screen without a connection', () => {
     await expect(f.refresh('Sheet')).rejects.toThrow('failed');
     expect(f.records.Sheet).toMatchObject({ Hours: 0, IsDataFetched: false });
     expect(failedBeforeData(f.records.Sheet)).toBe(true);
+  });
+});
+
+describe("a page's mark of what it shows as last read", () => {
+  const Sheet = dataAction('FetchTest/Flow/Screen/DataActionSheet', {
+    inputs: { Month: integer() },
+    outputs: { Hours: integer() },
+  });
+  /** A server that answers `Hours` for a month while online, and is unreachable otherwise. */
+  const server = (hours: Record<number, number>) => {
+    const state = { online: true };
+    const client = {
+      callDataAction: async (_ep: unknown, inputs?: { Month?: number }) => {
+        if (!state.online) throw new ServiceCallError('Offline', 'No connection', Sheet.address);
+        return { Hours: hours[inputs?.Month ?? 0] ?? 0 };
+      },
+    } as unknown as ServerClient;
+    return { client, state };
+  };
+  const sheet = (client: ServerClient, Month: number, after?: (r: { Hours: number }) => void) =>
+    createFetches({ Sheet: dataActionFetch(client, Sheet, { start: -1, inputs: () => ({ Month }), after }) });
+
+  it('follows the fetches made with its client: oldest read while one shows it, none once fresh or gone', async () => {
+    forgetLastReads();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { client, state } = server({ 11: 160, 12: 85 });
+      vi.setSystemTime(1_000);
+      await sheet(client, 11).refresh('Sheet');
+      vi.setSystemTime(2_000);
+      await sheet(client, 12).refresh('Sheet');
+
+      state.online = false;
+      const marks = createLastReadMarks();
+      const page = pageClient(client, marks);
+      const seen: Array<number | undefined> = [];
+      marks.subscribe(() => seen.push(marks.at()));
+      const december = sheet(page, 12);
+      const november = sheet(page, 11);
+      await expect(december.refresh('Sheet')).rejects.toThrow('No connection');
+      expect(marks.at()).toBe(2_000);
+      await expect(november.refresh('Sheet')).rejects.toThrow('No connection');
+      expect(marks.at()).toBe(1_000);
+      // A fetch of another page, or of none, marks nothing here.
+      await expect(sheet(client, 12).refresh('Sheet')).rejects.toThrow('No connection');
+      await expect(sheet(pageClient(client, createLastReadMarks()), 12).refresh('Sheet')).rejects.toThrow();
+      expect(marks.at()).toBe(1_000);
+
+      state.online = true;
+      await november.refresh('Sheet');
+      expect(marks.at()).toBe(2_000);
+      december.destroy();
+      expect(marks.at()).toBeUndefined();
+      expect(seen).toEqual([2_000, 1_000, 2_000, undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is not set by a fetch that has nothing to show, and the screen fills its state from what it last read', async () => {
+    forgetLastReads();
+    const { client, state } = server({ 12: 85 });
+    await sheet(client, 12).refresh('Sheet');
+    state.online = false;
+    const marks = createLastReadMarks();
+    const august = sheet(pageClient(client, marks), 8);
+    await expect(august.refresh('Sheet')).rejects.toThrow('No connection');
+    expect(august.records.Sheet).toMatchObject({ Hours: 0, IsDataFetched: false });
+    expect(marks.at()).toBeUndefined();
+    const shown: number[] = [];
+    const december = sheet(pageClient(client, marks), 12, (r) => void shown.push(r.Hours));
+    await expect(december.refresh('Sheet')).rejects.toThrow('No connection');
+    await tick();
+    expect(shown).toEqual([85]);
+    expect(marks.at()).toEqual(expect.any(Number));
   });
 });

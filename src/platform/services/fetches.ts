@@ -37,6 +37,8 @@ export interface FetchDef<T> {
    * that cannot reach the server shows what was last read instead of empty figures.
    */
   readKey?: () => string;
+  /** The marks of the page the fetch shows on: told whenever it starts or stops showing what was last read. */
+  marks?: LastReadMarks;
 }
 
 // ---------------------------------------------------------------------------
@@ -56,6 +58,50 @@ function keepRead(key: string, data: unknown): void {
 /** Forgets every reply kept: the phone's user data is being emptied (sign-out, another user). */
 export function forgetLastReads(): void {
   lastReads.clear();
+}
+
+/**
+ * Which fetches of one page show what was last read, and since when: the page's layout marks its
+ * figures as such while one does.
+ */
+export interface LastReadMarks {
+  /** When the oldest reply that a fetch of the page shows as last read was read; undefined when none does. */
+  at(): number | undefined;
+  subscribe(listener: () => void): () => void;
+  /** What one fetch shows: last read at `at`, or (undefined) a fresh reply or nothing. */
+  set(fetch: object, at: number | undefined): void;
+}
+
+export function createLastReadMarks(): LastReadMarks {
+  const shown = new Map<object, number>();
+  const listeners = new Set<() => void>();
+  let oldest: number | undefined;
+  return {
+    at: () => oldest,
+    subscribe(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    set(fetch, at) {
+      if (shown.get(fetch) === at) return;
+      if (at === undefined) shown.delete(fetch);
+      else shown.set(fetch, at);
+      oldest = shown.size ? Math.min(...shown.values()) : undefined;
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
+const marksOfClient = new WeakMap<ServerClient, LastReadMarks>();
+
+/**
+ * The client of one page's screen and blocks: the fetches made with it (`dataActionFetch`,
+ * `aggregateFetch`) tell `marks` when they show what was last read.
+ */
+export function pageClient(client: ServerClient, marks: LastReadMarks): ServerClient {
+  const own = { ...client };
+  marksOfClient.set(own, marks);
+  return own;
 }
 
 /** Whether a failure means that the server could not be reached (offline, or no answer in time). */
@@ -103,6 +149,8 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
   const completed = new Set<string>();
   /** Which reading (address and inputs) each record's data came from. */
   const readOf = new Map<string, string>();
+  /** When the data each record holds was read. */
+  const readAt = new Map<string, number>();
   const seq = new Map<string, number>();
   const listeners = new Set<() => void>();
   let alive = true;
@@ -113,8 +161,11 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
     for (const l of [...listeners]) l();
   };
 
+  /** Each fetch as the page's marks know it. */
+  const markIds = new Map(names.map((n) => [n, {}]));
   const setRecord = (name: string, rec: FetchRecord<unknown>) => {
     records[name] = rec;
+    if (alive) defs[name].marks?.set(markIds.get(name) as object, rec.LastReadAt);
     notify();
   };
 
@@ -135,8 +186,10 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
         const blank = !records[name].IsDataFetched || other;
         // Offline with nothing of this reading on the screen: what was last read, marked as such.
         const kept = blank && key !== undefined && unreachable(e) ? lastReads.get(key) : undefined;
-        if (kept && key !== undefined) readOf.set(name, key);
-        else if (other) readOf.delete(name);
+        if (kept && key !== undefined) {
+          readOf.set(name, key);
+          readAt.set(name, kept.at);
+        } else if (other) readOf.delete(name);
         let rec: FetchRecord<unknown>;
         if (kept) {
           rec = {
@@ -150,9 +203,22 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
           // Never another reading's figures under this one's inputs: nothing yet.
           rec = { ...(def.initial() as object), DataFetchStatus: 'Failed', IsDataFetched: false, Error: e };
         } else {
-          rec = { ...records[name], DataFetchStatus: 'Failed', Error: e };
+          // What the screen shows stays; offline, it is what was last read.
+          const at = key !== undefined && records[name].IsDataFetched && unreachable(e) ? readAt.get(name) : undefined;
+          rec = {
+            ...records[name],
+            DataFetchStatus: 'Failed',
+            Error: e,
+            ...(at === undefined ? {} : { LastReadAt: at }),
+          };
         }
         setRecord(name, rec);
+        // The screen fills its own state from what it last read as from a reply.
+        if (kept && def.after) {
+          const afterDone = Promise.resolve().then(() => def.after?.(kept.data));
+          if (def.awaitAfter) await afterDone.catch((e2) => onError?.(name, e2));
+          else afterDone.catch((e2) => onError?.(name, e2));
+        }
       }
       throw e;
     }
@@ -161,6 +227,7 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
     if (key) {
       keepRead(key, data);
       readOf.set(name, key);
+      readAt.set(name, Date.now());
     }
     setRecord(name, { ...(data as object), DataFetchStatus: 'Done', IsDataFetched: true });
     completed.add(name);
@@ -211,6 +278,7 @@ export function createFetches<D extends Defs>(defs: D, onError?: (name: string, 
       alive = false;
       offLocale();
       listeners.clear();
+      for (const n of names) defs[n].marks?.set(markIds.get(n) as object, undefined);
     },
   };
 }
@@ -223,12 +291,6 @@ export function failedBeforeData(...records: FetchState[]): boolean {
   return records.some((r) => r.DataFetchStatus === 'Failed' && !r.IsDataFetched);
 }
 
-/** When the oldest of the records that show what was last read was read; undefined when none does. */
-export function lastReadAt(...records: FetchState[]): number | undefined {
-  const at = records.flatMap((r) => (r.LastReadAt === undefined ? [] : [r.LastReadAt]));
-  return at.length ? Math.min(...at) : undefined;
-}
-
 /** A data action as a fetch: the record holds the outputs. */
 export function dataActionFetch<I, O>(
   client: ServerClient,
@@ -239,6 +301,7 @@ export function dataActionFetch<I, O>(
     ...options,
     initial: options.initial ?? (() => endpoint.outputs.create() as O),
     run: () => client.callDataAction(endpoint, options.inputs?.()),
+    marks: marksOfClient.get(client),
     readKey: () => `${currentLocale()} ${endpoint.address} ${JSON.stringify(options.inputs?.() ?? {})}`,
   };
 }
@@ -256,6 +319,7 @@ export function aggregateFetch<I, O, R>(
     ...options,
     initial: () => ({ List: [], Count: 0 }),
     run: () => client.callAggregate(endpoint, options.inputs?.(), options.maxRecords(), 0),
+    marks: marksOfClient.get(client),
     readKey: () =>
       `${currentLocale()} ${endpoint.address} ${JSON.stringify(options.inputs?.() ?? {})} ${options.maxRecords()}`,
   };

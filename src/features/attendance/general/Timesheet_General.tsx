@@ -8,8 +8,8 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
-import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
-import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { useRecords } from '../useRecords';
 import { TS_Item } from './TS_Item';
 import { createTimesheetGeneralLogic } from './timesheetGeneral';
@@ -64,7 +64,6 @@ export default function Timesheet_General() {
       onPullToRefresh={logic.LayoutOnPullToRefresh}
       onBackAndroid={logic.Event_BackAndroid}
     >
-      <LastReadNotice At={lastReadAt(r.GetTimeSheetData, r.GetClaimTicketsByCreateBy)} />
       {failedBeforeData(r.GetTimeSheetData, r.GetClaimTicketsByCreateBy) ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : (

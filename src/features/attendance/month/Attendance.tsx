@@ -12,8 +12,8 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { type FetchState, failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
-import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { type FetchState, failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
 import { type AttendanceParams, type AttendanceVariant, createAttendanceLogic, isNoRecord } from './attendance';
@@ -127,7 +127,6 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
           <span>{tr('Month', 'Month')}</span>
           <DropdownLink Text={monthText} Label={tr('PickMonth', 'Choose a month')} OnClick={logic.OpenMonthPicker} />
         </div>
-        <LastReadNotice At={lastReadAt(...read)} />
         {nothingYet && (
           <LoadFailed
             Text={tr('NothingYet', 'The attendance of this month could not be read yet.')}

@@ -15,8 +15,8 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { UploadGallery } from '../../../shared/ui/patterns/blocks/upload/Upload';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
-import { EmptyState, LastReadNotice, LoadFailed, Line } from '../../../shared/ui/layout-kit/Placeholders';
-import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
+import { EmptyState, LoadFailed, Line } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
 import { statusColor, statusLabel } from '../tickets/ticketBlocks';
 import { useRecords } from '../useRecords';
 import { ListImageSelected, UploadNoSelectItem } from './insertDom';
@@ -121,7 +121,6 @@ export function TimesheetDetailScreen({ variant }: { variant: DetailVariant }) {
   return (
     <Layout title={tr('Title', 'Claim a day')} onBackAndroid={logic.Event_BackAndroid}>
       {/* Days without their claims would look unclaimed: the failure stands in the list's place. */}
-      <LastReadNotice At={lastReadAt(r.GetClaimTicketsByClaimDate, r.GetClaimTicketsByCreateBy)} />
       {failedBeforeData(r.GetClaimTicketsByClaimDate, r.GetClaimTicketsByCreateBy) ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : (

@@ -7,8 +7,8 @@ import { useParametersChanged } from '../../../shared/ui/patterns/pickers/Picker
 import { Block_Popup_General_Policy } from '../form/Popups';
 import { Block_Leave_ExpiredDate } from './Block_Leave_ExpiredDate';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
-import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
-import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { tabContext } from './leaveItem';
 import { type AnnualYear, annualYears, createTabGeneralLogic } from './tabGeneral';
 import { Tab_General_LeaveAmountDetail } from './Tab_General_LeaveAmountDetail';
@@ -63,7 +63,6 @@ export function Tab_General({ NeedRefresh }: { NeedRefresh: number }) {
   const approvees = s.data.GetLeavesByApproverId.List;
   return (
     <div className="leave-tab">
-      <LastReadNotice At={lastReadAt(g, s.data.GetCarryOverInfo)} />
       {annualYears(info).map((y) => (
         <section key={y.Year} className="leave-card" aria-label={`${tr('Annual', 'Annual leave')} ${y.Year}`}>
           <h3 className="leave-card__type">

@@ -9,8 +9,8 @@ import { useParametersChanged } from '../../../shared/ui/patterns/pickers/Picker
 import { Block_Popup_General_Policy } from '../form/Popups';
 import { Block_Leave_ExpiredDate } from './Block_Leave_ExpiredDate';
 import { Block_LeaveDetails_Skeleton } from './Blocks';
-import { failedBeforeData, lastReadAt } from '../../../platform/services/fetches';
-import { LastReadNotice, LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { failedBeforeData } from '../../../platform/services/fetches';
+import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { tabContext } from './leaveItem';
 import { type AnnualYear, annualYears, createTabGeneralLogic } from './tabGeneral';
 import { Tab_General_LeaveAmountDetail } from './Tab_General_LeaveAmountDetail';
@@ -85,7 +85,6 @@ export function Tab_General_NewUI({ NeedRefresh }: { NeedRefresh: number }) {
   );
   return (
     <div className="leave-tab">
-      <LastReadNotice At={lastReadAt(g, s.data.GetCarryOverInfo)} />
       <IonAccordionGroup
         multiple
         value={open}

@@ -1,11 +1,20 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBiometrics } from '../../../platform/device/biometrics';
 import { webPush } from '../../../platform/device/push';
-import { type AppServices, AppServicesProvider } from '../../../platform/runtime/AppServices';
-import type { ServerClient } from '../../../platform/services/client';
+import { integer } from '../../../platform/records/schema';
+import {
+  type AppServices,
+  AppServicesProvider,
+  ScreenPage,
+  useScreenContext,
+} from '../../../platform/runtime/AppServices';
+import { ServiceCallError, type ServerClient } from '../../../platform/services/client';
+import { dataAction } from '../../../platform/services/endpoints';
+import { createFetches, dataActionFetch, forgetLastReads } from '../../../platform/services/fetches';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { ActionSheetFix } from './ActionSheet';
@@ -108,6 +117,68 @@ describe('Layout', () => {
     // Placed, it is the badge the module actions reach.
     act(() => QRCodeShow());
     expect(badge.classList.contains('qr-code--visible')).toBe(true);
+  });
+});
+
+describe("the layout's mark of figures last read", () => {
+  const Sheet = dataAction('LayoutTest/Flow/Screen/DataActionSheet', { outputs: { Hours: integer() } });
+  const server = { online: true };
+  const client = {
+    callDataAction: async () => {
+      if (!server.online) throw new ServiceCallError('Offline', 'No connection', Sheet.address);
+      return { Hours: 85 };
+    },
+  } as unknown as ServerClient;
+
+  /** A block of the page with a figure of its own: the layout knows nothing of its fetches. */
+  function Figures() {
+    const ctx = useScreenContext();
+    const [fetches] = useState(() =>
+      createFetches({ Sheet: dataActionFetch(ctx.client, Sheet, { start: 0 }) }, () => undefined),
+    );
+    useEffect(() => {
+      fetches.open();
+      return () => fetches.destroy();
+    }, [fetches]);
+    const r = useSyncExternalStore(fetches.subscribe, () => fetches.records);
+    return (
+      <>
+        <p>Hours: {r.Sheet.IsDataFetched ? r.Sheet.Hours : '…'}</p>
+        <button type="button" onClick={() => void fetches.refresh('Sheet').catch(() => undefined)}>
+          Read again
+        </button>
+      </>
+    );
+  }
+  const page = () => (
+    <AppServicesProvider services={{ ...services, client }}>
+      <ScreenPage>
+        <Layout title="Attendance">
+          <Figures />
+        </Layout>
+      </ScreenPage>
+    </AppServicesProvider>
+  );
+  const mark = () => screen.queryByText(/^No connection: shown as last read at \d\d:\d\d \d\d\/\d\d\.$/);
+
+  it("is over a block's figures served from the last read, and goes once they are read afresh", async () => {
+    forgetLastReads();
+    server.online = true;
+    const first = render(page());
+    await screen.findByText('Hours: 85');
+    expect(mark()).toBeNull();
+    first.unmount();
+
+    server.online = false;
+    render(page());
+    await screen.findByText('Hours: 85');
+    await waitFor(() => expect(mark()).not.toBeNull());
+    expect(mark()?.closest('ion-content')).not.toBeNull();
+
+    server.online = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Read again' }));
+    await waitFor(() => expect(mark()).toBeNull());
+    expect(screen.getByText('Hours: 85')).toBeTruthy();
   });
 });
 

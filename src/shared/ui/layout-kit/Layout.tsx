@@ -3,7 +3,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
-import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { usePageLastRead, useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { onSyncEvent } from '../../../platform/runtime/syncEvents';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
@@ -14,6 +14,7 @@ import type { QRBadgeCopy } from './QRBadge';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
+import { LastReadNotice } from './Placeholders';
 
 // Parts that not every screen shows load when first placed: the floating menu (not on Home), and
 // the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or
@@ -110,6 +111,8 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
     ctx.timers,
   );
   const { variant } = options;
+  // Figures of the page that could not be read afresh are marked as last read, whichever block shows them.
+  const lastRead = usePageLastRead();
 
   // A screen's scroll-to-top: every new signal after the first render scrolls the content up.
   const scrollSignal = props.scrollToTopSignal;
@@ -172,6 +175,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         }}
       >
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
+        <LastReadNotice At={lastRead} />
         {props.children}
         {variant.floatingMenu && state.ShowFloatingButton && (
           <FloatingMenu
