@@ -4,7 +4,9 @@ import {
   LocalPilotUserRec,
   LocalUserPermissionRec,
   LocalUserSettingRec,
+  Local_RestrictUserAccessRec,
 } from '../model/app/startTables';
+import { Local_RestrictUserAccessRecord } from '../model/app/settingsAndAccess';
 import { LocalUserPermissionRecord, LocalUserSettingRecord } from '../model/news/homeTables';
 import { LocalJiraProjectRecord } from '../model/tasks/issueTasks';
 import { namedQuery } from '../platform/storage/localDb';
@@ -23,3 +25,6 @@ export const GetLocalUserSettings = namedQuery(LocalUserSettingRec, LocalUserSet
 
 /** The cached tracker projects (Home's `LocalJiraProjectRecordList`). */
 export const GetLocalJiraProjects = namedQuery(LocalJiraProjectRec, LocalJiraProjectRecord);
+
+/** The user's restricted-access flag kept on the phone (`Local_RestrictUserAccessRecordList`), read by the QR badge. */
+export const GetLocalRestrictUserAccesses = namedQuery(Local_RestrictUserAccessRec, Local_RestrictUserAccessRecord);

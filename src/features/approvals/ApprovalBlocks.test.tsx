@@ -90,6 +90,8 @@ describe('the lists’ row blocks', () => {
     ['GR', 'Purchase order: PO-9'],
     ['PP', undefined],
     ['RE', undefined],
+    ['AAM', undefined],
+    ['Campaign', undefined],
   ] as const)('%s draws its own row: %s', (key, line) => {
     const { Item } = ROW_BLOCKS[key];
     const onOpen = vi.fn();
@@ -101,9 +103,29 @@ describe('the lists’ row blocks', () => {
     const text = screen.getByRole('button').textContent ?? '';
     if (line) expect(text).toContain(line);
     else expect(text).not.toContain('Công ty A');
+    expect(text).toContain('PR-1');
+    expect(text).toContain('Cable ties');
     screen.getByRole('button').click();
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
+
+  it.each(Object.keys(ROW_BLOCKS) as (keyof typeof ROW_BLOCKS)[])(
+    '%s while loading is one placeholder row (the avatar’s circle, text lines), hidden from screen readers and not tappable',
+    (key) => {
+      const { Loading } = ROW_BLOCKS[key];
+      const { container } = render(
+        <ul>
+          <Loading />
+        </ul>,
+      );
+      const item = container.querySelector('li') as HTMLElement;
+      expect(item.getAttribute('aria-hidden')).toBe('true');
+      expect(item.querySelectorAll('.square.circle')).toHaveLength(1);
+      expect(item.querySelectorAll('.line').length).toBeGreaterThan(0);
+      expect(item.querySelector('button')).toBeNull();
+      expect(item.textContent).toBe('');
+    },
+  );
 });
 
 describe('the approval hierarchy’s level blocks', () => {

@@ -6,7 +6,7 @@ import { LayoutFrame, type LayoutViewProps } from '../../shared/ui/layout-kit/La
 import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
 import { API_QRCodeEncrypt_Zentaro } from '../../shared/ui/layout-kit/qrEndpoints';
 import { ValidateRestrictUser } from '../actions/accessGates';
-import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
+import { GetLocalRestrictUserAccesses } from '../localQueries';
 import { clientVariables } from '../clientVariables';
 import { handleFlowError } from '../controller';
 import { createMainScreenLogic } from './mainScreen';
@@ -24,8 +24,8 @@ export const ZENTARO_QR: QRBadgeCopy = {
   period: () => clientVariables.get('QRCodeExpiredTime'),
   OnLoadComplete: () => deviceLog('QR_Code', 'offline code closed'),
   GetLocalRestrictUserAccesses: async (db) => {
-    const { List } = await db.query(Local_RestrictUserAccessRec, { max: 1 });
-    return List[0]?.IsRestrictAccess === true;
+    const { List } = await GetLocalRestrictUserAccesses(db, { max: 1 });
+    return List[0]?.Local_RestrictUserAccess.IsRestrictAccess === true;
   },
 };
 

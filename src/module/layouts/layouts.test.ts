@@ -12,6 +12,15 @@ import { fakeOutsideApps } from '../../platform/device/outsideApps';
 import { LEARNING_APP } from '../launcher/settings';
 import { Action_Open_LMS, createMainLayoutLogic } from './mainLayouts';
 import { createMainScreenLogic, isBirthdayToday } from './mainScreen';
+import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
+import { GetLocalRestrictUserAccesses } from '../localQueries';
+import { ZENTARO_QR } from './MainScreenLayout';
+
+// The named local query, watched as the badge's copy reads through it.
+vi.mock('../localQueries', async (original) => {
+  const m = await original<typeof import('../localQueries')>();
+  return { ...m, GetLocalRestrictUserAccesses: vi.fn(m.GetLocalRestrictUserAccesses) };
+});
 
 function context(client: Record<string, unknown> = {}, now = new Date(2026, 2, 14, 9, 0)) {
   const ctx = fakeScreenContext({
@@ -180,4 +189,24 @@ describe('main screen layout', () => {
     layout.HomeIconLongPressAppStarted(action('constructor'));
     expect(nav.navigate.mock.calls).toEqual([['Home']]);
   });
+});
+
+describe('the main module’s QR badge', () => {
+  it.each([
+    ['restricted', [{ Id: 1, IsRestrictAccess: true }], true],
+    ['not restricted', [{ Id: 1, IsRestrictAccess: false }], false],
+    ['without a stored flag', [], false],
+  ])(
+    'reads the restricted-access flag of a user %s through GetLocalRestrictUserAccesses',
+    async (_, rows, restricted) => {
+      const { ctx } = context();
+      for (const r of rows) await ctx.db.create(Local_RestrictUserAccessRec, r);
+      vi.mocked(GetLocalRestrictUserAccesses).mockClear();
+      expect(await ZENTARO_QR.GetLocalRestrictUserAccesses?.(ctx.db)).toBe(restricted);
+      expect(GetLocalRestrictUserAccesses).toHaveBeenCalledWith(ctx.db, { max: 1 });
+      // Its rows carry the table's record under the entity's name.
+      const { List } = await GetLocalRestrictUserAccesses(ctx.db);
+      expect(List.map((r) => r.Local_RestrictUserAccess.IsRestrictAccess)).toEqual(rows.map((r) => r.IsRestrictAccess));
+    },
+  );
 });

@@ -252,6 +252,29 @@ describe('the request items’ block', () => {
   });
 });
 
+describe('the request items’ block’s language', () => {
+  it.each([
+    ['vi-VN', true],
+    ['en-US', false],
+  ])('with the app in %s sets IsLocaleVN %s as it starts, and keeps it', (locale, vn) => {
+    const before = currentLocale();
+    try {
+      setCurrentLocale(locale);
+      const t = testContext({});
+      const block = createMyApproval_Detail_ListItemLogic(
+        t.ctx,
+        { ESS_RequestId: 5 },
+        { OnAfterFetchEvent: () => undefined },
+      );
+      expect(block.store.get().IsLocaleVN).toBe(vn);
+      setCurrentLocale(vn ? 'en-US' : 'vi-VN');
+      expect(block.store.get().IsLocaleVN).toBe(vn);
+    } finally {
+      setCurrentLocale(before);
+    }
+  });
+});
+
 describe('a new family member’s block', () => {
   it('reads its items as it opens and again on each change of its parameters; only the latest answer shows', async () => {
     const replies: Array<(v: unknown) => void> = [];

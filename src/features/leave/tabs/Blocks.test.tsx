@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Block_LeaveRequestDetails } from './Blocks';
+import { Block_Other_MemberApproval } from './Tab_MyApproval_Block_MyApproval';
 import { item } from './testing';
 
 const redirect = vi.hoisted(() => vi.fn());
@@ -41,5 +42,25 @@ describe('request details', () => {
     i.LeaveWFHStructure.DetailJSON = json;
     const { container } = render(<Block_LeaveRequestDetails Record={i} />);
     expect(container.querySelector('.leave-details__project')).toBeNull();
+  });
+});
+
+describe('the other team members off at the same time', () => {
+  it('lists each member once, in the order given, under the block’s title', () => {
+    render(
+      <Block_Other_MemberApproval
+        ListUserOffDay={[
+          { UserId: 4, FullName: 'Trần Quốc Bình' },
+          { UserId: 2, FullName: 'Lê Thị Hạnh' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Others off at the same time')).toBeTruthy();
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Trần Quốc Bình', 'Lê Thị Hạnh']);
+  });
+
+  it('shows nothing when no one else is off', () => {
+    const { container } = render(<Block_Other_MemberApproval ListUserOffDay={[]} />);
+    expect(container.innerHTML).toBe('');
   });
 });

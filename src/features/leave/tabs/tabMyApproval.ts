@@ -84,8 +84,11 @@ export interface TabMyApprovalLogic extends ScreenLogic<TabMyApprovalState> {
   LoadMore(): Promise<void>;
   ToggleSelected(Id: number): void;
   Popup_OnClick_Show(Action: number): void;
-  /** Closes the popup; `ResetValue` clears the selection of requests too. */
-  Popup_OnClick_Cancel(ResetValue?: boolean): void;
+  /**
+   * Closes the popup (`DisplayPopup` 0). The popup's controls pass `ResetValue`; closing does no
+   * more with it, so the selection of requests stays however the popup was left.
+   */
+  Popup_OnClick_Cancel(ResetValue: boolean): void;
   ApproveAll_Confirm(): Promise<void>;
   SetProcessing(IsDisplay: boolean): Promise<void>;
   SetFilter(userIds: number[], leaveTypes: string[]): Promise<void>;
@@ -286,12 +289,8 @@ export function createTabMyApprovalLogic(
       report();
     },
     Popup_OnClick_Show,
-    Popup_OnClick_Cancel(ResetValue = false) {
+    Popup_OnClick_Cancel() {
       store.set({ DisplayPopup: 0 });
-      if (ResetValue) {
-        store.set({ ListSelectedLeave: [], SelectedInformation: [] });
-        report();
-      }
     },
     async ApproveAll_Confirm() {
       const s = store.get();

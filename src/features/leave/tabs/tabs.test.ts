@@ -85,14 +85,22 @@ describe('approval tab', () => {
       t.logic.Popup_OnClick_Show(1);
       expect(t.logic.store.get().DisplayPopup).toBe(1);
       expect(t.logic.store.get().SelectedInformation.map((i) => i.UserName)).toEqual(names);
-      t.logic.Popup_OnClick_Cancel();
+      t.logic.Popup_OnClick_Cancel(false);
       expect(t.logic.store.get()).toMatchObject({ DisplayPopup: 0, ListSelectedLeave: sel });
-      // With ResetValue the selection goes too.
-      t.logic.Popup_OnClick_Show(1);
-      t.logic.Popup_OnClick_Cancel(true);
-      expect(t.logic.store.get()).toMatchObject({ DisplayPopup: 0, ListSelectedLeave: [], SelectedInformation: [] });
     },
   );
+
+  it.each([false, true])('closes the approve-all popup with ResetValue %s, the selection kept', async (ResetValue) => {
+    const t = approvalTab([[1, 2, 3]]);
+    await t.logic.On_ParametersChanged(1);
+    t.logic.ToggleSelected(2);
+    t.logic.Popup_OnClick_Show(1);
+    t.events.GetApproveList.mockClear();
+    t.logic.Popup_OnClick_Cancel(ResetValue);
+    expect(t.logic.store.get()).toMatchObject({ DisplayPopup: 0, ListSelectedLeave: [2] });
+    expect(t.logic.store.get().SelectedInformation.map((i) => i.UserName)).toEqual(['User 2']);
+    expect(t.events.GetApproveList).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['approves only the selection', [1, 3], true, [1, 3], [], MessageType.Success],

@@ -1,5 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef } from 'react';
-import { drawFloor, floorElementId, type MapRoom, placeFloor } from './draw';
+import { FLOOR_DRAWINGS, floorElementId, type MapRoom, placeFloor } from './draw';
 import { FLOORS, type FloorKey, type FloorPlan } from '../../../shared/data/CalendarBooking_Core/floorPlans';
 import './floorMaps.css';
 
@@ -24,7 +24,7 @@ export function FloorMap({ plan, rooms, initialState, onDrawn, label }: FloorMap
   useLayoutEffect(() => {
     const floor = ref.current;
     if (!floor) return;
-    drawFloor(floor, plan, rooms, initialState);
+    FLOOR_DRAWINGS[plan.key](floor, rooms, initialState);
     drawn.current?.(floor);
   }, [plan, rooms, initialState]);
   // A floor inside a sheet is drawn while the sheet is still opening, before it has its size: the

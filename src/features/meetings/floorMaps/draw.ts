@@ -194,6 +194,37 @@ export function drawFloor(
   for (const r of rooms) GenMap_Func_Features(floor, r.FloorName, r.FloorSection, !!r.HasVC, !!r.HasMonitor);
 }
 
+/** A floor's whole drawing, as the floor's block runs it: `drawFloor` for that floor. */
+export type FloorDrawing = (
+  floor: HTMLElement | null | undefined,
+  rooms: readonly MapRoom[],
+  initialState: string,
+  size?: Size,
+) => void;
+
+const drawingOf =
+  (plan: FloorPlan): FloorDrawing =>
+  (floor, rooms, initialState, size) =>
+    drawFloor(floor, plan, rooms, initialState, size);
+
+/** `GenMap_HN_L1`: the drawing of HN floor 1 (its rooms, the site's fixed items, the facilities). */
+export const GenMap_HN_L1 = drawingOf(FLOORS.HN_L1);
+/** `GenMap_HN_L3`: the drawing of HN floor 3. */
+export const GenMap_HN_L3 = drawingOf(FLOORS.HN_L3);
+/** `GenMap_HN_L4`: the drawing of HN floor 4. */
+export const GenMap_HN_L4 = drawingOf(FLOORS.HN_L4);
+
+/** Each floor's whole drawing; the floors without a drawing of their own name draw the same way. */
+export const FLOOR_DRAWINGS: Readonly<Record<FloorKey, FloorDrawing>> = {
+  HN_L1: GenMap_HN_L1,
+  HN_L3: GenMap_HN_L3,
+  HN_L4: GenMap_HN_L4,
+  HN_L5: drawingOf(FLOORS.HN_L5),
+  HCM_L6: drawingOf(FLOORS.HCM_L6),
+  HCM_L8: drawingOf(FLOORS.HCM_L8),
+  HCM_L9: drawingOf(FLOORS.HCM_L9),
+};
+
 /**
  * Places what a floor already shows anew for its element's size, leaving every box's classes as
  * they are: for a floor drawn before its element had its size (a sheet still opening) or resized.

@@ -1,6 +1,17 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { drawFloor, FLOOR_ACTIONS, findRoomBox, placeFloor, setRoomState, showFeatures } from './draw';
+import {
+  drawFloor,
+  FLOOR_ACTIONS,
+  FLOOR_DRAWINGS,
+  findRoomBox,
+  GenMap_HN_L1,
+  GenMap_HN_L3,
+  GenMap_HN_L4,
+  placeFloor,
+  setRoomState,
+  showFeatures,
+} from './draw';
 import {
   DESIGN,
   FLOORS,
@@ -114,6 +125,39 @@ describe('drawing a floor', () => {
       expect([...floor.querySelectorAll('.map-block-item')].map((i) => i.id)).toEqual(
         plan.fixed.map((f) => fixedItemId(plan.site, f)),
       );
+    },
+  );
+
+  it.each(Object.keys(FLOORS) as FloorKey[])(
+    '%s: its drawing draws that floor whole, its boxes placed, its fixed items, its rooms’ facilities',
+    (key) => {
+      const plan = FLOORS[key];
+      const floor = floorEl();
+      FLOOR_DRAWINGS[key](floor, [{ FloorName: key, FloorSection: plan.rooms[0][0], HasMonitor: true }], 'none', SIZE);
+      const boxes = [...floor.querySelectorAll<HTMLElement>('.room')];
+      expect(boxes.map((b) => b.getAttribute('data-map'))).toEqual(plan.rooms.map(([id]) => mapKey(key, id)));
+      expect(boxes.map((b) => b.style.left)).toEqual(plan.rooms.map(([, rect]) => `${place(rect, SIZE).left}px`));
+      expect([...floor.querySelectorAll('.map-block-item')].map((i) => i.id)).toEqual(
+        plan.fixed.map((f) => fixedItemId(plan.site, f)),
+      );
+      expect(boxes[0].querySelector('.feature-monitor')?.classList.contains('has--feature')).toBe(true);
+      expect(floor.querySelectorAll('.has--feature')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['GenMap_HN_L1', GenMap_HN_L1, 'HN_L1'],
+    ['GenMap_HN_L3', GenMap_HN_L3, 'HN_L3'],
+    ['GenMap_HN_L4', GenMap_HN_L4, 'HN_L4'],
+  ] as const)(
+    '%s draws the boxes of %s and no other floor’s, and nothing without a floor element',
+    (_, drawing, key) => {
+      const floor = floorEl();
+      drawing(floor, [], 'none', SIZE);
+      expect([...floor.querySelectorAll('.room')].map((b) => b.getAttribute('data-map'))).toEqual(
+        FLOORS[key].rooms.map(([id]) => mapKey(key, id)),
+      );
+      expect(() => drawing(null, [], 'none')).not.toThrow();
     },
   );
 
