@@ -157,8 +157,9 @@ const DESIGNED_IN_ENGLISH = new Set([
   'Chatbot',
   // The live transcription screen's title and controls.
   'LiveTranscription',
-  // The story player.
+  // The story player and the news review list.
   'Story',
+  'News_ReviewList',
 ]);
 
 /**

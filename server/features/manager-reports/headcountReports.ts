@@ -10,6 +10,7 @@ import {
 } from '../../../src/features/manager-reports/reportEndpoints';
 import type { HandlerContext } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
+import { photoAddresses } from '../../core/photos';
 import { LakeError, lakeRead } from './lake';
 import { type ReportUnit, requireUnit } from './scope';
 import {
@@ -129,13 +130,13 @@ unitReport(GetJobTitle, ({ Selected_Level }, ctx, unit) => () => {
   };
 });
 
-const infoOf = (ctx: HandlerContext, e: LakeEmployee, orgs: Map<string, string>) => ({
+const infoOf = (ctx: HandlerContext, e: LakeEmployee, orgs: Map<string, string>, photos: Map<number, string>) => ({
   EmployeeInfo: {
     UserId: e.user_id,
     EmpId: e.emp_id,
     Name: e.name,
     Title: inLanguage(ctx.language, e.title, e.title_en),
-    Photo: '',
+    Photo: photos.get(e.user_id) ?? '',
     OrgName: orgs.get(e.org_code) ?? '',
   },
   Level: e.level,
@@ -143,7 +144,12 @@ const infoOf = (ctx: HandlerContext, e: LakeEmployee, orgs: Map<string, string>)
 
 unitReport(GetLevelEmployees, ({ Selected_Level }, ctx, unit) => {
   const orgs = orgNames(ctx, unit);
-  return () => ({
-    Employee_Info: levelEmployees(ctx, unit, Selected_Level).map((e) => infoOf(ctx, e, orgs)),
-  });
+  return () => {
+    const list = levelEmployees(ctx, unit, Selected_Level);
+    const photos = photoAddresses(
+      ctx.db,
+      list.map((e) => e.user_id),
+    );
+    return { Employee_Info: list.map((e) => infoOf(ctx, e, orgs, photos)) };
+  };
 });

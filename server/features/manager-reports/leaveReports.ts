@@ -17,6 +17,7 @@ import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handleAggregate } from '../../core/handlers';
 import { inLanguage } from '../../core/language';
+import { photoAddresses } from '../../core/photos';
 import { likePattern } from '../../core/people';
 import { absencesOn } from '../../core/counts';
 import { companyDate } from '../../../src/shared/data/companyClock';
@@ -227,11 +228,15 @@ function employeeIssues(ctx: HandlerContext, unit: ReportUnit, period: Complianc
     title_en: string;
     orgn: string;
   }>;
+  const photos = photoAddresses(
+    ctx.db,
+    staff.map((e) => e.user_id),
+  );
   return staff.map((e) => ({
     UserId: e.user_id,
     Name: e.name,
     Title: inLanguage(ctx.language, e.title, e.title_en),
-    Photo: '',
+    Photo: photos.get(e.user_id) ?? '',
     OrgName: orgs.get(e.orgn) ?? '',
     Value: dec(issues.get(e.user_id) ?? 0, 0),
   }));
@@ -283,8 +288,10 @@ handleAggregate(GetEmployeeList, ({ SearchKey }, ctx, page) => {
     .n;
   const rows = ctx.db
     .prepare(
-      `SELECT e.user_id, e.emp_id, e.name, e.email, e.orgn, u.name AS unit_name, u.name_en AS unit_name_en, u.level
-       FROM employees e JOIN org_units u ON u.orgn = e.orgn WHERE ${where} ORDER BY e.name, e.user_id LIMIT ? OFFSET ?`,
+      `SELECT e.user_id, e.emp_id, e.name, e.email, e.orgn, u.name AS unit_name, u.name_en AS unit_name_en, u.level,
+              p.thumb AS photo
+       FROM employees e JOIN org_units u ON u.orgn = e.orgn LEFT JOIN employee_photos p ON p.user_id = e.user_id
+       WHERE ${where} ORDER BY e.name, e.user_id LIMIT ? OFFSET ?`,
     )
     .all(...args, page.maxRecords, page.startIndex) as Array<{
     user_id: number;
@@ -295,6 +302,7 @@ handleAggregate(GetEmployeeList, ({ SearchKey }, ctx, page) => {
     unit_name: string;
     unit_name_en: string;
     level: number;
+    photo: Buffer | null;
   }>;
   return {
     list: rows.map((e) => ({
@@ -306,7 +314,9 @@ handleAggregate(GetEmployeeList, ({ SearchKey }, ctx, page) => {
         STEXT: nameOf(ctx, { name: e.unit_name, name_en: e.unit_name_en }),
         LEVEL: e.level,
       },
-      EmployeePhotoData: EmployeePhotoDataRec.create(),
+      EmployeePhotoData: EmployeePhotoDataRec.create({
+        PhotoData: e.photo ? new Uint8Array(e.photo) : new Uint8Array(),
+      }),
       Employee: { EmpId: e.emp_id, UserId: e.user_id, FullName: e.name, Email: e.email },
       EmployeeSAPInfo: EmployeeSAPInfoRec.create(),
     })),

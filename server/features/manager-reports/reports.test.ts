@@ -4,6 +4,7 @@ import {
   GetChart,
   GetCLLEFIO,
   GetCLLEFIO_byBU,
+  GetCLLEFIO_byEmployee,
   GetData_TurnOverRate_BU,
   GetDataByReason,
   GetDatabyLevel,
@@ -14,8 +15,11 @@ import {
   GetJobTurnover,
   GetLeaveByUserId,
   GetLeaveEvent,
+  GetLevelEmployees,
+  GetOFFboardingSoon,
   GetOnboarding,
   GetOnboardingEmployees,
+  GetOnboardingSoon,
   GetRateInHome,
   GetSFTPOrgChartsByLEVEL,
   GetSOC,
@@ -24,6 +28,7 @@ import {
 } from '../../../src/features/manager-reports/reportEndpoints';
 import { GetDataChartByYear } from '../../../src/features/manager-reports/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { photoAddress, photoThumbnail } from '../../core/photos';
 import { type TestServer, testServer } from '../../core/testing';
 import { setLakeFaults } from './lake';
 import { compliancePeriod } from './leaveReports';
@@ -388,6 +393,54 @@ describe('the employee leave search', () => {
     expect((await s.call(GetLeaveByUserId, { UserId: foreign.user_id, Year: 2026 })).status).toBe(403);
     s.signIn(DEMO_USERS.employee);
     expect((await s.call(GetLeaveByUserId, { UserId: an?.user_id, Year: 2026 })).status).toBe(403);
+  });
+});
+
+describe('the report lists send each employee’s photo', () => {
+  type Person = { UserId: number; Photo: string };
+  const info = (rows: Array<{ EmployeeInfo: Person }>) => rows.map((r) => r.EmployeeInfo);
+  const level = () =>
+    (s.db.prepare("SELECT level FROM lake_employee_list WHERE org_code = 'ORG310' LIMIT 1").pluck().get() as string) ??
+    '';
+  it.each<[string, Parameters<TestServer['call']>[0], () => Record<string, unknown>, (o: never) => Person[]]>([
+    ['joining soon', GetOnboardingSoon, () => unit, (o: { Out_List: Person[] }) => o.Out_List],
+    ['leaving soon', GetOFFboardingSoon, () => unit, (o: { Out_List: Person[] }) => o.Out_List],
+    [
+      'a level’s employees',
+      GetLevelEmployees,
+      () => ({ ...unit, InputYear: 0, InputMonth: 0, Selected_Level: level() }),
+      (o: { Employee_Info: Array<{ EmployeeInfo: Person }> }) => info(o.Employee_Info),
+    ],
+    [
+      'the joiners',
+      GetOnboardingEmployees,
+      () => ({ ...unit, ...period }),
+      (o: { Employee_Info: Array<{ EmployeeInfo: Person }> }) => info(o.Employee_Info),
+    ],
+    [
+      'the staff with leave issues',
+      GetCLLEFIO_byEmployee,
+      () => compliance,
+      (o: { EmployeeList: Person[] }) => o.EmployeeList,
+    ],
+  ])('%s: the photo’s address where there is one, else none', async (_what, ep, inputs, people) => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await s.call(ep, inputs());
+    expect(r.status).toBe(200);
+    const list = people(r.body.outputs as never);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.map((p) => p.Photo)).toEqual(list.map((p) => photoAddress(s.db, p.UserId)));
+  });
+
+  it('gives each suggestion of the leave search its photo, or none', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const r = await s.call(GetEmployeeList, { SearchKey: 'pellora' }, page);
+    const rows = r.body.list as Array<{ Employee: { UserId: number }; EmployeePhotoData: { PhotoData: string } }>;
+    const photos = rows.map((row) => photoThumbnail(s.db, row.Employee.UserId));
+    expect(photos.some(Boolean) && photos.some((p) => !p)).toBe(true);
+    expect(rows.map((row) => row.EmployeePhotoData.PhotoData)).toEqual(
+      photos.map((p) => (p ? Buffer.from(p.bytes).toString('base64') : '')),
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '../../../src/features/manager-reports/reportEndpoints';
 import { EmployeePhotoDataRec } from '../../../src/shared/data/Organisation_CS/employees';
 import { type HandlerContext, handleAggregate } from '../../core/handlers';
+import { photoAddresses } from '../../core/photos';
 import { inLanguage, type Language } from '../../core/language';
 import { REASONS } from './moves';
 import { monthlyTurnover, pastUntil, spanRate, yearSpan } from './turnoverFigures';
@@ -97,16 +98,23 @@ function soon(kind: 'join' | 'leave') {
     const from = now.toISOString().slice(0, 10);
     const to = new Date(now.getTime() + 30 * 86_400_000).toISOString().slice(0, 10);
     const orgs = orgNames(ctx, unit);
-    return lake(ctx, call, unit, () => ({
-      Out_List: moves(ctx, unit, kind, from, to).map((m) => ({
-        UserId: m.user_id,
-        Name: m.name,
-        Title: inLanguage(ctx.language, m.title, m.title_en),
-        Photo: '',
-        OrgName: orgs.get(m.org_code) ?? '',
-        Date: m.day,
-      })),
-    }));
+    return lake(ctx, call, unit, () => {
+      const list = moves(ctx, unit, kind, from, to);
+      const photos = photoAddresses(
+        ctx.db,
+        list.map((m) => m.user_id),
+      );
+      return {
+        Out_List: list.map((m) => ({
+          UserId: m.user_id,
+          Name: m.name,
+          Title: inLanguage(ctx.language, m.title, m.title_en),
+          Photo: photos.get(m.user_id) ?? '',
+          OrgName: orgs.get(m.org_code) ?? '',
+          Date: m.day,
+        })),
+      };
+    });
   };
 }
 report(GetOnboardingSoon, soon('join'));
@@ -237,25 +245,34 @@ unitReport(GetOnboarding, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
   };
 });
 
-const moveInfo = (ctx: HandlerContext, m: Move, orgs: Map<string, string>) => ({
-  EmployeeInfo: {
-    UserId: m.user_id,
-    EmpId: m.emp_id,
-    Name: m.name,
-    Title: inLanguage(ctx.language, m.title, m.title_en),
-    Photo: '',
-    OrgName: orgs.get(m.org_code) ?? '',
-  },
-  Level: m.level,
-});
+/** The moves' employees as the employee rows show them, each with the address of their photo. */
+const moveInfos = (ctx: HandlerContext, list: Move[], orgs: Map<string, string>) => {
+  const photos = photoAddresses(
+    ctx.db,
+    list.map((m) => m.user_id),
+  );
+  return list.map((m) => ({
+    EmployeeInfo: {
+      UserId: m.user_id,
+      EmpId: m.emp_id,
+      Name: m.name,
+      Title: inLanguage(ctx.language, m.title, m.title_en),
+      Photo: photos.get(m.user_id) ?? '',
+      OrgName: orgs.get(m.org_code) ?? '',
+    },
+    Level: m.level,
+  }));
+};
 
 report(GetOnboardingEmployees, ({ OBJID, Year, Month, Toggle, IsFilter }, ctx, call) => {
   const unit = requireUnit(ctx.db, ctx.user, OBJID);
   const { from, to } = turnoverRange(ctx.now(), Year, Month, Toggle);
   const orgs = orgNames(ctx, unit);
   return {
-    Employee_Info: lakeRead(ctx.db, unit.orgn, () => moves(ctx, unit, 'join', from, to, IsFilter), call).map((m) =>
-      moveInfo(ctx, m, orgs),
+    Employee_Info: moveInfos(
+      ctx,
+      lakeRead(ctx.db, unit.orgn, () => moves(ctx, unit, 'join', from, to, IsFilter), call),
+      orgs,
     ),
   };
 });
@@ -328,7 +345,7 @@ unitReport(GetDatabyLevel, ({ Year, Month, Toggle, IsFilter }, ctx, unit) => {
       Output_Level: [...levels]
         .sort((a, b) => LEVEL_ORDER(a[0]) - LEVEL_ORDER(b[0]))
         .map(([Level, c]) => ({ Order: LEVEL_ORDER(Level), Level, ...c })),
-      Output_EmpList: rows.map((m) => moveInfo(ctx, m, orgs)),
+      Output_EmpList: moveInfos(ctx, rows, orgs),
     };
   };
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingConfetti } from '../../../platform/dom/confetti';
+import { setCurrentLocale, VI } from '../../../platform/i18n/i18n';
 import { createTimers } from '../../../platform/runtime/screen';
 import { flush, testContext } from '../../testing';
 import { createPickerLogic } from '../widgets/pickers';
@@ -184,6 +185,48 @@ describe('the kudos forms', () => {
     f.store.set((s) => ({ KudosInfo: { ...s.KudosInfo, ImageUrl: 'kept' } }));
     f.Upload_SeclectedItemDeleteEvent();
     expect(f.store.get().KudosInfo).toMatchObject({ Image: new Uint8Array(), ImageUrl: 'kept' });
+  });
+});
+
+describe('the kudos forms’ messages', () => {
+  afterEach(() => setCurrentLocale('en-US'));
+
+  // The older form keeps its designed English, its own word on a success too; the wizard speaks the
+  // reader's language and shows the server's word.
+  it.each([
+    ['older form', 'en-US', 'Choose a colleague to receive the kudos.', 'Your kudos has been sent.'],
+    ['older form', VI, 'Choose a colleague to receive the kudos.', 'Your kudos has been sent.'],
+    ['wizard', VI, 'Hãy chọn đồng nghiệp nhận kudos.', 'Đã gửi kudos.'],
+  ])('the %s under %s says what is missing and that it was sent', async (form, locale, missing, sent) => {
+    setCurrentLocale(locale);
+    const { ctx } = testContext({
+      ScreenDataSetGetKudosTypes: () => TYPES,
+      Create_Kudos: () => ({ IsSuccess: true, Message: 'Đã gửi kudos.' }),
+    });
+    const f =
+      form === 'wizard'
+        ? (() => {
+            const w = createKudosWizardLogic(ctx, { Event_RedirectList: vi.fn() });
+            return { choose: w.Action_SelectEmployee, type: w.OnClick_KudosType, send: w.CreateKudos, store: w.store };
+          })()
+        : (() => {
+            const o = createKudosCreateLogic(ctx);
+            return {
+              choose: o.Handler_Event_SelectedUser,
+              type: o.OnClick_KudosType,
+              send: o.Onclick_SubmitKudos,
+              store: o.store,
+            };
+          })();
+    f.store.set({ KudosTypes: TYPES.List.map((r) => r.KudosType) });
+    await f.send();
+    f.choose(7, 'Bình');
+    f.type(1);
+    await f.send();
+    expect(vi.mocked(ctx.messages.show).mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      [3, missing],
+      [1, sent],
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Translator } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore, type Store } from '../../../platform/runtime/store';
@@ -6,12 +7,15 @@ import type { KudosTypeRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/look
 import { run, showRefusal } from '../continuous/flow';
 import { Create_Kudos, GetImagesBinary, GetKudosTypes, KUDOS_TYPES_MAX } from './endpoints';
 import type { KudosPictureRec } from './kudosRecords';
-import { tr } from './texts';
+import { designedTr, tr } from './texts';
 
 // The two kudos forms. Both keep the kudos in `KudosInfo` and send it with `Create_Kudos`; the
 // receiver and the type must be chosen first (the form says which is missing and sends nothing), a
 // refusal of the server's shows its message, and the form keeps everything entered. Clearing the
 // colleague in the picker clears the receiver, so a kudos never goes to a colleague no longer shown.
+// The older form speaks its designed English in both languages, its own word on a success too; the
+// wizard speaks the reader's language and shows the server's word on a success. A refusal shows the
+// server's message in either form.
 
 export const emptyKudos = (): KudosInfoRec => ({
   KudosType: 0,
@@ -28,13 +32,21 @@ interface Sending {
   IsLoading: boolean;
 }
 
-/** What must be chosen before sending, as the message the form shows; null when all is there. */
-export function missingChoice(k: KudosInfoRec): string | null {
-  if (!k.Receiver_UserId) return tr('NoReceiver', 'Choose a colleague to receive the kudos.');
-  if (!k.KudosType) return tr('NoType', 'Choose a kind of kudos.');
-  if (k.Content.trim() === '') return tr('NoContent', 'Write a few words for your colleague.');
+/** What must be chosen before sending, as the message the form shows (in `t`); null when all is there. */
+export function missingChoice(k: KudosInfoRec, t: Translator): string | null {
+  if (!k.Receiver_UserId) return t('NoReceiver', 'Choose a colleague to receive the kudos.');
+  if (!k.KudosType) return t('NoType', 'Choose a kind of kudos.');
+  if (k.Content.trim() === '') return t('NoContent', 'Write a few words for your colleague.');
   return null;
 }
+
+/** How a form speaks: its translator, and whether a success shows the server's word. */
+interface FormTexts {
+  t: Translator;
+  serverSuccess: boolean;
+}
+const OLDER_FORM: FormTexts = { t: designedTr, serverSuccess: false };
+const WIZARD: FormTexts = { t: tr, serverSuccess: true };
 
 /** Sends the kudos; true when the server stored it. */
 async function createKudos<S extends Sending>(
@@ -42,9 +54,10 @@ async function createKudos<S extends Sending>(
   store: Store<S>,
   endpoint: (typeof Create_Kudos)[keyof typeof Create_Kudos],
   KudosInfo: KudosInfoRec,
+  { t, serverSuccess }: FormTexts,
 ): Promise<boolean> {
   if (store.get().IsLoading) return false;
-  const missing = missingChoice(KudosInfo);
+  const missing = missingChoice(KudosInfo, t);
   if (missing) {
     showRefusal(ctx, missing);
     return false;
@@ -58,7 +71,7 @@ async function createKudos<S extends Sending>(
         showRefusal(ctx, r.Message);
         return;
       }
-      ctx.messages.show(MessageType.Success, r.Message || tr('Sent', 'Your kudos has been sent.'));
+      ctx.messages.show(MessageType.Success, (serverSuccess && r.Message) || t('Sent', 'Your kudos has been sent.'));
       ok = true;
     } finally {
       store.set({ IsLoading: false } as Partial<S>);
@@ -122,7 +135,7 @@ export function createKudosCreateLogic(ctx: ScreenContext, events: KudosCreateEv
     Handler_Event_ChooseImage: (Image) => kudos({ Image }),
     Upload_SeclectedItemDeleteEvent: () => kudos({ Image: new Uint8Array() }),
     async Onclick_SubmitKudos() {
-      const ok = await createKudos(ctx, store, Create_Kudos.Block_Kudos_Create, store.get().KudosInfo);
+      const ok = await createKudos(ctx, store, Create_Kudos.Block_Kudos_Create, store.get().KudosInfo, OLDER_FORM);
       if (ok) events.Event_Submitted?.();
     },
   };
@@ -189,10 +202,16 @@ export function createKudosWizardLogic(ctx: ScreenContext, events: KudosWizardEv
     });
   const CreateKudos = () => {
     const s = store.get();
-    return createKudos(ctx, store, Create_Kudos.Block_Kudos_Create_New, {
-      ...s.KudosInfo,
-      Content: kudosText(s.KudosInfo, s.OtherContent),
-    });
+    return createKudos(
+      ctx,
+      store,
+      Create_Kudos.Block_Kudos_Create_New,
+      {
+        ...s.KudosInfo,
+        Content: kudosText(s.KudosInfo, s.OtherContent),
+      },
+      WIZARD,
+    );
   };
   const Popup_Action_Submit = async () => {
     if (await CreateKudos()) events.Event_RedirectList();
@@ -222,7 +241,7 @@ export function createKudosWizardLogic(ctx: ScreenContext, events: KudosWizardEv
           showRefusal(ctx, tr('NoReceiver', 'Choose a colleague to receive the kudos.'));
         else steps('content');
       } else if (s.IsDisplay_SelectContent) {
-        const missing = missingChoice(s.KudosInfo);
+        const missing = missingChoice(s.KudosInfo, tr);
         if (missing) showRefusal(ctx, missing);
         else steps('image');
       } else if (s.IsDisplay_SelectImage) steps('confirm');

@@ -11,6 +11,7 @@ import {
   Block_Percentage_Bar,
   barWidth,
   Empty_BU_Item,
+  FigureCircle,
 } from './Rows';
 
 setupIonicReact({ mode: 'md' });
@@ -91,6 +92,27 @@ describe('the employee list', () => {
     expect(buttons).toHaveLength(1);
     fireEvent.click(buttons[0]);
     expect(OnClick).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('the figure in a progress circle', () => {
+  it.each([
+    ['a share', 0.25, 25],
+    ['more than all', 1.5, 100],
+    ['less than nothing', -0.2, 0],
+    ['not a number', Number.NaN, 0],
+  ])('draws the arc for %s within the circle, the figure and its caption in the middle', (_what, Fraction, now) => {
+    const { container } = render(
+      <FigureCircle Id="Rate" Fraction={Fraction} Figure="12,5%" Caption="Rate" Label="Turnover" />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Turnover' }).getAttribute('aria-valuenow')).toBe(String(now));
+    expect(container.querySelector('#Rate')).not.toBeNull();
+    const middle = container.querySelector('.mr-circle__text');
+    expect([
+      middle?.querySelector('.progressbar-text')?.textContent,
+      middle?.querySelector('small')?.textContent,
+    ]).toEqual(['12,5%', 'Rate']);
+    cleanup();
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { photoSrc } from '../../../shared/ui/patterns/pickers/core';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Block_Container_Item_Skeleton } from '../blocks/CommonBlocks';
 import type { SuggestionRow } from '../model/sharedRecords';
@@ -10,7 +11,8 @@ import { Block_Leave_Item } from './Block_Leave_Item';
 import { createSearchLogic } from './leaveLogic';
 import { tr } from './leaveTexts';
 
-// The leave report's employee search, in a bottom-up popup; each suggestion shows the employee's avatar.
+// The leave report's employee search, in a bottom-up popup; each suggestion shows the employee's
+// avatar, the photo the row carries or the initials.
 
 export function Block_Popup_SearchEmployee({
   IsSearch,
@@ -79,7 +81,11 @@ export function Block_Popup_SearchEmployee({
                       void logic.Choose(r);
                     }}
                   >
-                    <UserAvatar_CW Name={r.Employee.FullName as string} Size={32} />
+                    <UserAvatar_CW
+                      Name={r.Employee.FullName as string}
+                      Photo={photoSrc(r.EmployeePhotoData.PhotoData) || undefined}
+                      Size={32}
+                    />
                     <span className="mr-suggestion__text">
                       {r.Employee.FullName}
                       <small>{r.SFTPOrgChart.STEXT}</small>

@@ -298,7 +298,7 @@ interface EmpListRow {
 }
 
 /** The employees transferred into the unit; a row opens the transfer in a bottom-up popup. */
-function Block_TurnOver_TransferIn(props: { inputs: SectionInputs; RedirectContact(UserId: number): void }) {
+export function Block_TurnOver_TransferIn(props: { inputs: SectionInputs; RedirectContact(UserId: number): void }) {
   return <Block_Transfers {...props} out={false} />;
 }
 
@@ -452,7 +452,7 @@ function reasonTypeText(type: string): string {
 }
 
 /** The leavers by reason: the total in a circle and one bar per reason. */
-function FakeChart_TurnOver_ByReason_Offboarding({
+export function FakeChart_TurnOver_ByReason_Offboarding({
   Total,
   Reasons,
 }: {
