@@ -31,14 +31,14 @@ export interface AnswerTimes {
   p95Ms: number;
 }
 
-export async function measureAssistantAnswer(runs = 200): Promise<AnswerTimes> {
+export async function measureAssistantAnswer({ texts = TEXTS, runs = 200 } = {}): Promise<AnswerTimes> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-assistant-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
     const rnd = demoRandom(5000);
     const word = () => WORDS[Math.floor(rnd() * WORDS.length)];
     db.transaction(() => {
-      for (let i = 0; i < TEXTS; i++) {
+      for (let i = 0; i < texts; i++) {
         const body = Array.from({ length: 60 }, word).join(' ');
         indexPassage(db, {
           domainId: (i % 2) + 1,
@@ -68,7 +68,7 @@ export async function measureAssistantAnswer(runs = 200): Promise<AnswerTimes> {
     }
     times.sort((a, b) => a - b);
     return {
-      texts: TEXTS,
+      texts,
       runs,
       medianMs: times[Math.floor(runs / 2)],
       p95Ms: times[Math.floor(runs * 0.95)],

@@ -11,7 +11,7 @@ export const ROWS = 5_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export async function benchContracts(): Promise<{
+export async function benchContracts({ rows = ROWS, runs = RUNS } = {}): Promise<{
   assessFirst: number;
   assessNext: number;
   listFirst: number;
@@ -20,19 +20,19 @@ export async function benchContracts(): Promise<{
   const s = await testServer();
   try {
     // Every fifth seeded application waits for assessment.
-    s.db.transaction(() => seedRenewals(s.db, ROWS * 5, 77))();
+    s.db.transaction(() => seedRenewals(s.db, rows * 5, 77))();
     const an = employeeByEmail(s.db, DEMO_USERS.manager)?.user_id as number;
     const ins = s.db.prepare(
       'INSERT INTO ctms_contracts (ref, owner_user_id, name, partner, status_id, effective_date) VALUES (?, ?, ?, ?, ?, ?)',
     );
     s.db.transaction(() => {
-      for (let i = 0; i < ROWS; i++)
+      for (let i = 0; i < rows; i++)
         ins.run(`BX-${i}`, an, `Contract ${i}`, 'Partner', i % 2, `2025-${String(1 + (i % 12)).padStart(2, '0')}-01`);
     })();
     s.signIn(DEMO_USERS.manager);
     const time = async (ep: Parameters<typeof s.call>[0], inputs: Record<string, unknown>, start: number) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const t0 = performance.now();
         const r = await s.call(ep, inputs, { maxRecords: 20, startIndex: start });
         times.push(performance.now() - t0);

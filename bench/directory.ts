@@ -23,7 +23,7 @@ export interface DirectoryBench {
   chartPageMs: number;
 }
 
-export async function benchDirectory(): Promise<DirectoryBench> {
+export async function benchDirectory({ employees = EMPLOYEES, runs = RUNS } = {}): Promise<DirectoryBench> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-directory-bench-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -38,7 +38,7 @@ export async function benchDirectory(): Promise<DirectoryBench> {
     );
     const units = db.prepare('SELECT orgn FROM org_units').pluck().all() as string[];
     db.transaction(() => {
-      for (let i = total.get() as number; i < EMPLOYEES; i++)
+      for (let i = total.get() as number; i < employees; i++)
         ins.run(
           900000 + i,
           `DIR${i}`,
@@ -53,7 +53,7 @@ export async function benchDirectory(): Promise<DirectoryBench> {
     const time = async (address: string, versionToken: string, inputs: object, paged: boolean) => {
       const times: number[] = [];
       let body: { outputs?: { EmployeeInfo: unknown[] }; count?: number; list?: unknown[] } = {};
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const t0 = performance.now();
         const res = await app.inject({
           method: 'POST',

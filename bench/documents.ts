@@ -12,7 +12,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export async function benchDocuments(): Promise<{ employees: number; requests: number; next: number }> {
+export async function benchDocuments({
+  documents = DOCUMENTS_STORED,
+  requests = REQUESTS_STORED,
+  runs = RUNS,
+} = {}): Promise<{ employees: number; requests: number; next: number }> {
   const s = await testServer();
   try {
     const staff = s.db
@@ -25,8 +29,8 @@ export async function benchDocuments(): Promise<{ employees: number; requests: n
       'INSERT INTO sd_document_requests (user_id, status_id, created_on, company) VALUES (?, ?, ?, ?)',
     );
     s.db.transaction(() => {
-      const toAdd = REQUESTS_STORED - (have.get() as number);
-      const perRequest = Math.ceil((DOCUMENTS_STORED - (haveDocs.get() as number)) / toAdd);
+      const toAdd = requests - (have.get() as number);
+      const perRequest = Math.ceil((documents - (haveDocs.get() as number)) / toAdd);
       for (let i = 0; i < toAdd; i++) {
         const e = staff[i % staff.length];
         const at = new Date(Date.UTC(2025, 0, 1) + i * 3_600_000).toISOString().slice(0, 19) + 'Z';
@@ -55,7 +59,7 @@ export async function benchDocuments(): Promise<{ employees: number; requests: n
     s.signIn(DEMO_USERS.hr);
     const time = async (ep: Parameters<typeof s.call>[0], inputs: Record<string, unknown>) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const t0 = performance.now();
         const r = await s.call(ep, inputs);
         times.push(performance.now() - t0);

@@ -9,7 +9,7 @@ import { companyDate } from '../src/shared/data/companyClock';
 export const REPORT_REQUESTS_STORED = 5_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-export async function benchEmployeeReport(): Promise<void> {
+export async function benchEmployeeReport({ stored = REPORT_REQUESTS_STORED, runs = RUNS } = {}): Promise<void> {
   const s = await testServer();
   try {
     const an = employeeByEmail(s.db, DEMO_USERS.employee);
@@ -26,7 +26,7 @@ export async function benchEmployeeReport(): Promise<void> {
          total_levels, created_on, updated_on) VALUES (?, 'AL', ?, ?, '1', 2, 0, 1, ?, ?)`,
     );
     s.db.transaction(() => {
-      for (let i = have; i < REPORT_REQUESTS_STORED; i++) {
+      for (let i = have; i < stored; i++) {
         const day = new Date(Date.UTC(year, 0, 1) + (i % 360) * 86_400_000).toISOString().slice(0, 10);
         ins.run(an.user_id, day, day, `${day}T02:00:00Z`, `${day}T02:00:00Z`);
       }
@@ -35,7 +35,7 @@ export async function benchEmployeeReport(): Promise<void> {
     const times: number[] = [];
     let rows = 0;
     let count = 0;
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       const r = await s.call(
         AnnualLeave.GetLeavesByUserId,
@@ -48,10 +48,10 @@ export async function benchEmployeeReport(): Promise<void> {
       count = r.body.count;
     }
     times.sort((a, b) => a - b);
-    console.log(`\nEmployee report, annual-leave requests (median of ${RUNS} calls, in-process stand-in server)`);
+    console.log(`\nEmployee report, annual-leave requests (median of ${runs} calls, in-process stand-in server)`);
     console.log(`${'requests in the year'.padEnd(28)} ${String(count).padStart(11)}`);
     console.log(
-      `${'first page'.padEnd(28)} ${`${rows} rows`.padStart(11)} ${times[Math.floor(RUNS / 2)].toFixed(1).padStart(7)} ms`,
+      `${'first page'.padEnd(28)} ${`${rows} rows`.padStart(11)} ${times[Math.floor(runs / 2)].toFixed(1).padStart(7)} ms`,
     );
   } finally {
     await s.close();

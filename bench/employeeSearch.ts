@@ -19,7 +19,7 @@ export interface SearchBench {
   firstPageMs: number;
 }
 
-export async function benchEmployeeSearch(): Promise<SearchBench> {
+export async function benchEmployeeSearch({ employees = EMPLOYEES, runs = RUNS } = {}): Promise<SearchBench> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-search-bench-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -39,7 +39,7 @@ export async function benchEmployeeSearch(): Promise<SearchBench> {
        SELECT ?, ?, ?, ?, 'ORG312', ?, ${copied.join(', ')} FROM employees WHERE user_id = ?`,
     );
     db.transaction(() => {
-      for (let i = count.get() as number; i < EMPLOYEES; i++) {
+      for (let i = count.get() as number; i < employees; i++) {
         ins.run(
           800000 + i,
           `SRCH${i}`,
@@ -53,7 +53,7 @@ export async function benchEmployeeSearch(): Promise<SearchBench> {
     const cookie = `${SESSION_COOKIE}=${startSession(db, manager.user_id, false, new Date()).token}`;
     let matches = 0;
     const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       const res = await app.inject({
         method: 'POST',

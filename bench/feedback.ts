@@ -15,7 +15,10 @@ export const FEEDBACK_ROWS_STORED = 20_000;
 const ALL = { IsSendDirect: true, IsMeeting: true, IsLast1Month: false, IsLast3Months: false, IsLast6Months: false };
 
 /** Median milliseconds of `GetDataList`, unfiltered and with a search text. */
-export async function benchFeedback(runs = 15): Promise<{ all: number; search: number }> {
+export async function benchFeedback({
+  stored = FEEDBACK_ROWS_STORED,
+  runs = 15,
+} = {}): Promise<{ all: number; search: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-feedback-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -25,7 +28,7 @@ export async function benchFeedback(runs = 15): Promise<{ all: number; search: n
     const rec = db.prepare('INSERT INTO fb_receivers (feedback_id, user_id) VALUES (?, ?)');
     const note = db.prepare('INSERT INTO fb_notes (feedback_id, corevalue_id, content, author_id) VALUES (?, 1, ?, ?)');
     db.transaction(() => {
-      for (let i = 0; i < FEEDBACK_ROWS_STORED; i++) {
+      for (let i = 0; i < stored; i++) {
         const at = new Date(Date.UTC(2026, 0, 1) + i * 600_000).toISOString().replace('.000', '');
         const toUser = i % 2 === 0;
         const id = Number(fb.run(i % 3 === 0 ? 1 : 0, `Feedback ${i}`, toUser ? other : user, at).lastInsertRowid);

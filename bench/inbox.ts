@@ -14,7 +14,10 @@ import { median } from './lib';
 export const INBOX_ROWS_STORED = 20_000;
 
 /** Median milliseconds of the inbox's first page, with every type and with one type. */
-export async function benchInbox(runs = 15): Promise<{ all: number; oneType: number }> {
+export async function benchInbox({
+  stored = INBOX_ROWS_STORED,
+  runs = 15,
+} = {}): Promise<{ all: number; oneType: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-inbox-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -25,7 +28,7 @@ export async function benchInbox(runs = 15): Promise<{ all: number; oneType: num
        VALUES (?, ?, 'A notification of the bench.', ?, 1, ?, ?)`,
     );
     db.transaction(() => {
-      for (let i = 0; i < INBOX_ROWS_STORED; i++) {
+      for (let i = 0; i < stored; i++) {
         const at = new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString().replace('.000', '');
         ins.run(user, `Notification ${i}`, types[i % types.length], i % 3 ? 'Read' : 'Delivered', at);
       }

@@ -13,7 +13,7 @@ import { median } from './lib';
 export const KUDOS_STORED = 50_000;
 
 /** Median milliseconds of the list's first reply and of a next page of the user's tab. */
-export async function benchKudos(runs = 15): Promise<{ first: number; next: number }> {
+export async function benchKudos({ stored = KUDOS_STORED, runs = 15 } = {}): Promise<{ first: number; next: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-kudos-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -28,7 +28,7 @@ export async function benchKudos(runs = 15): Promise<{ first: number; next: numb
        VALUES (1, 'Thanks!', ?, ?, ?, 1, ?)`,
     );
     db.transaction(() => {
-      for (let i = 0; i < KUDOS_STORED; i++) {
+      for (let i = 0; i < stored; i++) {
         const a = others[i % others.length];
         const b = i % 5 === 0 ? user.user_id : others[(i * 7 + 1) % others.length];
         const at = new Date(Date.UTC(2025, 0, 1) + i * 600_000).toISOString().replace('.000', '');

@@ -15,14 +15,17 @@ import { median } from './lib';
 export const VIDEOS_STORED = 10_000;
 
 /** Median milliseconds of the feed's first page and of a search's first page. */
-export async function benchLearning(runs = 15): Promise<{ feed: number; search: number }> {
+export async function benchLearning({
+  stored = VIDEOS_STORED,
+  runs = 15,
+} = {}): Promise<{ feed: number; search: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-learning-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
     const user = employeeByEmail(db, DEMO_USERS.hr);
     if (!user) throw new Error('no demo HR user');
     const have = (db.prepare('SELECT COUNT(*) AS n FROM ml_videos').get() as { n: number }).n;
-    db.transaction(() => seedLearningVideos(db, VIDEOS_STORED - have, have + 1))();
+    db.transaction(() => seedLearningVideos(db, stored - have, have + 1))();
     const cookie = `${SESSION_COOKIE}=${startSession(db, user.user_id, true, new Date()).token}`;
     const call = async (ep: AnyEndpoint, inputs: Record<string, unknown>) => {
       const res = await app.inject({

@@ -21,7 +21,7 @@ export interface ReportBench {
   cachedMs: number;
 }
 
-export async function benchTenureLegend(): Promise<ReportBench> {
+export async function benchTenureLegend({ employees = EMPLOYEES, runs = RUNS } = {}): Promise<ReportBench> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-reports-bench-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -31,7 +31,7 @@ export async function benchTenureLegend(): Promise<ReportBench> {
        VALUES (?, ?, ?, ?, ?, 'Kỹ sư', 'Engineer', 'L3', ?)`,
     );
     db.transaction(() => {
-      for (let i = have.get(UNIT) as number; i < EMPLOYEES; i++) {
+      for (let i = have.get(UNIT) as number; i < employees; i++) {
         const year = 2005 + (i % 21);
         ins.run(
           UNIT,
@@ -56,7 +56,7 @@ export async function benchTenureLegend(): Promise<ReportBench> {
     };
     const time = async (fresh: boolean) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         if (fresh) await call(ClearCache, {});
         const t0 = performance.now();
         await call(GetChartLegend, { OBJID: UNIT, Level: 4, Descending: false });

@@ -20,7 +20,7 @@ export interface MeetingsBench {
   listMs: number;
 }
 
-export async function benchMeetings(): Promise<MeetingsBench> {
+export async function benchMeetings({ meetings = MEETINGS, runs = RUNS } = {}): Promise<MeetingsBench> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-meetings-bench-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -31,7 +31,7 @@ export async function benchMeetings(): Promise<MeetingsBench> {
     const have = db.prepare('SELECT COUNT(*) FROM cal_events').pluck();
     const base = Date.parse('2030-01-01T00:00:00Z');
     db.transaction(() => {
-      for (let i = have.get() as number; i < MEETINGS; i++) {
+      for (let i = have.get() as number; i < meetings; i++) {
         const start = base + Math.floor(rnd() * 365) * 86400_000 + Math.floor(rnd() * 40) * 900_000;
         insertEvent(db, {
           id: `bench-${i}`,
@@ -53,7 +53,7 @@ export async function benchMeetings(): Promise<MeetingsBench> {
     const cookie = `${SESSION_COOKIE}=${startSession(db, user, false, new Date()).token}`;
     const time = async (endpoint: typeof GetCalendarFreeBusy | typeof GetCalendarList, inputs: object) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const t0 = performance.now();
         const res = await app.inject({
           method: 'POST',

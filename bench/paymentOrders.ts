@@ -7,7 +7,7 @@ import { testServer } from '../server/core/testing';
 const STORED = 10_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-export async function benchPaymentOrders(): Promise<void> {
+export async function benchPaymentOrders({ stored = STORED, runs = RUNS } = {}): Promise<void> {
   const s = await testServer();
   try {
     const binh = employeeByEmail(s.db, DEMO_USERS.manager);
@@ -18,7 +18,7 @@ export async function benchPaymentOrders(): Promise<void> {
        VALUES (?, 'PLR', 'PLR01', 'AUTO', ?, '1500000', 'Thanh toán', '1', 'Pellora PLR', '2', 'Nhà cung cấp', 'BIDV', 'Bench', ?, ?)`,
     );
     s.db.transaction(() => {
-      for (let i = 0; i < STORED; i++) {
+      for (let i = 0; i < stored; i++) {
         const at = new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
         ins.run(`BENCH-${i}`, i % 3 === 0 ? 'PENDING' : i % 3 === 1 ? 'APPROVED' : 'REJECTED', at, binh.user_id);
       }
@@ -27,7 +27,7 @@ export async function benchPaymentOrders(): Promise<void> {
     const times: number[] = [];
     let rows = 0;
     let count = 0;
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       const r = await s.call(GetPayments, {
         ModuleId: 'PLR',
@@ -41,10 +41,10 @@ export async function benchPaymentOrders(): Promise<void> {
       count = r.body.outputs.PaymentsOut.total;
     }
     times.sort((a, b) => a - b);
-    console.log(`\nPayment orders, All tab, first page (median of ${RUNS} calls, in-process stand-in server)`);
+    console.log(`\nPayment orders, All tab, first page (median of ${runs} calls, in-process stand-in server)`);
     console.log(`${'orders of the approver'.padEnd(28)} ${String(count).padStart(11)}`);
     console.log(
-      `${'first page'.padEnd(28)} ${`${rows} rows`.padStart(11)} ${times[Math.floor(RUNS / 2)].toFixed(1).padStart(7)} ms`,
+      `${'first page'.padEnd(28)} ${`${rows} rows`.padStart(11)} ${times[Math.floor(runs / 2)].toFixed(1).padStart(7)} ms`,
     );
   } finally {
     await s.close();

@@ -14,16 +14,19 @@ import { median } from './lib';
 export const REQUISITIONS_STORED = 10_000;
 
 /** Median milliseconds of the requisition list's first page and of its second. */
-export async function benchRequisitions(runs = 15): Promise<{ first: number; next: number }> {
+export async function benchRequisitions({
+  stored = REQUISITIONS_STORED,
+  runs = 15,
+} = {}): Promise<{ first: number; next: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-requisitions-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
     const manager = employeeByEmail(db, DEMO_USERS.manager)?.user_id as number;
-    const stored = (
+    const have = (
       db.prepare("SELECT COUNT(*) AS n FROM procurement_documents WHERE kind = 'PR'").get() as { n: number }
     ).n;
     const team = directReports(db, manager).map((e) => e.user_id);
-    db.transaction(() => addRequisitions(db, manager, team, REQUISITIONS_STORED - stored, 9_700_000_000))();
+    db.transaction(() => addRequisitions(db, manager, team, stored - have, 9_700_000_000))();
     const cookie = `${SESSION_COOKIE}=${startSession(db, manager, true, new Date()).token}`;
     const time = async (MaxRecords: number) => {
       const samples: number[] = [];

@@ -108,9 +108,9 @@ const CASES: ListCase[] = [
   },
 ];
 
-async function firstPage(s: TestServer, c: ListCase): Promise<number> {
+async function firstPage(s: TestServer, c: ListCase, runs: number): Promise<number> {
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
     const r = await s.call(c.endpoint, c.inputs);
     times.push(performance.now() - t0);
@@ -119,16 +119,19 @@ async function firstPage(s: TestServer, c: ListCase): Promise<number> {
   return median(times);
 }
 
-export async function benchScaling(): Promise<Array<{ name: string; ms: number[] }>> {
+export async function benchScaling({
+  factors = FACTORS,
+  runs = RUNS,
+} = {}): Promise<Array<{ name: string; ms: number[] }>> {
   const out: Array<{ name: string; ms: number[] }> = [];
   for (const c of CASES) {
     const ms: number[] = [];
-    for (const factor of FACTORS) {
+    for (const factor of factors) {
       const s = await testServer();
       try {
         s.db.transaction(() => c.grow(s.db, factor))();
         s.signIn(c.user);
-        ms.push(await firstPage(s, c));
+        ms.push(await firstPage(s, c, runs));
       } finally {
         await s.close();
       }

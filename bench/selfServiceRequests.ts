@@ -15,7 +15,10 @@ export const REQUESTS_STORED = 5_000;
 const PAGE = 20;
 
 /** Median milliseconds of the first page and of the next page. */
-export async function benchSelfServiceRequests(runs = 15): Promise<{ first: number; next: number }> {
+export async function benchSelfServiceRequests({
+  stored = REQUESTS_STORED,
+  runs = 15,
+} = {}): Promise<{ first: number; next: number }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pellora-requests-'));
   const { app, db } = await buildServer({ dbPath: path.join(dir, 'store.sqlite') });
   try {
@@ -28,7 +31,7 @@ export async function benchSelfServiceRequests(runs = 15): Promise<{ first: numb
     );
     const statuses = ['COMPLETED', 'CANCELLED', 'PENDING', 'COMPLETED', 'REJECTED'];
     db.transaction(() => {
-      for (let i = 0; i < REQUESTS_STORED; i++) {
+      for (let i = 0; i < stored; i++) {
         const at = new Date(Date.UTC(2020, 0, 1) + i * 3_600_000).toISOString().replace('.000', '');
         const id = req.run(user, i % 2 ? '0021' : '0022', statuses[i % statuses.length], at, at).lastInsertRowid;
         field.run(id);

@@ -10,6 +10,7 @@ import { Local_ModuleCustomRecord } from '../../model/news/newsPosts';
 import { Local_ModuleRecord } from '../../model/news/homeTables';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
 import { bilingualText, type Language } from '../../shared/data/bilingual';
+import { companyDate } from '../../shared/data/companyClock';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
 
 // The module catalogue on the phone (`Local_Module`, `Local_ModuleCategory`) and the user's own
@@ -48,10 +49,10 @@ export async function categories(db: LocalDatabase) {
   return db.query(Local_ModuleCategoryRec, { orderBy: { key: (r) => r.CategoryId } });
 }
 
-/** The launch days of modules that count as new on `today`. */
+/** The launch days of modules that count as new at `today`: the company's days, by its clock. */
 function newLaunchDays(today: Date): { from: string; to: string } {
-  const from = new Date(today.getTime() - NEW_MODULE_DAYS * 86_400_000).toISOString().slice(0, 10);
-  return { from, to: today.toISOString().slice(0, 10) };
+  const from = companyDate(today.getTime() - NEW_MODULE_DAYS * 86_400_000);
+  return { from, to: companyDate(today) };
 }
 
 /** Whether a module counts as new on `today`: launched in the last days and never opened. */

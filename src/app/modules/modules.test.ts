@@ -12,7 +12,14 @@ import { type LocalDatabase, openLocalDatabase } from '../../platform/storage/lo
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { CategoryRec, ModuleRec, TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import { GetLocal_ModuleCustoms_IsSelected, parseTileOrder, renewCatalogue, saveSelection } from './catalogue';
+import {
+  GetLocal_ModuleCustoms_IsSelected,
+  isNewModule,
+  newModules,
+  parseTileOrder,
+  renewCatalogue,
+  saveSelection,
+} from './catalogue';
 import { createModuleManagementLogic } from './moduleManagement';
 import { readTileOrder } from './tileOrder';
 import { syncUserData } from './userSync';
@@ -130,6 +137,23 @@ describe('the catalogue renewed from the server', () => {
     expect((await d.query(Local_ModuleCategoryRec)).List).toEqual([
       expect.objectContaining({ CategoryId: 2, CategoryName: name, Description: text }),
     ]);
+  });
+});
+
+describe('the modules announced as new', () => {
+  // 02:30 on 2 March in the company's offices, still 1 March in UTC.
+  const now = new Date('2026-03-02T02:30:00+07:00');
+  it.each([
+    ['today by the company’s clock', '2026-03-02', false, true],
+    ['30 days before', '2026-01-31', false, true],
+    ['31 days before', '2026-01-30', false, false],
+    ['today, but opened already', '2026-03-02', true, false],
+  ])('a module launched %s (%s, opened: %s) is new: %s', async (_when, DateLauched, IsTouched, isNew) => {
+    const d = db();
+    const row = Local_ModuleCustomRec.create({ Local_ModuleId: 1, DateLauched, IsTouched });
+    await d.create(Local_ModuleCustomRec, row);
+    expect(isNewModule(row, now)).toBe(isNew);
+    expect((await newModules(d, now)).Count).toBe(isNew ? 1 : 0);
   });
 });
 
