@@ -123,9 +123,12 @@ export async function phone(
   return ctx;
 }
 
-/** The visible Ionic page (earlier pages stay in the DOM, hidden). */
+/**
+ * The visible Ionic page (earlier pages stay in the DOM, hidden). A sheet's content is a page of its
+ * own while the sheet shows; once dismissed it may stay a while in the closed sheet, never shown.
+ */
 export function visiblePage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator('.ion-page:not(.ion-page-hidden):not(.overlay-hidden .ion-page)').last();
 }
 
 /** Signs in on the stand-in identity provider's page as one of its demo users. */

@@ -146,7 +146,7 @@ describe('Together: personal data and documents', () => {
     await visiblePage(an.page).getByRole('button', { name: 'Số điện thoại 0912345678' }).waitFor();
   });
 
-  // Held back: on a loaded machine An's Menu button is not reached in time after Hạnh's approval.
+  // Two phones, four screens each and a reload: the file's longest journey.
   it('address: An moves on the General tab, Hạnh reads the places by name and approves, An sees the new address', async () => {
     const [an, hanh] = await Promise.all([person('Nguyễn Văn An', 'en'), person('Lê Thị Hạnh', 'vi')]);
     const openGeneral = async () => {
@@ -213,7 +213,7 @@ describe('Together: personal data and documents', () => {
     await an.page.reload();
     await unlockToHome(an.page, app.url);
     expect(await shown(await openGeneral())).toEqual(moved);
-  });
+  }, 120_000);
 
   it('documents: a review that rejects says which were confirmed and which rejected, with the reason', async () => {
     const [an, hanh] = await Promise.all([person('Nguyễn Văn An', 'en'), person('Lê Thị Hạnh', 'vi')]);

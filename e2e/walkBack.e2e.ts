@@ -216,8 +216,6 @@ describe('Back', () => {
   // phone's back nor the header's Back, pressed once or twice, shows the form again.
   interface SentRoad {
     name: string;
-    /** Held back from the run for now (see the road). */
-    held?: boolean;
     /** From Home: opens the form, fills it in and sends it. */
     send(page: Page): Promise<void>;
     form: string;
@@ -308,9 +306,6 @@ describe('Back', () => {
       send: kudosFromHome,
       form: 'Kudos_Create_New',
       lands: 'Kudos_List',
-      // Held back: on a loaded machine the wizard opened from Home's event sheet does not show its
-      // first step (the sheet's Back entry and the wizard's meet); the next road then starts on it.
-      held: true,
       presses: { header: ['Home'], phone: ['Home'] },
     },
     {
@@ -318,32 +313,28 @@ describe('Back', () => {
       send: instantFeedback,
       form: 'CF_Create',
       lands: 'CF_Overview',
-      held: true,
       presses: { header: ['Feedback', 'ModuleManagement', 'Home'], phone: ['Feedback', 'ModuleManagement', 'Home'] },
     },
   ];
 
   for (const road of roads) {
     for (const first of ['header', 'phone'] as const) {
-      it.skipIf(road.held === true)(
-        `after ${road.name}, the ${first === 'header' ? 'header’s Back' : 'phone’s back'} never reopens the form`,
-        async () => {
-          const { page } = an;
-          await landsOn(page, 'Home');
-          await road.send(page);
-          await landsOn(page, road.lands);
-          const seen: string[] = [];
-          for (const [i, expected] of road.presses[first].entries()) {
-            if (i === 0 && first === 'header') await headerBack(page);
-            else await page.goBack();
-            await landsOn(page, expected);
-            seen.push(screenOf(page));
-          }
-          expect(seen).not.toContain(road.form);
-          // Once on Home, the phone's back has nothing of the road left to show.
-          expect(screenOf(page)).toBe('Home');
-        },
-      );
+      it(`after ${road.name}, the ${first === 'header' ? 'header’s Back' : 'phone’s back'} never reopens the form`, async () => {
+        const { page } = an;
+        await landsOn(page, 'Home');
+        await road.send(page);
+        await landsOn(page, road.lands);
+        const seen: string[] = [];
+        for (const [i, expected] of road.presses[first].entries()) {
+          if (i === 0 && first === 'header') await headerBack(page);
+          else await page.goBack();
+          await landsOn(page, expected);
+          seen.push(screenOf(page));
+        }
+        expect(seen).not.toContain(road.form);
+        // Once on Home, the phone's back has nothing of the road left to show.
+        expect(screenOf(page)).toBe('Home');
+      });
     }
   }
 });

@@ -5,7 +5,7 @@ import { type BackEntryWindow, holdBack, whenBackFree } from './backEntry';
  * A page history with the browser's order of popstate listeners on the window: those of the
  * capture phase first, then the others (the router's), until one stops the event.
  */
-function fakeWindow() {
+function fakeWindow(popAfterMs?: number) {
   const entries: { state: unknown; href: string }[] = [{ state: { idx: 3, key: 'trip' }, href: '/Zentaro/Trip?id=1' }];
   let at = 0;
   const capture: ((ev: Event) => void)[] = [];
@@ -34,9 +34,13 @@ function fakeWindow() {
       go(delta = 0) {
         const to = Math.max(0, Math.min(entries.length - 1, at + delta));
         if (to === at) return;
-        at = to;
-        // The browser moves through the history after the caller's turn.
-        queueMicrotask(pop);
+        // The browser moves through the history after the caller's turn (on a busy phone, seconds later).
+        const move = () => {
+          at = to;
+          pop();
+        };
+        if (popAfterMs === undefined) queueMicrotask(move);
+        else setTimeout(move, popAfterMs);
       },
     },
     location: {
@@ -211,5 +215,31 @@ describe('holdBack', () => {
     expect(page.depth).toBe(0);
     expect(page.heardByRouter).toEqual([{ idx: 3, key: 'trip' }]);
     expect(page.listeners()).toBe(0);
+  });
+
+  it('on a busy phone, waits for a slow move back before the router moves, and the router never hears it', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = fakeWindow(3500);
+      holdBack(() => {}, page.win);
+      const moved = vi.fn(() => page.navigate('/Zentaro/Other'));
+      whenBackFree(moved, page.win);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(moved).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(600);
+      expect(moved).toHaveBeenCalledTimes(1);
+      expect(page.heardByRouter).toEqual([]);
+      expect(page.win.location.href).toBe('/Zentaro/Other');
+      expect(page.depth).toBe(1);
+      // A move back that never comes holds up the router's move for ten seconds at most.
+      const stuck = fakeWindow(60_000);
+      holdBack(() => {}, stuck.win);
+      const late = vi.fn();
+      whenBackFree(late, stuck.win);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

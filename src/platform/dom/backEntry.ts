@@ -64,17 +64,24 @@ function dropGivenBeneath(win: BackEntryWindow, mark: number): number {
   return count;
 }
 
-/** How long an entry given back may take to reach the entry beneath. */
-const GIVE_BACK_MS = 1000;
+/**
+ * How long an entry given back may take to reach the entry beneath. On a busy phone the move can
+ * take seconds: while the history still shows the entry left, the pop is on its way and is waited
+ * for; one that never comes holds up nothing for longer than the cap.
+ */
+const GIVE_BACK_CHECK_MS = 1000;
+const GIVE_BACK_CAP_MS = 10_000;
 
 /** Entries being given back: the history moves back to the entry beneath once each pop arrives. */
 let givingBack = 0;
 const afterGiven: Array<() => void> = [];
 
-/** Hears the next pop alone, then runs `then`. */
-function swallowNextPop(win: BackEntryWindow, then?: () => void): void {
+/** Hears alone the pop of the move back from the entry marked `from`, then runs `then`. */
+function swallowNextPop(win: BackEntryWindow, from: number, then?: () => void): void {
   givingBack += 1;
   let done = false;
+  const started = Date.now();
+  let stuck: ReturnType<typeof setTimeout>;
   const finish = () => {
     if (done) return;
     done = true;
@@ -88,9 +95,13 @@ function swallowNextPop(win: BackEntryWindow, then?: () => void): void {
     ev.stopImmediatePropagation();
     finish();
   };
+  const check = () => {
+    const moved = shownMark(win) < from;
+    if (moved || Date.now() - started >= GIVE_BACK_CAP_MS) finish();
+    else stuck = setTimeout(check, GIVE_BACK_CHECK_MS);
+  };
   win.addEventListener('popstate', swallow, { capture: true });
-  // A move back within the page takes a moment; one that never comes holds up nothing for long.
-  const stuck = setTimeout(finish, GIVE_BACK_MS);
+  stuck = setTimeout(check, GIVE_BACK_CHECK_MS);
 }
 
 /**
@@ -126,7 +137,7 @@ export function holdBack(
       }
       onBack();
       if (given > 0) {
-        swallowNextPop(win);
+        swallowNextPop(win, shownMark(win));
         win.history.go(-given);
       }
     },
@@ -145,7 +156,7 @@ export function holdBack(
     drop(held);
     if (shown !== mark) return;
     // Going back from the entry is ours to hear, not the router's.
-    swallowNextPop(win);
+    swallowNextPop(win, mark);
     win.history.go(-1 - dropGivenBeneath(win, mark));
   };
 }
@@ -167,7 +178,7 @@ export function whenBackFree(move: () => void, win: BackEntryWindow = window): v
     move();
     return;
   }
-  swallowNextPop(win, move);
+  swallowNextPop(win, shown, move);
   win.history.go(-under.length);
 }
 
