@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Block_LeaveRequestDetails } from './Blocks';
+import { Block_LeaveRequestDetails, LeaveStatusTag } from './Blocks';
 import { item } from './testing';
 
 const redirect = vi.hoisted(() => vi.fn());
@@ -41,5 +41,13 @@ describe('request details', () => {
     i.LeaveWFHStructure.DetailJSON = json;
     const { container } = render(<Block_LeaveRequestDetails Record={i} />);
     expect(container.querySelector('.leave-details__project')).toBeNull();
+  });
+});
+
+describe('the state of a request', () => {
+  it('is the common status tag, in the colour of its status', () => {
+    const { container } = render(<LeaveStatusTag Record={item(1)} />);
+    const tag = container.querySelector('.status-tag.leave-status.leave-status-1');
+    expect(tag?.textContent).toBe('Pending');
   });
 });
