@@ -43,7 +43,6 @@ const OFFERED = [
   { path: 'src/features/employee-report/moduleActions.ts', name: 'GetStart_EndDate' },
   { path: 'src/app/home/blocks/QuickApp.tsx', name: 'QuickApp' },
   { path: 'src/module/common/MarkNew.tsx', name: 'MarkNew' },
-  { path: 'src/module/common/StatusTag.tsx', name: 'StatusTag' },
   { path: 'src/module/common/UserInfo.tsx', name: 'UserInfo' },
   { path: 'src/module/common/User_Avatar_BinaryData.tsx', name: 'User_Avatar_BinaryData' },
   { path: 'src/module/test/Block_Icon_Lottie.tsx', name: 'Block_Icon_Lottie' },

@@ -68,13 +68,16 @@ async function fillDate(page: Page, label: string, day: string) {
   await visiblePage(page).getByLabel(label, { exact: true }).fill(day);
 }
 
-/** Sends the form and confirms it; the changed-approver dialogue may stand in for the plain one. */
+/** The confirmation shown: the form's action sheet, or the changed-approver dialogue standing in for it. */
+const confirmation = (page: Page) => page.locator('ion-modal.show-modal');
+
+/** Sends the form and confirms it. */
 async function sendAndConfirm(page: Page) {
   const screen = visiblePage(page);
   // The approver row fills in the user's line manager once the chain is on the phone.
   await expect.poll(() => screen.locator('.user-search-approver input').first().inputValue()).not.toBe('');
   await screen.getByRole('button', { name: 'Send request' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Send' }).click();
+  await confirmation(page).getByRole('button', { name: 'Send', exact: true }).click();
   await leavePage(page).waitFor();
 }
 
@@ -112,7 +115,7 @@ describe('RequestLeave', () => {
     await expect.poll(() => screen.locator('.user-search-approver input').first().inputValue()).not.toBe('');
     await screen.getByRole('button', { name: 'Send request' }).click();
     await screen.getByText('Birthday leave can only be taken in your birthday month.').waitFor();
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await confirmation(page).filter({ hasText: 'Send this request?' }).count()).toBe(0);
   });
 
   it('refuses An’s paternity leave longer than his days left when sent, with the balance, and stays on the form', async () => {
@@ -123,7 +126,7 @@ describe('RequestLeave', () => {
     await fillDate(page, 'To', dayAhead(8));
     await expect.poll(() => screen.locator('.user-search-approver input').first().inputValue()).not.toBe('');
     await screen.getByRole('button', { name: 'Send request' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Send' }).click();
+    await confirmation(page).getByRole('button', { name: 'Send', exact: true }).click();
     await page
       .getByText(/Your remaining paternity leave for \d{4} is \d+(\.\d+)? days\./)
       .first()

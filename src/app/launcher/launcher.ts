@@ -1,4 +1,3 @@
-import { LocalUserRec } from '../../model/app/startTables';
 import { benefitVariables } from '../../features/benefits/clientVariables';
 
 import { type OutsideApps, outsideApps, storeWebAddress } from '../../platform/device/outsideApps';
@@ -7,6 +6,7 @@ import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenParams, Transition } from '../../platform/runtime/navigation';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
+import { GetLocalUserByUserId } from '../../shared/ui/localQueries';
 import { type LaunchScreen, launchTargetOf } from '../../module/launcher/launchTargets';
 import { COMING_SOON_SCREEN, openFeature } from '../../module/launcher/openFeature';
 import { PilotUser_Checking } from '../../module/launcher/pilotGate';
@@ -118,8 +118,8 @@ export function createLauncher(ctx: ScreenContext, from: LaunchScreen, options: 
     // The benefits work on the user's employee level, which the user's own row carries. It is
     // written at every entry; without a level code there are no benefits to show. The server
     // checks the user's benefits again on every call.
-    const me = await ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 });
-    const level = (me.List[0]?.EmployeeLevel_Code ?? '').trim();
+    const me = await GetLocalUserByUserId(ctx.db, { keys: { equals: currentUser.id() }, max: 1 });
+    const level = (me.List[0]?.LocalUser.EmployeeLevel_Code ?? '').trim();
     benefitVariables.set('EmployeeLevel', level);
     const back = from === 'ModuleManagement' ? { IsPreviousScreen: true } : {};
     go(level ? 'BenefitOverview' : 'BenefitPermission', back, undefined, title);

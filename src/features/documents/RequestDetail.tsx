@@ -7,7 +7,7 @@ import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
 import { DocumentRequestStatusRec, DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
-import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { ActionSheetFix } from '../../shared/ui/patterns/blocks/ActionSheets';
 import { translator } from '../../platform/i18n/i18n';
 import { boolean, integer, longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -35,7 +35,6 @@ const tr = translator({
       'RejectHint#Value': 'Lý do từ chối',
       'Finish#Value': 'Hoàn tất',
       'FinishAsk#Value': 'Hoàn tất yêu cầu này?',
-      'Cancel#Value': 'Bỏ qua',
       'Waiting#Value': 'Chờ duyệt',
       'Confirmed#Value': 'Đã xác nhận',
       'Rejected#Value': 'Bị từ chối',
@@ -223,18 +222,18 @@ export function HardCopy_RequestDetail() {
       >
         {s.Comment && <p>{s.Comment}</p>}
       </DocumentViewPopup>
-      <PopupBottomUp
+      <ActionSheetFix
         IsOpen={s.IsShowPopupConfirmation}
         OnClose={() => logic.ToggleConfirmDialog(false)}
-        Title={tr('FinishAsk', 'Finish this request?')}
+        Label={tr('FinishAsk', 'Finish this request?')}
       >
-        <div className="doc-buttons">
-          <IonButton onClick={() => void logic.OnFinish()}>{tr('Finish', 'Finish')}</IonButton>
-          <IonButton fill="outline" onClick={() => logic.ToggleConfirmDialog(false)}>
-            {tr('Cancel', 'Cancel')}
+        <p className="pattern-sheet__title">{tr('FinishAsk', 'Finish this request?')}</p>
+        <div className="action-sheet-actions">
+          <IonButton expand="block" onClick={() => void logic.OnFinish()}>
+            {tr('Finish', 'Finish')}
           </IonButton>
         </div>
-      </PopupBottomUp>
+      </ActionSheetFix>
       <SecurityCodePrompt
         IsOpen={s.IsShowPopupSetupSecurityCode}
         ScreenTypeId={s.SecurityCodeScreenTypeId}

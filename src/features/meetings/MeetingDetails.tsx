@@ -11,6 +11,7 @@ import { boolean, text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
+import { ActionSheetFix } from '../../shared/ui/patterns/blocks/ActionSheets';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { FLOOR_BLOCKS, HN_L1 } from './floorMaps/FloorMap';
 import { DETAIL_FLOORS, type FloorKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
@@ -274,15 +275,18 @@ export default function MeetingDetails() {
           {tr('NotifyNo', 'Cancel without notifying')}
         </IonButton>
       </PopupBottomUp>
-      <PopupBottomUp
+      <ActionSheetFix
         IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_Checkout')}
         OnClose={logic.Popup_Close}
-        Title={tr('CheckOutAsk', 'Check out of the room?')}
+        Label={tr('CheckOutAsk', 'Check out of the room?')}
       >
-        <IonButton expand="block" onClick={() => void logic.ConfirmCheckOut()}>
-          {tr('Confirm', 'Confirm')}
-        </IonButton>
-      </PopupBottomUp>
+        <p className="pattern-sheet__title">{tr('CheckOutAsk', 'Check out of the room?')}</p>
+        <div className="action-sheet-actions">
+          <IonButton expand="block" onClick={() => void logic.ConfirmCheckOut()}>
+            {tr('Confirm', 'Confirm')}
+          </IonButton>
+        </div>
+      </ActionSheetFix>
       <Comment_Popup_New
         IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Event_DeclineComment')}
         Title={tr('DeclineAsk', 'Decline the meeting?')}

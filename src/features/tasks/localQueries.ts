@@ -6,7 +6,8 @@ import {
   LocalJiraProjectRecord,
   LocalUserJiraPreferenceRecord,
 } from '../../model/tasks/issueTasks';
-import { namedQuery } from '../../platform/storage/localDb';
+import { LocalJiraIssueLocalJiraProjectRecord, LocalJiraIssueRec } from '../../model/tasks/issueCache';
+import { type LocalDatabase, namedQuery, type QueryOptions, type QueryResult } from '../../platform/storage/localDb';
 
 // The task screens' local queries, each giving its row type (the table's record under its name).
 
@@ -25,3 +26,32 @@ export const GetLocalJiraProjectAddSelectedAttribute = namedQuery(
   LocalJiraProjectAddSelectedAttributeRec,
   LocalJiraProjectAddSelectedAttributeRecord,
 );
+
+/** A row of `GetLocalJiraIssues`: a cached issue with its cached project. */
+export interface LocalJiraIssueRow {
+  LocalJiraIssue: LocalJiraIssueRec;
+  LocalJiraProject: LocalJiraProjectRec;
+}
+
+/**
+ * The dashboard's issues joined with their projects (`LocalJiraIssueLocalJiraProjectRecordList`): the
+ * issues that `options` choose, each with the cached project of its `ProjectKey`, or a project of that
+ * key alone when none is cached. `Count` counts every matching issue.
+ */
+export async function GetLocalJiraIssues(
+  db: LocalDatabase,
+  options?: QueryOptions<LocalJiraIssueRec>,
+): Promise<QueryResult<LocalJiraIssueRow>> {
+  const [issues, projects] = await Promise.all([db.query(LocalJiraIssueRec, options), db.query(LocalJiraProjectRec)]);
+  const byKey = new Map(projects.List.map((p) => [p.Key, p]));
+  return {
+    List: issues.List.map(
+      (i) =>
+        LocalJiraIssueLocalJiraProjectRecord.create({
+          LocalJiraIssue: i,
+          LocalJiraProject: byKey.get(i.ProjectKey) ?? LocalJiraProjectRec.create({ Key: i.ProjectKey }),
+        }) as LocalJiraIssueRow,
+    ),
+    Count: issues.Count,
+  };
+}

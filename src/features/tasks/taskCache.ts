@@ -6,7 +6,7 @@ import { flowFailure } from '../../module/flowFailure';
 import { currentLocale } from '../../platform/i18n/i18n';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import type { ServerClient } from '../../platform/services/client';
-import type { LocalDatabase } from '../../platform/storage/localDb';
+import type { LocalDatabase, QueryOptions } from '../../platform/storage/localDb';
 import type { CommentRec, TransitionRec } from '../../shared/data/JIRAConnector/trackerRecords';
 import { TaskList_SearchIssue } from '../../shared/data/Pellora_BL/taskEndpoints';
 import type { JiraIssueSummaryRec, JiraProjectSummaryRec } from '../../shared/data/Pellora_BL/tasks';
@@ -192,11 +192,7 @@ export async function syncIssues(s: { client: ServerClient; db: LocalDatabase; n
   return issues.length;
 }
 
-/** The cached issues of the followed projects, newest change first, at most 999. */
-export function cachedIssues(db: LocalDatabase, where: (i: LocalJiraIssueRec) => boolean) {
-  return db.query(LocalJiraIssueRec, {
-    where,
-    orderBy: { key: (i) => i.Updated, descending: true },
-    max: ISSUE_QUERY_MAX,
-  });
+/** The dashboard's choice of cached issues: those `where` keeps, newest change first, at most 999. */
+export function issueQuery(where: (i: LocalJiraIssueRec) => boolean): QueryOptions<LocalJiraIssueRec> {
+  return { where, orderBy: { key: (i) => i.Updated, descending: true }, max: ISSUE_QUERY_MAX };
 }

@@ -18,6 +18,7 @@ import { createTaskDetailLogic } from './taskDetail';
 import { createTasksDashboardLogic, FIRST_ROWS, INCREMENT_RECORDS } from './tasksDashboard';
 import { createTaskSelectProjectLogic, selectionCount, toggleProject } from './taskSelectProject';
 import { thingInitials } from './blocks';
+import { GetLocalJiraIssues } from './localQueries';
 import { fakeServer as storeServer } from '../../platform/services/testing';
 import { currentUser } from '../../module/session';
 
@@ -97,6 +98,27 @@ const issue = (i: number, project = 'APP') =>
 const projects = { ProjectList: [{ Key: 'APP', Name: 'App', Description: '', AvatarUrl: '', Selected: true }] };
 
 beforeEach(() => setKeyValueStore(memoryKeyValueStore()));
+
+describe('GetLocalJiraIssues', () => {
+  it('gives each chosen issue with its cached project, a project of its key alone when none is cached', async () => {
+    const { db } = fakeScreenContext();
+    await db.create(LocalJiraProjectRec, LocalJiraProjectRec.create({ Key: 'APP', Name: 'App' }));
+    for (const [Key, ProjectKey] of [
+      ['APP-1', 'APP'],
+      ['OPS-1', 'OPS'],
+      ['APP-2', 'APP'],
+    ])
+      await db.create(LocalJiraIssueRec, LocalJiraIssueRec.create({ Key, ProjectKey }));
+    const r = await GetLocalJiraIssues(db, { orderBy: { key: (i) => i.Key }, max: 2 });
+    expect(r.Count).toBe(3);
+    expect(r.List.map((row) => [row.LocalJiraIssue.Key, row.LocalJiraProject.Key, row.LocalJiraProject.Name])).toEqual([
+      ['APP-1', 'APP', 'App'],
+      ['APP-2', 'APP', 'App'],
+    ]);
+    const ops = await GetLocalJiraIssues(db, { where: (i) => i.ProjectKey === 'OPS' });
+    expect(ops.List.map((row) => row.LocalJiraProject)).toEqual([LocalJiraProjectRec.create({ Key: 'OPS' })]);
+  });
+});
 
 describe('the dashboard', () => {
   it('pages the search by 50 and writes the cache and the sync time only once every page is in', async () => {

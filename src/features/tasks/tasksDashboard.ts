@@ -1,4 +1,9 @@
-import { GetLocalJiraProject, GetLocalUserJiraPreference } from './localQueries';
+import {
+  GetLocalJiraIssues,
+  GetLocalJiraProject,
+  GetLocalUserJiraPreference,
+  type LocalJiraIssueRow,
+} from './localQueries';
 import type { QueryRowOf } from '../../platform/storage/localDb';
 import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import {
@@ -6,7 +11,7 @@ import {
   LocalJiraIssueTransitionsRec,
   type LocalJiraIssueTransitionsRecord,
 } from '../../model/tasks/issueComments';
-import { LocalJiraProjectRec, LocalUserJiraPreferenceRec } from '../../model/tasks/issueProjects';
+import { LocalUserJiraPreferenceRec } from '../../model/tasks/issueProjects';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
@@ -21,7 +26,7 @@ import {
   TaskTransition_Do_Dashboard,
 } from './endpoints';
 import {
-  cachedIssues,
+  issueQuery,
   commentRow,
   failTask,
   followedKeys,
@@ -79,10 +84,8 @@ export const tr = translator({
   },
 });
 
-export interface IssueRow {
-  LocalJiraIssue: LocalJiraIssueRec;
-  LocalJiraProject: LocalJiraProjectRec;
-}
+/** A row of the dashboard's list: an issue with its project (`GetLocalJiraIssues`). */
+export type IssueRow = LocalJiraIssueRow;
 
 function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: { preference(): void }) {
   const { db } = ctx;
@@ -126,23 +129,18 @@ function dashboardFetches(ctx: ScreenContext, get: () => DashboardState, after: 
         CachedCount: 0,
       }),
       run: async () => {
-        const [issues, projects, comments, cached] = await Promise.all([
-          cachedIssues(db, await matcher(true)),
-          db.query(LocalJiraProjectRec),
+        const [issues, comments, cached] = await Promise.all([
+          GetLocalJiraIssues(db, issueQuery(await matcher(true))),
           db.query(LocalJiraIssueCommentsRec),
           db.query(LocalJiraIssueRec, { max: 1 }),
         ]);
-        const byKey = new Map(projects.List.map((p) => [p.Key, p]));
         const LastComments: Record<string, LocalJiraIssueCommentsRec> = {};
         for (const c of comments.List) {
           const seen = LastComments[c.IssueKey];
           if (!seen || c.Created >= seen.Created) LastComments[c.IssueKey] = c;
         }
         return {
-          List: issues.List.map((i) => ({
-            LocalJiraIssue: i,
-            LocalJiraProject: byKey.get(i.ProjectKey) ?? LocalJiraProjectRec.create({ Key: i.ProjectKey }),
-          })),
+          List: issues.List,
           Count: issues.Count,
           LastComments,
           CachedCount: cached.Count,

@@ -1,11 +1,12 @@
-import { LocalPilotUserRec } from '../../model/app/startTables';
 import { type OutsideApps, outsideApps } from '../../platform/device/outsideApps';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches } from '../../platform/services/fetches';
+import type { QueryRowOf } from '../../platform/storage/localDb';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 import { platformInfo } from '../../platform/device/platformInfo';
 import { LEARNING_APP } from '../launcher/settings';
+import { GetLocalPilotUsers } from '../localQueries';
 import type { GetCalendarList } from './endpoints';
 import type { OutputsOf } from '../../platform/services/endpoints';
 
@@ -39,11 +40,10 @@ export function createMainLayoutLogic(
     {
       GetLocalPilotUsers: {
         start: 0,
-        initial: () => ({ List: [] as LocalPilotUserRec[], Count: 0 }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalPilotUsers>[], Count: 0 }),
         // The assistant's row: the table holds one row per pilot feature.
-        run: () =>
-          ctx.db.query(LocalPilotUserRec, { index: { attribute: 'PilotUserTypeId', equals: assistant }, max: 1 }),
-        after: (r) => store.set({ IsDisplayChatbot: r.List[0]?.HasPermission ?? false }),
+        run: () => GetLocalPilotUsers(ctx.db, { index: { attribute: 'PilotUserTypeId', equals: assistant }, max: 1 }),
+        after: (r) => store.set({ IsDisplayChatbot: r.List[0]?.LocalPilotUser.HasPermission ?? false }),
       },
       // Asked for on demand: the calendar's declarations load with the first check.
       GetCalendarList: {

@@ -1,8 +1,9 @@
-import { LocalUserRec } from '../../model/app/startTables';
 import { NULL_DATE } from '../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches } from '../../platform/services/fetches';
+import type { QueryRowOf } from '../../platform/storage/localDb';
+import { GetLocalUsers } from '../../shared/ui/localQueries';
 import type { QuickActionsRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { currentUser } from '../session';
 
@@ -32,10 +33,10 @@ export function createMainScreenLogic(ctx: ScreenContext, fail: (e: unknown) => 
     {
       GetLocalUsers: {
         start: 0,
-        initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUsers>[], Count: 0 }),
+        run: () => GetLocalUsers(ctx.db, { keys: { equals: currentUser.id() }, max: 1 }),
         after: (r) => {
-          const user = r.List[0];
+          const user = r.List[0]?.LocalUser;
           if (user && isBirthdayToday(user.Birthday, ctx.now())) store.set({ IsTodayBirthday: true });
         },
       },

@@ -13,7 +13,7 @@ import { readParams } from '../../../platform/runtime/navigation';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
-import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
+import { ActionSheetFix } from '../../../shared/ui/patterns/blocks/ActionSheets';
 import { canFinish, createRequestDetailLogic, type DecisionUnit } from './requestDetail';
 import { createMyApproval_Detail_ListItemLogic, type DetailListItemEvents, type RequestRead } from './detailListItem';
 import { itemLabel, valueText, statusTag } from './labels';
@@ -296,21 +296,24 @@ export default function SelfService_RequestDetail() {
         OnConfirm={() => active && remark.IsValid && void logic.ConfirmDecision(active)}
         OnCancel={() => active && logic.ItemPopup_close(active.Key, false)}
       />
-      <PopupBottomUp
+      <ActionSheetFix
         IsOpen={s.Display_popup === 1}
         OnClose={logic.PopupError_Close}
-        Title={tr('ErrorTitle', 'The request could not be finished')}
+        Label={tr('ErrorTitle', 'The request could not be finished')}
       >
-        <div className="comment-popup">
-          <p role="alert">{s.Error.Message}</p>
-          <div className="comment-popup__buttons">
-            <IonButton fill="outline" onClick={logic.OnClick_BackToHome}>
-              {tr('Home', 'Back to Home')}
-            </IonButton>
-            <IonButton onClick={logic.OnClick_ReviewRequest}>{tr('Review', 'Review request')}</IonButton>
-          </div>
+        <p className="pattern-sheet__title">{tr('ErrorTitle', 'The request could not be finished')}</p>
+        <p className="pattern-sheet__text" role="alert">
+          {s.Error.Message}
+        </p>
+        <div className="action-sheet-actions">
+          <IonButton expand="block" fill="outline" onClick={logic.OnClick_BackToHome}>
+            {tr('Home', 'Back to Home')}
+          </IonButton>
+          <IonButton expand="block" onClick={logic.OnClick_ReviewRequest}>
+            {tr('Review', 'Review request')}
+          </IonButton>
         </div>
-      </PopupBottomUp>
+      </ActionSheetFix>
       <Popup_LoadingFullScreen IsProcessing={s.IsLoading} />
     </Layout>
   );

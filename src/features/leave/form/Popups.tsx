@@ -1,6 +1,7 @@
-import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
+import { ActionSheetFix } from '../../../shared/ui/patterns/blocks/ActionSheets';
 import { Dialog } from '../../../shared/ui/patterns/kit/Dialog';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Line, Square } from '../../../shared/ui/patterns/blocks/Placeholders';
@@ -86,7 +87,7 @@ export function Block_HODChanged_Noticed_Popup({
   );
 }
 
-/** The plain confirm dialogue of a form's submit. */
+/** The plain confirm dialogue of a form's submit, on the form's action sheet: send, or its cancel. */
 export function Block_ConfirmSubmit({
   IsShow,
   OnCancel,
@@ -96,15 +97,16 @@ export function Block_ConfirmSubmit({
   OnCancel: () => void;
   OnConfirm: () => void;
 }) {
+  const ask = tr('Confirm', 'Send this request?');
   return (
-    <Dialog
-      IsOpen={IsShow}
-      Header={tr('Confirm', 'Send this request?')}
-      Buttons={[
-        { text: tr('Cancel', 'Cancel'), role: 'cancel', handler: OnCancel },
-        { text: tr('Send', 'Send'), handler: OnConfirm },
-      ]}
-    />
+    <ActionSheetFix IsOpen={IsShow} OnClose={OnCancel} Label={ask}>
+      <p className="pattern-sheet__text">{ask}</p>
+      <div className="action-sheet-actions">
+        <IonButton expand="block" onClick={OnConfirm}>
+          {tr('Send', 'Send')}
+        </IonButton>
+      </div>
+    </ActionSheetFix>
   );
 }
 

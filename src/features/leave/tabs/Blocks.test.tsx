@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Block_LeaveRequestDetails } from './Blocks';
+import { Block_LeaveRequestDetails, LeaveStatusTag } from './Blocks';
 import { Block_Other_MemberApproval } from './Tab_MyApproval_Block_MyApproval';
 import { item } from './testing';
 
@@ -62,5 +62,13 @@ describe('the other team members off at the same time', () => {
   it('shows nothing when no one else is off', () => {
     const { container } = render(<Block_Other_MemberApproval ListUserOffDay={[]} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('the state of a request', () => {
+  it('is the common status tag, in the colour of its status', () => {
+    const { container } = render(<LeaveStatusTag Record={item(1)} />);
+    const tag = container.querySelector('.status-tag.leave-status.leave-status-1');
+    expect(tag?.textContent).toBe('Pending');
   });
 });

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle, ellipseOutline, removeCircle } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { GetLeaveDuration, RedirectURL } from '../../../module/actions/timeActions';
+import { StatusTag } from '../../../module/common/StatusTag';
 import { sanitizeHtml } from '../../../platform/html/sanitize';
 import { Decimal } from '../../../platform/records/decimal';
 import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
@@ -155,9 +156,10 @@ export function Block_LeaveDetails_Skeleton({ Rows = 3 }: { Rows?: number }) {
   );
 }
 
-/** The state of a request as a small tag. */
-export function StatusTag({ Record }: { Record: LeaveListItem }) {
-  return <span className={`leave-status leave-status-${leaveOf(Record).LeaveStatusId}`}>{statusName(Record)}</span>;
+/** The state of a request as the common status tag, in the leave tabs' colours. */
+export function LeaveStatusTag({ Record }: { Record: LeaveListItem }) {
+  const id = leaveOf(Record).LeaveStatusId;
+  return <StatusTag Label={statusName(Record)} className={`leave-status leave-status-${id}`} />;
 }
 
 export { typeName };

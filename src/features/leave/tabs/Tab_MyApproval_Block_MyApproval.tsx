@@ -7,7 +7,7 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
-import { Block_ApproverList_MyApproval, Block_LeaveRequestDetails, StatusTag } from './Blocks';
+import { Block_ApproverList_MyApproval, Block_LeaveRequestDetails, LeaveStatusTag } from './Blocks';
 import { createCardMyApprovalLogic, POPUP_APPROVE, POPUP_REJECT } from './cardMyApproval';
 import { approversOf, type LeaveListItem, requesterOf, tabContext, typeName } from './leaveItem';
 
@@ -74,7 +74,12 @@ export function Tab_MyApproval_Block_MyApproval({ Record, IsHistory = false, OnD
   const reject = s.DisplayPopup === POPUP_REJECT;
   return (
     <article className="leave-card" aria-label={`${who.UserName} – ${typeName(Record)}`}>
-      <User_Info Name={who.UserName} Photo={who.PhotoURL} Detail={who.Title} Aside={<StatusTag Record={Record} />} />
+      <User_Info
+        Name={who.UserName}
+        Photo={who.PhotoURL}
+        Detail={who.Title}
+        Aside={<LeaveStatusTag Record={Record} />}
+      />
       <h3 className="leave-card__type">{typeName(Record)}</h3>
       <Block_LeaveRequestDetails Record={Record} />
       <Block_ApproverList_MyApproval Approvers={fetched as never} />

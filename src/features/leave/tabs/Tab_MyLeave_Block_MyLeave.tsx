@@ -7,7 +7,7 @@ import { companyDate } from '../../../shared/data/companyClock';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
-import { Block_ApproverList_MyLeave, Block_LeaveRequestDetails, StatusTag } from './Blocks';
+import { Block_ApproverList_MyLeave, Block_LeaveRequestDetails, LeaveStatusTag } from './Blocks';
 import { cardActions, createCardMyLeaveLogic, POPUP_CANCEL, POPUP_CONFIRM } from './cardMyLeave';
 import { approversOf, type LeaveListItem, tabContext, typeName } from './leaveItem';
 
@@ -48,7 +48,7 @@ export function Tab_MyLeave_Block_MyLeave({
     <article className="leave-card" aria-label={typeName(Record)}>
       <div className="leave-card__head">
         <h3 className="leave-card__type">{typeName(Record)}</h3>
-        <StatusTag Record={Record} />
+        <LeaveStatusTag Record={Record} />
       </div>
       <Block_LeaveRequestDetails Record={Record} />
       <Block_ApproverList_MyLeave Approvers={approversOf(Record)} />

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
-import { LocalUserRec } from '../../../model/app/localUser';
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { createStore } from '../../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
+import type { QueryRowOf } from '../../../platform/storage/localDb';
+import { GetLocalUsers } from '../../../shared/ui/localQueries';
 import { openFeature } from '../../../module/launcher/openFeature';
 import { currentUser } from '../../../module/session';
 import type { Str_Leave_GeneralInfo_NewAPIRec } from '../../../shared/data/Pellora_BL/leave';
@@ -38,8 +39,8 @@ function generalFetches(
   return {
     GetLocalUsers: {
       start: 0,
-      initial: () => ({ List: [] as LocalUserRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalUserRec, { max: 1 }),
+      initial: () => ({ List: [] as QueryRowOf<typeof GetLocalUsers>[], Count: 0 }),
+      run: () => GetLocalUsers(ctx.db),
     },
     GetLeavesByApproverId: aggregateFetch(ctx.client, ep.GetLeavesByApproverId, {
       start: 0,

@@ -1,10 +1,10 @@
 import { SI_AbsenceQuotas_ResponseRec } from '../../../../shared/data/SAP_HCM_Leave_IS/knownByName';
-import { LocalUserRec } from '../../../../model/app/localUser';
 import { currentUser } from '../../../../module/session';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { BirthdayLeave_Submit } from '../../../../shared/data/Pellora_BL/leaveEndpoints';
+import { GetLocalUserByUserId } from '../../../../shared/ui/localQueries';
 import { isDayOff, singleSelection } from '../../form/leaveForm';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { ownSubmit } from '../periodForm/oneDaySubmit';
@@ -50,7 +50,7 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
   const readQuota = async () => {
     own.set({ IsLoading: true, IsFailed: false });
     const [users, quotas] = await Promise.all([
-      ctx.db.query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 50 }),
+      GetLocalUserByUserId(ctx.db, { keys: { equals: currentUser.id() }, max: 50 }),
       ctx.client.callDataAction(Birthday_GetAbsenceQuotas),
     ]).catch((e: unknown) => {
       // A failed read ends the wait with the failure and a way to read again, never with a
@@ -61,7 +61,7 @@ export function createBirthdayLogic(ctx: ScreenContext, props: LeaveFormProps) {
     // The HR system's reply is an open record: its members are read through its type.
     const r = SI_AbsenceQuotas_ResponseRec.toJSON(quotas.Response) as { Remain?: unknown };
     own.set({
-      Birthday: users.List[0]?.Birthday ?? '',
+      Birthday: users.List[0]?.LocalUser.Birthday ?? '',
       CanBookBirthdayLeave: quotas.STATUS === 'S' && Number(r.Remain ?? 0) > 0,
       IsLoading: false,
     });

@@ -1,13 +1,13 @@
 import Decimal from 'decimal.js';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
-import { LocalUserRec } from '../../../../model/app/localUser';
 import { currentUser } from '../../../../module/session';
 import { EmployeeLevelMap, readAllowance } from '../../../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
 import { loadHolidays } from '../periodForm/holidays';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import type { LeaveForm } from '../../form/leaveForm';
 import { companyDate } from '../../../../shared/data/companyClock';
+import { GetLocalUsers } from '../../../../shared/ui/localQueries';
 import {
   fail,
   formBase,
@@ -204,9 +204,8 @@ export function createTripLogic(
     ready() {
       if (kind === 'Trip') {
         // The allowance is asked for once the user's row has been read.
-        ctx.db
-          .query(LocalUserRec, { keys: { equals: currentUser.id() }, max: 1 })
-          .then(({ List }) => logic.Action_GetBusinessFee(List[0]?.EmployeeLevel_Code ?? ''))
+        GetLocalUsers(ctx.db, { keys: { equals: currentUser.id() }, max: 1 })
+          .then(({ List }) => logic.Action_GetBusinessFee(List[0]?.LocalUser.EmployeeLevel_Code ?? ''))
           .catch(fail);
       }
       ctx.client

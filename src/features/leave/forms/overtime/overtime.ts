@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
-import { LocalUser_LineManagerRec } from '../../../../model/leave/attendanceTables';
 import type { TimeKeeping_BeguzEnduzRec } from '../../../../model/leave/timeKeeping';
 import type { CC_CodeRec } from '../../../../shared/data/Pellora_Configuration/hrInformation';
 import { type LeaveForm, scheduleProblem } from '../../form/leaveForm';
+import { GetLocalUserLineManagers } from '../../localQueries';
 import {
   fail,
   formBase,
@@ -243,9 +243,8 @@ export function createOvertimeLogic(
     },
     ready() {
       form.recountLevels().catch(fail);
-      ctx.db
-        .query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level }, max: 1 })
-        .then(({ List }) => fields.set({ ProposedLineManager: List[0]?.UserId ?? 0 }))
+      GetLocalUserLineManagers(ctx.db, { orderBy: { key: (r) => r.Level }, max: 1 })
+        .then(({ List }) => fields.set({ ProposedLineManager: List[0]?.LocalUser_LineManager.UserId ?? 0 }))
         .catch(fail);
       refreshUsed();
       refreshCheckIn('start');

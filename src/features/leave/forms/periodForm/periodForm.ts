@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import { LocalUserRec } from '../../../../model/app/localUser';
 import { currentUser } from '../../../../module/session';
 import { NULL_DATE } from '../../../../platform/records/basic';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
@@ -8,6 +7,7 @@ import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import { requestDuration, WORKDAY } from '../../../../shared/data/Pellora_BL/leaveDuration';
 import { LeaveRequestDetailRec } from '../../records';
 import { companyDate } from '../../../../shared/data/companyClock';
+import { GetLocalUsers } from '../../../../shared/ui/localQueries';
 import { createLeaveForm, isDayOff, type LeaveForm, scheduleProblem } from '../../form/leaveForm';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { loadHolidays } from './holidays';
@@ -176,8 +176,8 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
       };
       const run = async () => {
         if (options.gender) {
-          const { List } = await ctx.db.query(LocalUserRec, { max: 1 });
-          const IsAvailable = genderAllows(List[0], options.gender);
+          const { List } = await GetLocalUsers(ctx.db);
+          const IsAvailable = genderAllows(List[0]?.LocalUser, options.gender);
           store.set({ IsAvailable, IsGateDone: true });
           // Nothing more is asked for a user the form is not for.
           if (!IsAvailable) return;

@@ -1,12 +1,12 @@
-import { LocalUser_WFH_ApprovalRec } from '../../../../model/app/wfhApprovers';
-import { LocalUser_LineManagerRec } from '../../../../model/leave/attendanceTables';
 import { Leave_WFHRec } from '../../../../model/leave/requests';
 import { OfflineDataSync_LocalUser_WFH_Approval_Run } from '../../../../module/sync/cacheActions';
 import { NULL_DATE } from '../../../../platform/records/basic';
 import type { ScreenContext } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
+import { GetLocalUser_WFH_DefaultApprover } from '../../../../shared/ui/patterns/pickers/localQueries';
 import { approverRows } from '../../form/leaveForm';
+import { GetLocalUserLineManagers } from '../../localQueries';
 import type { LeaveFormProps } from '../../request/formRegistry';
 import { createPeriodForm, type PeriodFormLogic } from '../periodForm/periodForm';
 import { WorkFromHome_GetWFHReasons } from './endpoints';
@@ -102,11 +102,14 @@ export function createWorkFromHomeLogic(ctx: ScreenContext, props: LeaveFormProp
     },
     /** The approvers on the phone are renewed, then the default one read; only then is the last level theirs. */
     async GetNotiRestrictedTimeOnAfterFetch() {
-      const chain = await ctx.db.query(LocalUser_LineManagerRec, { orderBy: { key: (r) => r.Level } });
-      own.set({ Chain: chain.List.map((r) => r.UserId) });
+      const chain = await GetLocalUserLineManagers(ctx.db, { orderBy: { key: (r) => r.Level } });
+      own.set({ Chain: chain.List.map((r) => r.LocalUser_LineManager.UserId) });
       await OfflineDataSync_LocalUser_WFH_Approval_Run({ client: ctx.client, db: ctx.db });
-      const def = await ctx.db.query(LocalUser_WFH_ApprovalRec, { max: 1 });
-      own.set({ DefaultApprover: def.List[0]?.UserId ?? 0, IsUseForWFH_LastApprover: true });
+      const def = await GetLocalUser_WFH_DefaultApprover(ctx.db, { max: 1 });
+      own.set({
+        DefaultApprover: def.List[0]?.LocalUser_WFH_Approval.UserId ?? 0,
+        IsUseForWFH_LastApprover: true,
+      });
     },
     /** Every change of the reason clears the patient. */
     OnChangeWFHReason(Reason: number) {

@@ -2,7 +2,8 @@ import { LocalUser_WFH_ApprovalRec, LocalUser_WFH_ApprovalRecord } from '../../.
 import { LocalUser_LineManagerRec, LocalUser_LineManagerRecord } from '../../../../model/leave/attendanceTables';
 import { namedQuery } from '../../../../platform/storage/localDb';
 
-// The user search's local queries, each giving its row type (the table's record under its name).
+// The user search's local queries, each giving its row type (the table's record under its name). The
+// work-from-home form reads its default approver through the same query.
 
 /** The line-manager chain on the phone, all of it (`LocalUser_LineManagerRecordList`). */
 export const GetLocalUser_LineManager_Total = namedQuery(LocalUser_LineManagerRec, LocalUser_LineManagerRecord);
