@@ -74,7 +74,7 @@ describe('Together: personal data and documents', () => {
     const request = Number(new URL(hanh.page.url()).searchParams.get('ESS_RequestId'));
     const detail = visiblePage(hanh.page);
     await detail.getByText('Dependant tax code · Nguyễn Minh Khôi').waitFor();
-    await detail.getByText('Personal income tax deduction · Nguyễn Văn Hùng').waitFor();
+    await detail.getByText('Tax relief · Nguyễn Văn Hùng').waitFor();
     await expect(detail.locator('.ess-unit__values').nth(1).textContent()).resolves.toMatch(/CurrentNo.*Change toYes/);
 
     // Hạnh approves the child's tax code with a comment and rejects the father's relief.

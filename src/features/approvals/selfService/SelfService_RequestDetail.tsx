@@ -16,7 +16,8 @@ import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { ActionSheetFix } from '../../../shared/ui/patterns/blocks/ActionSheets';
 import { canFinish, createRequestDetailLogic, type DecisionUnit } from './requestDetail';
 import { createMyApproval_Detail_ListItemLogic, type DetailListItemEvents, type RequestRead } from './detailListItem';
-import { itemLabel, valueText, statusTag } from './labels';
+import { personalItemLabel, personalItemValue } from '../../../shared/ui/utilities/personalItems';
+import { statusTag } from './labels';
 import { createNewFamilyMemberLogic } from './newFamilyMember';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import '../approvals.css';
@@ -85,8 +86,8 @@ export function MyApproval_Detail_Item(p: ItemProps) {
 export function NewFamilyMember_ListItem({ field }: { field: DecisionUnit['Fields'][number] }) {
   return (
     <div>
-      <dt>{itemLabel(field.ESS_EmployeeInfoId)}</dt>
-      <dd>{valueText(field.ESS_EmployeeInfoId, field.NewValue)}</dd>
+      <dt>{personalItemLabel(field.ESS_EmployeeInfoId)}</dt>
+      <dd>{personalItemValue(field.ESS_EmployeeInfoId, field.NewValue)}</dd>
     </div>
   );
 }
@@ -94,7 +95,7 @@ export function NewFamilyMember_ListItem({ field }: { field: DecisionUnit['Field
 /** The card both decision blocks draw: title and status, the values, HR's comment and the two controls. */
 function DecisionCard({ unit, open, onShow }: ItemProps) {
   const f = unit.Fields[0];
-  const name = unit.NewMemberGroup ? tr('NewMember', 'New family member') : itemLabel(f.ESS_EmployeeInfoId);
+  const name = unit.NewMemberGroup ? tr('NewMember', 'New family member') : personalItemLabel(f.ESS_EmployeeInfoId);
   // Whose item it is: the family member's name or the education entry's school.
   const title = f.EntryName ? `${name} · ${f.EntryName}` : name;
   const tag = statusTag(f.ESS_RequestFieldStatusId);
@@ -114,11 +115,11 @@ function DecisionCard({ unit, open, onShow }: ItemProps) {
         <dl className="ess-unit__values ess-unit__values--two">
           <div>
             <dt>{tr('Old', 'Current')}</dt>
-            <dd>{valueText(f.ESS_EmployeeInfoId, f.OldValue)}</dd>
+            <dd>{personalItemValue(f.ESS_EmployeeInfoId, f.OldValue)}</dd>
           </div>
           <div>
             <dt>{tr('New', 'Change to')}</dt>
-            <dd>{valueText(f.ESS_EmployeeInfoId, f.NewValue)}</dd>
+            <dd>{personalItemValue(f.ESS_EmployeeInfoId, f.NewValue)}</dd>
           </div>
         </dl>
       )}

@@ -5,7 +5,7 @@ import {
 } from '../../../shared/data/Pellora_EmployeeSelfService_CS/selfServiceLists';
 import { currentLocale, setCurrentLocale } from '../../../platform/i18n/i18n';
 import { flush, testContext } from '../../testing';
-import { valueText } from './labels';
+import { personalItemValue } from '../../../shared/ui/utilities/personalItems';
 import { createMyApproval_Detail_ListItemLogic } from './detailListItem';
 import { createNewFamilyMemberLogic } from './newFamilyMember';
 import { canFinish, closePopup, createRequestDetailLogic, unitsOf } from './requestDetail';
@@ -75,7 +75,7 @@ describe('request detail', () => {
     ['FamilyDateOfBirth', '2025-09-14', '14/09/2025'],
     ['FamilyFullName', '2025-09-14', '2025-09-14'],
     ['FamilyDateOfBirth', '', '—'],
-  ])('shows %s %j as %j', (item, value, shown) => expect(valueText(item, value)).toBe(shown));
+  ])('shows %s %j as %j', (item, value, shown) => expect(personalItemValue(item, value)).toBe(shown));
 
   const f = (Id: number, status = 'PENDING', NewMemberGroup = '') =>
     ESS_RequestFieldRec.create({ Id, ESS_RequestFieldStatusId: status, NewMemberGroup });

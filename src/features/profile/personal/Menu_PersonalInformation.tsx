@@ -39,6 +39,7 @@ import {
 import '../profile.css';
 import { DateBox } from '../../../shared/ui/patterns/DateInput';
 import { dayText, localDayText } from '../../../shared/ui/utilities/dateText';
+import { personalItemLabel } from '../../../shared/ui/utilities/personalItems';
 
 export const tr = translator({
   'vi-VN': {
@@ -61,15 +62,6 @@ export const tr = translator({
       'Choose#Value': 'Chọn',
       'Education#Value': 'Học vấn',
       'Family#Value': 'Gia đình',
-      'CertificationLevel#Value': 'Trình độ',
-      'Institution#Value': 'Trường',
-      'Major#Value': 'Chuyên ngành',
-      'FamilyFullName#Value': 'Họ và tên',
-      'FamilyDateOfBirth#Value': 'Ngày sinh',
-      'DependantTaxCode#Value': 'Mã số thuế người phụ thuộc',
-      'PITDeducted#Value': 'Giảm trừ gia cảnh',
-      'Relationship#Value': 'Quan hệ',
-      'Phone#Value': 'Số điện thoại',
       'ProblemName#Value': 'Hãy nhập họ và tên.',
       'ProblemNameLength#Value': 'Họ và tên tối đa 100 ký tự.',
       'ProblemDate#Value': 'Hãy nhập ngày.',
@@ -79,14 +71,6 @@ export const tr = translator({
       'ProblemPlace#Value': 'Hãy chọn quận/huyện và phường/xã.',
       'ProblemStreet#Value': 'Hãy nhập số nhà, đường.',
       'Street#Value': 'Số nhà, đường',
-      'PermanentCity#Value': 'Tỉnh/Thành phố (thường trú)',
-      'PermanentDistrict#Value': 'Quận/Huyện (thường trú)',
-      'PermanentWard#Value': 'Phường/Xã (thường trú)',
-      'PermanentStreet#Value': 'Số nhà, đường (thường trú)',
-      'CurrentCity#Value': 'Tỉnh/Thành phố (nơi ở hiện tại)',
-      'CurrentDistrict#Value': 'Quận/Huyện (nơi ở hiện tại)',
-      'CurrentWard#Value': 'Phường/Xã (nơi ở hiện tại)',
-      'CurrentStreet#Value': 'Số nhà, đường (nơi ở hiện tại)',
       'Yes#Value': 'Có',
       'No#Value': 'Không',
       'Save#Value': 'Lưu',
@@ -115,26 +99,8 @@ export const tr = translator({
 
 const PARAMS = { TabActive: integer() };
 const dmy = dayText;
-const ENGLISH: Record<InfoItem | 'Relationship', string> = {
-  CertificationLevel: 'Certification level',
-  Institution: 'Institution',
-  Major: 'Major',
-  FamilyFullName: 'Full name',
-  FamilyDateOfBirth: 'Date of birth',
-  DependantTaxCode: 'Dependant tax code',
-  PITDeducted: 'Tax relief',
-  Relationship: 'Relationship',
-  Phone: 'Phone number',
-  PermanentCity: 'City (permanent address)',
-  PermanentDistrict: 'District (permanent address)',
-  PermanentWard: 'Ward (permanent address)',
-  PermanentStreet: 'Street (permanent address)',
-  CurrentCity: 'City (current address)',
-  CurrentDistrict: 'District (current address)',
-  CurrentWard: 'Ward (current address)',
-  CurrentStreet: 'Street (current address)',
-};
-const label = (item: InfoItem | 'Relationship') => tr(item, ENGLISH[item]);
+const label = (item: InfoItem | 'Relationship') =>
+  personalItemLabel(item === 'Relationship' ? 'FamilyRelationship' : item);
 
 /** A field's problem, as the checks name it, in the app's language. */
 function problemText(problem: string): string {

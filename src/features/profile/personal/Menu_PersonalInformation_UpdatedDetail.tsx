@@ -14,6 +14,7 @@ import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
 import { createUpdatedDetailLogic, DETAIL_POPUP, MAX_REASON } from './updatedDetail';
 import '../profile.css';
 import { localDayText } from '../../../shared/ui/utilities/dateText';
+import { personalItemLabel, personalItemValue } from '../../../shared/ui/utilities/personalItems';
 
 const tr = translator({
   'vi-VN': {
@@ -33,53 +34,14 @@ const tr = translator({
       'CANCELLED#Value': 'Đã hủy',
       'COMPLETED#Value': 'Hoàn thành',
       'Item#Value': 'Mục',
-      'CertificationLevel#Value': 'Trình độ',
-      'Institution#Value': 'Trường',
-      'Major#Value': 'Chuyên ngành',
-      'FamilyFullName#Value': 'Họ và tên',
-      'FamilyDateOfBirth#Value': 'Ngày sinh',
-      'DependantTaxCode#Value': 'Mã số thuế người phụ thuộc',
-      'PITDeducted#Value': 'Giảm trừ gia cảnh',
-      'FamilyRelationship#Value': 'Quan hệ',
-      'Phone#Value': 'Số điện thoại',
-      'PermanentCity#Value': 'Tỉnh/Thành phố (thường trú)',
-      'PermanentDistrict#Value': 'Quận/Huyện (thường trú)',
-      'PermanentWard#Value': 'Phường/Xã (thường trú)',
-      'PermanentStreet#Value': 'Số nhà, đường (thường trú)',
-      'CurrentCity#Value': 'Tỉnh/Thành phố (nơi ở hiện tại)',
-      'CurrentDistrict#Value': 'Quận/Huyện (nơi ở hiện tại)',
-      'CurrentWard#Value': 'Phường/Xã (nơi ở hiện tại)',
-      'CurrentStreet#Value': 'Số nhà, đường (nơi ở hiện tại)',
       'ItemPENDING#Value': 'Chờ duyệt',
       'ItemAPPROVED#Value': 'Đã duyệt',
       'ItemREJECTED#Value': 'Bị từ chối',
       'Comment#Value': 'Ý kiến của Nhân sự',
-      'Yes#Value': 'Có',
-      'No#Value': 'Không',
       'NewMember#Value': 'Người thân mới',
     },
   },
 });
-
-const ENGLISH: Record<string, string> = {
-  CertificationLevel: 'Certification level',
-  Institution: 'Institution',
-  Major: 'Major',
-  FamilyFullName: 'Full name',
-  FamilyDateOfBirth: 'Date of birth',
-  DependantTaxCode: 'Dependant tax code',
-  PITDeducted: 'Tax relief',
-  FamilyRelationship: 'Relationship',
-  Phone: 'Phone number',
-  PermanentCity: 'City (permanent address)',
-  PermanentDistrict: 'District (permanent address)',
-  PermanentWard: 'Ward (permanent address)',
-  PermanentStreet: 'Street (permanent address)',
-  CurrentCity: 'City (current address)',
-  CurrentDistrict: 'District (current address)',
-  CurrentWard: 'Ward (current address)',
-  CurrentStreet: 'Street (current address)',
-};
 
 /** Each item's decision as a tag. */
 const ITEM_STATUS: Record<string, { text: () => string; color: 'orange' | 'green' | 'red' }> = {
@@ -87,13 +49,6 @@ const ITEM_STATUS: Record<string, { text: () => string; color: 'orange' | 'green
   APPROVED: { text: () => tr('ItemAPPROVED', 'Approved'), color: 'green' },
   REJECTED: { text: () => tr('ItemREJECTED', 'Rejected'), color: 'red' },
 };
-
-/** A value as people read it: the tax relief flag as yes or no, a day as the app writes days. */
-function shown(item: string, value: string): string {
-  if (item === 'PITDeducted') return value === 'X' || value === 'Yes' ? tr('Yes', 'Yes') : tr('No', 'No');
-  if (item === 'FamilyDateOfBirth' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return localDayText(value);
-  return value || '—';
-}
 
 const PARAMS = { ESS_RequestId: longInteger(), IsPreviousScreen: boolean() };
 
@@ -135,14 +90,14 @@ export default function Menu_PersonalInformation_UpdatedDetail() {
             return (
               <div key={f.Id} className="profile-row profile-row--item">
                 <span className="profile-row__label">
-                  {tr(f.ESS_EmployeeInfoId, ENGLISH[f.ESS_EmployeeInfoId] ?? f.ESS_EmployeeInfoId)}
+                  {personalItemLabel(f.ESS_EmployeeInfoId)}
                   {f.SAP_ActionId === 'INS' && ` · ${tr('NewMember', 'New family member')}`}
                   {f.EntryName && ` · ${f.EntryName}`}
                 </span>
                 <span className="profile-row__value">
                   <Amount_ChangeValue
-                    OldValue={shown(f.ESS_EmployeeInfoId, f.OldValue)}
-                    NewValue={shown(f.ESS_EmployeeInfoId, f.NewValue)}
+                    OldValue={personalItemValue(f.ESS_EmployeeInfoId, f.OldValue)}
+                    NewValue={personalItemValue(f.ESS_EmployeeInfoId, f.NewValue)}
                   />
                   <Tag2 Text={tag.text()} Color={tag.color} />
                 </span>
