@@ -125,7 +125,8 @@ const OUTSIDE_TILES = new Set(['22']);
 
 /**
  * Screens that keep their designed English under either language (docs/languages.md): the wrong-
- * language check leaves them alone; every other check stays strict on them.
+ * language check leaves them alone; every other check stays strict on them. A block designed in
+ * English on a translated screen marks its texts `lang="en"` instead (see `wrongLanguage`).
  */
 const DESIGNED_IN_ENGLISH = new Set([
   'PRApproval_List',
@@ -160,6 +161,12 @@ const DESIGNED_IN_ENGLISH = new Set([
   // The story player and the news review list.
   'Story',
   'News_ReviewList',
+  // Micro-learning: the feed, explore, the lists, the playlist and the favourite topics.
+  'MicroLearning',
+  'Explore',
+  'THCs',
+  'Playlist',
+  'FavouriteTopic',
 ]);
 
 /**
@@ -181,33 +188,55 @@ const OVERLAYS = ['ion-modal', 'ion-popover', 'ion-action-sheet', 'ion-alert', '
   .map((o) => `${o}:not(.overlay-hidden)`)
   .join(', ');
 
-/** Interface texts of the other language shown whole on the screen (its page and what it opened over it). */
+/**
+ * Interface texts of the other language shown whole on the screen (its page and what it opened over
+ * it). A text inside an element that names its language (`lang`, below the document's own) is held
+ * to that language: a block designed in English marks its texts `lang="en"`, and they must then read
+ * English, never Vietnamese, whichever language the app speaks.
+ */
 async function wrongLanguage(page: Page, lang: Lang): Promise<string[]> {
   const texts = interfaceTexts();
   const shown = await page.evaluate((overlays) => {
     const roots = [...document.querySelectorAll(`ion-router-outlet > .ion-page:not(.ion-page-hidden), ${overlays}`)];
-    const out = new Set<string>();
+    const out = new Map<string, { text: string; lang: string }>();
     const visible = (e: Element) => (e as HTMLElement).checkVisibility?.({ visibilityProperty: true }) ?? true;
+    /** The language an element names for itself or through an ancestor (across shadow roots), if any. */
+    const declared = (e: Element | null): string => {
+      for (let el = e; el && el !== document.documentElement; ) {
+        if (el.hasAttribute('lang')) return el.getAttribute('lang')?.slice(0, 2).toLowerCase() ?? '';
+        el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+      }
+      return '';
+    };
+    const add = (text: string, e: Element) => {
+      const l = declared(e);
+      out.set(`${l} ${text}`, { text, lang: l });
+    };
     const walk = (node: Node) => {
       if (node.nodeType === Node.TEXT_NODE) {
         const t = node.textContent?.replace(/\s+/g, ' ').trim();
-        if (t && node.parentElement && visible(node.parentElement)) out.add(t);
+        if (t && node.parentElement && visible(node.parentElement)) add(t, node.parentElement);
         return;
       }
       if (!(node instanceof Element)) return;
       if (node.getAttribute('aria-hidden') === 'true') return;
       for (const a of ['aria-label', 'placeholder']) {
         const v = node.getAttribute(a)?.trim();
-        if (v && visible(node)) out.add(v);
+        if (v && visible(node)) add(v, node);
       }
       for (const c of node.childNodes) walk(c);
       if (node.shadowRoot) for (const c of node.shadowRoot.childNodes) walk(c);
     };
     for (const r of roots) walk(r);
-    return [...out];
+    return [...out.values()];
   }, OVERLAYS);
-  const other = lang === 'vi' ? texts.english : texts.vietnamese;
-  return shown.filter((t) => other.has(t) && !DATA_TEXTS.has(t));
+  return shown
+    .filter(({ text, lang: named }) => {
+      const expected = named === 'en' || named === 'vi' ? named : lang;
+      const other = expected === 'vi' ? texts.english : texts.vietnamese;
+      return other.has(text) && !DATA_TEXTS.has(text);
+    })
+    .map(({ text }) => text);
 }
 
 /** The steps tapped at least once, by entry screen and step, over every user and language. */

@@ -53,7 +53,7 @@ describe('Home', () => {
     const page = await ctx.newPage();
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
-    await visiblePage(page).getByRole('button', { name: 'Đăng nhập bằng tài khoản công ty' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Sign in with your company account' }).click();
     await signInAs(page);
     await page.waitForURL(/\/Zentaro\/SetupSecurityCode/);
     await typeCode(page, '2468');

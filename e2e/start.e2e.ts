@@ -43,7 +43,9 @@ describe('Login', () => {
     const page = await ctx.newPage();
     await page.goto(app.url);
     await page.waitForURL(/\/Zentaro\/Login/);
-    await visiblePage(page).getByRole('button', { name: 'Đăng nhập bằng tài khoản công ty' }).waitFor();
+    await visiblePage(page).getByRole('heading', { name: 'Chào mừng bạn đến với Pellora' }).waitFor();
+    // The sign-in buttons are designed in English and read so in both languages.
+    await visiblePage(page).getByRole('button', { name: 'Sign in with your company account' }).waitFor();
     await ctx.close();
   });
 

@@ -322,7 +322,8 @@ describe('Together: personal data and documents', () => {
     const mine = visiblePage(an.page);
     await expect
       .poll(() => mine.locator('.doc-type', { hasText: 'Sổ hộ khẩu' }).textContent())
-      .toMatch(/Đã xác nhận · 1 tệp/);
+      // A document type's row keeps its designed English under Vietnamese too.
+      .toMatch(/Confirmed · 1 file/);
     await expect.poll(() => mine.locator('.doc-progress').textContent()).toMatch(/^5\/6/);
   });
 });

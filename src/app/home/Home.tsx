@@ -101,6 +101,7 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
             modules={d.GetLocalModuleCustoms.List.map((r) => r.Local_ModuleCustom)}
             badges={s.BadgeCounts}
             newIds={newIds}
+            label={tr('Modules', 'My modules')}
             onOpen={(tile, title) => void logic.OnModuleClick(tile, title)}
             onAll={() => logic.OpenAllModules()}
           />

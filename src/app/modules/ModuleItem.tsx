@@ -5,9 +5,9 @@ import { translator } from '../../platform/i18n/i18n';
 import { iconAddress, moduleIcon, moduleName } from './moduleIcons';
 import './modules.css';
 
-const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'New#Value': 'Mới', 'Waiting#Value': '{0} đang chờ' } },
-});
+// Designed in English only: the tile's "New" mark and what its badge counts read the same in both
+// languages; the module's name is its own, in the app's language.
+const tr = translator({});
 
 /**
  * `ModuleItem`: one module tile with its icon, its name and a badge with the number that waits in
@@ -46,7 +46,12 @@ export function ModuleItem({
         {icon ? <img src={icon} alt="" /> : <IonIcon icon={moduleIcon(module.TransitionModuleId)} />}
       </span>
       <span className="module-item__name">{name}</span>
-      {newLabel && <span className="module-item__new"> {newLabel}</span>}
+      {newLabel && (
+        <span className="module-item__new" lang="en">
+          {' '}
+          {newLabel}
+        </span>
+      )}
       {badge && <span className="module-item__badge"> {badge}</span>}
     </button>
   );

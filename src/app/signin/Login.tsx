@@ -12,12 +12,13 @@ const tr = translator({
     translations: {
       'Welcome#Value': 'Chào mừng bạn đến với Pellora',
       'Intro#Value': 'Nghỉ phép, chấm công, phiếu lương và mọi dịch vụ nhân sự trong một ứng dụng.',
-      'SSO#Value': 'Đăng nhập bằng tài khoản công ty',
-      'Apple#Value': 'Đăng nhập với Apple',
       'NewHire#Value': 'Tôi là nhân viên mới',
     },
   },
 });
+
+// The two sign-in buttons are designed in English only: they read the same in both languages.
+const buttonTr = translator({});
 
 const openPage = (url: string) => window.location.assign(url);
 
@@ -30,6 +31,7 @@ function LoginButton({ provider, label, fill }: { provider: Provider; label: str
       fill={fill}
       color={fill === 'solid' ? 'light' : 'light'}
       disabled={state.IsExecuting}
+      lang="en"
       onClick={() => logic.OnClick()}
     >
       {state.IsExecuting ? <Spinner name="dots" /> : label}
@@ -39,12 +41,12 @@ function LoginButton({ provider, label, fill }: { provider: Provider; label: str
 
 /** `ButtonLogin_SSO`: single sign-on with the company's identity provider. */
 export function ButtonLogin_SSO() {
-  return <LoginButton provider="sso" label={tr('SSO', 'Sign in with your company account')} fill="solid" />;
+  return <LoginButton provider="sso" label={buttonTr('SSO', 'Sign in with your company account')} fill="solid" />;
 }
 
 /** `ButtonLogin_Apple`: Sign in with Apple. */
 export function ButtonLogin_Apple() {
-  return <LoginButton provider="apple" label={tr('Apple', 'Sign in with Apple')} fill="outline" />;
+  return <LoginButton provider="apple" label={buttonTr('Apple', 'Sign in with Apple')} fill="outline" />;
 }
 
 export default function Login() {

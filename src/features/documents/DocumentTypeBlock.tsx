@@ -25,29 +25,25 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Types#Value': 'Loại tài liệu',
-      'Upload#Value': 'Tải lên',
-      'View#Value': 'Xem',
-      'Files#Value': 'tệp',
-      'OneFile#Value': '1 tệp',
       'Loading#Value': 'Đang tải',
-      'Confirmed#Value': 'Đã xác nhận',
-      'Waiting#Value': 'Chờ duyệt',
-      'Rejected#Value': 'Bị từ chối',
-      'None#Value': 'Chưa có',
-      'NotSent#Value': 'Chưa gửi',
     },
   },
 });
-/** "1 file", "3 files" ("1 tệp", "3 tệp"). */
-const fileCount = (n: number) => (n === 1 ? tr('OneFile', '1 file') : `${n} ${tr('Files', 'files')}`);
+
+// A document type's row is designed in English only: its state, its file count and its buttons read
+// the same in both languages (the type's name is the server's).
+const itemTr = translator({});
+
+/** "1 file", "3 files". */
+const fileCount = (n: number) => (n === 1 ? itemTr('OneFile', '1 file') : `${n} ${itemTr('Files', 'files')}`);
 
 const STATUS: Record<number, { icon: string; label: () => string }> = {
-  0: { icon: ellipseOutline, label: () => tr('None', 'None yet') },
-  [DocumentStatusRec.id('Approved')]: { icon: checkmarkCircle, label: () => tr('Confirmed', 'Confirmed') },
-  [DocumentStatusRec.id('Submitted')]: { icon: timeOutline, label: () => tr('Waiting', 'Waiting') },
+  0: { icon: ellipseOutline, label: () => itemTr('None', 'None yet') },
+  [DocumentStatusRec.id('Approved')]: { icon: checkmarkCircle, label: () => itemTr('Confirmed', 'Confirmed') },
+  [DocumentStatusRec.id('Submitted')]: { icon: timeOutline, label: () => itemTr('Waiting', 'Waiting') },
   // Uploaded, not sent yet: waiting for no one.
-  [DocumentStatusRec.id('Draft')]: { icon: ellipseOutline, label: () => tr('NotSent', 'Not sent yet') },
-  [DocumentStatusRec.id('Rejected')]: { icon: closeCircle, label: () => tr('Rejected', 'Rejected') },
+  [DocumentStatusRec.id('Draft')]: { icon: ellipseOutline, label: () => itemTr('NotSent', 'Not sent yet') },
+  [DocumentStatusRec.id('Rejected')]: { icon: closeCircle, label: () => itemTr('Rejected', 'Rejected') },
 };
 
 /** `DocumentType_Item`: one document type with its status, its files, and view and upload. */
@@ -72,17 +68,29 @@ export function DocumentType_Item({
       <IonIcon icon={st.icon} aria-hidden="true" className={`doc-type__status doc-type__status--${StatusId}`} />
       <span className="doc-type__body">
         <strong>{Name}</strong>
-        <span>
+        <span lang="en">
           {st.label()} · {fileCount(Total)}
         </span>
       </span>
       {Total > 0 && (
-        <IonButton fill="clear" size="small" onClick={OnView} aria-label={`${tr('View', 'View')} ${Name}`}>
+        <IonButton
+          fill="clear"
+          size="small"
+          onClick={OnView}
+          lang="en"
+          aria-label={`${itemTr('View', 'View')} ${Name}`}
+        >
           <IonIcon slot="icon-only" icon={eyeOutline} aria-hidden="true" />
         </IonButton>
       )}
       {CanUpload && (
-        <IonButton fill="clear" size="small" onClick={OnUpload} aria-label={`${tr('Upload', 'Upload')} ${Name}`}>
+        <IonButton
+          fill="clear"
+          size="small"
+          onClick={OnUpload}
+          lang="en"
+          aria-label={`${itemTr('Upload', 'Upload')} ${Name}`}
+        >
           <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
         </IonButton>
       )}

@@ -9,12 +9,9 @@ import { useLogic } from '../../platform/runtime/screen';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { createEmployeeListLogic } from './hrReview';
 
-const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: { 'Employees#Value': 'Nhân viên', 'More#Value': 'Xem thêm', 'Waiting#Value': 'chờ duyệt' },
-  },
-});
+// Designed in English only: the list's name, the waiting count and "Show more" read the same in both
+// languages (the employees' names, codes and departments are the server's).
+const tr = translator({});
 
 /** `DocsManagement_EmployeeList`: the employees of the HR role's companies, those with documents waiting first. */
 export function DocsManagement_EmployeeList({ SearchKeyword }: { SearchKeyword: string }) {
@@ -34,7 +31,7 @@ export function DocsManagement_EmployeeList({ SearchKeyword }: { SearchKeyword: 
   if (s.IsFirstTimeLoading) return <Loading_InScreen />;
   return (
     <>
-      <ul className="doc-people" aria-label={tr('Employees', 'Employees')}>
+      <ul className="doc-people" lang="en" aria-label={tr('Employees', 'Employees')}>
         {s.EmployeeList2.map((e) => (
           <li key={e.EmployeeId}>
             <button type="button" className="doc-person" onClick={() => void logic.ItemContentOnClick(e.EmployeeId)}>
@@ -51,7 +48,7 @@ export function DocsManagement_EmployeeList({ SearchKeyword }: { SearchKeyword: 
         ))}
       </ul>
       {s.HasMore && (
-        <IonButton expand="block" fill="outline" disabled={s.IsLoading} onClick={() => void logic.LoadMore()}>
+        <IonButton expand="block" fill="outline" disabled={s.IsLoading} lang="en" onClick={() => void logic.LoadMore()}>
           {tr('More', 'Show more')}
         </IonButton>
       )}

@@ -3,7 +3,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { emblaSwipeCarousel, type SwipeCarousel } from '../../platform/dom/swipeCarousel';
 import { translator } from '../../platform/i18n/i18n';
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Carousel#Value': 'băng chuyền' } } });
+// Part of the feed's and the playlist's blocks, designed in English only.
+const tr = translator({});
 
 /** The players' vertical swipe carousel: one full-height slide per child. */
 export function VerticalSwiper({

@@ -9,6 +9,7 @@ import { type AppServices, AppServicesProvider } from '../../platform/runtime/Ap
 import type { ServerClient } from '../../platform/services/client';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
+import { Block_Footer } from './Block_Footer';
 import { Block_NotFound, Block_PlaceholderInfo, Block_SuggestItem } from './ExploreBlocks';
 import { Block_Welcome, Screen_Welcome } from './Welcome';
 
@@ -56,6 +57,17 @@ describe('the welcome', () => {
     render(<Block_Welcome OnStart={OnStart} />);
     fireEvent.click(screen.getByRole('button', { name: 'Start watching' }));
     expect(OnStart).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the feed’s footer', () => {
+  it.each(['en-US', VI])('keeps its designed English under %s and opens explore', (locale) => {
+    setCurrentLocale(locale);
+    const onExplore = vi.fn();
+    render(<Block_Footer Active={0} onFeed={vi.fn()} onExplore={onExplore} />);
+    expect(screen.getByRole('button', { name: 'Videos' }).getAttribute('aria-current')).toBe('page');
+    fireEvent.click(screen.getByRole('button', { name: 'Explore' }));
+    expect(onExplore).toHaveBeenCalledOnce();
   });
 });
 

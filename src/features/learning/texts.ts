@@ -1,55 +1,7 @@
-import { literalKey, translator } from '../../platform/i18n/i18n';
+import { translator } from '../../platform/i18n/i18n';
 
-// The texts of micro-learning in Vietnamese: widget texts by element, action literals by key.
+// Micro-learning's blocks and shells are designed in English only: their texts, the messages of
+// their actions among them, read the same in both languages. The colleague dropdown of the video
+// panel keeps a Vietnamese dictionary of its own (Dropdown_AllUser.tsx).
 
-export const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      [literalKey('Saved', 'Your favourite topics are saved.')]: 'Đã lưu chủ đề yêu thích của bạn.',
-      [literalKey('NotSaved', 'Your topics could not be saved.')]: 'Không lưu được chủ đề của bạn.',
-      [literalKey('LikeFailed', 'Your like could not be saved.')]: 'Không lưu được lượt thích của bạn.',
-      [literalKey('ShareFailed', 'The video could not be shared.')]: 'Không chia sẻ được video.',
-      [literalKey('Shared', 'Video shared with ')]: 'Đã chia sẻ video với ',
-      [literalKey('Copied', 'Link copied')]: 'Đã sao chép liên kết',
-      'FeedTab#Value': 'Video',
-      'ExploreTab#Value': 'Khám phá',
-      'Feed#Value': 'Video học tập',
-      'NotFound#Value': 'Không tìm thấy video nào',
-      'ShowNormal#Value': 'Xem tất cả video',
-      'Like#Value': 'Thích',
-      'Unlike#Value': 'Bỏ thích',
-      'Share#Value': 'Chia sẻ',
-      'CopyLink#Value': 'Sao chép liên kết',
-      'More#Value': 'Xem thêm',
-      'Less#Value': 'Thu gọn',
-      'Course#Value': 'Khóa học',
-      'Video#Value': 'Video',
-      'Explore#Value': 'Khám phá',
-      'Search#Value': 'Tìm video',
-      'Topics#Value': 'Chủ đề',
-      'Hashtags#Value': 'Hashtag',
-      'Courses#Value': 'Khóa học',
-      'Results#Value': 'Kết quả',
-      'NoResults#Value': 'Không có video nào khớp',
-      'Favourites#Value': 'Chủ đề yêu thích',
-      'Save#Value': 'Lưu',
-      'Playlist#Value': 'Danh sách phát',
-      'CourseNotFound#Value': 'Không tìm thấy khóa học',
-      'CourseVideos#Value': 'Video của khóa học',
-      'Close#Value': 'Đóng',
-      'ShareWith#Value': 'Chia sẻ với đồng nghiệp',
-      'Send#Value': 'Gửi',
-      'ChooseSomeone#Value': 'Chọn một người',
-      'SearchColleague#Value': 'Tìm đồng nghiệp',
-      'Cancel#Value': 'Hủy',
-      'ClearChoice#Value': 'Bỏ chọn',
-      'AllTopics#Value': 'Tất cả chủ đề',
-      'AllHashtags#Value': 'Tất cả hashtag',
-      'AllCourses#Value': 'Tất cả khóa học',
-      'UnknownList#Value': 'Danh sách này không có',
-      'PlayPause#Value': 'Phát hoặc tạm dừng',
-      'Loading#Value': 'Đang tải',
-    },
-  },
-});
+export const tr = translator({});

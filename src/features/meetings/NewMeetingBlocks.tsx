@@ -12,8 +12,6 @@ const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
-      'Duration#Value': 'Thời lượng',
-      'Minutes#Value': 'phút',
       'Room#Value': 'Thông tin phòng',
       'No#Value': 'Mã phòng',
       'Place#Value': 'Vị trí',
@@ -76,6 +74,10 @@ export function TimePicker({
   );
 }
 
+// The duration choice is designed in English only: its label and its choices read the same in both
+// languages (the picker's own buttons follow the app's language).
+const durationTr = translator({});
+
 /** `TimeItemSelect`: the meeting's length, from the choices offered, in minutes. */
 export function TimeItemSelect({
   Value,
@@ -89,13 +91,14 @@ export function TimeItemSelect({
   return (
     <IonSelect
       {...selectButtonTexts()}
-      label={tr('Duration', 'Duration')}
+      lang="en"
+      label={durationTr('Duration', 'Duration')}
       value={Value}
       onIonChange={(e) => OnChange(Number(e.detail.value))}
     >
       {Choices.map((d) => (
         <IonSelectOption key={d} value={d}>
-          {d} {tr('Minutes', 'minutes')}
+          {d} {durationTr('Minutes', 'minutes')}
         </IonSelectOption>
       ))}
     </IonSelect>

@@ -5,7 +5,9 @@ import { InjectHMTL } from '../../module/common/InjectHMTL';
 import type { CachedPost } from './newsCache';
 import { dayText } from '../../shared/ui/utilities/dateText';
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Views#Value': 'lượt xem' } } });
+// The news list's card is the main module's news item, designed in English only: the view count
+// reads the same in both languages.
+const tr = translator({});
 
 /** The day of the site's date, as the app writes days. */
 export const postDay = (PostDate: string): string => dayText(PostDate);
@@ -21,7 +23,7 @@ export function NewsCard({ post, views, onClick }: { post: CachedPost; views?: n
         <span className="news-card__meta">
           {postDay(post.PostDate)}
           {views !== undefined && (
-            <span>
+            <span lang="en">
               <IonIcon icon={eyeOutline} aria-hidden="true" /> {views} {tr('Views', 'views')}
             </span>
           )}

@@ -1,13 +1,12 @@
 import { translator } from '../../platform/i18n/i18n';
 import './common.css';
 
-const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'NoData#Value': 'Không có dữ liệu' } },
-});
+// Designed in English only: the block's own line, shown when the host gives none, reads the same in
+// both languages. A host on a translated screen gives its own words.
+const tr = translator({});
 
 /** The picture shown for a list without rows, with a line of text under it. */
 export function EmptyList_Image({ Text }: { Text?: string }) {
-  const text = Text ?? tr('NoData', 'No data');
   return (
     <div className="empty-list-image">
       <svg viewBox="0 0 120 96" width="120" height="96" aria-hidden="true" focusable="false">
@@ -18,7 +17,7 @@ export function EmptyList_Image({ Text }: { Text?: string }) {
         <circle cx="92" cy="74" r="14" fill="#fff" stroke="#c9d3e0" strokeWidth="4" />
         <path d="M102 84l10 10" stroke="#c9d3e0" strokeWidth="5" strokeLinecap="round" />
       </svg>
-      <p>{text}</p>
+      {Text !== undefined ? <p>{Text}</p> : <p lang="en">{tr('NoData', 'No data')}</p>}
     </div>
   );
 }

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import './common.css';
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Close#Value': 'Đóng' } } });
+// Designed in English only: the panel's own close control reads the same in both languages; its title
+// and actions are the placing screen's.
+const tr = translator({});
 
 /** A panel sliding in from the right over the screen, with the placing screen's actions in it. */
 export function Popup_RightAction({
@@ -24,13 +26,14 @@ export function Popup_RightAction({
       <button
         type="button"
         className="popup-right-action__backdrop"
+        lang="en"
         aria-label={tr('Close', 'Close')}
         onClick={OnClose}
       />
       <section className="popup-right-action__panel" role="dialog" aria-label={Title}>
         <header>
           <h2>{Title}</h2>
-          <IonButton fill="clear" onClick={OnClose} aria-label={tr('Close', 'Close')}>
+          <IonButton fill="clear" onClick={OnClose} lang="en" aria-label={tr('Close', 'Close')}>
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </header>

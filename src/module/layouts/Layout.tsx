@@ -8,6 +8,7 @@ import { FloatingActionItem } from '../../shared/ui/layout-kit/FloatingActionIte
 import { LAYOUT_VARIANTS } from '../../shared/ui/layout-kit/layout';
 import {
   Back as KitBack,
+  type BackProps,
   LayoutFrame,
   type LayoutFrameOptions,
   type LayoutViewProps,
@@ -27,13 +28,20 @@ import './layouts.css';
 // from here.
 export { Layout_MainScreen, ZENTARO_QR } from './MainScreenLayout';
 
-const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'Assistant#Value': 'Trợ lý', 'Learning#Value': 'Học tập' } },
-});
+// The main module's back header and its standard layout are designed in English only: the Back
+// button's name and the floating menu's items read the same in both languages (the layout kit's
+// layouts keep their own, translated).
+const tr = translator({});
+
+/** The back header of the main module's layouts. */
+export function Back(props: BackProps) {
+  return <KitBack {...props} label={tr('Back', 'Back')} lang="en" />;
+}
 
 const MAIN: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.MainLayout,
   header: 'back',
+  BackHeader: Back,
   background: 'grey',
   fail: commonLayoutError,
   validateRestrictUser: ValidateRestrictUser,
@@ -41,6 +49,7 @@ const MAIN: LayoutFrameOptions = {
 const MAIN_WHITE: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.MainLayoutBGWhite,
   header: 'back',
+  BackHeader: Back,
   background: 'white',
   fail: commonLayoutError,
   validateRestrictUser: ValidateRestrictUser,
@@ -59,9 +68,6 @@ const MAIN_SCREEN_OLD: LayoutFrameOptions = {
   fail: handleCommonError,
   validateRestrictUser: ValidateRestrictUser,
 };
-
-/** The back header of the main module's layouts. */
-export const Back = KitBack;
 
 /**
  * The standard layout of the main module's screens. With `IsDefaultBackButton` the Android Back key
@@ -87,18 +93,26 @@ export function MainLayoutWith({
       <FloatingActionItem
         icon={schoolOutline}
         label={tr('Learning', 'Learning app')}
+        lang="en"
         onClick={() => void runAction('CommonLayout', () => Action_Open_LMS())}
       />
       {state.IsDisplayChatbot && (
         <FloatingActionItem
           icon={chatbubblesOutline}
           label={tr('Assistant', 'Assistant')}
+          lang="en"
           onClick={() => ctx.nav.navigate('Assistant')}
         />
       )}
     </>
   );
-  return <LayoutFrame {...props} options={{ ...MAIN, floatingItems: items, qrCopy }} />;
+  const menuLabels = {
+    Home: tr('Home', 'Home'),
+    Meetings: tr('Meetings', 'Meeting calendar'),
+    QRCode: tr('QRCode', 'Check-in QR code'),
+    lang: 'en',
+  };
+  return <LayoutFrame {...props} options={{ ...MAIN, floatingItems: items, menuLabels, qrCopy }} />;
 }
 
 /** The main module's layout on white (the assistant chat). */

@@ -24,6 +24,7 @@ export function FileUpload_BinaryData({
       type="file"
       className="file-upload"
       aria-label={label ?? tr('Choose', 'Choose a file')}
+      lang={label === undefined ? 'en' : undefined}
       accept={accept}
       multiple={multiple}
       disabled={state.Disabled}

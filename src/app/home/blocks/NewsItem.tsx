@@ -5,7 +5,8 @@ import type { KelvaronewRec } from '../../../shared/data/Pellora_Configuration/c
 import { InjectHMTL } from '../../../module/common/InjectHMTL';
 import { fullDate } from './dates';
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Views#Value': 'lượt xem' } } });
+// Designed in English only: the view count reads the same in both languages.
+const tr = translator({});
 
 /** An image address of a post is shown only when it is a web address. */
 function imageOf(item: KelvaronewRec): string | undefined {
@@ -25,7 +26,7 @@ export function NewsItem({ item, views, onClick }: { item: KelvaronewRec; views?
         <span className="news-item__meta">
           {fullDate(item.Date)}
           {views !== undefined && (
-            <span className="news-item__views">
+            <span className="news-item__views" lang="en">
               <IonIcon icon={eyeOutline} aria-hidden="true" /> {views} {tr('Views', 'views')}
             </span>
           )}

@@ -5,26 +5,29 @@ import { translator } from '../../../platform/i18n/i18n';
 import { ModuleItem } from '../../modules/ModuleItem';
 import { moduleName } from '../../modules/moduleIcons';
 
-const tr = translator({
-  'vi-VN': { isRTL: false, translations: { 'All#Value': 'Tất cả', 'Modules#Value': 'Mô-đun' } },
-});
+// Designed in English only: the way to every module reads the same in both languages. The tiles'
+// names are the modules' own, in the app's language.
+const tr = translator({});
 
 /** `QuickApp_New`: Home's module tiles, each with its name, and the way to every module. */
 export function QuickApp_New({
   modules,
   badges,
   newIds,
+  label,
   onOpen,
   onAll,
 }: {
   modules: Local_ModuleCustomRec[];
+  /** The tiles' name for screen readers, the host's own words (the heading it places them under). */
+  label?: string;
   badges: Readonly<Record<number, number>>;
   newIds: ReadonlySet<number>;
   onOpen(tile: Local_ModuleCustomRec, title: string): void;
   onAll(): void;
 }) {
   return (
-    <nav className="module-grid" aria-label={tr('Modules', 'Modules')}>
+    <nav className="module-grid" aria-label={label ?? tr('Modules', 'Modules')}>
       {modules.map((m) => (
         <ModuleItem
           key={m.Id}
@@ -38,7 +41,9 @@ export function QuickApp_New({
         <span className="module-item__icon" aria-hidden="true">
           <IonIcon icon={appsOutline} />
         </span>
-        <span className="module-item__name">{tr('All', 'All modules')}</span>
+        <span className="module-item__name" lang="en">
+          {tr('All', 'All modules')}
+        </span>
       </button>
     </nav>
   );

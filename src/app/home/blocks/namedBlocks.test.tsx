@@ -9,11 +9,15 @@ import { User_Avatar_BinaryData } from '../../../module/common/User_Avatar_Binar
 import { UserInfo } from '../../../module/common/UserInfo';
 import { Block_Icon_Lottie } from '../../../module/test/Block_Icon_Lottie';
 import { setAnimationPlayer, recordingPlayer } from '../../../platform/dom/animationPlayer';
+import { setCurrentLocale, VI } from '../../../platform/i18n/i18n';
 import { ModuleCateContainer } from '../../modules/ModuleCateContainer';
 import { ModuleHome } from '../../modules/ModuleHome';
 import { QuickApp } from './QuickApp';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setCurrentLocale('en-US');
+});
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 
@@ -49,13 +53,34 @@ describe('the small named blocks of the common flows', () => {
     check(render(element).container);
   });
 
-  it('QuickApp shows the tiles it is given and the way to all modules', () => {
-    const tile = Local_ModuleCustomRec.create({ Id: 1, Local_ModuleId: 7, ModuleName: 'Leave' });
-    render(
-      <QuickApp modules={[tile]} badges={{}} newIds={new Set()} onOpen={() => undefined} onAll={() => undefined} />,
-    );
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Leave', 'All modules']);
-  });
+  it.each(['en-US', VI])(
+    'QuickApp shows the tiles it is given, named by the host, and the way to all modules in its designed English (%s)',
+    (locale) => {
+      setCurrentLocale(locale);
+      const tile = Local_ModuleCustomRec.create({
+        Id: 1,
+        Local_ModuleId: 7,
+        ModuleName: 'Leave',
+        ModuleNameVI: 'Nghỉ phép',
+      });
+      render(
+        <QuickApp
+          modules={[tile]}
+          badges={{}}
+          newIds={new Set([1])}
+          label="My modules"
+          onOpen={() => undefined}
+          onAll={() => undefined}
+        />,
+      );
+      const grid = screen.getByRole('navigation', { name: 'My modules' });
+      const name = locale === VI ? 'Nghỉ phép' : 'Leave';
+      expect([...grid.querySelectorAll('button')].map((b) => b.textContent)).toEqual([`${name} New`, 'All modules']);
+      expect(
+        [...grid.querySelectorAll('.module-item__new, .module-item__name[lang]')].map((e) => e.getAttribute('lang')),
+      ).toEqual(['en', 'en']);
+    },
+  );
 
   it('ModuleHome draws a tile per module, with its badge, in a category of ModuleCateContainer', () => {
     const tiles = [1, 2].map((Id) =>

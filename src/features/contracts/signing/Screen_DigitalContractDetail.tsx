@@ -30,9 +30,6 @@ const tr = translator({
       'Company#Value': 'Công ty',
       'Employee#Value': 'Người ký',
       'Approvals#Value': 'Tiến trình phê duyệt',
-      'Waiting#Value': 'Đang chờ',
-      'Approved#Value': 'Đã duyệt',
-      'Rejected#Value': 'Từ chối',
       'PdfError#Value': 'Không hiển thị được hợp đồng. Vui lòng thử lại sau.',
       'RequestUpdate#Value': 'Yêu cầu cập nhật',
       'GetCode#Value': 'Nhận mã OTP',
@@ -59,16 +56,20 @@ const tr = translator({
   },
 });
 
+// The approval steps are designed in English only: their list's name and the steps' statuses read the
+// same in both languages (the approvers' names are the server's).
+const stepsTr = translator({});
+
 const STEP_STATUS: Record<number, () => string> = {
-  1: () => tr('Waiting', 'Waiting'),
-  2: () => tr('Approved', 'Approved'),
-  3: () => tr('Rejected', 'Rejected'),
+  1: () => stepsTr('Waiting', 'Waiting'),
+  2: () => stepsTr('Approved', 'Approved'),
+  3: () => stepsTr('Rejected', 'Rejected'),
 };
 
 /** `ProcessWithStatus`: the contract's approval steps with their statuses. */
 export function ProcessWithStatus({ rows }: { rows: ApprovalRow[] }) {
   return (
-    <ol className="contract-steps" aria-label={tr('Approvals', 'Approval steps')}>
+    <ol className="contract-steps" lang="en" aria-label={stepsTr('Approvals', 'Approval steps')}>
       {rows.map(({ DigitalContractApproval: a, User: approver }) => (
         <li key={a.Id} className={`contract-step contract-step--${a.StatusId}`}>
           <span>{approver.Name}</span>

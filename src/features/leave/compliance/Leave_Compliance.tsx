@@ -15,6 +15,7 @@ const tr = translator({
       'Subordinate#Value': 'Chọn nhân viên',
       'Period#Value': 'Kỳ',
       'Choose#Value': 'Chọn một nhân viên để xem tình hình nghỉ phép.',
+      'NoData#Value': 'Không có dữ liệu',
     },
   },
 });
@@ -50,7 +51,7 @@ export function Leave_Compliance() {
       ) : s.IsLoadingDataSubordinatesUser ? (
         <Leave_ComplianceDetail_Skeleton />
       ) : items.length === 0 ? (
-        <EmptyList_Image />
+        <EmptyList_Image Text={tr('NoData', 'No data')} />
       ) : (
         items.map((i) => <Leave_ComplianceDetail key={i.UserId} Item={i} />)
       )}

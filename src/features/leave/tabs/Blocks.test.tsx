@@ -1,7 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Block_LeaveRequestDetails, LeaveStatusTag } from './Blocks';
+import { setCurrentLocale, VI } from '../../../platform/i18n/i18n';
+import { LeaveApproverRec } from '../../../shared/data/Pellora_CS/knownByName';
+import { LeaveStatusRec } from '../../../shared/data/Pellora_CS/lookupTables';
+import {
+  Block_ApproverList_MyApproval,
+  Block_ApproverList_MyLeave,
+  Block_LeaveRequestDetails,
+  LeaveStatusTag,
+} from './Blocks';
 import { Block_Other_MemberApproval } from './Tab_MyApproval_Block_MyApproval';
 import { item } from './testing';
 
@@ -11,7 +19,10 @@ vi.mock('../../../module/actions/timeActions', () => ({ RedirectURL: redirect })
 // shows only what the sanitiser returned.
 const sanitized = vi.hoisted(() => vi.fn((html: string) => html.replace(/<script>.*?<\/script>|\son\w+="[^"]*"/g, '')));
 vi.mock('../../../platform/html/sanitize', () => ({ sanitizeHtml: sanitized }));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setCurrentLocale('en-US');
+});
 
 const withProject = (Project: string) => {
   const i = item(1);
@@ -70,5 +81,37 @@ describe('the state of a request', () => {
     const { container } = render(<LeaveStatusTag Record={item(1)} />);
     const tag = container.querySelector('.status-tag.leave-status.leave-status-1');
     expect(tag?.textContent).toBe('Pending');
+  });
+});
+
+describe('the approver lists', () => {
+  const approver = (Level: number, name: string, status: 'Approved' | 'Cancelled') =>
+    LeaveApproverRec.create({
+      Level,
+      ApproverUserId: Level,
+      ApproverName: name,
+      LeaveStatusId: LeaveStatusRec.id(status),
+    });
+  const approvers = [approver(2, 'Lê Thị Hạnh', 'Cancelled'), approver(1, 'Trần Quốc Bình', 'Approved')];
+
+  // Designed in English: only the own request's list translates its cancelled state; any other state
+  // is the status list's label in the app's language.
+  it.each([
+    ['the own request’s', Block_ApproverList_MyLeave, 'en-US', ['Approved', 'Cancelled'], ['en', 'en']],
+    ['the own request’s', Block_ApproverList_MyLeave, VI, ['Đã duyệt', 'Đã hủy'], ['vi', 'vi']],
+    ['a decided request’s', Block_ApproverList_MyApproval, VI, ['Đã duyệt', 'Cancelled'], ['vi', 'en']],
+  ])('%s list under %s reads its levels in order, in English, with the states %j', (_, List, locale, states, langs) => {
+    setCurrentLocale(locale);
+    render(<List Approvers={approvers} />);
+    const list = screen.getByRole('list', { name: 'Approvers' });
+    expect(list.getAttribute('lang')).toBe('en');
+    const rows = [...list.querySelectorAll('li')];
+    expect(rows.map((r) => r.querySelector('.approver-list__name')?.textContent)).toEqual([
+      'Level 1: Trần Quốc Bình',
+      'Level 2: Lê Thị Hạnh',
+    ]);
+    const shown = rows.map((r) => r.querySelector('.approver-list__state'));
+    expect(shown.map((e) => e?.textContent)).toEqual(states);
+    expect(shown.map((e) => e?.getAttribute('lang'))).toEqual(langs);
   });
 });

@@ -32,15 +32,18 @@ const tr = translator({
       'Note#Value': 'Ghi chú',
       'Destination#Value': 'Nơi đến',
       'Project#Value': 'Dự án',
-      'Approvers#Value': 'Người duyệt',
-      'Level#Value': 'Cấp',
-      'Cancelled#Value': 'Đã hủy',
       'Pending#Value': 'Chờ duyệt',
       'Approved#Value': 'Đã duyệt',
       'Rejected#Value': 'Từ chối',
     },
   },
 });
+
+// The approver lists keep their designed English in both languages; the own requests' list
+// translates one text only, its cancelled-state label. A level's state otherwise is the status
+// list's own label, in the app's language.
+const approversTr = translator({});
+const myLeaveTr = translator({ 'vi-VN': { isRTL: false, translations: { 'Cancelled#Value': 'Đã hủy' } } });
 
 /** Every link tapped inside the project text opens through `RedirectURL`, never by itself. */
 function redirectLinks(e: MouseEvent<HTMLElement>): void {
@@ -103,39 +106,61 @@ const STATE_ICON: Record<number, string> = {
   [STATUS.Cancelled]: removeCircle,
 };
 
-function stateLabel(id: number): string {
+/** A level's state as the list shows it, and the language it reads in. */
+function stateLabel(id: number, cancelled: () => { text: string; lang: string }): { text: string; lang: string } {
+  const appLang = currentLocale() === VI ? 'vi' : 'en';
   const row = LeaveStatusRec.rows.find((r) => r.Id === id);
-  if (!row) return '';
-  if (id === STATUS.Cancelled) return tr('Cancelled', 'Cancelled');
-  return currentLocale() === VI ? row.LabelVI || row.Label : row.Label;
+  if (!row) return { text: '', lang: appLang };
+  if (id === STATUS.Cancelled) return cancelled();
+  return { text: appLang === 'vi' ? row.LabelVI || row.Label : row.Label, lang: appLang };
 }
 
-function ApproverRows({ Approvers }: { Approvers: LeaveApprover[] }) {
+function ApproverRows({
+  Approvers,
+  cancelled,
+}: {
+  Approvers: LeaveApprover[];
+  cancelled: () => { text: string; lang: string };
+}) {
   const sorted = [...Approvers].sort((a, b) => a.Level - b.Level);
   return (
-    <ol className="approver-list" aria-label={tr('Approvers', 'Approvers')}>
-      {sorted.map((a) => (
-        <li key={`${a.Level}-${a.ApproverUserId}`} className={`approver-list__row status-${a.LeaveStatusId}`}>
-          <IonIcon icon={STATE_ICON[a.LeaveStatusId] ?? ellipseOutline} aria-hidden="true" />
-          <span className="approver-list__name">
-            {tr('Level', 'Level')} {a.Level}: {a.ApproverName}
-          </span>
-          <span className="approver-list__state">{stateLabel(a.LeaveStatusId)}</span>
-          {a.Remark && <span className="approver-list__remark">“{a.Remark}”</span>}
-        </li>
-      ))}
+    <ol className="approver-list" lang="en" aria-label={approversTr('Approvers', 'Approvers')}>
+      {sorted.map((a) => {
+        const state = stateLabel(a.LeaveStatusId, cancelled);
+        return (
+          <li key={`${a.Level}-${a.ApproverUserId}`} className={`approver-list__row status-${a.LeaveStatusId}`}>
+            <IonIcon icon={STATE_ICON[a.LeaveStatusId] ?? ellipseOutline} aria-hidden="true" />
+            <span className="approver-list__name">
+              {approversTr('Level', 'Level')} {a.Level}: {a.ApproverName}
+            </span>
+            <span className="approver-list__state" lang={state.lang}>
+              {state.text}
+            </span>
+            {a.Remark && <span className="approver-list__remark">“{a.Remark}”</span>}
+          </li>
+        );
+      })}
     </ol>
   );
 }
 
 /** The approvers of one of the user's own requests, with each level's state. */
 export function Block_ApproverList_MyLeave({ Approvers }: { Approvers: LeaveApprover[] }) {
-  return <ApproverRows Approvers={Approvers} />;
+  const cancelled = () => ({
+    text: myLeaveTr('Cancelled', 'Cancelled'),
+    lang: currentLocale() === VI ? 'vi' : 'en',
+  });
+  return <ApproverRows Approvers={Approvers} cancelled={cancelled} />;
 }
 
 /** The approvers of a request the user decides. */
 export function Block_ApproverList_MyApproval({ Approvers }: { Approvers: LeaveApprover[] }) {
-  return <ApproverRows Approvers={Approvers} />;
+  return (
+    <ApproverRows
+      Approvers={Approvers}
+      cancelled={() => ({ text: approversTr('Cancelled', 'Cancelled'), lang: 'en' })}
+    />
+  );
 }
 
 /** Placeholder cards while a tab's list loads. */

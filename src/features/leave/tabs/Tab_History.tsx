@@ -22,6 +22,7 @@ const tr = translator({
       'AllStatuses#Value': 'Tất cả',
       'Submitted#Value': 'Đơn bạn đã gửi',
       'Decided#Value': 'Đơn bạn đã duyệt',
+      'NoData#Value': 'Không có dữ liệu',
     },
   },
 });
@@ -86,7 +87,7 @@ export function Tab_History({ NeedRefresh }: { NeedRefresh: number }) {
       ) : !s.IsLoaded ? (
         <Block_LeaveDetails_Skeleton />
       ) : s.LeaveList_AsSubmitter.length === 0 && s.LeaveList_AsApprover.length === 0 ? (
-        <EmptyList_Image />
+        <EmptyList_Image Text={tr('NoData', 'No data')} />
       ) : (
         <>
           {s.LeaveList_AsSubmitter.length > 0 && (

@@ -5,12 +5,8 @@ import { translator } from '../../../platform/i18n/i18n';
 import { useClearOfActions } from './clearOfActions';
 import './layoutKit.css';
 
-const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: { 'OpenMenu#Value': 'Mở menu nhanh' },
-  },
-});
+// Designed in English only: the floating button's label reads the same in both languages.
+const tr = translator({});
 
 /**
  * The floating action button and its menu of items. A press of the button (or, with `IsHover`, the
@@ -58,6 +54,7 @@ export function FloatingActions({
       <IonFabButton
         size="small"
         className="floating-button"
+        lang="en"
         aria-label={tr('OpenMenu', 'Open the quick menu')}
         aria-expanded={IsOpen}
         onClick={IsHover ? undefined : ToggleClick}

@@ -11,6 +11,7 @@ import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
 import { HeaderTitle } from './HeaderTitle';
 import type { QRBadgeCopy } from './QRBadge';
+import type { FloatingMenuLabels } from './FloatingMenu';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
@@ -66,6 +67,10 @@ export interface LayoutFrameOptions {
   fail?: (error: unknown) => void;
   /** Further items of the floating menu. */
   floatingItems?: ReactNode;
+  /** The back header block of the layout's module; the kit's own by default. */
+  BackHeader?: (props: BackProps) => ReactNode;
+  /** The floating menu's own items' labels where the layout's module gives them; the kit's by default. */
+  menuLabels?: FloatingMenuLabels;
   /** The main module's copy of the QR badge, with its check-in panel; the layout module's badge without one. */
   qrCopy?: QRBadgeCopy;
   /** The check before the QR badge opens; true lets it open. Without one the badge stays closed. */
@@ -76,13 +81,26 @@ const refuse = async () => false;
 
 const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
 
+export interface BackProps {
+  title?: ReactNode;
+  actions?: ReactNode;
+  onBack?(): void;
+  /** The Back button's name, where the placing module gives its own, and the language it is in. */
+  label?: string;
+  lang?: string;
+}
+
 /** The back header: a Back button, the title and the header's right-hand area. */
-export function Back({ title, actions, onBack }: { title?: ReactNode; actions?: ReactNode; onBack?(): void }) {
+export function Back({ title, actions, onBack, label, lang }: BackProps) {
   const ctx = useScreenContext();
   return (
     <IonToolbar className="back-header">
       <IonButtons slot="start">
-        <IonButton onClick={() => (onBack ? onBack() : ctx.nav.back('Home'))} aria-label={tr('Back', 'Back')}>
+        <IonButton
+          onClick={() => (onBack ? onBack() : ctx.nav.back('Home'))}
+          aria-label={label ?? tr('Back', 'Back')}
+          lang={lang}
+        >
           <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
         </IonButton>
       </IonButtons>
@@ -110,7 +128,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
       }),
     ctx.timers,
   );
-  const { variant } = options;
+  const { variant, BackHeader = Back } = options;
   // Figures of the page that could not be read afresh are marked as last read, whichever block shows them.
   const lastRead = usePageLastRead();
 
@@ -149,7 +167,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
     <>
       <IonHeader className={join('layout-header', state.HeaderHidden && 'layout-header--hidden')}>
         {options.header === 'back' ? (
-          <Back title={props.title} actions={props.actions} onBack={props.onBack} />
+          <BackHeader title={props.title} actions={props.actions} onBack={props.onBack} />
         ) : (
           (props.title !== undefined || props.actions !== undefined) && (
             <IonToolbar>
@@ -184,6 +202,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
             onHome={logic.HomeOnClick}
             onMeetings={logic.EzmeetingOnClick}
             onQRCode={() => void logic.Action_Open_QRCode()}
+            labels={options.menuLabels}
           >
             {options.floatingItems}
           </FloatingMenu>

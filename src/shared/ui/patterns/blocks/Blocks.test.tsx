@@ -202,11 +202,9 @@ describe('date dropdown', () => {
 });
 
 describe('loading blocks', () => {
-  it('name what they show for screen readers, in the app’s language, and hide the spinner inside', () => {
-    for (const [locale, name] of [
-      ['en-US', 'Loading'],
-      ['vi-VN', 'Đang tải'],
-    ]) {
+  it('name what they show for screen readers, in their designed English in both languages, and hide the spinner inside', () => {
+    for (const locale of ['en-US', 'vi-VN']) {
+      const name = 'Loading';
       setCurrentLocale(locale);
       const { container } = render(
         <>
@@ -216,7 +214,9 @@ describe('loading blocks', () => {
           <Animation_Successful />
         </>,
       );
-      expect(screen.getAllByRole('progressbar', { name })).toHaveLength(3);
+      const named = screen.getAllByRole('progressbar', { name });
+      expect(named).toHaveLength(3);
+      for (const n of named) expect(n.getAttribute('lang')).toBe('en');
       // The success animation is a picture only: its host says what succeeded.
       expect(container.querySelector('.animation-successful')?.getAttribute('aria-hidden')).toBe('true');
       for (const s of container.querySelectorAll('ion-spinner')) expect(s.getAttribute('aria-hidden')).toBe('true');

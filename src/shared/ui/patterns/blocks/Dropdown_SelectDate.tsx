@@ -9,18 +9,9 @@ import './blocks.css';
 import { dayText, monthYearText } from '../../utilities/dateText';
 import { pickerLocale } from '../../utilities/pickerTexts';
 
-const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      'ThisMonth#Value': 'Tháng này',
-      'LastMonth#Value': 'Tháng trước',
-      'Last3Months#Value': '3 tháng gần đây',
-      'ThisYear#Value': 'Năm nay',
-      'Month#Value': 'Chọn tháng',
-    },
-  },
-});
+// Designed in English only: the periods offered read the same in both languages (the calendar
+// writes its months and days in the app's language).
+const tr = translator({});
 
 const PERIOD_TEXT: Record<PeriodId, string> = {
   ThisMonth: 'This month',
@@ -99,7 +90,7 @@ export function Dropdown_SelectDate(props: Dropdown_SelectDateProps) {
       </div>
       <div ref={popup} className={shown ? 'popupDate' : 'popupDate dp-none'} role="dialog" aria-hidden={!shown}>
         {IsPeriod && (
-          <div className="popupDate-periods">
+          <div className="popupDate-periods" lang="en">
             {PERIODS.map((id) => (
               <button
                 key={id}

@@ -7,13 +7,19 @@ import './blocks.css';
 
 // The main module's placeholder blocks: loading and success animations, a success slate, skeleton
 // shapes, an avatar and a loading overlay over the whole screen. The loading ones are named for
-// screen readers.
+// screen readers, in their designed English in both languages (the blocks have no translations).
 
-const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Loading#Value': 'Đang tải' } } });
+const tr = translator({});
 
 export function Animation_Loading() {
   return (
-    <div className="animation-loading" role="progressbar" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
+    <div
+      className="animation-loading"
+      role="progressbar"
+      aria-busy="true"
+      lang="en"
+      aria-label={tr('Loading', 'Loading')}
+    >
       <IonSpinner name="crescent" aria-hidden="true" />
     </div>
   );
@@ -21,7 +27,13 @@ export function Animation_Loading() {
 
 export function Animation_LoadingSimple() {
   return (
-    <div className="animation-loading-simple" role="progressbar" aria-busy="true" aria-label={tr('Loading', 'Loading')}>
+    <div
+      className="animation-loading-simple"
+      role="progressbar"
+      aria-busy="true"
+      lang="en"
+      aria-label={tr('Loading', 'Loading')}
+    >
       <IonSpinner name="dots" aria-hidden="true" />
     </div>
   );
@@ -107,6 +119,7 @@ export function LoadingFullScreenOverlay({ IsShow }: { IsShow: boolean }) {
       className="loading-full-screen-overlay"
       role="progressbar"
       aria-busy="true"
+      lang="en"
       aria-label={tr('Loading', 'Loading')}
     >
       <IonSpinner name="crescent" aria-hidden="true" />

@@ -6,21 +6,8 @@ import { type CKEditorInputs, createCKEditorLogic, type EditorTool } from './ckE
 import { webEditorComponent } from './editorComponent';
 import './ckEditor.css';
 
-const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      'Toolbar#Value': 'Định dạng',
-      'bold#Value': 'Đậm',
-      'italic#Value': 'Nghiêng',
-      'underline#Value': 'Gạch chân',
-      'bulletList#Value': 'Danh sách dấu đầu dòng',
-      'orderedList#Value': 'Danh sách đánh số',
-      'undo#Value': 'Hoàn tác',
-      'redo#Value': 'Làm lại',
-    },
-  },
-});
+// Designed in English only: the toolbar's name and its tools' names read the same in both languages.
+const tr = translator({});
 
 const TOOL_VIEW: Record<EditorTool, { glyph: string; label: string }> = {
   bold: { glyph: 'B', label: 'Bold' },
@@ -88,7 +75,7 @@ export function CKEditor(props: CKEditorProps) {
   return (
     <div className="ck-editor" ref={rootRef}>
       {s.IsReady && s.Tools.length > 0 && (
-        <div className="ck-editor-toolbar" role="toolbar" aria-label={tr('Toolbar', 'Formatting')}>
+        <div className="ck-editor-toolbar" role="toolbar" lang="en" aria-label={tr('Toolbar', 'Formatting')}>
           {s.Tools.map((t) => (
             <button
               key={t}

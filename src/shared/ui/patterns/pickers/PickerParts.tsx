@@ -58,6 +58,7 @@ export function UserNameInput({
   onFocus,
   onClear,
   clearLabel,
+  clearLang,
 }: {
   value: string;
   placeholder: string;
@@ -66,6 +67,8 @@ export function UserNameInput({
   onFocus?: () => void;
   onClear?: () => void;
   clearLabel: string;
+  /** The language of `clearLabel`, where a block keeps its designed English. */
+  clearLang?: string;
 }) {
   return (
     <div className="picker-input">
@@ -83,7 +86,14 @@ export function UserNameInput({
         onFocus={onFocus}
       />
       {onClear && value !== '' && (
-        <IonButton fill="clear" size="small" className="picker-clear" aria-label={clearLabel} onClick={onClear}>
+        <IonButton
+          fill="clear"
+          size="small"
+          className="picker-clear"
+          aria-label={clearLabel}
+          lang={clearLang}
+          onClick={onClear}
+        >
           <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
         </IonButton>
       )}

@@ -20,10 +20,12 @@ export interface SearchBoxViewProps {
   /** The element `UserSearchScrollTarget`, scrolled into view on focus. */
   scrollTarget: RefObject<HTMLDivElement | null>;
   className: string;
+  /** The clear button's name and its language where the block keeps its own; the search boxes' otherwise. */
+  clear?: { label: string; lang?: string };
 }
 
 /** A search input with the matching employees listed under it while it is in use. */
-export function SearchBoxView({ state, logic, scrollTarget, className }: SearchBoxViewProps) {
+export function SearchBoxView({ state, logic, scrollTarget, className, clear }: SearchBoxViewProps) {
   const root = useRef<HTMLDivElement>(null);
   useTapOutside([root], logic.HideAutocomplete);
   return (
@@ -36,7 +38,8 @@ export function SearchBoxView({ state, logic, scrollTarget, className }: SearchB
         onInput={(t) => void logic.OnChange_Input_UserName(t)}
         onFocus={() => void logic.OnFocus_Input_UserName()}
         onClear={logic.OnClick_Cancel}
-        clearLabel={tr('Clear', 'Clear')}
+        clearLabel={clear?.label ?? tr('Clear', 'Clear')}
+        clearLang={clear?.lang}
       />
       {state.IsAutocompleteVisible && (
         <div className="user-search-autocomplete" role="listbox">

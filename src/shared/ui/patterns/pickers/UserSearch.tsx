@@ -1,9 +1,14 @@
 import { useRef } from 'react';
+import { translator } from '../../../../platform/i18n/i18n';
 import { useLogic } from '../../../../platform/runtime/screen';
 import { usePatternContext } from '../flow';
 import { useParametersChanged } from './PickerParts';
 import { SearchBoxView } from './SearchBoxView';
 import { createUserSearchLogic } from './userSearch';
+
+// The approver picker's own texts are designed in English only (its placeholder is the host's): the
+// clear button's name reads the same in both languages.
+const tr = translator({});
 
 export interface UserSearchProps {
   Mandatory?: boolean;
@@ -44,5 +49,13 @@ export function UserSearch(props: UserSearchProps) {
     [Mandatory, Placeholder, Level],
     () => void logic.On_ParametersChanged({ Mandatory, Placeholder, Level }),
   );
-  return <SearchBoxView state={state} logic={logic} scrollTarget={target} className="user-search-approver" />;
+  return (
+    <SearchBoxView
+      state={state}
+      logic={logic}
+      scrollTarget={target}
+      className="user-search-approver"
+      clear={{ label: tr('Clear', 'Clear'), lang: 'en' }}
+    />
+  );
 }
