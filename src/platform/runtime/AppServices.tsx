@@ -4,7 +4,7 @@ import type { AppUpdate } from '../device/appUpdate';
 import type { Biometrics } from '../device/biometrics';
 import type { PushService } from '../device/push';
 import type { ServerClient } from '../services/client';
-import { createLastReadMarks, type LastReadMarks, pageClient } from '../services/fetches';
+import { createLastReadMarks, type LastReadMarks, pageClient } from '../services/lastReadMarks';
 import type { LocalDatabase } from '../storage/localDb';
 import type { SecureStorage } from '../storage/secureStorage';
 import { feedback } from './feedback';

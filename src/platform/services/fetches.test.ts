@@ -3,15 +3,8 @@ import { currentLocale, setCurrentLocale } from '../i18n/i18n';
 import { integer } from '../records/schema';
 import { ServiceCallError, type ServerClient } from './client';
 import { dataAction } from './endpoints';
-import {
-  createFetches,
-  createLastReadMarks,
-  dataActionFetch,
-  failedBeforeData,
-  type FetchDef,
-  forgetLastReads,
-  pageClient,
-} from './fetches';
+import { createFetches, dataActionFetch, failedBeforeData, type FetchDef, forgetLastReads } from './fetches';
+import { createLastReadMarks, pageClient } from './lastReadMarks';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -1,6 +1,7 @@
 import { currentLocale, onLocaleChange } from '../i18n/i18n';
 import type { Endpoint } from './endpoints';
 import { type AggregateResult, ServiceCallError, type ServerClient } from './client';
+import { type LastReadMarks, marksOfClient } from './lastReadMarks';
 
 export type DataFetchStatus = 'NotStarted' | 'Loading' | 'Done' | 'Failed';
 
@@ -58,50 +59,6 @@ function keepRead(key: string, data: unknown): void {
 /** Forgets every reply kept: the phone's user data is being emptied (sign-out, another user). */
 export function forgetLastReads(): void {
   lastReads.clear();
-}
-
-/**
- * Which fetches of one page show what was last read, and since when: the page's layout marks its
- * figures as such while one does.
- */
-export interface LastReadMarks {
-  /** When the oldest reply that a fetch of the page shows as last read was read; undefined when none does. */
-  at(): number | undefined;
-  subscribe(listener: () => void): () => void;
-  /** What one fetch shows: last read at `at`, or (undefined) a fresh reply or nothing. */
-  set(fetch: object, at: number | undefined): void;
-}
-
-export function createLastReadMarks(): LastReadMarks {
-  const shown = new Map<object, number>();
-  const listeners = new Set<() => void>();
-  let oldest: number | undefined;
-  return {
-    at: () => oldest,
-    subscribe(l) {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    set(fetch, at) {
-      if (shown.get(fetch) === at) return;
-      if (at === undefined) shown.delete(fetch);
-      else shown.set(fetch, at);
-      oldest = shown.size ? Math.min(...shown.values()) : undefined;
-      for (const l of [...listeners]) l();
-    },
-  };
-}
-
-const marksOfClient = new WeakMap<ServerClient, LastReadMarks>();
-
-/**
- * The client of one page's screen and blocks: the fetches made with it (`dataActionFetch`,
- * `aggregateFetch`) tell `marks` when they show what was last read.
- */
-export function pageClient(client: ServerClient, marks: LastReadMarks): ServerClient {
-  const own = { ...client };
-  marksOfClient.set(own, marks);
-  return own;
 }
 
 /** Whether a failure means that the server could not be reached (offline, or no answer in time). */
@@ -301,7 +258,7 @@ export function dataActionFetch<I, O>(
     ...options,
     initial: options.initial ?? (() => endpoint.outputs.create() as O),
     run: () => client.callDataAction(endpoint, options.inputs?.()),
-    marks: marksOfClient.get(client),
+    marks: marksOfClient(client),
     readKey: () => `${currentLocale()} ${endpoint.address} ${JSON.stringify(options.inputs?.() ?? {})}`,
   };
 }
@@ -319,7 +276,7 @@ export function aggregateFetch<I, O, R>(
     ...options,
     initial: () => ({ List: [], Count: 0 }),
     run: () => client.callAggregate(endpoint, options.inputs?.(), options.maxRecords(), 0),
-    marks: marksOfClient.get(client),
+    marks: marksOfClient(client),
     readKey: () =>
       `${currentLocale()} ${endpoint.address} ${JSON.stringify(options.inputs?.() ?? {})} ${options.maxRecords()}`,
   };

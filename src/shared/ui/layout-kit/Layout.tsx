@@ -15,7 +15,7 @@ import type { FloatingMenuLabels } from './FloatingMenu';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
-import { LastReadNotice } from './Placeholders';
+import { LastReadNotice } from './LastReadNotice';
 
 // Parts that not every screen shows load when first placed: the floating menu (not on Home), and
 // the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or

@@ -11,7 +11,6 @@ const tr = translator({
       'Loading#Value': 'Đang tải',
       'LoadFailed#Value': 'Chưa tải được nội dung này.',
       'Retry#Value': 'Thử lại',
-      'LastRead#Value': 'Không có kết nối: đang hiện dữ liệu đọc lúc {0}.',
     },
   },
 });
@@ -174,20 +173,5 @@ export function ChatMessage({
       <div className="chat-message__bubble">{Text}</div>
       {Time && <div className="chat-message__time">{Time}</div>}
     </div>
-  );
-}
-
-/**
- * The mark over figures that a screen could not read afresh (no connection): they are what was
- * last read, at `At` (milliseconds since the epoch).
- */
-export function LastReadNotice({ At }: { At: number | undefined }) {
-  if (At === undefined) return null;
-  const d = new Date(At);
-  const time = `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}`;
-  return (
-    <p className="last-read" role="status">
-      {tr('LastRead', 'No connection: shown as last read at {0}.').replace('{0}', time)}
-    </p>
   );
 }
