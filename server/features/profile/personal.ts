@@ -59,10 +59,14 @@ function masters(db: Database.Database, kind: string, level = ''): MasterRow[] {
 }
 const codeRow = (r: MasterRow) => ({ Id: r.id, Label_VI: r.label_vi, Label_EN: r.label_en, IsActive: true });
 
+const VIETNAMESE_ORDER = new Intl.Collator('vi');
+
 handleAggregate(GetCities, (_in, ctx, p) => {
-  const rows = ctx.db.prepare('SELECT id, code, name, name_en FROM profile_cities ORDER BY name').all() as Array<
+  const rows = ctx.db.prepare('SELECT id, code, name, name_en FROM profile_cities').all() as Array<
     Record<string, string | number>
   >;
+  // In the order of the Vietnamese alphabet (Đ after D), which the store's own order does not know.
+  rows.sort((a, b) => VIETNAMESE_ORDER.compare(String(a.name), String(b.name)));
   return page(
     rows.map((r) => ({ City: { Id: r.id, Code: r.code, Name: r.name, Name_EN: r.name_en } })),
     p,

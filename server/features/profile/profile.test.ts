@@ -11,6 +11,7 @@ import {
   ESS_SendMailToEmp,
   ESS_SubmitToHRS,
   GetESSRequestById,
+  GetCities,
   GetESSRequestsByUserId_CompletednCancelled,
 } from '../../../src/features/profile/personal/endpoints';
 import { GetUserEducationAndRelationship } from '../../../src/features/profile/personal/syncEndpoints';
@@ -265,5 +266,15 @@ describe("the change request's mail", () => {
     expect(body).toContain('(Gia đình: Mã số thuế người phụ thuộc)');
     expect(body).toContain('your request to change your family members (dependant tax code) was sent to HR');
     expect(body).not.toContain('DependantTaxCode');
+  });
+});
+
+describe('the address pickers', () => {
+  it('list the cities in the order of the Vietnamese alphabet, Đ after D', async () => {
+    s.signIn();
+    const r = await s.call(GetCities, {}, { maxRecords: 50, startIndex: 0 });
+    const names = (r.body.list as Array<{ City: { Name: string } }>).map((c) => c.City.Name);
+    expect(names).toEqual([...names].sort(new Intl.Collator('vi').compare));
+    expect(names.indexOf('Đà Nẵng')).toBeLessThan(names.indexOf('Hà Nội'));
   });
 });

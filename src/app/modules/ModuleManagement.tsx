@@ -30,7 +30,7 @@ const tr = translator({
       'All#Value': 'Tất cả tiện ích',
       'Edit#Value': 'Sửa',
       'Save#Value': 'Lưu',
-      'Cancel#Value': 'Huỷ',
+      'Cancel#Value': 'Hủy',
       'Hint#Value':
         'Kéo các tiện ích để đổi thứ tự hoặc kéo thêm từ danh sách bên dưới, rồi bấm Lưu. Chạm vào một tiện ích để di chuyển hoặc bỏ nó.',
       'Empty#Value': 'Bạn chưa chọn tiện ích nào.',

@@ -21,7 +21,7 @@ const tr = translator({
       'SendTitle#Value': 'Gửi biểu mẫu qua e-mail',
       'SendText#Value': 'Đường dẫn biểu mẫu "{0}" sẽ được gửi tới e-mail công việc của bạn.',
       'Send#Value': 'Gửi',
-      'Cancel#Value': 'Huỷ',
+      'Cancel#Value': 'Hủy',
       'NoData#Value': 'Chưa có dữ liệu.',
       'Close#Value': 'Đóng',
     },

@@ -19,4 +19,15 @@ describe('feedback messages as the screen changes', () => {
     screenChanged();
     expect(shown()).toEqual(stays);
   });
+
+  it('carries a message to the screen its action opened, and no further', () => {
+    vi.useFakeTimers();
+    showMessage(MessageType.Success, 'Your payslip was sent to your e-mail.', { seconds: 10 });
+    vi.advanceTimersByTime(100);
+    screenChanged();
+    expect(shown()).toEqual(['Your payslip was sent to your e-mail.']);
+    vi.advanceTimersByTime(100);
+    screenChanged();
+    expect(shown()).toEqual([]);
+  });
 });

@@ -23,6 +23,8 @@ export interface ShowOptions {
 const store = createStore<{ messages: FeedbackMessage[] }>({ messages: [] });
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const shownAt = new Map<number, number>();
+/** Messages already carried over to the screen their action opened. */
+const carried = new Set<number>();
 let nextId = 1;
 
 /**
@@ -60,16 +62,22 @@ export function closeMessage(id?: number): void {
     clearTimeout(timers.get(m.id));
     timers.delete(m.id);
     shownAt.delete(m.id);
+    carried.delete(m.id);
   }
   store.set({ messages: store.get().messages.filter((m) => !closing.includes(m)) });
 }
 
 /**
  * Another screen is shown: a message shown a while before spoke of the screen left and closes; one
- * the action that moved on has just shown stays.
+ * the action that moved on has just shown stays on the screen it opened, and closes with the next.
  */
 export function screenChanged(now = Date.now()): void {
-  for (const m of store.get().messages) if (now - (shownAt.get(m.id) ?? now) >= CARRIED_MS) closeMessage(m.id);
+  for (const m of store.get().messages) {
+    const at = shownAt.get(m.id) ?? now;
+    if (now - at >= CARRIED_MS || carried.has(m.id)) closeMessage(m.id);
+    // Carried to the screen its action opened, and no further.
+    else carried.add(m.id);
+  }
 }
 
 export interface FeedbackService {

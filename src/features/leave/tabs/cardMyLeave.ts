@@ -43,7 +43,8 @@ export function cardActions(item: LeaveListItem, IsHistory: boolean, today: stri
   };
   return {
     canCancel: live && leaveCancellable(own, today),
-    canConfirm: live && leaveConfirmable(own, today),
+    // Sent to the HR system or not, a passed leave waits for its owner's confirmation.
+    canConfirm: !IsHistory && leaveConfirmable(own, today),
     canPush: live && l.LeaveStatusId === STATUS.Approved,
   };
 }

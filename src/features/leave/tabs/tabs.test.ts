@@ -277,6 +277,12 @@ describe('own requests', () => {
       { canCancel: false, canConfirm: false, canPush: false },
     ],
     [
+      'posted, passed',
+      { ...approved, ...passed, IsPushedToSAP: true },
+      false,
+      { canCancel: false, canConfirm: true, canPush: false },
+    ],
+    [
       'rejected',
       { LeaveStatusId: STATUS.Rejected, ...passed },
       false,

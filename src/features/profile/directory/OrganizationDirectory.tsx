@@ -32,7 +32,7 @@ const tr = translator({
       'ReportHint#Value': 'Mô tả thông tin chưa đúng trong danh bạ. Bộ phận Nhân sự sẽ nhận được báo cáo.',
       'ReportText#Value': 'Nội dung báo cáo',
       'Send#Value': 'Gửi',
-      'Cancel#Value': 'Huỷ',
+      'Cancel#Value': 'Hủy',
       'Close#Value': 'Đóng',
       'Confirm#Value': 'Gửi báo cáo này cho bộ phận Nhân sự?',
       'ConfirmYes#Value': 'Xác nhận gửi',
