@@ -232,6 +232,8 @@ export default function MeetingDetails() {
         IsOpen={state.PopupId === UI_PopupRec.id('Calendar_Details_Map')}
         OnClose={logic.Popup_Close}
         Title={tr('Map', 'Floor map')}
+        // The map is the sheet's whole content: opened high, the floor shows with the meeting's room.
+        InitialBreakpoint={0.92}
       >
         <DetailFloor
           rooms={mapRooms}
