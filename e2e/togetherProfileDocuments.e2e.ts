@@ -12,9 +12,9 @@ import {
   Request_Finish,
   RequestField_Update,
 } from '../src/shared/data/Pellora_EmployeeSelfService_BL/selfServiceEndpoints';
-import { unlockToHome, visiblePage } from './harness';
+import { closeFirstVisitSheet, unlockToHome, visiblePage } from './harness';
 import { testApp } from './testApp';
-import { call as callAs, footer, opens, PDF, type Person, phones } from './together';
+import { call as callAs, closeHomeSheet, footer, opens, PDF, type Person, phones, WORDS } from './together';
 
 // An and Hạnh side by side, each in a language of their own: HR's decision on a change of personal
 // data lands in An's profile with its comment, and a review of documents says what it confirmed and
@@ -212,6 +212,9 @@ describe('Together: personal data and documents', () => {
     expect(await shown(current)).toEqual(moved);
     await an.page.reload();
     await unlockToHome(an.page, app.url);
+    // Home opens its sheets again after a reload, as after the sign-in.
+    await closeFirstVisitSheet(an.page);
+    await closeHomeSheet(an.page, WORDS.en.close, 5000);
     expect(await shown(await openGeneral())).toEqual(moved);
   }, 120_000);
 
