@@ -164,7 +164,29 @@ export function fillMoves(db: Database.Database, now: Date): void {
       );
     }
   }
+  formerJoiners(db);
   markContracts(db);
+}
+
+/**
+ * The staff are drawn at random as the months' joiners, but each joined their unit once, at their
+ * last draw: the earlier joiners are people since gone, with names of their own.
+ */
+function formerJoiners(db: Database.Database): void {
+  const earlier = db
+    .prepare(
+      `SELECT id FROM lake_employee_moves m WHERE kind = 'join' AND user_id > 0
+         AND EXISTS (SELECT 1 FROM lake_employee_moves l WHERE l.kind = 'join' AND l.org_code = m.org_code
+                       AND l.user_id = m.user_id AND (l.day > m.day OR (l.day = m.day AND l.id > m.id)))
+       ORDER BY id`,
+    )
+    .pluck()
+    .all() as number[];
+  const set = db.prepare('UPDATE lake_employee_moves SET user_id = 0, emp_id = ?, name = ? WHERE id = ?');
+  earlier.forEach((id, n) => {
+    const name = `${FAMILY[n % FAMILY.length]} Hữu ${GIVEN[Math.floor(n / FAMILY.length) % GIVEN.length]}`;
+    set.run(`JOIN${String(n + 1).padStart(5, '0')}`, name, id);
+  });
 }
 
 /** Staff movements take the employee's contract from the lake; former and future staff get their own. */

@@ -444,6 +444,27 @@ describe('the report lists send each employee’s photo', () => {
   });
 });
 
+describe('the demo lake’s joiners', () => {
+  it('has each of a unit’s staff join it once, so a year’s joiners name each person once', async () => {
+    const twice = s.db
+      .prepare(
+        `SELECT org_code, user_id FROM lake_employee_moves WHERE kind = 'join' AND user_id > 0
+          GROUP BY org_code, user_id HAVING count(*) > 1`,
+      )
+      .all();
+    expect(twice).toEqual([]);
+    s.signIn(DEMO_USERS.manager);
+    for (const Year of [2024, 2025, 2026]) {
+      const r = await s.call(GetOnboardingEmployees, { ...unit, ...period, Year });
+      const ids = (r.body.outputs.Employee_Info as Array<{ EmployeeInfo: { UserId: number } }>)
+        .map((e) => e.EmployeeInfo.UserId)
+        .filter((id) => id > 0);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+});
+
 describe('the exit-interview page', () => {
   const open = (key: string) =>
     s.app.inject({

@@ -8,6 +8,7 @@ import {
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
   Calendar_UpdateResponseStatus,
+  ATTENDEE_PHOTOS_URL,
   CHECK_OUT_STATE_URL,
   CheckCheckInStatus,
   GetAttendeeInfo,
@@ -52,7 +53,7 @@ import { requestOrigin } from '../../core/http';
 import { roomCodesPage } from './roomCodes';
 import { sendMail } from '../../core/mail';
 import { MEETING_GUESTS_MAX, tooManyPeople } from '../../core/messageBudget';
-import { photoAddress } from '../../core/photos';
+import { photoAddress, photoAddresses } from '../../core/photos';
 import { ANSWER_EVENTS, type Answer, guestsOf, meetingNotice } from './notices';
 import './consent';
 
@@ -257,6 +258,33 @@ route({
       .get(EventId, ctx.user.UserId) as { checked_out_at: string | null } | undefined;
     reply.header('Cache-Control', 'no-store');
     return { IsCheckedOut: c?.checked_out_at != null };
+  },
+});
+
+/** The photos of the attendees of the session's user's meeting, by e-mail; the body: `EventId`. */
+route({
+  method: 'POST',
+  url: ATTENDEE_PHOTOS_URL,
+  handler: (req, _reply, ctx) => {
+    const { EventId } = (req.body ?? {}) as { EventId?: unknown };
+    if (typeof EventId !== 'string') throw badRequest('EventId is a text');
+    myEvent(ctx.db, EventId, ctx.user.UserId);
+    const people = ctx.db
+      .prepare(
+        `SELECT e.user_id, e.email FROM cal_attendees a JOIN employees e ON e.user_id = a.user_id
+          WHERE a.event_id = ? AND e.is_active = 1`,
+      )
+      .all(EventId) as Array<{ user_id: number; email: string }>;
+    const photos = photoAddresses(
+      ctx.db,
+      people.map((p) => p.user_id),
+    );
+    const Photos: Record<string, string> = {};
+    for (const p of people) {
+      const url = photos.get(p.user_id);
+      if (url) Photos[p.email.trim().toLowerCase()] = url;
+    }
+    return { Photos };
   },
 });
 

@@ -5,6 +5,7 @@ import {
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
   Calendar_UpdateResponseStatus,
+  ATTENDEE_PHOTOS_URL,
   CHECK_OUT_STATE_URL,
   CheckCheckInStatus,
   GetAttendeeInfo,
@@ -20,6 +21,7 @@ import {
 import { GetCalendarList_Attendance } from '../../../src/features/attendance/endpoints';
 import { GetCalendarList as LayoutCalendarList } from '../../../src/module/layouts/endpoints';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
+import { photoAddress } from '../../core/photos';
 import { testServer, type TestServer } from '../../core/testing';
 import { officeDate } from './demo';
 
@@ -317,6 +319,36 @@ describe('check-in by room code', () => {
     expect((await checkOutState(12)).statusCode).toBe(400);
     const none = await s.app.inject({ method: 'POST', url: CHECK_OUT_STATE_URL, payload: { EventId: 'x' } });
     expect(none.statusCode).toBe(401);
+  });
+});
+
+describe('the attendees’ photos', () => {
+  const photos = (EventId: unknown) =>
+    s.app.inject({
+      method: 'POST',
+      url: ATTENDEE_PHOTOS_URL,
+      headers: { cookie: s.cookie(), 'content-type': 'application/json' },
+      payload: { EventId },
+    });
+
+  it('gives the photo of each attendee who has one, by e-mail, for the user’s own meetings only', async () => {
+    s.signIn();
+    const r = await photos('evt-standup-now');
+    expect(r.statusCode).toBe(200);
+    const people = s.db
+      .prepare(
+        `SELECT e.user_id, lower(e.email) AS email FROM cal_attendees a JOIN employees e ON e.user_id = a.user_id
+          WHERE a.event_id = 'evt-standup-now'`,
+      )
+      .all() as Array<{ user_id: number; email: string }>;
+    const expected = Object.fromEntries(
+      people.map((p) => [p.email, photoAddress(s.db, p.user_id)]).filter(([, url]) => url),
+    );
+    expect(Object.keys(expected).length).toBeGreaterThan(0);
+    expect(r.json().Photos).toEqual(expected);
+    expect((await photos(12)).statusCode).toBe(400);
+    s.signIn(DEMO_USERS.hr);
+    expect((await photos('evt-standup-now')).statusCode).toBe(404);
   });
 });
 

@@ -21,12 +21,15 @@ export function AttendeeBlock({
   OrganizerText,
   OptionalText,
   answerText,
+  Photos = {},
 }: {
   Title: string;
   Attendees: readonly MeetingAttendee[];
   OrganizerText: string;
   OptionalText: string;
   answerText(status: string): string;
+  /** Photo addresses by lower-case e-mail. */
+  Photos?: Readonly<Record<string, string>>;
 }) {
   return (
     <section className="meeting-section">
@@ -34,7 +37,11 @@ export function AttendeeBlock({
       <ul className="attendee-block">
         {Attendees.map((a) => (
           <li key={a.Email}>
-            <UserAvatar_CW Name={a.DisplayName || a.Email} Size={28} />
+            <UserAvatar_CW
+              Name={a.DisplayName || a.Email}
+              Photo={Photos[a.Email.trim().toLowerCase()] || undefined}
+              Size={28}
+            />
             <span>
               {a.DisplayName}
               {a.Organizer ? ` · ${OrganizerText}` : ''}

@@ -182,6 +182,7 @@ export default function MeetingDetails() {
             OrganizerText={tr('Organizer', 'Organiser')}
             OptionalText={tr('Optional', 'optional')}
             answerText={attendeeAnswer}
+            Photos={state.AttendeePhotos}
           />
           {description && (
             <section

@@ -78,5 +78,25 @@ describe('a meeting’s attendee block', () => {
       'Trần Quốc Bình',
       'Lê Thị Hạnh',
     ]);
+    // The photo where the host has one for the e-mail (in any case), the initials otherwise.
+    cleanup();
+    render(
+      <AttendeeBlock
+        Title="Attendees"
+        Attendees={[person('Trần Quốc Bình', true, 'accepted'), person('Lê Thị Hạnh', false, 'declined')]}
+        OrganizerText="Organiser"
+        OptionalText="optional"
+        answerText={(s) => `answer: ${s}`}
+        Photos={{ 'trần quốc bình@pellora.example': '/api/photos/2?v=1' }}
+      />,
+    );
+    expect(
+      screen
+        .getAllByRole('img')
+        .map((i) => [i.getAttribute('aria-label') ?? i.getAttribute('alt'), i.getAttribute('src')]),
+    ).toEqual([
+      ['Trần Quốc Bình', '/api/photos/2?v=1'],
+      ['Lê Thị Hạnh', null],
+    ]);
   });
 });

@@ -68,6 +68,13 @@ export const GetEventDetails = dataAction(`${FLOW}/MeetingDetails/DataActionGetE
  */
 export const CHECK_OUT_STATE_URL = '/api/meetings/check-out-state';
 
+/**
+ * A route of ours beside the screen services: the photo addresses of the meeting's attendees,
+ * by lower-case e-mail (`{ Photos }`, those with none left out), for the body `{ EventId }`; 404 for
+ * a meeting not theirs.
+ */
+export const ATTENDEE_PHOTOS_URL = '/api/meetings/attendee-photos';
+
 /** The longest note an answer carries. */
 export const ANSWER_COMMENT_MAX = 500;
 

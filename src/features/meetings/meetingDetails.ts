@@ -21,6 +21,7 @@ import {
   Calendar_CancelMeeting_Recurring,
   Calendar_CheckOut,
   Calendar_UpdateResponseStatus,
+  ATTENDEE_PHOTOS_URL,
   CHECK_OUT_STATE_URL,
   CheckCheckInStatus,
   GetEventDetails,
@@ -43,6 +44,8 @@ export interface DetailsState {
   CheckedOut: boolean;
   /** The check-in and check-out have been read from the server: their controls show from then on. */
   IsCheckInKnown: boolean;
+  /** The attendees' photo addresses by lower-case e-mail; the initials show for the others. */
+  AttendeePhotos: Readonly<Record<string, string>>;
   PopupId: DetailsPopup;
   Option_Recurring: number;
   IsProcessing: boolean;
@@ -126,6 +129,7 @@ export function createMeetingDetailsLogic(
     CheckedIn: params.IsFirstCheckIn,
     CheckedOut: false,
     IsCheckInKnown: false,
+    AttendeePhotos: {},
     PopupId: params.IsFirstCheckIn ? UI_PopupRec.id('Calendar_Event_CheckInSuccessful') : UI_PopupRec.id('None'),
     Option_Recurring: 1,
     IsProcessing: false,
@@ -154,6 +158,17 @@ export function createMeetingDetailsLogic(
             ...ownPart(r.Data_ResponseCalendarEvent, email()),
           }),
       }),
+      /** The attendees' photos: without them the initials stay, so a failed read is no error. */
+      AttendeePhotos: {
+        start: 0,
+        initial: () => ({}),
+        run: async () => {
+          const r = await ctx.client.callRoute(ATTENDEE_PHOTOS_URL, { EventId: params.EventId }).catch(() => ({}));
+          const photos = (r as { Photos?: unknown }).Photos;
+          return photos && typeof photos === 'object' ? (photos as Record<string, string>) : {};
+        },
+        after: (AttendeePhotos: Record<string, string>) => store.set({ AttendeePhotos }),
+      },
       /** The employee's check-in to the room (the meeting card's own question) and check-out. */
       CheckInState: {
         start: 0,

@@ -14,7 +14,7 @@ import { flush, testContext } from '../testing';
 import { removeAttendee, toggleOptional } from './bookMeeting';
 import { createCalendarLogic } from './calendar';
 import { drawFloor } from './floorMaps/draw';
-import { CHECK_OUT_STATE_URL } from './endpoints';
+import { ATTENDEE_PHOTOS_URL, CHECK_OUT_STATE_URL } from './endpoints';
 import { createMeetingDetailsLogic, ownPart } from './meetingDetails';
 import { centredLeft, createNewMeetingLogic } from './newMeeting';
 import { repeatMessage } from './repeatText';
@@ -303,6 +303,37 @@ describe('meeting details', () => {
     });
   });
 
+  it.each<[string, () => unknown, Record<string, string>]>([
+    [
+      'the route’s photos',
+      () => ({ Photos: { 'a@pellora.example': '/api/photos/7?v=1' } }),
+      { 'a@pellora.example': '/api/photos/7?v=1' },
+    ],
+    [
+      'none when the route fails, the screen as it was',
+      () => {
+        throw new Error('down');
+      },
+      {},
+    ],
+  ])('keeps the attendees’ photos by e-mail: %s', async (_, photos, expected) => {
+    const t = testContext({
+      DataActionGetEventDetails: () => details(),
+      CheckCheckInStatus: () => ({ IsCheckedIn: false }),
+      [CHECK_OUT_STATE_URL]: () => ({ IsCheckedOut: false }),
+      [ATTENDEE_PHOTOS_URL]: photos,
+    });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    expect(logic.store.get().IsLoaded).toBe(true);
+    expect(logic.store.get().AttendeePhotos).toEqual(expected);
+    expect(t.calls).toContainEqual({ name: ATTENDEE_PHOTOS_URL, inputs: { EventId: 'e1' } });
+  });
+
   it.each([
     ['not checked in', false, false, false],
     ['checked in', false, true, false],
@@ -331,7 +362,7 @@ describe('meeting details', () => {
         CheckedOut: IsCheckedOut,
         IsCheckInKnown: true,
       });
-      expect(t.calls.filter((c) => c.name !== 'DataActionGetEventDetails')).toEqual([
+      expect(t.calls.filter((c) => c.name !== 'DataActionGetEventDetails' && c.name !== ATTENDEE_PHOTOS_URL)).toEqual([
         { name: 'CheckCheckInStatus', inputs: { EventId: 'e1' } },
         { name: CHECK_OUT_STATE_URL, inputs: { EventId: 'e1' } },
       ]);
