@@ -353,7 +353,7 @@ describe('the project search', () => {
     await flush();
     expect(logic.store.get()).toMatchObject({ SearchInput: 'HR', SearchKeyword: 'HR' });
     expect(shown()).toEqual(['HRIS']);
-    logic.destroy();
+    logic.destroy?.();
   });
 });
 
