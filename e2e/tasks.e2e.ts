@@ -168,6 +168,36 @@ describe('TaskSelectProject', () => {
     await openTasks(page);
     await page.waitForURL(/\/Zentaro\/TaskSelectProject/);
     const screen = visiblePage(page);
+    // At 360 px each row fits: its texts shrink, its checkbox's box is inside the screen, nothing scrolls sideways.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await screen.getByRole('checkbox', { name: 'Pellora App (APP)' }).waitFor();
+    const fits = () =>
+      screen.locator('ion-item').evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.querySelector('ion-checkbox')?.shadowRoot?.querySelector('[part="container"]');
+          const inner = item.shadowRoot?.querySelector('.item-inner');
+          return (
+            !!box &&
+            box.getBoundingClientRect().right <= window.innerWidth &&
+            (inner?.scrollLeft ?? 0) === 0 &&
+            (inner?.scrollWidth ?? 0) <= (inner?.clientWidth ?? 0) + 1
+          );
+        }),
+      );
+    const fit = await fits();
+    expect(fit.length).toBeGreaterThan(1);
+    expect(fit).not.toContain(false);
+
+    // A search typed and closed with Back is not applied: every project is still listed.
+    const all = await screen.getByRole('checkbox').count();
+    await screen.getByRole('button', { name: 'Search projects' }).click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('input').fill('HR');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await screen.getByRole('checkbox').count()).toBe(all);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     await screen.getByRole('checkbox', { name: 'Pellora App (APP)' }).click();
     await screen.getByRole('checkbox', { name: 'HR Information System (HRIS)' }).click();
     await screen.getByRole('status').filter({ hasText: 'Selected: 2' }).waitFor();

@@ -101,7 +101,7 @@ export default function TaskSelectProject() {
       <IonModal
         ref={searchSheet}
         isOpen={s.IsSearchOpen}
-        onDidDismiss={() => void logic.OnClick_Search()}
+        onDidDismiss={logic.CloseSearch}
         initialBreakpoint={0.4}
         breakpoints={[0, 0.4]}
       >
@@ -111,8 +111,8 @@ export default function TaskSelectProject() {
             <Block_Input
               Type="search"
               Label={tr('Search', 'Search projects')}
-              Value={s.SearchKeyword}
-              OnChange={logic.SetSearchKeyword}
+              Value={s.SearchInput}
+              OnChange={logic.SetSearchInput}
             />
           </div>
           <IonButton expand="block" onClick={() => void logic.OnClick_Search()}>

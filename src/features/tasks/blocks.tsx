@@ -157,7 +157,7 @@ export function Task_ProjectItem({
   onToggle(key: string): void;
 }) {
   return (
-    <IonItem>
+    <IonItem className="task-project-item">
       <Block_Thumnail url={project.AvatarUrl} name={project.Name || project.Key} size={32} of="thing" />
       <IonCheckbox
         checked={selected}
@@ -166,8 +166,8 @@ export function Task_ProjectItem({
         justify="space-between"
       >
         <IonLabel>
-          <h3>{project.Name}</h3>
-          <p>
+          <h3 className="task-project-item-name">{project.Name}</h3>
+          <p className="task-project-item-text">
             {project.Key}
             {project.Description ? ` · ${project.Description}` : ''}
           </p>

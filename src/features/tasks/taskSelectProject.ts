@@ -113,6 +113,9 @@ export interface SelectProjectState {
   ProjectSelectedAmount: number;
   IsShowPopupConfirmation: boolean;
   IsSearchOpen: boolean;
+  /** The text in the search sheet; it becomes `SearchKeyword` only when the search is confirmed. */
+  SearchInput: string;
+  /** The search the list is filtered by. */
   SearchKeyword: string;
   /** Whether the saved configuration is known (from the aggregate or the server action). */
   IsConfigurationKnown: boolean;
@@ -124,8 +127,10 @@ export interface SelectProjectLogic extends ScreenLogic<SelectProjectState> {
   SyncFromServer(): Promise<void>;
   TryAgainOnClick(): Promise<void>;
   OnClick_IsToggle_SearchBox(): void;
-  SetSearchKeyword(text: string): void;
+  SetSearchInput(text: string): void;
   OnClick_Search(): Promise<void>;
+  /** The search sheet closed without confirming: the list keeps its search, the sheet's text goes back to it. */
+  CloseSearch(): void;
   AddAllSelectedProjectByUserId_OnAfterFetch(): Promise<void>;
   Task_ProjectItemEvent(ProjectKey: string): void;
   OnScrollEnding(): Promise<void>;
@@ -178,6 +183,7 @@ export function createTaskSelectProjectLogic(ctx: ScreenContext): SelectProjectL
     ProjectSelectedAmount: 0,
     IsShowPopupConfirmation: false,
     IsSearchOpen: false,
+    SearchInput: '',
     SearchKeyword: '',
     IsConfigurationKnown: false,
     data: fetches.records,
@@ -253,15 +259,18 @@ export function createTaskSelectProjectLogic(ctx: ScreenContext): SelectProjectL
     OnClick_IsToggle_SearchBox() {
       store.set({ IsSearchOpen: true });
     },
-    SetSearchKeyword(SearchKeyword) {
-      store.set({ SearchKeyword });
+    SetSearchInput(SearchInput) {
+      store.set({ SearchInput });
     },
     async OnClick_Search() {
-      store.set({ IsSearchOpen: false });
+      store.set({ IsSearchOpen: false, SearchKeyword: store.get().SearchInput });
       await act(async () => {
         await fetches.refresh('GetLocalJiraProjectAddSelectedAttribute');
         await AddAllSelectedProjectByUserId_OnAfterFetch();
       });
+    },
+    CloseSearch() {
+      store.set({ IsSearchOpen: false, SearchInput: store.get().SearchKeyword });
     },
     AddAllSelectedProjectByUserId_OnAfterFetch: () => act(AddAllSelectedProjectByUserId_OnAfterFetch),
     Task_ProjectItemEvent(ProjectKey) {

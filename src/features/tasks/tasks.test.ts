@@ -314,6 +314,49 @@ describe('the dashboard after a new project selection', () => {
   });
 });
 
+describe('the project search', () => {
+  it('filters the list only once confirmed; a sheet closed without confirming leaves the list and its search', async () => {
+    const server = storeServer({
+      TaskList_ProjectAll: () => ({
+        ProjectList: [
+          ['APP', 'Pellora App'],
+          ['HRIS', 'HR Information System'],
+        ].map(([Key, Name]) => ({ Key, Name, Description: '', AvatarUrl: '', Selected: false })),
+      }),
+      ScreenDataSetGetProjectTaskConfigurationsByUserId: () => [],
+    });
+    const logic = createTaskSelectProjectLogic(context(server.client));
+    await logic.SyncFromServer();
+    const shown = () =>
+      logic.store
+        .get()
+        .data.GetLocalJiraProjectAddSelectedAttribute.List.map((r) => r.LocalJiraProjectAddSelectedAttribute.Key);
+    expect(shown()).toEqual(['HRIS', 'APP']);
+
+    // Typed, then closed with Back: nothing filtered, and the sheet opens again without the text.
+    logic.OnClick_IsToggle_SearchBox();
+    logic.SetSearchInput('HR');
+    logic.CloseSearch();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ IsSearchOpen: false, SearchInput: '', SearchKeyword: '' });
+    expect(shown()).toEqual(['HRIS', 'APP']);
+
+    // Confirmed: filtered; a later text closed without confirming leaves that search as it is.
+    logic.OnClick_IsToggle_SearchBox();
+    logic.SetSearchInput('HR');
+    await logic.OnClick_Search();
+    expect(shown()).toEqual(['HRIS']);
+    logic.CloseSearch(); // the sheet's dismiss after the confirmation
+    logic.OnClick_IsToggle_SearchBox();
+    logic.SetSearchInput('');
+    logic.CloseSearch();
+    await flush();
+    expect(logic.store.get()).toMatchObject({ SearchInput: 'HR', SearchKeyword: 'HR' });
+    expect(shown()).toEqual(['HRIS']);
+    logic.destroy?.();
+  });
+});
+
 describe('the issue detail', () => {
   it('reads an issue the phone has no copy of from the server; a failure ends in Try again, which reads it', async () => {
     let down = true;
