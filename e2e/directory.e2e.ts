@@ -44,7 +44,10 @@ describe('OrganizationDirectory', () => {
     await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
     await page.goBack();
     await page.waitForURL(/\/Zentaro\/ModuleManagement/);
-    await visiblePage(page).getByRole('button', { name: /^Organisation directory/ }).first().click();
+    await visiblePage(page)
+      .getByRole('button', { name: /^Organisation directory/ })
+      .first()
+      .click();
     await page.waitForURL(/\/Zentaro\/OrganizationDirectory/);
     await units.getByRole('button', { name: /^Board of Management/ }).click();
     await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
