@@ -28,12 +28,30 @@ describe('OrganizationDirectory', () => {
     await units.getByRole('button', { name: /^Board of Management/ }).click();
     await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
     // A sub-unit's people, over the chart without drilling down; a person's card is a tap away.
-    await units.getByRole('button', { name: /^People of Human Resources Division: \d+ people$/ }).click();
+    const openPopover = async () => {
+      await units.getByRole('button', { name: /^People of Human Resources Division: \d+ people$/ }).click();
+      await popover
+        .getByRole('button', { name: /^Open card: / })
+        .first()
+        .waitFor();
+    };
     const popover = screen.getByRole('dialog', { name: 'People of Human Resources Division' });
-    await popover
-      .getByRole('button', { name: /^Open card: / })
+    await openPopover();
+    // Back closes the popover alone: the chart stays on the unit; the next Back leaves the directory.
+    await page.goBack();
+    await popover.waitFor({ state: 'hidden' });
+    expect(page.url()).toMatch(/\/Zentaro\/OrganizationDirectory/);
+    await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page)
+      .getByRole('button', { name: /^Organisation directory/ })
       .first()
-      .waitFor();
+      .click();
+    await page.waitForURL(/\/Zentaro\/OrganizationDirectory/);
+    await units.getByRole('button', { name: /^Board of Management/ }).click();
+    await screen.getByRole('heading', { name: 'Board of Management' }).waitFor();
+    await openPopover();
     await popover.getByRole('button', { name: 'Close' }).click();
     await popover.waitFor({ state: 'hidden' });
     await units.getByRole('button', { name: /^Human Resources Division/ }).click();

@@ -129,4 +129,33 @@ describe('the organisation chart’s blocks', () => {
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(OnClose).toHaveBeenCalledTimes(2);
   });
+
+  it('the popover holds one history entry while open: Back closes it alone, and one closed another way gives it back', () => {
+    const OnClose = vi.fn();
+    const view = () =>
+      render(
+        <Block_Popover
+          Popover={{ Unit: { ORGN: '5002', STEXT: 'Phòng Dữ liệu' }, People: [], Count: 0, IsLoading: false }}
+          actions={actions()}
+          OnClose={OnClose}
+        />,
+      );
+    const push = vi.spyOn(window.history, 'pushState');
+    const first = view();
+    expect(push).toHaveBeenCalledTimes(1);
+    const router = vi.fn();
+    window.addEventListener('popstate', router);
+    // Back from the popover's entry: the entry beneath is shown, and the pop reaches the popover alone.
+    window.history.replaceState(null, '', window.location.href);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect([OnClose.mock.calls.length, router.mock.calls.length]).toEqual([1, 0]);
+    first.unmount();
+    // Opened again and closed another way: the entry goes, and the router hears nothing of it.
+    const go = vi.spyOn(window.history, 'go');
+    view().unmount();
+    expect(go).toHaveBeenCalledWith(-1);
+    window.removeEventListener('popstate', router);
+    push.mockRestore();
+    go.mockRestore();
+  });
 });

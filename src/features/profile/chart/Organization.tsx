@@ -6,8 +6,9 @@ import {
   peopleOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { User_AvatarBase64 } from '../../../module/common/User_AvatarBase64';
+import { holdBack } from '../../../platform/dom/backEntry';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
@@ -131,6 +132,10 @@ export function Block_Popover({
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [OnClose]);
+  // Back closes the popover alone, as it does a sheet; closed another way, it gives the entry back.
+  const close = useRef(OnClose);
+  close.current = OnClose;
+  useEffect(() => holdBack(() => close.current()), []);
   const title = `${tr('PeopleOf', 'People of')} ${Popover.Unit.STEXT}`;
   return (
     <div className="org-chart__popover" role="dialog" aria-label={title}>
