@@ -23,8 +23,6 @@ export interface ShowOptions {
 const store = createStore<{ messages: FeedbackMessage[] }>({ messages: [] });
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const shownAt = new Map<number, number>();
-/** Messages already carried over to the screen their action opened. */
-const carried = new Set<number>();
 let nextId = 1;
 
 /**
@@ -62,7 +60,6 @@ export function closeMessage(id?: number): void {
     clearTimeout(timers.get(m.id));
     timers.delete(m.id);
     shownAt.delete(m.id);
-    carried.delete(m.id);
   }
   store.set({ messages: store.get().messages.filter((m) => !closing.includes(m)) });
 }
@@ -73,10 +70,9 @@ export function closeMessage(id?: number): void {
  */
 export function screenChanged(now = Date.now()): void {
   for (const m of store.get().messages) {
-    const at = shownAt.get(m.id) ?? now;
-    if (now - at >= CARRIED_MS || carried.has(m.id)) closeMessage(m.id);
-    // Carried to the screen its action opened, and no further.
-    else carried.add(m.id);
+    if (now - (shownAt.get(m.id) ?? now) >= CARRIED_MS) closeMessage(m.id);
+    // Carried to the screen its action opened, and no further: the next change closes it.
+    else shownAt.set(m.id, Number.NEGATIVE_INFINITY);
   }
 }
 
