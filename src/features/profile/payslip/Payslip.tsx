@@ -85,7 +85,7 @@ export default function Payslip() {
       ) : (
         <section className="profile-section" aria-label={tr('Net', 'Net pay')}>
           <h2>{tr('Net', 'Net pay')}</h2>
-          <div className="profile-row">
+          <div className="profile-row payslip-net-row">
             <output className="payslip-net" aria-label={tr('Net', 'Net pay')}>
               {netAmountText(s.PayslipDetails.ThucLinh, s.IsShowSalary)}
             </output>
