@@ -3,35 +3,19 @@ import 'fake-indexeddb/auto';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBiometrics } from '../../platform/device/biometrics';
-import { webPush } from '../../platform/device/push';
 import { type AppServices, AppServicesProvider } from '../../platform/runtime/AppServices';
-import type { ServerClient } from '../../platform/services/client';
-import { openLocalDatabase } from '../../platform/storage/localDb';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import InvalidPermissions from './InvalidPermissions';
 import OfflineScreen from './OfflineScreen';
+import { acceptIonicStyles, fakeAppServices } from '../../platform/runtime/testing';
 
 const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
 vi.mock('../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => nav }));
 
-const services: AppServices = {
-  client: {} as ServerClient,
-  db: openLocalDatabase('start-screens'),
-  secure: memorySecureStorage(),
-  biometrics: fakeBiometrics(),
-  appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
-  push: webPush(),
-  fail: vi.fn(),
-};
+const services: AppServices = fakeAppServices('start-screens');
 
 afterEach(cleanup);
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
 const shown = (screenElement: ReactElement) =>
   render(<AppServicesProvider services={services}>{screenElement}</AppServicesProvider>);

@@ -2,41 +2,25 @@
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBiometrics } from '../../platform/device/biometrics';
-import { webPush } from '../../platform/device/push';
 import { setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import { type AppServices, AppServicesProvider } from '../../platform/runtime/AppServices';
-import type { ServerClient } from '../../platform/services/client';
-import { openLocalDatabase } from '../../platform/storage/localDb';
-import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { Block_Footer } from './Block_Footer';
 import { Block_NotFound, Block_PlaceholderInfo, Block_SuggestItem } from './ExploreBlocks';
 import { Block_Welcome, Screen_Welcome } from './Welcome';
+import { acceptIonicStyles, fakeAppServices } from '../../platform/runtime/testing';
 
 vi.mock('../../platform/runtime/IonicNavigator', () => ({
   useNavigator: () => ({ navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) }),
 }));
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
 afterEach(() => {
   cleanup();
   setCurrentLocale('en-US');
 });
 
-const services: AppServices = {
-  client: {} as ServerClient,
-  db: openLocalDatabase('learning-blocks'),
-  secure: memorySecureStorage(),
-  biometrics: fakeBiometrics(),
-  appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
-  push: webPush(),
-  fail: vi.fn(),
-};
+const services: AppServices = fakeAppServices('learning-blocks');
 
 describe('the welcome', () => {
   it.each(['en-US', VI])('shows its designed texts under %s and lets the user in', (locale) => {

@@ -10,6 +10,7 @@ import { CalendarEventRec, StartRec } from '../../shared/data/GoogleCalendar_IS/
 import { flush, testContext } from '../testing';
 import { CHECK_OUT_STATE_URL } from './endpoints';
 import MeetingDetails from './MeetingDetails';
+import { acceptIonicStyles } from '../../platform/runtime/testing';
 
 // The details as a notification opens them (`EventId` alone), in a plain frame: what the screen
 // itself offers is what matters here.
@@ -31,11 +32,7 @@ vi.mock('@ionic/react', async (original) => ({
 
 afterEach(cleanup);
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
 describe('meeting details opened from a notification', () => {
   it.each([

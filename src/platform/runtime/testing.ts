@@ -4,6 +4,7 @@ import { webPush } from '../device/push';
 import type { ServerClient } from '../services/client';
 import { openLocalDatabase } from '../storage/localDb';
 import { memorySecureStorage } from '../storage/secureStorage';
+import type { AppServices } from './AppServices';
 import { createTimers, type ScreenContext } from './screen';
 
 // The screen context of logic tests: every service a stand-in (a local database of its own, opened
@@ -59,4 +60,25 @@ export function fakeScreenContext<O extends Overrides = Record<never, never>>(
     fail: vi.fn<(e: unknown) => void>(),
     ...overrides,
   } as unknown as Omit<FakeScreenContext, keyof O> & O & Pick<ScreenContext, 'client'>;
+}
+
+/** The app's services for a view test: every one a stand-in, its local database named `db`. */
+export function fakeAppServices(db: string): AppServices {
+  return {
+    client: {} as ServerClient,
+    db: openLocalDatabase(db),
+    secure: memorySecureStorage(),
+    biometrics: fakeBiometrics(),
+    appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
+    push: webPush(),
+    fail: vi.fn(),
+  };
+}
+
+/** Ionic's components hand happy-dom an undefined style sheet text where they have no styles. */
+export function acceptIonicStyles(): void {
+  const replaceSync = CSSStyleSheet.prototype.replaceSync;
+  CSSStyleSheet.prototype.replaceSync = function (text: string) {
+    replaceSync.call(this, text ?? '');
+  };
 }

@@ -8,6 +8,7 @@ import { ItemRec } from '../../../shared/data/Pellora_RerOZE_IS/serviceReplies';
 import { flush, testContext } from '../../testing';
 import { GetFilterSearches, GetPayments, GetPendingBies, GetPendingCount, GetPendingPaymentList } from './endpoints';
 import RerOZEList from './RerOZEList';
+import { acceptIonicStyles } from '../../../platform/runtime/testing';
 
 // The list in a plain frame: the count beside the payment group and the orders under it.
 let ctx: ScreenContext;
@@ -36,11 +37,7 @@ vi.mock('@ionic/react', async (original) => ({
 
 afterEach(cleanup);
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
 /** What waits in each group of the unit: five in all, three of them supplier payments. */
 const WAITING: Record<string, number> = { PLR01: 3, PLR02: 2 };

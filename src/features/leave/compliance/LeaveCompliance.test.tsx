@@ -2,35 +2,19 @@
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBiometrics } from '../../../platform/device/biometrics';
-import { webPush } from '../../../platform/device/push';
 import { setCurrentLocale } from '../../../platform/i18n/i18n';
 import { type AppServices, AppServicesProvider } from '../../../platform/runtime/AppServices';
-import type { ServerClient } from '../../../platform/services/client';
-import { openLocalDatabase } from '../../../platform/storage/localDb';
-import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import LeaveCompliance from './LeaveCompliance';
+import { acceptIonicStyles, fakeAppServices } from '../../../platform/runtime/testing';
 
 const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
 vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => nav }));
 // The block has its own tests; here it stands for what the screen places inside its layout.
 vi.mock('./Leave_Compliance', () => ({ Leave_Compliance: () => <p>the compliance block</p> }));
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
-const services: AppServices = {
-  client: {} as ServerClient,
-  db: openLocalDatabase('leave-compliance-view'),
-  secure: memorySecureStorage(),
-  biometrics: fakeBiometrics(),
-  appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
-  push: webPush(),
-  fail: vi.fn(),
-};
+const services: AppServices = fakeAppServices('leave-compliance-view');
 
 afterEach(() => {
   cleanup();

@@ -3,8 +3,6 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBiometrics } from '../../../platform/device/biometrics';
-import { webPush } from '../../../platform/device/push';
 import { integer } from '../../../platform/records/schema';
 import {
   type AppServices,
@@ -15,32 +13,19 @@ import {
 import { ServiceCallError, type ServerClient } from '../../../platform/services/client';
 import { dataAction } from '../../../platform/services/endpoints';
 import { createFetches, dataActionFetch, forgetLastReads } from '../../../platform/services/fetches';
-import { openLocalDatabase } from '../../../platform/storage/localDb';
-import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { ActionSheetFix } from './ActionSheet';
 import { Layout } from './Layout';
 import { IsOpenQRCode, QRCodeHide, QRCodeShow } from './qrPanels';
+import { acceptIonicStyles, fakeAppServices } from '../../../platform/runtime/testing';
 
 const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
 vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => nav }));
 
-const services: AppServices = {
-  client: {} as ServerClient,
-  db: openLocalDatabase('layout-view'),
-  secure: memorySecureStorage(),
-  biometrics: fakeBiometrics(),
-  appUpdate: { version: '0.1.0', build: '1', isOutdated: async () => false },
-  push: webPush(),
-  fail: vi.fn(),
-};
+const services: AppServices = fakeAppServices('layout-view');
 
 afterEach(cleanup);
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
 /** Ionic hands an `ion-button`'s label to the button inside it; find the host by the label it was given. */
 const ionButton = (selector: string) => {

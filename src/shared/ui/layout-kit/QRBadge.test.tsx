@@ -12,14 +12,11 @@ import { sessionUser } from '../../../platform/storage/sessionUser';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import { QRBadge } from './QRBadge';
 import { IsOpenQRCode, QRCodeHide } from './qrPanels';
+import { acceptIonicStyles } from '../../../platform/runtime/testing';
 
 vi.mock('../../../platform/runtime/IonicNavigator', () => ({ useNavigator: () => ({}) }));
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 
 afterEach(cleanup);
 

@@ -4,12 +4,9 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { type ComponentType, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetFix, ActionSheetFull, type ActionSheetProps } from './ActionSheets';
+import { acceptIonicStyles } from '../../../../platform/runtime/testing';
 
-// Ionic's components hand happy-dom an undefined style sheet text where they have no styles.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (text: string) {
-  replaceSync.call(this, text ?? '');
-};
+acceptIonicStyles();
 setupIonicReact({ animated: false });
 afterEach(cleanup);
 
