@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -19,6 +19,16 @@ function declarationFiles(dir: string): string[] {
 const isRecordFile = (f: string) => /(^|[\\/])records\.ts$|Records\.ts$/.test(f);
 
 /**
+ * The files the app's index of type names points to (`typeIndex.json`, kept whole by the
+ * catalogue's test): whatever the app can resolve by name, the server loads too, wherever it lives.
+ */
+function indexedFiles(): string[] {
+  const records = path.join(src, 'platform', 'records');
+  const index: Record<string, string> = JSON.parse(readFileSync(path.join(records, 'typeIndex.json'), 'utf8'));
+  return [...new Set(Object.values(index))].map((f) => path.resolve(records, f));
+}
+
+/**
  * Loads every record declaration of the app and of the server modules, so that types named by
  * their module-qualified name resolve on the server as they do in the app.
  */
@@ -32,8 +42,9 @@ export function loadAllTypes(): Promise<void> {
       ...(existsSync(path.join(src, 'features')) ? declarationFiles(path.join(src, 'features')) : []).filter(
         isRecordFile,
       ),
-    ].sort();
-    for (const f of files) await import(pathToFileURL(f).href);
+      ...indexedFiles(),
+    ];
+    for (const f of [...new Set(files)].sort()) await import(pathToFileURL(f).href);
   })();
   return loaded;
 }
