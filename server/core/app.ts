@@ -121,6 +121,13 @@ function capped(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableS
   );
 }
 
+/** How many Host headers a request's raw header list holds (names and values alternate). */
+function hostHeaders(raw: string[]): number {
+  let n = 0;
+  for (let i = 0; i < raw.length; i += 2) if (raw[i].toLowerCase() === 'host') n++;
+  return n;
+}
+
 /**
  * Opens the store at `dbPath`, or in memory from a serialized store, and brings it up to date: its
  * migrations, and its demo data only with `seedDemo` (while the demo setting is on).
@@ -168,6 +175,13 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   app.addHook('onSend', async (req, reply, payload) => {
     securityHeaders(req, reply);
     return payload;
+  });
+
+  // HTTP/1.1 allows one Host: a request naming two is malformed, whichever one a reader would take.
+  app.addHook('onRequest', async (req) => {
+    if (hostHeaders(req.raw.rawHeaders) > 1) {
+      throw new ServiceError(400, 'BadRequest', 'The request names more than one Host.');
+    }
   });
 
   // JSON bodies: too deep a nesting is refused before it is parsed; prototype keys are refused.

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -529,5 +530,39 @@ describe('in production', () => {
     expect([count('employees'), count('ob_codes'), count('app_redeem_codes'), count('_seeds')]).toEqual([0, 0, 0, 0]);
     expect(count('_migrations')).toBeGreaterThan(50);
     db.close();
+  });
+});
+
+describe('a request naming two hosts', () => {
+  let t: TestServer;
+  let port = 0;
+  beforeAll(async () => {
+    t = await testServer();
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (t.app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => t.close());
+
+  /** Sends one request as written and gives the status line of the answer. */
+  const statusOf = (headers: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(`GET /Zentaro/ HTTP/1.1\r\n${headers}\r\n`));
+      let got = '';
+      socket.on('data', (d) => {
+        got += d;
+        if (got.includes('\r\n')) {
+          resolve(got.slice(0, got.indexOf('\r\n')));
+          socket.destroy();
+        }
+      });
+      socket.on('error', reject);
+    });
+
+  it.each([
+    ['two Host headers', 'Host: 127.0.0.1\r\nHost: evil.example\r\n', 400],
+    ['two Host headers of another case', 'Host: 127.0.0.1\r\nhOST: 127.0.0.1\r\n', 400],
+    ['one Host header', 'Host: 127.0.0.1\r\n', 404],
+  ])('answers %s with %i', async (_w, headers, status) => {
+    expect(await statusOf(headers)).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
   });
 });
