@@ -54,6 +54,7 @@ import { migrate } from './store';
 import { cacheStatements } from './statementCache';
 import { inTransaction, writesInTransactionsOnly } from './transactions';
 import { loadAllTypes } from './types';
+import { boundWriteAheadLog } from './walBound';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
@@ -171,6 +172,12 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     settings.trustProxy === false ? socket.remoteAddress : undefined,
   );
   app.addHook('onClose', async () => stopGuard());
+  let lastRequestAt = Date.now();
+  app.addHook('onRequest', async () => {
+    lastRequestAt = Date.now();
+  });
+  const stopWalBound = boundWriteAheadLog(db, { lastActivity: () => lastRequestAt });
+  app.addHook('onClose', async () => stopWalBound());
 
   app.addHook('onSend', async (req, reply, payload) => {
     securityHeaders(req, reply);
