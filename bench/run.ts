@@ -1,5 +1,6 @@
 // npm run bench: what it costs to reach the first screen, beside a bare one-screen Ionic page; what
 // Home's own work costs; and how the first screens fare on a slow phone.
+import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { mergeConfig } from 'vite';
 import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer';
@@ -14,6 +15,7 @@ import { benchEmployeeSearch, searchLines } from './employeeSearch';
 import { benchDirectory, directoryLines } from './directory';
 import { benchTaps, tapsLines } from './taps';
 import { type FrameScript, type LongFrame, longFrameLines } from './longFrames';
+import { pathSources } from './sources';
 import {
   bareOut,
   benchPhone,
@@ -399,7 +401,10 @@ const goal = (n: number, limit: number) => `goal ≤ ${limit} ms${n <= limit ? '
 async function main() {
   await buildBare();
   // The config is given inline, so Vite must not load it from its file as well (every plugin twice).
-  await viteBuild(mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false }));
+  // With its source maps beside the scripts (unreferenced), so the path's bytes are traced to their sources.
+  await viteBuild(
+    mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false, build: { sourcemap: 'hidden' } }),
+  );
   // Soft navigations: the browser's own timeline of a screen opened within the page, as Home is.
   const [app, browser, bare] = await Promise.all([
     startApp(),
@@ -459,8 +464,18 @@ async function main() {
     console.log(`\n${tapsLines(await benchTaps())}`);
 
     console.log("\nScripts on Home's path (gzip, biggest first)");
-    for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
+    for (const c of homeFig.chunks) {
+      console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
+      // The source modules behind each script's bytes (the build's maps), so growth shows where it is.
+      for (const [source, n] of pathSources([c], path.join(root, 'dist'))
+        .filter(([, n]) => n >= 100)
+        .slice(0, 8))
+        console.log(`      ${source.padEnd(52)} ${kb(n).padStart(10)}`);
+    }
     console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(homeFig.chunks)).padStart(10)}`);
+    console.log("\nSource modules on Home's path (gzip share, biggest first)");
+    for (const [source, n] of pathSources(homeFig.chunks, path.join(root, 'dist')).slice(0, 40))
+      console.log(`  ${source.padEnd(56)} ${kb(n).padStart(10)}`);
 
     printAssistantAnswer(await measureAssistantAnswer());
     printAssistantQuality(await measureAssistantQuality());
