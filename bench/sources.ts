@@ -86,12 +86,12 @@ export function sourceShares(file: string, gzipBytes: number): Map<string, numbe
   return out;
 }
 
-/** The path's gzipped bytes by source module, biggest first; empty when the build has no maps. */
+/** The path's gzipped bytes by source module, biggest first; empty when the build left no maps. */
 export function pathSources(chunks: Chunk[], distDir: string): Array<[string, number]> {
+  if (!chunks.some((c) => c.path && existsSync(path.join(distDir, `${c.path}.map`)))) return [];
   const out = new Map<string, number>();
   for (const c of chunks) {
-    const shares = c.path ? sourceShares(path.join(distDir, c.path), c.gzipBytes) : undefined;
-    if (!shares) return [];
+    const shares = (c.path && sourceShares(path.join(distDir, c.path), c.gzipBytes)) || new Map([[`(${c.name}, no map)`, c.gzipBytes]]);
     for (const [source, n] of shares) out.set(source, (out.get(source) ?? 0) + n);
   }
   return [...out].sort((a, b) => b[1] - a[1]);
