@@ -337,7 +337,8 @@ export default defineConfig({
       },
     },
     target: 'es2022',
-    sourcemap: false,
+    // Maps only for the start path's trace (bench/sources.ts), never referenced by the scripts.
+    sourcemap: process.env.PELLORA_SOURCEMAP ? 'hidden' : false,
     chunkSizeWarningLimit: 800,
   },
   server: {

@@ -9,7 +9,8 @@ export interface BudgetReport {
 
 /**
  * A start path (`what`, up to the screen `to`) against its budget, beside the bare page. Over
- * budget, the text names the biggest scripts, where a regression usually shows.
+ * budget, the text names the biggest scripts, and the biggest source modules where the build left
+ * its maps (`sources`, bench/sources.ts), where a regression usually shows.
  */
 export function budgetReport(
   what: string,
@@ -17,6 +18,7 @@ export function budgetReport(
   path: Chunk[],
   budgetBytes: number,
   bare: Chunk[],
+  sources: Array<[string, number]> = [],
 ): BudgetReport {
   const total = path.reduce((n, c) => n + c.gzipBytes, 0);
   const bareTotal = bare.reduce((n, c) => n + c.gzipBytes, 0);
@@ -35,6 +37,12 @@ export function budgetReport(
       line,
       `Over budget by ${total - budgetBytes} bytes. The biggest scripts on the way to ${to}:`,
       ...biggest,
+      ...(sources.length
+        ? [
+            `The biggest source modules on the way to ${to}:`,
+            ...sources.slice(0, 12).map(([s, n]) => `  ${s.padEnd(56)} ${kb(n).padStart(10)}`),
+          ]
+        : []),
       'Load what the first screens do not show on demand, or raise the budget in bench/budgets.json with a reason.',
     ].join('\n'),
   };

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, signInToHome, startApp, unlockToHome } from '../e2e/harness';
 import { budgetReport } from './budget-report';
+import { pathSources } from './sources';
 import {
   bareOut,
   benchPhone,
@@ -61,6 +62,7 @@ async function homePath(browser: Browser, url: string): Promise<Chunk[]> {
   }
 }
 
+const dist = path.join(root, 'dist');
 const budgets = JSON.parse(readFileSync(path.join(root, 'bench', 'budgets.json'), 'utf8')) as Budgets;
 await buildBare();
 const [app, browser, bare] = await Promise.all([startApp(), launchBrowser(), serveStatic(bareOut)]);
@@ -70,8 +72,22 @@ try {
   const bareScripts = await startPath(browser, bare.url, '[data-testid=ready]');
   const home = await homePath(browser, app.url);
   const reports = [
-    budgetReport('Signed-out start path', 'Login', login, budgets.signedOutStartPath.gzipBytes, bareScripts),
-    budgetReport('Signed-in start to Home', 'Home', home, budgets.signedInToHome.gzipBytes, bareScripts),
+    budgetReport(
+      'Signed-out start path',
+      'Login',
+      login,
+      budgets.signedOutStartPath.gzipBytes,
+      bareScripts,
+      pathSources(login, dist),
+    ),
+    budgetReport(
+      'Signed-in start to Home',
+      'Home',
+      home,
+      budgets.signedInToHome.gzipBytes,
+      bareScripts,
+      pathSources(home, dist),
+    ),
   ];
   for (const report of reports) (report.ok ? console.log : console.error)(report.text);
   ok = reports.every((r) => r.ok);

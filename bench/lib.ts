@@ -94,6 +94,8 @@ export interface Chunk {
   /** The file name without its content hash, e.g. `index.js`. */
   name: string;
   gzipBytes: number;
+  /** Its path on the server (`/assets/catalogue-Bq3x9.js`). */
+  path?: string;
 }
 
 /** Without the build's content hash: `assets/catalogue-Bq3x9.js` → `catalogue.js`. */
@@ -127,7 +129,10 @@ export function recordScripts(page: Page): {
           if (!res) return undefined;
           const body = await res.body();
           // The browser's own clock of when the page asked for it.
-          return { askedAt: req.timing().startTime, chunk: { name: chunkName(url), gzipBytes: gzipSize(body) } };
+          return {
+            askedAt: req.timing().startTime,
+            chunk: { name: chunkName(url), gzipBytes: gzipSize(body), path: new URL(url).pathname },
+          };
         },
         () => undefined,
       ),

@@ -1,5 +1,6 @@
 // npm run bench: what it costs to reach the first screen, beside a bare one-screen Ionic page; what
 // Home's own work costs; and how the first screens fare on a slow phone.
+import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { mergeConfig } from 'vite';
 import { measureAssistantAnswer, printAssistantAnswer } from './assistant-answer';
@@ -14,6 +15,7 @@ import { benchEmployeeSearch, searchLines } from './employeeSearch';
 import { benchDirectory, directoryLines } from './directory';
 import { benchTaps, tapsLines } from './taps';
 import { type FrameScript, type LongFrame, longFrameLines } from './longFrames';
+import { pathSources } from './sources';
 import {
   bareOut,
   benchPhone,
@@ -30,6 +32,8 @@ import {
 } from './lib';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
+/** `BENCH_ONLY=start`: the first screens' figures alone (bytes, times, the slow phone), not the lists. */
+const START_ONLY = process.env.BENCH_ONLY === 'start';
 const CPU_SLOWDOWN = 4;
 const CODE = '2468';
 
@@ -396,10 +400,30 @@ async function measureVitals(
 const ms = (n: number) => (Number.isFinite(n) ? `${n < 20 ? n.toFixed(1) : Math.round(n)} ms` : 'n/a');
 const goal = (n: number, limit: number) => `goal ≤ ${limit} ms${n <= limit ? '' : '  (over)'}`;
 
+/** The scripts on Home's path, each with the source modules behind its bytes, then those modules over the path. */
+function printHomePath(chunks: Chunk[]): void {
+  console.log("\nScripts on Home's path (gzip, biggest first)");
+  for (const c of chunks) {
+    console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
+    // The source modules behind each script's bytes (the build's maps), so growth shows where it is.
+    for (const [source, n] of pathSources([c], path.join(root, 'dist'))
+      .filter(([, n]) => n >= 100)
+      .slice(0, 8))
+      console.log(`      ${source.padEnd(52)} ${kb(n).padStart(10)}`);
+  }
+  console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(chunks)).padStart(10)}`);
+  console.log("\nSource modules on Home's path (gzip share, biggest first)");
+  for (const [source, n] of pathSources(chunks, path.join(root, 'dist')).slice(0, 40))
+    console.log(`  ${source.padEnd(56)} ${kb(n).padStart(10)}`);
+}
+
 async function main() {
   await buildBare();
   // The config is given inline, so Vite must not load it from its file as well (every plugin twice).
-  await viteBuild(mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false }));
+  // With its source maps beside the scripts (unreferenced), so the path's bytes are traced to their sources.
+  await viteBuild(
+    mergeConfig(baseConfig, { root, logLevel: 'warn', configFile: false, build: { sourcemap: 'hidden' } }),
+  );
   // Soft navigations: the browser's own timeline of a screen opened within the page, as Home is.
   const [app, browser, bare] = await Promise.all([
     startApp(),
@@ -450,6 +474,10 @@ async function main() {
         `\n${'  first show (loads its libraries)'.padEnd(36)} ${ms(qr.first.drawnMs).padStart(9)}`,
     );
 
+    if (START_ONLY) {
+      printHomePath(homeFig.chunks);
+      return;
+    }
     console.log(`\n${travelLines(await benchTravelHistory())}`);
     console.log(`\n${meetingsLines(await benchMeetings())}`);
     console.log(`\n${tasksLines(await measureTasks(browser))}`);
@@ -458,9 +486,7 @@ async function main() {
     console.log(`\n${directoryLines(await benchDirectory())}`);
     console.log(`\n${tapsLines(await benchTaps())}`);
 
-    console.log("\nScripts on Home's path (gzip, biggest first)");
-    for (const c of homeFig.chunks) console.log(`  ${c.name.padEnd(40)} ${kb(c.gzipBytes).padStart(10)}`);
-    console.log(`  ${'total'.padEnd(40)} ${kb(totalBytes(homeFig.chunks)).padStart(10)}`);
+    printHomePath(homeFig.chunks);
 
     printAssistantAnswer(await measureAssistantAnswer());
     printAssistantQuality(await measureAssistantQuality());
@@ -472,6 +498,7 @@ async function main() {
 }
 
 await main();
+if (START_ONLY) process.exit(0);
 await (await import('./leaveApprovals')).benchLeaveApprovals();
 
 // The inbox's first page with a full store.

@@ -138,3 +138,34 @@ describe('TravelDesk_Detail', () => {
     await ctx.close();
   });
 });
+
+describe('TravelDesk opened by its address', () => {
+  it('reads its trips once, as when it is opened from its tile', async () => {
+    const phoneCtx = await phone(app.browser);
+    const reads: string[] = [];
+    phoneCtx.on('request', (r) => {
+      if (r.url().includes('/Screen_TravelDesk/DataActionGetData')) reads.push(new URL(r.url()).pathname);
+    });
+    const shown = async (p: Page) => {
+      await visiblePage(p).getByRole('region', { name: 'Trip history' }).getByRole('listitem').first().waitFor();
+      await p.waitForLoadState('networkidle');
+    };
+    const first = await phoneCtx.newPage();
+    await signInToHome(first, app.url);
+    await openTravelDesk(first);
+    await shown(first);
+    const fromTile = reads.splice(0);
+
+    // A later start on the screen's address: the keypad first, then the screen over Home.
+    const later = await phoneCtx.newPage();
+    await later.goto(`${app.url}Zentaro/TravelDesk`);
+    await later.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    expect(reads).toEqual([]);
+    await typeCode(later, '2468');
+    await later.waitForURL(/\/Zentaro\/TravelDesk(\?|$)/);
+    await shown(later);
+    expect(reads.sort()).toEqual(fromTile.sort());
+    expect(fromTile.length).toBe(2);
+    await phoneCtx.close();
+  });
+});

@@ -74,8 +74,9 @@ try {
     quietly('import layers', ['npx depcruise src server e2e bench --output-type err-long']),
     quietly('type-check', ['npx tsc --noEmit -p tsconfig.json']),
     quietly('unit tests', ['npx vitest run']),
-    // The build serves only the browser tests: no brotli/gzip copies.
-    quietly('build', ['node scripts/build.mjs --uncompressed']).then(
+    // The build serves only the browser tests: no brotli/gzip copies; its source maps, unreferenced,
+    // let the budget's report name the source modules behind a start path's bytes.
+    quietly('build', ['node scripts/build.mjs --uncompressed'], { PELLORA_SOURCEMAP: '1' }).then(
       (built) =>
         built && quietly('start-path budget', ['node --import tsx bench/budget.ts'], { CHROMIUM_PATH: chromium }),
     ),

@@ -1,6 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { webAppUpdate } from '../platform/device/appUpdate';
 import type { Biometrics } from '../platform/device/biometrics';
@@ -14,6 +14,7 @@ import { LazyScreen, preloadScreen, provideLoadFailedPage } from '../platform/ru
 import { watchResume } from '../platform/runtime/lifecycle';
 import { lazyService } from '../platform/runtime/lazyService';
 import { offlineApp } from '../platform/runtime/offlineApp';
+import { appStart } from '../platform/runtime/started';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
 import { createServerClient } from '../platform/services/client';
 import { clientVariablesOf } from '../platform/services/clientVariables';
@@ -25,6 +26,7 @@ import { currentUser } from '../module/session';
 import { SCREENS } from './screens';
 import { AppErrorBoundary } from './start/ErrorScreen';
 import { onApplicationReady, onApplicationResume, rememberTarget } from './start/startup';
+import { ENTRY_SCREENS } from './start/wayIn';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 setCatalogueLoader(async (name) => (await import('../platform/records/catalogue')).loadDeclaring(name));
@@ -98,6 +100,24 @@ function deviceServices(signedIn: boolean): { secure: SecureStorage; biometrics:
   return { secure: secure.service, biometrics: bio.service };
 }
 
+/**
+ * A screen other than those of the way in, drawn only once the start-up has let the user in: the app
+ * opened on it goes through the start-up, which opens it again over Home, so it is created (and
+ * reads its data) once, and never behind the security code.
+ */
+function OnceIn({ name, children }: { name: string; children: ReactNode }) {
+  const [isIn, setIn] = useState(() => ENTRY_SCREENS.has(name) || appStart.isEntered());
+  useEffect(() => {
+    if (isIn) return;
+    let alive = true;
+    void appStart.whenEntered().then(() => alive && setIn(true));
+    return () => {
+      alive = false;
+    };
+  }, [isIn]);
+  return isIn ? children : null;
+}
+
 export function App() {
   const services = useMemo<AppServices>(() => {
     const signedIn = currentUser.id() !== 0;
@@ -131,7 +151,9 @@ export function App() {
                     // The page frame is there at once, so the router need not wait for the screen's code.
                     <IonPage>
                       <ScreenPage>
-                        <LazyScreen load={load} name={name} />
+                        <OnceIn name={name}>
+                          <LazyScreen load={load} name={name} />
+                        </OnceIn>
                       </ScreenPage>
                     </IonPage>
                   }

@@ -1,14 +1,15 @@
-import { LocalPilotUserRecord } from '../model/app/localUser';
 import {
   LocalJiraProjectRec,
+  LocalJiraProjectRecord,
   LocalPilotUserRec,
+  LocalPilotUserRecord,
   LocalUserPermissionRec,
+  LocalUserPermissionRecord,
   LocalUserSettingRec,
+  LocalUserSettingRecord,
   Local_RestrictUserAccessRec,
+  Local_RestrictUserAccessRecord,
 } from '../model/app/startTables';
-import { Local_RestrictUserAccessRecord } from '../model/app/settingsAndAccess';
-import { LocalUserPermissionRecord, LocalUserSettingRecord } from '../model/news/homeTables';
-import { LocalJiraProjectRecord } from '../model/tasks/issueTasks';
 import { namedQuery } from '../platform/storage/localDb';
 
 // The main module's local queries that several screens run, each under its name and giving its row

@@ -1,13 +1,13 @@
 import {
   Local_ModuleCategoryRec,
   Local_ModuleCustomRec,
+  Local_ModuleCustomRecord,
   Local_ModuleRec,
+  Local_ModuleRecord,
   SELECTED_TILES,
 } from '../../model/app/startTables';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
 import { type LocalDatabase, queryRows, rowRecords } from '../../platform/storage/localDb';
-import { Local_ModuleCustomRecord } from '../../model/news/newsPosts';
-import { Local_ModuleRecord } from '../../model/news/homeTables';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
 import { bilingualText, type Language } from '../../shared/data/bilingual';
 import { companyDate } from '../../shared/data/companyClock';

@@ -20,6 +20,10 @@ import {
 import { declared } from './permissions';
 import { Platform } from './settingsAndAccess';
 import { LocalUserRec, LocalPilotUserRec } from './startTables';
+import { LocalPilotUserRecord, LocalUserRecord } from './startTables';
+
+// Declared with the tables the way in reads; named here too, with the rest of the module's records.
+export { LocalPilotUserRecord, LocalUserRecord };
 
 // The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
 export { LocalUserRec, LocalPilotUserRec } from './startTables';
@@ -118,12 +122,6 @@ export type IsHideBadgeCountModuleRecordListLocal_ModuleCategoryRecord = RecordO
 // Wrappers
 // ---------------------------------------------------------------------------
 
-/** The row shape of the `GetLocalPilotUsers` queries. */
-export const LocalPilotUserRecord = wrapper('Zentaro.LocalPilotUserRecord', () => LocalPilotUserRec);
-export type LocalPilotUserRecord = RecordOf<typeof LocalPilotUserRecord>;
-/** The row of `GetLocalUserByUserId` and `GetLocalUsers`: the main module's user, not the PIN component's. */
-export const LocalUserRecord = wrapper('Zentaro.LocalUserRecord', () => LocalUserRec);
-export type LocalUserRecord = RecordOf<typeof LocalUserRecord>;
 export const PilotUserRecord = wrapper('Zentaro.PilotUserRecord', declared('Pellora_CS.PilotUserRec'));
 export type PilotUserRecord = RecordOf<typeof PilotUserRecord>;
 export const PilotUserTypeRecord = wrapper('Zentaro.PilotUserTypeRecord', declared('Pellora_CS.PilotUserTypeRec'));

@@ -13,6 +13,10 @@ import {
   wrapper,
 } from '../../platform/records/schema';
 import { LocalUserSettingRec, Local_RestrictUserAccessRec } from './startTables';
+import { Local_RestrictUserAccessRecord } from './startTables';
+
+// Declared with the tables the way in reads; named here too, with the rest of the module's records.
+export { Local_RestrictUserAccessRecord };
 
 // The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
 export { LocalUserSettingRec, Local_RestrictUserAccessRec, LocalUserPermissionList } from './startTables';
@@ -85,11 +89,6 @@ export const QuickActionsRecord = wrapper(
   recordType('Pellora_CommonLayout_CW.QuickActionsRec'),
 );
 export type QuickActionsRecord = RecordOf<typeof QuickActionsRecord>;
-export const Local_RestrictUserAccessRecord = wrapper(
-  'Zentaro.Local_RestrictUserAccessRecord',
-  () => Local_RestrictUserAccessRec,
-);
-export type Local_RestrictUserAccessRecord = RecordOf<typeof Local_RestrictUserAccessRecord>;
 export const OneSignalActionRecord = wrapper('Zentaro.OneSignalActionRecord', recordType(push('OneSignalActionRec')));
 export type OneSignalActionRecord = RecordOf<typeof OneSignalActionRecord>;
 export const PilotUserConfigRecord = wrapper(

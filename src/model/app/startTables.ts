@@ -15,6 +15,7 @@ import {
   staticEntity,
   structure,
   text,
+  wrapper,
   M,
   type RecordOf,
 } from '../../platform/records/schema';
@@ -289,3 +290,34 @@ export const UI_PopupRec = staticEntity(
   },
 );
 export type UI_PopupRec = RecordOf<typeof UI_PopupRec>;
+
+// The rows of the local queries the way in and Home run.
+/** The row shape of the `GetLocalPilotUsers` queries. */
+export const LocalPilotUserRecord = wrapper('Zentaro.LocalPilotUserRecord', () => LocalPilotUserRec);
+export type LocalPilotUserRecord = RecordOf<typeof LocalPilotUserRecord>;
+
+/** The row of `GetLocalUserByUserId` and `GetLocalUsers`: the main module's user, not the PIN component's. */
+export const LocalUserRecord = wrapper('Zentaro.LocalUserRecord', () => LocalUserRec);
+export type LocalUserRecord = RecordOf<typeof LocalUserRecord>;
+
+export const Local_RestrictUserAccessRecord = wrapper(
+  'Zentaro.Local_RestrictUserAccessRecord',
+  () => Local_RestrictUserAccessRec,
+);
+export type Local_RestrictUserAccessRecord = RecordOf<typeof Local_RestrictUserAccessRecord>;
+
+export const LocalUserPermissionRecord = wrapper('Zentaro.LocalUserPermissionRecord', () => LocalUserPermissionRec);
+export type LocalUserPermissionRecord = RecordOf<typeof LocalUserPermissionRecord>;
+
+export const LocalUserSettingRecord = wrapper('Zentaro.LocalUserSettingRecord', () => LocalUserSettingRec);
+export type LocalUserSettingRecord = RecordOf<typeof LocalUserSettingRecord>;
+
+export const Local_ModuleRecord = wrapper('Zentaro.Local_ModuleRecord', () => Local_ModuleRec);
+export type Local_ModuleRecord = RecordOf<typeof Local_ModuleRecord>;
+
+export const LocalJiraProjectRecord = wrapper('Zentaro.LocalJiraProjectRecord', () => LocalJiraProjectRec);
+export type LocalJiraProjectRecord = RecordOf<typeof LocalJiraProjectRecord>;
+
+/** The row type of the local queries of the user's modules; a screen reads each row's `Local_ModuleCustom`. */
+export const Local_ModuleCustomRecord = wrapper('Zentaro.Local_ModuleCustomRecord', () => Local_ModuleCustomRec);
+export type Local_ModuleCustomRecord = RecordOf<typeof Local_ModuleCustomRecord>;

@@ -17,6 +17,10 @@ import {
 } from '../../platform/records/schema';
 import { ext, PlatformModule, USER } from '../app/popups';
 import { Local_ModuleCategoryRec, Local_ModuleRec, GreetingEventStructureRec } from '../app/startTables';
+import { LocalUserPermissionRecord, LocalUserSettingRecord, Local_ModuleRecord } from '../app/startTables';
+
+// Declared with the tables the way in reads; named here too, with the rest of the module's records.
+export { LocalUserPermissionRecord, LocalUserSettingRecord, Local_ModuleRecord };
 
 // The phone's tables that the way in and Home's tiles read are declared with them (`startTables.ts`).
 export { Local_ModuleCategoryRec, Local_ModuleRec, CategoryList, GreetingEventStructureRec } from '../app/startTables';
@@ -96,8 +100,6 @@ export const Local_CMS_NewsRecord = wrapper('Zentaro.Local_CMS_NewsRecord', () =
 export type Local_CMS_NewsRecord = RecordOf<typeof Local_CMS_NewsRecord>;
 export const SchemaRecord = wrapper('Zentaro.SchemaRecord', ext('Pellora_Configuration.SchemaRec'));
 export type SchemaRecord = RecordOf<typeof SchemaRecord>;
-export const Local_ModuleRecord = wrapper('Zentaro.Local_ModuleRecord', () => Local_ModuleRec);
-export type Local_ModuleRecord = RecordOf<typeof Local_ModuleRecord>;
 export const InteractionRecord = wrapper('Zentaro.InteractionRecord', ext('CountInteraction.InteractionRec'));
 export type InteractionRecord = RecordOf<typeof InteractionRecord>;
 export const SAPUserMappingRecord = wrapper('Zentaro.SAPUserMappingRecord', ext('Pellora_CS.SAPUserMappingRec'));
@@ -106,13 +108,6 @@ export const graphItemRecord = wrapper('Zentaro.graphItemRecord', ext('Pellora_C
 export type graphItemRecord = RecordOf<typeof graphItemRecord>;
 export const EventsRecord = wrapper('Zentaro.EventsRecord', ext('Pellora_CS.EventsRec'));
 export type EventsRecord = RecordOf<typeof EventsRecord>;
-export const LocalUserPermissionRecord = wrapper(
-  'Zentaro.LocalUserPermissionRecord',
-  ext('Zentaro.LocalUserPermissionRec'),
-);
-export type LocalUserPermissionRecord = RecordOf<typeof LocalUserPermissionRecord>;
-export const LocalUserSettingRecord = wrapper('Zentaro.LocalUserSettingRecord', ext('Zentaro.LocalUserSettingRec'));
-export type LocalUserSettingRecord = RecordOf<typeof LocalUserSettingRecord>;
 export const Local_ModuleCategoryRecord = wrapper('Zentaro.Local_ModuleCategoryRecord', () => Local_ModuleCategoryRec);
 export type Local_ModuleCategoryRecord = RecordOf<typeof Local_ModuleCategoryRecord>;
 export const StrucNotificationTypeRecord = wrapper(

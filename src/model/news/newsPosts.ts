@@ -4,6 +4,10 @@
 import { compound, integer, list, type RecordOf, record, text, wrapper } from '../../platform/records/schema';
 import { Platform } from '../app/settingsAndAccess';
 import { declaredRecord } from '../app/generalLists';
+import { Local_ModuleCustomRecord } from '../app/startTables';
+
+// Declared with the tables the way in reads; named here too, with the rest of the module's records.
+export { Local_ModuleCustomRecord };
 
 const push = (rec: string) => `${Platform.push}.${rec}`;
 
@@ -58,12 +62,6 @@ export const GreetingEventStructureRecord = wrapper(
   declaredRecord('Zentaro.GreetingEventStructureRec'),
 );
 export type GreetingEventStructureRecord = RecordOf<typeof GreetingEventStructureRecord>;
-/** The row type of the local queries of the user's modules; a screen reads each row's `Local_ModuleCustom`. */
-export const Local_ModuleCustomRecord = wrapper(
-  'Zentaro.Local_ModuleCustomRecord',
-  declaredRecord('Zentaro.Local_ModuleCustomRec'),
-);
-export type Local_ModuleCustomRecord = RecordOf<typeof Local_ModuleCustomRecord>;
 export const CodeRedeemDownloadAppRecord = wrapper(
   'Zentaro.CodeRedeemDownloadAppRecord',
   declaredRecord('Pellora_CS.CodeRedeemDownloadAppRec'),

@@ -1,5 +1,9 @@
 import { boolean, list, localEntity, M, type RecordOf, text, wrapper } from '../../platform/records/schema';
 import { ext } from '../app/popups';
+import { LocalJiraProjectRecord } from '../app/startTables';
+
+// Declared with the tables the way in reads; named here too, with the rest of the module's records.
+export { LocalJiraProjectRecord };
 
 // ---------------------------------------------------------------------------
 // Issue-tracker tasks
@@ -26,8 +30,6 @@ export const LocalUserJiraPreferenceRecord = wrapper(
   ext('Zentaro.LocalUserJiraPreferenceRec'),
 );
 export type LocalUserJiraPreferenceRecord = RecordOf<typeof LocalUserJiraPreferenceRecord>;
-export const LocalJiraProjectRecord = wrapper('Zentaro.LocalJiraProjectRecord', ext('Zentaro.LocalJiraProjectRec'));
-export type LocalJiraProjectRecord = RecordOf<typeof LocalJiraProjectRecord>;
 
 export const JiraTaskTypeRecordList = list('Zentaro.JiraTaskTypeRecordList', 'Zentaro.JiraTaskTypeRecord');
 /** Issue summaries of the task dashboard; also what the device cache stores. */

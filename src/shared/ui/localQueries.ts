@@ -1,4 +1,4 @@
-import { LocalUserRec, LocalUserRecord } from '../../model/app/localUser';
+import { LocalUserRec, LocalUserRecord } from '../../model/app/startTables';
 import { namedQuery, type LocalDatabase, type QueryOptions, queryRows } from '../../platform/storage/localDb';
 
 /** The signed-in user's row on the phone (`LocalUserRecordList`, at most one row): the main module's user. */
