@@ -84,19 +84,19 @@ export function Screen_OnboardingHome({ fail, ...events }: OnboardingHomeEvents 
       </section>
       <Block_Onboard_Info OnDisplayPopupInfo={(n) => logic.OnDisplayPopupInfo(n)} />
       <Block_EmpForm DueDate={s.OnboardDate} OnOpen={() => logic.OpenEmpForm(pageOrigin())} />
-      <section className="ob-card ob-card--pictured">
-        <Picture name="File_HC" className="ob-card__picture" size={40} />
-        <div>
-          <h2>{tr('HardCopies', 'Hard copies')}</h2>
-          <ul>
-            {s.HardCopies.map((h) => (
-              <li key={h.Id}>
-                {h.Name} · {h.Copies === 1 ? tr('OneCopy', '1 copy') : `${h.Copies} ${tr('Copies', 'copies')}`}{' '}
-                <span className="ob-muted">{h.Note}</span>
-              </li>
-            ))}
-          </ul>
-        </div>
+      <section className="ob-card">
+        <h2 className="ob-heading-pictured">
+          <Picture name="File_HC" size={28} />
+          {tr('HardCopies', 'Hard copies')}
+        </h2>
+        <ul>
+          {s.HardCopies.map((h) => (
+            <li key={h.Id}>
+              {h.Name} · {h.Copies === 1 ? tr('OneCopy', '1 copy') : `${h.Copies} ${tr('Copies', 'copies')}`}{' '}
+              <span className="ob-muted">{h.Note}</span>
+            </li>
+          ))}
+        </ul>
       </section>
       <section className="ob-card">
         <h2 className="ob-heading-pictured">
