@@ -132,6 +132,10 @@ describe('HandBook', () => {
     await handbook.getByRole('region', { name: 'Categories' }).getByRole('button').first().waitFor();
     const panel = handbook.locator('aside.handbook-sidebar');
     expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    // The page has come in: its edge takes touches where the swipe starts.
+    await expect
+      .poll(() => page.evaluate(() => document.elementFromPoint(385, 400)?.classList.contains('handbook-edge')))
+      .toBe(true);
     await swipe(page, [385, 400], [250, 405]);
     await expect.poll(() => panel.getAttribute('aria-hidden')).toBe('false');
     await panel.getByRole('button').first().waitFor();
@@ -179,6 +183,35 @@ describe('HandBook', () => {
       .click();
     await page.waitForURL(/\/Zentaro\/Handbook_Detail\?Id=110882/);
     await visiblePage(page).getByRole('heading', { name: 'Nghỉ phép năm', level: 1 }).waitFor();
+    await ctx.close();
+  });
+
+  it('opened offline with nothing read, says it could not be read, and reads it on Try again', async () => {
+    const ctx = await phone(app.browser);
+    const page = await ctx.newPage();
+    await atHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+    });
+    await ctx.setOffline(true);
+    await home(page).getByRole('button', { name: 'All modules' }).click();
+    await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await visiblePage(page)
+      .getByRole('region', { name: 'Company' })
+      .getByRole('button', { name: 'Handbook', exact: true })
+      .click();
+    await page.waitForURL(/\/Zentaro\/HandBook/);
+    const handbook = visiblePage(page);
+    await handbook.getByRole('alert').getByText('The handbook could not be read.').waitFor();
+    expect(await handbook.getByText('No articles yet.').count()).toBe(0);
+    await ctx.setOffline(false);
+    await handbook.getByRole('button', { name: 'Try again' }).click();
+    await handbook
+      .getByRole('region', { name: 'Categories' })
+      .getByRole('button', { name: /Thời gian làm việc/ })
+      .waitFor();
     await ctx.close();
   });
 });

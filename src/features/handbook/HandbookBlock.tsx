@@ -1,24 +1,24 @@
-import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { htmlToText } from '../../platform/html/text';
+import { IonButton, IonSkeletonText } from '@ionic/react';
+import { useEffect } from 'react';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import { TouchEvents } from '../../shared/ui/utilities/touch/TouchEvents';
 import { swipeOf, type TouchEnd } from '../../shared/ui/utilities/touch/touchGesture';
 import { createHandbookLogic, isNew } from './blocks';
+import { Cate_Item } from './Cate_Item';
 import { InjectHMTL } from './HandbookHtml';
+import { HTML_to_Text } from './moduleActions';
 import type { ArticleRow } from './records';
+import { Sidebar, SidebarItem } from './Sidebar';
 import { day, tr } from './texts';
 import './handbook.css';
-
-const Badge = () => <span className="handbook-badge">MỚI</span>;
 
 /** `Item`: one article of the main page. */
 export function Item({ row, onOpen }: { row: ArticleRow; onOpen(Id: number): void }) {
   return (
     <button type="button" className="handbook-item" onClick={() => onOpen(row.LocalHandbookDataId)}>
-      <strong>{htmlToText(row.Title)}</strong>
+      <strong>{HTML_to_Text(row.Title)}</strong>
       <InjectHMTL className="handbook-item__excerpt" HTMLContent={row.Excerpt} MaxLength={120} />
       <span className="handbook-muted">
         {day(row.PostDate)} · {row.View} {tr('Views', 'views')}
@@ -51,14 +51,6 @@ export function Handbook({
   }, [IsFetchData, logic]);
   const open = s.Categories.find((c) => c.Category.Id === s.CategoryId);
   const panelTitle = open?.Category.Name || tr('Category', 'Category');
-  // The panel lies over the content, below the screen's header: its title and close stay in view.
-  const panel = useRef<HTMLElement>(null);
-  const [panelTop, setPanelTop] = useState(0);
-  useLayoutEffect(() => {
-    if (!s.IsOpenSidebar) return;
-    const content = panel.current?.closest('ion-content');
-    setPanelTop(content ? Math.max(0, content.getBoundingClientRect().top) : 0);
-  }, [s.IsOpenSidebar]);
   const onSwipe = (end: TouchEnd) => {
     const d = swipeOf(end);
     if (d) void logic.OnSwipe(d);
@@ -68,89 +60,56 @@ export function Handbook({
       <IonButton expand="block" fill="outline" onClick={onOpenSearch}>
         {tr('Search', 'Search')}
       </IonButton>
-      <section aria-label={tr('Categories', 'Categories')}>
-        <h2>{tr('Categories', 'Categories')}</h2>
-        {s.IsLoading ? (
-          <Skeleton_Item />
-        ) : s.Categories.length === 0 ? (
-          <p className="handbook-muted">{tr('Empty', 'No articles yet.')}</p>
-        ) : (
-          <div className="handbook-cats">
-            {s.Categories.map((c) => (
-              <button
-                type="button"
-                key={c.Category.Id}
-                className="handbook-cat"
-                onClick={() => void logic.OpenCategory(c.Category.Id)}
-              >
-                {c.IsNew && <Badge />}
-                <strong>{c.Category.Name}</strong>
-                <span className="handbook-muted">
-                  {c.Articles} {tr('Articles', 'articles')}
-                </span>
-              </button>
-            ))}
-          </div>
-        )}
-      </section>
-      <section aria-label={tr('Latest', 'Latest articles')}>
-        <h2>{tr('Latest', 'Latest articles')}</h2>
-        {s.IsLoading ? (
-          <>
-            <Skeleton_Item />
-            <Skeleton_Item />
-          </>
-        ) : (
-          s.Articles.map((a) => <Item key={a.LocalHandbookDataId} row={a} onOpen={onOpenArticle} />)
-        )}
-      </section>
-      {s.IsOpenSidebar && (
-        <TouchEvents OnTouchEnd={onSwipe}>
-          <button
-            type="button"
-            className="handbook-backdrop"
-            aria-label={tr('Close', 'Close')}
-            onClick={() => logic.ToggleSidebar()}
-          />
-        </TouchEvents>
+      {s.IsFailed ? (
+        <LoadFailed Text={tr('Unread', 'The handbook could not be read.')} onRetry={() => void logic.Retry()} />
+      ) : (
+        <>
+          <section aria-label={tr('Categories', 'Categories')}>
+            <h2>{tr('Categories', 'Categories')}</h2>
+            {s.IsLoading ? (
+              <Skeleton_Item />
+            ) : s.Categories.length === 0 ? (
+              <p className="handbook-muted">{tr('Empty', 'No articles yet.')}</p>
+            ) : (
+              <div className="handbook-cats">
+                {s.Categories.map((c) => (
+                  <Cate_Item
+                    key={c.Category.Id}
+                    Name={c.Category.Name}
+                    Articles={c.Articles}
+                    IsNew={c.IsNew}
+                    OnClick={() => void logic.OpenCategory(c.Category.Id)}
+                  />
+                ))}
+              </div>
+            )}
+          </section>
+          <section aria-label={tr('Latest', 'Latest articles')}>
+            <h2>{tr('Latest', 'Latest articles')}</h2>
+            {s.IsLoading ? (
+              <>
+                <Skeleton_Item />
+                <Skeleton_Item />
+              </>
+            ) : (
+              s.Articles.map((a) => <Item key={a.LocalHandbookDataId} row={a} onOpen={onOpenArticle} />)
+            )}
+          </section>
+        </>
       )}
       {/* A swipe left from the right edge pulls the panel in. */}
       {!s.IsOpenSidebar && <TouchEvents className="handbook-edge" OnTouchEnd={onSwipe} />}
-      <aside
-        ref={panel}
-        style={{ top: panelTop, height: `calc(100% - ${panelTop}px)` }}
-        className={s.IsOpenSidebar ? 'handbook-sidebar handbook-sidebar--open' : 'handbook-sidebar'}
-        aria-hidden={!s.IsOpenSidebar}
-        aria-label={panelTitle}
-      >
-        <TouchEvents className="handbook-sidebar__touch" OnTouchEnd={onSwipe}>
-          <div className="handbook-sidebar__head">
-            <h2>{panelTitle}</h2>
-            <IonButton
-              fill="clear"
-              tabIndex={s.IsOpenSidebar ? 0 : -1}
-              aria-label={tr('Close', 'Close')}
-              onClick={() => logic.ToggleSidebar()}
-            >
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-            </IonButton>
-          </div>
-          {s.Sidebar.map((a) => (
-            <button
-              type="button"
-              key={a.LocalHandbookDataId}
-              className="handbook-side-item"
-              tabIndex={s.IsOpenSidebar ? 0 : -1}
-              onClick={() => onOpenArticle(a.LocalHandbookDataId)}
-            >
-              {a.ImageUrl ? <img className="handbook-side-item__thumb" src={a.ImageUrl} alt="" /> : null}
-              <span>
-                {isNew(a.PostDate, s.Today) && <Badge />} {htmlToText(a.Title)}
-              </span>
-            </button>
-          ))}
-        </TouchEvents>
-      </aside>
+      <Sidebar IsOpen={s.IsOpenSidebar} Title={panelTitle} OnClose={() => logic.ToggleSidebar()} OnTouchEnd={onSwipe}>
+        {s.Sidebar.map((a) => (
+          <SidebarItem
+            key={a.LocalHandbookDataId}
+            row={a}
+            IsNew={isNew(a.PostDate, s.Today)}
+            IsOpen={s.IsOpenSidebar}
+            OnClick={() => onOpenArticle(a.LocalHandbookDataId)}
+          />
+        ))}
+      </Sidebar>
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { IonSkeletonText } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { attachPanZoom } from '../../platform/dom/panZoom';
-import { htmlToText } from '../../platform/html/text';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { createHandbookDetailLogic } from './blocks';
 import { InjectHMTL } from './HandbookHtml';
+import { HTML_to_Text } from './moduleActions';
+import { Tag } from './Tag';
 import { day, tr } from './texts';
 import './handbook.css';
 
@@ -21,7 +22,7 @@ export function Zoom({ children }: { children: React.ReactNode }) {
 }
 
 /** `CategoryTag`: the article's category, as wide as its text. */
-export const CategoryTag = ({ name }: { name: string }) => (name ? <span className="handbook-tag">{name}</span> : null);
+export const CategoryTag = ({ name }: { name: string }) => (name ? <Tag>{name}</Tag> : null);
 
 /** `Handbook_Detail`: one article from the phone's copy; each read counts one view. */
 export function Handbook_Detail({ Id }: { Id: number }) {
@@ -34,9 +35,9 @@ export function Handbook_Detail({ Id }: { Id: number }) {
   if (!s.Row) return <p className="handbook-muted handbook">{tr('NotFound', 'No article found.')}</p>;
   const { LocalHandbookData: a, LocalHandbookCategories: c, LocalHandbookView: v } = s.Row;
   return (
-    <article className="handbook" aria-label={htmlToText(a.Title)}>
+    <article className="handbook" aria-label={HTML_to_Text(a.Title)}>
       <CategoryTag name={c.Name} />
-      <h1 className="handbook-article__title">{htmlToText(a.Title)}</h1>
+      <h1 className="handbook-article__title">{HTML_to_Text(a.Title)}</h1>
       <span className="handbook-muted">
         {day(a.PostDate)} · {v.View} {tr('Views', 'views')}
       </span>

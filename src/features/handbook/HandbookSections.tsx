@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { createHandbookSectionLogic } from './blocks';
+import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 import { Item, Skeleton_Item } from './HandbookBlock';
 import { tr } from './texts';
 import './handbook.css';
@@ -26,7 +27,9 @@ function Section({ block, ...p }: SectionProps & { block: 'Handbook_Benefit' | '
   return (
     <section className="handbook" aria-label={tr('Handbook', 'Handbook')}>
       {s.Categories.length > 0 && <p className="handbook-muted">{s.Categories.map((c) => c.Name).join(' · ')}</p>}
-      {s.IsLoading ? (
+      {s.IsFailed ? (
+        <LoadFailed Text={tr('Unread', 'The handbook could not be read.')} onRetry={() => void logic.Retry()} />
+      ) : s.IsLoading ? (
         <Skeleton_Item />
       ) : (
         s.Articles.map((a) => <Item key={a.LocalHandbookDataId} row={a} onOpen={p.onOpenArticle} />)

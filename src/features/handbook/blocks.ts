@@ -1,22 +1,30 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { type AggregateResult, ServiceCallError } from '../../platform/services/client';
+import type { AggregateResult } from '../../platform/services/client';
 import type { Endpoint } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../platform/services/fetches';
-import { htmlToText } from '../../platform/html/text';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
-import { categoryCounts, isNew, localArticle, localArticles, localCategories, Sync_LocalHandbook } from './cache';
+import { isNew, Sync_LocalHandbook } from './cache';
 import { handbookVariables } from './clientVariables';
-import { GetDropdownData, HANDBOOK_ENDPOINTS, type HandbookBlock, ViewsCount } from './endpoints';
+import { GetDropdownData, HANDBOOK_ENDPOINTS, type HandbookBlock } from './endpoints';
 import { flowFailure, traceFlowError } from '../../module/flowFailure';
 import {
-  type ArticleDetailRow,
-  type ArticleRow,
-  type Category_StructureRec,
-  type CMS_CategoriesCMS_CategoriesCMS_CategoriesRecord,
-  type CMS_ViewRecord,
-  LocalHandbookCategoriesRec,
-  type LocalHandbookDataRec,
+  type CategoryEntry,
+  type CategoryRow,
+  GetLocalHandbookCategories,
+  GetLocalHandbookData,
+  GetLocalHandbookDataCount,
+  GetLocalHandbookDataSidebar,
+  GetLocalHandbookDetail,
+  type SectionSlugs,
+} from './localQueries';
+import { HTML_to_Text, ViewCount } from './moduleActions';
+import type {
+  ArticleDetailRow,
+  ArticleRow,
+  Category_StructureRec,
+  CMS_CategoriesCMS_CategoriesCMS_CategoriesRecord,
+  CMS_ViewRecord,
 } from './records';
 
 // The handbook's blocks: the refresh cycle they share and each block's own state and actions.
@@ -27,28 +35,23 @@ const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unk
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-/** The cached articles the module's slugs allow: those of the sections the server last named. */
-export async function sectionFilter(db: ScreenContext['db']): Promise<(a: LocalHandbookDataRec) => boolean> {
-  const slugs = [handbookVariables.get('AllEmployeeSlug'), handbookVariables.get('NewOnboardSlug')].filter(Boolean);
-  const cats = (await db.query(LocalHandbookCategoriesRec)).List;
-  const sectionOf = new Map(cats.map((c) => [c.Id, c.ParentId]));
-  const allowed = new Set(cats.filter((c) => c.ParentId === 0 && slugs.includes(c.Slug)).map((c) => c.Id));
-  return (a) => allowed.has(sectionOf.get(a.CategoryId) ?? -1);
-}
+/** The module's slugs as they are now: every local query reads them when it runs. */
+const slugs = (): Required<SectionSlugs> => ({
+  AllEmployeeSlug: handbookVariables.get('AllEmployeeSlug'),
+  NewOnboardSlug: handbookVariables.get('NewOnboardSlug'),
+});
 
-/** The article of one section slug only. */
-async function sectionArticles(db: ScreenContext['db'], slug: string, max: number) {
-  const cats = (await db.query(LocalHandbookCategoriesRec)).List;
-  const section = cats.find((c) => c.ParentId === 0 && c.Slug === slug)?.Id ?? -1;
-  const inSection = new Set(cats.filter((c) => c.ParentId === section).map((c) => c.Id));
-  return localArticles(db, { max, where: (a) => inSection.has(a.CategoryId) });
-}
+/**
+ * A fetch the block starts when it opens fails only into the log: the refresh cycle asks again for
+ * what it needs and says, once, when it could not be read.
+ */
+const traceOpening = (_name: string, e: unknown) => traceFlowError('HandBook', e);
 
 /**
  * The server side of the refresh cycle: the posts, then (their slugs kept first) the categories of
  * those slugs, with the views fetched when the block opened, all written into the cache at once.
  */
-function serverFetches(ctx: ScreenContext, block: HandbookBlock, fail: (e: unknown) => void) {
+function serverFetches(ctx: ScreenContext, block: HandbookBlock) {
   const ep = HANDBOOK_ENDPOINTS[block];
   const fetches = createFetches(
     {
@@ -59,7 +62,7 @@ function serverFetches(ctx: ScreenContext, block: HandbookBlock, fail: (e: unkno
       }),
       GetCMSViews: aggregateFetch(ctx.client, agg(ep.GetCMSViews), { start: 0, maxRecords: () => 1000 }),
     },
-    (_n, e) => fail(e),
+    traceOpening,
   );
   fetches.open();
   return {
@@ -86,27 +89,39 @@ function serverFetches(ctx: ScreenContext, block: HandbookBlock, fail: (e: unkno
 /**
  * Runs one pass of the refresh cycle: the cache is read first (the block shows what the phone
  * holds at once, also without a network); with `IsFetchData` the server's copy replaces the cache
- * and the block reads it again.
+ * and the block reads it again. `readLocal` gives how many rows it found. The answer says whether
+ * the block has nothing to show because the server could not be read: then the block says so in
+ * place of the list. With a copy shown, a refresh that fails is the flow's to report.
  */
-async function cycle(IsFetchData: boolean, readLocal: () => Promise<void>, fromServer: () => Promise<void>) {
+async function cycle(
+  IsFetchData: boolean,
+  readLocal: () => Promise<number>,
+  fromServer: () => Promise<void>,
+  fail: (e: unknown) => void,
+): Promise<{ IsFailed: boolean }> {
+  const held = await readLocal();
+  if (!IsFetchData) return { IsFailed: false };
+  try {
+    await fromServer();
+  } catch (e) {
+    if (held > 0) fail(e);
+    else traceFlowError('HandBook', e);
+    return { IsFailed: held === 0 };
+  }
   await readLocal();
-  if (!IsFetchData) return;
-  await fromServer();
-  await readLocal();
+  return { IsFailed: false };
 }
 
 // ---------------------------------------------------------------------------
 // Handbook: the main page
 // ---------------------------------------------------------------------------
 
-export interface CategoryEntry {
-  Category: LocalHandbookCategoriesRec;
-  Articles: number;
-  IsNew: boolean;
-}
+export type { CategoryEntry };
 
 export interface HandbookState {
   IsLoading: boolean;
+  /** Nothing to show: the phone holds no copy and the server could not be read. */
+  IsFailed: boolean;
   Categories: CategoryEntry[];
   Articles: ArticleRow[];
   IsOpenSidebar: boolean;
@@ -118,6 +133,8 @@ export interface HandbookState {
 
 export interface HandbookLogic extends ScreenLogic<HandbookState> {
   OnParametersChanged(IsFetchData: boolean): Promise<void>;
+  /** "Try again" after a reading that failed. */
+  Retry(): Promise<void>;
   ToggleSidebar(): void;
   /** Opens the side panel on the articles of one category. */
   OpenCategory(CategoryId: number): Promise<void>;
@@ -126,13 +143,14 @@ export interface HandbookLogic extends ScreenLogic<HandbookState> {
 }
 
 export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 'HandBook')): HandbookLogic {
-  const server = serverFetches(ctx, 'Handbook', fail);
+  const server = serverFetches(ctx, 'Handbook');
   const dropdown = createFetches(
     { GetDropdownData: dataActionFetch(ctx.client, GetDropdownData.Handbook, { start: 0 }) },
-    (_n, e) => fail(e),
+    traceOpening,
   );
   const store = createStore<HandbookState>({
     IsLoading: true,
+    IsFailed: false,
     Categories: [],
     Articles: [],
     IsOpenSidebar: false,
@@ -145,16 +163,17 @@ export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 
     store.set({ Dropdown: dropdown.records.GetDropdownData.Output_List as Category_StructureRec[] }),
   );
   dropdown.open();
+  let lastIsFetchData = true;
   const readLocal = async () => {
-    const allowed = await sectionFilter(ctx.db);
-    const Articles = (await localArticles(ctx.db, { max: 5, where: allowed })).List;
-    const Categories = await categoryCounts(ctx.db, store.get().Today);
-    store.set({ Articles, Categories, IsLoading: false });
+    const Articles = (await GetLocalHandbookData(ctx.db, slugs(), 5)).List;
+    const Categories = await GetLocalHandbookDataCount(ctx.db, { ...slugs(), Today: store.get().Today });
+    const n = Articles.length + Categories.length;
+    // What the phone holds shows at once; an empty copy waits for the server.
+    store.set({ Articles, Categories, ...(n > 0 ? { IsLoading: false } : {}) });
+    return n;
   };
   const sidebar = async (CategoryId: number) => {
-    store.set({
-      Sidebar: (await localArticles(ctx.db, { max: 50, index: { attribute: 'CategoryId', equals: CategoryId } })).List,
-    });
+    store.set({ Sidebar: (await GetLocalHandbookDataSidebar(ctx.db, { ...slugs(), CategoryId }, 50)).List });
   };
   const logic: HandbookLogic = {
     store,
@@ -164,15 +183,27 @@ export function createHandbookLogic(ctx: ScreenContext, fail = flowFailure(ctx, 
       server.fetches.destroy();
     },
     async OnParametersChanged(IsFetchData) {
+      lastIsFetchData = IsFetchData;
+      store.set({ IsFailed: false });
       try {
-        await cycle(IsFetchData, readLocal, async () => {
-          await server.refreshFromServer();
-          await dropdown.refresh('GetDropdownData');
-        });
+        const { IsFailed } = await cycle(
+          IsFetchData,
+          readLocal,
+          async () => {
+            await server.refreshFromServer();
+            await dropdown.refresh('GetDropdownData');
+          },
+          fail,
+        );
+        store.set({ IsLoading: false, IsFailed });
       } catch (e) {
         store.set({ IsLoading: false });
         fail(e);
       }
+    },
+    Retry() {
+      store.set({ IsLoading: true });
+      return logic.OnParametersChanged(lastIsFetchData);
     },
     ToggleSidebar() {
       store.set({ IsOpenSidebar: !store.get().IsOpenSidebar });
@@ -205,7 +236,7 @@ export function folded(s: string): string {
 export function narrow(rows: readonly ArticleRow[], SearchTxt: string): ArticleRow[] {
   const q = folded(SearchTxt.trim());
   if (!q) return [...rows];
-  return rows.filter((r) => folded(`${htmlToText(r.Title)} ${htmlToText(r.Excerpt)}`).includes(q));
+  return rows.filter((r) => folded(`${HTML_to_Text(r.Title)} ${HTML_to_Text(r.Excerpt)}`).includes(q));
 }
 
 export interface HandbookSearchState {
@@ -229,10 +260,10 @@ export function createHandbookSearchLogic(
   ctx: ScreenContext,
   fail = flowFailure(ctx, 'HandBook'),
 ): HandbookSearchLogic {
-  const server = serverFetches(ctx, 'Handbook_Search', fail);
+  const server = serverFetches(ctx, 'Handbook_Search');
   const dropdown = createFetches(
     { GetDropdownData: dataActionFetch(ctx.client, GetDropdownData.Handbook_Search, { start: 0 }) },
-    (_n, e) => fail(e),
+    traceOpening,
   );
   const store = createStore<HandbookSearchState>({
     Filter: 0,
@@ -250,17 +281,14 @@ export function createHandbookSearchLogic(
   const readList = async () => {
     store.set({ IsLoading: true });
     const { Filter, IsFilterAll } = store.get();
-    const allowed = await sectionFilter(ctx.db);
-    const rows = await localArticles(ctx.db, {
-      max: 50,
-      where: (a) => allowed(a) && (IsFilterAll || a.CategoryId === Filter),
-    });
+    const rows = await GetLocalHandbookData(ctx.db, { ...slugs(), Filter, IsFilterAll }, 50);
     // OAF_GetLocalHandbookData: every reload empties the search text.
     store.set({ HandbookList: rows.List, SearchTxt: '', IsLoading: false, Shown: rows.List });
+    return rows.List.length;
   };
   const readLocal = async () => {
-    await localCategories(ctx.db, 50);
-    await readList();
+    await GetLocalHandbookCategories(ctx.db, 50);
+    return readList();
   };
   return {
     store,
@@ -271,7 +299,8 @@ export function createHandbookSearchLogic(
     },
     async OnParametersChanged(IsFetchData) {
       try {
-        await cycle(IsFetchData, readLocal, () => server.refreshFromServer());
+        // The search reads the phone's copy; a server pass that fails leaves the list as read.
+        await cycle(IsFetchData, readLocal, () => server.refreshFromServer(), fail);
       } catch (e) {
         store.set({ IsLoading: false });
         fail(e);
@@ -299,8 +328,6 @@ export interface HandbookDetailLogic extends ScreenLogic<HandbookDetailState> {
   OnParametersChanged(Id: number): Promise<void>;
 }
 
-const unreachable = (e: unknown) => e instanceof ServiceCallError && (e.code === 'Offline' || e.code === 'Timeout');
-
 export function createHandbookDetailLogic(
   ctx: ScreenContext,
   fail = flowFailure(ctx, 'HandBook'),
@@ -310,14 +337,10 @@ export function createHandbookDetailLogic(
     store,
     async OnParametersChanged(Id) {
       try {
-        const Row = await localArticle(ctx.db, Id);
+        const Row = await GetLocalHandbookDetail(ctx.db, Id);
         store.set({ Row, IsLoading: false });
         // OAF_GetHandbookDetail: one view per read, not awaited; the article shows whatever its outcome.
-        // Read offline from the phone's copy, a view that cannot be counted is no failure of the read.
-        if (Row)
-          ctx.client
-            .callServerAction(ViewsCount, { Id })
-            .catch((e) => (unreachable(e) ? traceFlowError('HandBook', e) : fail(e)));
+        if (Row) void ViewCount(ctx, Id, fail);
       } catch (e) {
         store.set({ IsLoading: false });
         fail(e);
@@ -332,12 +355,16 @@ export function createHandbookDetailLogic(
 
 export interface HandbookSectionState {
   IsLoading: boolean;
+  /** Nothing to show: the phone holds no copy and the server could not be read. */
+  IsFailed: boolean;
   Articles: ArticleRow[];
-  Categories: LocalHandbookCategoriesRec[];
+  Categories: CategoryRow[];
   Today: string;
 }
 export interface HandbookSectionLogic extends ScreenLogic<HandbookSectionState> {
   OnParametersChanged(IsFetchData: boolean): Promise<void>;
+  /** "Try again" after a reading that failed. */
+  Retry(): Promise<void>;
 }
 
 /** The benefits overview's section (five articles for all employees) or the new hire's (three, with categories). */
@@ -346,40 +373,57 @@ export function createHandbookSectionLogic(
   block: 'Handbook_Benefit' | 'Handbook_Onboard',
   fail: (e: unknown) => void,
 ): HandbookSectionLogic {
-  const server = serverFetches(ctx, block, fail);
+  const server = serverFetches(ctx, block);
   const store = createStore<HandbookSectionState>({
     IsLoading: true,
+    IsFailed: false,
     Articles: [],
     Categories: [],
     Today: ymd(ctx.now()),
   });
+  let lastIsFetchData = true;
   const readLocal = async () => {
     if (block === 'Handbook_Benefit') {
-      const rows = await sectionArticles(ctx.db, handbookVariables.get('AllEmployeeSlug'), 5);
-      store.set({ Articles: rows.List, IsLoading: false });
-      return;
+      const rows = await GetLocalHandbookData(ctx.db, { AllEmployeeSlug: slugs().AllEmployeeSlug }, 5);
+      store.set({ Articles: rows.List, ...(rows.List.length > 0 ? { IsLoading: false } : {}) });
+      return rows.List.length;
     }
-    const cats = await localCategories(ctx.db, 50);
-    const rows = await sectionArticles(ctx.db, handbookVariables.get('NewOnboardSlug'), 3);
-    const section = new Set(rows.List.length ? cats.List.map((c) => c.ParentId) : []);
+    const { NewOnboardSlug } = slugs();
+    const cats = await GetLocalHandbookCategories(ctx.db, 50);
+    const rows = await GetLocalHandbookData(ctx.db, { NewOnboardSlug }, 3);
+    // The new hires' section's categories: those its articles come from.
+    const sections = new Set(
+      (await GetLocalHandbookDataCount(ctx.db, { NewOnboardSlug, Today: store.get().Today })).map(
+        (c) => c.Category.ParentId,
+      ),
+    );
     store.set({
-      Categories: cats.List.filter((c) => section.has(c.ParentId)),
+      Categories: cats.List.filter((c) => sections.has(c.SectionId)),
       Articles: rows.List,
-      IsLoading: false,
+      ...(rows.List.length > 0 ? { IsLoading: false } : {}),
     });
+    return rows.List.length;
   };
-  return {
+  const logic: HandbookSectionLogic = {
     store,
     destroy: () => server.fetches.destroy(),
     async OnParametersChanged(IsFetchData) {
+      lastIsFetchData = IsFetchData;
+      store.set({ IsFailed: false });
       try {
-        await cycle(IsFetchData, readLocal, () => server.refreshFromServer());
+        const { IsFailed } = await cycle(IsFetchData, readLocal, () => server.refreshFromServer(), fail);
+        store.set({ IsLoading: false, IsFailed });
       } catch (e) {
         store.set({ IsLoading: false });
         fail(e);
       }
     },
+    Retry() {
+      store.set({ IsLoading: true });
+      return logic.OnParametersChanged(lastIsFetchData);
+    },
   };
+  return logic;
 }
 
 export { isNew };

@@ -1,14 +1,8 @@
-import type { LocalDatabase, QueryOptions } from '../../platform/storage/localDb';
+import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows } from '../../platform/storage/tables';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import type { CMS_CategoriesCMS_CategoriesCMS_CategoriesRecord, CMS_ViewRecord } from './records';
-import {
-  type ArticleDetailRow,
-  type ArticleRow,
-  LocalHandbookCategoriesRec,
-  LocalHandbookDataRec,
-  LocalHandbookViewRec,
-} from './records';
+import { LocalHandbookCategoriesRec, LocalHandbookDataRec, LocalHandbookViewRec } from './records';
 
 // The phone's copy of the handbook: written by `Sync_LocalHandbook` alone, read by the blocks' queries.
 
@@ -64,62 +58,6 @@ export const isNew = (PostDate: string, today: string) => {
   d.setUTCDate(d.getUTCDate() - NEW_DAYS);
   return PostDate >= d.toISOString().slice(0, 10);
 };
-
-/** The cached articles, newest first, as the lists show them. */
-export async function localArticles(
-  db: LocalDatabase,
-  options: Pick<QueryOptions<LocalHandbookDataRec>, 'index' | 'where'> & { max: number },
-): Promise<{ List: ArticleRow[]; Count: number }> {
-  const rows = await db.query(LocalHandbookDataRec, {
-    index: options.index,
-    where: options.where,
-    orderBy: { key: (a) => `${a.PostDate}|${String(a.Id).padStart(15, '0')}`, descending: true },
-    max: options.max > 0 ? options.max : 1000,
-  });
-  const views = new Map((await db.query(LocalHandbookViewRec)).List.map((v) => [v.Id, v.View]));
-  return {
-    List: rows.List.map((a) => ({
-      LocalHandbookDataId: a.Id,
-      Title: a.Title,
-      Excerpt: a.Excerpt,
-      ImageUrl: a.ImageUrl,
-      PostDate: a.PostDate,
-      View: views.get(a.Id) ?? 0,
-    })),
-    Count: rows.Count,
-  };
-}
-
-/** The cached categories (not the sections), by name. */
-export async function localCategories(db: LocalDatabase, max: number) {
-  return db.query(LocalHandbookCategoriesRec, {
-    where: (c) => c.ParentId !== 0,
-    orderBy: { key: (c) => c.Name },
-    max: max > 0 ? max : 1000,
-  });
-}
-
-/** The main page's categories with their article count and whether any article is new. */
-export async function categoryCounts(db: LocalDatabase, today: string) {
-  const [cats, arts] = await Promise.all([localCategories(db, 1000), db.query(LocalHandbookDataRec)]);
-  return cats.List.map((c) => {
-    const mine = arts.List.filter((a) => a.CategoryId === c.Id);
-    return { Category: c, Articles: mine.length, IsNew: mine.some((a) => isNew(a.PostDate, today)) };
-  }).filter((c) => c.Articles > 0);
-}
-
-/** `GetLocalHandbookDetail`: the article with its category and view count; none when not cached. */
-export async function localArticle(db: LocalDatabase, Id: number): Promise<ArticleDetailRow | undefined> {
-  const a = await db.get(LocalHandbookDataRec, Id);
-  if (!a) return undefined;
-  const c = a.CategoryId ? await db.get(LocalHandbookCategoriesRec, a.CategoryId) : undefined;
-  const v = await db.get(LocalHandbookViewRec, Id);
-  return {
-    LocalHandbookData: a,
-    LocalHandbookCategories: c ?? LocalHandbookCategoriesRec.create(),
-    LocalHandbookView: v ?? { Id, View: 0 },
-  };
-}
 
 /** The cached article of a slug, if any. */
 export async function articleBySlug(db: LocalDatabase, slug: string): Promise<number | undefined> {

@@ -5,7 +5,22 @@ import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/ke
 import { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { flush, testContext } from '../testing';
 import { ServiceCallError } from '../../platform/services/client';
-import { createHandbookDetailLogic, createHandbookLogic, createHandbookSearchLogic, folded, narrow } from './blocks';
+import {
+  createHandbookDetailLogic,
+  createHandbookLogic,
+  createHandbookSearchLogic,
+  createHandbookSectionLogic,
+  folded,
+  narrow,
+} from './blocks';
+import {
+  GetLocalHandbookCategories,
+  GetLocalHandbookData,
+  GetLocalHandbookDataCount,
+  GetLocalHandbookDataSidebar,
+  GetLocalHandbookDetail,
+} from './localQueries';
+import { HTML_to_Text } from './moduleActions';
 import { Sync_LocalHandbook } from './cache';
 import { handbookVariables } from './clientVariables';
 import {
@@ -180,5 +195,124 @@ describe('the handbook blocks', () => {
     ] as ArticleRow[];
     expect(narrow(rows, q).map((r) => r.LocalHandbookDataId)).toEqual(ids);
     expect(folded('Đường')).toBe('duong');
+  });
+});
+
+describe('a handbook the server cannot give', () => {
+  const offline = () => {
+    throw new ServiceCallError('Offline', 'offline', 'x');
+  };
+  const blocks = {
+    Handbook: (ctx: Parameters<typeof createHandbookLogic>[0]) => createHandbookLogic(ctx),
+    Handbook_Onboard: (ctx: Parameters<typeof createHandbookLogic>[0]) =>
+      createHandbookSectionLogic(ctx, 'Handbook_Onboard', ctx.fail),
+  };
+  it.each([
+    ['Handbook', 'no copy on the phone', false, true, 0],
+    ['Handbook', 'a copy on the phone', true, false, 1],
+    ['Handbook_Onboard', 'no copy on the phone', false, true, 0],
+    ['Handbook_Onboard', 'a copy on the phone', true, false, 1],
+  ] as const)('%s with %s', async (block, _case, copy, failed, reported) => {
+    let reachable = false;
+    const answers = server();
+    const t = testContext(
+      Object.fromEntries(
+        Object.entries(answers).map(([name, answer]) => [name, () => (reachable ? answer() : offline())]),
+      ),
+    );
+    if (copy) {
+      const NEW = cat(200, 1, 'nhan-vien-moi');
+      const DAY1 = cat(201, 200, 'ngay-dau-tien');
+      const first = KelvaronewRec.create({
+        ...article(3, '2026-03-01'),
+        Categories: [{ Term_id: DAY1.Id, Name: '', Slug: '', Link: '' }],
+      });
+      await Sync_LocalHandbook(t.ctx.db, [article(1, '2026-03-01'), first], [catRow(WORK, SECTION), catRow(DAY1, NEW)]);
+      handbookVariables.set('AllEmployeeSlug', SECTION.Slug);
+      handbookVariables.set('NewOnboardSlug', NEW.Slug);
+    }
+    const logic = blocks[block](t.ctx);
+    await logic.OnParametersChanged(true);
+    expect(logic.store.get()).toMatchObject({ IsFailed: failed, IsLoading: false });
+    expect(logic.store.get().Articles.length > 0).toBe(copy);
+    // One thing is said: the failure in place of the list, or the flow's message over the copy.
+    expect(t.ctx.fail).toHaveBeenCalledTimes(reported);
+    reachable = true;
+    await logic.Retry();
+    expect(logic.store.get()).toMatchObject({ IsFailed: false, IsLoading: false });
+    expect(t.ctx.fail).toHaveBeenCalledTimes(reported);
+    logic.destroy?.();
+  });
+});
+
+describe('the local queries over the phone’s copy', () => {
+  const OTHER = cat(300, 1, 'other-section');
+  const ELSEWHERE = cat(301, 300, 'elsewhere');
+  async function copy() {
+    const t = testContext({});
+    const far = KelvaronewRec.create({
+      ...article(5, '2026-03-02', 'Elsewhere'),
+      Categories: [{ Term_id: ELSEWHERE.Id, Name: '', Slug: '', Link: '' }],
+    });
+    await Sync_LocalHandbook(
+      t.ctx.db,
+      [article(1, '2026-03-01'), article(2, '2026-01-01'), far],
+      [catRow(WORK, SECTION), catRow(ELSEWHERE, OTHER)],
+      [{ CMS_View: { Id: 1, PostId: 2, View: 4 } }],
+    );
+    return t.ctx.db;
+  }
+  const slugs = { AllEmployeeSlug: SECTION.Slug, NewOnboardSlug: '' };
+
+  it('reads only the sections the module’s slugs name, newest first, with their views', async () => {
+    const db = await copy();
+    expect((await GetLocalHandbookData(db, slugs, 5)).List.map((a) => [a.LocalHandbookDataId, a.View])).toEqual([
+      [1, 0],
+      [2, 4],
+    ]);
+    expect((await GetLocalHandbookData(db, {}, 5)).List).toEqual([]);
+    expect((await GetLocalHandbookData(db, { ...slugs, IsFilterAll: false, Filter: 999 }, 5)).List).toEqual([]);
+    expect(
+      (await GetLocalHandbookDataCount(db, { ...slugs, Today: '2026-03-05' })).map((c) => [
+        c.Category.Id,
+        c.Articles,
+        c.IsNew,
+        c.LocalHandbookDataId,
+      ]),
+    ).toEqual([[WORK.Id, 2, true, 1]]);
+    expect((await GetLocalHandbookDataSidebar(db, { ...slugs, CategoryId: ELSEWHERE.Id }, 50)).List).toEqual([]);
+    expect((await GetLocalHandbookDataSidebar(db, { ...slugs, CategoryId: WORK.Id }, 1)).List).toHaveLength(1);
+  });
+
+  it('gives the categories with their sections, and no article for an id not cached', async () => {
+    const db = await copy();
+    expect((await GetLocalHandbookCategories(db, 50)).List).toEqual([
+      { LocalHandbookCategoriesId: ELSEWHERE.Id, SectionId: OTHER.Id, Name: ELSEWHERE.Name },
+      { LocalHandbookCategoriesId: WORK.Id, SectionId: SECTION.Id, Name: WORK.Name },
+    ]);
+    expect(await GetLocalHandbookDetail(db, 404)).toBeUndefined();
+    expect((await GetLocalHandbookDetail(db, 2))?.LocalHandbookView.View).toBe(4);
+  });
+});
+
+describe('HTML_to_Text', () => {
+  it.each([
+    ['', ''],
+    ['<p></p><br><img src="x.png">', ''],
+    ['<h2>Giờ</h2><p>8:00 &amp; <b>17:00</b></p>', 'Giờ8:00 & 17:00'],
+    ['<script>alert(1)</script>ok', 'alert(1)ok'],
+  ])('%j reads %j', (html, text) => expect(HTML_to_Text(html)).toBe(text));
+});
+
+describe('ViewCount', () => {
+  it('counts one view per read of the article, a second input change a second one', async () => {
+    const t = testContext({ ViewsCount: () => ({}) });
+    await Sync_LocalHandbook(t.ctx.db, [article(1, '2026-03-01'), article(2, '2026-03-02')], [catRow(WORK, SECTION)]);
+    const logic = createHandbookDetailLogic(t.ctx);
+    await logic.OnParametersChanged(1);
+    await logic.OnParametersChanged(2);
+    await logic.OnParametersChanged(404);
+    await flush();
+    expect(t.calls.filter((c) => c.name === 'ViewsCount').map((c) => c.inputs)).toEqual([{ Id: 1 }, { Id: 2 }]);
   });
 });

@@ -16,6 +16,7 @@ export const tr = translator({
       'Articles#Value': 'bài viết',
       'Views#Value': 'lượt xem',
       'Empty#Value': 'Chưa có bài viết.',
+      'Unread#Value': 'Không đọc được sổ tay.',
       'NotFound#Value': 'Không tìm thấy bài viết.',
       'Close#Value': 'Đóng',
       'SeeAll#Value': 'Xem tất cả',

@@ -1,6 +1,7 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Layout_Blank } from '../../module/layouts/Layout';
+import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 import { Back } from '../../shared/ui/layout-kit/Layout';
 import './onboarding.css';
 
@@ -27,7 +28,7 @@ export function Frame({
           <Back title={title} onBack={onBack} />
         ) : (
           <IonToolbar>
-            <IonTitle>{title}</IonTitle>
+            <HeaderTitle>{title}</HeaderTitle>
             {actions}
           </IonToolbar>
         )}

@@ -1,5 +1,5 @@
 import { boolean, dateTime, longInteger, recordList, text } from '../../platform/records/schema';
-import { aggregate, MODULE_TIMEOUTS, serverAction } from '../../platform/services/endpoints';
+import { aggregate, type Endpoint, MODULE_TIMEOUTS, serverAction } from '../../platform/services/endpoints';
 import {
   ApplicationEmployeePhotoDataEmployeeOnboardingCodeRecord,
   ApplicationOnboardingCodeRecord,
@@ -22,6 +22,10 @@ export const OB = 'Pellora_OnboardingJourney_CW';
 MODULE_TIMEOUTS.set(OB, 10);
 
 const at = (block: string, name: string) => `${OB}/OnboardingFlow/${block}/${name}`;
+
+/** An aggregate as the fetches take it (aggregates declare no outputs). */
+// biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs
+export const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unknown, R>;
 
 // Screen_OnboardingCode
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeScreenContext } from '../../platform/runtime/testing';
 import { fakeServer } from '../../platform/services/testing';
 import {
@@ -6,12 +6,33 @@ import {
   OnboardingTask_ActionRec,
   OnboardingTask_PositionRec,
 } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
-import { cleanBox } from './onboardingCode';
-import { countdown, dueDate, isWebAddress } from './onboardingHome';
-import { answersOf, checkCorrect } from './onboardingQuiz';
-import { sourceList } from './onboardingSurvey';
-import { CountTasks_Completed, CountTasks_InCompleted, GetOnboardingTasks, Task_Task_ChangeState } from './endpoints';
-import { createOnboardingTasksLogic, isUnlocked } from './onboardingTasks';
+import { cleanBox } from './screenOnboardingCode';
+import { countdown, createOnboardingHomeLogic, dueDate, isWebAddress } from './screenOnboardingHome';
+import { answersOf, checkCorrect, scrollToNext } from './screenOnboardingQuiz';
+import { sourceList } from './screenOnboardingSurvey';
+import {
+  CountTasks_Completed,
+  CountTasks_InCompleted,
+  DeactiveCode,
+  GetOnboardingTasks,
+  Home_GetApplications,
+  Home_OnboardingTask_OnCode_Save,
+  Task_GetApplications,
+  Task_Task_ChangeState,
+  Welcome_GetOnboardingCodesByCode,
+} from './endpoints';
+import {
+  createOnboardingCodeHost,
+  createOnboardingCompleteHost,
+  createOnboardingHomeHost,
+  createOnboardingQuizHost,
+  createOnboardingSurveyHost,
+  createOnboardingTasksHost,
+  createOnboardingWelcomeHost,
+} from './hosts/hosts';
+import { CODE_ENTRY, onboardingVariables } from './journey';
+import { flush } from '../testing';
+import { createOnboardingTasksLogic, isUnlocked } from './screenOnboardingTask';
 import {
   BooleanIntegerRecord,
   LongIntegerRecord,
@@ -19,7 +40,7 @@ import {
   OnboardingTaskOnboardingCodeOnboardingTask_OnCodeRecord,
   Quiz_AnswerRec,
 } from './records';
-import { scrollFades } from './welcome';
+import { createWelcomeLogic, scrollFades } from './screenOnboardingWelcome';
 
 describe('code boxes', () => {
   it.each([
@@ -74,6 +95,13 @@ describe('task list unlock', () => {
   ])('onboard date %s', (_case, onboad, now, open) => expect(isUnlocked(onboad, now)).toBe(open));
 });
 
+const taskEvents = () => ({
+  Redirect_Survey: vi.fn(),
+  Redirect_HardCopy: vi.fn(),
+  Redirect_Login: vi.fn(),
+  Redirect_Quiz: vi.fn(),
+});
+
 describe('the hard-copy task', () => {
   it.each([
     ['a task to do', false, 'ok', ['Task_ChangeState'], true],
@@ -101,7 +129,8 @@ describe('the hard-copy task', () => {
       { unanswered: 'defaults' },
     );
     const ctx = fakeScreenContext({ client: server.client });
-    const logic = createOnboardingTasksLogic(ctx, { OnboardCode: 'TODAY1' });
+    const events = taskEvents();
+    const logic = createOnboardingTasksLogic(ctx, { OnboardCode: 'TODAY1' }, events, ctx.fail);
     await expect.poll(() => logic.store.get().Tasks.length).toBe(1);
     logic.OpenTask(0);
     expect(logic.store.get().IsPopupOpen).toBe(true);
@@ -109,10 +138,8 @@ describe('the hard-copy task', () => {
     expect(server.calls.filter((c) => c.name === 'Task_ChangeState').map((c) => [c.name, c.inputs.TaskId])).toEqual(
       sent.map((n) => [n, 7]),
     );
-    // The employee's own documents, where the hard copies the journey lists are handed in.
-    expect(ctx.nav.navigate.mock.calls).toEqual(
-      opens ? [['HardCopyList', { TabActive: 0, IsPreviousScreen: true }, undefined]] : [],
-    );
+    expect(events.Redirect_HardCopy).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(ctx.nav.navigate).not.toHaveBeenCalled();
     expect(logic.store.get().IsPopupOpen).toBe(!opens);
     logic.destroy?.();
   });
@@ -177,5 +204,179 @@ describe('record defaults', () => {
     expect(OnboardingTask_PositionRec.create()).toEqual({ Id: 0, Label: '', Order: 0, Is_Active: false });
     const file = OnboardingFileDataRec.create();
     expect([file.Id, file.FileName, file.BinaryData.length]).toEqual([0, '', 0]);
+  });
+});
+
+describe('the journey’s hosts turn their blocks’ events into navigation', () => {
+  const ctx = () => fakeScreenContext({});
+  it.each([
+    ['code', 'RedirectWelcomeEvent', [], ['navigate', 'OnboardingWelcome', {}, undefined, { replace: true }]],
+    ['code', 'RedirectLoginEvent', [], ['root', 'Login', {}, 'SlideFromLeft']],
+    ['welcome', 'RedirectOnboardHomeEvent', [], ['navigate', 'OnboardingHome']],
+    ['home', 'RedirectTaskScreen', ['TODAY1'], ['navigate', 'OnboardingTasks', { OnboardCode: 'TODAY1' }]],
+    ['home', 'RedirectHandbook', [], ['navigate', 'HandBook', { Slug: '' }]],
+    ['home', 'RedirectHandbookDetail', [110882], ['navigate', 'Handbook_Detail', { Id: 110882 }]],
+    ['tasks', 'Redirect_Survey', ['TODAY1'], ['navigate', 'OnboardingSurvey']],
+    [
+      'tasks',
+      'Redirect_HardCopy',
+      [],
+      ['navigate', 'HardCopyList', { TabActive: 0, IsPreviousScreen: true }, undefined],
+    ],
+    ['tasks', 'Redirect_Quiz', [7, 'TODAY1'], ['navigate', 'OnboardingQuiz', { TaskId: 7, CodeFromTask: 'TODAY1' }]],
+    ['tasks', 'OnBack', [], ['back', 'OnboardingHome']],
+    [
+      'quiz',
+      'Redirect_Task',
+      ['TODAY1'],
+      ['navigate', 'OnboardingTasks', { OnboardCode: 'TODAY1' }, undefined, { replace: true }],
+    ],
+    ['survey', 'Redirect_Complete', [], ['navigate', 'OnboardingComplete', {}, undefined, { replace: true }]],
+    ['survey', 'OnBack', [], ['back', 'OnboardingTasks']],
+    ['complete', 'Redirect_Task', [], ['navigate', 'OnboardingTasks', {}, 'SlideFromLeft']],
+  ] as const)('%s: %s', (screen, event, args, [method, ...expected]) => {
+    const c = ctx();
+    const host = HOSTS[screen](c) as unknown as Record<string, (...a: unknown[]) => void>;
+    host[event](...args);
+    expect(c.nav[method as 'navigate' | 'root' | 'back'].mock.calls).toEqual([expected]);
+  });
+});
+
+const HOSTS = {
+  code: createOnboardingCodeHost,
+  welcome: createOnboardingWelcomeHost,
+  home: createOnboardingHomeHost,
+  tasks: createOnboardingTasksHost,
+  quiz: createOnboardingQuizHost,
+  survey: createOnboardingSurveyHost,
+  complete: createOnboardingCompleteHost,
+};
+
+describe('the onboarding home raises its events', () => {
+  const homeEvents = () => ({
+    RedirectTaskScreen: vi.fn(),
+    RedirectHandbook: vi.fn(),
+    RedirectHandbookDetail: vi.fn(),
+    RedirectLoginEvent: vi.fn(),
+  });
+  function home(save: 'ok' | 'fails') {
+    const server = fakeServer(
+      {
+        [Home_GetApplications.address]: [{ OnboardingCode: { Code: 'TODAY1' }, Employee: { FullName: 'Lê Hà' } }],
+        [Home_OnboardingTask_OnCode_Save.address]: () => {
+          if (save === 'fails') throw new Error('no connection');
+          return {};
+        },
+      },
+      { unanswered: 'defaults' },
+    );
+    const ctx = fakeScreenContext({ client: server.client });
+    const events = homeEvents();
+    const logic = createOnboardingHomeLogic(ctx, events, ctx.fail, () => undefined);
+    return { server, ctx, events, logic };
+  }
+
+  it.each([
+    ['is saved', 'ok', [['TODAY1']], 0],
+    ['fails to be saved', 'fails', [], 1],
+  ] as const)('Get started: the task list is raised only once the code %s', async (_case, save, raised, failures) => {
+    const { ctx, events, logic } = home(save);
+    onboardingVariables.set('OnboardCode', 'TODAY1');
+    await expect.poll(() => logic.store.get().Contact).toBe('Lê Hà');
+    await logic.OnClickGetStart();
+    expect(events.RedirectTaskScreen.mock.calls).toEqual(raised);
+    expect(ctx.fail).toHaveBeenCalledTimes(failures);
+    expect(ctx.nav.navigate).not.toHaveBeenCalled();
+    logic.destroy?.();
+    onboardingVariables.reset();
+  });
+
+  it('leaves for the handbook with its section switched to the phone’s copy first', () => {
+    const { events, logic } = home('ok');
+    events.RedirectHandbookDetail.mockImplementation(() => expect(logic.store.get().IsFetchHandbook).toBe(false));
+    logic.OnClickHandbookDetail(110882);
+    expect(events.RedirectHandbookDetail).toHaveBeenCalledWith(110882);
+    logic.OnClickHandbook();
+    expect(events.RedirectHandbook).toHaveBeenCalledTimes(1);
+    logic.destroy?.();
+  });
+
+  it('logs out: the countdown stops, the code leaves the phone, then Login is raised', async () => {
+    const { ctx, events, logic } = home('ok');
+    await ctx.secure.set(CODE_ENTRY, 'TODAY1');
+    logic.ready?.();
+    expect(logic.store.get().TimeoutObject).toBeDefined();
+    events.RedirectLoginEvent.mockImplementation(async () => expect(await ctx.secure.get(CODE_ENTRY)).toBeFalsy());
+    await logic.OnClickLogout();
+    expect(logic.store.get().TimeoutObject).toBeUndefined();
+    expect(events.RedirectLoginEvent).toHaveBeenCalledTimes(1);
+    logic.destroy?.();
+  });
+});
+
+describe('the welcome', () => {
+  it('greets the hire by name, follows the scroll end and raises Discover', async () => {
+    const server = fakeServer(
+      { [Welcome_GetOnboardingCodesByCode.address]: [{ OnboardingCode: { FullName: 'Đỗ Thu Trang' } }] },
+      { unanswered: 'defaults' },
+    );
+    const ctx = fakeScreenContext({ client: server.client });
+    const events = { RedirectOnboardHomeEvent: vi.fn() };
+    const logic = createWelcomeLogic(ctx, events, ctx.fail);
+    await expect.poll(() => logic.store.get().Name).toBe('Đỗ Thu Trang');
+    logic.OnScroll(599, 400, 1000);
+    expect(logic.store.get()).toMatchObject({ IsScrollEnd: true, BottomFade: false, TopFade: true });
+    logic.OnScroll(10, 400, 1000);
+    expect(logic.store.get().IsScrollEnd).toBe(false);
+    logic.OnClickDiscover();
+    expect(events.RedirectOnboardHomeEvent).toHaveBeenCalledTimes(1);
+    expect(ctx.nav.navigate).not.toHaveBeenCalled();
+    logic.destroy?.();
+  });
+});
+
+describe('scrolling to the next question', () => {
+  it.each([
+    ['the first of three', 1, 3, [[2]]],
+    ['the second of three', 2, 3, [[3]]],
+    ['the last', 3, 3, []],
+  ])('after %s', (_case, Order, count, scrolled) => {
+    const scrollTo = vi.fn();
+    scrollToNext(Order, count, scrollTo);
+    expect(scrollTo.mock.calls).toEqual(scrolled);
+  });
+});
+
+describe('the task list’s logout', () => {
+  it.each([
+    ['every step succeeds', undefined, ['Task_ChangeState', 'DeactiveCode'], 1],
+    ['the state change fails', 'Task_ChangeState', ['Task_ChangeState'], 0],
+    ['the deactivation fails', 'DeactiveCode', ['Task_ChangeState', 'DeactiveCode'], 0],
+  ] as const)('raises Login only when %s', async (_case, failing, sent, raised) => {
+    const refuse = (name: string) => () => {
+      if (failing === name) throw new Error('refused');
+      return {};
+    };
+    const server = fakeServer(
+      {
+        [GetOnboardingTasks.address]: [{ OnboardingTask_OnCode: { Id: 9, IsCompleted: true } }],
+        [Task_GetApplications.address]: [{ Application: { Id: 41 } }],
+        [Task_Task_ChangeState.address]: refuse('Task_ChangeState'),
+        [DeactiveCode.address]: refuse('DeactiveCode'),
+      },
+      { unanswered: 'defaults' },
+    );
+    const ctx = fakeScreenContext({ client: server.client });
+    const events = taskEvents();
+    const logic = createOnboardingTasksLogic(ctx, { OnboardCode: 'TODAY2' }, events, ctx.fail);
+    await expect.poll(() => logic.store.get().Tasks.length).toBe(1);
+    await flush();
+    await logic.OnClick_LogOut();
+    const actions = server.calls.filter((c) => ['Task_ChangeState', 'DeactiveCode'].includes(c.name));
+    expect(actions.map((c) => c.name)).toEqual(sent);
+    // The selected task's state changes even though it is already completed.
+    expect(actions[0]?.inputs).toEqual({ TaskId: 9 });
+    expect(events.Redirect_Login).toHaveBeenCalledTimes(raised);
+    logic.destroy?.();
   });
 });

@@ -1,11 +1,11 @@
 import type { ScreenMap } from '../../module/features';
 
 export const screens: ScreenMap = {
-  OnboardingCode: () => import('./OnboardingCode'),
-  OnboardingWelcome: () => import('./OnboardingWelcome'),
-  OnboardingHome: () => import('./OnboardingHome'),
-  OnboardingTasks: () => import('./OnboardingTasks'),
-  OnboardingQuiz: () => import('./OnboardingQuiz'),
-  OnboardingSurvey: () => import('./OnboardingSurvey'),
-  OnboardingComplete: () => import('./OnboardingComplete'),
+  OnboardingCode: () => import('./hosts/OnboardingCode'),
+  OnboardingWelcome: () => import('./hosts/OnboardingWelcome'),
+  OnboardingHome: () => import('./hosts/OnboardingHome'),
+  OnboardingTasks: () => import('./hosts/OnboardingTasks'),
+  OnboardingQuiz: () => import('./hosts/OnboardingQuiz'),
+  OnboardingSurvey: () => import('./hosts/OnboardingSurvey'),
+  OnboardingComplete: () => import('./hosts/OnboardingComplete'),
 };

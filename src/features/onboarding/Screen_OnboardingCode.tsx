@@ -3,16 +3,22 @@ import { useRef } from 'react';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { Frame } from './Frame';
-import { CODE_LENGTH, createOnboardingCodeLogic, PREFIX_ID } from './onboardingCode';
+import { Picture } from './images';
+import { CODE_LENGTH, createOnboardingCodeLogic, type OnboardingCodeEvents, PREFIX_ID } from './screenOnboardingCode';
 import { tr } from './texts';
+import { useEvents } from './useEvents';
 
 const refuse = (e: { preventDefault(): void }) => e.preventDefault();
 
-/** `OnboardingCode`: hosts `Screen_OnboardingCode`. */
-export default function OnboardingCode() {
+/** `Screen_OnboardingCode`: the code typed box by box, checked with the server. */
+export function Screen_OnboardingCode({ fail, ...events }: OnboardingCodeEvents & { fail(e: unknown): void }) {
   const ctx = useScreenContext();
+  const ev = useEvents(events);
   const boxes = useRef(new Map<string, HTMLInputElement>());
-  const [s, logic] = useLogic(() => createOnboardingCodeLogic(ctx, (id) => boxes.current.get(id)?.focus()), ctx.timers);
+  const [s, logic] = useLogic(
+    () => createOnboardingCodeLogic(ctx, ev, fail, (id) => boxes.current.get(id)?.focus()),
+    ctx.timers,
+  );
   return (
     <Frame title={tr('CodeTitle', 'Enter your onboarding code')}>
       <p className="ob-muted">{tr('CodeIntro', 'Enter the code HR sent you.')}</p>
@@ -60,7 +66,8 @@ export default function OnboardingCode() {
           {tr('Continue', 'Continue')}
         </IonButton>
       </form>
-      <IonButton fill="clear" expand="block" onClick={() => ctx.nav.root('Login', {}, 'SlideFromLeft')}>
+      <IonButton fill="clear" expand="block" onClick={() => logic.OnClickBackToLogin()}>
+        <Picture name="arrow_back_ios" className="ob-button-icon" size={18} />
         {tr('BackToLogin', 'Back to sign-in')}
       </IonButton>
     </Frame>

@@ -1,37 +1,29 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoYoutube } from 'ionicons/icons';
-import { useMemo } from 'react';
-import { handleFlowError } from '../../module/controller';
+import { IonButton } from '@ionic/react';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { pageOrigin } from '../../platform/device/liveSocket';
 import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { Handbook_Onboard } from '../handbook/HandbookSections';
+import { Block_EmpForm } from './blocks/Block_EmpForm';
+import { Block_Onboard_Info, INFO } from './blocks/Block_Onboard_Info';
+import { Block_SocialMedia } from './blocks/Block_SocialMedia';
+import { ToggleLanguage } from './blocks/ToggleLanguage';
 import { Frame } from './Frame';
-import Map_HCM from './assets/Map_HCM.svg';
-import Map_HN from './assets/Map_HN.svg';
-import { createOnboardingHomeLogic, SOCIAL_LINKS } from './onboardingHome';
+import { Images, Picture } from './images';
+import { createOnboardingHomeLogic, type OnboardingHomeEvents } from './screenOnboardingHome';
 import { tr } from './texts';
-import { dayText } from '../../shared/ui/utilities/dateText';
-
-const SOCIAL_ICONS = {
-  facebook: logoFacebook,
-  instagram: logoInstagram,
-  linkedin: logoLinkedin,
-  tik_tok: logoTiktok,
-  youtube: logoYoutube,
-} as const;
+import { useEvents } from './useEvents';
 
 /** `Block_Map`: the offices' maps with their addresses. */
 function Block_Map() {
   const offices = [
     {
-      map: Map_HCM,
+      map: Images.Map_HCM,
       name: tr('MapHCM', 'Ho Chi Minh City office'),
       address: tr('AddressHCM', '72 Le Thanh Ton, District 1'),
     },
-    { map: Map_HN, name: tr('MapHN', 'Hanoi office'), address: tr('AddressHN', '54 Lieu Giai, Ba Dinh') },
+    { map: Images.Map_HN, name: tr('MapHN', 'Hanoi office'), address: tr('AddressHN', '54 Lieu Giai, Ba Dinh') },
   ];
   return (
     <div className="ob-maps">
@@ -60,29 +52,25 @@ function Block_CountdownItem({ value, label }: { value: number; label: string })
   );
 }
 
-/** `OnboardingHome`: hosts `Screen_OnboardingHome`. */
-export default function OnboardingHome() {
+/** `Screen_OnboardingHome`: the new hire's start page; where its buttons lead is raised to the host. */
+export function Screen_OnboardingHome({ fail, ...events }: OnboardingHomeEvents & { fail(e: unknown): void }) {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createOnboardingHomeLogic(ctx), ctx.timers);
-  const fail = useMemo(() => (e: unknown) => handleFlowError('OnboardingJourney', e), []);
+  const ev = useEvents(events);
+  const [s, logic] = useLogic(() => createOnboardingHomeLogic(ctx, ev, fail), ctx.timers);
   const c = s.Countdown;
   return (
-    <Frame
-      title={tr('Info', 'Onboarding')}
-      actions={
-        <IonButton slot="end" fill="clear" onClick={() => logic.ToggleLanguage()}>
-          {tr('Language', 'Tiếng Việt')}
-        </IonButton>
-      }
-    >
-      <div className="ob-row">
+    <Frame title={tr('Info', 'Onboarding')} actions={<ToggleLanguage OnToggle={() => logic.ToggleLanguage()} />}>
+      <div className="ob-home-banner" style={{ backgroundImage: `url("${Images.bgObhome}")` }}>
         <UserAvatar_CW Name={s.HireName} Size={48} />
-        <IonButton fill="outline" onClick={() => void logic.OnClickLogout()}>
+        <IonButton fill="solid" color="light" onClick={() => void logic.OnClickLogout()}>
           {tr('Logout', 'Log out')}
         </IonButton>
       </div>
       <section className="ob-card" aria-label={tr('Countdown', 'Countdown to your first day')}>
-        <h2>{tr('Countdown', 'Countdown to your first day')}</h2>
+        <h2 className="ob-heading-pictured">
+          <Picture name="presentbox" size={28} />
+          {tr('Countdown', 'Countdown to your first day')}
+        </h2>
         {s.IsEndCountdown ? (
           <p>{tr('Started', 'Welcome to your first day!')}</p>
         ) : (
@@ -94,28 +82,13 @@ export default function OnboardingHome() {
           </div>
         )}
       </section>
+      <Block_Onboard_Info OnDisplayPopupInfo={(n) => logic.OnDisplayPopupInfo(n)} />
+      <Block_EmpForm DueDate={s.OnboardDate} OnOpen={() => logic.OpenEmpForm(pageOrigin())} />
       <section className="ob-card">
-        <h2>{tr('Info', 'Onboarding')}</h2>
-        <div className="ob-links">
-          <IonButton fill="outline" onClick={() => logic.OnDisplayPopupInfo(1)}>
-            {tr('InfoPlace', 'Place and time')}
-          </IonButton>
-          <IonButton fill="outline" onClick={() => logic.OnDisplayPopupInfo(2)}>
-            {tr('InfoContact', 'Your contact')}
-          </IonButton>
-        </div>
-      </section>
-      <section className="ob-card">
-        <h2>{tr('EmpForm', 'Employee information form')}</h2>
-        <p>
-          {tr('DueDate', 'Due by')} <strong>{dayText(s.OnboardDate)}</strong>
-        </p>
-        <IonButton fill="outline" onClick={() => logic.OpenEmpForm(pageOrigin())}>
-          {tr('OpenEmpForm', 'Fill in the form')}
-        </IonButton>
-      </section>
-      <section className="ob-card">
-        <h2>{tr('HardCopies', 'Hard copies')}</h2>
+        <h2 className="ob-heading-pictured">
+          <Picture name="File_HC" size={28} />
+          {tr('HardCopies', 'Hard copies')}
+        </h2>
         <ul>
           {s.HardCopies.map((h) => (
             <li key={h.Id}>
@@ -126,7 +99,10 @@ export default function OnboardingHome() {
         </ul>
       </section>
       <section className="ob-card">
-        <h2>{tr('Handbook', 'New hire handbook')}</h2>
+        <h2 className="ob-heading-pictured">
+          <Picture name="diary_education" size={28} />
+          {tr('Handbook', 'New hire handbook')}
+        </h2>
         <Handbook_Onboard
           IsFetchData={s.IsFetchHandbook}
           onOpenArticle={(Id) => logic.OnClickHandbookDetail(Id)}
@@ -138,33 +114,26 @@ export default function OnboardingHome() {
         <h2>{tr('Maps', 'Offices')}</h2>
         <Block_Map />
       </section>
-      <section className="ob-card">
-        <h2>{tr('Social', 'Connect with Kelvaro')}</h2>
-        <div className="ob-links">
-          {SOCIAL_LINKS.map((l) => (
-            <IonButton key={l.name} fill="clear" onClick={() => logic.OpenSocial(l.url)} aria-label={l.name}>
-              <IonIcon slot="icon-only" icon={SOCIAL_ICONS[l.icon]} aria-hidden="true" />
-            </IonButton>
-          ))}
-        </div>
-      </section>
+      <Block_SocialMedia OnOpen={(url) => logic.OpenSocial(url)} />
       <IonButton expand="block" disabled={s.IsStarting} onClick={() => void logic.OnClickGetStart()}>
         {tr('GetStarted', 'Get started')}
       </IonButton>
       <PopupBottomUp
-        IsOpen={s.IsDisplayPopupInfo !== 0}
-        OnClose={() => logic.OnDisplayPopupInfo(0)}
-        Title={s.IsDisplayPopupInfo === 2 ? tr('InfoContact', 'Your contact') : tr('InfoPlace', 'Place and time')}
+        IsOpen={s.IsDisplayPopupInfo !== INFO.None}
+        OnClose={() => logic.OnDisplayPopupInfo(INFO.None)}
+        Title={
+          s.IsDisplayPopupInfo === INFO.Contact ? tr('InfoContact', 'Your contact') : tr('InfoPlace', 'Place and time')
+        }
       >
         <div className="ion-padding">
-          {s.IsDisplayPopupInfo === 2 ? (
+          {s.IsDisplayPopupInfo === INFO.Contact ? (
             <p>
               {tr('InfoContactText', 'The recruiter who follows your journey:')} <strong>{s.Contact}</strong>
             </p>
           ) : (
             <p>{tr('InfoPlaceText', 'Come to the office at 8:00. Reception meets you on the ground floor.')}</p>
           )}
-          <IonButton onClick={() => logic.OnDisplayPopupInfo(0)}>{tr('Close', 'Close')}</IonButton>
+          <IonButton onClick={() => logic.OnDisplayPopupInfo(INFO.None)}>{tr('Close', 'Close')}</IonButton>
         </div>
       </PopupBottomUp>
     </Frame>

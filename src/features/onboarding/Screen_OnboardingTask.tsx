@@ -1,32 +1,32 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
-import { useScreenLocation } from '../../platform/runtime/screenLocation';
-import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
-import { readParams } from '../../platform/runtime/navigation';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
 import { UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { photoSrc } from '../../shared/ui/patterns/pickers/core';
+import { Block_Tasks } from './blocks/Block_Tasks';
 import { Frame } from './Frame';
-import { actionOf, createOnboardingTasksLogic } from './onboardingTasks';
+import { actionOf, createOnboardingTasksLogic, type OnboardingTasksEvents } from './screenOnboardingTask';
 import { tr } from './texts';
+import { useEvents } from './useEvents';
 
-const PARAMS = { OnboardCode: text() };
-
-/** `OnboardingTasks`: hosts `Screen_OnboardingTask`. */
-export default function OnboardingTasks() {
-  const { search } = useScreenLocation();
-  const [params] = useState(() => ({ OnboardCode: String(readParams(PARAMS, search).OnboardCode ?? '') }));
+/** `Screen_OnboardingTask`: the journey's tasks and progress; where a task leads is raised to the host. */
+export function Screen_OnboardingTask({
+  OnboardCode,
+  OnBack,
+  fail,
+  ...events
+}: OnboardingTasksEvents & { OnboardCode: string; OnBack(): void; fail(e: unknown): void }) {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createOnboardingTasksLogic(ctx, params), ctx.timers);
+  const ev = useEvents(events);
+  const [s, logic] = useLogic(() => createOnboardingTasksLogic(ctx, { OnboardCode }, ev, fail), ctx.timers);
   useScreenReturn(() => logic.OnReturn());
   const total = s.Completed + s.InCompleted;
   const selected = s.Tasks[s.IndexTask];
   const action = selected ? actionOf(selected) : 'Plain';
   return (
-    <Frame title={tr('Tasks', 'Onboarding tasks')} onBack={() => ctx.nav.back('OnboardingHome')}>
+    <Frame title={tr('Tasks', 'Onboarding tasks')} onBack={OnBack}>
       <div className="ob-header-action" style={{ height: s.IsScroll ? 200 : 130 }}>
         <label>
           {tr('Progress', 'Progress')} {s.Completed}/{total}
@@ -37,20 +37,7 @@ export default function OnboardingTasks() {
           {tr('Contact', 'Your contact')}
         </IonButton>
       </div>
-      {/* Block_Tasks */}
-      <div className={s.IsScroll ? 'ob-tasks' : 'ob-tasks ob-tasks--locked'} data-testid="task-list">
-        {s.Tasks.map((t, i) => (
-          <button
-            key={t.OnboardingTask_OnCode.Id}
-            type="button"
-            className={t.OnboardingTask_OnCode.IsCompleted ? 'ob-task ob-task--done' : 'ob-task'}
-            onClick={() => logic.OpenTask(i)}
-          >
-            <span>{t.OnboardingTask.Title}</span>
-            <span>{t.OnboardingTask_OnCode.IsCompleted ? tr('Done', 'Done') : tr('ToDo', 'To do')}</span>
-          </button>
-        ))}
-      </div>
+      <Block_Tasks Tasks={s.Tasks} IsScroll={s.IsScroll} OnClickTask={(i) => logic.OpenTask(i)} />
       <PopupBottomUp
         IsOpen={s.IsPopupOpen}
         OnClose={() => logic.OnClose_Popup()}

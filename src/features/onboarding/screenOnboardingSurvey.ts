@@ -1,13 +1,12 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
-import { flowFailure } from '../../module/flowFailure';
 import { OnboardingSurvey_TypeRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
-import { GetOnboardingSurveys, OnboardingSurvey_OnCode_Save, Survey_GetOnboardingCodesByCode } from './endpoints';
+import { agg, GetOnboardingSurveys, OnboardingSurvey_OnCode_Save, Survey_GetOnboardingCodesByCode } from './endpoints';
 import { currentCode } from './journey';
 import type { OnboardingCodeRecord, SurveyRec, SurveyRow } from './records';
 import { tr } from './texts';
-import { agg } from './welcome';
+import { scrollToNext } from './screenOnboardingQuiz';
 
 export interface OnboardingSurveyState {
   SurveyList: SurveyRec[];
@@ -16,8 +15,15 @@ export interface OnboardingSurveyState {
   Message: string;
 }
 
+export interface OnboardingSurveyEvents {
+  /** The survey was sent. */
+  Redirect_Complete(): void;
+}
+
 export interface OnboardingSurveyLogic extends ScreenLogic<OnboardingSurveyState> {
   SetAnswer(Order: number, Answer: string): void;
+  /** `Block_Survey`'s Next: the next question to the middle of the view, nothing after the last. */
+  OnClick_Next(Order: number): void;
   Save(): Promise<void>;
 }
 
@@ -33,9 +39,14 @@ export function sourceList(SurveyList: readonly SurveyRec[], OnboardingCodeId: n
   }));
 }
 
-/** `Screen_OnboardingSurvey`. */
-export function createOnboardingSurveyLogic(ctx: ScreenContext): OnboardingSurveyLogic {
-  const fail = flowFailure(ctx, 'OnboardingJourney');
+/** `Screen_OnboardingSurvey`; `scrollTo` brings the question of an order to the middle of the view. */
+export function createOnboardingSurveyLogic(
+  ctx: ScreenContext,
+  events: OnboardingSurveyEvents,
+  fail: (e: unknown) => void,
+  scrollTo: (Order: number) => void,
+  count: () => number,
+): OnboardingSurveyLogic {
   const store = createStore<OnboardingSurveyState>({ SurveyList: [], IsSaving: false, IsSaved: false, Message: '' });
   const fetches = createFetches(
     {
@@ -79,6 +90,9 @@ export function createOnboardingSurveyLogic(ctx: ScreenContext): OnboardingSurve
         Message: '',
       });
     },
+    OnClick_Next(Order) {
+      scrollToNext(Order, count(), scrollTo);
+    },
     async Save() {
       const { SurveyList, IsSaving, IsSaved } = store.get();
       if (IsSaving || IsSaved) return;
@@ -92,8 +106,7 @@ export function createOnboardingSurveyLogic(ctx: ScreenContext): OnboardingSurve
       try {
         await ctx.client.callServerAction(OnboardingSurvey_OnCode_Save, { Source_List: Source_List as never });
         store.set({ IsSaving: false, IsSaved: true });
-        // The saved survey leaves the history: Back from the last screen goes to the tasks.
-        ctx.nav.navigate('OnboardingComplete', {}, undefined, { replace: true });
+        events.Redirect_Complete();
       } catch (e) {
         store.set({ IsSaving: false });
         fail(e);

@@ -1,11 +1,9 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
-import { flowFailure } from '../../module/flowFailure';
-import { GetOnboardingQuizs, Quiz_Task_ChangeState } from './endpoints';
+import { agg, GetOnboardingQuizs, Quiz_Task_ChangeState } from './endpoints';
 import { currentCode } from './journey';
 import { type BooleanIntegerRecord, type OnboardingQuizRecord, Quiz_AnswerList, type QuizRec } from './records';
-import { agg } from './welcome';
 
 /** `CheckCorrect`: the question's entry takes the answer; the quiz is done once no entry is wrong. */
 export function checkCorrect(
@@ -24,6 +22,18 @@ export function answersOf(json: string) {
   } catch {
     return [];
   }
+}
+
+export interface OnboardingQuizEvents {
+  Redirect_Task(CodeFromTask: string): void;
+}
+
+/**
+ * `ScrollToNext` of the quiz and survey questions: nothing after the last question (`count` of them
+ * on the page), else the next one is brought to the middle of the view.
+ */
+export function scrollToNext(Order: number, count: number, scrollTo: (Order: number) => void): void {
+  if (Order !== count) scrollTo(Order + 1);
 }
 
 export interface OnboardingQuizState {
@@ -48,10 +58,11 @@ export interface OnboardingQuizLogic extends ScreenLogic<OnboardingQuizState> {
 export function createOnboardingQuizLogic(
   ctx: ScreenContext,
   params: { TaskId: number; CodeFromTask: string },
+  events: OnboardingQuizEvents,
+  fail: (e: unknown) => void,
   scrollTo: (Order: number) => void,
   count: () => number,
 ): OnboardingQuizLogic {
-  const fail = flowFailure(ctx, 'OnboardingJourney');
   const store = createStore<OnboardingQuizState>({
     Questions: [],
     Quiz: [],
@@ -100,8 +111,7 @@ export function createOnboardingQuizLogic(
     },
     OnClick_Next(Order) {
       store.set({ Popup: 0 });
-      // ScrollToNext: the last question scrolls nothing.
-      if (Order !== count()) scrollTo(Order + 1);
+      scrollToNext(Order, count(), scrollTo);
     },
     async OnClick_Complete() {
       store.set({ IsLoading: true });
@@ -114,8 +124,7 @@ export function createOnboardingQuizLogic(
         return;
       }
       store.set({ IsLoading: false });
-      // Redirect_Task: the answered quiz leaves the history.
-      ctx.nav.navigate('OnboardingTasks', { OnboardCode: params.CodeFromTask }, undefined, { replace: true });
+      events.Redirect_Task(params.CodeFromTask);
     },
   };
   return logic;

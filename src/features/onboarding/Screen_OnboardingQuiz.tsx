@@ -1,17 +1,13 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { useScreenLocation } from '../../platform/runtime/screenLocation';
+import { useRef } from 'react';
 import { currentLocale, VI } from '../../platform/i18n/i18n';
-import { longInteger, text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
-import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { Frame } from './Frame';
-import { createOnboardingQuizLogic } from './onboardingQuiz';
 import type { QuizRec } from './records';
+import { createOnboardingQuizLogic, type OnboardingQuizEvents } from './screenOnboardingQuiz';
 import { tr } from './texts';
-
-const PARAMS = { TaskId: longInteger(), CodeFromTask: text() };
+import { useEvents } from './useEvents';
 
 /** `Block_Quiz`: one question; a chosen right answer is green, a wrong one orange. */
 function Block_Quiz({
@@ -60,20 +56,23 @@ function Block_Quiz({
   );
 }
 
-/** `OnboardingQuiz`: hosts `Screen_OnboardingQuiz`. */
-export default function OnboardingQuiz() {
-  const { search } = useScreenLocation();
-  const [params] = useState(() => {
-    const p = readParams(PARAMS, search);
-    return { TaskId: Number(p.TaskId) || 0, CodeFromTask: String(p.CodeFromTask ?? '') };
-  });
+/** `Screen_OnboardingQuiz`: one `Block_Quiz` per question; Complete is raised once every answer is right. */
+export function Screen_OnboardingQuiz({
+  TaskId,
+  CodeFromTask,
+  fail,
+  ...events
+}: OnboardingQuizEvents & { TaskId: number; CodeFromTask: string; fail(e: unknown): void }) {
   const ctx = useScreenContext();
+  const ev = useEvents(events);
   const list = useRef<HTMLDivElement>(null);
   const [s, logic] = useLogic(
     () =>
       createOnboardingQuizLogic(
         ctx,
-        params,
+        { TaskId, CodeFromTask },
+        ev,
+        fail,
         (Order) =>
           list.current
             ?.querySelector(`[data-quiz-order="${Order}"]`)

@@ -1,11 +1,9 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
-import { flowFailure } from '../../module/flowFailure';
-import { openFeature } from '../../module/launcher/openFeature';
-import { appSignOut } from '../../module/session';
 import { OnboardingTask_ActionRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import {
+  agg,
   CountTasks_Completed,
   CountTasks_InCompleted,
   GetOnboardingTasks,
@@ -19,7 +17,6 @@ import type { RecordOf } from '../../platform/records/schema';
 import type { ApplicationEmployeePhotoDataEmployeeOnboardingCodeRecord } from './records';
 
 type TAInfoRow = RecordOf<typeof ApplicationEmployeePhotoDataEmployeeOnboardingCodeRecord>;
-import { agg } from './welcome';
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -36,6 +33,15 @@ export function actionOf(row: TaskRow): TaskAction {
       (n) => OnboardingTask_ActionRec.id(n) === row.OnboardingTask.OnboardingTask_ActionId,
     ) ?? 'Plain'
   );
+}
+
+export interface OnboardingTasksEvents {
+  Redirect_Survey(OnboardCode: string): void;
+  Redirect_HardCopy(): void;
+  /** Raised once the journey is over on the phone; the host's sign-out may fail in turn. */
+  Redirect_Login(): void | Promise<void>;
+  /** A quiz task: its questions, with the code to come back with. */
+  Redirect_Quiz(TaskId: number, CodeFromTask: string): void;
 }
 
 export interface OnboardingTasksState {
@@ -69,8 +75,12 @@ export interface OnboardingTasksLogic extends ScreenLogic<OnboardingTasksState> 
 }
 
 /** `Screen_OnboardingTask`. */
-export function createOnboardingTasksLogic(ctx: ScreenContext, params: { OnboardCode: string }): OnboardingTasksLogic {
-  const fail = flowFailure(ctx, 'OnboardingJourney');
+export function createOnboardingTasksLogic(
+  ctx: ScreenContext,
+  params: { OnboardCode: string },
+  events: OnboardingTasksEvents,
+  fail: (e: unknown) => void,
+): OnboardingTasksLogic {
   const store = createStore<OnboardingTasksState>({
     OnboardCode: params.OnboardCode,
     IsScroll: true,
@@ -153,10 +163,7 @@ export function createOnboardingTasksLogic(ctx: ScreenContext, params: { Onboard
       store.set({ IndexTask: index });
       const action = actionOf(row);
       if (action === 'Quiz') {
-        ctx.nav.navigate('OnboardingQuiz', {
-          TaskId: row.OnboardingTask_OnCode.Id,
-          CodeFromTask: store.get().OnboardCode,
-        });
+        events.Redirect_Quiz(row.OnboardingTask_OnCode.Id, store.get().OnboardCode);
         return;
       }
       if (action === 'Survey') {
@@ -190,12 +197,11 @@ export function createOnboardingTasksLogic(ctx: ScreenContext, params: { Onboard
       busy(async () => {
         const row = selected();
         if (row && !row.OnboardingTask_OnCode.IsCompleted) await changeSelected();
-        // Redirect_HardCopy: the employee documents on their first tab.
-        openFeature(ctx, 'HardCopyList', { TabActive: 0, IsPreviousScreen: true });
+        events.Redirect_HardCopy();
         logic.OnClose_Popup();
       }),
     OnClick_Continue() {
-      ctx.nav.navigate('OnboardingSurvey');
+      events.Redirect_Survey(store.get().OnboardCode);
     },
     OnClick_LogOut: () =>
       busy(async () => {
@@ -203,8 +209,7 @@ export function createOnboardingTasksLogic(ctx: ScreenContext, params: { Onboard
         await OnboardLogout(ctx.secure);
         await changeSelected();
         await Deactive_Code(ctx, apps);
-        // Redirect_Login: the session ends before Login opens.
-        await appSignOut.run(ctx);
+        await events.Redirect_Login();
       }),
     OnReturn() {
       fetches.refresh('GetOnboardingTasks').then(logic.Tasks_BlockRefresh).catch(fail);

@@ -1,14 +1,12 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import type { Endpoint } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
-import { flowFailure } from '../../module/flowFailure';
 import type { OnboardingWelcomeRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
-import { GetOnboardingWelcomes, Welcome_GetOnboardingCodesByCode } from './endpoints';
+import { agg, GetOnboardingWelcomes, Welcome_GetOnboardingCodesByCode } from './endpoints';
 import type { OnboardingCodeRecord } from './records';
 
-// biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs
-export const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unknown, R>;
+// The welcome block `Screen_OnboardingWelcome`: the hire's name, the welcome content with its fades,
+// and Discover, which it raises to its host.
 
 export interface ScrollFades {
   TopFade: boolean;
@@ -22,6 +20,10 @@ export function scrollFades(scrollTop: number, visibleHeight: number, scrollHeig
   return { TopFade: scrollTop !== 0, BottomFade: !end, IsScrollEnd: end };
 }
 
+export interface WelcomeEvents {
+  RedirectOnboardHomeEvent(): void;
+}
+
 export interface WelcomeState extends ScrollFades {
   Name: string;
   Items: OnboardingWelcomeRec[];
@@ -29,13 +31,19 @@ export interface WelcomeState extends ScrollFades {
 }
 
 export interface WelcomeLogic extends ScreenLogic<WelcomeState> {
+  /** The scroll handler of the content container. */
   OnScroll(scrollTop: number, visibleHeight: number, scrollHeight: number): void;
+  CheckIsScrollEnd(IsScrollEndElememt: boolean): void;
+  /** The name the code was issued to, for the greeting. */
+  GetNameEmployeeOnboard(): Promise<void>;
   OnClickDiscover(): void;
 }
 
-/** `Screen_OnboardingWelcome`. */
-export function createWelcomeLogic(ctx: ScreenContext): WelcomeLogic {
-  const fail = flowFailure(ctx, 'OnboardingJourney');
+export function createWelcomeLogic(
+  ctx: ScreenContext,
+  events: WelcomeEvents,
+  fail: (e: unknown) => void,
+): WelcomeLogic {
   const store = createStore<WelcomeState>({
     Name: '',
     Items: [],
@@ -63,22 +71,30 @@ export function createWelcomeLogic(ctx: ScreenContext): WelcomeLogic {
     },
   );
   fetches.open();
-  // GetNameEmployeeOnboard: the name the code was issued to.
-  fetches
-    .refresh('GetOnboardingCodesByCode')
-    .then(() => {
-      const row = fetches.records.GetOnboardingCodesByCode.List[0] as OnboardingCodeRecord | undefined;
-      store.set({ Name: row?.OnboardingCode.FullName ?? '' });
-    })
-    .catch(fail);
-  return {
+  const logic: WelcomeLogic = {
     store,
     destroy: () => fetches.destroy(),
     OnScroll(top, visible, total) {
-      store.set(scrollFades(top, visible, total));
+      const { TopFade, BottomFade, IsScrollEnd } = scrollFades(top, visible, total);
+      store.set({ TopFade, BottomFade });
+      logic.CheckIsScrollEnd(IsScrollEnd);
+    },
+    CheckIsScrollEnd(IsScrollEndElememt) {
+      store.set({ IsScrollEnd: IsScrollEndElememt });
+    },
+    async GetNameEmployeeOnboard() {
+      try {
+        await fetches.refresh('GetOnboardingCodesByCode');
+        const row = fetches.records.GetOnboardingCodesByCode.List[0] as OnboardingCodeRecord | undefined;
+        store.set({ Name: row?.OnboardingCode.FullName ?? '' });
+      } catch (e) {
+        fail(e);
+      }
     },
     OnClickDiscover() {
-      ctx.nav.navigate('OnboardingHome');
+      events.RedirectOnboardHomeEvent();
     },
   };
+  void logic.GetNameEmployeeOnboard();
+  return logic;
 }

@@ -2,19 +2,25 @@ import { IonButton } from '@ionic/react';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { Frame } from './Frame';
+import { Picture } from './images';
 import { InjectHMTL } from './OnboardingHtml';
+import { createWelcomeLogic, type WelcomeEvents } from './screenOnboardingWelcome';
 import { tr } from './texts';
-import { createWelcomeLogic } from './welcome';
+import { useEvents } from './useEvents';
 
-/** `OnboardingWelcome`: hosts `Screen_OnboardingWelcome`. */
-export default function OnboardingWelcome() {
+/** `Screen_OnboardingWelcome`: the hire's greeting and the welcome content; Discover is raised. */
+export function Screen_OnboardingWelcome({ fail, ...events }: WelcomeEvents & { fail(e: unknown): void }) {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createWelcomeLogic(ctx), ctx.timers);
+  const ev = useEvents(events);
+  const [s, logic] = useLogic(() => createWelcomeLogic(ctx, ev, fail), ctx.timers);
   return (
     <Frame title={`${tr('WelcomeTo', 'Welcome to')} Pellora`}>
-      <h1>
-        {tr('Hello', 'Hello')} {s.Name}
-      </h1>
+      <div className="ob-welcome-head">
+        <Picture name="Tavo" className="ob-welcome-head__picture" />
+        <h1>
+          {tr('Hello', 'Hello')} {s.Name}
+        </h1>
+      </div>
       <div className="ob-welcome">
         <div
           className="ob-scroll"

@@ -1,6 +1,5 @@
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
-import { flowFailure } from '../../module/flowFailure';
 import { CheckOnboardingCode } from './endpoints';
 import { keepCode } from './journey';
 import { tr } from './texts';
@@ -20,17 +19,28 @@ export interface OnboardingCodeState {
   Message: string;
 }
 
+export interface OnboardingCodeEvents {
+  /** A verified code is kept on the phone. */
+  RedirectWelcomeEvent(): void;
+  RedirectLoginEvent(): void;
+}
+
 export interface OnboardingCodeLogic extends ScreenLogic<OnboardingCodeState> {
   /** On every key release: the box's text is cleaned and written back; a filled box moves the focus on. */
   OnKeyUp(box: number, text: string, key: string): void;
   /** Moves the focus one box back, to `PrefixId` followed by `Index` − 1. */
   TriggerActionInput(Index: string): void;
   Submit(): Promise<void>;
+  OnClickBackToLogin(): void;
 }
 
 /** `Screen_OnboardingCode`; `focus` is the pattern kit's set-focus action (an element by id). */
-export function createOnboardingCodeLogic(ctx: ScreenContext, focus: (id: string) => void): OnboardingCodeLogic {
-  const fail = flowFailure(ctx, 'OnboardingJourney');
+export function createOnboardingCodeLogic(
+  ctx: ScreenContext,
+  events: OnboardingCodeEvents,
+  fail: (e: unknown) => void,
+  focus: (id: string) => void,
+): OnboardingCodeLogic {
   const store = createStore<OnboardingCodeState>({
     Boxes: Array.from({ length: CODE_LENGTH }, () => ''),
     IsChecking: false,
@@ -66,11 +76,14 @@ export function createOnboardingCodeLogic(ctx: ScreenContext, focus: (id: string
         }
         await keepCode(ctx.secure, r.Code, r.OnboadDate);
         store.set({ IsChecking: false });
-        ctx.nav.navigate('OnboardingWelcome', {}, undefined, { replace: true });
+        events.RedirectWelcomeEvent();
       } catch (e) {
         store.set({ IsChecking: false });
         fail(e);
       }
+    },
+    OnClickBackToLogin() {
+      events.RedirectLoginEvent();
     },
   };
   return logic;

@@ -3,20 +3,18 @@ import { currentLocale, setCurrentLocale, VI } from '../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches } from '../../platform/services/fetches';
-import { flowFailure } from '../../module/flowFailure';
 import { OpenExternalURL } from '../../module/actions/moduleActions';
-import { appSignOut } from '../../module/session';
 import type { OnboardingHardCopyRec } from '../../shared/data/ZUZ_OnboardingJourney_CS/knownByName';
 import {
+  agg,
   EMPLOYEE_FORM_PAGE,
   GetEmpFormByCode,
   GetOnboardingHardCopies,
   Home_GetApplications,
   Home_OnboardingTask_OnCode_Save,
 } from './endpoints';
-import { currentCode, OnboardLogout, onboardingVariables } from './journey';
+import { currentCode, OnboardLogout } from './journey';
 import type { EmpFormRow, HomeApplicationRow } from './records';
-import { agg } from './welcome';
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -69,6 +67,14 @@ export const SOCIAL_LINKS: ReadonlyArray<{
 export const employeeFormAddress = (origin: string) => `${origin.replace(/\/+$/, '')}${EMPLOYEE_FORM_PAGE}`;
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
+export interface OnboardingHomeEvents {
+  RedirectTaskScreen(Code: string): void;
+  RedirectHandbook(): void;
+  RedirectHandbookDetail(Id: number): void;
+  /** Raised once the journey has left the phone; the host's sign-out may fail in turn. */
+  RedirectLoginEvent(): void | Promise<void>;
+}
+
 export interface OnboardingHomeState {
   OnboardDate: string;
   ProcessDate: string;
@@ -99,9 +105,13 @@ export interface OnboardingHomeLogic extends ScreenLogic<OnboardingHomeState> {
   OpenEmpForm(origin: string): void;
 }
 
-/** `Screen_OnboardingHome`. */
-export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExternalURL): OnboardingHomeLogic {
-  const fail = flowFailure(ctx, 'OnboardingJourney');
+/** `Screen_OnboardingHome`: the hire's start page; where its buttons lead is the host's. */
+export function createOnboardingHomeLogic(
+  ctx: ScreenContext,
+  events: OnboardingHomeEvents,
+  fail: (e: unknown) => void,
+  openUrl = OpenExternalURL,
+): OnboardingHomeLogic {
   const today = () => ymd(ctx.now());
   const store = createStore<OnboardingHomeState>({
     OnboardDate: today(),
@@ -183,7 +193,7 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
         if (!code) throw new Error('the onboarding code is not known on this phone');
         await ctx.client.callServerAction(Home_OnboardingTask_OnCode_Save, { Code: code });
         store.set({ IsStarting: false });
-        ctx.nav.navigate('OnboardingTasks', { OnboardCode: row?.OnboardingCode.Code || code });
+        events.RedirectTaskScreen(row?.OnboardingCode.Code || code);
       } catch (e) {
         store.set({ IsStarting: false });
         fail(e);
@@ -191,11 +201,11 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
     },
     OnClickHandbook() {
       store.set({ IsFetchHandbook: false });
-      ctx.nav.navigate('HandBook', { Slug: '' });
+      events.RedirectHandbook();
     },
     OnClickHandbookDetail(Id) {
       store.set({ IsFetchHandbook: false });
-      ctx.nav.navigate('Handbook_Detail', { Id });
+      events.RedirectHandbookDetail(Id);
     },
     SetTimeoutObject(handle) {
       store.set({ TimeoutObject: handle });
@@ -210,8 +220,7 @@ export function createOnboardingHomeLogic(ctx: ScreenContext, openUrl = OpenExte
       stop();
       try {
         await OnboardLogout(ctx.secure);
-        // RedirectLoginEvent: the session ends before Login opens.
-        await appSignOut.run(ctx);
+        await events.RedirectLoginEvent();
       } catch (e) {
         fail(e);
       }
