@@ -16,7 +16,13 @@ import { type FetchState, failedBeforeData } from '../../../platform/services/fe
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
-import { type AttendanceParams, type AttendanceVariant, createAttendanceLogic, isNoRecord } from './attendance';
+import {
+  type AttendanceParams,
+  type AttendanceVariant,
+  createAttendanceLogic,
+  isNoRecord,
+  punchTime,
+} from './attendance';
 import '../attendance.css';
 import { dayText } from '../../../shared/ui/utilities/dateText';
 import { numberText } from '../../../shared/ui/utilities/numberText';
@@ -36,6 +42,7 @@ const tr = translator({
       'In#Value': 'vào',
       'Out#Value': 'ra',
       'NoRecord#Value': 'Không có dữ liệu chấm công',
+      'NoPunch#Value': 'chưa chấm',
       'Days#Value': 'Các ngày trong tháng',
       'FullDay#Value': 'Bạn đã làm việc đủ ngày.',
       'RecordLeave#Value': 'Ngày này có đơn nghỉ đã ghi nhận.',
@@ -56,7 +63,12 @@ const tr = translator({
 const PARAMS = { IsPreviousScreen: boolean(), Month: integer(), Year: integer(), ClaimData_Date: date() };
 
 const dmy = dayText;
-const hm = (t: string) => t.slice(0, 5);
+
+/** A day's two punches; one not recorded reads as missing, never as midnight. */
+function punchesText(day: Pick<TimeKeeping_BeguzEnduzRec, 'Check_in_time' | 'Check_out_time'>): string {
+  const at = (t: string) => punchTime(t) || tr('NoPunch', 'missing');
+  return `${tr('In', 'in')} ${at(day.Check_in_time)} · ${tr('Out', 'out')} ${at(day.Check_out_time)}`;
+}
 
 /** The twelve months up to the current one, newest first. */
 function recentMonths(today: Date): Array<{ Month: number; Year: number }> {
@@ -74,9 +86,7 @@ export function BlockAttendance_New({ day, onOpen }: { day: TimeKeeping_BeguzEnd
       <IonLabel>
         <h3>{dmy(day.CheckDate)}</h3>
         <p>
-          {none
-            ? tr('NoRecord', 'No attendance record')
-            : `${tr('In', 'in')} ${hm(day.Check_in_time)} · ${tr('Out', 'out')} ${hm(day.Check_out_time)}`}
+          {none ? tr('NoRecord', 'No attendance record') : punchesText(day)}
         </p>
       </IonLabel>
     </IonItem>
@@ -195,9 +205,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
         {state.PopupDay && (
           <div className="att-popup">
             <p>
-              {isNoRecord(state.PopupDay)
-                ? tr('NoRecord', 'No attendance record')
-                : `${tr('In', 'in')} ${hm(state.PopupDay.Check_in_time)} · ${tr('Out', 'out')} ${hm(state.PopupDay.Check_out_time)}`}
+              {isNoRecord(state.PopupDay) ? tr('NoRecord', 'No attendance record') : punchesText(state.PopupDay)}
             </p>
             {state.IsWorkingFullDay && <p role="status">{tr('FullDay', 'You worked the full day.')}</p>}
             {state.IsRecordLeave && (

@@ -2,7 +2,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale, VI } from '../../../platform/i18n/i18n';
+import { acceptIonicStyles } from '../../../platform/runtime/testing';
+import { BlockAttendance_New } from './Attendance';
 import { BlockAttendance } from './BlockAttendance';
+
+acceptIonicStyles();
 
 afterEach(() => {
   cleanup();
@@ -24,5 +28,24 @@ describe('the earlier day row', () => {
     render(<BlockAttendance Day={day('00:00:00', '00:00:00')} />);
     expect(screen.getByText('No attendance record')).toBeTruthy();
     expect(screen.queryByText('in')).toBeNull();
+  });
+});
+
+describe('a day with one punch', () => {
+  it.each([
+    ['en-US', '08:27:00', '00:00:00', 'in 08:27 · out missing', ['08:27', 'missing']],
+    ['en-US', '00:00:00', '17:45:00', 'in missing · out 17:45', ['missing', '17:45']],
+    [VI, '08:27:00', '00:00:00', 'vào 08:27 · ra chưa chấm', ['08:27', 'chưa chấm']],
+  ])('in %s (%s, %s) shows the one not recorded as missing, not as 00:00', (locale, checkIn, checkOut, row, times) => {
+    setCurrentLocale(locale);
+    const { container } = render(
+      <>
+        <BlockAttendance_New day={day(checkIn, checkOut)} onOpen={() => undefined} />
+        <BlockAttendance Day={day(checkIn, checkOut)} />
+      </>,
+    );
+    expect(container.querySelector('ion-item p')?.textContent).toBe(row);
+    expect([...container.querySelectorAll('dd')].map((d) => d.textContent)).toEqual(times);
+    expect(container.textContent).not.toContain('00:00');
   });
 });

@@ -66,6 +66,14 @@ export function isNoRecord(day: Pick<TimeKeeping_BeguzEnduzRec, 'Check_in_time' 
   return day.Check_in_time === '00:00:00' && day.Check_out_time === '00:00:00';
 }
 
+/**
+ * One punch of a day as shown (HH:mm); empty when it is missing. A day with one punch has its other
+ * one at 00:00:00: it was not recorded, it is not midnight.
+ */
+export function punchTime(time: string): string {
+  return time === '00:00:00' || !time ? '' : time.slice(0, 5);
+}
+
 /** The day popup's content: a recorded leave when one is found, else a full day when both times are set, else none. */
 export function dayPopupContent(
   day: Pick<TimeKeeping_BeguzEnduzRec, 'Check_in_time' | 'Check_out_time'>,
