@@ -85,9 +85,7 @@ export function BlockAttendance_New({ day, onOpen }: { day: TimeKeeping_BeguzEnd
     <IonItem button detail={false} onClick={onOpen} className={none ? 'att-day att-day--none' : 'att-day'}>
       <IonLabel>
         <h3>{dmy(day.CheckDate)}</h3>
-        <p>
-          {none ? tr('NoRecord', 'No attendance record') : punchesText(day)}
-        </p>
+        <p>{none ? tr('NoRecord', 'No attendance record') : punchesText(day)}</p>
       </IonLabel>
     </IonItem>
   );
@@ -204,9 +202,7 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
       >
         {state.PopupDay && (
           <div className="att-popup">
-            <p>
-              {isNoRecord(state.PopupDay) ? tr('NoRecord', 'No attendance record') : punchesText(state.PopupDay)}
-            </p>
+            <p>{isNoRecord(state.PopupDay) ? tr('NoRecord', 'No attendance record') : punchesText(state.PopupDay)}</p>
             {state.IsWorkingFullDay && <p role="status">{tr('FullDay', 'You worked the full day.')}</p>}
             {state.IsRecordLeave && (
               <>
