@@ -132,7 +132,7 @@ describe('Leave', () => {
     const approval = tab(page, /My approval/);
     await approval.click();
     await approval.getByRole('img', { name: '1 request waiting' }).waitFor();
-    const id = await anRequests(dayAhead(4));
+    const id = await anRequests(dayAhead(9));
     await tab(page, /General/).click();
     await approval.click();
     await approval.getByRole('img', { name: '2 requests waiting' }).waitFor();
