@@ -1,5 +1,5 @@
 import { GetLocalUserByUserId } from '../../../shared/ui/localQueries';
-import { GetLocalWorkdayReports } from '../localQueries';
+import { GetLocalWorkdayReports } from './localQueries';
 import type { QueryRowOf } from '../../../platform/storage/localDb';
 import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import type { DateTimeWorkdayItemListRecord, TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping';
