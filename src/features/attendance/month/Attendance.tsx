@@ -4,13 +4,12 @@ import type { TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping
 import { DropdownLink } from '../../../module/common/DropdownLink';
 import { Layout } from '../../../module/layouts/Layout';
 import { runAction } from '../../../module/controller';
-import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
+import { translator } from '../../../platform/i18n/i18n';
 import { boolean, date, integer } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
-import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { type FetchState, failedBeforeData } from '../../../platform/services/fetches';
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
@@ -23,6 +22,7 @@ import {
   isNoRecord,
   punchTime,
 } from './attendance';
+import { leaveTypeName, ShowLeaveDetail } from './ShowLeaveDetail';
 import '../attendance.css';
 import { dayText } from '../../../shared/ui/utilities/dateText';
 import { numberText } from '../../../shared/ui/utilities/numberText';
@@ -89,12 +89,6 @@ export function BlockAttendance_New({ day, onOpen }: { day: TimeKeeping_BeguzEnd
       </IonLabel>
     </IonItem>
   );
-}
-
-/** A leave type's name in the app's language; an unknown code shows as itself. */
-function leaveTypeName(code: string): string {
-  const t = leaveTypeByCode(code);
-  return t ? (currentLocale() === VI ? t.nameVI : t.name) : code;
 }
 
 export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
@@ -207,10 +201,10 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
             {state.IsRecordLeave && (
               <>
                 <p role="status">{tr('RecordLeave', 'A leave is recorded for this day.')}</p>
-                <ul>
+                <ul className="att-popup__leaves">
                   {dayLeaves.map((l) => (
                     <li key={l.Id}>
-                      {leaveTypeName(l.LeaveType)} · {l.Duration.toString()}
+                      <ShowLeaveDetail leave={l} />
                     </li>
                   ))}
                 </ul>
