@@ -15,7 +15,7 @@ import {
   wrapper,
 } from '../../platform/records/schema';
 import { getRecordType, recordNamed } from '../../platform/records/registry';
-import type { AnyListType, AnyRecordType } from '../../platform/records/schema';
+import type { AnyListType } from '../../platform/records/schema';
 
 // Main-module wrappers, rows and the work-from-home approver table that other types name as
 // members or items. Attribute names of the joined rows are this module's own.
