@@ -140,10 +140,15 @@ describe('Attendance', () => {
     await mine.filter({ hasText: 'Submitted' }).waitFor();
     const title = (await mine.getByRole('strong').first().textContent()) ?? '';
     const id = title.split(' · ')[0].trim();
+    // Numbered on from the seeded claims ("CT260002").
+    expect(id).toMatch(/^CT\d{6}$/);
 
-    // HR moves it on twice: processing, then approved (done).
+    // HR moves it on twice: processing, then approved (done); its open detail follows each step.
     await openAttendance(hr.page);
     await openMyClaims(hr.page);
+    await claim(hr.page, id).getByRole('button', { name: 'Details' }).click();
+    const history = claim(hr.page, id).locator('.ts-detail ol > li');
+    await expect.poll(() => history.allTextContents()).toEqual([expect.stringMatching(/^Submitted/)]);
     for (const next of ['Processing', 'Approved']) {
       const item = claim(hr.page, id);
       await item.getByRole('button', { name: 'Move to the next step' }).click();
@@ -151,8 +156,12 @@ describe('Attendance', () => {
       await popup.getByLabel('Comment').fill('Đã kiểm tra');
       await popup.getByRole('button', { name: 'Confirm' }).click();
       await popup.waitFor({ state: 'hidden' });
-      if (next === 'Processing') await claim(hr.page, id).filter({ hasText: 'Processing' }).waitFor();
-      else await claim(hr.page, id).waitFor({ state: 'detached' });
+      if (next === 'Processing') {
+        await claim(hr.page, id).filter({ hasText: 'Processing' }).waitFor();
+        await expect
+          .poll(() => history.allTextContents())
+          .toEqual([expect.stringMatching(/^Submitted/), expect.stringMatching(/^Processing/)]);
+      } else await claim(hr.page, id).waitFor({ state: 'detached' });
     }
     await hr.page.getByText('The claim has been updated.').first().waitFor();
     await claimsPage(hr.page).getByRole('tab', { name: 'Done' }).click();

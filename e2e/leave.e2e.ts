@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ApproveLeave } from '../src/features/leave/endpoints';
 import { formEndpoints } from '../src/features/leave/form/endpoints';
 import type { AnyEndpoint } from '../src/platform/services/endpoints';
 import { UserSearch_GetEmployeeList } from '../src/shared/ui/patterns/pickers/endpoints';
@@ -64,8 +65,8 @@ function dayAhead(offset: number): string {
   return d.toISOString().slice(0, 10);
 }
 
-/** An sends an unpaid-leave day to Bình. */
-async function anRequests(day: string) {
+/** An sends an unpaid-leave day to Bình; the request's id. */
+async function anRequests(day: string): Promise<number> {
   const found = await call(an.page, UserSearch_GetEmployeeList, { SearchText: 'Trần Quốc Bình', StringUserId: '' }, 5);
   const binhId = found.list[0].Employee.UserId;
   const reply = await call(an.page, formEndpoints('Leave_UnpaidLeave').SubmitLeaveRequest, {
@@ -80,6 +81,7 @@ async function anRequests(day: string) {
     Detail: {},
   });
   expect(reply.outputs).toMatchObject({ Outcome: 'Sent' });
+  return reply.outputs.Id;
 }
 
 describe('Leave', () => {
@@ -123,6 +125,25 @@ describe('Leave', () => {
     await tab(page, /My approval/)
       .getByRole('img', { name: '1 request waiting' })
       .waitFor();
+  });
+
+  it('counts on the approval badge, at a tab change, what An sent and what Bình decided on his other phone', async () => {
+    const { page } = binh;
+    const approval = tab(page, /My approval/);
+    await approval.click();
+    await approval.getByRole('img', { name: '1 request waiting' }).waitFor();
+    const id = await anRequests(dayAhead(9));
+    await tab(page, /General/).click();
+    await approval.click();
+    await approval.getByRole('img', { name: '2 requests waiting' }).waitFor();
+    await expect.poll(() => approvalCards(page).count()).toBe(2);
+
+    const decided = await call(page, ApproveLeave, { LeaveId: id, Remark: 'Đồng ý' });
+    expect(decided.outputs.IsSuccess).toBe(true);
+    await tab(page, /General/).click();
+    await approval.click();
+    await approval.getByRole('img', { name: '1 request waiting' }).waitFor();
+    await expect.poll(() => approvalCards(page).count()).toBe(1);
   });
 
   it('keeps a request rejected next January in its owner’s list with the remark, and History reaches that year', async () => {

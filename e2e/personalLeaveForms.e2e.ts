@@ -134,6 +134,22 @@ describe('RequestLeave', () => {
     expect(page.url()).toMatch(/\/Zentaro\/RequestLeave/);
   });
 
+  it('requires only the first approver of An’s sick leave, and says so itself when it is missing', async () => {
+    const { page } = people['Nguyễn Văn An'];
+    await newRequest(page, 'Sick leave');
+    const screen = visiblePage(page);
+    await fillDate(page, 'From', dayAhead(1));
+    await fillDate(page, 'To', dayAhead(1));
+    const approvers = screen.locator('.user-search-approver input');
+    await expect.poll(() => approvers.first().inputValue()).not.toBe('');
+    expect(await screen.locator('.user-search-approver input[required]').count()).toBe(1);
+    expect(await approvers.first().getAttribute('required')).not.toBeNull();
+    await screen.locator('.user-search-approver').first().getByRole('button', { name: 'Clear' }).click();
+    await screen.getByRole('button', { name: 'Send request' }).click();
+    await screen.getByRole('alert').filter({ hasText: 'Please choose the approver of the first level.' }).waitFor();
+    expect(await confirmation(page).count()).toBe(0);
+  });
+
   it('sends An’s work from home to Bình’s approvals', async () => {
     const { page } = people['Nguyễn Văn An'];
     await newRequest(page, 'Work from home');
@@ -141,6 +157,10 @@ describe('RequestLeave', () => {
     await fillDate(page, 'From', dayAhead(3));
     await fillDate(page, 'To', dayAhead(3));
     await screen.locator('ion-select').nth(1).click();
+    // No reason chosen reads "-"; "-" is not a reason to choose.
+    const reasons = page.locator('ion-action-sheet.select-action-sheet button');
+    await reasons.first().waitFor({ state: 'attached' });
+    expect((await reasons.allTextContents()).map((t) => t.trim())).not.toContain('-');
     await chooseInSheet(page, /^Office closed or under repair$/);
     await page.locator('ion-action-sheet.select-action-sheet').waitFor({ state: 'detached' });
     await screen.getByLabel('Description', { exact: true }).fill('Văn phòng sửa chữa điện');

@@ -28,6 +28,8 @@ import { OFFICE_CODE_LOCK_MS, OFFICE_CODE_MAX_FAILURES } from './handlers';
 import { codeAtStep } from '../../core/oneTimeCode';
 import { DEMO_OFFICE_SETTINGS, OFFICE_CODE_PERIOD } from './demo';
 import { shownMonth, workdayItem } from './timesheet';
+import { nextClaimId } from './claims';
+import Database from 'better-sqlite3';
 
 // A fixed clock: Wednesday 16 December 2026, 09:00 in Vietnam.
 const clock = new Date('2026-12-16T02:00:00Z');
@@ -114,6 +116,8 @@ describe('filing a claim', () => {
     });
     const { Id, ErrorMessage } = r.body.outputs;
     expect(ErrorMessage).toBe('');
+    // Numbered on from the seeded claims of the year.
+    expect(Id).toBe('CT260003');
     const hr = employeeByEmail(s.db, DEMO_USERS.hr);
     expect(s.db.prepare('SELECT status_id, assignee_user_id FROM sd_claim_tickets WHERE id = ?').get(Id)).toEqual({
       status_id: ClaimStatusRec.id('Submitted'),
@@ -125,6 +129,20 @@ describe('filing a claim', () => {
     // A file a claim holds is not deleted.
     const del = await s.call(Document_Drive_DeleteMultiple_Timesheet, { DocumentId: [a.DocumentId] });
     expect(del.body.outputs.IsSuccess).toBe(false);
+  });
+
+  it.each([
+    ['the first of a year', [], '2026-12-16T02:00:00Z', 'CT260001'],
+    ['after the highest of the year', ['CT260002', 'CT260001', 'CT250007'], '2026-12-16T02:00:00Z', 'CT260003'],
+    ['a new company year, on 1 January at 07:00 in Vietnam', ['CT260002'], '2026-12-31T17:00:00Z', 'CT270001'],
+    ['past 9999', ['CT269999', 'CT2610000'], '2026-06-01T02:00:00Z', 'CT2610001'],
+    ['beside numbers of another pattern', ['CL000004'], '2026-06-01T02:00:00Z', 'CT260001'],
+  ])('numbers %s', (_case, ids, now, next) => {
+    const db = new Database(':memory:');
+    db.exec('CREATE TABLE sd_claim_tickets (id TEXT PRIMARY KEY)');
+    for (const id of ids) db.prepare('INSERT INTO sd_claim_tickets (id) VALUES (?)').run(id);
+    expect(nextClaimId(db, new Date(now))).toBe(next);
+    db.close();
   });
 
   it('refuses every bad claim with a message and stores nothing', async () => {

@@ -7,6 +7,7 @@ import { handle } from '../../core/handlers';
 import { DEMO_USERS, employeeByEmail, employeeByUserId, hrCompanies } from '../../core/people';
 import { migration, seed } from '../../core/store';
 import { dateTimeValue } from '../../core/clock';
+import { companyDate } from '../../../src/shared/data/companyClock';
 import { FILES_FULL, mayStoreFile, storedFiles } from '../../core/quotas';
 import { keptFileName, sniffFileType } from '../../core/uploadedFiles';
 import { dayOf, type NotificationEvent, notify } from '../../core/notify';
@@ -290,6 +291,22 @@ export interface NewClaim {
 }
 
 /**
+ * The number of a new claim, as the claims desk numbers them: "CT", the last two digits of the
+ * company year, and the year's running number in four digits (more once past 9999), after the
+ * highest given so far.
+ */
+export function nextClaimId(db: Database.Database, now: Date): string {
+  const prefix = `CT${companyDate(now).slice(2, 4)}`;
+  // Digits only follow the prefix, and ':' sorts after '9'.
+  const last = db
+    .prepare('SELECT id FROM sd_claim_tickets WHERE id >= ? AND id < ? ORDER BY length(id) DESC, id DESC LIMIT 1')
+    .pluck()
+    .get(prefix, `${prefix}:`) as string | undefined;
+  const n = last ? Number(last.slice(prefix.length)) || 0 : 0;
+  return `${prefix}${String(n + 1).padStart(4, '0')}`;
+}
+
+/**
  * Files a claim: the ticket (submitted, assigned to HR), its files and its first history row, or a
  * message and nothing stored.
  */
@@ -315,16 +332,7 @@ export function createClaimTicket(db: Database.Database, c: NewClaim, now: Date)
   const assignee = claimAssignee(db, c.userId);
   if (assignee === undefined) return refuse('No HR officer can take the claim now.');
   const at = dateTimeValue(now);
-  // Numbered after the highest number given so far (read from the key's index, not by counting).
-  const last = db.prepare("SELECT MAX(id) FROM sd_claim_tickets WHERE id >= 'CL' AND id < 'CM'").pluck().get() as
-    | string
-    | null;
-  const n = last ? Number(last.slice(2)) || 0 : 0;
-  let id = '';
-  for (let k = n + 1; ; k++) {
-    id = `CL${String(k).padStart(6, '0')}`;
-    if (!db.prepare('SELECT 1 FROM sd_claim_tickets WHERE id = ?').get(id)) break;
-  }
+  const id = nextClaimId(db, now);
   const submitted = ClaimStatusRec.id('Submitted');
   db.prepare(
     `INSERT INTO sd_claim_tickets (id, user_id, claim_date, reason, status_id, assignee_user_id, created_on, updated_on,

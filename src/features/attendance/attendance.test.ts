@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalWorkdayReportRec } from '../../model/leave/workdayReports';
+import { DecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDateDateDateTimeRecord } from '../../model/app/wfhApprovers';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import type { AnyEndpoint } from '../../platform/services/endpoints';
 import { pickedFile } from '../../platform/device/filePicker';
@@ -73,6 +74,25 @@ describe('the attendance month', () => {
     ['today', { Month: 0, Year: 0, ClaimData_Date: '1900-01-01' }, { Month: 3, Year: 2026 }],
   ])('opens on the month of %s', (_c, p, month) => {
     expect(startMonth(p, new Date(2026, 2, 2))).toEqual(month);
+  });
+
+  it('reads the month’s workdays on the phone as compound rows of nine figures, two days and a time', async () => {
+    const db = openLocalDatabase(`att-${++n}`);
+    await db.create(LocalWorkdayReportRec, {
+      DAY: '2026-03-04',
+      WorkedHours: new Decimal(7.5),
+      MissingHours: new Decimal(0.5),
+      ClaimDeadline: '2026-04-05',
+    } as never);
+    await db.create(LocalWorkdayReportRec, { DAY: '2026-04-01', WorkedHours: new Decimal(8) } as never);
+    const logic = createAttendanceLogic(fakeContext(client(), db), { ...params, Month: 3, Year: 2026 });
+    await flush();
+    const rows = logic.fetches.records.GetLocalWorkdayReports.List;
+    const type = DecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDateDateDateTimeRecord;
+    expect(rows.map((r) => Object.keys(r))).toEqual([type.attributes.map((a) => a.name)]);
+    expect(rows.map((r) => [r.DAY, r.WorkedHours.toString(), r.MissingHours.toString(), r.ClaimDeadline])).toEqual([
+      ['2026-03-04', '7.5', '0.5', '2026-04-05'],
+    ]);
   });
 
   it('pulls the timesheet before the check-in times, never both at once', async () => {

@@ -15,7 +15,7 @@ import {
   wrapper,
 } from '../../platform/records/schema';
 import { getRecordType, recordNamed } from '../../platform/records/registry';
-import type { AnyListType, AnyRecordType } from '../../platform/records/schema';
+import type { AnyListType } from '../../platform/records/schema';
 
 // Main-module wrappers, rows and the work-from-home approver table that other types name as
 // members or items. Attribute names of the joined rows are this module's own.
@@ -75,24 +75,30 @@ export const UserIdentifierLeaveStatusStaticIdentifierDateDateTimeRecord = compo
   DateTime: dateTime(),
 });
 
-/** A workday of the timesheet: nine totals, two days and when it was recorded. */
+/**
+ * A workday of the timesheet as the Attendance screen reads it from the phone: nine figures, the
+ * day, the last day to claim it and when the row was written (the columns of `LocalWorkdayReport`).
+ */
 export const DecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDateDateDateTimeRecord = compound(
   'Zentaro',
   {
-    Total1: decimal(),
-    Total2: decimal(),
-    Total3: decimal(),
-    Total4: decimal(),
-    Total5: decimal(),
-    Total6: decimal(),
-    Total7: decimal(),
-    Total8: decimal(),
-    Total9: decimal(),
-    Day: date(),
-    Day2: date(),
-    RecordedOn: dateTime(),
+    PlannedHours: decimal(),
+    WorkedHours: decimal(),
+    OvertimeHours: decimal(),
+    LeaveHours: decimal(),
+    BusinessTripHours: decimal(),
+    WorkFromHomeHours: decimal(),
+    LateMinutes: decimal(),
+    EarlyLeaveMinutes: decimal(),
+    MissingHours: decimal(),
+    DAY: date(),
+    ClaimDeadline: date(),
+    UpdatedOn: dateTime(),
   },
 );
+export type DecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDateDateDateTimeRecord = RecordOf<
+  typeof DecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDecimalDateDateDateTimeRecord
+>;
 
 /** A leave with its approvers, five texts, the business trip, the requester and the work-from-home details. */
 export const LeaveApproverListTextTextTextTextTextBizTripInfoUserSimpleLeaveWFHStructureRecord = compound('Zentaro', {

@@ -3,16 +3,12 @@ import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import { AvatarStackList as KitAvatarStackList, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import type { UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord } from '../../../model/leave/timesheets';
 import { fullDate } from './dates';
-import { numberText } from '../../../shared/ui/utilities/numberText';
 
 export type TeammateOff = UserIdentifierTextTextTextTextDateDateTimeLeaveListRecord;
 
 const trOff = translator({ 'vi-VN': { isRTL: false, translations: { 'BackOn#Value': 'Sẽ quay lại vào:' } } });
 const trNew = translator({
   'vi-VN': { isRTL: false, translations: { 'BackOn#Value': 'Quay lại:', 'Leaves#Value': 'Đang nghỉ' } },
-});
-const trLeave = translator({
-  'vi-VN': { isRTL: false, translations: { 'Type#Value': 'Loại nghỉ', 'Days#Value': 'ngày' } },
 });
 
 const photo = (url: string) => (/^https:\/\//i.test(url) ? url : undefined);
@@ -52,14 +48,4 @@ export function TeammateOffToday_New({ mate, onClick }: { mate: TeammateOff; onC
 /** `TeammateOffToday_New2`: the teammates who are off as a stack of avatars. */
 export function TeammateOffToday_New2({ mates }: { mates: TeammateOff[] }) {
   return <KitAvatarStackList People={mates.map((m) => ({ Name: m.FullName, Photo: photo(m.PhotoURL) }))} />;
-}
-
-/** `ShowLeaveDetail`: the details of one leave. */
-export function ShowLeaveDetail({ leave }: { leave: LeaveRec }) {
-  return (
-    <span className="leave-detail">
-      {trLeave('Type', 'Leave type')}: {leave.LeaveType}
-      {!leave.Duration.isZero() && ` · ${numberText(leave.Duration)} ${trLeave('Days', 'days')}`}
-    </span>
-  );
 }

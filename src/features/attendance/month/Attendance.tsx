@@ -4,19 +4,25 @@ import type { TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping
 import { DropdownLink } from '../../../module/common/DropdownLink';
 import { Layout } from '../../../module/layouts/Layout';
 import { runAction } from '../../../module/controller';
-import { currentLocale, translator, VI } from '../../../platform/i18n/i18n';
+import { translator } from '../../../platform/i18n/i18n';
 import { boolean, date, integer } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useScreenReturn } from '../../../platform/runtime/pageEnter';
-import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { type FetchState, failedBeforeData } from '../../../platform/services/fetches';
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { Layout_Attendance } from '../layout/Layout_Attendance';
 import { useRecords } from '../useRecords';
-import { type AttendanceParams, type AttendanceVariant, createAttendanceLogic, isNoRecord } from './attendance';
+import {
+  type AttendanceParams,
+  type AttendanceVariant,
+  createAttendanceLogic,
+  isNoRecord,
+  punchTime,
+} from './attendance';
+import { leaveTypeName, ShowLeaveDetail } from './ShowLeaveDetail';
 import '../attendance.css';
 import { dayText } from '../../../shared/ui/utilities/dateText';
 import { numberText } from '../../../shared/ui/utilities/numberText';
@@ -36,6 +42,7 @@ const tr = translator({
       'In#Value': 'vào',
       'Out#Value': 'ra',
       'NoRecord#Value': 'Không có dữ liệu chấm công',
+      'NoPunch#Value': 'chưa chấm',
       'Days#Value': 'Các ngày trong tháng',
       'FullDay#Value': 'Bạn đã làm việc đủ ngày.',
       'RecordLeave#Value': 'Ngày này có đơn nghỉ đã ghi nhận.',
@@ -56,7 +63,12 @@ const tr = translator({
 const PARAMS = { IsPreviousScreen: boolean(), Month: integer(), Year: integer(), ClaimData_Date: date() };
 
 const dmy = dayText;
-const hm = (t: string) => t.slice(0, 5);
+
+/** A day's two punches; one not recorded reads as missing, never as midnight. */
+function punchesText(day: Pick<TimeKeeping_BeguzEnduzRec, 'Check_in_time' | 'Check_out_time'>): string {
+  const at = (t: string) => punchTime(t) || tr('NoPunch', 'missing');
+  return `${tr('In', 'in')} ${at(day.Check_in_time)} · ${tr('Out', 'out')} ${at(day.Check_out_time)}`;
+}
 
 /** The twelve months up to the current one, newest first. */
 function recentMonths(today: Date): Array<{ Month: number; Year: number }> {
@@ -73,20 +85,10 @@ export function BlockAttendance_New({ day, onOpen }: { day: TimeKeeping_BeguzEnd
     <IonItem button detail={false} onClick={onOpen} className={none ? 'att-day att-day--none' : 'att-day'}>
       <IonLabel>
         <h3>{dmy(day.CheckDate)}</h3>
-        <p>
-          {none
-            ? tr('NoRecord', 'No attendance record')
-            : `${tr('In', 'in')} ${hm(day.Check_in_time)} · ${tr('Out', 'out')} ${hm(day.Check_out_time)}`}
-        </p>
+        <p>{none ? tr('NoRecord', 'No attendance record') : punchesText(day)}</p>
       </IonLabel>
     </IonItem>
   );
-}
-
-/** A leave type's name in the app's language; an unknown code shows as itself. */
-function leaveTypeName(code: string): string {
-  const t = leaveTypeByCode(code);
-  return t ? (currentLocale() === VI ? t.nameVI : t.name) : code;
 }
 
 export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
@@ -194,19 +196,15 @@ export function AttendanceScreen({ variant }: { variant: AttendanceVariant }) {
       >
         {state.PopupDay && (
           <div className="att-popup">
-            <p>
-              {isNoRecord(state.PopupDay)
-                ? tr('NoRecord', 'No attendance record')
-                : `${tr('In', 'in')} ${hm(state.PopupDay.Check_in_time)} · ${tr('Out', 'out')} ${hm(state.PopupDay.Check_out_time)}`}
-            </p>
+            <p>{isNoRecord(state.PopupDay) ? tr('NoRecord', 'No attendance record') : punchesText(state.PopupDay)}</p>
             {state.IsWorkingFullDay && <p role="status">{tr('FullDay', 'You worked the full day.')}</p>}
             {state.IsRecordLeave && (
               <>
                 <p role="status">{tr('RecordLeave', 'A leave is recorded for this day.')}</p>
-                <ul>
+                <ul className="att-popup__leaves">
                   {dayLeaves.map((l) => (
                     <li key={l.Id}>
-                      {leaveTypeName(l.LeaveType)} · {l.Duration.toString()}
+                      <ShowLeaveDetail leave={l} />
                     </li>
                   ))}
                 </ul>

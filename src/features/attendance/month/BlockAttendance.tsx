@@ -1,7 +1,7 @@
 import { translator } from '../../../platform/i18n/i18n';
 import type { TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping';
 import { dayText } from '../../../shared/ui/utilities/dateText';
-import { isNoRecord } from './attendance';
+import { isNoRecord, punchTime } from './attendance';
 
 const tr = translator({
   'vi-VN': {
@@ -10,6 +10,7 @@ const tr = translator({
       'In#Value': 'vào',
       'Out#Value': 'ra',
       'NoRecord#Value': 'Không có dữ liệu chấm công',
+      'NoPunch#Value': 'chưa chấm',
     },
   },
 });
@@ -29,11 +30,11 @@ export function BlockAttendance({ Day }: { Day: TimeKeeping_BeguzEnduzRec }) {
         <dl className="att-day__times">
           <div>
             <dt>{tr('In', 'in')}</dt>
-            <dd>{Day.Check_in_time.slice(0, 5)}</dd>
+            <dd>{punchTime(Day.Check_in_time) || tr('NoPunch', 'missing')}</dd>
           </div>
           <div>
             <dt>{tr('Out', 'out')}</dt>
-            <dd>{Day.Check_out_time.slice(0, 5)}</dd>
+            <dd>{punchTime(Day.Check_out_time) || tr('NoPunch', 'missing')}</dd>
           </div>
         </dl>
       )}

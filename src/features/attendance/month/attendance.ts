@@ -1,5 +1,5 @@
 import { GetLocalUserByUserId } from '../../../shared/ui/localQueries';
-import { GetLocalWorkdayReports } from '../localQueries';
+import { GetLocalWorkdayReports } from './localQueries';
 import type { QueryRowOf } from '../../../platform/storage/localDb';
 import type { LeaveRec } from '../../../shared/data/Pellora_CS/leaveRecords';
 import type { DateTimeWorkdayItemListRecord, TimeKeeping_BeguzEnduzRec } from '../../../model/leave/timeKeeping';
@@ -64,6 +64,14 @@ export interface AttendanceState {
 /** A day whose check-in and check-out are both 00:00:00 has no record. */
 export function isNoRecord(day: Pick<TimeKeeping_BeguzEnduzRec, 'Check_in_time' | 'Check_out_time'>): boolean {
   return day.Check_in_time === '00:00:00' && day.Check_out_time === '00:00:00';
+}
+
+/**
+ * One punch of a day as shown (HH:mm); empty when it is missing. A day with one punch has its other
+ * one at 00:00:00: it was not recorded, it is not midnight.
+ */
+export function punchTime(time: string): string {
+  return time === '00:00:00' || !time ? '' : time.slice(0, 5);
 }
 
 /** The day popup's content: a recorded leave when one is found, else a full day when both times are set, else none. */

@@ -104,7 +104,8 @@ export default function GenericLeaveForm(props: LeaveFormProps) {
         <div key={level} className="leave-form-approver">
           <span>{tr('Approver', 'Approver, level {0}').replace('{0}', String(level))}</span>
           <UserSearch
-            Mandatory
+            // Only the first level is required.
+            Mandatory={level === 1}
             Placeholder={tr.msg('Leave', 'Type to search your line/project manager')}
             Level={level}
             {...levelEvents(form, level)}

@@ -169,15 +169,17 @@ export interface LeaveForm {
   /** The user's pick for a level. */
   OnLevelApproverSelection(level: number, SelectedUserId: number): void;
   // The level actions under their own names: a proposal of the user search (`SetLineManager`) and
-  // the user's pick, for levels 1 to 4.
+  // the user's pick, for levels 1 to 4, and level 5 of work from home.
   UserSearchSetLineManager(UserId: number): void;
   UserSearchSetLineManager2(UserId: number): void;
   UserSearchSetLineManager3(UserId: number): void;
   UserSearchSetLineManager4(UserId: number): void;
+  UserSearchSetLineManager5(UserId: number): void;
   On1stLevelApproverSelection(SelectedUserId: number): void;
   On2ndLevelApproverSelection(SelectedUserId: number): void;
   On3rdLevelApproverSelection(SelectedUserId: number): void;
   On4thLevelApproverSelection(SelectedUserId: number): void;
+  On5thLevelApproverSelection(SelectedUserId: number): void;
   /** The user cancels the choice in the row of `Serial` (its level); any level of the type. */
   UserSearchCancelSelect(Serial: number): void;
   ToggleConfirmDialogue(IsOpen: boolean): void;
@@ -197,10 +199,7 @@ export interface LeaveForm {
   Submit(IsRestrictedTimeAccepted: boolean, IsCheckLockFirst: boolean): Promise<void>;
 }
 
-/**
- * The user-search row's two events for one level: the level's named actions for levels 1 to 4, the
- * level-numbered ones beyond.
- */
+/** The user-search row's two events for one level: the level's named actions. */
 export function levelEvents(
   form: LeaveForm,
   level: number,
@@ -210,6 +209,7 @@ export function levelEvents(
     [form.UserSearchSetLineManager2, form.On2ndLevelApproverSelection],
     [form.UserSearchSetLineManager3, form.On3rdLevelApproverSelection],
     [form.UserSearchSetLineManager4, form.On4thLevelApproverSelection],
+    [form.UserSearchSetLineManager5, form.On5thLevelApproverSelection],
   ][level - 1];
   if (named) return { SetLineManager: named[0], SelecteUserEvent: named[1] };
   return {
@@ -268,10 +268,12 @@ export function createLeaveForm(ctx: ScreenContext, userId: () => number, option
     UserSearchSetLineManager2: (id) => form.SetLevelLineManager(2, id),
     UserSearchSetLineManager3: (id) => form.SetLevelLineManager(3, id),
     UserSearchSetLineManager4: (id) => form.SetLevelLineManager(4, id),
+    UserSearchSetLineManager5: (id) => form.SetLevelLineManager(5, id),
     On1stLevelApproverSelection: (id) => form.OnLevelApproverSelection(1, id),
     On2ndLevelApproverSelection: (id) => form.OnLevelApproverSelection(2, id),
     On3rdLevelApproverSelection: (id) => form.OnLevelApproverSelection(3, id),
     On4thLevelApproverSelection: (id) => form.OnLevelApproverSelection(4, id),
+    On5thLevelApproverSelection: (id) => form.OnLevelApproverSelection(5, id),
     UserSearchCancelSelect(Serial) {
       if (Serial < 1 || Serial > type.maxLevels) return;
       touched.add(Serial);

@@ -55,13 +55,12 @@ export default function LeaveHome() {
     return createLeaveHomeLogic(ctx, { IndexActiveTab: p.IndexActiveTab ?? 0, IsPreviousScreen: !!p.IsPreviousScreen });
   }, ctx.timers);
   // Kept alive while covered: shown again (after a request was sent, say), it opens the tab the new
-  // address names, or renews the tab it shows, and the badge.
+  // address names, or renews the tab it shows, and the badge with it.
   const latestSearch = useRef(search);
   latestSearch.current = search;
   useScreenReturn(() => {
     const p = readParams(PARAMS, latestSearch.current) as { IndexActiveTab?: number };
     logic.TabOnTabChange(p.IndexActiveTab ?? s.ActiveTab);
-    void logic.Event_RefreshData();
   });
   const waiting = (n: number) =>
     n === 1 ? tr('OneWaiting', '1 request waiting') : `${n} ${tr('Waiting', 'requests waiting')}`;

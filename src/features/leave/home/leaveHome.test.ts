@@ -50,6 +50,21 @@ describe('leave home', () => {
     ]);
   });
 
+  it('reads the badge again on each tab change, once the first reading is in', async () => {
+    const { logic, called } = home(0, [1, 2, 1]);
+    const badgeCalls = () => called().filter((a) => a !== SUBORDINATES).length;
+    logic.ready?.();
+    // The start reading is under way: the first tab shown asks for no second one.
+    expect(badgeCalls()).toBe(1);
+    await flush();
+    logic.TabOnTabChange(0);
+    await flush();
+    expect(logic.store.get().TotalPendingMyApprovalLeave).toBe(2);
+    logic.TabOnTabChange(2);
+    await flush();
+    expect([badgeCalls(), logic.store.get().TotalPendingMyApprovalLeave]).toEqual([3, 1]);
+  });
+
   it.each([
     [[], false],
     [[7], true],

@@ -88,9 +88,12 @@ export function createLeaveHomeLogic(
   fetches.open();
 
   const refreshed = (s: LeaveHomeState, tab: number) => s.NeedRefresh.map((n, t) => (t === tab ? n + 1 : n));
+  /** Shows the tab and has it load again; the badge is read again too, unless a reading is under way. */
   function TabOnTabChange(index: number): void {
     const i = Number.isInteger(index) && index >= 0 && index < LEAVE_TABS.length ? index : 0;
     store.set((s) => ({ ActiveTab: i, NeedRefresh: refreshed(s, i) }));
+    if (fetches.records.GetMyApprovalLeaves.DataFetchStatus !== 'Loading')
+      fetches.refresh('GetMyApprovalLeaves').catch(fail);
   }
 
   return {

@@ -88,7 +88,10 @@ export interface TripLogic extends ScreenLogic<TripFields & RestrictedWindow & {
   kind: TripKind;
   approver: SingleApprover<'OnChange_Approver'>;
   SetField<K extends Editable>(name: K, value: TripFields[K]): void;
-  Action_GetBusinessFee(levelCode: string): Promise<void>;
+  /** The rows `GetLocalUsers` answered (the signed-in user's, at most one); none before it has. */
+  GetLocalUsers: ReadonlyArray<{ LocalUser: { EmployeeLevel_Code: string } }>;
+  /** Asks for the trip allowance of the level of the first `GetLocalUsers` row. */
+  Action_GetBusinessFee(): Promise<void>;
   SubmitOnClick(): void;
 }
 
@@ -160,8 +163,10 @@ export function createTripLogic(
       fields.set({ [name]: value, Warning: '' } as Partial<TripFields>);
       recount();
     },
-    async Action_GetBusinessFee(levelCode) {
-      const { EmployeeLevelId } = EmployeeLevelMap(levelCode);
+    GetLocalUsers: [],
+    async Action_GetBusinessFee() {
+      // Before the user's row has been read, this is the empty level code.
+      const { EmployeeLevelId } = EmployeeLevelMap(logic.GetLocalUsers[0]?.LocalUser.EmployeeLevel_Code ?? '');
       try {
         const r = await ctx.client.callServerAction(GetBenefitForBizTrip, {
           KeyCode: BIZ_TRIP_KEY_CODE,
@@ -205,7 +210,10 @@ export function createTripLogic(
       if (kind === 'Trip') {
         // The allowance is asked for once the user's row has been read.
         GetLocalUsers(ctx.db, { keys: { equals: currentUser.id() }, max: 1 })
-          .then(({ List }) => logic.Action_GetBusinessFee(List[0]?.LocalUser.EmployeeLevel_Code ?? ''))
+          .then(({ List }) => {
+            logic.GetLocalUsers = List;
+            return logic.Action_GetBusinessFee();
+          })
           .catch(fail);
       }
       ctx.client

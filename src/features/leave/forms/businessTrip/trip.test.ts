@@ -5,6 +5,9 @@ import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
 import { createForgotLogic, forgotChoice } from '../forgotCheckInOut/forgotCheckInOut';
 import { formContext, props } from '../requestParts/testing';
 import { createTripLogic, parseFee, type TripKind } from './businessTrip';
+import { LocalUserRec } from '../../../../model/app/localUser';
+import { sessionUser } from '../../../../platform/storage/sessionUser';
+import { EmployeeLevelMap } from '../../../../shared/data/Pellora_BenefitOverview_CS/benefitLists';
 
 describe('business-trip and partner-meeting forms', () => {
   it('reads the allowance without its ","; anything but a whole number keeps the value and warns', () => {
@@ -49,6 +52,25 @@ describe('business-trip and partner-meeting forms', () => {
       BizTripFee: { Business: 0 },
       FeeWarning: 'The allowance could not be read (n/a).',
     });
+  });
+});
+
+describe('the trip allowance', () => {
+  it('takes the level of the user row it read, and the empty code before that row is in', async () => {
+    const { ctx, calls, db } = formContext({ GetBenefitForBizTrip: () => ({ Out_Value: '1,200,000' }) });
+    sessionUser.set(7);
+    await db.create(LocalUserRec, { UserId: 7, EmployeeLevel_Code: 'L3' } as never);
+    const l = createTripLogic(ctx, props('BT'), 'Trip');
+    await l.Action_GetBusinessFee();
+    l.ready?.();
+    await flush();
+    const asked = calls
+      .filter((c) => c.name.endsWith('ActionGetBenefitForBizTrip'))
+      .map((c) => c.inputs.EmployeeLevelId);
+    expect(asked).toEqual([0, EmployeeLevelMap('L3').EmployeeLevelId]);
+    expect(asked[1]).not.toBe(0);
+    expect(l.store.get().BizTripFee.Business).toBe(1200000);
+    sessionUser.clear();
   });
 });
 

@@ -1,8 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SubLeaveTypeRec } from '../../../../shared/data/Pellora_CS/lookupTables';
 import { flush } from '../../../../shared/ui/patterns/pickers/fakes';
 import { formContext, props } from '../requestParts/testing';
 import { createComeLateLogic, initialDays, lateEarlyTimes } from './comeLateLeaveEarly';
+import { LostFocusAll_v2 } from '../../../../module/actions/moduleActions';
+
+// Taking the focus away needs a page; these tests have none.
+vi.mock('../../../../module/actions/moduleActions', async (original) => ({
+  ...(await original<object>()),
+  LostFocusAll_v2: vi.fn(),
+}));
 
 const COME_LATE = SubLeaveTypeRec.id('ComeLate');
 const LEAVE_EARLY = SubLeaveTypeRec.id('LeaveEarly');
@@ -62,6 +69,16 @@ describe('come-late and leave-early form', () => {
     );
     expect(order).not.toContain('DataActionMakeUpCaculator');
     expect(l.store.get()).toMatchObject({ Available: 0, Useage: 0, Lacked: 0, Lacked_Suggested: 0 });
+  });
+
+  it('releases the cursor as input 1 on every change of the day, not of the make-up day', () => {
+    const l = createComeLateLogic(formContext().ctx, props('CLLE', '2026-03-05'));
+    const release = vi.spyOn(l, 'Function_ReleaseCursor');
+    l.SetField('LateEarlyDate', '2026-03-06');
+    l.SetField('MakeUpWorkingDay', '2026-03-06');
+    l.SetField('LateEarlyDate', '2026-03-09');
+    expect(release.mock.calls).toEqual([[1], [1]]);
+    expect(LostFocusAll_v2).toHaveBeenCalledTimes(2);
   });
 
   it('brings the fetches of a day up to date when it changes, and keeps the make-up day among those offered', async () => {

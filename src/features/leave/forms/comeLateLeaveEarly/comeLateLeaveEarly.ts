@@ -1,7 +1,7 @@
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import type { TimeKeeping_BeguzEnduzRec } from '../../../../model/leave/timeKeeping';
-import { GetListMakeupDay } from '../../../../module/actions/moduleActions';
+import { GetListMakeupDay, LostFocusAll_v2 } from '../../../../module/actions/moduleActions';
 import { GetDuration_ClaimLateEarly } from '../../../../module/actions/timeActions';
 import type { CLLEDurationListRec } from '../../../../shared/data/Pellora_BL/leave';
 import { WORKDAY, workingHours } from '../../../../shared/data/Pellora_BL/leaveDuration';
@@ -83,6 +83,8 @@ export interface ComeLateLogic extends ScreenLogic<ComeLateFields & RestrictedWi
   form: LeaveForm;
   approver: SingleApprover<'UserSearchSelecteUserEvent'>;
   SetField(name: Editable, value: string): void;
+  /** The form's release of the cursor, given the number of the input that calls it (the day's is 1). */
+  Function_ReleaseCursor(Input: number): void;
   ChooseDuration(minutes: number): void;
   Qiv_ButtonGroupClickEvent(Item: number): void;
   GetDropDownDurationOnAfterFetch(ListMinute: readonly CLLEDurationListRec[]): void;
@@ -170,6 +172,7 @@ export function createComeLateLogic(
     SetField(name, value) {
       fields.set({ [name]: value, Warning: '' } as Partial<ComeLateFields>);
       if (name === 'LateEarlyDate') {
+        logic.Function_ReleaseCursor(1);
         // The make-up days follow the day; a make-up day no longer offered moves to the day itself.
         const offered = GetListMakeupDay(value).Dates;
         const keep = offered.includes(fields.get().MakeUpWorkingDay);
@@ -190,6 +193,10 @@ export function createComeLateLogic(
         RefreshGetTimeOverview_MakeUp().catch(fail);
         logic.RefreshMakeUpCaculator();
       }
+    },
+    Function_ReleaseCursor(_Input) {
+      // Whichever input calls it, the cursor leaves it and the keyboard closes.
+      LostFocusAll_v2();
     },
     ChooseDuration(minutes) {
       const o = fields.get().ListMinuteDuration.find((x) => x.Value === minutes);

@@ -65,8 +65,10 @@ export function createMenstrualLogic(ctx: ScreenContext, props: LeaveFormProps) 
       validate: () => ({
         Limit: own.get().LimitReached ? tr.msg('Leave', 'You have used your menstrual leave of this month.') : '',
       }),
-      // Only after the restricted-time reply: the history of the month.
-      onAvailable: () => logic.GetServerData(),
+      // The day's schedule when the form opens, whoever the user; the history of the month only
+      // once the restricted-time window has come (never when it failed).
+      scheduleBeforeGate: true,
+      afterRestrictedTime: () => logic.GetServerData(),
     }),
     async GetServerData() {
       const r = await ctx.client.callDataAction(Menstrual_GetServerData, { Date: logic.base.store.get().FromDate });

@@ -137,8 +137,10 @@ export function PeriodFormView(props: PeriodFormViewProps) {
     />
   );
   return (
+    // The form's own checks speak (in the app's language, beside the field), not the browser's.
     <form
       className="leave-form"
+      noValidate
       onSubmit={(e) => {
         e.preventDefault();
         if (props.OnSubmit) props.OnSubmit();
@@ -186,7 +188,8 @@ export function PeriodFormView(props: PeriodFormViewProps) {
                 : tr('ApproverLevel', 'Approver, level {0}').replace('{0}', String(level))}
             </span>
             <UserSearch
-              Mandatory
+              // Only the first level is required; the levels above it may stay empty.
+              Mandatory={level === 1}
               Placeholder={tr.msg('Leave', 'Type to search your line/project manager')}
               Level={level}
               {...levelEvents(form, level)}

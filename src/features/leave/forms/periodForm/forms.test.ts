@@ -177,6 +177,21 @@ describe('the sick-leave form', () => {
     l.base.SetField('ToDate', '2026-03-09');
     expect(release).toHaveBeenCalledTimes(1);
   });
+
+  it('does not confirm with the first approver cleared, and says which is missing; later levels may stay empty', () => {
+    const l = createSickLeaveLogic(fakeContext(client(common), db), props('2026-03-05'));
+    const { form } = l.base;
+    form.UserSearchSetLineManager(5);
+    form.UserSearchSetLineManager2(6);
+    form.UserSearchCancelSelect(1);
+    expect(l.base.SubmitOnClick()).toBe(false);
+    expect(l.base.store.get().Invalid).toEqual({ Approver: 'Please choose the approver of the first level.' });
+    expect(form.store.get().IsShowPopupConfirmation).toBe(false);
+    form.On1stLevelApproverSelection(5);
+    form.UserSearchCancelSelect(2);
+    expect(l.base.SubmitOnClick()).toBe(true);
+    expect(form.store.get().IsShowPopupConfirmation).toBe(true);
+  });
 });
 
 describe('dates', () => {
@@ -290,6 +305,37 @@ describe('gender gate', () => {
       const asked = c.calls.filter((x) => x === 'DataActionGetNotiRestrictedTime' || x === 'DataActionGetServerData');
       expect(asked).toEqual(open ? ['DataActionGetNotiRestrictedTime', 'DataActionGetServerData'] : []);
       expect(l.base.store.get()).toMatchObject({ FromDate: '2026-03-05', FromTime: '08:30:00', ToTime: '09:00:00' });
+    }
+  });
+
+  it('reads the menstrual history only after the restricted-time reply, never when it failed; the schedule at opening', async () => {
+    for (const outcome of ['answers', 'fails'] as const) {
+      for (const gender of ['Nữ', 'Nam']) {
+        db = openLocalDatabase(`personal-forms-${++n}`);
+        await localUser(gender);
+        let reply: { resolve(v: unknown): void; reject(e: unknown): void } | undefined;
+        const c = client({
+          ...common,
+          DataActionGetNotiRestrictedTime: () => new Promise((resolve, reject) => (reply = { resolve, reject })),
+          DataActionGetServerData: () => ({ RequestedCount: 0, MenstruaLeaveList: [] }),
+        });
+        const ctx = fakeContext(c, db);
+        const l = createMenstrualLogic(ctx, props('2026-03-05'));
+        l.base.ready?.();
+        expect(c.calls, gender).toEqual(['DataActionGetTimeOverview']);
+        await flush();
+        if (gender === 'Nam') {
+          expect(c.calls).toEqual(['DataActionGetTimeOverview']);
+          continue;
+        }
+        expect(c.calls).toContain('DataActionGetNotiRestrictedTime');
+        expect(c.calls).not.toContain('DataActionGetServerData');
+        if (outcome === 'answers') reply?.resolve({ RestrictedFromTime: '21:00:00', RestrictedToTime: '00:00:00' });
+        else reply?.reject(new Error('offline'));
+        await flush();
+        expect(c.calls.includes('DataActionGetServerData'), outcome).toBe(outcome === 'answers');
+        expect(vi.mocked(ctx.fail).mock.calls.length, outcome).toBe(outcome === 'fails' ? 1 : 0);
+      }
     }
   });
 
@@ -453,6 +499,33 @@ describe('work from home', () => {
     expect(l.SubmitOnClick()).toBe(true);
     // The chain on the phone is empty: level 1's pick differs from it.
     expect(l.base.form.store.get()).toMatchObject({ IsShowPopupConfirmation_ChangeLM: true, IsHODChanged: true });
+  });
+
+  it('renews the approvers on the phone only once the restricted-time reply has come', async () => {
+    let reply: ((v: unknown) => void) | undefined;
+    const c = client({
+      ...common,
+      DataActionGetNotiRestrictedTime: () => new Promise((resolve) => (reply = resolve)),
+      ActionOfflineDataSync_LocalUser_WFH_Approval: () => ({ Approvers: [] }),
+    });
+    const l = createWorkFromHomeLogic(fakeContext(c, db), props());
+    l.base.ready?.();
+    await flush();
+    expect(c.calls).toContain('DataActionGetNotiRestrictedTime');
+    expect(c.calls).not.toContain('ActionOfflineDataSync_LocalUser_WFH_Approval');
+    reply?.({ RestrictedFromTime: '21:00:00', RestrictedToTime: '00:00:00' });
+    await flush();
+    expect(c.calls).toContain('ActionOfflineDataSync_LocalUser_WFH_Approval');
+    expect(l.own.get().IsUseForWFH_LastApprover).toBe(true);
+  });
+
+  it('fills levels 4 and 5 from their own actions, each from its proposal and its pick', () => {
+    const { form } = createWorkFromHomeLogic(fakeContext(client(common), db), props()).base;
+    form.UserSearchSetLineManager4(44);
+    form.UserSearchSetLineManager5(55);
+    expect(form.store.get().Approvers.slice(3, 5)).toEqual([44, 55]);
+    form.On5thLevelApproverSelection(56);
+    expect(form.store.get().Approvers.slice(3, 5)).toEqual([44, 56]);
   });
 
   it('sets the last-approver flag only after the sync and the default approver', async () => {

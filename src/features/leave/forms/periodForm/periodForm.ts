@@ -53,6 +53,10 @@ export interface PeriodFormOptions {
   duration?: (f: PeriodFields, holidays: ReadonlySet<string>) => Decimal;
   /** Runs once the form is open for the user (after the gate of a gated form). */
   onAvailable?: () => Promise<void> | void;
+  /** Runs once the restricted time window has been read; not when reading it failed. */
+  afterRestrictedTime?: () => Promise<void> | void;
+  /** The first day's schedule is read when the form opens, beside the gate of a gated form. */
+  scheduleBeforeGate?: boolean;
   /** Runs after a change of a period field. */
   onPeriodChange?: (name: PeriodField) => void;
   /** False: the duration the form starts with stays until the period changes. */
@@ -163,7 +167,11 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
       const open = () => {
         const each = (p: Promise<unknown> | void | undefined) => void p?.catch(ctx.fail);
         each(form.recountLevels());
-        each(options.restrictedTimeAtOpen === false ? undefined : logic.GetNotiRestrictedTime());
+        each(
+          options.restrictedTimeAtOpen === false
+            ? undefined
+            : logic.GetNotiRestrictedTime().then(() => (closed ? undefined : options.afterRestrictedTime?.())),
+        );
         each(
           loadHolidays(ctx.client, form.type.form).then((h) => {
             if (closed) return;
@@ -171,10 +179,11 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
             if (options.recountOnOpen !== false) recount();
           }),
         );
-        each(options.readsSchedule === false ? undefined : logic.GetTimeOverview());
+        if (!options.scheduleBeforeGate) each(options.readsSchedule === false ? undefined : logic.GetTimeOverview());
         each(options.onAvailable?.());
       };
       const run = async () => {
+        if (options.scheduleBeforeGate && options.readsSchedule !== false) logic.GetTimeOverview().catch(ctx.fail);
         if (options.gender) {
           const { List } = await GetLocalUsers(ctx.db);
           const IsAvailable = genderAllows(List[0]?.LocalUser, options.gender);
@@ -210,7 +219,8 @@ export function createPeriodForm(ctx: ScreenContext, options: PeriodFormOptions)
         invalid.ToDate = tr.msg('Leave', 'The chosen period holds no working time.');
       if (!form.store.get().Approvers[0])
         invalid.Approver = tr.msg('Leave', 'Please choose the approver of the first level.');
-      Object.assign(invalid, options.validate?.(f));
+      // The form's own checks add their messages; an empty one never clears a message of the above.
+      for (const [name, message] of Object.entries(options.validate?.(f) ?? {})) if (message) invalid[name] = message;
       const messages = Object.fromEntries(Object.entries(invalid).filter(([, m]) => m));
       store.set({ Invalid: messages });
       if (Object.keys(messages).length > 0) return false;

@@ -223,9 +223,11 @@ export function FormFoot({
 /** The form element: a submit opens the form's confirmation. */
 export function FormShell({ onSubmit, children, label }: { onSubmit: () => void; children: ReactNode; label: string }) {
   return (
+    // The form's own checks speak (in the app's language), not the browser's.
     <form
       className="leave-form"
       aria-label={label}
+      noValidate
       onSubmit={(e) => {
         e.preventDefault();
         onSubmit();

@@ -68,7 +68,8 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
             <div key={level} className="leave-form-approver">
               <span>{periodViewText('ApproverLevel', 'Approver, level {0}').replace('{0}', String(level))}</span>
               <UserSearch
-                Mandatory
+                // Only the first level is required.
+                Mandatory={level === 1}
                 Placeholder={placeholder}
                 Level={level}
                 {...levelEvents(form, level)}
@@ -80,7 +81,6 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
             <div className="leave-form-approver">
               <span>{tr('LastApprover', 'Work-from-home approver')}</span>
               <UserSearch
-                Mandatory
                 Placeholder={placeholder}
                 {...levelEvents(form, extra)}
                 CancelSelect={() => form.UserSearchCancelSelect(extra)}
@@ -110,10 +110,11 @@ export default function Leave_WorkFromHome(props: LeaveFormProps) {
         labelPlacement="stacked"
         fill="outline"
         interface="action-sheet"
-        value={own.LeaveWFH.Reason}
+        // "-" stands for no reason yet; it is not one of the reasons offered.
+        placeholder="-"
+        value={own.LeaveWFH.Reason || undefined}
         onIonChange={(e) => logic.OnChangeWFHReason(Number(e.detail.value ?? 0))}
       >
-        <IonSelectOption value={0}>-</IonSelectOption>
         {own.Reasons.map((r) => (
           <IonSelectOption key={r.Id} value={r.Id}>
             {vi && r.LabelVI ? r.LabelVI : r.Label}

@@ -1,7 +1,8 @@
+import { WFHReasonRecord } from '../../../../model/leave/requests';
 import { aggregate } from '../../../../platform/services/endpoints';
-import { WFHReasonRowRec } from './wfhRecords';
+import '../../../../shared/data/Pellora_CS/knownByName';
 
-/** The active reasons to work from home, in their order. */
+/** The active reasons to work from home, in their order; each row holds one `WFHReason`. */
 export const WorkFromHome_GetWFHReasons = aggregate('Zentaro/Leave/Leave_WorkFromHome/ScreenDataSetGetWFHReasons', {
-  row: () => WFHReasonRowRec,
+  row: () => WFHReasonRecord,
 });

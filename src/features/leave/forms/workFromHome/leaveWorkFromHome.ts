@@ -14,7 +14,7 @@ import { differsFromChain, isValidPositiveDate } from './wfhRules';
 
 // Work from home: a period, a reason from the server's list (some ask for the day of a positive
 // test and the colleague concerned), a description and up to five levels of approvers. The default
-// work-from-home approver kept on the phone is refreshed when the form opens.
+// work-from-home approver kept on the phone is refreshed once the restricted time window has come.
 
 export interface WFHReason {
   Id: number;
@@ -87,7 +87,7 @@ export function createWorkFromHomeLogic(ctx: ScreenContext, props: LeaveFormProp
         TextArea_Description: w.Description.trim() ? '' : tr.msg('Leave', 'Please describe your request.'),
       };
     },
-    onAvailable: () => logic.GetNotiRestrictedTimeOnAfterFetch(),
+    afterRestrictedTime: () => logic.GetNotiRestrictedTimeOnAfterFetch(),
   });
   const setWFH = (patch: Partial<Leave_WFHRec>) => own.set({ LeaveWFH: { ...own.get().LeaveWFH, ...patch } });
   const clearInvalid = (name: string) => base.store.set({ Invalid: { ...base.store.get().Invalid, [name]: '' } });
