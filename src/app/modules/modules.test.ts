@@ -239,7 +239,9 @@ describe('module management', () => {
     const d = await catalogue();
     let waiting = 7;
     const { logic } = screen(d, {
-      callDataAction: vi.fn(async () => ({ BadgeModuleCountList: [{ TransitionModuleId: 9, Count: waiting }] })),
+      callDataAction: vi.fn(async () => ({
+        BadgeModuleCountList: [{ TransitionModuleId: 9, Count: waiting }],
+      })) as never,
     });
     await settle();
     expect(logic.store.get().BadgeCounts).toEqual({ 9: 7 });
