@@ -176,6 +176,46 @@ describe('ModuleManagement', () => {
   });
 });
 
+describe('ModuleManagement badges', () => {
+  it("counts on Back what the list counts, after a decision on the approver's other phone", async () => {
+    const a = await app.signedIn('Trần Quốc Bình');
+    const b = await app.signedIn('Trần Quốc Bình');
+    const tile = (page: Page) =>
+      visiblePage(page)
+        .locator('section.module-cat')
+        .getByRole('button', { name: /^Campaigns/ })
+        .first();
+    const badge = async (page: Page) =>
+      Number(
+        /(\d+) waiting/.exec((await tile(page).getAttribute('aria-label')) ?? (await tile(page).innerText()))?.[1] ?? 0,
+      );
+    const list = (page: Page) => visiblePage(page).getByRole('list', { name: 'Campaigns' }).getByRole('listitem');
+    for (const { page } of [a, b]) {
+      await home(page).getByRole('button', { name: 'All modules' }).click();
+      await page.waitForURL(/\/Zentaro\/ModuleManagement/);
+      await tile(page).click();
+      await page.waitForURL(/\/Zentaro\/CampaignList/);
+      await list(page).first().waitFor();
+    }
+    const before = await list(a.page).count();
+    // The other phone rejects the first campaign.
+    await list(b.page).first().getByRole('button').click();
+    await b.page.waitForURL(/\/Zentaro\/CampaignDetails/);
+    await visiblePage(b.page).getByRole('button', { name: 'Reject' }).click();
+    const popup = b.page.locator('ion-modal.show-modal');
+    await popup.getByRole('textbox', { name: 'Remark' }).fill('Not this quarter');
+    await popup.getByRole('button', { name: 'Reject' }).click();
+    await b.page.waitForURL(/\/Zentaro\/CampaignList/);
+    await expect.poll(() => list(b.page).count()).toBe(before - 1);
+    // Back on the first phone: module management's badge is read again and agrees with the list.
+    await visiblePage(a.page).getByRole('button', { name: 'Back', exact: true }).click();
+    await a.page.waitForURL(/\/Zentaro\/ModuleManagement/);
+    await expect.poll(() => badge(a.page)).toBe(before - 1);
+    await a.ctx.close();
+    await b.ctx.close();
+  });
+});
+
 describe('Screen that could not be loaded', () => {
   it("shows the app's header with Back to Home and a retry that opens the screen once its code can load", async () => {
     // Without the service worker, which would answer the blocked code from the phone's copy.

@@ -230,4 +230,31 @@ describe('Home', () => {
     expect(shown).toEqual([]);
     await ctx.close();
   });
+  it('at 360 px in Vietnamese shows the whole title and round keys', async () => {
+    const ctx = await phone(app.browser, 'vi-VN');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto(app.url);
+    await page.waitForURL(/\/Zentaro\/Login/);
+    await visiblePage(page).locator('ion-button').first().click();
+    await signInAs(page);
+    await page.waitForURL(/\/Zentaro\/SetupSecurityCode/);
+    const screen = visiblePage(page);
+    await screen.getByText('Thiết lập mã bảo mật').waitFor();
+    const title = await screen.locator('ion-title').evaluate((t) => {
+      const text = t.shadowRoot?.querySelector('.toolbar-title') as HTMLElement;
+      return { cut: text.scrollWidth > text.clientWidth, room: t.getBoundingClientRect().width - text.scrollWidth };
+    });
+    expect(title.cut).toBe(false);
+    expect(title.room).toBeGreaterThan(0);
+    const keys = await screen.locator('.pincode-keys ion-button').evaluateAll((all) =>
+      all.map((b) => {
+        const r = b.getBoundingClientRect();
+        return Math.abs(r.width - r.height);
+      }),
+    );
+    expect(keys).toHaveLength(11);
+    expect(Math.max(...keys)).toBeLessThan(1);
+    await ctx.close();
+  });
 });

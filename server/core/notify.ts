@@ -240,6 +240,11 @@ export interface Notice {
   /** The screen it opens and its parameters. */
   screen: string;
   params?: Record<string, string | number | boolean>;
+  /**
+   * The answer to the recipients' own request (a decision on what they sent): the sender did not
+   * choose to write to them, so it spends none of the sender's daily budget.
+   */
+  answersRequest?: boolean;
 }
 
 const both = (t: Bilingual | undefined): { en: string; vi: string } =>
@@ -269,13 +274,14 @@ export function noticeUrl(screen: string, params: Notice['params'] = {}): string
 
 /**
  * Sends the notice to each of its recipients, unread; answers the ids written. A notice of a
- * person spends their daily budget of messages to others first (refused beyond it: 429).
+ * person spends their daily budget of messages to others first (refused beyond it: 429), unless it
+ * answers the recipients' own request.
  */
 export function notify(db: Database.Database, n: Notice, now: Date): number[] {
   const list = Array.isArray(n.to) ? n.to : [n.to];
   const to = [...new Set(list.filter((id): id is number => typeof id === 'number' && id !== n.from))];
   if (to.length === 0) return [];
-  if (n.from !== undefined) spendMessages(db, n.from, to.length, now);
+  if (n.from !== undefined && !n.answersRequest) spendMessages(db, n.from, to.length, now);
   const w: Words = NOTIFICATIONS[n.event];
   const sender = n.from === undefined ? undefined : employeeByUserId(db, n.from);
   const en = noticeText(n, sender?.name ?? '', 0);

@@ -74,9 +74,10 @@ handle(CampaignList, ({ SearchParam, MaxRecords }, ctx) => {
   return { ResponseData: { data: { records: rows.map(campaignRec), count } } };
 });
 
+/** A campaign its approver reads, or its requester (whose notice of the decision opens it). */
 function ownCampaign(db: Database.Database, user: SessionUser, id: string): CampaignRow {
   const c = db.prepare(`${CAMPAIGN_SELECT} WHERE c.campaign_id = ?`).get(id) as CampaignRow | undefined;
-  if (!c || c.approver_user_id !== user.UserId) throw forbidden();
+  if (!c || (c.approver_user_id !== user.UserId && c.requester_user_id !== user.UserId)) throw forbidden();
   return c;
 }
 

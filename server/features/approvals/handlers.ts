@@ -6,3 +6,4 @@ import './selfService';
 import './payments';
 import './matrixApprovals';
 import './campaignApprovals';
+import './attachments';

@@ -32,7 +32,7 @@ import { notify } from '../../core/notify';
 // Approval-matrix requests
 // ---------------------------------------------------------------------------
 
-interface RequestRow {
+export interface RequestRow {
   request_id: number;
   request_code: string;
   title: string;
@@ -102,20 +102,24 @@ route({
   },
 });
 
-/** The request when the session's user is among its approvers; else 403, unknown ids alike. */
-function ownRequest(db: Database.Database, user: SessionUser, id: number): RequestRow {
+/**
+ * The request when the session's user is among its approvers, or (`reading`) its requester, whose
+ * notice of the decision opens it; else 403, unknown ids alike.
+ */
+export function ownRequest(db: Database.Database, user: SessionUser, id: number, reading = false): RequestRow {
   const r = db.prepare(`${REQUEST_SELECT} WHERE r.request_id = ?`).get(id) as RequestRow | undefined;
   const mine =
     r &&
-    db
-      .prepare('SELECT 1 FROM aam_request_approvers WHERE request_id = ? AND approver_user_id = ?')
-      .get(id, user.UserId);
+    ((reading && r.requester_user_id === user.UserId) ||
+      db
+        .prepare('SELECT 1 FROM aam_request_approvers WHERE request_id = ? AND approver_user_id = ?')
+        .get(id, user.UserId));
   if (!r || !mine) throw forbidden();
   return r;
 }
 
 handle(AAMDetail, ({ RequestId }, ctx) => {
-  const r = ownRequest(ctx.db, ctx.user, RequestId);
+  const r = ownRequest(ctx.db, ctx.user, RequestId, true);
   const approvers = ctx.db
     .prepare(
       `SELECT a.*, e.name, e.email, e.title_en FROM aam_request_approvers a JOIN employees e ON e.user_id = a.approver_user_id
@@ -199,7 +203,7 @@ export function decideRequest(
       PENDING,
     );
     const decision = { from: user.UserId, to: r.requester_user_id, isReject, remark: remarks };
-    decisionNotice(db, decision, subject, 'AAM_Approval_Request_List', now);
+    decisionNotice(db, decision, subject, 'AAM_Approval_Request_Detail', now, { RequestId: id });
   } else {
     const next = db
       .prepare('SELECT approver_user_id FROM aam_request_approvers WHERE request_id = ? AND status_id = 1 ORDER BY seq')

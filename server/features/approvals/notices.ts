@@ -23,7 +23,10 @@ export function documentSubject(kind: string, number: string, title = ''): Bilin
   return { en: `${k.en} ${number}${about}`, vi: `${k.vi} ${number}${about}` };
 }
 
-/** Tells the requester that `from` decided; the screen is where the decision is shown. */
+/**
+ * Tells the requester that `from` decided; the screen (with its parameters) is where the decision is
+ * shown to him. It answers his own request, so it spends nothing of the approver's daily budget.
+ */
 export function decisionNotice(
   db: Database.Database,
   decision: { from: number; to: number | null | undefined; isReject: boolean; remark: string },
@@ -33,7 +36,8 @@ export function decisionNotice(
   params: Record<string, string | number | boolean> = {},
 ): void {
   const event = decision.isReject ? 'ApprovalRejected' : 'ApprovalApproved';
-  notify(db, { event, from: decision.from, to: decision.to, subject, remark: decision.remark, screen, params }, now);
+  const { from, to, remark } = decision;
+  notify(db, { event, from, to, subject, remark, screen, params, answersRequest: true }, now);
 }
 
 /** The infotypes of a self-service request, by their HR-system number. */
@@ -100,5 +104,5 @@ export function hrRequestNotice(db: Database.Database, from: number, requestId: 
   const params = { ESS_RequestId: requestId, IsPreviousScreen: false };
   const screen = 'Menu_PersonalInformation_UpdatedDetail';
   const remark = { en: remarkIn('en'), vi: remarkIn('vi') };
-  notify(db, { event, from, to: r.user_id, subject, remark, screen, params }, now);
+  notify(db, { event, from, to: r.user_id, subject, remark, screen, params, answersRequest: true }, now);
 }

@@ -97,11 +97,12 @@ const KIND_TITLE: Record<DocumentKind, string> = {
 };
 const MAX_REMARKS = 2000;
 /** The list each kind of document is decided in. */
-const LIST_SCREENS: Record<DocumentKind, string> = {
-  PR: 'PRApproval_List',
-  PP: 'PPApproval_List_v2',
-  RE: 'REApproval_List',
-  GR: 'GRApproval_List',
+/** The detail screen of each kind and the parameter that names its document. */
+const DETAIL_SCREENS: Record<DocumentKind, [screen: string, id: string]> = {
+  PR: ['PRApproval_Details', 'PurchaseRequisitionId'],
+  PP: ['PPApproval_Details', 'PPNo'],
+  RE: ['REApproval_Details', 'PurchaseReportId'],
+  GR: ['GRApproval_Details', 'GoodsReceiptId'],
 };
 
 seed('shared-approvals-demo', (db) => {
@@ -459,7 +460,8 @@ export function decideDocument(
     );
   if (changed.changes !== 1) return { IsSuccess: false, Message: `This ${KIND_TITLE[kind]} could not be updated.` };
   const decision = { from: user.UserId, to: d.requester_user_id, isReject, remark: remarks };
-  decisionNotice(db, decision, documentSubject(kind, d.document_no, d.title), LIST_SCREENS[kind], now);
+  const [screen, idName] = DETAIL_SCREENS[kind];
+  decisionNotice(db, decision, documentSubject(kind, d.document_no, d.title), screen, now, { [idName]: docId });
   return {
     IsSuccess: true,
     Message: `The ${KIND_TITLE[kind]} ${d.document_no} was ${isReject ? 'rejected' : 'approved'}.`,
@@ -572,7 +574,8 @@ handle(CampaignProcess, ({ campaign_id, rejected, comments }, ctx) => {
       )
       .run(rejected ? REJECTED : APPROVED, comments, ctx.now().toISOString(), campaign_id, PENDING);
     const decision = { from: ctx.user.UserId, to: c.requester_user_id, isReject: rejected, remark: comments };
-    decisionNotice(ctx.db, decision, documentSubject('Campaign', c.name), 'CampaignList', ctx.now());
+    const shown = { Id: c.campaign_id };
+    decisionNotice(ctx.db, decision, documentSubject('Campaign', c.name), 'CampaignDetails', ctx.now(), shown);
   }
   return { Response: campaignRecord(read() as CampaignRow) };
 });

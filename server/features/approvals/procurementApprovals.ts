@@ -126,7 +126,7 @@ handle(POList, ({ SearchParam, MaxRecords }, ctx) => {
 // Details of procurement documents
 // ---------------------------------------------------------------------------
 
-interface DocRow {
+export interface DocRow {
   kind: DocumentKind;
   doc_id: number;
   document_no: string;
@@ -144,11 +144,12 @@ interface DocRow {
 }
 
 /** The document when the session's user approves it or approved it; else 403, unknown ids alike. */
-function ownDocument(db: Database.Database, user: SessionUser, kind: DocumentKind, id: number): DocRow {
+/** A document its approver reads, or its requester (whose notice of the decision opens it). */
+export function ownDocument(db: Database.Database, user: SessionUser, kind: DocumentKind, id: number): DocRow {
   const d = db.prepare('SELECT * FROM procurement_documents WHERE kind = ? AND doc_id = ?').get(kind, id) as
     | DocRow
     | undefined;
-  if (!d || d.approver_user_id !== user.UserId) throw forbidden();
+  if (!d || (d.approver_user_id !== user.UserId && d.requester_user_id !== user.UserId)) throw forbidden();
   return d;
 }
 
@@ -234,7 +235,8 @@ function general(db: Database.Database, d: DocRow) {
   };
 }
 
-const attachments = (d: { document_no: string }) => [
+/** The files a document lists: the stand-in keeps one quotation per document. */
+export const attachments = (d: { document_no: string }) => [
   { DocumentId: 1, Filename: `${d.document_no}-quotation.pdf`, FileTypeName: 'PDF' },
 ];
 
@@ -323,16 +325,18 @@ handle(REDetail, ({ PurchaseReportId }, ctx) => {
   };
 });
 
-function ownOrder(db: Database.Database, user: SessionUser, id: number) {
+/** An order of its approver; `reading`, its requester's too (whose notice of the decision opens it). */
+export function ownOrder(db: Database.Database, user: SessionUser, id: number, reading = false) {
   const o = db.prepare('SELECT * FROM purchase_orders WHERE order_id = ?').get(id) as
     | (OrderRow & { decided_on: string | null; remarks: string })
     | undefined;
-  if (!o || o.approver_user_id !== user.UserId) throw forbidden();
+  const mine = o && (o.approver_user_id === user.UserId || (reading && o.requester_user_id === user.UserId));
+  if (!o || !mine) throw forbidden();
   return o;
 }
 
 handle(PODetail, ({ PurchaseOrderId }, ctx) => {
-  const o = ownOrder(ctx.db, ctx.user, PurchaseOrderId);
+  const o = ownOrder(ctx.db, ctx.user, PurchaseOrderId, true);
   const req = person(ctx.db, o.requester_user_id);
   return {
     Response: {
@@ -393,7 +397,8 @@ export function decideOrder(
     .run(isReject ? REJECTED : APPROVED, stamp(now), remarks, orderId, PENDING, user.UserId);
   if (changed.changes !== 1) return { IsSuccess: false, Message: 'This purchase order could not be updated.' };
   const decision = { from: user.UserId, to: o.requester_user_id, isReject, remark: remarks };
-  decisionNotice(db, decision, documentSubject('PO', o.document_no, o.title), 'POApproval_List', now);
+  const shown = { PurchaseOrderId: o.order_id };
+  decisionNotice(db, decision, documentSubject('PO', o.document_no, o.title), 'POApproval_Details', now, shown);
   return {
     IsSuccess: true,
     Message: `The purchase order ${o.document_no} was ${isReject ? 'rejected' : 'approved'}.`,

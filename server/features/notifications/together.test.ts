@@ -204,7 +204,7 @@ const cases: Case[] = [
     to: () => prRequester,
     from: () => binh,
     type: 'Approval',
-    url: /^\/Zentaro\/PRApproval_List$/,
+    url: /^\/Zentaro\/PRApproval_Details\?PurchaseRequisitionId=\d+$/,
     en: ['Rejected', /rejected purchase requisition PR-2026-\d+ \(.+\)\. Reason: Quá ngân sách$/],
     vi: ['Bị từ chối', /đã từ chối đề nghị mua hàng PR-2026-\d+ \(.+\)\. Lý do: Quá ngân sách$/],
   },

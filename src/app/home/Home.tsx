@@ -83,7 +83,8 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
       onSyncError={(_unit, message) => logic.OnSyncError(message)}
       onBackAndroid={() => void logic.OnBackKeyDown()}
       // The main screens' footer: Home, News, Notifications and the menu (settings, language, profile).
-      bottom={s.TilesDrawn && <Footer ActiveItem={0} />}
+      // Home tapped on Home reads it again, as a pull does.
+      bottom={s.TilesDrawn && <Footer ActiveItem={0} onActiveTap={() => void logic.Refresh()} />}
     >
       <div ref={root} className="home">
         <p className="home-hello">

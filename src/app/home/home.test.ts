@@ -1,3 +1,4 @@
+import type { webPush } from '../../platform/device/push';
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeScreenContext } from '../../platform/runtime/testing';
@@ -248,6 +249,28 @@ describe('Home shown again', () => {
     await flush();
     expect(names()).toEqual(['Payslip', 'Leave']);
     expect(badgeCalls()).toBe(2);
+  });
+});
+
+describe('Home while it shows', () => {
+  it('reads the badges and the leave notices again when a notification reaches the phone, and not once it is gone', async () => {
+    const { ctx, server, start } = setup();
+    const home = start();
+    await flush();
+    const count = (name: string) => server.calls.filter((c) => c === name).length;
+    const before = ['DataActionGetBadgeModuleCount', 'DataActionGetLeaveNotification', 'DataActionGetCMSData'].map(
+      count,
+    );
+    const push = ctx.push as ReturnType<typeof webPush>;
+    push.emit('received', { title: 'Chờ bạn duyệt', body: '…', data: {} });
+    await flush();
+    expect(
+      ['DataActionGetBadgeModuleCount', 'DataActionGetLeaveNotification', 'DataActionGetCMSData'].map(count),
+    ).toEqual([before[0] + 1, before[1] + 1, before[2]]);
+    home.destroy?.();
+    push.emit('received', { title: '', body: '…', data: {} });
+    await flush();
+    expect(count('DataActionGetBadgeModuleCount')).toBe(before[0] + 1);
   });
 });
 

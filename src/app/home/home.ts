@@ -287,6 +287,8 @@ export interface HomeLogic extends ScreenLogic<HomeState> {
   Refresh(): Promise<void>;
   /** Home is shown again after another screen: what those screens may have changed is read again. */
   OnReturn(): Promise<void>;
+  /** A notification reached the phone: the tiles' badges and the leave notices are read again. */
+  OnNotificationReceived(): Promise<void>;
   HideQRCode(): Promise<void>;
   OnClick_Module_QRCode(): Promise<void>;
   OnBackKeyDown(): Promise<void>;
@@ -348,6 +350,9 @@ const RETURN_FETCHES: HomeFetchName[] = [
   'GetBadgeModuleCount',
   'GetViewsCounts',
 ];
+
+/** Fetches a new notification may concern: what waits for the user, counted on the tiles, and the leave notices. */
+const NOTICE_FETCHES: HomeFetchName[] = ['GetBadgeModuleCount', 'GetLeaveNotification'];
 
 /** The signed-in landing screen `/Zentaro/Home`. */
 export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): HomeLogic {
@@ -446,6 +451,11 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     if (!store.get().IsDestroy) store.set({ TilesDrawn: true });
   });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
+  // What the app learns of while Home shows: a notification that reached the phone.
+  const offPush = ctx.push.onReceived(() => void OnNotificationReceived());
+  async function OnNotificationReceived(): Promise<void> {
+    await act(() => Promise.all(NOTICE_FETCHES.map((n) => fetches.refresh(n))));
+  }
 
   const go = (screen: string, params = {}, title?: string) =>
     openFeature(ctx, screen, params, undefined, title, options.hasScreen);
@@ -494,8 +504,10 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     async OnReturn() {
       await act(() => Promise.all(RETURN_FETCHES.map((n) => fetches.refresh(n))));
     },
+    OnNotificationReceived,
     destroy() {
       store.set({ IsDestroy: true });
+      offPush();
       offFetches();
       fetches.destroy();
     },

@@ -5,6 +5,7 @@ import { ActionSheetFix } from '../../shared/ui/patterns/blocks/ActionSheets';
 import { currentLocale, translator, VI } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { Layout } from '../../module/layouts/Layout';
 import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
 import { isNewModule } from './catalogue';
@@ -49,6 +50,7 @@ const tr = translator({
 export default function ModuleManagement() {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createModuleManagementLogic(ctx), ctx.timers);
+  useScreenReturn(() => void logic.OnReturn());
   const container = useRef<HTMLDivElement>(null);
   const selectedModules = useMemo(() => s.SelectedModuleList.map((r) => r.Module), [s.SelectedModuleList]);
   const selectedIds = useMemo(() => new Set(s.SelectedModuleList.map((r) => r.Module.Id)), [s.SelectedModuleList]);

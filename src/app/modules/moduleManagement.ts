@@ -76,6 +76,8 @@ export interface ModuleManagementLogic extends ScreenLogic<ModuleManagementState
   OnClosePopupChooseModule(): void;
   OnClickRidirectRerOZEList(ModuleRerOZEId: string): void;
   OnClickRidirectRerOZEListPaymentTable(ModuleRerOZEId: string): void;
+  /** Shown again (Back from a module, the app resumed): the tiles' badges are read again. */
+  OnReturn(): Promise<void>;
 }
 
 function fetchDefs(
@@ -270,6 +272,9 @@ export function createModuleManagementLogic(
     OnClickRidirectRerOZEListPaymentTable(id) {
       store.set({ IsDisplayChooseRerOZEModule: false });
       launcher.OnClickRidirectRerOZEListPaymentTable(id);
+    },
+    async OnReturn() {
+      await act(() => fetches.refresh('GetBadgeModuleCount'));
     },
   };
 

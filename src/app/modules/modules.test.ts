@@ -235,6 +235,21 @@ describe('module management', () => {
     expect(ctx.fail).toHaveBeenCalled();
   });
 
+  it('reads the badges again when shown again, as the server now counts them', async () => {
+    const d = await catalogue();
+    let waiting = 7;
+    const { logic } = screen(d, {
+      callDataAction: vi.fn(async () => ({
+        BadgeModuleCountList: [{ TransitionModuleId: 9, Count: waiting }],
+      })) as never,
+    });
+    await settle();
+    expect(logic.store.get().BadgeCounts).toEqual({ 9: 7 });
+    waiting = 6;
+    await logic.OnReturn();
+    expect(logic.store.get().BadgeCounts).toEqual({ 9: 6 });
+  });
+
   it('opens a tile with IsPreviousScreen, and the payment choice with its two ways in', async () => {
     const d = await catalogue();
     const { logic, nav } = screen(d);

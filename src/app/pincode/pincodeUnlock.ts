@@ -8,7 +8,8 @@ import { forceLogout } from '../start/signOut';
 import { ForgotPinUse } from './actions';
 import { createPinCodeLogic, type PinCodeLogic } from './pinCode';
 import { MAX_FAILED_ATTEMPTS, PinStore } from './pinStore';
-import { LocalUserRec } from './records';
+import { GetLocalUserById } from './localQueries';
+import type { LocalUserRec } from './records';
 
 /** A fixed English text; not translated. */
 export const NOT_LOGGED_IN = 'User not logged in.';
@@ -75,10 +76,14 @@ export function createPincodeUnlockLogic(
       OnComplete: (code) => {
         checking = OnPinEntered(code);
       },
-      // `PinCodeForgotPin`: the keypad's event, raised again as the block's own.
-      ForgotPin: () => events.ForgotPin(),
+      ForgotPin: () => PinCodeForgotPin(),
     },
   );
+
+  /** The keypad's forgotten-code event, raised again as the block's own. */
+  function PinCodeForgotPin(): void {
+    if (!destroyed) events.ForgotPin();
+  }
 
   async function OnPinEntered(code: string): Promise<void> {
     if (!store.get().IsReady || store.get().IsChecking) return keypad.Validate();
@@ -123,7 +128,7 @@ export function createPincodeUnlockLogic(
       let row: LocalUserRec | undefined;
       if (userId) {
         try {
-          row = await ctx.db.get(LocalUserRec, userId);
+          row = (await GetLocalUserById(ctx.db, { keys: { equals: userId }, max: 1 })).List[0]?.LocalUser;
         } catch (e) {
           if (destroyed) return;
           store.set({ IsLoaded: true });

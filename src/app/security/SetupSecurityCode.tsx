@@ -6,6 +6,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { Pincode_Register } from '../pincode/Pincode_Register';
 import { createSetupSecurityCodeLogic } from './setupSecurityCode';
+import './security.css';
 
 const tr = translator({
   'vi-VN': {
@@ -27,7 +28,7 @@ export default function SetupSecurityCode() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{tr('Title', 'Set up security code')}</IonTitle>
+          <IonTitle className="security-title">{tr('Title', 'Set up security code')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

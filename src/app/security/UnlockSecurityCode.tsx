@@ -28,7 +28,7 @@ export default function UnlockSecurityCode() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{tr('Title', 'Security code')}</IonTitle>
+          <IonTitle className="security-title">{tr('Title', 'Security code')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

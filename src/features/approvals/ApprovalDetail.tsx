@@ -11,6 +11,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import type { ED_PurchasePackageRec } from '../../shared/data/Pellora_Configuration/procurement';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
+import { FileViewer } from '../../shared/ui/utilities/pdf/FileViewer';
 import { ReplaceEmptyText } from '../../shared/ui/utilities/reactiveCommonUtility';
 import { createApprovalDetailLogic, type DetailMember, type DetailParams, type SectionView } from './approvalDetail';
 import { Block_General_UserInfo as Campaign_Block_General_UserInfo } from './CampaignBlocks';
@@ -79,10 +80,12 @@ function Section({
   s,
   kind,
   onVendor,
+  onFile,
 }: {
   s: SectionView;
   kind: DetailMember['key'];
   onVendor(title: string, p: ED_PurchasePackageRec): void;
+  onFile(name: string): void;
 }) {
   return (
     <section id={s.Id} className="approval-section" aria-label={s.Label}>
@@ -130,7 +133,11 @@ function Section({
         ) : (
           <ul className="approval-files">
             {s.Files.map((f) => (
-              <li key={f}>{f}</li>
+              <li key={f}>
+                <IonButton fill="clear" size="small" onClick={() => onFile(f)}>
+                  {f}
+                </IonButton>
+              </li>
             ))}
           </ul>
         ))}
@@ -201,7 +208,9 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
               </button>
             ))}
           </div>
-          {active && <Section s={active} kind={m.key} onVendor={logic.OnClick_show_vendor} />}
+          {active && (
+            <Section s={active} kind={m.key} onVendor={logic.OnClick_show_vendor} onFile={logic.OnClick_Attachment} />
+          )}
           {d.CanDecide && (
             <div className="approval-actions">
               <IonButton color="danger" fill="outline" onClick={() => logic.OnClick_Action(true)}>
@@ -239,6 +248,7 @@ export function ApprovalDetail({ member: m, params }: { member: DetailMember; pa
           <p className="approval-description">{ReplaceEmptyText(d.Description).OutText}</p>
         </PopupBottomUp>
       )}
+      <FileViewer file={s.ShownFile} onClose={logic.CloseFile} label="Attachment" />
       <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
     </Layout>
   );

@@ -7,7 +7,9 @@ import type { ED_PurchasePackageRec } from '../../shared/data/Pellora_Configurat
 import { readResult } from '../../shared/data/results';
 import type { AwaitForRec } from '../../model/approval/procurement';
 import type { ED_SubmitterRec } from '../../shared/data/Pellora_Configuration/procurement';
+import type { ShownFile } from '../../shared/ui/utilities/pdf/fileShown';
 import type { MemberKey } from './approvalList';
+import { type AttachmentKind, attachmentUrl } from './endpoints';
 import type { AAMApproverRec, AAMRequestDetailRec } from './records';
 
 // One document, request or campaign waiting for the approver: its sections under tab headers, and
@@ -71,6 +73,23 @@ export interface DetailView {
 
 export type DetailParams = Record<string, unknown>;
 
+/** The input that names the document of each kind with files, as its attachments' route takes it. */
+const ATTACHMENT_IDS: Record<AttachmentKind, string> = {
+  PR: 'PurchaseRequisitionId',
+  PP: 'PPNo',
+  RE: 'PurchaseReportId',
+  GR: 'GoodsReceiptId',
+  PO: 'PurchaseOrderId',
+  AAM: 'RequestId',
+};
+
+/** Where the detail of `key` opened with `params` finds its file `name`; none for a kind without files. */
+export function attachmentAddress(key: MemberKey, params: DetailParams, name: string): string | undefined {
+  const idName = ATTACHMENT_IDS[key as AttachmentKind];
+  const id = idName === undefined ? Number.NaN : Number(params[idName]);
+  return Number.isSafeInteger(id) && id > 0 ? attachmentUrl(key as AttachmentKind, id, name) : undefined;
+}
+
 export interface DetailMember {
   key: MemberKey;
   flow: Flow;
@@ -98,6 +117,8 @@ export interface ApprovalDetailState {
   VendorTitle: string;
   PurchasePackage: ED_PurchasePackageRec | undefined;
   IsShowDescription: boolean;
+  /** The attachment open in the viewer, or null. */
+  ShownFile: ShownFile | null;
 }
 
 export interface ApprovalDetailLogic extends ScreenLogic<ApprovalDetailState> {
@@ -110,6 +131,9 @@ export interface ApprovalDetailLogic extends ScreenLogic<ApprovalDetailState> {
   CloseVendor(): void;
   OnClick_Description(open: boolean): void;
   Event_BackAndroid(): void;
+  /** Opens an attachment of the document in the app's viewer (the route answers each as a PDF). */
+  OnClick_Attachment(name: string): void;
+  CloseFile(): void;
 }
 
 export function createApprovalDetailLogic(
@@ -129,6 +153,7 @@ export function createApprovalDetailLogic(
     VendorTitle: '',
     PurchasePackage: undefined,
     IsShowDescription: false,
+    ShownFile: null,
   });
   let live = true;
 
@@ -202,5 +227,13 @@ export function createApprovalDetailLogic(
       store.set({ IsShowDescription: open });
     },
     Event_BackAndroid: toList,
+    OnClick_Attachment(name) {
+      const URL = attachmentAddress(m.key, params, name);
+      if (!URL) return;
+      store.set({ ShownFile: { Name: name, URL, Kind: 'pdf' } });
+    },
+    CloseFile() {
+      store.set({ ShownFile: null });
+    },
   };
 }

@@ -45,10 +45,13 @@ describe('amounts, dates and ids as the approval screens show them', () => {
   ])('the date %j shows as %s', (d, shown) => expect(dateText(d)).toBe(shown));
 
   it.each([
-    ['2026-08-01', '2026-08-31', '01/08/2026 → 31/08/2026'],
-    ['2026-08-01', '', '01/08/2026 → …'],
+    ['2026-08-01', '2026-08-31', '2026-08-01 → 2026-08-31'],
+    ['2026-08-01', '', '2026-08-01 → …'],
+    ['2026-08-01T00:00:00', '1900-01-01', '2026-08-01 → …'],
     ['', '1900-01-01', ''],
-  ])('a campaign from %j to %j lists as %j', (from, to, shown) => expect(campaignPeriod(from, to)).toBe(shown));
+  ])('a campaign from %j to %j lists as %j, as its detail writes days', (from, to, shown) =>
+    expect(campaignPeriod(from, to)).toBe(shown),
+  );
 
   it.each([
     ['9000100001', 9000100001],
@@ -328,15 +331,44 @@ describe('a decision', () => {
   });
 
   it.each([
-    [true, 'Rejected', true],
-    [false, 'Approved', true],
-    [false, 'Rejected', false],
-    [true, 'Pending', false],
-  ])('a campaign decision rejected=%s answered %s is success: %s', async (rejected, Status, ok) => {
-    const t = testContext({ CampaignProcess: () => ({ Response: { Status, CampaignName: 'X' } }) });
-    const out = await CAMPAIGN_DETAIL.decide(t.ctx, { Id: 'CMP-1' }, rejected, 'c');
-    expect(out.IsSuccess).toBe(ok);
-    expect(t.calls[0].inputs).toEqual({ campaign_id: 'CMP-1', rejected, comments: 'c' });
+    [true, 'Rejected', true, 'The campaign X was rejected.', 'Chiến dịch X đã bị từ chối.'],
+    [false, 'Approved', true, 'The campaign X was approved.', 'Chiến dịch X đã được duyệt.'],
+    [false, 'Rejected', false, 'This campaign has already been rejected.', 'Chiến dịch này đã bị từ chối trước đó.'],
+    [true, 'Approved', false, 'This campaign has already been approved.', 'Chiến dịch này đã được duyệt trước đó.'],
+    [true, 'Pending', false, 'This campaign has already been decided.', 'Chiến dịch này đã được xử lý trước đó.'],
+  ])(
+    'a campaign decision rejected=%s answered %s is success: %s, said in the user’s language',
+    async (rejected, Status, ok, en, vi) => {
+      const t = testContext({ CampaignProcess: () => ({ Response: { Status, CampaignName: 'X' } }) });
+      const out = await CAMPAIGN_DETAIL.decide(t.ctx, { Id: 'CMP-1' }, rejected, 'c');
+      expect(out).toEqual({ IsSuccess: ok, Message: en });
+      expect(t.calls[0].inputs).toEqual({ campaign_id: 'CMP-1', rejected, comments: 'c' });
+      setCurrentLocale(VI);
+      try {
+        expect((await CAMPAIGN_DETAIL.decide(t.ctx, { Id: 'CMP-1' }, rejected, 'c')).Message).toBe(vi);
+      } finally {
+        setCurrentLocale('en-US');
+      }
+    },
+  );
+
+  it.each([
+    [
+      'PR',
+      PR_DETAIL,
+      { PurchaseRequisitionId: '12', ActivityId: 3 },
+      '/api/approvals/attachments/PR/12/PR%2012%20%23a.pdf',
+    ],
+    ['AAM', AAM_DETAIL, { RequestId: 70001 }, '/api/approvals/attachments/AAM/70001/PR%2012%20%23a.pdf'],
+    ['Campaign', CAMPAIGN_DETAIL, { Id: 'CMP-1' }, undefined],
+    ['PR', PR_DETAIL, { PurchaseRequisitionId: 'x' }, undefined],
+  ])('an attachment of the %s detail opened with %j is shown from %s', (_, member, params, URL) => {
+    const t = testContext({});
+    const logic = createApprovalDetailLogic(t.ctx, member, params);
+    logic.OnClick_Attachment('PR 12 #a.pdf');
+    expect(logic.store.get().ShownFile).toEqual(URL ? { Name: 'PR 12 #a.pdf', URL, Kind: 'pdf' } : null);
+    logic.CloseFile();
+    expect(logic.store.get().ShownFile).toBeNull();
   });
 
   it('cancelling the comment popup closes the description popup too; the vendor popup shows the last package', () => {

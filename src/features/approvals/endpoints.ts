@@ -112,6 +112,18 @@ export const AAMList = dataAction(`${AAM_APPROVAL}/AAM_Approval_Request_List/Dat
 /** A route of ours beside the screen services: the entities the approval-matrix lookup opens (`EntityList`). */
 export const AAM_ENTITIES_URL = '/api/approvals/aam-entities';
 
+/**
+ * A route of ours beside the screen services: an attachment of a document, a request or an order,
+ * by its kind, the id its detail screen takes, and its file name; for the document's approver and
+ * requester only. No detail service gives a file's address.
+ */
+export const ATTACHMENT_URL = '/api/approvals/attachments';
+/** The kinds whose details list attachments. */
+export const ATTACHMENT_KINDS = ['PR', 'PP', 'RE', 'GR', 'PO', 'AAM'] as const;
+export type AttachmentKind = (typeof ATTACHMENT_KINDS)[number];
+export const attachmentUrl = (kind: AttachmentKind, id: number, fileName: string) =>
+  `${ATTACHMENT_URL}/${kind}/${id}/${encodeURIComponent(fileName)}`;
+
 export const AAMDetail = dataAction(`${AAM_APPROVAL}/AAM_Approval_Request_Detail/DataActionGetData`, {
   inputs: { RequestId: longInteger() },
   outputs: {

@@ -33,9 +33,18 @@ const ENTRIES = [
 /**
  * The bottom bar of the main screens. The entry at `ActiveItem` is marked as the current one; the bell
  * shows whether any of the user's notifications is unread, fetched again when an input changes and
- * when its screen is shown again.
+ * when its screen is shown again. Tapping the current entry reads the bell again and runs the
+ * screen's `onActiveTap` (Home reads itself again).
  */
-export function Footer({ ActiveItem, NeedRefresh = false }: { ActiveItem: number; NeedRefresh?: boolean }) {
+export function Footer({
+  ActiveItem,
+  NeedRefresh = false,
+  onActiveTap,
+}: {
+  ActiveItem: number;
+  NeedRefresh?: boolean;
+  onActiveTap?: () => void;
+}) {
   const ctx = useScreenContext();
   const [state, logic] = useLogic(() => createFooterLogic(ctx, (e) => handleFlowError('CommonLayout', e)), ctx.timers);
   const first = useRef(true);
@@ -62,7 +71,14 @@ export function Footer({ ActiveItem, NeedRefresh = false }: { ActiveItem: number
                 type="button"
                 className={active ? 'footer-entry active' : 'footer-entry'}
                 aria-current={active ? 'page' : undefined}
-                onClick={active ? undefined : () => ctx.nav.navigate(e.screen, {}, 'Fade')}
+                onClick={
+                  active
+                    ? () => {
+                        logic.ParametersChanged();
+                        onActiveTap?.();
+                      }
+                    : () => ctx.nav.navigate(e.screen, {}, 'Fade')
+                }
               >
                 <span className="footer-entry__icon">
                   <IonIcon icon={e.icon} aria-hidden="true" />

@@ -3,19 +3,42 @@ import type { ScreenContext } from '../../../platform/runtime/screen';
 import type { DetailMember, DetailParams } from '../approvalDetail';
 import type { ListMember } from '../approvalList';
 import { CampaignDetail, CampaignList, GetEmployeeInfo } from '../endpoints';
-import { translator } from '../../../platform/i18n/i18n';
-import { amountText, dateText, plainDateText } from '../format';
+import { literalKey, translator } from '../../../platform/i18n/i18n';
+import { amountText, plainDateText } from '../format';
 import { TEXT_STATUSES, kw, requesterOf } from './shared';
 
 // Campaigns: the list and the detail of the kind, and its decision. Their dates arrive as plain
-// date texts (yyyy-MM-dd): the detail shows them so, the list as the app writes days. The detail's
-// one Vietnamese text is its cancel label.
+// date texts (yyyy-MM-dd), and both screens show them so. The detail's one Vietnamese text is its
+// cancel label; the decision's message, which the reply does not carry, is said in the user's
+// language as the other kinds' server messages are.
 
 const detailTr = translator({ 'vi-VN': { isRTL: false, translations: { 'Cancel#Value': 'Hủy bỏ' } } });
 
+/** The decision's messages: taken now (with the campaign's name), or taken before. */
+export const DECIDED = {
+  Approved: 'The campaign {0} was approved.',
+  Rejected: 'The campaign {0} was rejected.',
+  WasApproved: 'This campaign has already been approved.',
+  WasRejected: 'This campaign has already been rejected.',
+  WasDecided: 'This campaign has already been decided.',
+} as const;
+
+const decisionTr = translator({
+  'vi-VN': {
+    isRTL: false,
+    translations: {
+      [literalKey('CampaignProcess', DECIDED.Approved)]: 'Chiến dịch {0} đã được duyệt.',
+      [literalKey('CampaignProcess', DECIDED.Rejected)]: 'Chiến dịch {0} đã bị từ chối.',
+      [literalKey('CampaignProcess', DECIDED.WasApproved)]: 'Chiến dịch này đã được duyệt trước đó.',
+      [literalKey('CampaignProcess', DECIDED.WasRejected)]: 'Chiến dịch này đã bị từ chối trước đó.',
+      [literalKey('CampaignProcess', DECIDED.WasDecided)]: 'Chiến dịch này đã được xử lý trước đó.',
+    },
+  },
+});
+
 /** A campaign's period on its list row: both days, an open end as "…", nothing when it has neither. */
 export function campaignPeriod(start: string, end: string): string {
-  const [a, b] = [dateText(start), dateText(end)];
+  const [a, b] = [plainDateText(start), plainDateText(end)];
   if (a === '-' && b === '-') return '';
   return `${a === '-' ? '…' : a} → ${b === '-' ? '…' : b}`;
 }
@@ -116,11 +139,15 @@ export const CAMPAIGN_DETAIL: DetailMember = {
     });
     const wanted = rejected ? 'Rejected' : 'Approved';
     const ok = Response.Status === wanted;
+    const before =
+      Response.Status === 'Approved'
+        ? DECIDED.WasApproved
+        : Response.Status === 'Rejected'
+          ? DECIDED.WasRejected
+          : DECIDED.WasDecided;
     return {
       IsSuccess: ok,
-      Message: ok
-        ? `The campaign ${Response.CampaignName} was ${wanted.toLowerCase()}.`
-        : `This campaign has already been ${Response.Status.toLowerCase() || 'decided'}.`,
+      Message: decisionTr.msg('CampaignProcess', ok ? DECIDED[wanted] : before).replace('{0}', Response.CampaignName),
     };
   },
 };

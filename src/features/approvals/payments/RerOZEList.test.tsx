@@ -20,7 +20,12 @@ vi.mock('../../../platform/runtime/screenLocation', () => ({
   useScreenLocation: () => ({ search: '?InputModuleId=PLR' }),
 }));
 vi.mock('../../../shared/ui/layout-kit/Layout', () => ({
-  Layout: ({ children }: { children?: ReactNode }) => <>{children}</>,
+  Layout: ({ children, actions }: { children?: ReactNode; actions?: ReactNode }) => (
+    <>
+      {actions}
+      {children}
+    </>
+  ),
 }));
 vi.mock('../../../shared/ui/patterns/kit/Popups', () => ({
   PopupBottomUp: ({ IsOpen, children }: { IsOpen: boolean; children?: ReactNode }) =>
@@ -88,5 +93,12 @@ describe('the pending tab of a payment unit', () => {
       expect(cards()).toHaveLength(n);
       expect(within(group()).getByText('5 waiting in all groups')).toBeTruthy();
     }
+    // The header's menu icon opens the screen's actions on the right; one of them opens the search.
+    fireEvent.click(screen.getByRole('button', { name: 'Actions' }));
+    const panel = screen.getByRole('dialog', { name: 'Actions' });
+    expect(within(panel).getByRole('button', { name: 'Approve all' })).toBeTruthy();
+    fireEvent.click(within(panel).getByRole('button', { name: 'Search' }));
+    expect(screen.queryByRole('dialog', { name: 'Actions' })).toBeNull();
+    expect(screen.getByRole('search')).toBeTruthy();
   });
 });

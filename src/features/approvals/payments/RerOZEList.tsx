@@ -16,7 +16,7 @@ import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { type MerchantCodeZeltRec, PaymentAllStatusRec } from '../../../shared/data/Pellora_RerOZE_CS/paymentLists';
 import type { ItemRec } from '../../../shared/data/Pellora_RerOZE_IS/serviceReplies';
 import { Tag2 } from '../../../shared/ui/patterns/blocks/Tag2';
-import { NumbersBadge, Tabs } from '../../../shared/ui/patterns/kit/Tabs';
+import { Tabs } from '../../../shared/ui/patterns/kit/Tabs';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import type { SearchRec } from '../paymentRecords';
 import { type AllTabEvents, createAllTabLogic } from './allTab';
@@ -27,6 +27,7 @@ import { createPaymentListLogic, TAB } from './paymentList';
 import { createPendingTabLogic, type PendingTabEvents } from './pendingTab';
 import { DecisionPopups } from './DecisionPopups';
 import { Popup_LoadingFullScreen } from './Popup_LoadingFullScreen';
+import { Block_BadgeNumber, MenuIcon, Popup_RightAction } from './RerOzePatterns';
 import '../approvals.css';
 import './payments.css';
 
@@ -35,6 +36,8 @@ const tr = translator({
     isRTL: false,
     translations: {
       'Title#Value': 'Phê duyệt thanh toán',
+      'Actions#Value': 'Thao tác',
+      'HideSearch#Value': 'Ẩn tìm kiếm',
       'Pending#Value': 'Chờ duyệt',
       'All#Value': 'Tất cả',
       'Search#Value': 'Tìm kiếm',
@@ -175,7 +178,7 @@ function Tab_Pending({
           </button>
           {/* The group's own count, as its list below counts it; the unit's total beside it when it differs. */}
           {s.IsLoaded && (
-            <NumbersBadge
+            <Block_BadgeNumber
               Value={s.PendingPaymentOut.total}
               Label={`${s.PendingPaymentOut.total} ${tr('Waiting', 'waiting')}`}
             />
@@ -343,9 +346,24 @@ export default function RerOZEList() {
           >
             <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
           </IonButton>
+          <MenuIcon Label={tr('Actions', 'Actions')} OnClick={logic.OnClick_MenuIcon} />
         </>
       }
     >
+      <Popup_RightAction IsOpen={s.IsShowRightAction} Title={tr('Actions', 'Actions')} OnClose={logic.CloseRightAction}>
+        <div className="rz-right-actions">
+          {s.Tab === TAB.Pending && s.ShowButton_ApproveAll && (
+            <IonButton fill="clear" onClick={logic.OnClick_ShowApproveAll}>
+              <IonIcon slot="start" icon={checkmarkDoneOutline} aria-hidden="true" />
+              {tr('ApproveAll', 'Approve all')}
+            </IonButton>
+          )}
+          <IonButton fill="clear" onClick={logic.OnClick_IsToggle_SearchBox}>
+            <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+            {s.IsSearchOpen ? tr('HideSearch', 'Hide the search') : tr('Search', 'Search')}
+          </IonButton>
+        </div>
+      </Popup_RightAction>
       {s.IsSearchOpen && (
         <form
           className="approval-search"

@@ -34,6 +34,8 @@ export interface PaymentListState {
   FirstTime: number;
   Tab: number;
   IsSearchOpen: boolean;
+  /** The right-side action popup, opened from the header's menu icon. */
+  IsShowRightAction: boolean;
   SubModuleId: string;
   ShowButton_ApproveAll: boolean;
   ShowApproveAll: boolean;
@@ -70,6 +72,7 @@ export function createPaymentListLogic(ctx: ScreenContext, params: PaymentListPa
     FirstTime: 1,
     Tab: TAB.Pending,
     IsSearchOpen: false,
+    IsShowRightAction: false,
     SubModuleId: '',
     ShowButton_ApproveAll: false,
     ShowApproveAll: false,
@@ -96,11 +99,13 @@ export function createPaymentListLogic(ctx: ScreenContext, params: PaymentListPa
       live = false;
     },
     OnClick_ChangeTab: (Tab: number) => store.set({ Tab, IsAll: Tab === TAB.All }),
-    OnClick_IsToggle_SearchBox: () => store.set({ IsSearchOpen: !store.get().IsSearchOpen }),
+    OnClick_IsToggle_SearchBox: () => store.set({ IsSearchOpen: !store.get().IsSearchOpen, IsShowRightAction: false }),
+    OnClick_MenuIcon: () => store.set({ IsShowRightAction: true }),
+    CloseRightAction: () => store.set({ IsShowRightAction: false }),
     SetSearchText: (SearchText: string) => store.set({ Search: { ...store.get().Search, SearchText } }),
     SetSearchFilter: (SearchFilter: string) => store.set({ Search: { ...store.get().Search, SearchFilter } }),
     OnClick_Search: () => store.set(applySearch(store.get())),
-    OnClick_ShowApproveAll: () => store.set(openApproveAll()),
+    OnClick_ShowApproveAll: () => store.set({ ...openApproveAll(), IsShowRightAction: false }),
     CloseApproveAll: () => store.set({ ShowApproveAll: false, ApproveRemark: emptyRemark() }),
     SetApproveRemark: (text: string) => store.set({ ApproveRemark: checkRemark(text, false) }),
     HandleEvent_SentSubModuleId: (SubMD: string) => store.set({ SubModuleId: SubMD }),
