@@ -91,7 +91,9 @@ export function pathSources(chunks: Chunk[], distDir: string): Array<[string, nu
   if (!chunks.some((c) => c.path && existsSync(path.join(distDir, `${c.path}.map`)))) return [];
   const out = new Map<string, number>();
   for (const c of chunks) {
-    const shares = (c.path && sourceShares(path.join(distDir, c.path), c.gzipBytes)) || new Map([[`(${c.name}, no map)`, c.gzipBytes]]);
+    const shares =
+      (c.path && sourceShares(path.join(distDir, c.path), c.gzipBytes)) ||
+      new Map([[`(${c.name}, no map)`, c.gzipBytes]]);
     for (const [source, n] of shares) out.set(source, (out.get(source) ?? 0) + n);
   }
   return [...out].sort((a, b) => b[1] - a[1]);
