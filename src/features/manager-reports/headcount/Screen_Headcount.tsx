@@ -25,7 +25,7 @@ const tr = translator({
     translations: {
       'Title#Value': 'Báo cáo nhân sự',
       'ByMonth#Value': 'Nhân sự theo tháng',
-      'SOC#Value': 'Phạm vi quản lý',
+      'SOC#Value': 'Phạm vi quản lý (người / mỗi quản lý)',
       'OtherHalf#Value': 'Đổi nửa năm',
       'FilledOut#Value': 'Đang làm việc',
       'FilledUp#Value': 'Định biên',
@@ -103,7 +103,7 @@ function Block_HeadcountByMonth({
       }
     >
       <p>
-        {tr('SOC', 'Span of control')}: <strong>{s.data.GetSOC.Output}</strong>
+        {tr('SOC', 'Span of control (people / per manager)')}: <strong>{s.data.GetSOC.Output}</strong>
       </p>
       {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
       {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Refresh()} />}
