@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
+import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { CharTurnoverRateInDetail } from '../charts/CharTurnoverRateInDetail';
@@ -10,6 +11,8 @@ import { Block_TurnOver_ByBU, Block_TurnOver_Job } from './turnoverSections';
 // The rate detail keeps the report's period, its toggle and its filter, which the rate chart
 // reports, and hands them to the sections below. It has no texts of its own to translate: the
 // period reads as numbers and its step buttons are named in English in both languages.
+
+const tr = translator({});
 
 export interface RateDetailProps {
   OBJID: string;
@@ -58,11 +61,11 @@ export function Block_TunroverRate_Detail(p: RateDetailProps) {
           Event_UseFilter={dl.Handler_UseFilter}
         />
         <div className="mr-period">
-          <IonButton size="small" fill="clear" aria-label="Previous period" onClick={() => step(-1)}>
+          <IonButton size="small" fill="clear" aria-label={tr('Previous', 'Previous period')} onClick={() => step(-1)}>
             <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
           </IonButton>
           <strong data-testid="turnover-period">{label}</strong>
-          <IonButton size="small" fill="clear" aria-label="Next period" onClick={() => step(1)}>
+          <IonButton size="small" fill="clear" aria-label={tr('Next', 'Next period')} onClick={() => step(1)}>
             <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
           </IonButton>
         </div>
