@@ -130,6 +130,7 @@ export function CharTurnoverRateInDetail({
     <div className="mr-rate-detail">
       <div className="mr-rate-detail__bar">
         <Qiv_ButtonGroup_Small
+          HasBackground
           Option1={tr('Month', 'Month')}
           Option2={tr('Year', 'Year')}
           StartingTab={Toggle}

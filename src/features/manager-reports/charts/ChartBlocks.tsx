@@ -285,7 +285,7 @@ export const ChartCombination = Object.assign(
   function Block(p: Combination & { OnClickColumnEvent(X: number, Y: number): void }) {
     return (
       <ChartBlock
-        className="mr-chart--no-axis"
+        className="mr-chart--no-axis mr-chart--combination"
         label={p.label}
         InitChart={(id) => ChartCombination.InitChart(id, ChartCombination.DataToJson(p), p)}
       />
