@@ -133,9 +133,33 @@ describe('Turnover report', () => {
         q.url().endsWith('/DataActionGetData_TurnOverRate_BU') &&
         (q.postDataJSON() as { inputs?: { IsFilter?: boolean } })?.inputs?.IsFilter === true,
     );
-    await r.getByRole('checkbox', { name: 'Permanent staff only' }).click();
+    await r.getByRole('button', { name: 'Filter' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Permanent staff only' }).click();
     await filtered;
+    await r.getByText('Permanent staff only').waitFor();
     await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
+  });
+
+  it('reads the rate chart: each year’s rate on its column, and a tapped year’s rate below', async () => {
+    const page = await (await phone(app.browser)).newPage();
+    await openReports(page);
+    await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
+    await page.waitForURL(/MR_TurnoverReport/);
+    const r = visiblePage(page);
+    const chart = r.locator('.mr-chart--combination');
+    await expect.poll(() => chart.getAttribute('aria-label')).toMatch(/^Turnover rate \(%\)\. 1: \d/);
+    // The kit's segment takes the tap for its buttons, which draw no pointer events of their own.
+    await r.getByRole('tab', { name: 'Year' }).click({ force: true });
+    await expect.poll(() => chart.getAttribute('aria-label')).toMatch(/^Turnover rate \(%\)\. \d{4}: \d/);
+    await expect.poll(() => r.getByTestId('rate-focus').textContent()).toMatch(/^Average: \d/);
+    // The columns' values and the axis are drawn as text of the chart.
+    await expect.poll(() => chart.locator('text').count()).toBeGreaterThan(8);
+    await chart
+      .locator('text', { hasText: /^2024$/ })
+      .first()
+      .click();
+    await expect.poll(() => r.getByTestId('rate-focus').textContent()).toMatch(/^2024: \d/);
+    await page.screenshot({ path: '/tmp/reports-rate.png' });
   });
 
   it('shows the report and its sections with nothing refused by the security policy', async () => {
@@ -149,7 +173,8 @@ describe('Turnover report', () => {
     await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
     await page.waitForURL(/MR_TurnoverReport/);
     const r = visiblePage(page);
-    await r.getByRole('group', { name: 'Turnover report' }).getByRole('button', { name: 'Year' }).click();
+    // The kit's segment takes the tap for its buttons, which draw no pointer events of their own.
+    await r.getByRole('tab', { name: 'Year' }).click({ force: true });
     await r.getByRole('region', { name: 'Turnover by unit' }).getByRole('button').first().waitFor();
     await page.waitForLoadState('networkidle');
     expect(refused).toEqual([]);
@@ -163,7 +188,8 @@ describe('Turnover report', () => {
     await card(page, 'Turnover rate').getByRole('button', { name: 'Turnover report' }).click();
     await page.waitForURL(/MR_TurnoverReport/);
     const r = visiblePage(page);
-    await r.getByRole('group', { name: 'Turnover report' }).getByRole('button', { name: 'Year' }).click();
+    // The kit's segment takes the tap for its buttons, which draw no pointer events of their own.
+    await r.getByRole('tab', { name: 'Year' }).click({ force: true });
     const opened = ctx.waitForEvent('page');
     await r.getByRole('button', { name: 'Exit interview' }).first().click();
     const form = await opened;

@@ -92,12 +92,13 @@ export function fillLake(db: Database.Database, now: Date): void {
         const filled = latest ? l.n : Math.max(0, l.n - vacant);
         insLevel.run(l.org_code, y, m, l.level, filled, l.n + Math.floor(rnd() * 2));
       }
+      // A row per unit and month; its staff and leavers follow from the people and their moves
+      // (`fillStaffFigures`). The draws stay, so the figures drawn after them stay as they were.
       for (const u of units) {
         const leavers = Math.floor(rnd() * 3);
-        const average = 10 + Math.floor(rnd() * 20);
-        // The permanent staff's share of the same month: never more leavers, nor more staff, than all.
-        const permanentLeavers = leavers > 0 && contracts() < FIXED_TERM_SHARE ? leavers - 1 : leavers;
-        insRate.run(u.orgn, y, m, leavers, average, permanentLeavers, Math.round(average * (1 - FIXED_TERM_SHARE)));
+        rnd();
+        if (leavers > 0) contracts();
+        insRate.run(u.orgn, y, m, 0, 0, 0, 0);
       }
     }
   }

@@ -12,7 +12,8 @@ import {
 import { UserRec } from '../../../src/platform/kits/Users';
 import { Decimal } from '../../../src/platform/records/decimal';
 import { EmployeePhotoDataRec, EmployeeSAPInfoRec } from '../../../src/shared/data/Organisation_CS/employees';
-import { LEAVE_TYPES } from '../../../src/shared/data/Pellora_BL/leaveTypes';
+import { workingDays } from '../../../src/shared/data/Pellora_BL/leaveDuration';
+import { LEAVE_TYPES, leaveTypeByCode } from '../../../src/shared/data/Pellora_BL/leaveTypes';
 import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { badRequest, forbidden } from '../../core/errors';
 import { type HandlerContext, handleAggregate } from '../../core/handlers';
@@ -64,6 +65,31 @@ function leavesOverlapping(ctx: HandlerContext, unit: ReportUnit, from: string, 
     .all(codesOf(ctx.db, unit), JSON.stringify(LIVE()), to, from) as LeaveRow[];
 }
 
+/** Whether a type counts days (the rest count hours). */
+const countsDays = (code: string) => (leaveTypeByCode(code)?.unit ?? 'Day') === 'Day';
+
+/** The holidays of the store, which working days leave out. */
+const holidaysOf = (ctx: HandlerContext) =>
+  new Set(ctx.db.prepare('SELECT day FROM leave_holidays').pluck().all() as string[]);
+
+/**
+ * The days of a day request that fall within `from`–`to`: the whole duration when the request lies
+ * inside, otherwise its working days inside, never more than its duration.
+ */
+export function daysWithin(
+  r: Pick<LeaveRow, 'from_date' | 'to_date' | 'duration'>,
+  from: string,
+  to: string,
+  holidays: ReadonlySet<string>,
+): Decimal {
+  const whole = new Decimal(r.duration);
+  if (r.from_date >= from && r.to_date <= to) return whole;
+  const lo = r.from_date > from ? r.from_date : from;
+  const hi = r.to_date < to ? r.to_date : to;
+  if (hi < lo) return new Decimal(0);
+  return Decimal.min(whole, workingDays(lo, hi, holidays).length);
+}
+
 const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 const asDay = (v: unknown, now: Date) => {
   const s = v instanceof Date ? isoDay(v) : String(v ?? '').slice(0, 10);
@@ -75,12 +101,16 @@ unitReport(GetLeaveOverview, (_inputs, ctx, unit) => {
   const today = companyDate(ctx.now());
   const month = today.slice(0, 7);
   return () => {
-    const rows = leavesOverlapping(ctx, unit, `${month}-01`, `${month}-31`);
+    const [y, m] = month.split('-').map(Number);
+    const from = `${month}-01`;
+    const to = `${month}-${pad(lastDay(y, m))}`;
+    const rows = leavesOverlapping(ctx, unit, from, to).filter((r) => countsDays(r.leave_type));
     const onLeave = new Set(
       absencesOn(ctx.db, JSON.parse(codesOf(ctx.db, unit)) as string[], today).map((r) => r.user_id),
     );
-    const days = rows.reduce((s, r) => s + Number(r.duration), 0);
-    return { Out_OnLeaveToday: onLeave.size, Out_LeaveDays: dec(days) };
+    const holidays = holidaysOf(ctx);
+    const days = rows.reduce((s, r) => s.plus(daysWithin(r, from, to, holidays)), new Decimal(0));
+    return { Out_OnLeaveToday: onLeave.size, Out_LeaveDays: days.toDecimalPlaces(1) };
   };
 });
 
@@ -324,7 +354,10 @@ handleAggregate(GetEmployeeList, ({ SearchKey }, ctx, page) => {
   };
 });
 
-/** One employee's leave totals by type for a year; the employee must be in the caller's units. */
+/**
+ * One employee's leave by type for a year, each type in its unit (days within the year, or hours);
+ * the total counts the days. The employee must be in the caller's units.
+ */
 report(GetLeaveByUserId, ({ UserId, Year }, ctx) => {
   if (!Number.isInteger(UserId) || UserId <= 0) throw badRequest('Choose an employee first.');
   const units = new Set(reportableUnits(ctx.db, ctx.user.UserId).map((u) => u.orgn));
@@ -335,15 +368,26 @@ report(GetLeaveByUserId, ({ UserId, Year }, ctx) => {
   const y = Year >= 1900 && Year <= 2100 ? Year : ctx.now().getUTCFullYear();
   const rows = ctx.db
     .prepare(
-      `SELECT leave_type, duration FROM leave_requests WHERE user_id = ? AND status_id IN (SELECT value FROM json_each(?))
-       AND from_date BETWEEN ? AND ?`,
+      `SELECT leave_type, from_date, to_date, duration FROM leave_requests
+       WHERE user_id = ? AND status_id IN (SELECT value FROM json_each(?)) AND from_date <= ? AND to_date >= ?`,
     )
-    .all(UserId, JSON.stringify(LIVE()), `${y}-01-01`, `${y}-12-31`) as Array<{ leave_type: string; duration: string }>;
+    .all(UserId, JSON.stringify(LIVE()), `${y}-12-31`, `${y}-01-01`) as Array<
+    Pick<LeaveRow, 'leave_type' | 'from_date' | 'to_date' | 'duration'>
+  >;
+  const holidays = holidaysOf(ctx);
   const by = new Map<string, Decimal>();
-  for (const r of rows) by.set(r.leave_type, (by.get(r.leave_type) ?? new Decimal(0)).plus(new Decimal(r.duration)));
+  for (const r of rows) {
+    const d = countsDays(r.leave_type)
+      ? daysWithin(r, `${y}-01-01`, `${y}-12-31`, holidays)
+      : r.from_date >= `${y}-01-01`
+        ? new Decimal(r.duration)
+        : new Decimal(0);
+    by.set(r.leave_type, (by.get(r.leave_type) ?? new Decimal(0)).plus(d));
+  }
   const Out_Leaves = [...by].map(([code, d]) => {
     const t = LEAVE_TYPES.find((x) => x.code === code);
     return { LeaveName_EN: t?.name ?? code, LeaveName_VI: t?.nameVI ?? code, Duration: d, LeaveType: code };
   });
-  return { Out_Total: Out_Leaves.reduce((s, l) => s.plus(l.Duration), new Decimal(0)), Out_Leaves };
+  const days = Out_Leaves.filter((l) => countsDays(l.LeaveType));
+  return { Out_Total: days.reduce((s, l) => s.plus(l.Duration), new Decimal(0)), Out_Leaves };
 });

@@ -196,3 +196,48 @@ describe('ClearCache', () => {
     expect((await s.call(RedirectURL)).body.outputs.Site_URL).toMatch(/^http:\/\/localhost/);
   });
 });
+
+describe('the demo lake’s staff figures follow from its people', () => {
+  type Month = { org_code: string; ym: number; average: number; permanent: number; leavers: number };
+  const count = (sql: string, ...args: unknown[]) =>
+    s.db
+      .prepare(sql)
+      .pluck()
+      .get(...args) as number;
+
+  it('holds every unit’s monthly staff to the people in post and the moves since', () => {
+    const months = s.db
+      .prepare(
+        `SELECT org_code, year * 100 + month AS ym, average_count AS average, permanent_average_count AS permanent,
+                leaver_count AS leavers FROM lake_turnover_rate ORDER BY org_code, ym`,
+      )
+      .all() as Month[];
+    expect(months.length).toBeGreaterThan(100);
+    const latest = Math.max(...months.map((m) => m.ym));
+    const wrong: string[] = [];
+    for (const m of months) {
+      const at = `${m.org_code} ${m.ym}`;
+      const inPost = count('SELECT COUNT(*) FROM lake_employee_list WHERE org_code = ?', m.org_code);
+      const end = `${String(m.ym).slice(0, 4)}-${String(m.ym).slice(4)}-31`;
+      const since = (kinds: string) =>
+        count(
+          `SELECT COUNT(*) FROM lake_employee_moves WHERE org_code = ? AND kind IN (${kinds}) AND day > ?
+             AND day <= date('now')`,
+          m.org_code,
+          end,
+        );
+      if (m.ym === latest && m.average !== inPost) wrong.push(`${at}: ${m.average} staff, ${inPost} in post`);
+      if (m.average > inPost + since("'leave', 'out'") || m.average < inPost - since("'join', 'in'"))
+        wrong.push(`${at}: ${m.average} staff beside ${inPost} in post and the moves since`);
+      if (m.permanent > m.average) wrong.push(`${at}: ${m.permanent} permanent of ${m.average}`);
+      const left = count(
+        `SELECT COUNT(*) FROM lake_employee_moves WHERE org_code = ? AND kind = 'leave'
+           AND substr(day, 1, 7) = ? AND day <= date('now')`,
+        m.org_code,
+        end.slice(0, 7),
+      );
+      if (m.leavers !== left) wrong.push(`${at}: ${m.leavers} leavers, ${left} left`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});

@@ -204,6 +204,80 @@ function markContracts(db: Database.Database): void {
   for (const { id } of others) set.run(rnd() < FIXED_TERM_SHARE ? 0 : 1, id);
 }
 
+/**
+ * Each unit's monthly staff in the lake, from its people: the staff in post today less those who
+ * arrived (joined or moved in) after the month, and those who left or moved out after it (by today)
+ * as they were still there. The latest month is the unit as it stands. The month's leavers are its
+ * leave movements up to today. Permanent staff are counted the same way, by their contracts.
+ */
+export function fillStaffFigures(db: Database.Database, now: Date): void {
+  const today = iso(now);
+  type Person = { emp_id: string; permanent: boolean };
+  const staff = new Map<string, Person[]>();
+  for (const r of db.prepare('SELECT org_code, emp_id, is_permanent FROM lake_employee_list').all() as Array<{
+    org_code: string;
+    emp_id: string;
+    is_permanent: number;
+  }>)
+    staff.set(r.org_code, [...(staff.get(r.org_code) ?? []), { emp_id: r.emp_id, permanent: r.is_permanent === 1 }]);
+  const moves = db
+    .prepare(
+      'SELECT kind, org_code, emp_id, day, is_permanent FROM lake_employee_moves WHERE day <= ? ORDER BY day, id',
+    )
+    .all(today) as Array<{ kind: string; org_code: string; emp_id: string; day: string; is_permanent: number }>;
+  // Someone who left (or moved out) was there from their arrival before it: a leaver from the
+  // earliest former joiner's day not yet taken, someone moved out from their last arrival there.
+  const lastArrival = new Map<string, string>();
+  const formerJoins = new Map<string, string[]>();
+  const departures = new Map<
+    string,
+    Array<{ emp_id: string; from: string; day: string; permanent: boolean; leaver: boolean }>
+  >();
+  for (const m of moves) {
+    const key = `${m.org_code}|${m.emp_id}`;
+    if (m.kind === 'join' && m.emp_id.startsWith('JOIN'))
+      formerJoins.set(m.org_code, [...(formerJoins.get(m.org_code) ?? []), m.day]);
+    else if (m.kind === 'join' || m.kind === 'in') lastArrival.set(key, m.day);
+    else {
+      const from = m.kind === 'leave' ? formerJoins.get(m.org_code)?.shift() : lastArrival.get(key);
+      departures.set(m.org_code, [
+        ...(departures.get(m.org_code) ?? []),
+        { emp_id: m.emp_id, from: from ?? '', day: m.day, permanent: m.is_permanent === 1, leaver: m.kind === 'leave' },
+      ]);
+    }
+  }
+  const months = db.prepare('SELECT org_code, year, month FROM lake_turnover_rate').all() as Array<{
+    org_code: string;
+    year: number;
+    month: number;
+  }>;
+  const set = db.prepare(
+    `UPDATE lake_turnover_rate SET average_count = ?, permanent_average_count = ?, leaver_count = ?,
+       permanent_leaver_count = ? WHERE org_code = ? AND year = ? AND month = ?`,
+  );
+  for (const { org_code, year, month } of months) {
+    const end = iso(new Date(Date.UTC(year, month, 0)));
+    const cutoff = end < today ? end : today;
+    const start = `${end.slice(0, 7)}-01`;
+    const there = new Map<string, boolean>();
+    for (const p of staff.get(org_code) ?? [])
+      if ((lastArrival.get(`${org_code}|${p.emp_id}`) ?? '') <= cutoff) there.set(p.emp_id, p.permanent);
+    const gone = departures.get(org_code) ?? [];
+    for (const d of gone)
+      if (d.from <= cutoff && d.day > cutoff && !there.has(d.emp_id)) there.set(d.emp_id, d.permanent);
+    const leavers = gone.filter((d) => d.leaver && d.day >= start && d.day <= cutoff);
+    set.run(
+      there.size,
+      [...there.values()].filter(Boolean).length,
+      leavers.length,
+      leavers.filter((d) => d.permanent).length,
+      org_code,
+      year,
+      month,
+    );
+  }
+}
+
 const hm = (min: number) => `${String(Math.floor(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}:00`;
 
 /** Punches and approved leave of the members of a manager's units who have none yet. */
@@ -249,6 +323,7 @@ seed(
   (db) => {
     const now = new Date();
     fillMoves(db, now);
+    fillStaffFigures(db, now);
     fillTeamAttendance(db, DEMO_USERS.manager, now);
   },
   { after: ['manager-reports-demo', 'leave-demo'] },

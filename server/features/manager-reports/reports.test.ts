@@ -15,6 +15,7 @@ import {
   GetJobTurnover,
   GetLeaveByUserId,
   GetLeaveEvent,
+  GetLeaveOverview,
   GetLevelEmployees,
   GetOFFboardingSoon,
   GetOnboarding,
@@ -27,6 +28,7 @@ import {
   GetTransferOut,
 } from '../../../src/features/manager-reports/reportEndpoints';
 import { GetDataChartByYear } from '../../../src/features/manager-reports/endpoints';
+import { LeaveStatusRec } from '../../../src/shared/data/Pellora_CS/lookupTables';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
 import { photoAddress, photoThumbnail } from '../../core/photos';
 import { type TestServer, testServer } from '../../core/testing';
@@ -393,6 +395,47 @@ describe('the employee leave search', () => {
     expect((await s.call(GetLeaveByUserId, { UserId: foreign.user_id, Year: 2026 })).status).toBe(403);
     s.signIn(DEMO_USERS.employee);
     expect((await s.call(GetLeaveByUserId, { UserId: an?.user_id, Year: 2026 })).status).toBe(403);
+  });
+});
+
+describe('leave figures count days as days and hours as hours', () => {
+  const addLeave = (userId: number, type: string, from: string, to: string, duration: string) =>
+    s.db
+      .prepare(
+        `INSERT INTO leave_requests (user_id, leave_type, from_date, to_date, duration, status_id, current_level,
+           total_levels, created_on, updated_on) VALUES (?, ?, ?, ?, ?, ?, 1, 1, ?, ?)`,
+      )
+      .run(userId, type, from, to, duration, LeaveStatusRec.id('Approved'), from, from);
+
+  it('gives an employee’s hours in hours and totals only the days', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const an = employeeByEmail(s.db, DEMO_USERS.employee);
+    if (!an) throw new Error('no An');
+    addLeave(an.user_id, 'AL', '2031-03-03', '2031-03-04', '2');
+    addLeave(an.user_id, 'AL', '2031-03-10', '2031-03-10', '0.5');
+    addLeave(an.user_id, 'OT', '2031-03-05', '2031-03-05', '3');
+    addLeave(an.user_id, 'OT', '2031-03-06', '2031-03-06', '3');
+    const out = (await s.call(GetLeaveByUserId, { UserId: an.user_id, Year: 2031 })).body.outputs;
+    const by = Object.fromEntries(
+      (out.Out_Leaves as Array<{ LeaveType: string; Duration: unknown }>).map((l) => [l.LeaveType, String(l.Duration)]),
+    );
+    expect(by).toEqual({ AL: '2.5', OT: '6' });
+    expect(String(out.Out_Total)).toBe('2.5');
+  });
+
+  it('counts the card’s month in days, only those within the month, hours aside', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const an = employeeByEmail(s.db, DEMO_USERS.employee);
+    if (!an) throw new Error('no An');
+    const card = { OBJID: an.orgn, Level: 0 };
+    const days = async () => Number((await s.call(GetLeaveOverview, card)).body.outputs.Out_LeaveDays);
+    const before = await days();
+    // Today is Monday 2 March 2026: two of the first request's four working days are in March,
+    // one of the last one's three.
+    addLeave(an.user_id, 'AL', '2026-02-26', '2026-03-03', '4');
+    addLeave(an.user_id, 'OT', '2026-03-02', '2026-03-02', '5');
+    addLeave(an.user_id, 'UL', '2026-03-31', '2026-04-02', '3');
+    expect((await days()) - before).toBe(3);
   });
 });
 

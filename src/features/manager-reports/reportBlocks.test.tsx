@@ -13,7 +13,7 @@ import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { Block_Popup_SearchEmployee } from './leave/Block_Popup_SearchEmployee';
 import { GetEmployeeList, GetOFFboardingSoon, GetOnboardingSoon, GetTransferIn } from './reportEndpoints';
 import { Block_TurnoverRate_Overview } from './turnover/Block_TurnoverRate_Overview';
-import { Block_TurnOver_TransferIn, FakeChart_TurnOver_ByReason_Offboarding } from './turnover/Screen_Turnover';
+import { Block_TurnOver_TransferIn, FakeChart_TurnOver_ByReason_Offboarding } from './turnover/turnoverSections';
 
 // The report blocks as drawn: the avatars of the turnover card and of the search suggestions, the
 // transfer-in popup and the leavers' circle. The bottom-up popup is the kit's; here it is a dialog

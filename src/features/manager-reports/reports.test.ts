@@ -372,6 +372,7 @@ describe('the report items', () => {
   it.each([
     [1, 'days', '1 day'],
     ['2.5', 'days', '2.5 days'],
+    ['6', 'hours', '6 h'],
     [1, 'people', '1 person'],
     [3, 'people', '3 people'],
     ['n/a', 'days', '0 days'],

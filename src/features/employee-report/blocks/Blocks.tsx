@@ -20,7 +20,6 @@ const tr = translator({
       'Days#Value': 'ngày',
       'Hours#Value': 'giờ',
       'Requests#Value': 'Đơn đã gửi',
-      'Totals#Value': 'Tổng theo loại',
       'Period#Value': 'Thời gian',
       'Duration#Value': 'Thời lượng',
       'NoData#Value': 'Không có dữ liệu',
@@ -42,7 +41,10 @@ export type Unit = 'days' | 'hours' | 'times';
 export const unitText = (u: Unit) =>
   u === 'days' ? tr('Days', 'days') : u === 'hours' ? tr('Hours', 'hours') : tr('Times', 'times');
 
-/** `Block_LeaveName_Item`: one leave type with its total. */
+/**
+ * `Block_LeaveName_Item`: one leave type with its total and its unit word. The totals are durations,
+ * so the word is the type's unit (days or hours), never a count of times.
+ */
 export function Block_LeaveName_Item({
   Row,
   Unit,
@@ -60,7 +62,7 @@ export function Block_LeaveName_Item({
   );
 }
 
-/** `Block_LeaveName_List`: the year's totals, one row per leave type. */
+/** `Block_LeaveName_List`: the year's totals, one row per leave type; it has no texts of its own. */
 export function Block_LeaveName_List({
   Rows,
   UnitOf,
@@ -70,8 +72,7 @@ export function Block_LeaveName_List({
 }) {
   if (Rows.length === 0) return null;
   return (
-    <section className="er-card" aria-label={tr('Totals', 'Totals by type')}>
-      <h3 className="er-card-title">{tr('Totals', 'Totals by type')}</h3>
+    <section className="er-card">
       <ul className="er-totals">
         {Rows.map((r) => (
           <Block_LeaveName_Item key={r.LeaveTypeId} Row={r} Unit={UnitOf(r.LeaveTypeId)} />

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudOfflineOutline, fileTrayOutline } from 'ionicons/icons';
 import { translator } from '../../../platform/i18n/i18n';
+import { ItemContent } from '../../../shared/ui/patterns/kit/Containers';
 import { ContentLoading } from '../../../shared/ui/utilities/contentLoading/ContentLoading';
 
 // The report module's shared blocks: the error state with its retry, the empty state and the
@@ -42,17 +43,18 @@ export function Block_EmptyData({ text }: { text?: string }) {
   );
 }
 
-/** The loading placeholder of one list item. */
+/** The loading placeholder of one list item: a square, lines and a rectangle inside the kit's item container. */
 export function Block_Container_Item_Skeleton() {
   return (
     <ContentLoading.EmptyState>
-      <div className="mr-skeleton">
+      <ItemContent className="mr-skeleton">
         <ContentLoading.Square />
         <div>
           <ContentLoading.Line isLarge />
           <ContentLoading.Line />
+          <ContentLoading.Rectangle />
         </div>
-      </div>
+      </ItemContent>
     </ContentLoading.EmptyState>
   );
 }

@@ -2,19 +2,36 @@ import { useEffect, useId } from 'react';
 import { drawInteractive } from '../../../platform/chart/interactive';
 import { type FamilyInput, familyChart } from './chartFamily';
 
-/** A chart block's own container `ChartInit`; the chart is drawn anew after every render. */
-export function ChartBlock({ input, className, label }: { input: FamilyInput; className?: string; label: string }) {
+/**
+ * A chart block's own container `ChartInit`; the chart is drawn anew after every render, by the
+ * block's `InitChart` when it has one, otherwise from the family input.
+ */
+export function ChartBlock({
+  input,
+  InitChart,
+  height,
+  className,
+  label,
+}: {
+  input?: FamilyInput;
+  InitChart?: (ChartElementId: string) => void;
+  height?: number;
+  className?: string;
+  label: string;
+}) {
   const id = `ChartInit${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   useEffect(() => {
-    void drawInteractive(id, familyChart(input));
+    if (InitChart) InitChart(id);
+    else if (input) void drawInteractive(id, familyChart(input));
   });
+  const h = height ?? input?.height;
   return (
     <div
       id={id}
       className={`mr-chart ${className ?? ''}`}
       role="img"
       aria-label={label}
-      style={input.height ? { height: `${input.height}px` } : undefined}
+      style={h ? { height: `${h}px` } : undefined}
     />
   );
 }

@@ -62,8 +62,15 @@ export function pointsOf(json: string): Array<Record<string, unknown>> {
 export interface FamilyInput {
   JsonCategory: string;
   /** The series texts in drawing order; the first is the one the band and taps follow. */
-  Series: Array<{ name: string; json: string; colour?: string; stack?: string }>;
+  Series: Array<{ name: string; json: string; colour?: string; stack?: string; kind?: 'bar' | 'line' }>;
   kind?: 'bar' | 'line';
+  /** The value axis is drawn, its values written by `axisFormat`. */
+  valueAxis?: boolean;
+  axisFormat?: (v: number) => string;
+  /** Values labelled by this, given the series' index ('' shows none), in place of the strictly-greater rule. */
+  everyLabel?: (y: number, seriesIndex: number) => string;
+  /** A tap reports the point's x and y here instead of calling `Chart`. */
+  OnPoint?(x: number, y: number): void;
   horizontal?: boolean;
   height?: number;
   /** Value labels by the strictly-greater rule. */
@@ -82,7 +89,14 @@ export function familyChart(input: FamilyInput): InteractiveChart {
   const series = input.Series.map((s) => ({ ...s, points: pointsOf(s.json) }));
   const kind = input.kind ?? 'bar';
   const categoryAxis = { type: 'category', data: categories, axisLine: { show: false }, axisTick: { show: false } };
-  const valueAxis = { type: 'value', show: false };
+  const valueAxis = input.valueAxis
+    ? {
+        type: 'value',
+        show: true,
+        splitLine: { show: true },
+        ...(input.axisFormat ? { axisLabel: { formatter: input.axisFormat } } : {}),
+      }
+    : { type: 'value', show: false };
   const legend = series.length > 1 && !input.ownLegend;
   const option: ChartOption = {
     // The legend has a band of its own below the axis labels, which it would otherwise cover.
@@ -92,7 +106,7 @@ export function familyChart(input: FamilyInput): InteractiveChart {
     yAxis: input.horizontal ? categoryAxis : valueAxis,
     legend: { show: legend, bottom: 0, data: series.map((s) => s.name) },
     series: series.map((s) => ({
-      type: kind,
+      type: s.kind ?? kind,
       name: s.name,
       data: s.points,
       ...(s.colour ? { itemStyle: { color: s.colour } } : {}),
@@ -119,44 +133,17 @@ export function familyChart(input: FamilyInput): InteractiveChart {
     onTap(point, event, surface) {
       event.preventDefault();
       moveFocusBand(surface, point.index);
-      input.Chart(point.x);
+      if (input.OnPoint) input.OnPoint(point.x, point.y);
+      else input.Chart(point.x);
     },
-    ...(input.labels ? { label: valueLabel } : {}),
+    ...(input.everyLabel
+      ? { label: (y: number, _at: number, si: number) => (input.everyLabel as (y: number, s: number) => string)(y, si) }
+      : input.labels
+        ? { label: valueLabel }
+        : {}),
     tooltip(i) {
       const rows = series.map((s) => `${escapeText(s.name)}: ${yOf(series.indexOf(s), i)}`);
       return [`<strong>${escapeText(categories[i] ?? '')}</strong>`, ...rows].join('<br>');
     },
   };
 }
-
-/** The module's chart blocks: who places each, the event its `Chart` raises, and how it differs. */
-export const CHART_BLOCKS = {
-  Chart_HeadcountByMonth: { placedBy: 'Block_HeadcountByMonth', event: 'Event_Focus', labels: true, highlight: true },
-  Chart_HeadCountByLevel: {
-    placedBy: 'Block_HeadCountByLevel',
-    event: 'Event_FocusLabel',
-    labels: true,
-    highlight: false,
-  },
-  Chart_JobTurnOver: { placedBy: 'Block_TurnOver_Job', event: 'Event_Select', labels: false, highlight: false },
-  Chart_JobTurnOver_ByLevel_Onboarding: {
-    placedBy: 'Block_TurnOver_Onboarding',
-    event: 'Event_FocusLabel',
-    labels: false,
-    highlight: false,
-  },
-  Chart_JobTurnOver_ByLevel_Offboarding: {
-    placedBy: 'Block_TurnOver_Offboading',
-    event: 'Event_FocusLabel',
-    labels: false,
-    highlight: false,
-  },
-  Chart_LeaveByMonth: { placedBy: 'Block_LeaveByMonth_v2', event: 'Event_FocusMonth', labels: false, highlight: false },
-  Chart_Tenure_ByOrg: { placedBy: 'Block_Tenure_Details', event: 'Event_FocusLabel', labels: false, highlight: false },
-  ChartCombination: {
-    placedBy: 'CharTurnoverRateInDetail',
-    event: 'OnClickColumnEvent',
-    labels: false,
-    highlight: false,
-  },
-} as const;

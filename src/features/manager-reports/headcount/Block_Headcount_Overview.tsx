@@ -17,7 +17,7 @@ const tr = translator({
       'FilledUp#Value': 'Đang làm việc',
       'HeadCount#Value': 'Định biên',
       'Rate#Value': 'Tỷ lệ lấp đầy',
-      'SOC#Value': 'Phạm vi quản lý',
+      'SOC#Value': 'Phạm vi quản lý (người / mỗi quản lý)',
       'BUs#Value': 'Các đơn vị',
       'NoBU#Value': 'Không có đơn vị trực thuộc.',
       'ViewMore#Value': 'Xem báo cáo nhân sự',
@@ -83,7 +83,7 @@ export function Block_Headcount_Overview({
             </p>
           </div>
           <p>
-            {tr('SOC', 'Span of control')}: <strong>{d.GetSOC.Output}</strong>
+            {tr('SOC', 'Span of control (people / per manager)')}: <strong>{d.GetSOC.Output}</strong>
           </p>
           <h3>{tr('BUs', 'Units')}</h3>
           {d.GetHeadcount_BU.IsDataFetched && d.GetHeadcount_BU.Output_IsNullBU ? (

@@ -6,7 +6,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { ReportScreen, Section, useScrollTop } from '../blocks/ReportScreen';
 import { Block_BU_Item, Block_EmployeeInfo_List, type EmployeeInfo, Empty_BU_Item } from '../blocks/Rows';
-import { ChartBlock } from '../charts/ChartBlock';
+import { Chart_HeadCountByLevel, Chart_HeadcountByMonth } from '../charts/ChartBlocks';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { blockView } from '../moduleActions';
 import { Block_JobTitleByLevel_List, type JobTitleRow } from './Block_JobTitleByLevel';
@@ -25,7 +25,7 @@ const tr = translator({
     translations: {
       'Title#Value': 'Báo cáo nhân sự',
       'ByMonth#Value': 'Nhân sự theo tháng',
-      'SOC#Value': 'Phạm vi quản lý',
+      'SOC#Value': 'Phạm vi quản lý (người / mỗi quản lý)',
       'OtherHalf#Value': 'Đổi nửa năm',
       'FilledOut#Value': 'Đang làm việc',
       'FilledUp#Value': 'Định biên',
@@ -46,13 +46,25 @@ export interface Screen_HeadcountProps {
   RedirectContact(UserId: number): void;
 }
 
-/** The headcount report of one unit: by month, by BU and by level. */
-export function Screen_Headcount({ OBJID, Level, RedirectContact }: Screen_HeadcountProps) {
+/** The headcount report of one unit: its detail block and the scroll-to-top button. */
+export function Screen_Headcount(p: Screen_HeadcountProps) {
   const scroll = useScrollTop();
+  return (
+    <ReportScreen title={tr('Title', 'Headcount report')} scroll={scroll}>
+      <Block_Headcount_Detail {...p} />
+    </ReportScreen>
+  );
+}
+
+/**
+ * `Block_Headcount_Detail`: the three sections and the period and filter state they share; a period
+ * chosen in the month section reaches the other two. It has no texts of its own.
+ */
+export function Block_Headcount_Detail({ OBJID, Level, RedirectContact }: Screen_HeadcountProps) {
   const [detail, dl] = useLogic(() => createDetailLogic());
   const unit: PeriodUnit = { OBJID, Level, InputYear: detail.InputYear, InputMonth: detail.InputMonth };
   return (
-    <ReportScreen title={tr('Title', 'Headcount report')} scroll={scroll}>
+    <>
       <Block_HeadcountByMonth unit={unit} onSwitch={dl.Handle_SwitchPeriod} onFocus={dl.Handler_Focus} />
       <Block_HeadcountByBU unit={unit} onUseFilter={dl.Handler_RefreshLocalParam} />
       <Block_HeadCountByLevel
@@ -61,12 +73,9 @@ export function Screen_Headcount({ OBJID, Level, RedirectContact }: Screen_Headc
         RedirectContact={RedirectContact}
         Event_ScrollTo={dl.ScrollIntoView}
       />
-    </ReportScreen>
+    </>
   );
 }
-
-const pointsOf = (ys: number[], selected: number) =>
-  JSON.stringify(ys.map((y, x) => ({ x, y, selected: x === selected, name: '', color: '' })));
 
 function Block_HeadcountByMonth({
   unit,
@@ -103,36 +112,19 @@ function Block_HeadcountByMonth({
       }
     >
       <p>
-        {tr('SOC', 'Span of control')}: <strong>{s.data.GetSOC.Output}</strong>
+        {tr('SOC', 'Span of control (people / per manager)')}: <strong>{s.data.GetSOC.Output}</strong>
       </p>
       {view === 'Skeleton' && <Block_Container_Item_Skeleton />}
       {view === 'Exception' && <Block_Exception Event_Refresh={() => void logic.Refresh()} />}
       {view === 'Empty' && <Block_EmptyData />}
       {view === 'Content' && (
-        <ChartBlock
+        <Chart_HeadcountByMonth
           label={tr('ByMonth', 'Headcount by month')}
-          input={{
-            JsonCategory: JSON.stringify(rows.map((r) => `${s.CurrentYear}/${r.month}`)),
-            Series: [
-              {
-                name: tr('FilledOut', 'In post'),
-                json: pointsOf(
-                  rows.map((r) => Number(r.employee_count)),
-                  focus,
-                ),
-              },
-              {
-                name: tr('FilledUp', 'Planned'),
-                json: pointsOf(
-                  rows.map((r) => Number(r.headcount)),
-                  focus,
-                ),
-              },
-            ],
-            labels: true,
-            highlight: true,
-            Chart: (i) => logic.OnFocusColumn(i ?? 0),
-          }}
+          Categories={rows.map((r) => `${s.CurrentYear}/${r.month}`)}
+          First={{ name: tr('FilledOut', 'In post'), values: rows.map((r) => Number(r.employee_count)) }}
+          Second={{ name: tr('FilledUp', 'Planned'), values: rows.map((r) => Number(r.headcount)) }}
+          Focus={focus}
+          Event_Focus={(MonthOrder) => logic.OnFocusColumn(MonthOrder)}
         />
       )}
     </Section>
@@ -234,29 +226,13 @@ function Block_HeadCountByLevel({
       {view === 'Empty' && <Block_EmptyData />}
       {view === 'Content' && (
         <>
-          <ChartBlock
+          <Chart_HeadCountByLevel
             label={tr('ByLevel', 'Headcount by level')}
-            input={{
-              JsonCategory: JSON.stringify(rows.map((r) => r.level)),
-              Series: [
-                {
-                  name: tr('FilledOut', 'In post'),
-                  json: pointsOf(
-                    rows.map((r) => Number(r.employee_count)),
-                    s.Local_FocusOrder,
-                  ),
-                },
-                {
-                  name: tr('FilledUp', 'Planned'),
-                  json: pointsOf(
-                    rows.map((r) => Number(r.headcount)),
-                    s.Local_FocusOrder,
-                  ),
-                },
-              ],
-              labels: true,
-              Chart: (i) => void logic.OnFocusLabel(i ?? 0),
-            }}
+            Categories={rows.map((r) => r.level)}
+            First={{ name: tr('FilledOut', 'In post'), values: rows.map((r) => Number(r.employee_count)) }}
+            Second={{ name: tr('FilledUp', 'Planned'), values: rows.map((r) => Number(r.headcount)) }}
+            Focus={s.Local_FocusOrder}
+            Event_FocusLabel={(Order) => void logic.OnFocusLabel(Order)}
           />
           <div className="mr-switch" role="group" aria-label={tr('ByLevel', 'Headcount by level')}>
             {rows.map((r, i) => (

@@ -1,6 +1,6 @@
 import { boolean, integer, text } from '../../../platform/records/schema';
 import { OBJID_LENGTH } from '../endpoints';
-import { Screen_Turnover } from '../turnover/Screen_Turnover';
+import { Screen_Turnover_Unit } from '../turnover/Screen_Turnover_Unit';
 import { ReportHostFrame, useReportHost } from './reportHost';
 
 const PARAMS = {
@@ -18,11 +18,11 @@ export default function MR_TurnOverUnit() {
   const { params: p, handlers, key } = useReportHost('MR_TurnOverUnit', PARAMS);
   return (
     <ReportHostFrame>
-      <Screen_Turnover
+      <Screen_Turnover_Unit
         key={key}
         Title={String(p.Title ?? '')}
         OBJID={String(p.OBJID ?? '')}
-        Level={Number(p.Org_Level ?? 0) || 0}
+        Org_Level={Number(p.Org_Level ?? 0) || 0}
         Year={Number(p.Year ?? 0) || 0}
         Month={Number(p.Month ?? 0) || 0}
         Toggle={Number(p.Toggle ?? 1) || 1}

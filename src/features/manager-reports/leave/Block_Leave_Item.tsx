@@ -4,6 +4,7 @@ const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
+      'Hours#Value': 'giờ',
       'Day#Value': 'ngày',
       'Days#Value': 'ngày',
       'Person#Value': 'người',
@@ -12,14 +13,15 @@ const tr = translator({
   },
 });
 
-/** What a leave item counts: days taken, or people on leave. */
-export type LeaveItemKind = 'days' | 'people';
+/** What a leave item counts: days taken, hours taken, or people on leave. */
+export type LeaveItemKind = 'days' | 'hours' | 'people';
 
-/** The count with its unit: "1 day", "2.5 days", "3 people" ("ngày", "người" in Vietnamese). */
+/** The count with its unit: "1 day", "2.5 days", "6 h", "3 people" ("ngày", "giờ", "người" in Vietnamese). */
 export function leaveItemValue(value: unknown, kind: LeaveItemKind): string {
   const n = Number(value);
   const shown = Number.isFinite(n) ? String(n) : '0';
   const one = n === 1;
+  if (kind === 'hours') return `${shown} ${tr('Hours', 'h')}`;
   const unit =
     kind === 'days'
       ? one

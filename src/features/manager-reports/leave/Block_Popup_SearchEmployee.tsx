@@ -1,13 +1,14 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { leaveTypeByCode } from '../../../shared/data/Pellora_BL/leaveTypes';
 import { useLogic } from '../../../platform/runtime/screen';
 import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import { photoSrc } from '../../../shared/ui/patterns/pickers/core';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { Block_Container_Item_Skeleton } from '../blocks/CommonBlocks';
 import type { SuggestionRow } from '../model/sharedRecords';
-import { Block_Leave_Item } from './Block_Leave_Item';
+import { Block_Leave_Item, leaveItemValue } from './Block_Leave_Item';
 import { createSearchLogic } from './leaveLogic';
 import { tr } from './leaveTexts';
 
@@ -109,7 +110,8 @@ export function Block_Popup_SearchEmployee({
           ) : (
             <section aria-label={tr('Totals', 'Leave taken')}>
               <h3>
-                {tr('Totals', 'Leave taken')}: <strong data-testid="leave-total">{String(totals.Out_Total)}</strong>
+                {tr('Totals', 'Leave taken')}:{' '}
+                <strong data-testid="leave-total">{leaveItemValue(totals.Out_Total, 'days')}</strong>
               </h3>
               {leaves.length === 0 && <p>{tr('NoLeave', 'No leave this year yet.')}</p>}
               <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
@@ -118,7 +120,7 @@ export function Block_Popup_SearchEmployee({
                     key={l.LeaveType}
                     Name={vi ? l.LeaveName_VI : l.LeaveName_EN}
                     Value={l.Duration}
-                    Kind="days"
+                    Kind={leaveTypeByCode(l.LeaveType)?.unit === 'Hour' ? 'hours' : 'days'}
                   />
                 ))}
               </ul>

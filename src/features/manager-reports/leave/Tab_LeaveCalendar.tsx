@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { failedBeforeData } from '../../../platform/services/fetches';
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
 import { Block_Leave_Item } from './Block_Leave_Item';
-import { calendarGrid, canStepMonth, createCalendarLogic, isoDay, pickerYears } from './leaveLogic';
+import { type CalendarLogic, calendarGrid, canStepMonth, createCalendarLogic, isoDay, pickerYears } from './leaveLogic';
 import { tr } from './leaveTexts';
 import { dayText as shownDay } from '../../../shared/ui/utilities/dateText';
 
@@ -37,16 +37,112 @@ export function Tab_LeaveCalendar({
 }) {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createCalendarLogic(ctx, { OBJID, Level, Date: date }), ctx.timers);
-  const [y, m] = s.Date.split('-').map(Number);
   const marked = new Set((s.data.GetLeaveEvent.LeaveEvent as Array<{ Date: unknown }>).map((e) => dayText(e.Date)));
-  const days = calendarGrid(y, m, s.Date, isoDay(ctx.now()), marked);
   const details = s.data.GetDataLeave_Details;
   const people = details.Out_Employees as Array<{ EmployeeUserId: number; EmployeeName: string }>;
   const types = details.Out_LeaveTypes as Array<{ LeaveName: string; LeaveName_VI: string; LeaveCount: number }>;
   const vi = tr('Sun', 'Sun') === 'CN';
-  const today = ctx.now();
   return (
     <div>
+      <Block_Calendar
+        SelectedDate={s.Date}
+        Marked={marked}
+        IsChangeMonth={s.IsChangeMonth}
+        IsChangeYear={s.IsChangeYear}
+        calendar={logic}
+        OnSelectDate={(d) => void logic.Action_CalendarSelectedDate(d)}
+      />
+      {/* The legend area after the grid. */}
+      <ul className="mr-calendar-legend" aria-label={tr('CalendarLegend', 'Legend')}>
+        <li>
+          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--leave" aria-hidden="true" />
+          {tr('LegendLeave', 'Someone is on leave')}
+        </li>
+        <li>
+          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--today" aria-hidden="true" />
+          {tr('LegendToday', 'Today')}
+        </li>
+        <li>
+          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--selected" aria-hidden="true" />
+          {tr('LegendSelected', 'Chosen day')}
+        </li>
+      </ul>
+      <div className="of-auto">
+        <h3>
+          {tr('OnLeave', 'On leave')} · {shownDay(s.Date)}
+        </h3>
+        {failedBeforeData(details, s.data.GetLeaveEvent) ? (
+          <Block_Exception Event_Refresh={() => void logic.Retry()} />
+        ) : !details.IsDataFetched ? (
+          <Block_Container_Item_Skeleton />
+        ) : people.length === 0 ? (
+          <Block_EmptyData text={tr('NobodyOff', 'Nobody is off that day.')} />
+        ) : (
+          <>
+            <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
+              {types.map((t) => (
+                <Block_Leave_Item
+                  key={t.LeaveName}
+                  Name={vi ? t.LeaveName_VI : t.LeaveName}
+                  Value={t.LeaveCount}
+                  Kind="people"
+                />
+              ))}
+            </ul>
+            <ul className="mr-rows" aria-label={tr('OnLeave', 'On leave')}>
+              {people.map((p) => (
+                <li key={p.EmployeeUserId}>
+                  <button type="button" className="mr-row" onClick={() => onEmployee(p.EmployeeUserId)}>
+                    {p.EmployeeName}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * `Block_Calendar`: the month calendar with its month and year pickers; a tapped day is shown as
+ * selected at once (`SelectDate`) and raised as `OnSelectDate`.
+ */
+export function Block_Calendar({
+  SelectedDate: given,
+  Marked: marked,
+  IsChangeMonth,
+  IsChangeYear,
+  calendar: logic,
+  OnSelectDate,
+}: {
+  SelectedDate: string;
+  /** The days with someone on leave. */
+  Marked: ReadonlySet<string>;
+  IsChangeMonth: boolean;
+  IsChangeYear: boolean;
+  /** The shown month's steps and pickers, which change the tab's date. */
+  calendar: Pick<
+    CalendarLogic,
+    'StepMonth' | 'PickMonth' | 'PickYear' | 'OnClick_ChangeMonth' | 'OnClick_ChangeYear' | 'OnClick_CloseChange'
+  >;
+  OnSelectDate(SelectedDate: string): void;
+}) {
+  const ctx = useScreenContext();
+  const [SelectedDate, setSelectedDate] = useState(given);
+  useEffect(() => setSelectedDate(given), [given]);
+  const SelectDate = (SetCurrDate: string) => {
+    setSelectedDate(SetCurrDate);
+    OnSelectDate(SetCurrDate);
+  };
+  const [y, m] = SelectedDate.split('-').map(Number);
+  const days = calendarGrid(y, m, SelectedDate, isoDay(ctx.now()), new Set(marked));
+  const vi = tr('Sun', 'Sun') === 'CN';
+  const today = ctx.now();
+  const s = { Date: SelectedDate, IsChangeMonth, IsChangeYear };
+  return (
+    <>
       <div className="mr-calendar__head">
         <button
           type="button"
@@ -117,7 +213,7 @@ export function Tab_LeaveCalendar({
               .join(' ')}
             aria-pressed={d.isSelected}
             aria-label={`${shownDay(d.iso)}${d.marked ? ` · ${tr('OnLeave', 'On leave')}` : ''}`}
-            onClick={() => void logic.Action_CalendarSelectedDate(d.iso)}
+            onClick={() => SelectDate(d.iso)}
           >
             {d.day}
             {d.marked && (
@@ -128,56 +224,7 @@ export function Tab_LeaveCalendar({
           </button>
         ))}
       </div>
-      {/* The legend area after the grid. */}
-      <ul className="mr-calendar-legend" aria-label={tr('CalendarLegend', 'Legend')}>
-        <li>
-          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--leave" aria-hidden="true" />
-          {tr('LegendLeave', 'Someone is on leave')}
-        </li>
-        <li>
-          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--today" aria-hidden="true" />
-          {tr('LegendToday', 'Today')}
-        </li>
-        <li>
-          <span className="mr-calendar-legend__mark mr-calendar-legend__mark--selected" aria-hidden="true" />
-          {tr('LegendSelected', 'Chosen day')}
-        </li>
-      </ul>
-      <div className="of-auto">
-        <h3>
-          {tr('OnLeave', 'On leave')} · {shownDay(s.Date)}
-        </h3>
-        {failedBeforeData(details, s.data.GetLeaveEvent) ? (
-          <Block_Exception Event_Refresh={() => void logic.Retry()} />
-        ) : !details.IsDataFetched ? (
-          <Block_Container_Item_Skeleton />
-        ) : people.length === 0 ? (
-          <Block_EmptyData text={tr('NobodyOff', 'Nobody is off that day.')} />
-        ) : (
-          <>
-            <ul className="mr-rows" aria-label={tr('LeaveTypes', 'Kinds of leave')}>
-              {types.map((t) => (
-                <Block_Leave_Item
-                  key={t.LeaveName}
-                  Name={vi ? t.LeaveName_VI : t.LeaveName}
-                  Value={t.LeaveCount}
-                  Kind="people"
-                />
-              ))}
-            </ul>
-            <ul className="mr-rows" aria-label={tr('OnLeave', 'On leave')}>
-              {people.map((p) => (
-                <li key={p.EmployeeUserId}>
-                  <button type="button" className="mr-row" onClick={() => onEmployee(p.EmployeeUserId)}>
-                    {p.EmployeeName}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </>
-        )}
-      </div>
-    </div>
+    </>
   );
 }
 

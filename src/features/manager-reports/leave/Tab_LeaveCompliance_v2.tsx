@@ -1,15 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkOutline, filterOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Accordion, AccordionItem } from '../../../shared/ui/patterns/kit/Accordion';
-import { Qiv_ButtonGroup_Small } from '../../../shared/ui/patterns/kit/ButtonGroup';
+import { Qiv_ButtonGroup, Qiv_ButtonGroup_Small } from '../../../shared/ui/patterns/kit/ButtonGroup';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
 import { percentText } from '../../../shared/ui/utilities/numberText';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { failedBeforeData } from '../../../platform/services/fetches';
 import { Block_Container_Item_Skeleton, Block_EmptyData, Block_Exception } from '../blocks/CommonBlocks';
-import { ChartBlock } from '../charts/ChartBlock';
+import { Chart_LeaveByMonth } from '../charts/ChartBlocks';
 import { Block_BU_Item, Block_EmployeeInfo_Item } from '../blocks/Rows';
 import type { BURow } from '../headcount/headcountLogic';
 import { blockView } from '../moduleActions';
@@ -46,14 +46,7 @@ export function Tab_LeaveCompliance_v2({
   const main = s.data.GetCLLEFIO;
   const cats = (main.Categories as Array<{ Value: string }>).map((c) => c.Value);
   const focusAt = s.Month.findIndex((mm) => mm.Value === s.MonthFocus);
-  const series = (rows: unknown) =>
-    JSON.stringify(
-      (rows as Array<{ DurationSum: unknown }>).map((r, x) => ({
-        x,
-        y: Number(r.DurationSum),
-        selected: x === focusAt,
-      })),
-    );
+  const values = (rows: unknown) => (rows as Array<{ DurationSum: unknown }>).map((r) => Number(r.DurationSum));
   const byBU = s.data.GetCLLEFIO_byBU;
   const issues = s.data.GetCLLEFIO_byEmployee;
   const fine = s.data.GetCL_EmployeeList_NotViolation;
@@ -65,15 +58,14 @@ export function Tab_LeaveCompliance_v2({
   const figure = (rows: unknown) => String((rows as Array<{ DurationSum: unknown }>)[0]?.DurationSum ?? '');
   return (
     <div className="spacing-container-24px">
-      <div className="mr-switch" role="group" aria-label={tr('Compliance', 'Working-time compliance')}>
-        <button
-          type="button"
-          aria-pressed={local.IsFilterbyYear}
-          onClick={() => toggle('IsFilterbyYear', !local.IsFilterbyYear)}
-        >
-          {local.IsFilterbyYear ? tr('WholeYear', 'Whole year') : tr('HalfYear', 'Half-year')}
-        </button>
-      </div>
+      <Qiv_ButtonGroup
+        Option1={tr('HalfYear', 'Half-year')}
+        Option2={tr('WholeYear', 'Whole year')}
+        StartingTab={local.IsFilterbyYear ? 2 : 1}
+        ClickEvent={(Item) => {
+          if ((Item === 2) !== local.IsFilterbyYear) toggle('IsFilterbyYear', Item === 2);
+        }}
+      />
       <p data-testid="compliance-period">
         {s.MonthFocus}/{s.Year}
       </p>
@@ -83,19 +75,9 @@ export function Tab_LeaveCompliance_v2({
         view={monthView}
         Figures={{ CLLE: figure(main.CLLE_Priod), FIO: figure(main.FIO_Priod) }}
         onRetry={() => void logic.Retry()}
-      >
-        <ChartBlock
-          label={tr('Compliance', 'Working-time compliance')}
-          input={{
-            JsonCategory: JSON.stringify(cats),
-            Series: [
-              { name: tr('CLLE', 'Late or early'), json: series(main.CLLE) },
-              { name: tr('FIO', 'Missed punch'), json: series(main.FIO) },
-            ],
-            Chart: (i) => logic.OnFocusMonth(i ?? 0),
-          }}
-        />
-      </Block_LeaveByMonth_v2>
+        Chart={{ Categories: cats, CLLE: values(main.CLLE), FIO: values(main.FIO), Focus: focusAt }}
+        Event_FocusMonth={(MonthOrder) => logic.OnFocusMonth(MonthOrder)}
+      />
       {/* The figures below are read after the month's: when that failed, its Try again reads them too. */}
       {!failedBeforeData(main) && (
         <>
@@ -131,14 +113,17 @@ export function Block_LeaveByMonth_v2({
   view,
   Figures,
   onRetry,
-  children,
+  Chart,
+  Event_FocusMonth,
 }: {
   IsShowPercent: boolean;
   Event_TogglePercent(IsShowPercent: boolean): void;
   view: ReturnType<typeof blockView>;
   Figures: { CLLE: string; FIO: string };
   onRetry(): void;
-  children?: ReactNode;
+  /** The months and their counts, the focused month's index (-1 for none). */
+  Chart?: { Categories: string[]; CLLE: number[]; FIO: number[]; Focus: number };
+  Event_FocusMonth?(MonthOrder: number): void;
 }) {
   const [IsShowPercent, setShowPercent] = useState(given);
   useEffect(() => setShowPercent(given), [given]);
@@ -172,7 +157,18 @@ export function Block_LeaveByMonth_v2({
               </p>
             ))}
           </div>
-          <div className="mr-compliance-chart">{children}</div>
+          {Chart && (
+            <div className="mr-compliance-chart">
+              <Chart_LeaveByMonth
+                label={tr('Compliance', 'Working-time compliance')}
+                Categories={Chart.Categories}
+                First={{ name: tr('CLLE', 'Late or early'), values: Chart.CLLE }}
+                Second={{ name: tr('FIO', 'Missed punch'), values: Chart.FIO }}
+                Focus={Chart.Focus}
+                Event_FocusMonth={(MonthOrder) => Event_FocusMonth?.(MonthOrder)}
+              />
+            </div>
+          )}
         </>
       )}
     </section>

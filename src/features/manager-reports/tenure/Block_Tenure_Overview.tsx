@@ -16,6 +16,7 @@ const tr = translator({
       'Title#Value': 'Thâm niên',
       'Average#Value': 'Thâm niên trung bình',
       'Employees#Value': 'nhân viên',
+      'Years#Value': 'năm',
       'ViewMore#Value': 'Xem chi tiết thâm niên',
       'Empty#Value': 'Đơn vị chưa có nhân viên.',
     },
@@ -65,7 +66,9 @@ export function Block_Tenure_Overview({
       {view === 'Content' && (
         <p className="mr-card__figure">
           <span className="mr-card__label">{tr('Average', 'Average tenure')}</span>
-          <strong data-testid="average-tenure">{formatYears(rec.Out_AverageTenure)}</strong>
+          <strong data-testid="average-tenure">
+            {formatYears(rec.Out_AverageTenure)} {tr('Years', 'years')}
+          </strong>
           <span>
             {rec.Out_EmployeeCount} {tr('Employees', 'employees')}
           </span>
