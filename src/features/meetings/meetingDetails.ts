@@ -206,7 +206,7 @@ export function createMeetingDetailsLogic(
   /** After a cancel: the popups close, the user is told, and the calendar shows again. */
   const cancelled = () => {
     store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
-    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { seconds: 5 });
+    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { seconds: 10 });
     ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
   };
 
@@ -320,8 +320,8 @@ export function createMeetingDetailsLogic(
         store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
         if (r.IsSuccess) {
           store.set({ CheckedOut: true });
-          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { seconds: 5 });
-        } else ctx.messages.show(MessageType.Warning, r.Message, { seconds: 5 });
+          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { seconds: 10 });
+        } else ctx.messages.show(MessageType.Warning, r.Message, { seconds: 10 });
       }),
     Action_GoToLocation: () => open(UI_PopupRec.id('Calendar_Details_Map')),
     /** Once the map is drawn: the meeting's room stands out; a room of no drawn floor is skipped. */
