@@ -143,8 +143,12 @@ describe('NewMeeting and BookMeeting', () => {
   it('books a free room with two attendees, one optional, and finds it in the calendar', async () => {
     await newMeetingAt('09:00');
     const screen = visiblePage(page);
-    await screen.getByRole('button', { name: /Town Hall · free/ }).click();
-    await screen.getByRole('button', { name: 'Next' }).click();
+    // Chosen by a tap on its box on the map: the list marks it and Next opens.
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(true);
+    await screen.locator('.floor-container .room').filter({ hasText: 'Town Hall' }).click();
+    await screen.getByRole('button', { name: /Town Hall · free/, pressed: true }).waitFor();
+    await next.click();
     await page.waitForURL(/\/Zentaro\/BookMeeting/);
     const book = visiblePage(page);
     await book.getByRole('textbox', { name: 'Meeting title' }).fill('All hands rehearsal');

@@ -703,6 +703,15 @@ describe('new meeting: the rooms and the locks', () => {
     expect(t.calls.length).toBe(before);
   });
 
+  it('a tap on a room of the map chooses it, as the list does; a tap beside the rooms chooses nothing', async () => {
+    const { logic, floor, facilities } = await setup();
+    logic.TapMap(floor);
+    expect(logic.store.get().SelectedRoomEmail).toBe('');
+    logic.TapMap(floor.querySelector('#Room32 .room-name'));
+    expect(logic.store.get().SelectedRoomEmail).toBe('b@x');
+    expect(facilities.map(([e]) => e)).toEqual(['b@x']);
+  });
+
   it("a picked room's facilities are read for it; a late answer for the room picked before is dropped", async () => {
     const { logic, facilities } = await setup();
     logic.SelectRoom('a@x');
