@@ -414,6 +414,16 @@ handle(Preparation, ({ RoomKey }, ctx) => {
       RoomName: room.name,
     };
   }
+  // A second scan changes nothing and says so: the check-in made before (and a check-out since) stands.
+  const before = ctx.db
+    .prepare('SELECT checked_out_at FROM cal_checkins WHERE event_id = ? AND user_id = ?')
+    .get(e.id, ctx.user.UserId) as { checked_out_at: string | null } | undefined;
+  if (before) {
+    const Message = before.checked_out_at
+      ? 'You have already checked out of this meeting.'
+      : 'You are already checked in to this meeting.';
+    return { IsSuccess: true, IsAlreadyCheckedIn: true, Message, EventId: e.id, RoomName: room.name };
+  }
   ctx.db
     .prepare('INSERT OR IGNORE INTO cal_checkins (event_id, user_id, checked_in_at) VALUES (?, ?, ?)')
     .run(e.id, ctx.user.UserId, ctx.now().toISOString());

@@ -248,6 +248,20 @@ describe('the room landing', () => {
       ['MeetingDetails', { EventId: 'e1', IsFirstCheckIn: true }, 'Fade', { replace: true }],
     ]);
   });
+
+  it('a repeated scan opens the meeting without the greeting, with the word that the check-in was made before', async () => {
+    const Message = 'You are already checked in to this meeting.';
+    const t = testContext({
+      DataActionPreparation: () => ({ IsSuccess: true, IsAlreadyCheckedIn: true, Message, EventId: 'e1' }),
+    });
+    await createRoomLandingLogic(t.ctx, { RoomKey: 'k1' }, async () => undefined).ready();
+    expect(t.nav.navigate.mock.calls).toEqual([
+      ['MeetingDetails', { EventId: 'e1', IsFirstCheckIn: false }, 'Fade', { replace: true }],
+    ]);
+    expect((t.ctx.messages.show as unknown as { mock: { calls: unknown[][] } }).mock.calls).toEqual([
+      [0, Message, { seconds: 10 }],
+    ]);
+  });
 });
 
 describe('meeting details', () => {
