@@ -12,14 +12,6 @@ import { repeatMessage } from './repeatText';
 import { createRoomLandingLogic } from './roomLanding';
 
 const ORIGIN = 'https://app.pellora.example';
-const _deferred = <T>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 };
 
 describe('the room code scan', () => {
