@@ -12,7 +12,6 @@ import { repeatMessage } from './repeatText';
 import { createRoomLandingLogic } from './roomLanding';
 
 const ORIGIN = 'https://app.pellora.example';
-};
 
 describe('the room code scan', () => {
   it.each([
