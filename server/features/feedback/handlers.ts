@@ -9,7 +9,6 @@ import type {
   PODItemRec,
 } from '../../../src/shared/data/Qiv_PMS_Feedback_BL/structures';
 import { CorevaluesRec, StatusRec } from '../../../src/shared/data/Qiv_PMS_Feedback_CS/lookups';
-import { isKnownSyncUnit } from '../../../src/shared/ui/layout-kit/syncUnits';
 import {
   Accept_Feedback,
   ActionItem_Complete,
@@ -553,6 +552,6 @@ handle(SaveEdit, ({ FeedbackId, FeedbackNote_List }, ctx) => {
   return { IsSuccess: true, Message: '', FeedbackId: f.id };
 });
 
-handle(ServerDataSync, ({ SyncUnit }) => {
-  if (!isKnownSyncUnit(SyncUnit)) throw badRequest(`unknown sync unit: ${SyncUnit}`);
-});
+// The module keeps no offline data of its own: whatever unit is asked for, there is nothing to
+// sync and nothing to answer.
+handle(ServerDataSync, () => undefined);
