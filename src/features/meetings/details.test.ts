@@ -4,6 +4,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import { scannerDouble } from '../../platform/device/scanner';
+import type { PageDom } from '../../platform/dom/page';
 import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { AttendeeItemCompleteRec } from '../../shared/data/GoogleCalendar_IS/attendees';
 import { CalendarEventRec, OrganizerRec } from '../../shared/data/GoogleCalendar_IS/records';
@@ -38,6 +39,26 @@ describe('meeting details', () => {
     CheckCheckInStatus: { IsCheckedIn: false },
     [CHECK_OUT_STATE_URL]: { IsCheckedOut: false },
   };
+
+  // What the sanitiser keeps is for a real browser to show (the browser tests); here, where it goes.
+  it.each(['<p>Forms</p>', ''])('builds the description %j into its element and container', async (Description) => {
+    const t = testContext({
+      ...notCheckedIn,
+      DataActionGetEventDetails: () => ({
+        ...details(),
+        Data_ResponseCalendarEvent: CalendarEventRec.create({ Id: 'e1', Description }),
+      }),
+    });
+    const logic = createMeetingDetailsLogic(
+      t.ctx,
+      { EventId: 'e1', IsFirstCheckIn: false, IsPreviousScreen: false },
+      { scanner: scannerDouble(), origin: ORIGIN },
+    );
+    await flush();
+    const fills: string[][] = [];
+    logic.BuildDescription({ fillOrHide: (...a: string[]) => void fills.push(a) } as unknown as PageDom);
+    expect(fills).toEqual([[Description, 'Description', 'DescriptionContainer']]);
+  });
 
   describe("the employee's own part, read from the event", () => {
     // The organiser Bình and the guest An; the room's row is no one's answer.
