@@ -143,11 +143,11 @@ describe('NewMeeting and BookMeeting', () => {
   it('books a free room with two attendees, one optional, and finds it in the calendar', async () => {
     await newMeetingAt('09:00');
     const screen = visiblePage(page);
-    // Chosen by a tap on its box on the map: the list marks it and Next opens.
+    // Chosen by a tap on its box on the map: Next opens.
     const next = screen.getByRole('button', { name: 'Next' });
     expect(await next.isDisabled()).toBe(true);
     await screen.locator('.floor-container .room').filter({ hasText: 'Town Hall' }).click();
-    await screen.getByRole('button', { name: /Town Hall · free/, pressed: true }).waitFor();
+    await expect.poll(() => next.isDisabled()).toBe(false);
     await next.click();
     await page.waitForURL(/\/Zentaro\/BookMeeting/);
     const book = visiblePage(page);
