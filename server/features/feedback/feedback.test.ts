@@ -120,7 +120,7 @@ describe('feedback lists and lookups', () => {
     expect(await titles('t_rget')).toEqual([]);
   });
 
-  it('refuses a malformed body and an unknown sync unit', async () => {
+  it('refuses a malformed body; a sync of any unit answers nothing', async () => {
     s.signIn();
     expect((await s.call(GetFeedback.Meeting_Feedback_Detail, { FeedbackId: 'x' })).status).toBe(400);
     expect((await s.call(GetDataList, { FilterType: 'all', SearchText: '' })).status).toBe(400);
