@@ -48,3 +48,30 @@ describe('Home', () => {
     await ctx.close();
   });
 });
+
+describe('MeetingDetails', () => {
+  it('shows a description carrying a script and inline handlers with nothing refused, from the list and back', async () => {
+    const ctx = await phone(app.browser);
+    const { page, violations } = await watchedPage(ctx);
+    await signInToHome(page, app.url);
+    await closeFirstVisitSheet(page);
+    await visiblePage(page)
+      .getByRole('button', { name: /^Meetings/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    await visiblePage(page)
+      .getByRole('button', { name: /Design review: leave forms/ })
+      .click();
+    await page.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-design-review/);
+    await visiblePage(page).locator('.meeting-description').getByText('Forms').waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/RezeVizoriv/);
+    await visiblePage(page)
+      .getByRole('button', { name: /Design review: leave forms/ })
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(violations).toEqual([]);
+    await ctx.close();
+  });
+});

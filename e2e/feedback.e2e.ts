@@ -57,7 +57,7 @@ describe('Kudos_Create_New', () => {
 });
 
 describe('CF_Create', () => {
-  it('sends a direct note that its receiver accepts on a second phone', async () => {
+  it('sends a direct note, says so and shows it in the history; its receiver accepts it on a second phone', async () => {
     const page = await signedIn();
     await goInApp(page, '/Zentaro/CF_Create');
     const create = visiblePage(page);
@@ -70,6 +70,11 @@ describe('CF_Create', () => {
     await create.getByRole('textbox', { name: 'Integrity' }).fill('Clear plans and calm under pressure.');
     await create.getByRole('button', { name: 'Send' }).click();
     await page.waitForURL(/\/Zentaro\/CF_Overview/);
+    // Said to be sent, and shown where what the user gave is: the history.
+    await page.getByText('Your feedback has been sent.', { exact: true }).waitFor();
+    const overview = visiblePage(page);
+    await overview.getByRole('tab', { name: 'History', selected: true }).waitFor();
+    await overview.getByRole('button', { name: /Release feedback from the e2e/ }).waitFor();
 
     const second = await signedIn('Trần Quốc Bình');
     await goInApp(second, '/Zentaro/CF_Overview');

@@ -143,8 +143,12 @@ describe('NewMeeting and BookMeeting', () => {
   it('books a free room with two attendees, one optional, and finds it in the calendar', async () => {
     await newMeetingAt('09:00');
     const screen = visiblePage(page);
-    await screen.getByRole('button', { name: /Town Hall · free/ }).click();
-    await screen.getByRole('button', { name: 'Next' }).click();
+    // Chosen by a tap on its box on the map: Next opens.
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(true);
+    await screen.locator('.floor-container .room').filter({ hasText: 'Town Hall' }).click();
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    await next.click();
     await page.waitForURL(/\/Zentaro\/BookMeeting/);
     const book = visiblePage(page);
     await book.getByRole('textbox', { name: 'Meeting title' }).fill('All hands rehearsal');
@@ -329,7 +333,7 @@ describe('RezeVizoriv, room scanner', () => {
     expect(page.url()).toMatch(/\/Zentaro\/RezeVizoriv/);
   });
 
-  it("reads a room's code through the camera and checks the employee in, who checks out after a question", async () => {
+  it("reads a room's code through the camera: checked in by the code's address before, the employee is told so, and checks out after a question", async () => {
     expect(room41Key).toBeDefined();
     const video = qrVideo(`${app.url}Zentaro/p4sbhi2dada83xg?RoomKey=${room41Key}`);
     const camera = await launchBrowser([
@@ -350,8 +354,8 @@ describe('RezeVizoriv, room scanner', () => {
       await p.waitForURL(/\/Zentaro\/RezeVizoriv/);
       await visiblePage(p).getByRole('button', { name: 'Scan a room code' }).click();
       await p.waitForURL(/\/Zentaro\/MeetingDetails\?EventId=evt-standup-now/);
-      await visiblePage(p).getByText('Have a good meeting!').waitFor();
-      await p.locator('ion-modal.show-modal').getByRole('button', { name: 'Close', exact: true }).click();
+      await p.getByText('You are already checked in to this meeting.', { exact: true }).waitFor();
+      expect(await p.locator('ion-modal.show-modal').count()).toBe(0);
       await visiblePage(p).getByRole('button', { name: 'Check out' }).click();
       const ask = p.locator('ion-modal.show-modal').filter({ hasText: 'Check out of the room?' });
       await ask.getByRole('button', { name: 'Confirm' }).click();

@@ -55,6 +55,48 @@ describe('Together in meetings', () => {
       .waitFor();
   });
 
+  it('a 1:1 set up on the form shows its time and duration to both, and its invitation names the time', async () => {
+    const [binh, an] = await Promise.all([person('Trần Quốc Bình', 'en'), person('Nguyễn Văn An', 'vi')]);
+    // Both phones keep the company's time, as its employees' do.
+    for (const p of [binh, an]) {
+      const cdp = await p.ctx.newCDPSession(p.page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Ho_Chi_Minh' });
+    }
+    await goInApp(binh.page, '/Zentaro/CF_Create');
+    const form = visiblePage(binh.page);
+    await form.getByRole('radio', { name: '1:1 meeting' }).click();
+    await form.getByRole('textbox', { name: 'Title' }).fill('1:1 year-end review');
+    await form.getByRole('searchbox').first().fill('an.nguyen');
+    await form
+      .getByRole('option', { name: /Nguyễn Văn An/ })
+      .first()
+      .click();
+    const start = form.getByLabel('Start Nguyễn Văn An');
+    const duration = form.getByRole('combobox', { name: 'Duration Nguyễn Văn An' });
+    await start.fill('2027-01-05T09:00');
+    // The start and the duration it starts with both lie within the phone's width.
+    expect(await duration.evaluate((d: HTMLSelectElement) => d.selectedOptions[0]?.text)).toBe('15 min');
+    await duration.selectOption({ label: '30 min' });
+    for (const field of [start, duration]) {
+      const box = await field.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    }
+    await form.getByRole('button', { name: 'Send' }).click();
+    await binh.page.waitForURL(/\/Zentaro\/CF_Overview\?IsHistory=true/);
+    await visiblePage(binh.page)
+      .getByRole('button', { name: /1:1 year-end review/ })
+      .click();
+    await binh.page.waitForURL(/\/Zentaro\/CF_Detail\?FeedbackId=\d+&IsMeeting=true/);
+    await visiblePage(binh.page).getByText('05/01/2027 09:00 · 30 min').waitFor();
+    await toldOnce(
+      an,
+      'Lời mời họp',
+      /Trần Quốc Bình đã mời bạn họp: 1:1 year-end review \(05\/01\/2027 09:00\)\./,
+      /\/Zentaro\/CF_Detail\?FeedbackId=\d+&IsMeeting=true$/,
+    );
+    await visiblePage(an.page).getByText('05/01/2027 09:00 · 30 min').waitFor();
+  });
+
   it('a decline tapped twice reaches the organiser once, its note kept', async () => {
     const [an, binh] = await Promise.all([person('Nguyễn Văn An', 'en'), person('Trần Quốc Bình', 'vi')]);
     const booked = await call(binh, ActionCreateMeeting, {

@@ -379,6 +379,8 @@ describe('the stand-ins of outside systems', () => {
     ['the second device', 'GET', '/api/contracts/ctms-approvals'],
     ["the second device's decision", 'POST', '/api/contracts/ctms-approvals/k/approve'],
     ['the room codes', 'GET', '/api/meetings/room-codes'],
+    ["the calendar's consent page", 'GET', '/api/meetings/consent'],
+    ["the calendar's consent", 'GET', '/api/meetings/consent/grant?token=x'],
   ];
 
   it.each(standIns)(

@@ -250,6 +250,8 @@ const VI: Record<string, string> = {
   'the meeting is cancelled': 'Cuộc họp đã bị hủy.',
   'This code is not a meeting room of ours.': 'Mã này không phải là phòng họp của công ty.',
   'You are not checked in to this meeting.': 'Bạn chưa check-in vào cuộc họp này.',
+  'You are already checked in to this meeting.': 'Bạn đã check-in vào cuộc họp này rồi.',
+  'You have already checked out of this meeting.': 'Bạn đã check-out khỏi cuộc họp này rồi.',
   'The person in charge must take part in the meeting.': 'Người phụ trách phải tham gia cuộc họp.',
   'Only a meeting has points of discussion and action items.': 'Chỉ cuộc họp mới có nội dung thảo luận và đầu việc.',
   'Only the host changes an action item someone else added.': 'Chỉ chủ trì mới sửa được đầu việc do người khác thêm.',

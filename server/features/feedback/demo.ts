@@ -1,3 +1,4 @@
+import { companyDate, companyInstant } from '../../../src/shared/data/companyClock';
 import type Database from 'better-sqlite3';
 import { CorevaluesRec, StatusRec } from '../../../src/shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { DEMO_USERS, demoRandom, directReports, type EmployeeRow, employeeByEmail } from '../../core/people';
@@ -111,7 +112,10 @@ export function addDemoFeedback(
         f.meeting ? 'Room 4.02' : '',
       ).lastInsertRowid,
   );
-  const slot = new Date(f.at.getTime() + 2 * DAY).toISOString().replace(/\.\d{3}Z$/, 'Z');
+  // Two days later at 09:00 in the company's time, as meetings are set.
+  const slot = companyInstant(companyDate(new Date(f.at.getTime() + 2 * DAY)), '09:00')
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z');
   const rec = db.prepare(
     'INSERT INTO fb_receivers (feedback_id, user_id, slot_start, slot_minutes, accepted_at) VALUES (?, ?, ?, ?, ?)',
   );

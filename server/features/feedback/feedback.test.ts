@@ -120,12 +120,14 @@ describe('feedback lists and lookups', () => {
     expect(await titles('t_rget')).toEqual([]);
   });
 
-  it('refuses a malformed body and an unknown sync unit', async () => {
+  it('refuses a malformed body; a sync of any unit answers nothing', async () => {
     s.signIn();
     expect((await s.call(GetFeedback.Meeting_Feedback_Detail, { FeedbackId: 'x' })).status).toBe(400);
     expect((await s.call(GetDataList, { FilterType: 'all', SearchText: '' })).status).toBe(400);
-    expect((await s.call(ServerDataSync, { SyncUnit: 'User' })).status).toBe(200);
-    expect((await s.call(ServerDataSync, { SyncUnit: "User'; --" })).status).toBe(400);
+    for (const SyncUnit of ['User', "User'; --", '']) {
+      const r = await s.call(ServerDataSync, { SyncUnit });
+      expect([r.status, r.body.outputs]).toEqual([200, {}]);
+    }
   });
 });
 
@@ -214,6 +216,47 @@ describe('creating', () => {
     expect(r.body.outputs).toMatchObject({ IsSuccess: false, FeedbackId: 0 });
     expect(r.body.outputs.Message).toMatch(message);
     expect(rows()).toBe(before);
+  });
+
+  it('invites each attendee to their own slot, named with its day and time, and shows each their slot', async () => {
+    s.signIn(DEMO_USERS.manager);
+    const at = (UserId: number, Start: string, Duration: number) => ({
+      ...slot(UserId, Duration),
+      Meeting: { ...slot(UserId, Duration).Meeting, Start },
+    });
+    const r = await s.call(CreateMeeting, {
+      Title: 'Year-end review',
+      AttendeeMeeting_List: [at(employee, '2027-01-05T02:00:00Z', 15), at(outsider, '2027-01-05T03:00:00Z', 30)],
+      IsGroup: true,
+      POD_List: [],
+    });
+    const id = r.body.outputs.FeedbackId;
+    const invites = s.db
+      .prepare(
+        "SELECT to_user_id AS to_, message, message_vi FROM staff_notifications WHERE url LIKE ? AND title = 'Meeting invitation' ORDER BY to_user_id",
+      )
+      .all(`%FeedbackId=${id}&%`) as Array<{ to_: number; message: string; message_vi: string }>;
+    expect(
+      invites.map((i) => [
+        i.to_,
+        i.message.replace(/^.* invited you to /, ''),
+        i.message_vi.includes('(05/01/2027 09:00)'),
+      ]),
+    ).toEqual(
+      [
+        [employee, 'Year-end review (05/01/2027 09:00).', true],
+        [outsider, 'Year-end review (05/01/2027 10:00).', false],
+      ].sort((a, b) => (a[0] as number) - (b[0] as number)),
+    );
+    for (const [who, Start, Duration] of [
+      [DEMO_USERS.employee, '2027-01-05T02:00:00Z', 15],
+      [DEMO_USERS.hr, '2027-01-05T03:00:00Z', 30],
+      [DEMO_USERS.manager, '2027-01-05T02:00:00Z', 15],
+    ] as const) {
+      s.signIn(who);
+      const f = await s.call(GetFeedback.Meeting_Feedback_Detail, { FeedbackId: id });
+      expect([who, f.body.outputs.Out_Feedback_Record.Meeting]).toMatchObject([who, { Start, Duration }]);
+    }
   });
 
   it('saves edited notes only with an id, only for the author', async () => {

@@ -9,7 +9,6 @@ import type {
   PODItemRec,
 } from '../../../src/shared/data/Qiv_PMS_Feedback_BL/structures';
 import { CorevaluesRec, StatusRec } from '../../../src/shared/data/Qiv_PMS_Feedback_CS/lookups';
-import { isKnownSyncUnit } from '../../../src/shared/ui/layout-kit/syncUnits';
 import {
   Accept_Feedback,
   ActionItem_Complete,
@@ -38,7 +37,8 @@ import { DURATIONS } from './demo';
 import './kudos';
 import './pickers';
 import { FEEDBACK_RECEIVERS_MAX, tooManyPeople } from '../../core/messageBudget';
-import { brief, notify } from '../../core/notify';
+import { brief, dayOf, notify } from '../../core/notify';
+import { companyDate, companyTimeOfDay } from '../../../src/shared/data/companyClock';
 
 // Continuous feedback. Only the people of a feedback (its author and its receivers) see it or work
 // on its points and items; a feedback of others, or one removed, is not found. Who wrote what is the
@@ -171,9 +171,10 @@ export function feedbackInfo(
     IsAccepted: Boolean(mine?.accepted_at),
     IsReceiver: mine !== undefined,
     IsHost: f.author_id === userId,
+    // An attendee sees their own slot; the host (and anyone else) the first attendee's.
     Meeting: {
-      Start: (f.is_meeting && first?.slot_start) || NULL_DATETIME,
-      Duration: f.is_meeting ? (first?.slot_minutes ?? 0) : 0,
+      Start: (f.is_meeting && (mine ?? first)?.slot_start) || NULL_DATETIME,
+      Duration: f.is_meeting ? ((mine ?? first)?.slot_minutes ?? 0) : 0,
       Location: f.location,
     },
     POD: pod,
@@ -491,6 +492,12 @@ handle(SubmitFeedback, ({ Title, AttendeeInfoList, FeedbackNote_List }, ctx) => 
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
 
+/** A slot's start as a notice writes it, " (05/01/2027 09:00)" in the company's time; nothing without one. */
+function slotText(start: string): string {
+  if (!start || start.startsWith('1900') || Number.isNaN(Date.parse(start))) return '';
+  return ` (${dayOf(companyDate(start))} ${companyTimeOfDay(start).slice(0, 5)})`;
+}
+
 handle(CreateMeeting, ({ Title, AttendeeMeeting_List, IsGroup, POD_List }, ctx) => {
   const me = ctx.user.UserId;
   if (blank(Title)) return refused('Please enter a title.');
@@ -533,8 +540,12 @@ handle(CreateMeeting, ({ Title, AttendeeMeeting_List, IsGroup, POD_List }, ctx) 
   );
   const at = `${ctx.now().toISOString().slice(0, 19)}Z`;
   for (const [i, p] of points.entries()) ins.run(id, me, i + 1, p.Label.trim(), at);
-  const invite = { event: 'MeetingInvited', from: me, to: ids, subject: Title.trim() } as const;
-  notify(ctx.db, { ...invite, screen: 'CF_Detail', params: { FeedbackId: id, IsMeeting: true } }, ctx.now());
+  // Each attendee's invitation names their own slot: "1:1 year-end review (05/01/2027 09:00)".
+  for (const a of AttendeeMeeting_List) {
+    const subject = `${Title.trim()}${slotText(a.Meeting.Start)}`;
+    const invite = { event: 'MeetingInvited', from: me, to: a.Attendees.UserId, subject } as const;
+    notify(ctx.db, { ...invite, screen: 'CF_Detail', params: { FeedbackId: id, IsMeeting: true } }, ctx.now());
+  }
   return { IsSuccess: true, Message: '', FeedbackId: id };
 });
 
@@ -553,6 +564,6 @@ handle(SaveEdit, ({ FeedbackId, FeedbackNote_List }, ctx) => {
   return { IsSuccess: true, Message: '', FeedbackId: f.id };
 });
 
-handle(ServerDataSync, ({ SyncUnit }) => {
-  if (!isKnownSyncUnit(SyncUnit)) throw badRequest(`unknown sync unit: ${SyncUnit}`);
-});
+// The module keeps no offline data of its own: whatever unit is asked for, there is nothing to
+// sync and nothing to answer.
+handle(ServerDataSync, () => undefined);

@@ -6,7 +6,8 @@ import { employeeByUserId } from '../../core/people';
 import { route } from '../../core/routes';
 import { runKey } from '../../core/runSecret';
 
-// The stand-in calendar service's consent to read the employee's calendar.
+// The stand-in calendar service's consent to read the employee's calendar: a stand-in, so its
+// pages answer only while the demo setting is on.
 
 // The consent page: the link it offers is signed for the session's user, so no other site can
 // record a consent by sending the employee's browser there.
@@ -19,6 +20,7 @@ handle(GetOAuth2URL_Calendar, (_in, ctx) => ({ OAuthURL: `${ctx.origin}/api/meet
 route({
   method: 'GET',
   url: '/api/meetings/consent',
+  demo: true,
   handler: (_req, reply, ctx) => {
     const me = employeeByUserId(ctx.db, ctx.user.UserId);
     const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -33,6 +35,7 @@ route({
 route({
   method: 'GET',
   url: '/api/meetings/consent/grant',
+  demo: true,
   handler: (req, reply, ctx) => {
     const given = Buffer.from(String((req.query as Record<string, unknown>).token ?? ''));
     const want = Buffer.from(consentToken(ctx.user.UserId));

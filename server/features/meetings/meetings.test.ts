@@ -307,9 +307,20 @@ describe('check-in by room code', () => {
     const r = await s.call(Preparation, { RoomKey: roomKey('HN_L4-ROOM41') });
     expect(r.body.outputs).toMatchObject({ IsSuccess: true, EventId });
     expect(await state()).toEqual({ in: true, out: false });
+    // A second scan says the check-in was made before, in the caller's language, and changes nothing.
+    const again = await s.call(Preparation, { RoomKey: roomKey('HN_L4-ROOM41') });
+    expect(again.body.outputs).toMatchObject({
+      IsSuccess: true,
+      IsAlreadyCheckedIn: true,
+      EventId,
+      Message: 'You are already checked in to this meeting.',
+    });
     expect((await s.call(Calendar_CheckOut, { EventId })).body.outputs.IsSuccess).toBe(true);
     expect(await state()).toEqual({ in: true, out: true });
     expect((await s.call(Calendar_CheckOut, { EventId })).body.outputs.IsSuccess).toBe(false);
+    const afterOut = await s.call(Preparation, { RoomKey: roomKey('HN_L4-ROOM41') });
+    expect(afterOut.body.outputs).toMatchObject({ IsAlreadyCheckedIn: true, Message: /already checked out/ });
+    expect(await state()).toEqual({ in: true, out: true });
   });
 
   it("tells the check-out of the user's own meetings only", async () => {

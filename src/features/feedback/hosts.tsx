@@ -20,10 +20,13 @@ import {
 /** A sent (or left) form gives its place in the history to the list it lands on. */
 const SENT = { replace: true } as const;
 
+const OVERVIEW = { IsHistory: boolean() };
 export function CF_Overview() {
   const ctx = useScreenContext();
+  const { search } = useScreenLocation();
   return (
     <Screen_ContinuousFeedback_Overview
+      IsHistory={readParams(OVERVIEW, search).IsHistory === true}
       Event_RedirectCreate={() => ctx.nav.navigate('CF_Create')}
       Event_OpenDetail={(FeedbackId, IsMeeting) => ctx.nav.navigate('CF_Detail', { FeedbackId, IsMeeting })}
     />
@@ -33,7 +36,10 @@ export function CF_Overview() {
 export function CF_Create() {
   const ctx = useScreenContext();
   return (
-    <Screen_ContinuousFeedback_Create Event_Submitted={() => ctx.nav.navigate('CF_Overview', {}, undefined, SENT)} />
+    // What the user sent is among what they gave: the overview opens on its history.
+    <Screen_ContinuousFeedback_Create
+      Event_Submitted={() => ctx.nav.navigate('CF_Overview', { IsHistory: true }, undefined, SENT)}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import { UI_PopupRec } from '../../model/app/startTables';
 import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
+import { HIDDEN_CLASS } from '../../platform/dom/page';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
 import { Layout } from '../../module/layouts/Layout';
 import { pageOrigin, qrScanner } from '../../platform/device/scanner';
-import { sanitizeHtml } from '../../platform/html/sanitize';
 import { translator } from '../../platform/i18n/i18n';
 import { boolean, text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -104,7 +104,11 @@ export default function MeetingDetails() {
     ctx.timers,
   );
   const ev = state.ResponseCalendarEvent;
-  const description = useMemo(() => sanitizeHtml(ev.Description), [ev.Description]);
+  // The description is the page's own to fill (React leaves the element's content alone).
+  // Run again for each event the details read (a refresh brings a new one).
+  useLayoutEffect(() => {
+    if (state.IsLoaded && ev) logic.BuildDescription();
+  }, [logic, state.IsLoaded, ev]);
   const room = state.CalendarResource;
   const planKey = (DETAIL_FLOORS as readonly string[]).includes(room.FloorName)
     ? (room.FloorName as FloorKey)
@@ -184,21 +188,17 @@ export default function MeetingDetails() {
             answerText={attendeeAnswer}
             Photos={state.AttendeePhotos}
           />
-          {description && (
-            <section
-              className="meeting-section"
-              id="DescriptionContainer"
-              aria-label={tr('Description', 'Description')}
-            >
-              <Accordion>
-                <AccordionItem Title={tr('Description', 'Description')} StartsExpanded>
-                  {/* Sanitised: only inert markup is left. */}
-                  {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the sanitiser's output */}
-                  <div className="meeting-description" dangerouslySetInnerHTML={{ __html: description }} />
-                </AccordionItem>
-              </Accordion>
-            </section>
-          )}
+          <section
+            className={`meeting-section ${HIDDEN_CLASS}`}
+            id="DescriptionContainer"
+            aria-label={tr('Description', 'Description')}
+          >
+            <Accordion>
+              <AccordionItem Title={tr('Description', 'Description')} StartsExpanded>
+                <div id="Description" className="meeting-description" />
+              </AccordionItem>
+            </Accordion>
+          </section>
           {live && (
             <section className="meeting-section">
               {checkedIn && <p role="status">{tr('CheckedIn', 'You are checked in to the room.')}</p>}

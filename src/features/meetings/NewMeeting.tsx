@@ -223,7 +223,10 @@ function NewMeetingScreen() {
           {tr('Floor', 'Floor')}: {state.Display_Floor}
         </IonButton>
         {Floor && (
-          <Floor rooms={rooms} initialState="skeleton-loading" label={tr('Map', 'Floor map')} onDrawn={onDrawn} />
+          // A room is chosen by a tap on its box as well; the list below is the way for a keyboard.
+          <div className="floor-map-taps" onClick={(e) => logic.TapMap(e.target)}>
+            <Floor rooms={rooms} initialState="skeleton-loading" label={tr('Map', 'Floor map')} onDrawn={onDrawn} />
+          </div>
         )}
         <h2 id="rooms-title">{tr('Rooms', 'Rooms')}</h2>
         <div className="room-list" role="group" aria-labelledby="rooms-title" aria-busy={state.IsLoading_RoomFreeBusy}>

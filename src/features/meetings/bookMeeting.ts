@@ -86,10 +86,10 @@ export function createBookMeetingLogic(ctx: ScreenContext, params: BookMeetingPa
           Attendees: list().map((a) => ({ UserId: a.UserId, IsOptional: a.IsOptional })),
         });
         if (!r.IsSuccess) {
-          ctx.messages.show(MessageType.Warning, r.Message, { seconds: 8 });
+          ctx.messages.show(MessageType.Warning, r.Message, { seconds: 10 });
           return;
         }
-        ctx.messages.show(MessageType.Success, tr.msg('Book', BOOKED), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr.msg('Book', BOOKED), { seconds: 10 });
         handOverBookedDay(params.Date);
         ctx.nav.navigate('RezeVizoriv', { IsPreviousScreen: false, Date: params.Date }, 'SlideFromLeft');
       } catch (e) {

@@ -121,7 +121,8 @@ export const Calendar_CheckOut = serverAction(`${FLOW}/MeetingDetails/ActionCale
 /** The room code's landing: checks the employee in to their meeting in that room, running or starting within 15 minutes. */
 export const Preparation = dataAction(`${FLOW}/p4sbhi2dada83xg/DataActionPreparation`, {
   inputs: { RoomKey: text({ length: 100 }) },
-  outputs: { IsSuccess: boolean(), Message: text(), EventId: text(), RoomName: text() },
+  /** A repeated scan: the check-in was made before (`Message` says so, and whether it has ended). */
+  outputs: { IsSuccess: boolean(), IsAlreadyCheckedIn: boolean(), Message: text(), EventId: text(), RoomName: text() },
 });
 
 const NEW = `${FLOW}/NewMeeting`;

@@ -57,11 +57,11 @@ export async function scanRoomCode(
   } catch (e) {
     if (!(e instanceof CameraUnavailable)) throw e;
     const text = e.reason === 'Denied' ? DENIED : NO_CAMERA;
-    ctx.messages.show(MessageType.Warning, tr.msg('Scan', text), { seconds: 8 });
+    ctx.messages.show(MessageType.Warning, tr.msg('Scan', text), { seconds: 10 });
     return;
   }
   if (!URL) {
-    if (read) ctx.messages.show(MessageType.Warning, tr.msg('Scan', NOT_A_ROOM), { seconds: 8 });
+    if (read) ctx.messages.show(MessageType.Warning, tr.msg('Scan', NOT_A_ROOM), { seconds: 10 });
     return;
   }
   const [path, query] = URL.split('?');

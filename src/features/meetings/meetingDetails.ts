@@ -6,6 +6,8 @@ import { checkRemark } from '../../module/common/commentPopup';
 import { OpenExternalURL } from '../../module/actions/moduleActions';
 import { clientVariables } from '../../module/clientVariables';
 import type { ExternalBrowser } from '../../platform/device/browser';
+import { type PageDom, pageDom } from '../../platform/dom/page';
+import { EscapeContent } from '../../shared/ui/utilities/reactiveCommonUtility';
 import type { QrScanner } from '../../platform/device/scanner';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
@@ -206,7 +208,7 @@ export function createMeetingDetailsLogic(
   /** After a cancel: the popups close, the user is told, and the calendar shows again. */
   const cancelled = () => {
     store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
-    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { seconds: 5 });
+    ctx.messages.show(MessageType.Success, tr.msg('Cancel', CANCELLED), { seconds: 10 });
     ctx.nav.navigate('RezeVizoriv', {}, 'SlideFromLeft');
   };
 
@@ -320,9 +322,16 @@ export function createMeetingDetailsLogic(
         store.set({ PopupId: UI_PopupRec.id('None'), Option_Recurring: 1 });
         if (r.IsSuccess) {
           store.set({ CheckedOut: true });
-          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { seconds: 5 });
-        } else ctx.messages.show(MessageType.Warning, r.Message, { seconds: 5 });
+          ctx.messages.show(MessageType.Success, tr.msg('CheckOut', CHECKED_OUT), { seconds: 10 });
+        } else ctx.messages.show(MessageType.Warning, r.Message, { seconds: 10 });
       }),
+    /**
+     * `BuildDescription`, once the details are on the screen: the event's description in the element
+     * `Description` inside `DescriptionContainer`, sanitised to inert markup; an empty one hides the container.
+     */
+    BuildDescription(dom: PageDom = pageDom()) {
+      EscapeContent('Description', 'DescriptionContainer', store.get().ResponseCalendarEvent.Description, dom);
+    },
     Action_GoToLocation: () => open(UI_PopupRec.id('Calendar_Details_Map')),
     /** Once the map is drawn: the meeting's room stands out; a room of no drawn floor is skipped. */
     HighlightRoom(floor: ParentNode) {

@@ -7,6 +7,7 @@ import { GenerateTimeBox15m } from '../../module/actions/moduleActions';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore, type Store } from '../../platform/runtime/store';
 import { aggregateFetch, createFetches, dataActionFetch } from '../../platform/services/fetches';
+import { mapKey } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import type { CalendarMapFloorRec } from '../../shared/data/CalendarBooking_Core/records';
 import type { CalendarFeaturesRec } from '../../shared/data/Organisation_CS/calendarResources';
 import {
@@ -19,7 +20,7 @@ import {
   GetRoomAvailable,
   GetUserByEmail,
 } from './endpoints';
-import { setRoomState } from './floorMaps/draw';
+import { mapValueAt, setRoomState } from './floorMaps/draw';
 import { meetingsFail } from './flow';
 import { addDays, officeDate } from './format';
 import {
@@ -341,6 +342,11 @@ export function createNewMeetingLogic(
     return true;
   };
 
+  function SelectRoom(ResourceEmail: string) {
+    store.set({ SelectedRoomEmail: ResourceEmail });
+    void GetFacilities(ResourceEmail);
+    checkPickedRoom();
+  }
   return {
     store,
     destroy: () => fetches.destroy(),
@@ -391,10 +397,12 @@ export function createNewMeetingLogic(
       store.set({ UI_PopupId: UI_PopupRec.id('None'), Selected_FloorId: SelectedFloor, SelectedRoomEmail: '' });
       await fetches.refresh('GetFloor').catch(fail);
     },
-    SelectRoom(ResourceEmail: string) {
-      store.set({ SelectedRoomEmail: ResourceEmail });
-      void GetFacilities(ResourceEmail);
-      checkPickedRoom();
+    SelectRoom,
+    /** A tap on the floor map: the room whose box holds the tapped point is chosen, as from the list. */
+    TapMap(target: EventTarget | null) {
+      const key = mapValueAt(target);
+      const room = key && floorRooms().find((r) => mapKey(r.FloorName, r.FloorSection) === key);
+      if (room) SelectRoom(room.ResourceEmail);
     },
     /**
      * `Call`: opens the app's screen at this address ("/Zentaro/<screen>" with its parameters), with

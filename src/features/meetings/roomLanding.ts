@@ -1,3 +1,4 @@
+import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import { appStart } from '../../platform/runtime/started';
 import { createStore } from '../../platform/runtime/store';
@@ -32,8 +33,12 @@ export function createRoomLandingLogic(
         after: (r) => {
           store.set({ IsDataFetched: true, IsSuccess: r.IsSuccess, Message: r.Message, RoomName: r.RoomName });
           // The landing leaves the history: Back from the meeting never lands here to check in again.
+          // A repeated scan opens the meeting with the server's word that the check-in was made before.
           if (r.IsSuccess) {
-            ctx.nav.navigate('MeetingDetails', { EventId: r.EventId, IsFirstCheckIn: true }, 'Fade', { replace: true });
+            if (r.IsAlreadyCheckedIn) ctx.messages.show(MessageType.Info, r.Message, { seconds: 10 });
+            ctx.nav.navigate('MeetingDetails', { EventId: r.EventId, IsFirstCheckIn: !r.IsAlreadyCheckedIn }, 'Fade', {
+              replace: true,
+            });
           }
         },
       }),

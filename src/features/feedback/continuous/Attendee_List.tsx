@@ -7,7 +7,7 @@ import { createAttendeeListLogic } from './attendeeList';
 import { ColleaguePicker } from './ColleaguePicker';
 import { tr } from './texts';
 import { useLatest } from './useBridge';
-import { InputPlaceholder } from './Widgets';
+import { InputPlaceholder, MeetingInfo } from './Widgets';
 
 /** The attendees of a meeting being set up, their slots and the meeting's location. */
 export function Attendee_List(props: {
@@ -28,37 +28,34 @@ export function Attendee_List(props: {
       />
       <ul>
         {s.AttendeeMeeting_List.map((a, i) => (
-          <li key={a.Attendees.UserId} className="fb-action">
-            <UserAvatar_CW Name={a.Attendees.Name} Photo={a.Attendees.Avatar} Size={28} />
-            <span>{a.Attendees.Name}</span>
-            <input
-              type="datetime-local"
-              aria-label={`${tr('Start', 'Start')} ${a.Attendees.Name}`}
-              onChange={(e) =>
-                logic.SetSlot(i, {
-                  Start: e.target.value ? `${new Date(e.target.value).toISOString().slice(0, 19)}Z` : a.Meeting.Start,
-                })
-              }
-            />
-            <select
-              className="fb-duration"
-              aria-label={`${tr('Duration', 'Duration')} ${a.Attendees.Name}`}
-              value={a.Meeting.Duration}
-              onChange={(e) => logic.SetSlot(i, { Duration: Number(e.target.value) })}
+          <li key={a.Attendees.UserId} className="fb-attendee">
+            <div className="fb-action">
+              <UserAvatar_CW Name={a.Attendees.Name} Photo={a.Attendees.Avatar} Size={28} />
+              <span className="fb-clamp">{a.Attendees.Name}</span>
+              <button
+                type="button"
+                aria-label={`${tr('Remove', 'Remove')} ${a.Attendees.Name}`}
+                onClick={() => logic.Attendee_Remove(i)}
+              >
+                ×
+              </button>
+            </div>
+            <MeetingInfo
+              Duration={a.Meeting.Duration}
+              Durations={s.Durations}
+              DurationLabel={`${tr('Duration', 'Duration')} ${a.Attendees.Name}`}
+              OnChange_Duration={(Duration) => logic.SetSlot(i, { Duration })}
             >
-              {s.Durations.map((d) => (
-                <option key={d.Value} value={d.Value}>
-                  {d.DisplayValue}
-                </option>
-              ))}
-            </select>
-            <button
-              type="button"
-              aria-label={`${tr('Remove', 'Remove')} ${a.Attendees.Name}`}
-              onClick={() => logic.Attendee_Remove(i)}
-            >
-              ×
-            </button>
+              <input
+                type="datetime-local"
+                aria-label={`${tr('Start', 'Start')} ${a.Attendees.Name}`}
+                onChange={(e) =>
+                  logic.SetSlot(i, {
+                    Start: e.target.value ? `${new Date(e.target.value).toISOString().slice(0, 19)}Z` : a.Meeting.Start,
+                  })
+                }
+              />
+            </MeetingInfo>
           </li>
         ))}
       </ul>

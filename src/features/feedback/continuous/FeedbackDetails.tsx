@@ -12,7 +12,7 @@ import { PointOfDiscussion } from './PointOfDiscussion';
 import { Popup_Attendees, Popup_Edit_Feedback } from './Popups';
 import { tr } from './texts';
 import { marker, useBridge, useLatest } from './useBridge';
-import { dayOf, Feedback_Item } from './Widgets';
+import { Feedback_Item, momentOf } from './Widgets';
 
 interface DetailProps {
   FeedbackId: number;
@@ -70,7 +70,9 @@ export function Meeting_Feedback_Detail(props: DetailProps) {
           <>
             <Feedback_Item Feedback={f} />
             <p className="fb-meta">
-              {dayOf(f.Meeting.Start)} · {f.Meeting.Duration} {tr('Minutes', 'min')} · {f.Meeting.Location}
+              {[momentOf(f.Meeting.Start), `${f.Meeting.Duration} ${tr('Minutes', 'min')}`, f.Meeting.Location]
+                .filter(Boolean)
+                .join(' · ')}
             </p>
             <button
               type="button"
@@ -91,7 +93,7 @@ export function Meeting_Feedback_Detail(props: DetailProps) {
             />
             <Notes f={f} />
             {f.IsHost && (
-              <button type="button" onClick={logic.Action_ShowPopup_EditFeedback}>
+              <button type="button" onClick={logic.OnClick_Edit}>
                 {tr('EditNotes', 'Edit feedback')}
               </button>
             )}

@@ -1,7 +1,7 @@
 import { AvatarStackList } from '../../../shared/ui/layout-kit/Placeholders';
 import type { Feedback_ListRec } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
 import { tr } from './texts';
-import { dayOf, Feedback_Item, NotFound, POD_Item } from './Widgets';
+import { Feedback_Item, momentOf, NotFound, POD_Item } from './Widgets';
 
 /** The feedback items in the order received: a meeting's layout or a direct note's. */
 export function Feedback_List({
@@ -23,7 +23,7 @@ export function Feedback_List({
             <Feedback_Item Feedback={f} onOpen={onOpen} />
             <AvatarStackList People={f.Receivers.map((r) => ({ Name: r.Name, Photo: r.Avatar }))} Max={4} Size={24} />
             <span className="fb-meta">
-              {tr('MeetingOn', 'Meeting')} {dayOf(f.Meeting.Start)} · {f.Meeting.Location}
+              {tr('MeetingOn', 'Meeting')} {momentOf(f.Meeting.Start)} · {f.Meeting.Location}
             </span>
             <ul className="fb-points">
               {f.POD.flatMap((p) => p.PODItems)

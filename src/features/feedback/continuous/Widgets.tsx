@@ -3,17 +3,20 @@ import { createPortal } from 'react-dom';
 import { UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import type {
   ActionItemInfoRec,
+  DurationListRec,
   FeedbackInfoRec,
   PODItemRec,
 } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
 import { StatusRec } from '../../../shared/data/Qiv_PMS_Feedback_CS/lookups';
 import { tr } from './texts';
 import './feedback.css';
-import { dayText } from '../../../shared/ui/utilities/dateText';
+import { dateTimeText, dayText } from '../../../shared/ui/utilities/dateText';
 
 // The module's small display widgets that the blocks place.
 
 export const dayOf = (iso: string) => (iso && !iso.startsWith('1900') ? dayText(iso) : '');
+/** A moment's day and time in the phone's time zone; nothing for the null date. */
+export const momentOf = (iso: string) => (iso && !iso.startsWith('1900') ? dateTimeText(iso) : '');
 
 /** The not-found state of the feedback lists: a short message in place of the rows. */
 export function NotFound({ Text }: { Text?: string }) {
@@ -84,6 +87,42 @@ export function Feedback_Item({
         </span>
       </span>
     </button>
+  );
+}
+
+/**
+ * A meeting's information row: its flexible column (the attendee's start, as the host gives it)
+ * beside the duration column, 60 px wide, with the duration drop-down.
+ */
+export function MeetingInfo({
+  children,
+  Duration,
+  Durations,
+  DurationLabel,
+  OnChange_Duration,
+}: {
+  children: ReactNode;
+  Duration: number;
+  Durations: readonly DurationListRec[];
+  DurationLabel: string;
+  OnChange_Duration(Duration: number): void;
+}) {
+  return (
+    <div className="fb-meeting-info">
+      <div className="fb-meeting-info__main">{children}</div>
+      <select
+        className="fb-duration"
+        aria-label={DurationLabel}
+        value={Duration}
+        onChange={(e) => OnChange_Duration(Number(e.target.value))}
+      >
+        {Durations.map((d) => (
+          <option key={d.Value} value={d.Value}>
+            {d.DisplayValue}
+          </option>
+        ))}
+      </select>
+    </div>
   );
 }
 

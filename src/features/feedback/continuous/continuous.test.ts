@@ -5,7 +5,7 @@ import { flush, testContext } from '../../testing';
 import { createPickerLogic } from '../widgets/pickers';
 import { COMPLETE_FAILED, createActionItemLogic, createPopupAddActionItemLogic } from './actionItem';
 import { createBlockFilterLogic, createPopupFilterByMonthLogic } from './blockFilter';
-import { createSendDirectCreateLogic } from './createForms';
+import { createSendDirectCreateLogic, SENT_TEXT } from './createForms';
 import { ACCEPTED_TEXT, createFeedbackDetailLogic } from './feedbackDetail';
 import { createFeedbackNoteItemLogic, feedbackIdOf, notesOfCorevalues } from './feedbackNoteItem';
 import { createTabFeedbackListLogic } from './feedbackTabs';
@@ -276,6 +276,14 @@ describe('accepting', () => {
   });
 });
 
+describe('editing a meeting', () => {
+  it('its Edit runs the meeting’s own edit entry, which opens the edit popup', () => {
+    const d = createFeedbackDetailLogic(testContext({}).ctx, 'Meeting_Feedback_Detail', 1, {});
+    d.OnClick_Edit();
+    expect(d.store.get().IsEditFeedback).toBe(true);
+  });
+});
+
 describe('completing an action item', () => {
   const item = {
     ActionItemId: 8,
@@ -386,5 +394,10 @@ describe('sending a direct note', () => {
     ok = true;
     await f.SubmitFeedback();
     expect(submitted).toHaveBeenCalledWith(5);
+    // The refusal, then the word that it was sent.
+    expect((ctx.messages.show as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[1])).toEqual([
+      'Please enter a title.',
+      SENT_TEXT,
+    ]);
   });
 });

@@ -7,12 +7,17 @@ import type {
   PODInfoRec,
 } from '../../../shared/data/Qiv_PMS_Feedback_BL/structures';
 import { CreateMeeting, GetAttendeeInfo, SubmitFeedback } from '../endpoints';
+import { MessageType } from '../../../platform/runtime/feedback';
 import { run, showRefusal } from './flow';
+import { tr } from './texts';
 
 // The two create forms and the general part of a direct note. Each form keeps the copies its
 // children last reported and sends them when the host calls `submit`. The server checks the
-// entries; a refusal shows its message and the form keeps everything typed; success raises
-// `Event_Submitted` with the stored feedback's id. The loading overlay shows while sending.
+// entries; a refusal shows its message and the form keeps everything typed; success says so and
+// raises `Event_Submitted` with the stored feedback's id. The loading overlay shows while sending.
+
+export const SENT_TEXT = 'Your feedback has been sent.';
+export const MEETING_SET_TEXT = 'The meeting has been set up and its attendees invited.';
 
 export interface CreateEvents {
   Event_Submitted?(FeedbackId: number): void;
@@ -27,14 +32,17 @@ async function send(
   store: { set(p: Partial<Sending>): void; get(): Sending },
   call: () => Promise<{ IsSuccess: boolean; Message: string; FeedbackId: number }>,
   events: CreateEvents,
+  done: string,
 ): Promise<void> {
   if (store.get().IsLoading) return;
   await run(ctx, async () => {
     store.set({ IsLoading: true });
     try {
       const r = await call();
-      if (r.IsSuccess) events.Event_Submitted?.(r.FeedbackId);
-      else showRefusal(ctx, r.Message);
+      if (r.IsSuccess) {
+        ctx.messages.show(MessageType.Success, tr.msg('Sent', done), { seconds: 10 });
+        events.Event_Submitted?.(r.FeedbackId);
+      } else showRefusal(ctx, r.Message);
     } finally {
       store.set({ IsLoading: false });
     }
@@ -72,6 +80,7 @@ export function createSendDirectCreateLogic(ctx: ScreenContext, events: CreateEv
         return ctx.client.callServerAction(SubmitFeedback, { Title, AttendeeInfoList, FeedbackNote_List });
       },
       events,
+      SENT_TEXT,
     );
   return {
     store,
@@ -118,6 +127,7 @@ export function createMeetingCreateLogic(
         return ctx.client.callServerAction(CreateMeeting, { Title, AttendeeMeeting_List, IsGroup, POD_List });
       },
       events,
+      MEETING_SET_TEXT,
     );
   return {
     store,

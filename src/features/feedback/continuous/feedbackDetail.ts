@@ -36,6 +36,10 @@ export interface FeedbackDetailLogic extends ScreenLogic<FeedbackDetailState> {
   Refresh(): Promise<void>;
   Action_AcceptFeedback(): Promise<void>;
   Action_ShowPopup_EditFeedback(): void;
+  /** Meeting: the meeting's own edit entry, which opens the edit popup. */
+  OnClick_AddFeedback(): void;
+  /** Meeting: the edit control; runs `OnClick_AddFeedback`. */
+  OnClick_Edit(): void;
   OnClick_Viewall_Attendee(): void;
   Popup_AttendeesEvent_ClosePopup(Out_IsDisplsay: boolean): void;
   Popup_Edit_FeedbackEvent_ClosePopup(Out_IsDisplsay: boolean): void;
@@ -62,6 +66,7 @@ export function createFeedbackDetailLogic(
     store.set({ Out_Feedback_Record, IsLoaded: true });
     events.Event_SetData?.(Out_Feedback_Record);
   }
+  const OnClick_AddFeedback = () => store.set({ IsEditFeedback: true });
   const refresh = () =>
     run(ctx, async () => {
       store.set({ IsFailed: false });
@@ -89,6 +94,8 @@ export function createFeedbackDetailLogic(
         await MessageCustom(FeedbackTypeRec.id('success'), ACCEPTED_TEXT, 10, false, ctx.messages);
       }),
     Action_ShowPopup_EditFeedback: () => store.set({ IsEditFeedback: true }),
+    OnClick_AddFeedback,
+    OnClick_Edit: () => OnClick_AddFeedback(),
     OnClick_Viewall_Attendee: () => store.set({ IsDisplayPopup: !store.get().IsDisplayPopup }),
     Popup_AttendeesEvent_ClosePopup: (v) => store.set({ IsDisplayPopup: v }),
     Popup_Edit_FeedbackEvent_ClosePopup: (v) => store.set({ IsEditFeedback: v }),

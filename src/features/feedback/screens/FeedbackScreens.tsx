@@ -20,6 +20,8 @@ import '../kudos/kudos.css';
 // The screen-sized blocks of the feedback module, each placed by one host screen.
 
 export interface OverviewEvents {
+  /** The history tab (what the user gave) opens first, as after sending. */
+  IsHistory?: boolean;
   Event_RedirectCreate(): void;
   Event_OpenDetail(FeedbackId: number, IsMeeting: boolean): void;
   Event_SetRole?(IsManager: boolean): void;
@@ -27,7 +29,7 @@ export interface OverviewEvents {
 
 /** `Screen_ContinuousFeedback_Overview`: feedback given to the user, and their history. */
 export function Screen_ContinuousFeedback_Overview(props: OverviewEvents) {
-  const [tab, setTab] = useState<'list' | 'history'>('list');
+  const [tab, setTab] = useState<'list' | 'history'>(props.IsHistory ? 'history' : 'list');
   const host = useLatest(props);
   return (
     <Layout title={tr('Overview', 'Continuous feedback')}>

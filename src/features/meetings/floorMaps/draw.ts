@@ -246,6 +246,12 @@ export function findRoomBox(root: ParentNode | null | undefined, key: string): H
   return undefined;
 }
 
+/** The map value of the room box that holds this element (a tap's target), if any. */
+export function mapValueAt(target: EventTarget | null): string | undefined {
+  const el = target && 'closest' in target ? (target as Element).closest('.room[data-map]') : null;
+  return el?.getAttribute('data-map') ?? undefined;
+}
+
 /** `GenMap_Func_Features`: shows a room's facility icons; a false flag removes nothing. */
 export function GenMap_Func_Features(
   root: ParentNode,
