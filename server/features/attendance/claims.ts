@@ -400,5 +400,8 @@ function claimNotice(db: Database.Database, id: string, status: number, by: numb
     [ClaimStatusRec.id('Approved')]: ['ClaimApproved', toOwner],
   };
   const e = events[status];
-  if (e) notify(db, { event: e[0], from: by, subject: dayOf(t.claim_date), remark: comment, ...e[1] }, now);
+  // HR's steps told to the claim's owner answer his claim: they are no messages of HR's own.
+  const answersRequest = e?.[1] === toOwner && by !== t.user_id;
+  if (e)
+    notify(db, { event: e[0], from: by, subject: dayOf(t.claim_date), remark: comment, ...e[1], answersRequest }, now);
 }

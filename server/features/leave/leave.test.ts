@@ -21,6 +21,8 @@ import { DEMO_USERS, type EmployeeRow } from '../../core/people';
 import { type TestServer, testServer } from '../../core/testing';
 import { companyDate } from '../../../src/shared/data/companyClock';
 import { holidays } from './store';
+import { spendMessages } from '../../core/messageBudget';
+import { setQuotas } from '../../core/quotas';
 
 // The clock stands at 10:00 company time on today's date, so the demo data (made from the real
 // date) and the requests below share one calendar.
@@ -207,6 +209,28 @@ describe('submitting a request', () => {
 });
 
 describe('decisions', () => {
+  it("tells the requester of the last level's decision at no cost to the approver's messages of the day", async () => {
+    signInAs(requester);
+    const { Id } = await submit(request(20));
+    signInAs(lead);
+    expect(await out(ApproveLeave, { LeaveId: Id, Remark: '' })).toMatchObject({ IsSuccess: true });
+    setQuotas({ messagesPerDay: 3 });
+    try {
+      for (;;) spendMessages(s.db, director.user_id, 1, clock);
+    } catch {
+      // the director's messages of the day are spent
+    }
+    try {
+      signInAs(director);
+      expect(await out(ApproveLeave, { LeaveId: Id, Remark: 'OK' })).toMatchObject({ IsSuccess: true });
+      expect(
+        one('SELECT from_user_id FROM staff_notifications WHERE to_user_id = ? ORDER BY id DESC', requester.user_id),
+      ).toEqual({ from_user_id: director.user_id });
+    } finally {
+      setQuotas(undefined);
+    }
+  });
+
   const history = (id: number) =>
     s.db
       .prepare('SELECT action_id, actor_user_id, level FROM leave_history WHERE leave_id = ? ORDER BY id')

@@ -33,7 +33,22 @@ export function leaveNotice(
   const r = requestById(db, leaveId);
   if (!r) return;
   const tab = event === 'LeaveSent' || event === 'LeaveCancelled' ? MY_APPROVAL : MY_LEAVE;
-  notify(db, { event, from, to, subject: subjectOf(r), remark, screen: 'Leave', params: { IndexActiveTab: tab } }, now);
+  // A decision told to the one who asked is his request's answer, not a message of the approver's own.
+  const answersRequest = from !== r.user_id && [to].flat().every((id) => id === r.user_id);
+  notify(
+    db,
+    {
+      event,
+      from,
+      to,
+      subject: subjectOf(r),
+      remark,
+      screen: 'Leave',
+      params: { IndexActiveTab: tab },
+      answersRequest,
+    },
+    now,
+  );
 }
 
 /** The approvers a cancelled request concerned: those who decided it and the one it waited for. */
