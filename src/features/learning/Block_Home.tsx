@@ -1,6 +1,7 @@
 import { useId, useMemo, useRef } from 'react';
 import { type ScreenContext, useLogic } from '../../platform/runtime/screen';
 import { Block_VideoInfo } from './Block_VideoInfo';
+import { useScreenLeave, useScreenReturn } from '../../platform/runtime/pageEnter';
 import { UserTracking_LikeVideo } from './endpoints';
 import { createFeedLogic, type FeedEvents, type FeedInputs } from './feed';
 import { tr } from './texts';
@@ -24,6 +25,8 @@ export function Block_Home(props: { ctx: ScreenContext } & FeedInputs & FeedEven
     l.Action_GetVideoId(videoId);
     return l;
   }, props.ctx.timers);
+  useScreenLeave(() => logic.OnLeave());
+  useScreenReturn(() => logic.OnReturn());
   const current = s.ListLearningObject_Local[s.CurrentIndex];
   const info = useMemo(
     () =>

@@ -36,6 +36,18 @@ export function useScreenReturn(onReturn: () => void): void {
 }
 
 /**
+ * Runs `onLeave` each time another screen starts to cover this one (a forward move; Ionic keeps the
+ * screen alive beneath it) and when the screen is left for good. What the screen keeps running for
+ * the user only while it is seen (a video, a wake lock, a timer that moves on) stops here;
+ * `useScreenReturn` is where it starts again.
+ */
+export function useScreenLeave(onLeave: () => void): void {
+  const latest = useRef(onLeave);
+  latest.current = onLeave;
+  useIonViewWillLeave(() => latest.current());
+}
+
+/**
  * Whether the screen holding `inside` is the one shown: false from the moment another screen starts
  * to cover it until it is shown again. A screen opened beneath another (Home beneath a linked
  * screen, its code loaded after the move on) keeps its sheets for when it is shown.
