@@ -37,6 +37,7 @@ export default function NewsList() {
         s.CanReview ? <IonButton onClick={() => logic.New_Preview()}>{tr('Review', 'Review')}</IonButton> : undefined
       }
       onPullToRefresh={() => logic.OnPullToRefresh()}
+      loadFailed={failed}
       bottom={<Footer ActiveItem={1} />}
     >
       {failed ? (
