@@ -8,6 +8,9 @@ import { ServiceCallError } from '../../../platform/services/client';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import type { ChatBotMessageRec } from '../../../model/tasks/chatBot';
 import { DialogflowDetectIntent } from '../endpoints';
+import { GetLocalUser } from '../../../shared/ui/localQueries';
+import type { QueryResult, QueryRowOf } from '../../../platform/storage/localDb';
+import { currentUser } from '../../../module/session';
 
 // The older chat (`Chatbot`): every question is one more fetch of the detect-intent data action,
 // whose reply is added to the conversation. The greeting is the reply to the request the screen
@@ -45,6 +48,12 @@ export interface OlderChatLogic extends ScreenLogic<OlderChatState> {
 
 function olderChatFetches(ctx: ScreenContext, question: () => string, after: () => void) {
   return {
+    /** The signed-in user, whose avatar stands beside their questions. */
+    GetLocalUser: {
+      start: 0,
+      initial: (): QueryResult<QueryRowOf<typeof GetLocalUser>> => ({ List: [], Count: 0 }),
+      run: () => GetLocalUser(ctx.db, { keys: { equals: currentUser.id() } }),
+    },
     DialogflowDetectIntent: dataActionFetch(ctx.client, DialogflowDetectIntent, {
       start: -1,
       inputs: () => ({ Question: question() }),
