@@ -1,5 +1,5 @@
-import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
-import { menuOutline } from 'ionicons/icons';
+import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
+import { MenuIcon } from '../../module/common/MenuIcon';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -26,11 +26,7 @@ export default function TaskTransition() {
   const t = s.data.PullTransitionData;
 
   return (
-    <Layout
-      title={t.Transition.Name || s.IssueKey}
-      actions={<IonIcon icon={menuOutline} aria-hidden="true" />}
-      onBackAndroid={logic.Event_BackAndroid}
-    >
+    <Layout title={t.Transition.Name || s.IssueKey} actions={<MenuIcon />} onBackAndroid={logic.Event_BackAndroid}>
       {failedBeforeData(t) ? (
         <>
           {issue && (
