@@ -32,7 +32,7 @@ export default function News_ReviewList() {
         <p className="news-empty">{tr('Empty', 'Nothing awaits review.')}</p>
       ) : (
         <section className="news-list" aria-label={tr('Title', 'News review')}>
-          {q.List.map((p) => (
+          {q.List.map(({ Local_CMS_News_Review: p }) => (
             <NewsCard key={p.Id} post={p} onClick={(Id) => logic.OnNewsItemClick(Id)} />
           ))}
         </section>

@@ -22,7 +22,7 @@ export default function TaskTransition() {
     const p = readParams(PARAMS, search);
     return createTaskTransitionLogic(ctx, { IssueKey: p.IssueKey as string, TransitionId: p.TransitionId as string });
   }, ctx.timers);
-  const issue = s.data.GetLocalJiraIssuesByKey.List[0];
+  const issue = s.data.GetLocalJiraIssuesByKey.List[0]?.LocalJiraIssue;
   const t = s.data.PullTransitionData;
 
   return (
