@@ -26,9 +26,9 @@ describe('NewsList', () => {
     const list = visiblePage(page).getByRole('region', { name: 'News' });
     const first = list.getByRole('button').first();
     await first.waitFor();
-    const title = ((await first.locator('.news-card__title').textContent()) ?? '').trim();
+    const title = ((await first.locator('.news-item__title').textContent()) ?? '').trim();
     const views = async () =>
-      Number(/(\d+) views/.exec((await first.locator('.news-card__meta').textContent()) ?? '')?.[1]);
+      Number(/(\d+) views/.exec((await first.locator('.news-item__meta').textContent()) ?? '')?.[1]);
     await expect.poll(views).toBeGreaterThan(0);
     const before = await views();
     await first.click();
@@ -158,7 +158,11 @@ describe('HandBook', () => {
     await goInApp(page, '/Zentaro/NewsList');
     await failure(page).waitFor();
     await visiblePage(page).getByRole('button', { name: 'Try again' }).waitFor();
-    expect(await visiblePage(page).getByText(/shown as last read/).count()).toBe(0);
+    expect(
+      await visiblePage(page)
+        .getByText(/shown as last read/)
+        .count(),
+    ).toBe(0);
     await ctx.close();
   });
 
