@@ -93,12 +93,9 @@ function TS_ReportItem_Attachment({ DocURL, Title, onOpen }: { DocURL: string; T
 /** `TS_Detail_Ticket`: the ticket's reason, attachments and history. */
 export function TS_Detail_Ticket({
   TicketId,
-  UpdatedOn = '',
   Event_Onclick_Attachment,
 }: {
   TicketId: string;
-  /** The ticket's last change as the placer read it: a later one (HR's step, say) reads the ticket again. */
-  UpdatedOn?: string;
   Event_Onclick_Attachment: (DocURL: string, Title: string) => void;
 }) {
   const ctx = useScreenContext();
@@ -108,7 +105,6 @@ export function TS_Detail_Ticket({
     () => createTicketDetailLogic(ctx, TicketId, (DocURL, Title) => raise.current(DocURL, Title)),
     ctx.timers,
   );
-  useParametersChanged([TicketId, UpdatedOn], () => void logic.OnParametersChanged(TicketId).catch(ctx.fail));
   const r = useRecords(logic.fetches);
   const t = r.Get_Ticket_Detail.Ticket_Detail.ClaimTicket;
   return (
@@ -156,12 +152,12 @@ function daysAgo(days: number): string {
 }
 
 /** `TS_Detail_Ticket_Footer`: the ticket as the server has it now, how long it has waited, and its information popup. */
-export function TS_Detail_Ticket_Footer({ TicketId, UpdatedOn = '' }: { TicketId: string; UpdatedOn?: string }) {
+export function TS_Detail_Ticket_Footer({ TicketId }: { TicketId: string }) {
   const ctx = useScreenContext();
   const id = useRef(TicketId);
   id.current = TicketId;
   const [state, logic] = useLogic(() => createTicketFooterLogic(ctx, () => id.current), ctx.timers);
-  useParametersChanged([TicketId, UpdatedOn], () => logic.OnParametersChanged());
+  useParametersChanged([TicketId], () => logic.OnParametersChanged());
   useRecords(logic.fetches);
   const t = logic.ticket();
   const age = logic.age();
@@ -275,10 +271,9 @@ export function TS_ReportItem({
         <>
           <TS_Detail_Ticket
             TicketId={ticket.Id}
-            UpdatedOn={String(ticket.UpdatedOn)}
             Event_Onclick_Attachment={(DocURL, Title) => setShownFile(attachmentShown(DocURL, Title))}
           />
-          <TS_Detail_Ticket_Footer TicketId={ticket.Id} UpdatedOn={String(ticket.UpdatedOn)} />
+          <TS_Detail_Ticket_Footer TicketId={ticket.Id} />
         </>
       )}
       <PopupBottomUp
