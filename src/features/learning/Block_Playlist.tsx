@@ -3,7 +3,7 @@ import { type ScreenContext, useLogic } from '../../platform/runtime/screen';
 import { JsonAnimation } from '../../shared/ui/patterns/JsonAnimation';
 import { Block_VideoInfo } from './Block_VideoInfo';
 import { Block_Video_Normal } from './Block_Video_Normal';
-import { useScreenLeave, useScreenReturn } from '../../platform/runtime/pageEnter';
+import { useScreenLeave } from '../../platform/runtime/pageEnter';
 import { VideoInfo_UserTracking_LikeVideo } from './endpoints';
 import { PopupBottomUp_Custom } from './PopupBottomUp_Custom';
 import { createPlaylistLogic, entriesOf, type PlaylistEvents, type PlaylistInputs, SLIDE_OFFSET } from './playlist';
@@ -24,8 +24,8 @@ export function Block_Playlist(props: { ctx: ScreenContext } & PlaylistInputs & 
     l.Action_GetVideoId(videoId);
     return l;
   }, props.ctx.timers);
-  useScreenLeave(() => logic.OnLeave());
-  useScreenReturn(() => logic.OnReturn());
+  const player = useRef<HTMLDivElement>(null);
+  useScreenLeave(player, logic.OnLeave, logic.OnReturn);
   const { CourseId, LearningObjectId_Selected } = props;
   const first = useRef(true);
   useEffect(() => {
@@ -48,7 +48,7 @@ export function Block_Playlist(props: { ctx: ScreenContext } & PlaylistInputs & 
     );
   }
   return (
-    <div className="ml-player">
+    <div className="ml-player" ref={player}>
       <Block_Video_Normal VideoId={videoId} Label={shown?.Title ?? tr('Video', 'Video')} />
       {!s.IsDataFetched && (
         <div className="ml-empty" role="status" aria-label={tr('Loading', 'Loading')}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type MediaElements, mediaElements } from '../../platform/device/mediaElement';
 import { type AppPauseEvents, appPauseEvents } from '../../platform/runtime/appPause';
-import { useScreenLeave, useScreenReturn } from '../../platform/runtime/pageEnter';
+import { useScreenLeave } from '../../platform/runtime/pageEnter';
 import { Action_ConfigVideo } from './player';
 
 /** How the picture fits the player's box: whole inside it at full height, or stretched to fill it. */
@@ -26,12 +26,16 @@ export function Block_Video_Normal({
   media?: MediaElements;
 }) {
   const shown = useRef(true);
-  useScreenLeave(() => {
-    shown.current = false;
-  });
-  useScreenReturn(() => {
-    shown.current = true;
-  });
+  const video = useRef<HTMLVideoElement>(null);
+  useScreenLeave(
+    video,
+    () => {
+      shown.current = false;
+    },
+    () => {
+      shown.current = true;
+    },
+  );
   useEffect(() => {
     const elements = media ?? mediaElements();
     return Action_ConfigVideo(
@@ -41,5 +45,5 @@ export function Block_Video_Normal({
       () => shown.current,
     );
   }, [VideoId, app, media]);
-  return <video id={VideoId} className={Fit} playsInline muted preload="auto" aria-label={Label} />;
+  return <video ref={video} id={VideoId} className={Fit} playsInline muted preload="auto" aria-label={Label} />;
 }
