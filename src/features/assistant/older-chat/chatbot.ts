@@ -10,7 +10,6 @@ import type { ChatBotMessageRec } from '../../../model/tasks/chatBot';
 import { DialogflowDetectIntent } from '../endpoints';
 import { GetLocalUser } from '../../../shared/ui/localQueries';
 import type { QueryResult, QueryRowOf } from '../../../platform/storage/localDb';
-import { currentUser } from '../../../module/session';
 
 // The older chat (`Chatbot`): every question is one more fetch of the detect-intent data action,
 // whose reply is added to the conversation. The greeting is the reply to the request the screen
@@ -52,7 +51,7 @@ function olderChatFetches(ctx: ScreenContext, question: () => string, after: () 
     GetLocalUser: {
       start: 0,
       initial: (): QueryResult<QueryRowOf<typeof GetLocalUser>> => ({ List: [], Count: 0 }),
-      run: () => GetLocalUser(ctx.db, { keys: { equals: currentUser.id() } }),
+      run: () => GetLocalUser(ctx.db),
     },
     DialogflowDetectIntent: dataActionFetch(ctx.client, DialogflowDetectIntent, {
       start: -1,
@@ -76,6 +75,8 @@ export function createChatbotLogic(ctx: ScreenContext, options: OlderChatOptions
   );
   const store = createStore<OlderChatState>({ Messages: [], Question: '', IsSending: false, data: fetches.records });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
+  // The user's row; the conversation's first request waits for the ready step.
+  fetches.open();
 
   function AppendData(): void {
     const r = fetches.records.DialogflowDetectIntent.DetectIntent.QueryResult;
