@@ -199,6 +199,28 @@ async function transcribe(browser: import('playwright-core').Browser): Promise<v
   await ctx.close();
 }
 
+describe('Live transcription for a user outside the pilot', () => {
+  it('says why it cannot start and opens no link the server would refuse', async () => {
+    const { ctx, page } = await app.signedIn();
+    const sockets: string[] = [];
+    page.on('websocket', (w) => sockets.push(w.url()));
+    await page.evaluate(() => {
+      history.pushState({}, '', '/Zentaro/LiveTranscription');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL(/\/Zentaro\/LiveTranscription/);
+    const screen = visiblePage(page);
+    await screen
+      .getByRole('alert')
+      .getByText(/open to the assistant’s pilot users only/)
+      .waitFor();
+    expect(await screen.getByRole('button', { name: 'Start' }).isDisabled()).toBe(true);
+    expect(await screen.getByText('Connection lost, trying again…').count()).toBe(0);
+    expect(sockets).toEqual([]);
+    await ctx.close();
+  });
+});
+
 describe('Older chat', () => {
   it('opens with the reply to its first request and answers a question', async () => {
     const ctx = await phone(app.browser);

@@ -87,7 +87,7 @@ const BELOW: Record<string, Step[]> = {
     first('a day', 'button.week-day:nth-of-type(3)'),
   ],
   Payslip: [button('See details'), first('amount', 'button.payslip-toggle')],
-  NewsList: [first('first post', 'button.news-card')],
+  NewsList: [first('first post', 'button.news-item')],
   Feedback: [
     first('continuous feedback', 'button.fb-type-card:nth-of-type(1)', [first('first feedback', 'button.fb-item')]),
     first('give feedback now', 'button.fb-type-card:nth-of-type(2)'),

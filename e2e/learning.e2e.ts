@@ -50,6 +50,54 @@ describe('MicroLearning', () => {
   }, 60_000);
 });
 
+describe('MicroLearning left for another screen', () => {
+  it('pauses its video and reports nothing while explore covers it, and plays on when shown again', async () => {
+    // On the feed (the test above), a hashtag opens explore over it.
+    const feed = visiblePage(page);
+    // The feed's own element: once explore is shown, the visible page is explore's.
+    const feedVideo = (await feed
+      .locator('video')
+      .elementHandle()) as import('playwright-core').ElementHandle<HTMLVideoElement>;
+    await expect.poll(async () => (await videoState()).paused, { timeout: 10_000 }).toBe(false);
+    const reports: string[] = [];
+    const note = (r: Request) => {
+      if (r.url().endsWith('/ActionValidateAndCoU_UserTracking')) reports.push(r.url());
+    };
+    page.on('request', note);
+    await feed.getByRole('button', { name: /^#/ }).first().click();
+    await page.waitForURL(/\/Zentaro\/Explore\?SearchKey=/);
+    await visiblePage(page).getByRole('region', { name: 'Results' }).waitFor();
+    // Explore opens without animation, so no page event of Ionic marks the move: the feed still stops.
+    await expect.poll(() => feedVideo.evaluate((v) => v.paused)).toBe(true);
+    reports.length = 0;
+    // Longer than a demo clip loops: still paused, and no completion was sent from behind explore.
+    await page.waitForTimeout(6000);
+    expect(await feedVideo.evaluate((v) => v.paused)).toBe(true);
+    expect(reports).toEqual([]);
+    page.off('request', note);
+    await page.goBack();
+    await page.waitForURL(/\/Zentaro\/MicroLearning/);
+    await expect.poll(async () => (await videoState()).paused, { timeout: 10_000 }).toBe(false);
+  }, 60_000);
+
+  it('opened by its address by a user outside the pilot, says he is not admitted and asks nothing of the server', async () => {
+    const { ctx, page: an } = await app.signedIn();
+    const asked: string[] = [];
+    an.on('request', (r) => {
+      if (r.url().includes('/screenservices/MicroLearning_MUI/')) asked.push(r.url());
+    });
+    await an.evaluate(() => {
+      history.pushState({}, '', '/Zentaro/MicroLearning');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await an.waitForURL(/\/Zentaro\/MicroLearning/);
+    await visiblePage(an).getByRole('alert').getByText('Invalid Permission').waitFor();
+    expect(await visiblePage(an).locator('video').count()).toBe(0);
+    expect(asked).toEqual([]);
+    await ctx.close();
+  }, 60_000);
+});
+
 describe('A copied video link', () => {
   it('opened on a signed-out phone, opens its video once the user has signed in and set a code', async () => {
     const ctx = await phone(app.browser);

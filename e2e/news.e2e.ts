@@ -26,9 +26,9 @@ describe('NewsList', () => {
     const list = visiblePage(page).getByRole('region', { name: 'News' });
     const first = list.getByRole('button').first();
     await first.waitFor();
-    const title = ((await first.locator('.news-card__title').textContent()) ?? '').trim();
+    const title = ((await first.locator('.news-item__title').textContent()) ?? '').trim();
     const views = async () =>
-      Number(/(\d+) views/.exec((await first.locator('.news-card__meta').textContent()) ?? '')?.[1]);
+      Number(/(\d+) views/.exec((await first.locator('.news-item__meta').textContent()) ?? '')?.[1]);
     await expect.poll(views).toBeGreaterThan(0);
     const before = await views();
     await first.click();
@@ -146,6 +146,30 @@ describe('HandBook', () => {
     await ctx.close();
   });
 
+  it('offline with no post kept, says only that the list could not be loaded', async () => {
+    const { ctx, page } = await app.signedIn();
+    // Online, the site's posts fail while the views are read: the phone keeps no post.
+    let postsDown = true;
+    await page.route('**/screenservices/Zentaro/News/NewsList/DataActionGetCMSData', (route) =>
+      postsDown ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+    );
+    await goInApp(page, '/Zentaro/NewsList');
+    const failure = (p: Page) => visiblePage(p).getByText('This could not be loaded.');
+    await failure(page).waitFor();
+    await goInApp(page, '/Zentaro/Home');
+    postsDown = false;
+    await ctx.setOffline(true);
+    await goInApp(page, '/Zentaro/NewsList');
+    await failure(page).waitFor();
+    await visiblePage(page).getByRole('button', { name: 'Try again' }).waitFor();
+    expect(
+      await visiblePage(page)
+        .getByText(/shown as last read/)
+        .count(),
+    ).toBe(0);
+    await ctx.close();
+  });
+
   it('once read, still shows its categories and an article without a network', async () => {
     const ctx = await phone(app.browser);
     const page = await ctx.newPage();
@@ -216,7 +240,34 @@ describe('HandBook', () => {
   });
 });
 
+/** Opens an address inside the running app, as a link would. */
+async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    history.pushState({}, '', a);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await page.waitForURL((u) => u.pathname + u.search === address);
+}
+
 describe('Story', () => {
+  it('left for another screen on its last slide, never pulls the user back to Home', async () => {
+    const { ctx, page } = await app.signedIn();
+    await goInApp(page, '/Zentaro/Story');
+    const story = visiblePage(page);
+    await story.getByText('days with the company').waitFor();
+    while (await story.getByRole('button', { name: 'Next slide' }).isVisible()) {
+      await story.getByRole('button', { name: 'Next slide' }).click();
+    }
+    await story.getByRole('button', { name: 'Open the quick menu' }).click();
+    await story.getByRole('button', { name: 'Meeting calendar' }).click();
+    await page.waitForURL((u) => u.pathname !== '/Zentaro/Story');
+    const away = new URL(page.url()).pathname;
+    // Longer than the story's last slide stays before it hands the user to Home.
+    await page.waitForTimeout(6000);
+    expect(new URL(page.url()).pathname).toBe(away);
+    await ctx.close();
+  });
+
   it('leaving the story before it ends never lands on Home afterwards', async () => {
     const ctx = await phone(app.browser);
     const page = await ctx.newPage();

@@ -188,14 +188,25 @@ describe('TaskSelectProject', () => {
     expect(fit.length).toBeGreaterThan(1);
     expect(fit).not.toContain(false);
 
-    // A search typed and closed with Back is not applied: every project is still listed.
+    // A search typed and closed without confirming is not applied: every project is still listed.
     const all = await screen.getByRole('checkbox').count();
     await screen.getByRole('button', { name: 'Search projects' }).click();
-    const sheet = page.locator('ion-modal.show-modal');
+    const sheet = screen.getByRole('dialog', { name: 'Search projects' });
     await sheet.locator('input').fill('HR');
-    await page.keyboard.press('Escape');
+    await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await screen.getByRole('checkbox').count()).toBe(all);
+    // A confirmed search filters the list, and the screen says a filter is on until it is emptied.
+    await screen.getByRole('button', { name: 'Search projects' }).click();
+    await sheet.locator('input').fill('HR');
+    await sheet.getByRole('button', { name: 'Search', exact: true }).click();
+    await screen.getByRole('status').filter({ hasText: 'Filtered by “HR”' }).waitFor();
+    await expect.poll(() => screen.getByRole('checkbox').count()).toBeLessThan(all);
+    await screen.getByRole('button', { name: 'Search projects (filter on)' }).click();
+    await sheet.locator('input').fill('');
+    await sheet.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(() => screen.getByRole('checkbox').count()).toBe(all);
+    expect(await screen.getByText(/Filtered by/).count()).toBe(0);
     await page.setViewportSize({ width: 390, height: 844 });
 
     await screen.getByRole('checkbox', { name: 'Pellora App (APP)' }).click();

@@ -249,7 +249,7 @@ describe('Together', () => {
     const [binh, an] = await Promise.all([person('Trần Quốc Bình', 'en'), person('Nguyễn Văn An', 'vi')]);
     const firstCard = async (p: Person) => {
       if (!/\/Zentaro\/NewsList/.test(p.page.url())) await footer(p, 'news');
-      const card = visiblePage(p.page).locator('button.news-card').first();
+      const card = visiblePage(p.page).locator('button.news-item').first();
       await card.getByText(/\d+ (views|lượt xem)/).waitFor();
       return card;
     };

@@ -169,3 +169,24 @@ describe('TravelDesk opened by its address', () => {
     await phoneCtx.close();
   });
 });
+
+describe('TravelDesk in Vietnamese', () => {
+  it('keeps the guide popup in its designed English, over the translated list', async () => {
+    const { ctx: vi, page: p } = await app.signedIn();
+    await p.evaluate(() => localStorage.setItem('pellora:locale', 'vi-VN'));
+    await p.goto(`${app.url}Zentaro/TravelDesk`);
+    await p.waitForURL(/\/Zentaro\/UnlockSecurityCode/);
+    await typeCode(p, '2468');
+    await p.waitForURL(/\/Zentaro\/TravelDesk/);
+    const screen = visiblePage(p);
+    await screen.getByRole('region', { name: 'Chuyến đi hiện tại' }).waitFor();
+    await screen.getByRole('button', { name: 'Hướng dẫn' }).click();
+    const guide = p.locator('ion-modal.show-modal');
+    await guide.getByText('Travel guide').waitFor();
+    await guide.getByText(/books the flights, stays and cars/).waitFor();
+    expect(await guide.getAttribute('lang')).toBe('en');
+    await guide.getByRole('button', { name: 'Close' }).click();
+    await guide.waitFor({ state: 'detached' });
+    await vi.close();
+  });
+});

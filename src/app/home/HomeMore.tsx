@@ -11,7 +11,7 @@ import { InjectHMTL } from '../../module/common/InjectHMTL';
 import { isBirthdayToday } from '../../module/layouts/mainScreen';
 import { PAYMENT_OPERATION_MODULES } from '../../module/launcher/settings';
 import { AnnouceItem } from './blocks/AnnouceItem';
-import { NewsItem, NewsSkeletonLoading } from './blocks/NewsItem';
+import { NewsItem, NewsSkeletonLoading, sitePost } from '../../module/common/NewsItem';
 import { Popup_Home_OnboardingSoon, SameDepartmentBirthday } from './blocks/People';
 import { Section } from './blocks/Section';
 import { Sheet as HomeSheet } from './blocks/Sheet';
@@ -202,7 +202,12 @@ export function HomeBelow({ s, logic }: HomePartProps) {
         ) : (
           <div className="home-news">
             {s.News.map((n) => (
-              <NewsItem key={n.Id} item={n} views={views.get(n.Id)} onClick={(id) => logic.OnNewsItemClick(id)} />
+              <NewsItem
+                key={n.Id}
+                item={sitePost(n)}
+                views={views.get(n.Id)}
+                onClick={(id) => logic.OnNewsItemClick(id)}
+              />
             ))}
           </div>
         )}

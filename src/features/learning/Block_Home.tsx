@@ -1,6 +1,7 @@
 import { useId, useMemo, useRef } from 'react';
 import { type ScreenContext, useLogic } from '../../platform/runtime/screen';
 import { Block_VideoInfo } from './Block_VideoInfo';
+import { useScreenLeave } from '../../platform/runtime/pageEnter';
 import { UserTracking_LikeVideo } from './endpoints';
 import { createFeedLogic, type FeedEvents, type FeedInputs } from './feed';
 import { tr } from './texts';
@@ -24,6 +25,8 @@ export function Block_Home(props: { ctx: ScreenContext } & FeedInputs & FeedEven
     l.Action_GetVideoId(videoId);
     return l;
   }, props.ctx.timers);
+  const player = useRef<HTMLDivElement>(null);
+  useScreenLeave(player, logic.OnLeave, logic.OnReturn);
   const current = s.ListLearningObject_Local[s.CurrentIndex];
   const info = useMemo(
     () =>
@@ -40,7 +43,7 @@ export function Block_Home(props: { ctx: ScreenContext } & FeedInputs & FeedEven
     [current],
   );
   return (
-    <div className="ml-player">
+    <div className="ml-player" ref={player}>
       <video id={videoId} playsInline muted preload="auto" aria-label={current?.Title ?? tr('Video', 'Video')} />
       {s.IsLoaded && s.IsDataNotFound ? (
         <div className="ml-empty">

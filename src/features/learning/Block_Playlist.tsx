@@ -2,6 +2,8 @@ import { useEffect, useId, useMemo, useRef } from 'react';
 import { type ScreenContext, useLogic } from '../../platform/runtime/screen';
 import { JsonAnimation } from '../../shared/ui/patterns/JsonAnimation';
 import { Block_VideoInfo } from './Block_VideoInfo';
+import { Block_Video_Normal } from './Block_Video_Normal';
+import { useScreenLeave } from '../../platform/runtime/pageEnter';
 import { VideoInfo_UserTracking_LikeVideo } from './endpoints';
 import { PopupBottomUp_Custom } from './PopupBottomUp_Custom';
 import { createPlaylistLogic, entriesOf, type PlaylistEvents, type PlaylistInputs, SLIDE_OFFSET } from './playlist';
@@ -22,6 +24,8 @@ export function Block_Playlist(props: { ctx: ScreenContext } & PlaylistInputs & 
     l.Action_GetVideoId(videoId);
     return l;
   }, props.ctx.timers);
+  const player = useRef<HTMLDivElement>(null);
+  useScreenLeave(player, logic.OnLeave, logic.OnReturn);
   const { CourseId, LearningObjectId_Selected } = props;
   const first = useRef(true);
   useEffect(() => {
@@ -44,8 +48,8 @@ export function Block_Playlist(props: { ctx: ScreenContext } & PlaylistInputs & 
     );
   }
   return (
-    <div className="ml-player">
-      <video id={videoId} playsInline muted preload="auto" aria-label={shown?.Title ?? tr('Video', 'Video')} />
+    <div className="ml-player" ref={player}>
+      <Block_Video_Normal VideoId={videoId} Label={shown?.Title ?? tr('Video', 'Video')} />
       {!s.IsDataFetched && (
         <div className="ml-empty" role="status" aria-label={tr('Loading', 'Loading')}>
           <JsonAnimation load={() => import('./loading.json').then((m) => m.default)} loop className="ml-loading" />

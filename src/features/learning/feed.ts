@@ -109,6 +109,8 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
   let offSlideChange: (() => void) | undefined;
   let offMedia: (() => void) | undefined;
   let offApp: (() => void) | undefined;
+  /** Another screen covers the player. */
+  let left = false;
   let positioned = inputs.LearningObjectId <= 0;
 
   const fetches = createFetches(
@@ -237,15 +239,20 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
     ready() {
       // Opening: screen on, the element's listeners, the carousel from slide 0.
       awake.on();
-      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element);
+      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element, undefined, () => !left);
       const el = element();
       if (el) {
         offMedia = attachMediaListeners(
           el,
           {
             setReady: (b) => logic.Action_CheckStatusVideo(b),
-            play: () => logic.Action_PlayVideo(),
-            complete: () => void logic.Action_UpdateTrackingUser(true).catch(() => undefined),
+            // Covered by another screen, the player neither plays nor reports.
+            play: () => {
+              if (!left) logic.Action_PlayVideo();
+            },
+            complete: () => {
+              if (!left) void logic.Action_UpdateTrackingUser(true).catch(() => undefined);
+            },
           },
           ctx.timers,
         );
@@ -253,7 +260,22 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
       logic.Action_ConfigSwiper(0);
       Async_Interaction(ctx.client, 'MicroLearning', searching ? 'OpenSearchFeed' : 'OpenFeed');
     },
+    /** Another screen covers the player: its video pauses, nothing is reported, the screen may sleep. */
+    OnLeave() {
+      if (left) return;
+      left = true;
+      awake.off();
+      stopVideo(element(), log);
+    },
+    /** Shown again: the screen stays awake and the video on show plays on. */
+    OnReturn() {
+      if (!left) return;
+      left = false;
+      awake.on();
+      logic.Action_PlayVideo();
+    },
     destroy() {
+      left = true;
       awake.off();
       offApp?.();
       stopVideo(element(), log);

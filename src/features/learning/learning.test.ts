@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { clientVariables } from '../../module/clientVariables';
 import { memoryClipboard } from '../../platform/device/clipboard';
@@ -10,6 +11,10 @@ import { createExploreLogic, moreHashtag, moreTopic, withMore } from './explore'
 import { createFeedLogic } from './feed';
 import { createExploreHost, createMicroLearningHost } from './hosts';
 import { createPlaylistLogic, SLIDE_OFFSET } from './playlist';
+import { admittedToPilot } from './launch';
+import { LocalPilotUserRec } from '../../model/app/startTables';
+import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
+import { MessageType } from '../../platform/runtime/feedback';
 import {
   Structure_LearningObjectRec,
   TextTextDateTimeTagIdentifier1Record,
@@ -317,6 +322,74 @@ describe('the course playlist', () => {
   });
 });
 
+describe('a player covered by another screen', () => {
+  const clips = (i: Record<string, unknown>) => ({ Output: videos(Number(i.StartIndex ?? 0) + 1, 2), Total: 2 });
+  const players = {
+    feed: (t: ReturnType<typeof testContext>, deps: object) =>
+      createFeedLogic(
+        t.ctx,
+        { SearchKeyFromExplore: '', LearningObjectId: 0 },
+        {
+          Event_RedirectExplore: vi.fn(),
+          Event_ViewCourse: vi.fn(),
+        },
+        deps,
+      ),
+    playlist: (t: ReturnType<typeof testContext>, deps: object) =>
+      createPlaylistLogic(
+        t.ctx,
+        { CourseId: 2, LearningObjectId_Selected: 0 },
+        { Event_RedirectExplore: vi.fn() },
+        deps,
+      ),
+  };
+  it.each(Object.keys(players) as Array<keyof typeof players>)(
+    'the %s pauses, reports nothing and lets the screen sleep while covered, and plays on when shown again',
+    async (which) => {
+      const t = testContext({
+        ...quiet,
+        DataActionGetLearningObject: clips,
+        ScreenDataSetGetCourseById: () => ({ List: [{ Course: { Id: 2, Title: 'Safe' } }], Count: 1 }),
+        DataActionGetLearningObjectByCourseId: () => ({ Output: videos(100, 2), Total: 2 }),
+        ValidateAndCoU_UserTracking: () => ({}),
+      });
+      const el = fakeMedia('');
+      const awake = recordingKeepAwake();
+      const logic = players[which](t, { media: fakeMediaElements({ v: el }), awake, log: noLog });
+      logic.Action_GetVideoId('v');
+      logic.ready();
+      logic.Action_SetCarousel(fakeCarousel(0));
+      await flush();
+      el.emit('canplaythrough');
+      await flush();
+      expect(el.paused).toBe(false);
+      const reports = () => t.calls.filter((c) => c.name === 'ValidateAndCoU_UserTracking').length;
+
+      logic.OnLeave();
+      expect([el.paused, awake.states.at(-1)]).toEqual([true, false]);
+      // A loop's end, a new source or a page arriving behind the other screen neither plays nor reports.
+      el.emit('ended');
+      el.emit('emptied');
+      el.emit('canplaythrough');
+      await new Promise((r) => setTimeout(r, 5));
+      await flush();
+      expect(el.paused).toBe(true);
+      expect(reports()).toBe(0);
+
+      logic.OnReturn();
+      await flush();
+      expect([el.paused, awake.states.at(-1)]).toEqual([false, true]);
+      el.emit('ended');
+      await flush();
+      expect(reports()).toBe(1);
+      // A second return (the app coming back on the shown player) changes nothing.
+      logic.OnReturn();
+      expect(awake.states.filter((on) => on)).toHaveLength(2);
+      logic.destroy();
+    },
+  );
+});
+
 describe('video information', () => {
   const info = {
     LOId: 9,
@@ -370,6 +443,23 @@ describe('video information', () => {
 });
 
 describe('the MicroLearning hosts', () => {
+  it.each([
+    ['no flag on the phone', undefined, false],
+    ['a flag without permission', false, false],
+    ['a flag with permission', true, true],
+  ])('admit by address as the launcher does: %s', async (_n, HasPermission, admitted) => {
+    const t = testContext(quiet);
+    if (HasPermission !== undefined)
+      await t.ctx.db.create(LocalPilotUserRec, {
+        Id: 1,
+        PilotUserTypeId: PilotUserTypeRec.id('MicroLearning'),
+        HasPermission,
+      });
+    expect(await admittedToPilot(t.ctx)).toBe(admitted);
+    if (admitted) expect(t.ctx.messages.show).not.toHaveBeenCalled();
+    else expect(t.ctx.messages.show).toHaveBeenCalledWith(MessageType.Warning, 'Invalid Permission');
+  });
+
   it('go between feed and explore without animation, keeping IsFromHome from the client variable at the tap', () => {
     const t = testContext(quiet);
     const feedHost = createMicroLearningHost(t.ctx, { IsFromHome: true });

@@ -129,5 +129,22 @@ describe('the player in the background', () => {
     expect([el.source, el.currentTime, el.paused]).toEqual(['/learning/clip-4.webm', 0.8, false]);
     off();
     expect(app.count()).toBe(0);
+    // Behind another screen the video stays as it is: paused, its source kept, not played on resume.
+    let shown = false;
+    const covered = fakeMedia('/learning/clip-5.webm');
+    const offCovered = Action_ConfigVideo(
+      app,
+      () => covered,
+      saved,
+      () => shown,
+    );
+    app.raise('pause');
+    app.raise('resume');
+    await flush();
+    expect([covered.source, covered.calls]).toEqual(['/learning/clip-5.webm', []]);
+    shown = true;
+    app.raise('pause');
+    expect(covered.source).toBe('');
+    offCovered();
   });
 });

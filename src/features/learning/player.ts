@@ -151,16 +151,22 @@ export function ResumeVideo(el: MediaElement | undefined, SavedVideoSource: stri
 
 /**
  * `Block_Video_Normal`'s `Action_ConfigVideo`: while the player is shown, the app's "pause" lets go
- * of the video and "resume" brings it back where it was. Returns the function that removes both
- * listeners (`OnDestroy`).
+ * of the video and "resume" brings it back where it was. While another screen covers the player
+ * (`shown` false) neither does anything: its video stays paused until the player is shown again.
+ * Returns the function that removes both listeners (`OnDestroy`).
  */
 export function Action_ConfigVideo(
   events: AppPauseEvents,
   element: () => MediaElement | undefined,
   into: SavedVideo = savedVideo,
+  shown: () => boolean = () => true,
 ): () => void {
-  const PauseEvent = events.on('pause', () => PauseVideo(element(), into));
-  const ResumeEvent = events.on('resume', () => ResumeVideo(element(), into.source, into.time));
+  const PauseEvent = events.on('pause', () => {
+    if (shown()) PauseVideo(element(), into);
+  });
+  const ResumeEvent = events.on('resume', () => {
+    if (shown()) ResumeVideo(element(), into.source, into.time);
+  });
   return () => {
     PauseEvent();
     ResumeEvent();

@@ -11,16 +11,7 @@ import {
   Playlist_ValidateAndCoU_UserTracking,
 } from './endpoints';
 import { Async_Interaction } from './interaction';
-import { appPauseEvents, type AppPauseEvents } from '../../platform/runtime/appPause';
-import {
-  Action_ConfigVideo,
-  attachMediaListeners,
-  type PlayerLog,
-  playerLog,
-  playVideo,
-  stopVideo,
-  togglePlay,
-} from './player';
+import { attachMediaListeners, type PlayerLog, playerLog, playVideo, stopVideo, togglePlay } from './player';
 import type { Structure_LearningObject_ForCourseRec, Structure_PaginationParamsRec } from './records';
 
 // The course player `Block_Playlist`: the course's videos in pages of COURSE_PAGE as the slides of
@@ -74,7 +65,6 @@ export interface PlaylistDeps {
   media?: MediaElements;
   awake?: KeepAwake;
   log?: PlayerLog;
-  app?: AppPauseEvents;
 }
 
 /** The entries of the course (the empty slide left out). */
@@ -91,7 +81,8 @@ export function createPlaylistLogic(
   const log = deps.log ?? playerLog;
   let carousel: SwipeCarousel | undefined;
   let offMedia: (() => void) | undefined;
-  let offApp: (() => void) | undefined;
+  /** Another screen covers the player. */
+  let left = false;
   let offSlide: (() => void) | undefined;
   let positioned = false;
 
@@ -225,15 +216,19 @@ export function createPlaylistLogic(
     fetches,
     ready() {
       awake.on();
-      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element);
       const el = element();
       if (el) {
         offMedia = attachMediaListeners(
           el,
           {
             setReady: (b) => logic.Action_CheckStatusVideo(b),
-            play: () => logic.Action_PlayVideo(),
-            complete: () => void logic.Action_UpdateTrackingUser(true).catch(() => undefined),
+            // Covered by another screen, the player neither plays nor reports.
+            play: () => {
+              if (!left) logic.Action_PlayVideo();
+            },
+            complete: () => {
+              if (!left) void logic.Action_UpdateTrackingUser(true).catch(() => undefined);
+            },
           },
           ctx.timers,
           log,
@@ -241,9 +236,23 @@ export function createPlaylistLogic(
       }
       Async_Interaction(ctx.client, 'Playlist', 'OpenCourse');
     },
-    destroy() {
+    /** Another screen covers the player: its video pauses, nothing is reported, the screen may sleep. */
+    OnLeave() {
+      if (left) return;
+      left = true;
       awake.off();
-      offApp?.();
+      stopVideo(element(), log);
+    },
+    /** Shown again: the screen stays awake and the video on show plays on. */
+    OnReturn() {
+      if (!left) return;
+      left = false;
+      awake.on();
+      logic.Action_PlayVideo();
+    },
+    destroy() {
+      left = true;
+      awake.off();
       stopVideo(element(), log);
       offMedia?.();
       offSlide?.();

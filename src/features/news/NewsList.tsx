@@ -5,7 +5,8 @@ import { useLogic } from '../../platform/runtime/screen';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { Footer } from '../../module/layouts/Footer';
 import { Layout } from '../../module/layouts/Layout';
-import { NewsCard, NewsSkeleton } from './NewsCard';
+import { NewsItem, NewsSkeletonLoading } from '../../module/common/NewsItem';
+import { newsItemPost } from './newsCache';
 import { createNewsListLogic } from './newsList';
 import { failedBeforeData } from '../../platform/services/fetches';
 import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
@@ -37,20 +38,21 @@ export default function NewsList() {
         s.CanReview ? <IonButton onClick={() => logic.New_Preview()}>{tr('Review', 'Review')}</IonButton> : undefined
       }
       onPullToRefresh={() => logic.OnPullToRefresh()}
+      loadFailed={failed}
       bottom={<Footer ActiveItem={1} />}
     >
       {failed ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : loading ? (
-        <NewsSkeleton />
+        <NewsSkeletonLoading />
       ) : s.Shown.length === 0 ? (
         <p className="news-empty">{tr('Empty', 'No news yet.')}</p>
       ) : (
         <section className="news-list" aria-label={tr('Title', 'News')}>
           {s.Shown.map((r) => (
-            <NewsCard
+            <NewsItem
               key={r.Local_CMS_News.Id}
-              post={r.Local_CMS_News}
+              item={newsItemPost(r.Local_CMS_News)}
               views={r.Local_News_Views.Count}
               onClick={(Id) => logic.OnNewsItemClick(Id)}
             />

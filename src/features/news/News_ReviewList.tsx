@@ -2,7 +2,8 @@ import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { Layout } from '../../module/layouts/Layout';
-import { NewsCard, NewsSkeleton } from './NewsCard';
+import { NewsItem, NewsSkeletonLoading } from '../../module/common/NewsItem';
+import { newsItemPost } from './newsCache';
 import { createReviewListLogic } from './review';
 import { failedBeforeData } from '../../platform/services/fetches';
 import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
@@ -27,13 +28,13 @@ export default function News_ReviewList() {
       {failed ? (
         <LoadFailed onRetry={() => void logic.Retry()} />
       ) : loading ? (
-        <NewsSkeleton />
+        <NewsSkeletonLoading />
       ) : q.List.length === 0 ? (
         <p className="news-empty">{tr('Empty', 'Nothing awaits review.')}</p>
       ) : (
         <section className="news-list" aria-label={tr('Title', 'News review')}>
-          {q.List.map((p) => (
-            <NewsCard key={p.Id} post={p} onClick={(Id) => logic.OnNewsItemClick(Id)} />
+          {q.List.map(({ Local_CMS_News_Review: p }) => (
+            <NewsItem key={p.Id} item={newsItemPost(p)} onClick={(Id) => logic.OnNewsItemClick(Id)} />
           ))}
         </section>
       )}

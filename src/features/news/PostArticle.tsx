@@ -1,7 +1,7 @@
 import { IonSkeletonText } from '@ionic/react';
 import { htmlToText } from '../../platform/html/text';
 import { InjectHMTL } from '../../module/common/InjectHMTL';
-import { postDay } from './NewsCard';
+import { dayText } from '../../shared/ui/utilities/dateText';
 import type { CachedPost } from './newsCache';
 
 /** A cached post shown whole: title, date, picture and the body's HTML (through the one sanitiser). */
@@ -20,7 +20,7 @@ export function PostArticle({ post, loading, empty }: { post?: CachedPost; loadi
   return (
     <article className="news-article" aria-label={htmlToText(post.Title)}>
       <h1 className="news-article__title">{htmlToText(post.Title)}</h1>
-      <div className="news-article__meta">{postDay(post.PostDate)}</div>
+      <div className="news-article__meta">{dayText(post.PostDate)}</div>
       {post.ImageUrl && <img className="news-article__image" src={post.ImageUrl} alt="" />}
       <InjectHMTL className="news-article__body" html={post.Content} />
     </article>

@@ -3,12 +3,30 @@ import { describe, expect, it } from 'vitest';
 import { Local_CMS_NewsRec } from '../../model/news/homeTables';
 import { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { flush, testContext } from '../testing';
-import { needsServerFallback } from './newsDetail';
+import { GetLocalCMSNewsById, needsServerFallback } from './newsDetail';
+import { GetLocalCMSNewsById as GetReviewPostById, GetLocalCMSNewsReview } from './review';
+import { Local_CMS_News_ReviewRec } from '../../model/news/newsReview';
 import { createNewsDetailLogic } from './newsDetail';
 import { createNewsListLogic, scrollEndGrows } from './newsList';
 
 const post = (Id: number, day: string) =>
   KelvaronewRec.create({ Id, Date: `${day}T08:00:00`, Title: { Rendered: `Post ${Id}`, Protected: false } });
+
+describe('the local queries of the news and review screens', () => {
+  it.each([
+    ['GetLocalCMSNewsById of the news detail', () => GetLocalCMSNewsById, 'Local_CMS_News'],
+    ['GetLocalCMSNewsById of the review detail', () => GetReviewPostById, 'Local_CMS_News_Review'],
+    ['GetLocalCMSNewsReview', () => GetLocalCMSNewsReview, 'Local_CMS_News_Review'],
+  ] as const)('%s gives wrapper rows of its own cache', async (_n, query, member) => {
+    const t = testContext({});
+    await t.ctx.db.create(Local_CMS_NewsRec, Local_CMS_NewsRec.create({ Id: 1, Title: 'Read' }));
+    await t.ctx.db.create(Local_CMS_News_ReviewRec, Local_CMS_News_ReviewRec.create({ Id: 1, Title: 'To review' }));
+    // biome-ignore lint/suspicious/noExplicitAny: one table over queries of two row types
+    const r = await (query() as any)(t.ctx.db, { keys: { equals: 1 } });
+    expect(Object.keys(r.List[0])).toEqual([member]);
+    expect(r.List[0][member].Title).toBe(member === 'Local_CMS_News' ? 'Read' : 'To review');
+  });
+});
 
 describe('the scroll-end rule', () => {
   it.each([

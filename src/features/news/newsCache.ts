@@ -5,9 +5,15 @@ import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows } from '../../platform/storage/tables';
 import type { ViewsCountRecord } from '../../model/news/newsReview';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
+import type { NewsItemPost } from '../../module/common/NewsItem';
 
 /** A cached post: the row of the news cache or of the review cache (the same fields). */
 export type CachedPost = Local_CMS_NewsRec;
+
+/** A cached post as the news item shows it. */
+export function newsItemPost(p: CachedPost): NewsItemPost {
+  return { Id: p.Id, Title: p.Title, Excerpt: p.Excerpt, Date: p.PostDate, ImageUrl: p.ImageUrl };
+}
 
 /** The image of a post, only when it is an https address. */
 export function postImage(p: KelvaronewRec): string {

@@ -1,9 +1,9 @@
-import { Local_CMS_NewsRec } from '../../model/news/homeTables';
+import { Local_CMS_NewsRec, Local_CMS_NewsRecord } from '../../model/news/homeTables';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import type { Endpoint, OutputsOf } from '../../platform/services/endpoints';
 import { aggregateFetch, createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
-import type { QueryResult } from '../../platform/storage/localDb';
+import { namedQuery, type QueryResult, type QueryRowOf } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { ViewsCountRec } from '../../shared/data/Pellora_CS/viewsCount';
 import { GetCMSData_NewsDetail, GetViewsCountsByUserId, ViewsCount_Create } from './endpoints';
@@ -12,6 +12,10 @@ import { type CachedPost, storePosts } from './newsCache';
 
 // biome-ignore lint/suspicious/noExplicitAny: aggregates declare no outputs
 const agg = <I, R>(endpoint: Endpoint<I, any, R>) => endpoint as Endpoint<I, unknown, R>;
+
+/** The cached post of the news cache by its `Id` (`Local_CMS_NewsRecordList`, at most one row). */
+export const GetLocalCMSNewsById = namedQuery(Local_CMS_NewsRec, Local_CMS_NewsRecord);
+type PostRows = QueryResult<QueryRowOf<typeof GetLocalCMSNewsById>>;
 
 /** The one-time fallback: ask the server only for a real post that the cache lacks, and only once. */
 export function needsServerFallback(Id: number, cachedRows: number, IsFirstTime: boolean): boolean {
@@ -31,7 +35,7 @@ export interface NewsDetailLogic extends ScreenLogic<NewsDetailState> {
 }
 
 interface After {
-  GetLocalCMSNewsByIdOnAfterFetch(d: QueryResult<CachedPost>): void;
+  GetLocalCMSNewsByIdOnAfterFetch(d: PostRows): void;
   AAF_GetCMSData(d: OutputsOf<typeof GetCMSData_NewsDetail>): Promise<void>;
 }
 
@@ -43,8 +47,8 @@ function defs(ctx: ScreenContext, Id: number, after: After) {
     }),
     GetLocalCMSNewsById: {
       start: 0,
-      initial: (): QueryResult<CachedPost> => ({ List: [], Count: 0 }),
-      run: () => ctx.db.query(Local_CMS_NewsRec, { keys: { equals: Id }, max: 1 }),
+      initial: (): PostRows => ({ List: [], Count: 0 }),
+      run: () => GetLocalCMSNewsById(ctx.db, { keys: { equals: Id }, max: 1 }),
       after: after.GetLocalCMSNewsByIdOnAfterFetch,
     },
     GetCMSData: dataActionFetch(ctx.client, GetCMSData_NewsDetail, {
@@ -79,7 +83,7 @@ export function createNewsDetailLogic(ctx: ScreenContext, params: { Id?: number 
   const fetches = createFetches(defs(ctx, Id, after), (_n, e) => fail(e));
   const store = createStore<NewsDetailState>({ Id, IsFirstTime: true, Post: undefined, data: fetches.records });
   const off = fetches.subscribe(() =>
-    store.set({ data: fetches.records, Post: fetches.records.GetLocalCMSNewsById.List[0] }),
+    store.set({ data: fetches.records, Post: fetches.records.GetLocalCMSNewsById.List[0]?.Local_CMS_News }),
   );
   fetches.open();
   return {

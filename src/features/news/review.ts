@@ -1,9 +1,9 @@
-import { Local_CMS_News_ReviewRec } from '../../model/news/newsReview';
+import { Local_CMS_News_ReviewRec, Local_CMS_News_ReviewRecord } from '../../model/news/newsReview';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import type { OutputsOf } from '../../platform/services/endpoints';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
-import type { QueryResult } from '../../platform/storage/localDb';
+import { namedQuery, type QueryResult, type QueryRowOf } from '../../platform/storage/localDb';
 import type { KelvaronewRec } from '../../shared/data/Pellora_Configuration/contentSite';
 import { GetCMSData_ReviewDetail, GetCMSData_ReviewList } from './endpoints';
 import { flowFailure } from '../../module/flowFailure';
@@ -12,14 +12,20 @@ import { type CachedPost, storePosts } from './newsCache';
 /** Review posts one run of the local query reads at most. */
 export const REVIEW_QUERY_MAX = 50;
 
+/** The posts of the review cache (`Local_CMS_News_ReviewRecordList`). */
+export const GetLocalCMSNewsReview = namedQuery(Local_CMS_News_ReviewRec, Local_CMS_News_ReviewRecord);
+/** The review detail's post by its `Id`, from the review cache (`Local_CMS_News_ReviewRecordList`, at most one row). */
+export const GetLocalCMSNewsById = namedQuery(Local_CMS_News_ReviewRec, Local_CMS_News_ReviewRecord);
+type ReviewRows = QueryResult<QueryRowOf<typeof GetLocalCMSNewsReview>>;
+
 const byDate = { key: (p: CachedPost) => `${p.PostDate}|${String(p.Id).padStart(15, '0')}`, descending: true };
 
 function listDefs(ctx: ScreenContext, after: (d: OutputsOf<typeof GetCMSData_ReviewList>) => Promise<void>) {
   return {
     GetLocalCMSNewsReview: {
       start: 0,
-      initial: (): QueryResult<CachedPost> => ({ List: [], Count: 0 }),
-      run: () => ctx.db.query(Local_CMS_News_ReviewRec, { orderBy: byDate, max: REVIEW_QUERY_MAX }),
+      initial: (): ReviewRows => ({ List: [], Count: 0 }),
+      run: () => GetLocalCMSNewsReview(ctx.db, { orderBy: byDate, max: REVIEW_QUERY_MAX }),
     },
     GetCMSData: dataActionFetch(ctx.client, GetCMSData_ReviewList, { start: 0, after, awaitAfter: true }),
   };
@@ -71,7 +77,7 @@ export function createReviewListLogic(ctx: ScreenContext): ReviewListLogic {
 export interface ReviewDetailState {
   Id: number;
   Post: CachedPost | undefined;
-  data: { GetLocalCMSNewsById: QueryResult<CachedPost> & { IsDataFetched: boolean } };
+  data: { GetLocalCMSNewsById: ReviewRows & { IsDataFetched: boolean } };
 }
 export interface ReviewDetailLogic extends ScreenLogic<ReviewDetailState> {
   /** The Back button and the Android Back key: always the review list, sliding from the left. */
@@ -87,9 +93,9 @@ export function createReviewDetailLogic(ctx: ScreenContext, params: { Id?: numbe
     {
       GetLocalCMSNewsById: {
         start: 0,
-        initial: (): QueryResult<CachedPost> => ({ List: [], Count: 0 }),
-        run: () => ctx.db.query(Local_CMS_News_ReviewRec, { keys: { equals: Id }, max: 1 }),
-        after: (d: QueryResult<CachedPost>) => {
+        initial: (): ReviewRows => ({ List: [], Count: 0 }),
+        run: () => GetLocalCMSNewsById(ctx.db, { keys: { equals: Id }, max: 1 }),
+        after: (d: ReviewRows) => {
           if (Id === 0 || d.List.length > 0 || asked) return;
           asked = true;
           fetches.refresh('GetCMSData').catch(fail);
@@ -108,7 +114,7 @@ export function createReviewDetailLogic(ctx: ScreenContext, params: { Id?: numbe
   );
   const view = (): ReviewDetailState => ({
     Id,
-    Post: fetches.records.GetLocalCMSNewsById.List[0],
+    Post: fetches.records.GetLocalCMSNewsById.List[0]?.Local_CMS_News_Review,
     data: fetches.records,
   });
   const store = createStore<ReviewDetailState>(view());

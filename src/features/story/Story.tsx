@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
+import { useScreenLeave } from '../../platform/runtime/pageEnter';
 import { Carousel } from '../../shared/ui/utilities/carousel/Carousel';
 import { Layout } from '../../module/layouts/Layout';
 import type { Slide } from './slides';
@@ -62,6 +63,7 @@ export default function Story() {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createStoryLogic(ctx), ctx.timers);
   const frame = useRef<HTMLDivElement>(null);
+  useScreenLeave(frame, logic.OnLeave, logic.OnReturn);
   // The story decides the slide; the carousel shows it.
   useEffect(() => {
     const strip = frame.current?.querySelector<Strip>('.carousel-container-content');

@@ -108,4 +108,33 @@ describe('the story timers', () => {
     expect(ends.nav.navigate).toHaveBeenCalledWith('Home');
     vi.useRealTimers();
   });
+
+  it('stops both timers while another screen covers it, and runs on from its slide when shown again', async () => {
+    vi.useFakeTimers();
+    const nav = { navigate: vi.fn(), back: vi.fn(), root: vi.fn(), has: vi.fn(() => true) };
+    const timers = createTimers();
+    const ctx = {
+      client: { callAggregate: async () => ({ List: [], Count: 0 }) },
+      db: { query: async () => ({ List: [], Count: 0 }) },
+      timers,
+      nav,
+      now: () => new Date('2026-03-02T03:00:00Z'),
+      fail: vi.fn(),
+    } as unknown as ScreenContext;
+    const logic = createStoryLogic(ctx);
+    await vi.advanceTimersByTimeAsync(10);
+    const last = logic.store.get().Slides.length - 1;
+    // Left on the last slide, with the time-out before Home already running, and left mid-story.
+    await vi.advanceTimersByTimeAsync(SLIDE_MS * Math.max(last, 1));
+    expect(logic.store.get().TimeoutId).not.toBe(0);
+    logic.OnLeave();
+    await vi.advanceTimersByTimeAsync(SLIDE_MS * 5 + END_MS * 2);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(logic.store.get().TimeoutId).toBe(0);
+    logic.OnReturn();
+    await vi.advanceTimersByTimeAsync(END_MS);
+    expect(nav.navigate).toHaveBeenCalledWith('Home');
+    logic.destroy?.();
+    vi.useRealTimers();
+  });
 });

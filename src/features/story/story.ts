@@ -32,6 +32,10 @@ export interface StoryState {
 }
 
 export interface StoryLogic extends ScreenLogic<StoryState> {
+  /** Another screen covers the story: neither of its timers runs on. */
+  OnLeave(): void;
+  /** Shown again: the story runs on from the slide it stood on. */
+  OnReturn(): void;
   Next(): void;
   Previous(): void;
   ReturnToHome(): void;
@@ -96,16 +100,32 @@ export function createStoryLogic(ctx: ScreenContext): StoryLogic {
       IsReady,
       Position: Math.min(store.get().Position, Slides.length - 1),
     });
-    if (IsReady && !interval && !stopped) interval = ctx.timers.setInterval(advance, SLIDE_MS);
+    if (IsReady) run();
   };
 
+  /** The screen is gone. */
   let stopped = false;
+  /** Another screen covers the story. */
+  let covered = false;
+  const running = () => !stopped && !covered;
+  const run = () => {
+    if (!running() || interval) return;
+    interval = ctx.timers.setInterval(advance, SLIDE_MS);
+  };
+  /** Both timers of the story stop: the repeating one and the time-out before Home. */
+  const stopTimers = () => {
+    if (interval) ctx.timers.clear(interval);
+    interval = 0;
+    const { TimeoutId } = store.get();
+    if (TimeoutId) ctx.timers.clear(TimeoutId);
+    store.set({ TimeoutId: 0 });
+  };
   const goTo = (p: number) => {
     const last = store.get().Slides.length - 1;
     const Position = Math.max(0, Math.min(p, last));
     store.set({ Position });
     // On the last slide the story ends by itself a moment later.
-    if (Position === last && !store.get().TimeoutId && !stopped) {
+    if (Position === last && !store.get().TimeoutId && running()) {
       store.set({ TimeoutId: ctx.timers.setTimeout(logic.ReturnToHome, END_MS) });
     }
   };
@@ -119,20 +139,28 @@ export function createStoryLogic(ctx: ScreenContext): StoryLogic {
     destroy() {
       // OnDestroy: neither timer of the story fires once the user has left.
       stopped = true;
-      if (interval) ctx.timers.clear(interval);
-      const { TimeoutId } = store.get();
-      if (TimeoutId) ctx.timers.clear(TimeoutId);
-      interval = 0;
-      store.set({ TimeoutId: 0 });
+      stopTimers();
       off();
       fetches.destroy();
+    },
+    OnLeave() {
+      covered = true;
+      stopTimers();
+    },
+    OnReturn() {
+      if (!covered) return;
+      covered = false;
+      if (!store.get().IsReady) return;
+      run();
+      // Back on the last slide, the story ends a moment later as it would have.
+      goTo(store.get().Position);
     },
     Next: advance,
     Previous() {
       goTo(store.get().Position - 1);
     },
     ReturnToHome() {
-      if (stopped) return;
+      if (!running()) return;
       ctx.nav.navigate('Home');
     },
   };

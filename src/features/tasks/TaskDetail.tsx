@@ -24,8 +24,8 @@ export default function TaskDetail() {
     () => createTaskDetailLogic(ctx, { IssueKey: readParams(PARAMS, search).IssueKey as string }),
     ctx.timers,
   );
-  const issue = s.data.GetLocalJiraIssue.List[0];
-  const comments = s.data.GetLocalJiraIssueComments.List;
+  const issue = s.data.GetLocalJiraIssue.List[0]?.LocalJiraIssue;
+  const comments = s.data.GetLocalJiraIssueComments.List.map((r) => r.LocalJiraIssueComments);
   const loading = !s.data.GetLocalJiraIssue.IsDataFetched || (!issue && s.IsReading);
 
   return (

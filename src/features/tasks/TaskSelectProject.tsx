@@ -11,10 +11,11 @@ import {
   IonModal,
   IonToolbar,
 } from '@ionic/react';
-import { alertCircleOutline, searchOutline } from 'ionicons/icons';
+import { alertCircleOutline, funnel, searchOutline } from 'ionicons/icons';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { EmptyState } from '../../module/common/EmptyState';
+import { Popup_RightAction } from '../../module/common/Popup_RightAction';
 import { Layout } from '../../module/layouts/Layout';
 import { HeaderTitle } from '../../shared/ui/layout-kit/HeaderTitle';
 import { useDialogName } from '../../shared/ui/layout-kit/dialogName';
@@ -32,15 +33,20 @@ export default function TaskSelectProject() {
   const confirmTitle = chosen.length
     ? tr('Confirm', 'Follow these projects?')
     : tr('ConfirmNone', 'Follow no project?');
-  const searchSheet = useDialogName(tr('Search', 'Search projects'));
+  // A confirmed search filters the list: the search button and the list say so.
+  const filter = s.SearchKeyword.trim();
   const confirmSheet = useDialogName(confirmTitle);
 
   return (
     <Layout
       title={tr('Title', 'Choose projects')}
       actions={
-        <IonButton onClick={logic.OnClick_IsToggle_SearchBox} aria-label={tr('Search', 'Search projects')}>
-          <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+        <IonButton
+          className={filter ? 'task-search--filtered' : undefined}
+          onClick={logic.OnClick_IsToggle_SearchBox}
+          aria-label={filter ? tr('SearchFiltered', 'Search projects (filter on)') : tr('Search', 'Search projects')}
+        >
+          <IonIcon slot="icon-only" icon={filter ? funnel : searchOutline} aria-hidden="true" />
         </IonButton>
       }
       onPullToRefresh={logic.PullToRefresh}
@@ -75,6 +81,11 @@ export default function TaskSelectProject() {
       ) : (
         <>
           <p className="ion-padding-horizontal">{tr('Intro', 'Choose the projects whose tasks you follow.')}</p>
+          {filter && (
+            <p className="ion-padding-horizontal task-filter-mark" role="status">
+              <IonIcon icon={funnel} aria-hidden="true" /> {tr('Filtered', 'Filtered by')} “{filter}”
+            </p>
+          )}
           {projects.IsDataFetched && projects.List.length === 0 && !s.ShowLoadingOverlay ? (
             <p className="ion-padding-horizontal">{tr('NoProjects', 'No projects.')}</p>
           ) : (
@@ -98,28 +109,20 @@ export default function TaskSelectProject() {
         </>
       )}
 
-      <IonModal
-        ref={searchSheet}
-        isOpen={s.IsSearchOpen}
-        onDidDismiss={logic.CloseSearch}
-        initialBreakpoint={0.4}
-        breakpoints={[0, 0.4]}
-      >
-        <IonContent className="ion-padding">
-          {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
-          <div onKeyDown={(e) => e.key === 'Enter' && void logic.OnClick_Search()}>
-            <Block_Input
-              Type="search"
-              Label={tr('Search', 'Search projects')}
-              Value={s.SearchInput}
-              OnChange={logic.SetSearchInput}
-            />
-          </div>
-          <IonButton expand="block" onClick={() => void logic.OnClick_Search()}>
-            {tr('SearchButton', 'Search')}
-          </IonButton>
-        </IonContent>
-      </IonModal>
+      <Popup_RightAction IsOpen={s.IsSearchOpen} Title={tr('Search', 'Search projects')} OnClose={logic.CloseSearch}>
+        {/* The key goes to the wrapper: on an Ionic element the handler would make Ionic probe with an inline one. */}
+        <div onKeyDown={(e) => e.key === 'Enter' && void logic.OnClick_Search()}>
+          <Block_Input
+            Type="search"
+            Label={tr('Search', 'Search projects')}
+            Value={s.SearchInput}
+            OnChange={logic.SetSearchInput}
+          />
+        </div>
+        <IonButton expand="block" onClick={() => void logic.OnClick_Search()}>
+          {tr('SearchButton', 'Search')}
+        </IonButton>
+      </Popup_RightAction>
 
       <IonModal
         ref={confirmSheet}

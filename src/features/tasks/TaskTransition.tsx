@@ -1,5 +1,5 @@
-import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
-import { menuOutline } from 'ionicons/icons';
+import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
+import { MenuIcon } from '../../module/common/MenuIcon';
 import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { text } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
@@ -22,15 +22,11 @@ export default function TaskTransition() {
     const p = readParams(PARAMS, search);
     return createTaskTransitionLogic(ctx, { IssueKey: p.IssueKey as string, TransitionId: p.TransitionId as string });
   }, ctx.timers);
-  const issue = s.data.GetLocalJiraIssuesByKey.List[0];
+  const issue = s.data.GetLocalJiraIssuesByKey.List[0]?.LocalJiraIssue;
   const t = s.data.PullTransitionData;
 
   return (
-    <Layout
-      title={t.Transition.Name || s.IssueKey}
-      actions={<IonIcon icon={menuOutline} aria-hidden="true" />}
-      onBackAndroid={logic.Event_BackAndroid}
-    >
+    <Layout title={t.Transition.Name || s.IssueKey} actions={<MenuIcon />} onBackAndroid={logic.Event_BackAndroid}>
       {failedBeforeData(t) ? (
         <>
           {issue && (

@@ -1,5 +1,10 @@
 import { LocalJiraProjectRec } from '../../model/app/startTables';
-import { LocalUserJiraPreferenceRec } from '../../model/tasks/issueProjects';
+import {
+  LocalJiraIssueCommentsRecord,
+  LocalJiraIssueRecord,
+  LocalUserJiraPreferenceRec,
+} from '../../model/tasks/issueProjects';
+import { LocalJiraIssueCommentsRec } from '../../model/tasks/issueComments';
 import { LocalJiraProjectAddSelectedAttributeRecord } from '../../model/tasks/issueComments';
 import {
   LocalJiraProjectAddSelectedAttributeRec,
@@ -26,6 +31,13 @@ export const GetLocalJiraProjectAddSelectedAttribute = namedQuery(
   LocalJiraProjectAddSelectedAttributeRec,
   LocalJiraProjectAddSelectedAttributeRecord,
 );
+
+/** The task detail's issue (`LocalJiraIssueRecordList`, at most one row). */
+export const GetLocalJiraIssue = namedQuery(LocalJiraIssueRec, LocalJiraIssueRecord);
+/** The task detail's comments of the issue (`LocalJiraIssueCommentsRecordList`). */
+export const GetLocalJiraIssueComments = namedQuery(LocalJiraIssueCommentsRec, LocalJiraIssueCommentsRecord);
+/** The transition screen's issue by its key (`LocalJiraIssueRecordList`, at most one row). */
+export const GetLocalJiraIssuesByKey = namedQuery(LocalJiraIssueRec, LocalJiraIssueRecord);
 
 /** A row of `GetLocalJiraIssues`: a cached issue with its cached project. */
 export interface LocalJiraIssueRow {

@@ -1,5 +1,4 @@
-import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
-import { LocalJiraIssueCommentsRec } from '../../model/tasks/issueComments';
+import type { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import type { FieldTextRecord } from '../../model/tasks/chatBot';
 import type { ExternalBrowser } from '../../platform/device/browser';
 import { translator } from '../../platform/i18n/i18n';
@@ -10,6 +9,8 @@ import { issueBrowseURL, OpenExternalURL } from '../../module/actions/moduleActi
 import { TaskList_IssueDetailGet } from './endpoints';
 import { JiraBrowseBaseURL } from './settings';
 import { failTask, storeIssueDetail } from './taskCache';
+import { GetLocalJiraIssue, GetLocalJiraIssueComments } from './localQueries';
+import type { QueryResult, QueryRowOf } from '../../platform/storage/localDb';
 import { dateTimeText, dayText } from '../../shared/ui/utilities/dateText';
 
 export const tr = translator({
@@ -32,19 +33,21 @@ export interface DetailState {
   data: FetchRecords<ReturnType<typeof detailFetches>>;
 }
 
-function detailFetches(ctx: ScreenContext, IssueKey: string, onIssue: (d: { List: LocalJiraIssueRec[] }) => void) {
+type IssueRows = QueryResult<QueryRowOf<typeof GetLocalJiraIssue>>;
+
+function detailFetches(ctx: ScreenContext, IssueKey: string, onIssue: (d: IssueRows) => void) {
   return {
     GetLocalJiraIssue: {
       start: 0,
-      initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalJiraIssueRec, { keys: { equals: IssueKey }, max: 1 }),
+      initial: (): IssueRows => ({ List: [], Count: 0 }),
+      run: () => GetLocalJiraIssue(ctx.db, { keys: { equals: IssueKey }, max: 1 }),
       after: onIssue,
     },
     GetLocalJiraIssueComments: {
       start: 0,
-      initial: () => ({ List: [] as LocalJiraIssueCommentsRec[], Count: 0 }),
+      initial: (): QueryResult<QueryRowOf<typeof GetLocalJiraIssueComments>> => ({ List: [], Count: 0 }),
       run: () =>
-        ctx.db.query(LocalJiraIssueCommentsRec, {
+        GetLocalJiraIssueComments(ctx.db, {
           index: { attribute: 'IssueKey', equals: IssueKey },
           orderBy: { key: (c) => c.Created },
         }),
@@ -89,7 +92,7 @@ export function createTaskDetailLogic(
   let readOnOpen = false;
   // An issue the phone has no copy of (a link from elsewhere, a cache renewed meanwhile) is read
   // from the server once; the copy, when there is one, shows without waiting for the server.
-  const onIssue = (d: { List: LocalJiraIssueRec[] }) => {
+  const onIssue = (d: IssueRows) => {
     if (d.List.length > 0 || readOnOpen || !IssueKey) return;
     readOnOpen = true;
     void readFromServer();
@@ -107,7 +110,7 @@ export function createTaskDetailLogic(
   const off = fetches.subscribe(() =>
     store.set({
       data: fetches.records,
-      Description: fetches.records.GetLocalJiraIssue.List[0]?.Description ?? '',
+      Description: fetches.records.GetLocalJiraIssue.List[0]?.LocalJiraIssue.Description ?? '',
     }),
   );
   fetches.open();

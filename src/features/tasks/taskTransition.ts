@@ -1,5 +1,6 @@
-import { LocalJiraIssueRec } from '../../model/tasks/issueCache';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
+import { GetLocalJiraIssuesByKey } from './localQueries';
+import type { QueryResult, QueryRowOf } from '../../platform/storage/localDb';
 import { createStore, type Store } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import { TaskList_IssueGet } from '../../shared/data/Pellora_BL/taskEndpoints';
@@ -28,8 +29,8 @@ function transitionFetches(
   return {
     GetLocalJiraIssuesByKey: {
       start: 0,
-      initial: () => ({ List: [] as LocalJiraIssueRec[], Count: 0 }),
-      run: () => ctx.db.query(LocalJiraIssueRec, { keys: { equals: IssueKey }, max: 1 }),
+      initial: (): QueryResult<QueryRowOf<typeof GetLocalJiraIssuesByKey>> => ({ List: [], Count: 0 }),
+      run: () => GetLocalJiraIssuesByKey(ctx.db, { keys: { equals: IssueKey }, max: 1 }),
     },
     PullTransitionData: dataActionFetch(ctx.client, PullTransitionData, {
       start: 0,

@@ -18,7 +18,12 @@ import { createTaskDetailLogic } from './taskDetail';
 import { createTasksDashboardLogic, FIRST_ROWS, INCREMENT_RECORDS } from './tasksDashboard';
 import { createTaskSelectProjectLogic, selectionCount, toggleProject } from './taskSelectProject';
 import { thingInitials } from './blocks';
-import { GetLocalJiraIssues } from './localQueries';
+import {
+  GetLocalJiraIssue,
+  GetLocalJiraIssueComments,
+  GetLocalJiraIssues,
+  GetLocalJiraIssuesByKey,
+} from './localQueries';
 import { fakeServer as storeServer } from '../../platform/services/testing';
 import { currentUser } from '../../module/session';
 
@@ -98,6 +103,26 @@ const issue = (i: number, project = 'APP') =>
 const projects = { ProjectList: [{ Key: 'APP', Name: 'App', Description: '', AvatarUrl: '', Selected: true }] };
 
 beforeEach(() => setKeyValueStore(memoryKeyValueStore()));
+
+describe('the detail and transition queries', () => {
+  it.each([
+    ['GetLocalJiraIssue', () => GetLocalJiraIssue, 'LocalJiraIssue', 'Key'],
+    ['GetLocalJiraIssuesByKey', () => GetLocalJiraIssuesByKey, 'LocalJiraIssue', 'Key'],
+    ['GetLocalJiraIssueComments', () => GetLocalJiraIssueComments, 'LocalJiraIssueComments', 'IssueKey'],
+  ] as const)('%s gives its wrapper rows, the cached record under its name', async (_n, query, member, key) => {
+    const { db } = fakeScreenContext();
+    await db.create(LocalJiraIssueRec, LocalJiraIssueRec.create({ Key: 'APP-1', Summary: 'Fix it' }));
+    await db.create(
+      LocalJiraIssueCommentsRec,
+      LocalJiraIssueCommentsRec.create({ Id: 7, IssueKey: 'APP-1', Body: 'Done' }),
+    );
+    // biome-ignore lint/suspicious/noExplicitAny: one table over queries of two row types
+    const r = await (query() as any)(db);
+    expect(r.Count).toBe(1);
+    expect(Object.keys(r.List[0])).toEqual([member]);
+    expect(r.List[0][member][key]).toBe('APP-1');
+  });
+});
 
 describe('GetLocalJiraIssues', () => {
   it('gives each chosen issue with its cached project, a project of its key alone when none is cached', async () => {

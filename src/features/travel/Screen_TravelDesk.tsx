@@ -8,7 +8,7 @@ import type { FetchRecord } from '../../platform/services/fetches';
 import type { TravelDashboardRec, TravelInfoRec } from '../../shared/data/Qiv_Travel_Desk_BL/structures';
 import { Layout } from '../../shared/ui/layout-kit/Layout';
 import { ContentLoading } from '../../shared/ui/utilities/contentLoading/ContentLoading';
-import { Block_Empty, Block_Popup_Guide, Placeholder_Service } from './blocks/CommonBlocks';
+import { Block_Empty, Block_Popup_Guide, designedTr, Placeholder_Service } from './blocks/CommonBlocks';
 import { formatDays } from './format';
 import { createTravelDeskLogic } from './screenTravelDesk';
 import './travel.css';
@@ -19,11 +19,6 @@ const tr = translator({
     translations: {
       'Title#Value': 'Công tác',
       'Guide#Value': 'Hướng dẫn',
-      'GuideTitle#Value': 'Hướng dẫn công tác',
-      'Guide1#Value': 'Bộ phận hỗ trợ công tác đặt vé máy bay, nơi lưu trú và xe cho chuyến đi đã được duyệt.',
-      'Guide2#Value': 'Chạm vào một chuyến để xem vé, nơi lưu trú, xe và mở xác nhận đặt phòng.',
-      'Guide3#Value': 'Cần thay đổi? Liên hệ bộ phận hỗ trợ công tác, không liên hệ trực tiếp hãng bay hay khách sạn.',
-      'Close#Value': 'Đóng',
       'Current#Value': 'Chuyến đi hiện tại',
       'History#Value': 'Lịch sử chuyến đi',
       'NoCurrent#Value': 'Bạn không có chuyến công tác nào sắp tới.',
@@ -31,9 +26,6 @@ const tr = translator({
       'CurrentFailed#Value': 'Không tải được các chuyến đi hiện tại.',
       'HistoryFailed#Value': 'Không tải được lịch sử chuyến đi.',
       'Retry#Value': 'Thử lại',
-      'Flights#Value': 'vé máy bay',
-      'Stays#Value': 'nơi lưu trú',
-      'Cars#Value': 'xe',
     },
   },
 });
@@ -61,13 +53,13 @@ function TripRow({ trip, onOpen }: { trip: TravelInfoRec; onOpen(): void }) {
           {trip.RequestCode && <small> · {trip.RequestCode}</small>}
         </span>
         <Placeholder_Service>
-          <span title={tr('Flights', 'flights')}>
+          <span title={designedTr('Flights', 'flights')}>
             <IonIcon icon={airplaneOutline} aria-hidden="true" /> {trip.FlightCount}
           </span>
-          <span title={tr('Stays', 'stays')}>
+          <span title={designedTr('Stays', 'stays')}>
             <IonIcon icon={bedOutline} aria-hidden="true" /> {trip.AccommodationCount}
           </span>
-          <span title={tr('Cars', 'cars')}>
+          <span title={designedTr('Cars', 'cars')}>
             <IonIcon icon={carOutline} aria-hidden="true" /> {trip.RentalCarCount}
           </span>
         </Placeholder_Service>
@@ -185,20 +177,7 @@ export function Screen_TravelDesk({ Event_RedirectDetail, onBackAndroid, fail }:
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       </TripList>
-      <Block_Popup_Guide
-        IsDisplay={state.IsViewGuide}
-        title={tr('GuideTitle', 'Travel guide')}
-        closeLabel={tr('Close', 'Close')}
-        Event_ClosePopup={logic.Block_Popup_GuideEvent_ClosePopup}
-      >
-        <ul className="travel-guide__steps">
-          <li>{tr('Guide1', 'The travel desk books the flights, stays and cars of your approved business trips.')}</li>
-          <li>
-            {tr('Guide2', 'Tap a trip to see its tickets, stays and cars and to open the booking confirmations.')}
-          </li>
-          <li>{tr('Guide3', 'Need a change? Ask the travel desk rather than the airline or the hotel.')}</li>
-        </ul>
-      </Block_Popup_Guide>
+      <Block_Popup_Guide IsDisplay={state.IsViewGuide} Event_ClosePopup={logic.Block_Popup_GuideEvent_ClosePopup} />
     </Layout>
   );
 }

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { translator } from '../../platform/i18n/i18n';
 import './common.css';
 
@@ -8,7 +9,11 @@ import './common.css';
 // and actions are the placing screen's.
 const tr = translator({});
 
-/** A panel sliding in from the right over the screen, with the placing screen's actions in it. */
+/**
+ * A panel sliding in from the right over the screen, with the placing screen's actions in it. It is
+ * drawn on the screen's page, above its header: inside the content it would lie under the header,
+ * its title and close control out of reach.
+ */
 export function Popup_RightAction({
   IsOpen,
   Title,
@@ -20,8 +25,12 @@ export function Popup_RightAction({
   OnClose(): void;
   children?: ReactNode;
 }) {
-  if (!IsOpen) return null;
-  return (
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [page, setPage] = useState<Element | null>(null);
+  useLayoutEffect(() => setPage(anchor.current?.closest('.ion-page') ?? null), []);
+  const spot = <span ref={anchor} hidden />;
+  if (!IsOpen) return spot;
+  const panel = (
     <div className="popup-right-action">
       <button
         type="button"
@@ -40,5 +49,11 @@ export function Popup_RightAction({
         {children}
       </section>
     </div>
+  );
+  return (
+    <>
+      {spot}
+      {page ? createPortal(panel, page) : panel}
+    </>
   );
 }

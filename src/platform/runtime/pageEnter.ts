@@ -36,6 +36,26 @@ export function useScreenReturn(onReturn: () => void): void {
 }
 
 /**
+ * Runs `onLeave` each time another screen starts to cover the screen holding `inside` (Ionic keeps
+ * the screen alive beneath it), and `onReturn` each time it is shown again. It follows the page
+ * itself (`useScreenShown`), so a move without animation, for which Ionic raises no page events,
+ * counts as well. What the screen keeps running for the user only while it is seen (a video, a
+ * wake lock, a timer that moves on) stops in `onLeave` and starts again in `onReturn`.
+ */
+export function useScreenLeave(inside: RefObject<Element | null>, onLeave: () => void, onReturn: () => void): void {
+  const latest = useRef({ onLeave, onReturn });
+  latest.current = { onLeave, onReturn };
+  const shown = useScreenShown(inside);
+  const was = useRef(true);
+  useEffect(() => {
+    if (shown === was.current) return;
+    was.current = shown;
+    if (shown) latest.current.onReturn();
+    else latest.current.onLeave();
+  }, [shown]);
+}
+
+/**
  * Whether the screen holding `inside` is the one shown: false from the moment another screen starts
  * to cover it until it is shown again. A screen opened beneath another (Home beneath a linked
  * screen, its code loaded after the move on) keeps its sheets for when it is shown.

@@ -1,10 +1,12 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { sendOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { InjectHMTL } from '../../../module/common/InjectHMTL';
 import { LayoutBGWhite } from '../../../module/layouts/Layout';
 import { ChatMessage } from '../../../shared/ui/layout-kit/Placeholders';
+import { User_AvatarBase64 } from '../../../module/common/User_AvatarBase64';
+import { CommonUI } from '../../../shared/ui/patterns/Icon';
+import { Animate } from '../../../shared/ui/patterns/kit/Animate';
 import { createChatbotLogic, POST_WRAPPER_CLASS, tr } from './chatbot';
 import '../chat/chat.css';
 import './olderChat.css';
@@ -13,6 +15,7 @@ import './olderChat.css';
 export default function Chatbot() {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createChatbotLogic(ctx), ctx.timers);
+  const me = s.data.GetLocalUser.List[0]?.LocalUser;
   const bar = (
     <form
       className="chat-input-bar"
@@ -36,7 +39,7 @@ export default function Chatbot() {
         disabled={s.IsSending || !s.Question.trim()}
         aria-label={tr('Send', 'Send')}
       >
-        <IonIcon slot="icon-only" icon={sendOutline} aria-hidden="true" />
+        <CommonUI.IconFont.Icon_Outlined Name="send" Size={20} />
       </IonButton>
     </form>
   );
@@ -44,17 +47,23 @@ export default function Chatbot() {
     <LayoutBGWhite title={tr('Title', 'Chat')} bottom={bar} className="older-chat">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls, and is reached by keyboard to be scrolled. */}
       <div className={POST_WRAPPER_CLASS} role="log" aria-label={tr('Messages', 'Messages')} tabIndex={0}>
-        {s.Messages.map((m, i) =>
-          m.IsHtml ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: messages are only ever appended
-            <div key={i} className="chat-message chat-message--other">
-              <InjectHMTL className="chat-message__bubble" html={m.Message} />
-            </div>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: as above
-            <ChatMessage key={i} Text={m.Message} IsOwn={m.DisplayOnRight} />
-          ),
-        )}
+        {s.Messages.map((m, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: messages are only ever appended
+          <Animate key={i} Animation={m.DisplayOnRight ? 'SlideFromRight' : 'SlideFromLeft'}>
+            {m.IsHtml ? (
+              <div className="chat-message chat-message--other">
+                <InjectHMTL className="chat-message__bubble" html={m.Message} />
+              </div>
+            ) : m.DisplayOnRight ? (
+              <div className="older-chat__own">
+                <ChatMessage Text={m.Message} IsOwn />
+                {me?.FullName ? <User_AvatarBase64 Base64="" Name={me.FullName} Size={32} /> : null}
+              </div>
+            ) : (
+              <ChatMessage Text={m.Message} />
+            )}
+          </Animate>
+        ))}
       </div>
     </LayoutBGWhite>
   );

@@ -1,8 +1,10 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollerDouble } from '../../../platform/dom/scroll';
 import { DetectIntentRec } from '../../../shared/data/Pellora_Configuration/conversationalAgent';
 import { fakeContext, fakeServer } from '../testing';
 import { createChatbotLogic } from './chatbot';
+import { LocalUserRec } from '../../../model/app/startTables';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -66,5 +68,17 @@ describe('the older chat', () => {
     chat.DialogflowDetectIntentOnAfterFetch(true);
     await vi.advanceTimersByTimeAsync(600);
     expect([messages(), scroll.calls]).toEqual([[], ['end:post-wrapper']]);
+  });
+
+  it('reads the signed-in user from the phone, for the avatar beside their questions', async () => {
+    vi.useRealTimers();
+    const server = fakeServer();
+    const ctx = fakeContext(server.client);
+    await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 7, FullName: 'Trần Quốc Bình' }));
+    const chat = createChatbotLogic(ctx, { scroller: scrollerDouble() });
+    await vi.waitFor(() =>
+      expect(chat.store.get().data.GetLocalUser.List[0]?.LocalUser.FullName).toBe('Trần Quốc Bình'),
+    );
+    chat.destroy?.();
   });
 });

@@ -8,6 +8,8 @@ import { ServiceCallError } from '../../../platform/services/client';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../../platform/services/fetches';
 import type { ChatBotMessageRec } from '../../../model/tasks/chatBot';
 import { DialogflowDetectIntent } from '../endpoints';
+import { GetLocalUser } from '../../../shared/ui/localQueries';
+import type { QueryResult, QueryRowOf } from '../../../platform/storage/localDb';
 
 // The older chat (`Chatbot`): every question is one more fetch of the detect-intent data action,
 // whose reply is added to the conversation. The greeting is the reply to the request the screen
@@ -45,6 +47,12 @@ export interface OlderChatLogic extends ScreenLogic<OlderChatState> {
 
 function olderChatFetches(ctx: ScreenContext, question: () => string, after: () => void) {
   return {
+    /** The signed-in user, whose avatar stands beside their questions. */
+    GetLocalUser: {
+      start: 0,
+      initial: (): QueryResult<QueryRowOf<typeof GetLocalUser>> => ({ List: [], Count: 0 }),
+      run: () => GetLocalUser(ctx.db),
+    },
     DialogflowDetectIntent: dataActionFetch(ctx.client, DialogflowDetectIntent, {
       start: -1,
       inputs: () => ({ Question: question() }),
@@ -67,6 +75,8 @@ export function createChatbotLogic(ctx: ScreenContext, options: OlderChatOptions
   );
   const store = createStore<OlderChatState>({ Messages: [], Question: '', IsSending: false, data: fetches.records });
   const offFetches = fetches.subscribe(() => store.set({ data: fetches.records }));
+  // The user's row; the conversation's first request waits for the ready step.
+  fetches.open();
 
   function AppendData(): void {
     const r = fetches.records.DialogflowDetectIntent.DetectIntent.QueryResult;

@@ -24,6 +24,33 @@ const READY = (audio: boolean) => JSON.stringify({ type: 'ready', audio });
 const translation = (id: number, text: string, known = true) =>
   JSON.stringify({ type: 'translation', id, text, parts: [{ text, known }] });
 
+describe('a user the assistant has not admitted', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('admitted %s: Start opens %i socket, and the screen says why when none', async (admitted, sockets) => {
+    const net = socketDouble();
+    const logic = createLiveTranscriptionLogic(
+      { timers: createTimers() },
+      {
+        speech: speechDouble({ available: true }),
+        connect: net.connect,
+        origin: 'https://a.example',
+        admitted: async () => admitted,
+      },
+    );
+    // Tapped before the phone's flag is read: the start waits for it.
+    logic.Start();
+    await vi.advanceTimersByTimeAsync(0);
+    logic.Start();
+    await vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((a, b) => a + b, 0));
+    expect(net.sockets).toHaveLength(sockets);
+    expect(logic.store.get().IsNotAdmitted).toBe(!admitted);
+    expect(logic.store.get().session.status).toBe(admitted ? 'connecting' : 'idle');
+    logic.destroy?.();
+  });
+});
+
 describe('the transcription address', () => {
   it('is the own origin’s socket with both codes, and each swap exchanges them', () => {
     const { logic, s } = setup();

@@ -4,6 +4,7 @@ import { type SpeechRecognizer, speechRecognizer } from '../../../platform/devic
 import type { ScreenContext, ScreenLogic } from '../../../platform/runtime/screen';
 import { currentLocale } from '../../../platform/i18n/i18n';
 import { createStore } from '../../../platform/runtime/store';
+import { PilotUser_Checking } from '../../../module/launcher/pilotGate';
 import { liveAddress, liveBase, liveSocketAddress } from '../liveEndpoints';
 import { DEFAULT_PAIR, LANGUAGES } from '../settings';
 import { createLiveSession, type SessionState } from './liveSession';
@@ -19,6 +20,8 @@ export interface TranscriptionOptions {
   connect?: SocketConnector;
   /** The page's origin; the socket goes to this server only. */
   origin?: string;
+  /** Whether the user is admitted to the assistant; by default the pilot flag kept on the phone. */
+  admitted?: () => Promise<boolean>;
 }
 
 export interface TranscriptionState {
@@ -30,6 +33,8 @@ export interface TranscriptionState {
   /** The full address the page script opens. */
   websocketURL: string;
   session: SessionState;
+  /** The user is not admitted to the assistant: the server would refuse the socket, so none is opened. */
+  IsNotAdmitted: boolean;
 }
 
 export interface TranscriptionLogic extends ScreenLogic<TranscriptionState> {
@@ -44,7 +49,7 @@ export interface TranscriptionLogic extends ScreenLogic<TranscriptionState> {
 export const languageName = (code: string) => LANGUAGES.find((l) => l.Id === code)?.Name ?? code;
 
 export function createLiveTranscriptionLogic(
-  ctx: Pick<ScreenContext, 'timers'>,
+  ctx: Pick<ScreenContext, 'timers'> & Partial<Pick<ScreenContext, 'db'>>,
   options: TranscriptionOptions = {},
 ): TranscriptionLogic {
   const store = createStore<TranscriptionState>({
@@ -54,7 +59,26 @@ export function createLiveTranscriptionLogic(
     SwithLanguage: '',
     websocketURL: '',
     session: { status: 'idle', segments: [], interim: '' },
+    IsNotAdmitted: false,
   });
+
+  // The server opens the socket only to the assistant's pilot users; its refusal reaches a browser
+  // as a link that drops, so the phone asks its own flag first rather than trying again and again.
+  const db = ctx.db;
+  const check =
+    options.admitted ?? (db ? async () => (await PilotUser_Checking(db, 'Assistant')).HasPermission : undefined);
+  let admitted: boolean | undefined = check ? undefined : true;
+  let startWhenAdmitted = false;
+  let alive = true;
+  void check?.()
+    .catch(() => false)
+    .then((ok) => {
+      if (!alive) return;
+      admitted = ok;
+      store.set({ IsNotAdmitted: !ok });
+      if (ok && startWhenAdmitted) session.start();
+      startWhenAdmitted = false;
+    });
 
   const session = createLiveSession({
     speech: options.speech ?? speechRecognizer(),
@@ -85,10 +109,14 @@ export function createLiveTranscriptionLogic(
       OnInitialize();
       if (listening) session.start();
     },
-    Start: () => session.start(),
+    Start() {
+      if (admitted === true) session.start();
+      else if (admitted === undefined) startWhenAdmitted = true;
+    },
     Stop: () => session.stop(),
     Clear: () => session.clear(),
     destroy() {
+      alive = false;
       session.stop();
     },
   };

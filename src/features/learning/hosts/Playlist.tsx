@@ -3,6 +3,7 @@ import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { createPlaylistHost } from '../hosts';
 import { Screen_Playlist } from '../ScreenFlow';
 import { playlistParams } from './params';
+import { PilotGate } from './PilotGate';
 import { useFlowContext } from './useFlowContext';
 
 /** `/Zentaro/Playlist?CourseId=…&LearningObjectId=…`: a course, at one of its videos or its start. */
@@ -12,11 +13,13 @@ export default function Playlist() {
   const p = useMemo(() => playlistParams(search), [search]);
   const host = useMemo(() => createPlaylistHost(ctx), [ctx]);
   return (
-    <Screen_Playlist
-      ctx={ctx}
-      CourseId={p.CourseId}
-      LearningObjectId_Selected={p.LearningObjectId_Selected}
-      Event_RedirectExplore={host.Screen_PlaylistEvent_RedirectExplore}
-    />
+    <PilotGate ctx={ctx}>
+      <Screen_Playlist
+        ctx={ctx}
+        CourseId={p.CourseId}
+        LearningObjectId_Selected={p.LearningObjectId_Selected}
+        Event_RedirectExplore={host.Screen_PlaylistEvent_RedirectExplore}
+      />
+    </PilotGate>
   );
 }

@@ -3,6 +3,7 @@ import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { createTHCsHost } from '../hosts';
 import { Screen_THCs } from '../ScreenFlow';
 import { thcsParams } from './params';
+import { PilotGate } from './PilotGate';
 import { useFlowContext } from './useFlowContext';
 
 /** `/Zentaro/THCs?Serial=…`: a whole list of explore's suggestions. */
@@ -12,12 +13,14 @@ export default function THCs() {
   const { Serial } = useMemo(() => thcsParams(search), [search]);
   const host = useMemo(() => createTHCsHost(ctx), [ctx]);
   return (
-    <Screen_THCs
-      key={Serial}
-      ctx={ctx}
-      Serial={Serial}
-      Event_RedirectExplore={host.Screen_THCsEvent_RedirectExplore}
-      Event_RedirectPlaylist={host.Screen_THCsEvent_RedirectPlaylist}
-    />
+    <PilotGate ctx={ctx}>
+      <Screen_THCs
+        key={Serial}
+        ctx={ctx}
+        Serial={Serial}
+        Event_RedirectExplore={host.Screen_THCsEvent_RedirectExplore}
+        Event_RedirectPlaylist={host.Screen_THCsEvent_RedirectPlaylist}
+      />
+    </PilotGate>
   );
 }

@@ -13,8 +13,12 @@ import { formatDateTime, formatDays, formatDuration, nights } from '../format';
 import type { ApartmentResourceAccommodationRecord, FlightTicketDateTimeRecord } from '../records';
 
 // The travel-desk module's small blocks. `Placeholder_Service`, `Block_Tag` and `Block_Popup_Guide`
-// show only what the placing block gives them; `Block_Airfare`, `Block_Hotel` and `Block_Empty`
-// are bilingual.
+// have no Vietnamese dictionary: what they show reads the same, in English, in both languages (their
+// elements say so with `lang="en"` on the translated screens around them). `Block_Airfare`,
+// `Block_Hotel` and `Block_Empty` are bilingual.
+
+/** The texts of the three blocks designed in one language (an empty vi-VN dictionary). */
+export const designedTr = translator({ 'vi-VN': { isRTL: false, translations: {} } });
 
 const tr = translator({
   'vi-VN': {
@@ -57,14 +61,25 @@ function rowText(prefix: string, english: Record<string, string>, name: string |
   return name ? tr(`${prefix}_${name}`, english[name] ?? name) : '';
 }
 
-/** `Placeholder_Service`: a row that holds what the placing block puts in its placeholder. */
+/**
+ * `Placeholder_Service`: a row that holds what the placing block puts in its placeholder; what it
+ * reads out of its own is designed in English (`designedTr`).
+ */
 export function Placeholder_Service({ children }: { children?: ReactNode }) {
-  return <div className="travel-services">{children}</div>;
+  return (
+    <div className="travel-services" lang="en">
+      {children}
+    </div>
+  );
 }
 
-/** `Block_Tag`: a small label. */
+/** `Block_Tag`: a small label (a code, a number), the same in both languages. */
 export function Block_Tag({ text }: { text: string }) {
-  return text ? <span className="travel-tag">{text}</span> : null;
+  return text ? (
+    <span className="travel-tag" lang="en">
+      {text}
+    </span>
+  ) : null;
 }
 
 /** `Block_Empty`: the module's empty block, with the placing block's text. */
@@ -78,22 +93,17 @@ export function Block_Empty({ text, icon = airplaneOutline }: { text: string; ic
 }
 
 /**
- * `Block_Popup_Guide`: shown while `IsDisplay` is true; closing it raises `Event_ClosePopup` with
- * the new display state.
+ * `Block_Popup_Guide`: the travel guide, shown while `IsDisplay` is true; closing it raises
+ * `Event_ClosePopup` with the new display state. Its texts read the same in both languages.
  */
 export function Block_Popup_Guide({
   IsDisplay,
-  title,
-  closeLabel,
-  children,
   Event_ClosePopup,
 }: {
   IsDisplay: boolean;
-  title: string;
-  closeLabel: string;
-  children: ReactNode;
   Event_ClosePopup(Out_IsDisplay: boolean): void;
 }) {
+  const title = designedTr('GuideTitle', 'Travel guide');
   return (
     <IonModal
       isOpen={IsDisplay}
@@ -101,16 +111,28 @@ export function Block_Popup_Guide({
       initialBreakpoint={0.6}
       breakpoints={[0, 0.6, 1]}
       aria-label={title}
+      lang="en"
     >
-      <IonHeader>
+      <IonHeader lang="en">
         <IonToolbar>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding travel-guide">
-        {children}
+      <IonContent className="ion-padding travel-guide" lang="en">
+        <ul className="travel-guide__steps">
+          <li>
+            {designedTr('Guide1', 'The travel desk books the flights, stays and cars of your approved business trips.')}
+          </li>
+          <li>
+            {designedTr(
+              'Guide2',
+              'Tap a trip to see its tickets, stays and cars and to open the booking confirmations.',
+            )}
+          </li>
+          <li>{designedTr('Guide3', 'Need a change? Ask the travel desk rather than the airline or the hotel.')}</li>
+        </ul>
         <IonButton expand="block" onClick={() => Event_ClosePopup(false)}>
-          {closeLabel}
+          {designedTr('Close', 'Close')}
         </IonButton>
       </IonContent>
     </IonModal>

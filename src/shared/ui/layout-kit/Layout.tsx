@@ -56,6 +56,8 @@ export interface LayoutViewProps extends LayoutProps {
   onScroll?(top: number): void;
   /** A change of this number scrolls the content smoothly to its top (the content scrolls in its shadow root). */
   scrollToTopSignal?: number;
+  /** The failure block stands in the content's place: no "shown as last read" notice above it. */
+  loadFailed?: boolean;
 }
 
 export interface LayoutFrameOptions {
@@ -193,7 +195,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         }}
       >
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
-        <LastReadNotice At={lastRead} />
+        <LastReadNotice At={props.loadFailed ? undefined : lastRead} />
         {props.children}
         {variant.floatingMenu && state.ShowFloatingButton && (
           <FloatingMenu
