@@ -28,7 +28,5 @@ describe('the server’s record types', () => {
     const { count, failed } = JSON.parse(out.trim().split('\n').at(-1) ?? '{}');
     expect(count).toBeGreaterThan(1000);
     expect(failed).toEqual([]);
-    // A process of its own loads every declaration file: on a machine busy with the rest of the run,
-    // that takes longer than a test's usual five seconds.
-  }, 60_000);
+  }, 60_000); // its own process loads every declaration file: slow on a machine busy with the rest of the run
 });
