@@ -52,11 +52,14 @@ function StartHandlers() {
     // whose single-use token must not be sent twice.
     void offlineApp().start({ takeOver: screen !== 'SSOLoginCallback' });
     // The sign-in callback finishes the sign-in itself; every other start runs the ready handler.
-    if (screen === 'SSOLoginCallback') return;
+    if (screen === 'SSOLoginCallback') {
+      appStart.settled();
+      return;
+    }
     // The screen the ready handler most likely ends on loads while the handler runs: Login for
     // nobody signed in on this phone, the unlock otherwise.
     preloadScreen(SCREENS[currentUser.id() ? 'UnlockSecurityCode' : 'Login']).catch(() => undefined);
-    void runAction('Common', () => onApplicationReady(latest.current));
+    void runAction('Common', () => onApplicationReady(latest.current)).finally(appStart.settled);
   }, [pathname]);
   // A message about the screen left does not lie over the next one.
   const shownPath = useRef(pathname);
@@ -101,12 +104,13 @@ function deviceServices(signedIn: boolean): { secure: SecureStorage; biometrics:
 }
 
 /**
- * A screen other than those of the way in, drawn only once the start-up has let the user in: the app
- * opened on it goes through the start-up, which opens it again over Home, so it is created (and
- * reads its data) once, and never behind the security code.
+ * The screen the app was opened on, when it is not one of the way in, is drawn only once the start-up
+ * has let the user in: the start-up opens it again over Home, so it is created (and reads its data)
+ * once, and never behind the security code. A screen opened after the start-up's first move is drawn
+ * at once.
  */
 function OnceIn({ name, children }: { name: string; children: ReactNode }) {
-  const [isIn, setIn] = useState(() => ENTRY_SCREENS.has(name) || appStart.isEntered());
+  const [isIn, setIn] = useState(() => ENTRY_SCREENS.has(name) || appStart.isEntered() || appStart.isSettled());
   useEffect(() => {
     if (isIn) return;
     let alive = true;
