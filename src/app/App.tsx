@@ -124,7 +124,12 @@ export function App() {
     const { secure, biometrics } = deviceServices(signedIn);
     return {
       client: createServerClient({
-        clientVariables: (module) => clientVariablesOf(module)?.toJSON(),
+        // The main module's variables (and the record runtime they are typed by) load with the
+        // first call that sends them: a signed-out start reaches Login without them.
+        clientVariables: async (module) => {
+          await import('../module/clientVariables');
+          return clientVariablesOf(module)?.toJSON();
+        },
         onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
       }),
       // Signed out, the way in reaches Login without the local database: its code waits until used.
