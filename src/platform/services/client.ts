@@ -2,33 +2,10 @@ import { currentLocale, translator } from '../i18n/i18n';
 import { RecordError } from '../records/basic';
 import { ensureResolved } from '../records/resolve';
 import type { AnyEndpoint, Endpoint } from './endpoints';
+import { type CallFailure, ServiceCallError } from './serviceCallError';
 import { moduleTimeout } from './serviceModules';
 
-/** Why a screen-service call failed. */
-export type CallFailure =
-  | 'Offline'
-  | 'Timeout'
-  | 'BadReply'
-  | 'UnknownEndpoint'
-  | 'StaleVersion'
-  | 'BadRequest'
-  | 'NoSession'
-  | 'SignedOut'
-  | 'Forbidden'
-  | 'NotFound'
-  | 'ServerError';
-
-export class ServiceCallError extends Error {
-  constructor(
-    readonly code: CallFailure,
-    message: string,
-    readonly address: string,
-    readonly status = 0,
-  ) {
-    super(message);
-    this.name = 'ServiceCallError';
-  }
-}
+export { type CallFailure, ServiceCallError } from './serviceCallError';
 
 export interface ClientOptions {
   /** Base address of the server; screen services live under `<base>screenservices/`. */
