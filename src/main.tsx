@@ -15,5 +15,5 @@ import { guardOverlayRemoval } from './platform/dom/overlayHosts';
 
 deviceLog('Zentaro', startTimeLine(new Date()));
 guardOverlayRemoval();
-holdBackForOverlays();
+holdBackForOverlays(() => import('./platform/dom/backEntry'));
 createRoot(document.getElementById('root') as HTMLElement).render(<App />);

@@ -23,15 +23,28 @@ const OVERLAYS = ['ionModal', 'ionActionSheet', 'ionAlert', 'ionPopover'];
 
 let installed = false;
 
+/** What the holds' code (backEntry.ts) does with an overlay's events. */
+export interface OverlayHolds {
+  overlayWillPresent(target: EventTarget | null): void;
+  overlayWillDismiss(target: EventTarget | null): void;
+}
+
 /**
- * Makes every sheet, dialogue and pop-up of the page hold the Back while it shows (backEntry.ts's
- * `overlayWillPresent`), its code loaded with the first one; the events are handled in the order
- * they came.
+ * Makes every sheet, dialogue and pop-up of the page hold the Back while it shows, with the holds'
+ * code (`load`, backEntry.ts) fetched at the first one; the events are handled in the order they
+ * came.
  */
-export function holdBackForOverlays(doc: Document = document): void {
+export function holdBackForOverlays(load: () => Promise<OverlayHolds>, doc: Document = document): void {
   if (installed) return;
   installed = true;
-  const holds = () => import('./backEntry');
+  let loading: Promise<OverlayHolds> | undefined;
+  const holds = () => {
+    loading ??= load();
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
   for (const kind of OVERLAYS) {
     doc.addEventListener(`${kind}WillPresent`, (ev) => {
       void holds().then((m) => m.overlayWillPresent(ev.target));
