@@ -10,10 +10,10 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { startTimeLine } from './module/controller';
 import { deviceLog } from './platform/device/log';
-import { holdBackForOverlays } from './platform/dom/backEntry';
+import { holdBackForOverlays } from './platform/dom/backFree';
 import { guardOverlayRemoval } from './platform/dom/overlayHosts';
 
 deviceLog('Zentaro', startTimeLine(new Date()));
 guardOverlayRemoval();
-holdBackForOverlays();
+holdBackForOverlays(() => import('./platform/dom/backEntry'));
 createRoot(document.getElementById('root') as HTMLElement).render(<App />);

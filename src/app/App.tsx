@@ -16,7 +16,7 @@ import { lazyService } from '../platform/runtime/lazyService';
 import { offlineApp } from '../platform/runtime/offlineApp';
 import { appStart } from '../platform/runtime/started';
 import { screenOf, screenUrl } from '../platform/runtime/navigation';
-import { createServerClient } from '../platform/services/client';
+import type { ServerClient } from '../platform/services/client';
 import { clientVariablesOf } from '../platform/services/clientVariables';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import type { SecureStorage } from '../platform/storage/secureStorage';
@@ -87,10 +87,10 @@ function StartHandlers() {
 }
 
 /**
- * The phone's secure storage and biometrics. Signed out, the way in reaches Login without them and
+ * The phone's secure storage, biometrics and server client. Signed out, the way in reaches Login without them and
  * their code waits until used; signed in, it is fetched at once, as the start asks for the code.
  */
-function deviceServices(signedIn: boolean): { secure: SecureStorage; biometrics: Biometrics } {
+function deviceServices(signedIn: boolean): { secure: SecureStorage; biometrics: Biometrics; client: ServerClient } {
   const secure = lazyService(
     async () => (await import('../platform/storage/secureStorage')).secureStorage(),
     ['isAvailable', 'get', 'set', 'remove', 'names'],
@@ -99,8 +99,22 @@ function deviceServices(signedIn: boolean): { secure: SecureStorage; biometrics:
     async () => (await import('../platform/device/biometrics')).biometrics(),
     ['isAvailable', 'biometryType', 'authenticate', 'enroll'],
   );
-  if (signedIn) for (const s of [secure, bio]) void s.load().catch(() => undefined);
-  return { secure: secure.service, biometrics: bio.service };
+  // The server client too: Login makes no call of its own.
+  const client = lazyService(
+    async () =>
+      (await import('../platform/services/client')).createServerClient({
+        // The main module's variables (and the record runtime they are typed by) load with the
+        // first call that sends them.
+        clientVariables: async (module) => {
+          await import('../module/clientVariables');
+          return clientVariablesOf(module)?.toJSON();
+        },
+        onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
+      }),
+    ['callServerAction', 'callDataAction', 'callAggregate', 'uploadFile', 'callRoute'],
+  );
+  if (signedIn) for (const s of [secure, bio, client]) void s.load().catch(() => undefined);
+  return { secure: secure.service, biometrics: bio.service, client: client.service };
 }
 
 /**
@@ -125,12 +139,9 @@ function OnceIn({ name, children }: { name: string; children: ReactNode }) {
 export function App() {
   const services = useMemo<AppServices>(() => {
     const signedIn = currentUser.id() !== 0;
-    const { secure, biometrics } = deviceServices(signedIn);
+    const { secure, biometrics, client } = deviceServices(signedIn);
     return {
-      client: createServerClient({
-        clientVariables: (module) => clientVariablesOf(module)?.toJSON(),
-        onSessionEnded: () => emitAppEvent('sessionEnded', undefined),
-      }),
+      client,
       // Signed out, the way in reaches Login without the local database: its code waits until used.
       db: lazyLocalDatabase('pellora-local', secure, signedIn),
       secure,

@@ -2,8 +2,8 @@ import { deviceLog } from '../platform/device/log';
 import { literalKey, translator } from '../platform/i18n/i18n';
 import { MessageType, showMessage } from '../platform/runtime/feedback';
 import { failInFlow, setCommonErrorHandler } from '../platform/runtime/flowErrors';
-import { MODULE_TIMEOUTS } from '../platform/services/endpoints';
-import { ServiceCallError } from '../platform/services/client';
+import { MODULE_TIMEOUTS } from '../platform/services/serviceModules';
+import { ServiceCallError } from '../platform/services/serviceCallError';
 
 /** The application definition the runtime reads at start. */
 export const applicationDefinition = {

@@ -1,20 +1,14 @@
 import type { ScreenContext } from '../platform/runtime/screen';
 import { sessionUser } from '../platform/storage/sessionUser';
 import type { SecureStorage } from '../platform/storage/secureStorage';
-import { clientVariables } from './clientVariables';
 
 /** The signed-in user on this phone, as the server last described them. Not a secret: an id. */
 export const currentUser = {
   id(): number {
     return sessionUser.id();
   },
-  set<U extends { Id: number; Email: string }>(info: U): void {
+  set<U extends { Id: number }>(info: U): void {
     sessionUser.set(info.Id);
-    // The e-mail comes from the server's record of the session's user, never from what was typed.
-    if (info.Email) {
-      clientVariables.set('User_Email', info.Email);
-      clientVariables.set('Email', info.Email);
-    }
   },
   clear(): void {
     sessionUser.clear();

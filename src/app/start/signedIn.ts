@@ -3,6 +3,7 @@
 // signOut.ts.
 import { ServiceCallError } from '../../platform/services/client';
 import { LocalUserRec, type UserInfoRec } from '../pincode/records';
+import { clientVariables } from '../../module/clientVariables';
 import { currentUser, SSO_SPKEY } from '../../module/session';
 import { GetCurrentUserInfo } from '../signin/endpoints';
 import { runSync } from '../../module/sync/localStorage';
@@ -36,6 +37,11 @@ export async function enterApp(s: StartServices): Promise<void> {
     await clearLocalStorage(s, true, true);
   }
   currentUser.set(info);
+  // The e-mail comes from the server's record of the session's user, never from what was typed.
+  if (info.Email) {
+    clientVariables.set('User_Email', info.Email);
+    clientVariables.set('Email', info.Email);
+  }
   const existing = await s.db.get(LocalUserRec, info.Id);
   await s.db.createOrUpdate(LocalUserRec, {
     ...(existing ?? LocalUserRec.create({ UserId: info.Id })),

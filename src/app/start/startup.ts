@@ -1,6 +1,5 @@
 import { deviceLog } from '../../platform/device/log';
 import { keyValueStore } from '../../platform/storage/keyValue';
-import { clientVariables } from '../../module/clientVariables';
 import { appSignOut, currentUser } from '../../module/session';
 import { hasCode, pinStore, SIGN_OUT_PENDING, type StartServices } from './wayIn';
 
@@ -57,7 +56,7 @@ export async function onApplicationReady(s: StartServices): Promise<void> {
     deviceLog('Zentaro', `push set-up failed: ${(e as Error).message}`, 'error');
   }
   if (await outdated) {
-    clientVariables.set('IsUpdateApp', true);
+    (await import('../../module/clientVariables')).clientVariables.set('IsUpdateApp', true);
     s.nav.root('Update');
     return;
   }

@@ -6,6 +6,8 @@ import type { LocalEntityType } from '../../platform/records/schema';
 import { registeredClientVariables } from '../../platform/services/clientVariables';
 import { forgetLastReads } from '../../platform/services/fetches';
 import { keyValueStore } from '../../platform/storage/keyValue';
+// The main module's variables are registered (and so reset below) however early the sign-out comes.
+import '../clientVariables';
 import { currentUser } from '../session';
 import { featureUserTables } from '../userTables';
 import type { SyncServices } from './localStorage';

@@ -1,3 +1,4 @@
+import { letMovesWait } from './backFree';
 /**
  * The browser's Back (and, in a browser on a phone, the phone's Back) moves through the page's
  * history, which the router turns into a move to the previous screen. An overlay that Back should
@@ -182,46 +183,43 @@ export function whenBackFree(move: () => void, win: BackEntryWindow = window): v
   win.history.go(-under.length);
 }
 
-/** The overlays of the page that Back closes; a toast or a loader is left to itself. */
-const OVERLAYS = ['ionModal', 'ionActionSheet', 'ionAlert', 'ionPopover'];
-
 interface OverlayElement extends HTMLElement {
   backdropDismiss?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-let installed = false;
+const releases = new WeakMap<EventTarget, () => void>();
 
 /**
- * Makes every sheet, dialogue and pop-up of the page hold the Back while it shows: Back closes it
- * as a tap on its backdrop would (its host hears the same dismissal), and the screen beneath stays
- * as it was. One that its backdrop does not close (a choice that must be made) holds nothing; one
- * taken out of the page without closing (drawn anew under a new name) leaves Back as it was.
+ * A sheet, dialogue or pop-up about to show holds the Back (backFree.ts listens for them): Back
+ * closes it as a tap on its backdrop would (its host hears the same dismissal), and the screen
+ * beneath stays as it was. One that its backdrop does not close (a choice that must be made) holds
+ * nothing; one taken out of the page without closing (drawn anew under a new name) leaves Back as
+ * it was.
  */
-export function holdBackForOverlays(doc: Document = document, win: BackEntryWindow = window): void {
-  if (installed) return;
-  installed = true;
-  const releases = new WeakMap<EventTarget, () => void>();
-  for (const kind of OVERLAYS) {
-    doc.addEventListener(`${kind}WillPresent`, (ev) => {
-      const el = ev.target as OverlayElement;
-      if (el.backdropDismiss === false || releases.has(el)) return;
-      releases.set(
-        el,
-        holdBack(
-          () => {
-            releases.delete(el);
-            void el.dismiss(undefined, 'backdrop');
-          },
-          win,
-          () => !el.isConnected,
-        ),
-      );
-    });
-    doc.addEventListener(`${kind}WillDismiss`, (ev) => {
-      const release = releases.get(ev.target as EventTarget);
-      releases.delete(ev.target as EventTarget);
-      release?.();
-    });
-  }
+export function overlayWillPresent(target: EventTarget | null, win: BackEntryWindow = window): void {
+  const el = target as OverlayElement | null;
+  if (!el || el.backdropDismiss === false || releases.has(el)) return;
+  releases.set(
+    el,
+    holdBack(
+      () => {
+        releases.delete(el);
+        void el.dismiss(undefined, 'backdrop');
+      },
+      win,
+      () => !el.isConnected,
+    ),
+  );
 }
+
+/** The overlay closes: the entry it held goes back. */
+export function overlayWillDismiss(target: EventTarget | null): void {
+  if (!target) return;
+  const release = releases.get(target);
+  releases.delete(target);
+  release?.();
+}
+
+// From now on the router's moves wait for the entries held.
+letMovesWait((move) => whenBackFree(move));

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { fromBase64, toBase64 } from './hash';
+import { fromBase64, toBase64 } from './base64';
 
 /** The basic types a value can have. */
 export type BasicType =

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
-import { whenBackFree } from '../dom/backEntry';
+import { whenBackFree } from '../dom/backFree';
 import {
   DEFAULT_TRANSITION,
   type NavigateOptions,

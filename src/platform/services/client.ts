@@ -1,40 +1,20 @@
 import { currentLocale, translator } from '../i18n/i18n';
 import { RecordError } from '../records/basic';
 import { ensureResolved } from '../records/resolve';
-import { type AnyEndpoint, type Endpoint, moduleTimeout } from './endpoints';
+import type { AnyEndpoint, Endpoint } from './endpoints';
+import { type CallFailure, ServiceCallError } from './serviceCallError';
+import { moduleTimeout } from './serviceModules';
 
-/** Why a screen-service call failed. */
-export type CallFailure =
-  | 'Offline'
-  | 'Timeout'
-  | 'BadReply'
-  | 'UnknownEndpoint'
-  | 'StaleVersion'
-  | 'BadRequest'
-  | 'NoSession'
-  | 'SignedOut'
-  | 'Forbidden'
-  | 'NotFound'
-  | 'ServerError';
-
-export class ServiceCallError extends Error {
-  constructor(
-    readonly code: CallFailure,
-    message: string,
-    readonly address: string,
-    readonly status = 0,
-  ) {
-    super(message);
-    this.name = 'ServiceCallError';
-  }
-}
+export { type CallFailure, ServiceCallError } from './serviceCallError';
 
 export interface ClientOptions {
   /** Base address of the server; screen services live under `<base>screenservices/`. */
   baseUrl?: string;
   fetch?: typeof fetch;
   /** The calling module's client variables, for fetches of modules that send them. */
-  clientVariables?: (module: string) => Record<string, unknown> | undefined;
+  clientVariables?: (
+    module: string,
+  ) => Record<string, unknown> | undefined | Promise<Record<string, unknown> | undefined>;
   /** Called when the server answers that the session has ended. */
   onSessionEnded?: () => void;
   /** Called when the server refuses a stale version token (a new build is deployed). */
@@ -283,9 +263,9 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
     return ep.inputs.toJSON(ep.inputs.create((inputs ?? {}) as never), 'inputs');
   }
 
-  function variables(ep: AnyEndpoint): Record<string, unknown> {
+  async function variables(ep: AnyEndpoint): Promise<Record<string, unknown>> {
     if (!ep.clientVariables) return {};
-    const v = options.clientVariables?.(ep.module);
+    const v = await options.clientVariables?.(ep.module);
     return v ? { clientVariables: v } : {};
   }
 
@@ -322,7 +302,7 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       const under = session;
       const reply = await post(
         ep,
-        { inputs: await inputsJSON(ep, inputs), ...variables(ep), flag: ep.trailingFlag },
+        { inputs: await inputsJSON(ep, inputs), ...(await variables(ep)), flag: ep.trailingFlag },
         call,
         under,
       );
@@ -335,7 +315,13 @@ export function createServerClient(options: ClientOptions = {}): ServerClient {
       const under = session;
       const reply = await post(
         ep,
-        { inputs: await inputsJSON(ep, inputs), maxRecords, startIndex, ...variables(ep), flag: ep.trailingFlag },
+        {
+          inputs: await inputsJSON(ep, inputs),
+          maxRecords,
+          startIndex,
+          ...(await variables(ep)),
+          flag: ep.trailingFlag,
+        },
         call,
         under,
       );

@@ -1,6 +1,6 @@
 import type { TypeCommon } from '../records/schema';
 import { keyValueStore } from '../storage/keyValue';
-import { CLIENT_VARIABLE_MODULES } from './endpoints';
+import { CLIENT_VARIABLE_MODULES } from './serviceModules';
 
 // Each module that keeps client variables registers them here: fetches of the module send them,
 // the kit's blocks read the ones they need by module, and sign-out resets every one.

@@ -11,6 +11,9 @@ import {
   type ValueOf,
   type ValuesOf,
 } from '../records/schema';
+import { CLIENT_VARIABLE_MODULES } from './serviceModules';
+
+export { CLIENT_VARIABLE_MODULES, MODULE_TIMEOUTS, moduleTimeout } from './serviceModules';
 
 /** The kinds of screen-service call. */
 export type EndpointKind = 'ServerAction' | 'ServiceAction' | 'DataAction' | 'Aggregate';
@@ -62,16 +65,6 @@ export interface Endpoint<I = Record<string, unknown>, O = Record<string, unknow
 
 // biome-ignore lint/suspicious/noExplicitAny: the registry holds endpoints of every shape
 export type AnyEndpoint = Endpoint<any, any, any>;
-
-/** Modules whose screens and blocks send their client variables with every fetch. */
-export const CLIENT_VARIABLE_MODULES = new Set<string>(['Zentaro']);
-
-/** Default server time-out of a module in seconds; modules not listed use 10. */
-export const MODULE_TIMEOUTS = new Map<string, number>();
-
-export function moduleTimeout(module: string): number {
-  return MODULE_TIMEOUTS.get(module) ?? 10;
-}
 
 const all = new Map<string, AnyEndpoint>();
 const addressRe = /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)*$/;

@@ -1,6 +1,6 @@
 import { translator } from '../../../platform/i18n/i18n';
 
-// Apart from the other placeholders: every layout places it, so it comes with the first screen.
+// Apart from the other placeholders: every layout places it once a screen shows figures as last read.
 
 const tr = translator({
   'vi-VN': {

@@ -15,12 +15,13 @@ import type { FloatingMenuLabels } from './FloatingMenu';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
-import { LastReadNotice } from './LastReadNotice';
 
 // Parts that not every screen shows load when first placed: the floating menu (not on Home), and
 // the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or
 // a tap on the QR button comes after the screen has been seen). The badge's code blocks load when
 // it is first shown.
+// The mark over figures shown as last read: its code loads when a screen first shows one.
+const LastReadNotice = lazyPart(async () => (await import('./LastReadNotice')).LastReadNotice);
 const FloatingMenu = lazyPart(async () => (await import('./FloatingMenu')).FloatingMenu);
 const idleParts = () => import('./idleParts');
 const Refresher = lazyPart(async () => (await (await idleParts()).refresher()).Refresher);
@@ -195,7 +196,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         }}
       >
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
-        <LastReadNotice At={props.loadFailed ? undefined : lastRead} />
+        {lastRead !== undefined && !props.loadFailed && <LastReadNotice At={lastRead} />}
         {props.children}
         {variant.floatingMenu && state.ShowFloatingButton && (
           <FloatingMenu
