@@ -590,3 +590,103 @@ describe('HR’s employee list', () => {
     expect(t.calls.length).toBe(calls);
   });
 });
+
+describe('the documents’ messages', () => {
+  const row = { DocumentType: { Id: 1 }, Document: { Id: 11 } };
+  const listWith = (IsSuccess: boolean) => {
+    const t = testContext({
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [row], Count: 1 }),
+      ScreenDataSetGetDocumentByCreatedBySubmited: () => ({ List: [], Count: 0 }),
+      DataActionGetDocumentNoApproval: () => ({ List: [] }),
+      DataActionPreparation: () => ({ RequestCount: 0 }),
+      DataActionGetDigitalContractPending: () => ({ Contracts: [] }),
+      Hardcopy_CreateSubmit: () => ({ IsSuccess }),
+      Hardcopy_DeleteDocsVersionAndDocument: () => ({ IsSuccess, Error: { Code: '', Message: '' } }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    return { t, logic };
+  };
+  const detailWith = (IsSuccess: boolean) => {
+    const t = testContext({
+      DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [], HasMadeDecisionAll: true }),
+      ScreenDataSetGetClosedDocumentRequest: () => ({ List: [], Count: 0 }),
+      ScreenDataSetGetUserById: () => ({ List: [], Count: 0 }),
+      DocumentRequest_Decide: () => ({ IsSuccess, Message: 'done' }),
+      DocumentRequest_Finish: () => ({ IsSuccess }),
+    });
+    const logic = createRequestDetailLogic(t.ctx, {
+      DocumentRequestId: 5,
+      UserId: 9,
+      IsPreviousScreen: true,
+      IsFromNoti: false,
+    });
+    return { t, logic };
+  };
+  const employeeWith = (IsSuccess: boolean) => {
+    const t = testContext({
+      DataActionGetEmployeeById: () => ({}),
+      DataActionGetDocumentRequestByEmployeeId: () => ({ HasDocumentRequest: false, DocumentRequestId: 0 }),
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [row], Count: 1 }),
+      EmployeeIdToUserId: () => ({ UserId: 7 }),
+      DocumentRequest_HRSFinish: () => ({ IsSuccess }),
+    });
+    const logic = createEmployeeDetailLogic(t.ctx, { EmployeeId: 7, InputUserId: 7, IsPreviousScreen: true });
+    return { t, logic };
+  };
+
+  it.each([
+    ['sending nothing chosen', true, async ({ logic }: ReturnType<typeof listWith>) => logic.OnClick_Submit()],
+    ...[true, false].map(
+      (ok) =>
+        [
+          `sending documents (${ok ? 'sent' : 'refused'})`,
+          ok,
+          async ({ logic }: ReturnType<typeof listWith>) => {
+            logic.OnClick_Edit();
+            logic.Toggle_Choose(11);
+            await logic.OnClick_Submit();
+          },
+        ] as const,
+    ),
+    ...[true, false].map(
+      (ok) =>
+        [
+          `deleting documents (${ok ? 'deleted' : 'refused'})`,
+          ok,
+          async ({ logic }: ReturnType<typeof listWith>) => {
+            logic.OnClick_Edit();
+            logic.Toggle_Choose(11);
+            await logic.OnClick_Delete();
+          },
+        ] as const,
+    ),
+  ])('the list: %s', async (_, ok, act) => {
+    const screen = listWith(ok);
+    screen.logic.ready?.();
+    await flush();
+    await flush();
+    await act(screen);
+    expect(screen.t.ctx.messages.show).toHaveBeenCalled();
+    for (const [, , options] of screen.t.ctx.messages.show.mock.calls) expect(options?.seconds ?? 10).toBe(10);
+  });
+
+  it.each([true, false])('HR’s decision, finish and confirm-all (answered %s)', async (ok) => {
+    const detail = detailWith(ok);
+    detail.logic.ready();
+    await flush();
+    detail.logic.Popup_OnClick_Show('Confirm', 31);
+    await detail.logic.OnConfirmDecision();
+    await detail.logic.OnFinish();
+    const employee = employeeWith(ok);
+    employee.logic.ready();
+    await flush();
+    await employee.logic.OnClick_FinishPending();
+    const shown = [...detail.t.ctx.messages.show.mock.calls, ...employee.t.ctx.messages.show.mock.calls];
+    expect(shown).toHaveLength(3);
+    for (const [, , options] of shown) expect(options?.seconds ?? 10).toBe(10);
+  });
+});

@@ -326,7 +326,7 @@ export function createHardCopyListLogic(
         const docs = chosenDocs();
         if (docs.length === 0)
           return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
-            seconds: 5,
+            seconds: 10,
           });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_CreateSubmit, { DocumentList: docs as never });
@@ -336,9 +336,9 @@ export function createHardCopyListLogic(
           return ctx.messages.show(
             MessageType.Error,
             res.message || tr('Failed', 'That did not work. Please try again.'),
-            { seconds: 5 },
+            { seconds: 10 },
           );
-        ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { seconds: 10 });
         store.set({ IsEdit: false, Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
       }),
@@ -347,7 +347,7 @@ export function createHardCopyListLogic(
         const docs = chosenDocs();
         if (docs.length === 0)
           return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
-            seconds: 5,
+            seconds: 10,
           });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_DeleteDocsVersionAndDocument, {
@@ -359,9 +359,9 @@ export function createHardCopyListLogic(
           return ctx.messages.show(
             MessageType.Error,
             res.message || tr('Failed', 'That did not work. Please try again.'),
-            { seconds: 5 },
+            { seconds: 10 },
           );
-        ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { seconds: 10 });
         store.set({ Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
       }),

@@ -246,7 +246,7 @@ export function createEmployeeDetailLogic(
           return ctx.messages.show(MessageType.Error, tr('NotConfirmed', 'The documents could not be confirmed.'), {
             seconds: 10,
           });
-        ctx.messages.show(MessageType.Success, tr('Confirmed', 'The documents are confirmed.'), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr('Confirmed', 'The documents are confirmed.'), { seconds: 10 });
         store.set({ IsRefresh: !store.get().IsRefresh });
         pendingRows = REFRESH_ROWS;
         await fetches.refresh('GetDocumentByCreatedByPending');
@@ -503,7 +503,7 @@ export function createRequestDetailLogic(
                   : row,
               ),
           });
-          ctx.messages.show(MessageType.Success, r.Message, { seconds: 5 });
+          ctx.messages.show(MessageType.Success, r.Message, { seconds: 10 });
           void act(ctx, reload);
         } finally {
           store.set({ IsProcessing: false });
@@ -522,7 +522,7 @@ export function createRequestDetailLogic(
               tr('NotFinished', 'The request cannot be finished yet: every document needs a decision.'),
               { seconds: 10 },
             );
-          ctx.messages.show(MessageType.Success, tr('Finished', 'The request is finished.'), { seconds: 5 });
+          ctx.messages.show(MessageType.Success, tr('Finished', 'The request is finished.'), { seconds: 10 });
           ctx.nav.back('HardCopy_RequestList');
         } finally {
           store.set({ IsProcessing: false });
