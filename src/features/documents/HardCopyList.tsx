@@ -99,7 +99,7 @@ export function HardCopyList() {
     ctx.timers,
   );
   // Back to the list, or the app back to the front: HR may have decided meanwhile.
-  useScreenReturn(() => void logic.OnPullToRefresh());
+  useScreenReturn(() => void logic.OnReturn());
   const active = tabClasses(s.Tab, s.HasRoleHRS, 'active');
   const hidden = tabClasses(s.Tab, s.HasRoleHRS, 'd-none');
   const tabs: HardCopyTab[] = s.HasRoleHRS ? ['MyDoc', 'MyApproval', 'Docs'] : ['MyDoc', 'MyApproval'];

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
 import { flush, testContext } from '../testing';
@@ -20,6 +21,7 @@ import {
 } from './hrReview';
 import { createUploadPopupLogic } from './uploadPopup';
 import { DOCUMENTS_PAGE } from './endpoints';
+import { GetLocalHRSUserRoleByUserId } from './localQueries';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -155,6 +157,67 @@ describe('the list screen’s fetches', () => {
     expect(order).toEqual(['pending', 'pending done', 'submitted']);
     expect(t.calls.slice(from).map((c) => c.inputs)).toEqual([{ SearchKeyword: '' }, { SearchKeyword: '' }]);
     expect(logic.store.get().RequestCount).toBe(3);
+  });
+
+  it('opens HR’s tab from the user’s own role row on the phone, read as role rows', async () => {
+    const t = testContext(answers([]));
+    await t.ctx.db.createOrUpdate(LocalHRSUserRoleRec, {
+      ...LocalHRSUserRoleRec.create({ UserId: 1 }),
+      HRS_Pazeli: true,
+    });
+    await t.ctx.db.createOrUpdate(LocalHRSUserRoleRec, LocalHRSUserRoleRec.create({ UserId: 2 }));
+    const open = async (userId: number) => {
+      const logic = createHardCopyListLogic(
+        t.ctx,
+        { TabActive: 2, IsPreviousScreen: true, IsFromNoti: false },
+        { userId: () => userId },
+      );
+      logic.ready?.();
+      await flush();
+      await flush();
+      return logic.store.get();
+    };
+    expect(await open(1)).toMatchObject({ HasRoleHRS: true, Tab: 'Docs' });
+    expect(await open(2)).toMatchObject({ HasRoleHRS: false, Tab: 'MyDoc' });
+    const rows = await GetLocalHRSUserRoleByUserId(t.ctx.db, { keys: { equals: 1 }, max: 1 });
+    expect(rows.List.map((r) => r.LocalHRSUserRole.HRS_Pazeli)).toEqual([true]);
+  });
+
+  it('reads its lists, counts and contracts again when a notification arrives, the contracts sheet left as the user left it', async () => {
+    const t = testContext({
+      ...answers([]),
+      DataActionGetDigitalContractPending: () => ({
+        Contracts: [{ Key: 'k1', ContractType: 'HĐLĐ', FullName: 'An', Company: 'P' }],
+      }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    logic.ready?.();
+    await flush();
+    await flush();
+    expect(logic.store.get().IsShowPopupPendingContract).toBe(true);
+    logic.OnClosePopupDigitalPending();
+    const before = logic.store.get().IsRefresh;
+    const from = t.calls.length;
+    t.ctx.push.emit('received', { title: 'HR reviewed your documents', body: '', data: {} });
+    await flush();
+    await flush();
+    expect(t.names().slice(from).sort()).toEqual([
+      'DataActionGetDigitalContractPending',
+      'DataActionPreparation',
+      'ScreenDataSetGetDocumentByCreatedByPending',
+      'ScreenDataSetGetDocumentByCreatedBySubmited',
+    ]);
+    // The blocks placed on the list read theirs again too.
+    expect(logic.store.get()).toMatchObject({ IsRefresh: !before, IsShowPopupPendingContract: false });
+    logic.destroy?.();
+    const after = t.calls.length;
+    t.ctx.push.emit('received', { title: 'Another', body: '', data: {} });
+    await flush();
+    expect(t.calls.length).toBe(after);
   });
 
   it('flips IsRefresh on each pull, toggles edit mode, and both security-prompt exits open the set-up', async () => {
@@ -638,33 +701,21 @@ describe('the documents’ messages', () => {
     return { t, logic };
   };
 
-  it.each([
-    ['sending nothing chosen', true, async ({ logic }: ReturnType<typeof listWith>) => logic.OnClick_Submit()],
-    ...[true, false].map(
-      (ok) =>
-        [
-          `sending documents (${ok ? 'sent' : 'refused'})`,
-          ok,
-          async ({ logic }: ReturnType<typeof listWith>) => {
-            logic.OnClick_Edit();
-            logic.Toggle_Choose(11);
-            await logic.OnClick_Submit();
-          },
-        ] as const,
-    ),
-    ...[true, false].map(
-      (ok) =>
-        [
-          `deleting documents (${ok ? 'deleted' : 'refused'})`,
-          ok,
-          async ({ logic }: ReturnType<typeof listWith>) => {
-            logic.OnClick_Edit();
-            logic.Toggle_Choose(11);
-            await logic.OnClick_Delete();
-          },
-        ] as const,
-    ),
-  ])('the list: %s', async (_, ok, act) => {
+  type ListScreen = ReturnType<typeof listWith>;
+  const choose = async ({ logic }: ListScreen, act: () => Promise<void>) => {
+    logic.OnClick_Edit();
+    logic.Toggle_Choose(11);
+    await act();
+  };
+  const listCases: Array<[string, boolean, (screen: ListScreen) => Promise<void>]> = [
+    ['sending nothing chosen', true, ({ logic }) => logic.OnClick_Submit()],
+    ['sending documents (sent)', true, (screen) => choose(screen, screen.logic.OnClick_Submit)],
+    ['sending documents (refused)', false, (screen) => choose(screen, screen.logic.OnClick_Submit)],
+    ['deleting documents (deleted)', true, (screen) => choose(screen, screen.logic.OnClick_Delete)],
+    ['deleting documents (refused)', false, (screen) => choose(screen, screen.logic.OnClick_Delete)],
+  ];
+
+  it.each(listCases)('the list: %s', async (_, ok, act) => {
     const screen = listWith(ok);
     screen.logic.ready?.();
     await flush();
