@@ -21,6 +21,7 @@ import {
 } from './hrReview';
 import { createUploadPopupLogic } from './uploadPopup';
 import { DOCUMENTS_PAGE } from './endpoints';
+import type { webPush } from '../../platform/device/push';
 import { GetLocalHRSUserRoleByUserId } from './localQueries';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
@@ -202,7 +203,11 @@ describe('the list screen’s fetches', () => {
     logic.OnClosePopupDigitalPending();
     const before = logic.store.get().IsRefresh;
     const from = t.calls.length;
-    t.ctx.push.emit('received', { title: 'HR reviewed your documents', body: '', data: {} });
+    (t.ctx.push as ReturnType<typeof webPush>).emit('received', {
+      title: 'HR reviewed your documents',
+      body: '',
+      data: {},
+    });
     await flush();
     await flush();
     expect(t.names().slice(from).sort()).toEqual([
@@ -215,7 +220,7 @@ describe('the list screen’s fetches', () => {
     expect(logic.store.get()).toMatchObject({ IsRefresh: !before, IsShowPopupPendingContract: false });
     logic.destroy?.();
     const after = t.calls.length;
-    t.ctx.push.emit('received', { title: 'Another', body: '', data: {} });
+    (t.ctx.push as ReturnType<typeof webPush>).emit('received', { title: 'Another', body: '', data: {} });
     await flush();
     expect(t.calls.length).toBe(after);
   });
@@ -426,6 +431,40 @@ describe('HR’s screens', () => {
     expect(logic.store.get()).toMatchObject({ IsShowSwitchMode: true, IsRefresh: true });
     logic.OnTabChange(0);
     expect(logic.store.get()).toMatchObject({ IsShowSwitchMode: false, IsRefresh: false });
+  });
+
+  it.each([
+    ['answered', () => ({ IsSuccess: true })],
+    [
+      'failed',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ] as const)('covers the employee’s screen while confirming all runs, and uncovers it when %s', async (_, reply) => {
+    let release: () => void = () => undefined;
+    const t = testContext({
+      DataActionGetEmployeeById: () => ({}),
+      DataActionGetDocumentRequestByEmployeeId: () => ({ HasDocumentRequest: false, DocumentRequestId: 0 }),
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({
+        List: [{ DocumentType: { Id: 1 }, Document: { Id: 11 } }],
+        Count: 1,
+      }),
+      EmployeeIdToUserId: () => ({ UserId: 7 }),
+      DocumentRequest_HRSFinish: () => new Promise<void>((r) => (release = r)).then(reply),
+    });
+    const logic = createEmployeeDetailLogic(t.ctx, { EmployeeId: 7, InputUserId: 7, IsPreviousScreen: true });
+    logic.ready();
+    await flush();
+    const running = logic.OnClick_FinishPending();
+    await flush();
+    expect(logic.store.get().IsProcessing).toBe(true);
+    // A second tap meanwhile sends nothing more.
+    await Promise.race([logic.OnClick_FinishPending(), flush()]);
+    expect(t.names().filter((n) => n === 'DocumentRequest_HRSFinish')).toHaveLength(1);
+    release();
+    await running;
+    expect(logic.store.get().IsProcessing).toBe(false);
   });
 
   it.each([

@@ -294,7 +294,8 @@ export function createHardCopyListLogic(
     },
     SetSearch: (text) => store.set({ Input_Search: text }),
     OnClick_Search() {
-      store.set({ SearchKeyword: store.get().Input_Search.trim() });
+      // The panel closes on the results; the search button then says which keyword applies.
+      store.set({ SearchKeyword: store.get().Input_Search.trim(), IsSearchBoxOpen: false });
       void act(() => refreshLists(DOCUMENTS_PAGE));
     },
     OnClick_IsToggle_SearchBox: () => store.set({ IsSearchBoxOpen: !store.get().IsSearchBoxOpen }),

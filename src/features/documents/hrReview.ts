@@ -141,6 +141,8 @@ export interface EmployeeDetailState {
   Employee: EmployeeDetail_StructureRec | undefined;
   /** The employee's user could not be found out: the failure block and "Try again" stand in the page. */
   IsUserFailed: boolean;
+  /** `DocumentRequest_HRSFinish` runs: the screen is covered until it answers. */
+  IsProcessing: boolean;
 }
 
 export function createEmployeeDetailLogic(
@@ -157,6 +159,7 @@ export function createEmployeeDetailLogic(
     ActiveTab: 0,
     Employee: undefined,
     IsUserFailed: false,
+    IsProcessing: false,
   });
   const byEmployee = () => ({ EmployeeId: params.EmployeeId });
   let pendingRows = DOCUMENTS_PAGE;
@@ -240,8 +243,11 @@ export function createEmployeeDetailLogic(
     OnClick_FinishPending: () =>
       act(ctx, async () => {
         const docs = fetches.records.GetDocumentByCreatedByPending.List.map((r) => r.Document);
-        if (docs.length === 0) return;
-        const r = await ctx.client.callServerAction(DocumentRequest_HRSFinish, { DocumentList: docs as never });
+        if (docs.length === 0 || store.get().IsProcessing) return;
+        store.set({ IsProcessing: true });
+        const r = await ctx.client
+          .callServerAction(DocumentRequest_HRSFinish, { DocumentList: docs as never })
+          .finally(() => store.set({ IsProcessing: false }));
         if (!r.IsSuccess)
           return ctx.messages.show(MessageType.Error, tr('NotConfirmed', 'The documents could not be confirmed.'), {
             seconds: 10,
