@@ -299,6 +299,31 @@ describe('Digital_ContractList', () => {
     await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
   });
 
+  it('lets a labour contract signed from it leave its "To sign" tab on the way back, with no tab switch', async () => {
+    await openContractList();
+    const list = screen().getByRole('list', { name: 'Contracts' });
+    const waiting = list.getByRole('button').filter({ hasText: /HD-\d{4}-\d{4} .* To sign$/ });
+    await waiting.first().waitFor();
+    const number = ((await waiting.first().textContent()) ?? '').match(/HD-\d{4}-\d{4}/)?.[0] ?? '';
+    await waiting.first().click();
+    await page.waitForURL(/\/Zentaro\/DigitalContractDetail/);
+    await screen().getByRole('button', { name: 'Get a one-time password' }).click();
+    await screen()
+      .getByText(/The code has been sent to/)
+      .waitFor();
+    const code = (await lastPhoneText()).match(/\b(\d{6})\b/)?.[1] ?? '';
+    await screen().locator('ion-input input').fill(code);
+    await screen().getByRole('button', { name: 'Sign the contract' }).click();
+    await page.waitForURL(/\/Zentaro\/Digital_ContractList/);
+    await page.getByText('The contract has been signed.').first().waitFor();
+    // Once the signing screen has gone, the list is the one shown: the signed contract has left its tab.
+    await page.locator('.contract-detail').waitFor({ state: 'hidden' });
+    const row = screen().getByRole('list', { name: 'Contracts' }).getByRole('button').filter({ hasText: number });
+    await expect.poll(() => row.count()).toBe(0);
+    await screen().getByRole('tab', { name: 'Signed' }).click();
+    await screen().getByRole('list', { name: 'Contracts' }).getByText(number).waitFor();
+  });
+
   it('picks contracts with their check boxes, and Cancel drops the picks and leaves the mode', async () => {
     await openContractList();
     await screen().getByRole('button', { name: 'Sign several contracts' }).click();

@@ -328,5 +328,10 @@ describe('Together: personal data and documents', () => {
       // A document type's row keeps its designed English under Vietnamese too.
       .toMatch(/Confirmed · 1 file/);
     await expect.poll(() => mine.locator('.doc-progress').textContent()).toMatch(/^5\/6/);
+    // The rejected file the confirmed one replaced is no longer listed beside it as rejected.
+    const sent = mine.getByRole('list', { name: 'Đã gửi' });
+    await sent.getByText('so-ho-khau-2.pdf', { exact: true }).waitFor();
+    await expect.poll(() => sent.getByText('so-ho-khau.pdf', { exact: true }).count()).toBe(0);
+    expect(await sent.textContent()).not.toMatch(/Ảnh chụp bị mờ/);
   });
 });

@@ -148,7 +148,8 @@ export const tileButtons = (page: Page) => visiblePage(page).locator('button.mod
 
 /** The modules of All modules (each once, though a selected one shows twice), by id and name. */
 export async function tiles(page: Page): Promise<Array<{ id: string; name: string }>> {
-  await tileButtons(page).first().waitFor();
+  // All modules' own tiles, drawn: just after the move, the shown page may still be the one before.
+  await visiblePage(page).locator('section.module-cat button.module-item[data-module-id]').first().waitFor();
   const all = await tileButtons(page).evaluateAll((els) =>
     els.map((e) => ({ id: e.getAttribute('data-module-id') ?? '', name: e.getAttribute('data-module-name') ?? '' })),
   );

@@ -79,17 +79,24 @@ export const docRec = (d: DocRow) => ({
 });
 export const typeDocRow = (d: DocRow) => ({ DocumentType: typeRec(d), Document: docRec(d) });
 
-/** One page of a user's documents in the given statuses, newest first, optionally by keyword. */
+/**
+ * One page of a user's documents in the given statuses, newest first, optionally by keyword. With
+ * `hideReplaced`, a rejected file that a newer one of its type answers is left out: the newer file
+ * stands for the type, as it does in the type's row.
+ */
 export function documentsPage(
   db: Database.Database,
   userId: number,
   statuses: readonly number[],
   keyword: string,
   page: { maxRecords: number; startIndex: number },
+  hideReplaced = false,
 ) {
   const where = `d.owner_user_id = ? AND d.type_id IS NOT NULL AND d.status_id IN (${statuses.map(() => '?').join(',')})
+    ${hideReplaced ? `AND NOT (d.status_id = ? AND ${SUPERSEDED})` : ''}
     ${keyword.trim() ? "AND (t.name LIKE ? ESCAPE '\\' OR t.name_en LIKE ? ESCAPE '\\' OR d.file_name LIKE ? ESCAPE '\\')" : ''}`;
   const args: unknown[] = [userId, ...statuses];
+  if (hideReplaced) args.push(REJECTED);
   if (keyword.trim()) {
     const p = likePattern(keyword.trim());
     args.push(p, p, p);

@@ -7,6 +7,7 @@ import {
   GetEmployeeById,
   GetNewRequests,
   GetRequestDetail,
+  GetDocumentByCreatedBySubmited,
   GetResourceView,
   Hardcopy_CreateSubmit,
 } from '../../../src/features/documents/endpoints';
@@ -331,9 +332,22 @@ describe('the review road', () => {
     });
     const rejected = await typeRow(homeType);
     expect(rejected.row).toMatchObject({ DocumentStatusId: DocumentStatusRec.id('Rejected'), Total: 1 });
+    /** The sent list's files of the two types, with their statuses. */
+    const sent = async () => {
+      s.signIn();
+      const r = await s.call(GetDocumentByCreatedBySubmited, { SearchKeyword: '' }, { maxRecords: 50, startIndex: 0 });
+      return (r.body.list as Array<{ Document: { Id: number; DocumentStatusId: number } }>)
+        .filter((d) => [cv, home, again].includes(d.Document.Id))
+        .map((d) => [d.Document.Id, d.Document.DocumentStatusId]);
+    };
+    let again = 0;
+    expect(await sent()).toEqual([
+      [home, DocumentStatusRec.id('Rejected')],
+      [cv, DocumentStatusRec.id('Approved')],
+    ]);
 
     s.signIn();
-    const again = (await upload(PDF, 'home-2.pdf', homeType)).DocumentId;
+    again = (await upload(PDF, 'home-2.pdf', homeType)).DocumentId;
     await out(Hardcopy_CreateSubmit, { DocumentList: [{ Id: again }] });
     const second = count('SELECT request_id FROM sd_documents WHERE id = ?', again);
     s.signIn(DEMO_USERS.hr);
@@ -345,6 +359,11 @@ describe('the review road', () => {
       title: 'Your documents were confirmed',
       message_vi: 'Lê Thị Hạnh đã xác nhận hồ sơ của bạn: Sổ hộ khẩu.',
     });
+    // The rejected file that the confirmed one replaced is no longer listed beside it.
+    expect(await sent()).toEqual([
+      [again, DocumentStatusRec.id('Approved')],
+      [cv, DocumentStatusRec.id('Approved')],
+    ]);
     const after = await typeRow(homeType);
     expect(after.row).toMatchObject({ DocumentStatusId: DocumentStatusRec.id('Approved'), Total: 1, Confirmed: 1 });
     expect(after.confirmed).toBe(rejected.confirmed + 1);

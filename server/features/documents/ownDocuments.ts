@@ -35,7 +35,7 @@ handleAggregate(GetDocumentByCreatedByPending, ({ SearchKeyword }, ctx, page) =>
   documentsPage(ctx.db, ctx.user.UserId, [DRAFT], SearchKeyword, page),
 );
 handleAggregate(GetDocumentByCreatedBySubmited, ({ SearchKeyword }, ctx, page) =>
-  documentsPage(ctx.db, ctx.user.UserId, [SUBMITTED, APPROVED, REJECTED], SearchKeyword, page),
+  documentsPage(ctx.db, ctx.user.UserId, [SUBMITTED, APPROVED, REJECTED], SearchKeyword, page, true),
 );
 
 handle(GetDocumentNoApproval, (_in, ctx) => {

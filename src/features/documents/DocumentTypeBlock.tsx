@@ -14,9 +14,9 @@ import { IsLocaleVN } from '../../shared/ui/utilities/reactiveCommonUtility';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
-import { DocumentViewPopup } from './DocumentView';
+import { Popup_Document_View } from './Popup_Document_View';
 import { type BlockKind, POPUP_UPLOAD, POPUP_VIEW, createDocumentTypeLogic } from './documentTypes';
-import { UploadPopup } from './UploadPopup';
+import { Popup_Document_Upload } from './Popup_Document_Upload';
 import './documents.css';
 import { LoadFailed } from '../../shared/ui/layout-kit/Placeholders';
 
@@ -172,14 +172,14 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
         </ul>
       )}
       {s.PopupId === POPUP_UPLOAD && s.OpenType && (
-        <UploadPopup
+        <Popup_Document_Upload
           DocumentTypeId={s.OpenType.DocumentTypeId}
           Title={name(s.OpenType)}
           OnClose={logic.Popup_Close}
           OnSuccess={logic.OnUploadSuccess}
         />
       )}
-      <DocumentViewPopup
+      <Popup_Document_View
         IsOpen={s.PopupId === POPUP_VIEW}
         Title={s.OpenType ? name(s.OpenType) : ''}
         Images={s.Images}
@@ -187,4 +187,22 @@ export function DocumentTypeBlock(p: DocumentTypeBlockProps) {
       />
     </section>
   );
+}
+
+type PlacedProps = Omit<DocumentTypeBlockProps, 'kind' | 'OnCounts'>;
+
+/** `DocumentType_List`: one employee's document types; raises `Event_OAF_Preparation` after each count. */
+export function DocumentType_List({
+  Event_OAF_Preparation,
+  ...p
+}: PlacedProps & { Event_OAF_Preparation(ConfirmedQuantity: number, Total: number): void }) {
+  return <DocumentTypeBlock {...p} kind="DocumentType_List" OnCounts={Event_OAF_Preparation} />;
+}
+
+/** `DocumentType_Company`: the document types by company; raises `OnAfterFetchEvent` after each count. */
+export function DocumentType_Company({
+  OnAfterFetchEvent,
+  ...p
+}: PlacedProps & { OnAfterFetchEvent(ConfirmQuantity: number, Total: number): void }) {
+  return <DocumentTypeBlock {...p} kind="DocumentType_Company" OnCounts={OnAfterFetchEvent} />;
 }

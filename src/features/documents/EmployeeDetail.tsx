@@ -4,6 +4,7 @@ import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
+import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
 import { failedBeforeData } from '../../platform/services/fetches';
 import { LoadFailed, UserAvatar_CW } from '../../shared/ui/layout-kit/Placeholders';
 import { currentLocale, translator, VI } from '../../platform/i18n/i18n';
@@ -13,7 +14,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
-import { DocumentTypeBlock } from './DocumentTypeBlock';
+import { DocumentType_Company, DocumentType_List } from './DocumentTypeBlock';
 import { createEmployeeDetailLogic } from './hrReview';
 import './documents.css';
 
@@ -107,16 +108,27 @@ export function HardCopy_EmployeeDetail() {
       </div>
       {userId > 0 && (
         <div role="tabpanel">
-          <DocumentTypeBlock
-            key={s.ActiveTab}
-            kind={s.ActiveTab === 1 ? 'DocumentType_Company' : 'DocumentType_List'}
-            UserId={userId}
-            IsEdit={s.IsShowSwitchMode}
-            IsRefresh={s.IsRefresh}
-            CanUpload={false}
-            OnCounts={noop}
-            OnUploadSuccess={logic.Handle_UploadSuccess}
-          />
+          {s.ActiveTab === 1 ? (
+            <DocumentType_Company
+              key={s.ActiveTab}
+              UserId={userId}
+              IsEdit={s.IsShowSwitchMode}
+              IsRefresh={s.IsRefresh}
+              CanUpload={false}
+              OnAfterFetchEvent={noop}
+              OnUploadSuccess={logic.Handle_UploadSuccess}
+            />
+          ) : (
+            <DocumentType_List
+              key={s.ActiveTab}
+              UserId={userId}
+              IsEdit={s.IsShowSwitchMode}
+              IsRefresh={s.IsRefresh}
+              CanUpload={false}
+              Event_OAF_Preparation={noop}
+              OnUploadSuccess={logic.Handle_UploadSuccess}
+            />
+          )}
         </div>
       )}
       <h2>{tr('Pending', 'Documents waiting')}</h2>
@@ -131,11 +143,12 @@ export function HardCopy_EmployeeDetail() {
               </li>
             ))}
           </ul>
-          <IonButton fill="outline" onClick={() => void logic.OnClick_FinishPending()}>
+          <IonButton fill="outline" disabled={s.IsProcessing} onClick={() => void logic.OnClick_FinishPending()}>
             {tr('ConfirmAll', 'Confirm all')}
           </IonButton>
         </>
       )}
+      <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
     </Layout>
   );
 }

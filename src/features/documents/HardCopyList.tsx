@@ -5,6 +5,7 @@ import { useScreenLocation } from '../../platform/runtime/screenLocation';
 import { handleFlowError } from '../../module/controller';
 import { Layout } from '../../module/layouts/Layout';
 import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
+import { Popup_RightAction } from '../../module/common/Popup_RightAction';
 import { currentUser } from '../../module/session';
 import { PopupBottomUp } from '../../shared/ui/patterns/kit/Popups';
 import { NumbersBadge } from '../../shared/ui/patterns/kit/Tabs';
@@ -17,7 +18,7 @@ import { useLogic } from '../../platform/runtime/screen';
 import { useScreenReturn } from '../../platform/runtime/pageEnter';
 import { DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { DocumentDetail_Item } from './DocumentDetail_Item';
-import { DocumentTypeBlock } from './DocumentTypeBlock';
+import { DocumentType_List } from './DocumentTypeBlock';
 import { DocsManagement_EmployeeList } from './EmployeeList';
 import { createHardCopyListLogic, type HardCopyTab, tabClasses } from './hardCopyList';
 import { Tab_MyApproval } from '../contracts/signing/Tab_MyApproval';
@@ -99,7 +100,7 @@ export function HardCopyList() {
     ctx.timers,
   );
   // Back to the list, or the app back to the front: HR may have decided meanwhile.
-  useScreenReturn(() => void logic.OnPullToRefresh());
+  useScreenReturn(() => void logic.OnReturn());
   const active = tabClasses(s.Tab, s.HasRoleHRS, 'active');
   const hidden = tabClasses(s.Tab, s.HasRoleHRS, 'd-none');
   const tabs: HardCopyTab[] = s.HasRoleHRS ? ['MyDoc', 'MyApproval', 'Docs'] : ['MyDoc', 'MyApproval'];
@@ -119,8 +120,9 @@ export function HardCopyList() {
         <>
           <IonButton
             onClick={logic.OnClick_IsToggle_SearchBox}
-            aria-label={tr('Search', 'Search')}
+            aria-label={s.SearchKeyword ? `${tr('Search', 'Search')}: ${s.SearchKeyword}` : tr('Search', 'Search')}
             aria-expanded={s.IsSearchBoxOpen}
+            color={s.SearchKeyword ? 'primary' : undefined}
           >
             <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
           </IonButton>
@@ -132,7 +134,11 @@ export function HardCopyList() {
         </>
       }
     >
-      {s.IsSearchBoxOpen && (
+      <Popup_RightAction
+        IsOpen={s.IsSearchBoxOpen}
+        Title={tr('Search', 'Search')}
+        OnClose={logic.OnClick_IsToggle_SearchBox}
+      >
         <form
           className="doc-search"
           role="search"
@@ -152,7 +158,7 @@ export function HardCopyList() {
           </label>
           <IonButton type="submit">{tr('Search', 'Search')}</IonButton>
         </form>
-      )}
+      </Popup_RightAction>
       <div className="doc-tabs" role="tablist">
         {tabs.map((t) => (
           <button
@@ -179,13 +185,12 @@ export function HardCopyList() {
             {tr('Confirmed', 'document types confirmed')}
           </span>
         </p>
-        <DocumentTypeBlock
-          kind="DocumentType_List"
+        <DocumentType_List
           UserId={0}
           IsEdit={s.IsEdit}
           IsRefresh={s.IsRefresh}
           CanUpload
-          OnCounts={logic.Handle_OAF_DocumentTypeList}
+          Event_OAF_Preparation={logic.Handle_OAF_DocumentTypeList}
           OnUploadSuccess={logic.Handle_UploadSuccess}
         />
         <div className="doc-section-head">

@@ -5,16 +5,16 @@ import { handleFlowError } from '../../module/controller';
 import { Comment_Popup } from '../../module/common/Comment_Popup';
 import { Layout } from '../../module/layouts/Layout';
 import { Loading_InScreen } from '../../module/common/Loading_InScreen';
-import { Popup_LoadingFullScreen } from '../../module/common/Popup_LoadingFullScreen';
 import { DocumentRequestStatusRec, DocumentStatusRec } from '../../shared/data/Pellora_Document_CS/documentLists';
 import { ActionSheetFix } from '../../shared/ui/patterns/blocks/ActionSheets';
+import { LoadingFullScreenOverlay } from '../../shared/ui/patterns/blocks/Placeholders';
 import { translator } from '../../platform/i18n/i18n';
 import { boolean, integer, longInteger } from '../../platform/records/schema';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { readParams } from '../../platform/runtime/navigation';
 import { useLogic } from '../../platform/runtime/screen';
 import type { HardCopy_DocumentRequestDetaiRec } from '../../model/documents/hrsReports';
-import { DocumentViewPopup } from './DocumentView';
+import { Popup_Document_View } from './Popup_Document_View';
 import { createRequestDetailLogic } from './hrReview';
 import { SecurityCodePrompt } from './SecurityCodePrompt';
 import { securityCodeCheck } from './securityPrompt';
@@ -214,14 +214,14 @@ export function HardCopy_RequestDetail() {
         OnConfirm={() => void logic.OnConfirmDecision()}
         OnCancel={logic.Popup_Close}
       />
-      <DocumentViewPopup
+      <Popup_Document_View
         IsOpen={s.DisplayPopup === 'View'}
         Title={s.DocumentTypeName}
         Images={images}
         OnClose={logic.Popup_Close}
       >
         {s.Comment && <p>{s.Comment}</p>}
-      </DocumentViewPopup>
+      </Popup_Document_View>
       <ActionSheetFix
         IsOpen={s.IsShowPopupConfirmation}
         OnClose={() => logic.ToggleConfirmDialog(false)}
@@ -240,7 +240,7 @@ export function HardCopy_RequestDetail() {
         OnClickSetupNow={logic.OnClickSetupNow}
         OnClose={logic.Popup_SetupSecurity_Close}
       />
-      <Popup_LoadingFullScreen IsProcessing={s.IsProcessing} />
+      <LoadingFullScreenOverlay IsShow={s.IsProcessing} />
     </Layout>
   );
 }

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
 import { flush, testContext } from '../testing';
@@ -20,6 +21,8 @@ import {
 } from './hrReview';
 import { createUploadPopupLogic } from './uploadPopup';
 import { DOCUMENTS_PAGE } from './endpoints';
+import type { webPush } from '../../platform/device/push';
+import { GetLocalHRSUserRoleByUserId } from './localQueries';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -155,6 +158,71 @@ describe('the list screen’s fetches', () => {
     expect(order).toEqual(['pending', 'pending done', 'submitted']);
     expect(t.calls.slice(from).map((c) => c.inputs)).toEqual([{ SearchKeyword: '' }, { SearchKeyword: '' }]);
     expect(logic.store.get().RequestCount).toBe(3);
+  });
+
+  it('opens HR’s tab from the user’s own role row on the phone, read as role rows', async () => {
+    const t = testContext(answers([]));
+    await t.ctx.db.createOrUpdate(LocalHRSUserRoleRec, {
+      ...LocalHRSUserRoleRec.create({ UserId: 1 }),
+      HRS_Pazeli: true,
+    });
+    await t.ctx.db.createOrUpdate(LocalHRSUserRoleRec, LocalHRSUserRoleRec.create({ UserId: 2 }));
+    const open = async (userId: number) => {
+      const logic = createHardCopyListLogic(
+        t.ctx,
+        { TabActive: 2, IsPreviousScreen: true, IsFromNoti: false },
+        { userId: () => userId },
+      );
+      logic.ready?.();
+      await flush();
+      await flush();
+      return logic.store.get();
+    };
+    expect(await open(1)).toMatchObject({ HasRoleHRS: true, Tab: 'Docs' });
+    expect(await open(2)).toMatchObject({ HasRoleHRS: false, Tab: 'MyDoc' });
+    const rows = await GetLocalHRSUserRoleByUserId(t.ctx.db, { keys: { equals: 1 }, max: 1 });
+    expect(rows.List.map((r) => r.LocalHRSUserRole.HRS_Pazeli)).toEqual([true]);
+  });
+
+  it('reads its lists, counts and contracts again when a notification arrives, the contracts sheet left as the user left it', async () => {
+    const t = testContext({
+      ...answers([]),
+      DataActionGetDigitalContractPending: () => ({
+        Contracts: [{ Key: 'k1', ContractType: 'HĐLĐ', FullName: 'An', Company: 'P' }],
+      }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    logic.ready?.();
+    await flush();
+    await flush();
+    expect(logic.store.get().IsShowPopupPendingContract).toBe(true);
+    logic.OnClosePopupDigitalPending();
+    const before = logic.store.get().IsRefresh;
+    const from = t.calls.length;
+    (t.ctx.push as ReturnType<typeof webPush>).emit('received', {
+      title: 'HR reviewed your documents',
+      body: '',
+      data: {},
+    });
+    await flush();
+    await flush();
+    expect(t.names().slice(from).sort()).toEqual([
+      'DataActionGetDigitalContractPending',
+      'DataActionPreparation',
+      'ScreenDataSetGetDocumentByCreatedByPending',
+      'ScreenDataSetGetDocumentByCreatedBySubmited',
+    ]);
+    // The blocks placed on the list read theirs again too.
+    expect(logic.store.get()).toMatchObject({ IsRefresh: !before, IsShowPopupPendingContract: false });
+    logic.destroy?.();
+    const after = t.calls.length;
+    (t.ctx.push as ReturnType<typeof webPush>).emit('received', { title: 'Another', body: '', data: {} });
+    await flush();
+    expect(t.calls.length).toBe(after);
   });
 
   it('flips IsRefresh on each pull, toggles edit mode, and both security-prompt exits open the set-up', async () => {
@@ -363,6 +431,40 @@ describe('HR’s screens', () => {
     expect(logic.store.get()).toMatchObject({ IsShowSwitchMode: true, IsRefresh: true });
     logic.OnTabChange(0);
     expect(logic.store.get()).toMatchObject({ IsShowSwitchMode: false, IsRefresh: false });
+  });
+
+  it.each([
+    ['answered', () => ({ IsSuccess: true })],
+    [
+      'failed',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ] as const)('covers the employee’s screen while confirming all runs, and uncovers it when %s', async (_, reply) => {
+    let release: () => void = () => undefined;
+    const t = testContext({
+      DataActionGetEmployeeById: () => ({}),
+      DataActionGetDocumentRequestByEmployeeId: () => ({ HasDocumentRequest: false, DocumentRequestId: 0 }),
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({
+        List: [{ DocumentType: { Id: 1 }, Document: { Id: 11 } }],
+        Count: 1,
+      }),
+      EmployeeIdToUserId: () => ({ UserId: 7 }),
+      DocumentRequest_HRSFinish: () => new Promise<void>((r) => (release = r)).then(reply),
+    });
+    const logic = createEmployeeDetailLogic(t.ctx, { EmployeeId: 7, InputUserId: 7, IsPreviousScreen: true });
+    logic.ready();
+    await flush();
+    const running = logic.OnClick_FinishPending();
+    await flush();
+    expect(logic.store.get().IsProcessing).toBe(true);
+    // A second tap meanwhile sends nothing more.
+    await Promise.race([logic.OnClick_FinishPending(), flush()]);
+    expect(t.names().filter((n) => n === 'DocumentRequest_HRSFinish')).toHaveLength(1);
+    release();
+    await running;
+    expect(logic.store.get().IsProcessing).toBe(false);
   });
 
   it.each([
@@ -588,5 +690,93 @@ describe('HR’s employee list', () => {
     const calls = t.calls.length;
     await logic.LoadMore();
     expect(t.calls.length).toBe(calls);
+  });
+});
+
+describe('the documents’ messages', () => {
+  const row = { DocumentType: { Id: 1 }, Document: { Id: 11 } };
+  const listWith = (IsSuccess: boolean) => {
+    const t = testContext({
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [row], Count: 1 }),
+      ScreenDataSetGetDocumentByCreatedBySubmited: () => ({ List: [], Count: 0 }),
+      DataActionGetDocumentNoApproval: () => ({ List: [] }),
+      DataActionPreparation: () => ({ RequestCount: 0 }),
+      DataActionGetDigitalContractPending: () => ({ Contracts: [] }),
+      Hardcopy_CreateSubmit: () => ({ IsSuccess }),
+      Hardcopy_DeleteDocsVersionAndDocument: () => ({ IsSuccess, Error: { Code: '', Message: '' } }),
+    });
+    const logic = createHardCopyListLogic(
+      t.ctx,
+      { TabActive: 0, IsPreviousScreen: true, IsFromNoti: false },
+      { userId: () => 1 },
+    );
+    return { t, logic };
+  };
+  const detailWith = (IsSuccess: boolean) => {
+    const t = testContext({
+      DataActionGetRequestDetail: () => ({ DocumentRequestDetaiList: [], HasMadeDecisionAll: true }),
+      ScreenDataSetGetClosedDocumentRequest: () => ({ List: [], Count: 0 }),
+      ScreenDataSetGetUserById: () => ({ List: [], Count: 0 }),
+      DocumentRequest_Decide: () => ({ IsSuccess, Message: 'done' }),
+      DocumentRequest_Finish: () => ({ IsSuccess }),
+    });
+    const logic = createRequestDetailLogic(t.ctx, {
+      DocumentRequestId: 5,
+      UserId: 9,
+      IsPreviousScreen: true,
+      IsFromNoti: false,
+    });
+    return { t, logic };
+  };
+  const employeeWith = (IsSuccess: boolean) => {
+    const t = testContext({
+      DataActionGetEmployeeById: () => ({}),
+      DataActionGetDocumentRequestByEmployeeId: () => ({ HasDocumentRequest: false, DocumentRequestId: 0 }),
+      ScreenDataSetGetDocumentByCreatedByPending: () => ({ List: [row], Count: 1 }),
+      EmployeeIdToUserId: () => ({ UserId: 7 }),
+      DocumentRequest_HRSFinish: () => ({ IsSuccess }),
+    });
+    const logic = createEmployeeDetailLogic(t.ctx, { EmployeeId: 7, InputUserId: 7, IsPreviousScreen: true });
+    return { t, logic };
+  };
+
+  type ListScreen = ReturnType<typeof listWith>;
+  const choose = async ({ logic }: ListScreen, act: () => Promise<void>) => {
+    logic.OnClick_Edit();
+    logic.Toggle_Choose(11);
+    await act();
+  };
+  const listCases: Array<[string, boolean, (screen: ListScreen) => Promise<void>]> = [
+    ['sending nothing chosen', true, ({ logic }) => logic.OnClick_Submit()],
+    ['sending documents (sent)', true, (screen) => choose(screen, screen.logic.OnClick_Submit)],
+    ['sending documents (refused)', false, (screen) => choose(screen, screen.logic.OnClick_Submit)],
+    ['deleting documents (deleted)', true, (screen) => choose(screen, screen.logic.OnClick_Delete)],
+    ['deleting documents (refused)', false, (screen) => choose(screen, screen.logic.OnClick_Delete)],
+  ];
+
+  it.each(listCases)('the list: %s', async (_, ok, act) => {
+    const screen = listWith(ok);
+    screen.logic.ready?.();
+    await flush();
+    await flush();
+    await act(screen);
+    expect(screen.t.ctx.messages.show).toHaveBeenCalled();
+    for (const [, , options] of screen.t.ctx.messages.show.mock.calls) expect(options?.seconds ?? 10).toBe(10);
+  });
+
+  it.each([true, false])('HR’s decision, finish and confirm-all (answered %s)', async (ok) => {
+    const detail = detailWith(ok);
+    detail.logic.ready();
+    await flush();
+    detail.logic.Popup_OnClick_Show('Confirm', 31);
+    await detail.logic.OnConfirmDecision();
+    await detail.logic.OnFinish();
+    const employee = employeeWith(ok);
+    employee.logic.ready();
+    await flush();
+    await employee.logic.OnClick_FinishPending();
+    const shown = [...detail.t.ctx.messages.show.mock.calls, ...employee.t.ctx.messages.show.mock.calls];
+    expect(shown).toHaveLength(3);
+    for (const [, , options] of shown) expect(options?.seconds ?? 10).toBe(10);
   });
 });

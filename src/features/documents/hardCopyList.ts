@@ -1,5 +1,6 @@
 import type { DocumentTypeDocumentRecord } from '../../model/documents/documentVersions';
-import { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
+import type { LocalHRSUserRoleRec } from '../../model/people/hrsRoles';
+import type { QueryRowOf } from '../../platform/storage/localDb';
 import type { DigitalContractPendingRec } from '../../shared/data/Qiv_DigitalContract_MUI/knownByName';
 import type { DocumentNoApprovalStructureRec } from '../../shared/data/Pellora_Document_BL/documents';
 import { Hardcopy_DeleteDocsVersionAndDocument } from '../../shared/data/Pellora_Document_BL/documentEndpoints';
@@ -19,6 +20,7 @@ import {
   Hardcopy_CreateSubmit,
   REFRESH_ROWS,
 } from './endpoints';
+import { GetLocalHRSUserRoleByUserId } from './localQueries';
 
 // `HardCopyList`: the employee's own documents by type, the contracts waiting for approval, and for
 // HR-services staff the employees' documents; submission to HR and deletion in edit mode.
@@ -121,6 +123,8 @@ export interface HardCopyListLogic extends ScreenLogic<HardCopyListState> {
   ShowModelConfirmDiscardChange(): void;
   OnDiscard(confirm: boolean): void;
   OnPullToRefresh(): Promise<void>;
+  /** Shown again (or a notification arrived): everything the screen lists is read again. */
+  OnReturn(): Promise<void>;
   Refresh(): Promise<void>;
   Handle_UploadSuccess(): Promise<void>;
   Handle_OAF_DocumentTypeList(ConfirmedQuantity: number, Total: number): void;
@@ -166,14 +170,15 @@ export function createHardCopyListLogic(
     Contracts: [],
   });
   const keyword = () => ({ SearchKeyword: store.get().SearchKeyword });
+  let contractsRead = false;
   const fetches = createFetches(
     {
       GetLocalHRSUserRoleByUserId: {
         start: 0,
-        initial: () => ({ List: [] as LocalHRSUserRoleRec[], Count: 0 }),
-        run: () => ctx.db.query(LocalHRSUserRoleRec, { keys: { equals: deps.userId() }, max: 1 }),
+        initial: () => ({ List: [] as QueryRowOf<typeof GetLocalHRSUserRoleByUserId>[], Count: 0 }),
+        run: () => GetLocalHRSUserRoleByUserId(ctx.db, { keys: { equals: deps.userId() }, max: 1 }),
         after: (d) => {
-          const hrs = hasRoleHRS(d.List[0]);
+          const hrs = hasRoleHRS(d.List[0]?.LocalHRSUserRole);
           store.set({ HasRoleHRS: hrs, Tab: openingTab(params.TabActive, hrs) });
         },
       },
@@ -200,11 +205,15 @@ export function createHardCopyListLogic(
       }),
       GetDigitalContractPending: dataActionFetch(ctx.client, GetDigitalContractPending, {
         start: 0,
-        after: (d) =>
+        after: (d) => {
+          // The sheet opens with the screen; a later reading only renews what it lists.
+          const first = !contractsRead;
+          contractsRead = true;
           store.set({
             Contracts: d.Contracts as DigitalContractPendingRec[],
-            IsShowPopupPendingContract: d.Contracts.length > 0,
-          }),
+            IsShowPopupPendingContract: first ? d.Contracts.length > 0 : store.get().IsShowPopupPendingContract,
+          });
+        },
       }),
     },
     (_, e) => ctx.fail(e),
@@ -252,10 +261,21 @@ export function createHardCopyListLogic(
     }
   };
 
+  /**
+   * Shown again, or told of a notification while placed: HR may have reviewed the documents and a
+   * contract may have been signed meanwhile, so the lists, the counts and the contracts are read again.
+   */
+  const OnReturn = async () => {
+    store.set({ IsRefresh: !store.get().IsRefresh });
+    await act(() => Promise.all([refreshAll(), fetches.refresh('GetDigitalContractPending')]));
+  };
+  let offPush: (() => void) | undefined;
+
   return {
     store,
     ready() {
       fetches.open();
+      offPush = ctx.push.onReceived(() => void OnReturn());
       // The types that need no approval are read only when an action asks for them (choosing
       // documents to submit), never as the screen opens.
       void act(async () => {
@@ -263,14 +283,19 @@ export function createHardCopyListLogic(
         if (type) store.set({ IsShowPopupSetupSecurityCode: true, SecurityCodeScreenTypeId: type });
       });
     },
-    destroy: () => fetches.destroy(),
+    destroy() {
+      offPush?.();
+      fetches.destroy();
+    },
+    OnReturn,
     OnClick_Change_Tab(tab) {
       if (tab === 'Docs' && !store.get().HasRoleHRS) return;
       store.set({ Tab: tab });
     },
     SetSearch: (text) => store.set({ Input_Search: text }),
     OnClick_Search() {
-      store.set({ SearchKeyword: store.get().Input_Search.trim() });
+      // The panel closes on the results; the search button then says which keyword applies.
+      store.set({ SearchKeyword: store.get().Input_Search.trim(), IsSearchBoxOpen: false });
       void act(() => refreshLists(DOCUMENTS_PAGE));
     },
     OnClick_IsToggle_SearchBox: () => store.set({ IsSearchBoxOpen: !store.get().IsSearchBoxOpen }),
@@ -326,7 +351,7 @@ export function createHardCopyListLogic(
         const docs = chosenDocs();
         if (docs.length === 0)
           return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
-            seconds: 5,
+            seconds: 10,
           });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_CreateSubmit, { DocumentList: docs as never });
@@ -336,9 +361,9 @@ export function createHardCopyListLogic(
           return ctx.messages.show(
             MessageType.Error,
             res.message || tr('Failed', 'That did not work. Please try again.'),
-            { seconds: 5 },
+            { seconds: 10 },
           );
-        ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr('Submitted', 'Your documents were sent to HR.'), { seconds: 10 });
         store.set({ IsEdit: false, Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
       }),
@@ -347,7 +372,7 @@ export function createHardCopyListLogic(
         const docs = chosenDocs();
         if (docs.length === 0)
           return ctx.messages.show(MessageType.Warning, tr('NothingChosen', 'Please choose the documents.'), {
-            seconds: 5,
+            seconds: 10,
           });
         store.set({ IsProcessing: true });
         const r = await ctx.client.callServerAction(Hardcopy_DeleteDocsVersionAndDocument, {
@@ -359,9 +384,9 @@ export function createHardCopyListLogic(
           return ctx.messages.show(
             MessageType.Error,
             res.message || tr('Failed', 'That did not work. Please try again.'),
-            { seconds: 5 },
+            { seconds: 10 },
           );
-        ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr('Deleted', 'The documents were deleted.'), { seconds: 10 });
         store.set({ Chosen: [], IsRefresh: !store.get().IsRefresh });
         await refreshLists(REFRESH_ROWS);
       }),

@@ -141,6 +141,8 @@ export interface EmployeeDetailState {
   Employee: EmployeeDetail_StructureRec | undefined;
   /** The employee's user could not be found out: the failure block and "Try again" stand in the page. */
   IsUserFailed: boolean;
+  /** `DocumentRequest_HRSFinish` runs: the screen is covered until it answers. */
+  IsProcessing: boolean;
 }
 
 export function createEmployeeDetailLogic(
@@ -157,6 +159,7 @@ export function createEmployeeDetailLogic(
     ActiveTab: 0,
     Employee: undefined,
     IsUserFailed: false,
+    IsProcessing: false,
   });
   const byEmployee = () => ({ EmployeeId: params.EmployeeId });
   let pendingRows = DOCUMENTS_PAGE;
@@ -240,13 +243,16 @@ export function createEmployeeDetailLogic(
     OnClick_FinishPending: () =>
       act(ctx, async () => {
         const docs = fetches.records.GetDocumentByCreatedByPending.List.map((r) => r.Document);
-        if (docs.length === 0) return;
-        const r = await ctx.client.callServerAction(DocumentRequest_HRSFinish, { DocumentList: docs as never });
+        if (docs.length === 0 || store.get().IsProcessing) return;
+        store.set({ IsProcessing: true });
+        const r = await ctx.client
+          .callServerAction(DocumentRequest_HRSFinish, { DocumentList: docs as never })
+          .finally(() => store.set({ IsProcessing: false }));
         if (!r.IsSuccess)
           return ctx.messages.show(MessageType.Error, tr('NotConfirmed', 'The documents could not be confirmed.'), {
             seconds: 10,
           });
-        ctx.messages.show(MessageType.Success, tr('Confirmed', 'The documents are confirmed.'), { seconds: 5 });
+        ctx.messages.show(MessageType.Success, tr('Confirmed', 'The documents are confirmed.'), { seconds: 10 });
         store.set({ IsRefresh: !store.get().IsRefresh });
         pendingRows = REFRESH_ROWS;
         await fetches.refresh('GetDocumentByCreatedByPending');
@@ -503,7 +509,7 @@ export function createRequestDetailLogic(
                   : row,
               ),
           });
-          ctx.messages.show(MessageType.Success, r.Message, { seconds: 5 });
+          ctx.messages.show(MessageType.Success, r.Message, { seconds: 10 });
           void act(ctx, reload);
         } finally {
           store.set({ IsProcessing: false });
@@ -522,7 +528,7 @@ export function createRequestDetailLogic(
               tr('NotFinished', 'The request cannot be finished yet: every document needs a decision.'),
               { seconds: 10 },
             );
-          ctx.messages.show(MessageType.Success, tr('Finished', 'The request is finished.'), { seconds: 5 });
+          ctx.messages.show(MessageType.Success, tr('Finished', 'The request is finished.'), { seconds: 10 });
           ctx.nav.back('HardCopy_RequestList');
         } finally {
           store.set({ IsProcessing: false });

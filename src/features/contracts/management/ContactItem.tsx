@@ -76,7 +76,7 @@ export function Contract_Item_Skeleton() {
  */
 export function Popup_RightAction(p: { IsShown: boolean; OnClick(): void; Label: string; children: ReactNode }) {
   return (
-    <div className={`popup-right-action${p.IsShown ? ' show' : ''}`} hidden={!p.IsShown}>
+    <div className={`popup-right-action ctms-right-action${p.IsShown ? ' show' : ''}`} hidden={!p.IsShown}>
       <button type="button" className="popup-right-action__backdrop" aria-label={p.Label} onClick={p.OnClick} />
       <section className="popup-right-action__panel" aria-label={p.Label}>
         {p.children}

@@ -1,8 +1,8 @@
-import { IonButton, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonButton, IonFooter, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/react';
 import { useState } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { useScreenReturn } from '../../../platform/runtime/pageEnter';
 import { useLogic } from '../../../platform/runtime/screen';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
@@ -71,9 +71,14 @@ const tr = translator({
 /** `Digital_ListContract`: the user's contracts in two tabs, with a search panel and multi-contract mode. */
 export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void }) {
   const ctx = useScreenContext();
-  const [s, logic] = useLogic(() => createListLogic(ctx, p, p.fail), ctx.timers);
   // The search panel's shown state lives in the page alone.
   const [searchShown, setSearchShown] = useState(false);
+  const [s, logic] = useLogic(
+    () => createListLogic(ctx, p, p.fail, { ShowSearchPanel: () => setSearchShown(true) }),
+    ctx.timers,
+  );
+  // Back from a contract (signed there, say): the list reads again.
+  useScreenReturn(() => void logic.OnReturn().catch(p.fail));
   const d = s.data.GetContract;
   const run = (f: () => Promise<void>) => () => void f().catch(p.fail);
   const picked = new Set(s.SignedContractList.map((c) => c.ContractReferenceNumber));
@@ -144,13 +149,11 @@ export function Digital_ListContract(p: ListEvents & { fail(e: unknown): void })
       onBackAndroid={logic.Onclick_BackHome}
       bottom={bottom}
       actions={
-        <IonButton
-          onClick={() => setSearchShown(true)}
-          aria-label={tr('Search', 'Search contracts')}
-          aria-expanded={searchShown}
-        >
-          <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
-        </IonButton>
+        <span className="contract-search-link">
+          <LinkWithIcon IconName="search-outline" OnClick={logic.OnClick_TriggerSearchPopup}>
+            {tr('SearchGo', 'Search')}
+          </LinkWithIcon>
+        </span>
       }
     >
       <Popup_RightAction

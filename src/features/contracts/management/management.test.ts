@@ -75,6 +75,32 @@ describe('contract list', () => {
     expect(fetches().at(-1)?.inputs).toMatchObject({ MaxRecords: 2 * INCREMENT_RECORDS, SearchKeyword: 'PL' });
   });
 
+  it('reads the list again at its size when shown again, so a contract signed meanwhile reads as signed', async () => {
+    let signed = false;
+    const t = testContext({
+      DataActionGetContract: () => ({ List: [{ Contract: contract('HD-2026-0001', '', signed ? 1 : 0) }], Count: 1 }),
+    });
+    const logic = createListLogic(t.ctx, { String_Join: vi.fn() } as never, t.ctx.fail);
+    logic.ready?.();
+    await flush();
+    signed = true;
+    await logic.OnReturn();
+    const asked = t.calls.filter((c) => c.name === 'DataActionGetContract').map((c) => c.inputs.MaxRecords);
+    expect(asked).toEqual([INCREMENT_RECORDS, INCREMENT_RECORDS]);
+    expect(logic.store.get().data.GetContract.List[0].Contract.StatusId).toBe(1);
+  });
+
+  it('opens the search panel through its page, setting no variable of its own', () => {
+    const t = testContext({ DataActionGetContract: () => page(1) });
+    const ShowSearchPanel = vi.fn();
+    const logic = createListLogic(t.ctx, {} as never, t.ctx.fail, { ShowSearchPanel });
+    const before = logic.store.get();
+    logic.OnClick_TriggerSearchPopup();
+    logic.OnClick_TriggerSearchPopup();
+    expect(ShowSearchPanel).toHaveBeenCalledTimes(2);
+    expect(logic.store.get()).toBe(before);
+  });
+
   it('Back leaves multi-contract mode keeping the picks, then goes Home; Cancel drops them and fetches once', async () => {
     const { logic, events, fetches } = listBlock();
     logic.ready?.();

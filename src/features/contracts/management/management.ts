@@ -5,7 +5,6 @@ import { createFetches, dataActionFetch, type FetchRecords } from '../../../plat
 import type { RecordOf } from '../../../platform/records/schema';
 import type { DigitalContractRec } from '../../../shared/data/Qiv_CTMS_IS/knownByName';
 import {
-  CheckDateTimeApproveContract,
   documentUrl,
   Encode,
   GetContract,
@@ -15,6 +14,7 @@ import {
   RequestApproveContracts,
   TAB_TO_SIGN,
 } from './endpoints';
+import { CheckDateTimeApproveContract } from './moduleActions';
 import type { SignContractRec } from './records';
 
 // The contract-management list `Digital_ListContract` (two tabs, a search panel, growth at the
@@ -70,9 +70,19 @@ export interface ListEvents {
   String_Join(texts: string[], separator: string): Promise<string>;
 }
 
+/** What the list asks of its page: the search panel's shown state lives there alone. */
+export interface ListPage {
+  /** Gives the page's search panel (class "popup-right-action") the class "show". */
+  ShowSearchPanel(): void;
+}
+
 export interface ListLogic extends ScreenLogic<ListState> {
   /** "Try again" after the list could not be read. */
   Retry(): Promise<void>;
+  /** Shown again (back from a contract signed meanwhile): the list as it is now, at its size. */
+  OnReturn(): Promise<void>;
+  /** Opens the search panel; opening it again while it is open changes nothing. */
+  OnClick_TriggerSearchPopup(): void;
   OnScrollEnding(): Promise<void>;
   OnClick_SignedItem(Contract: Contract): void;
   Onclick_BackHome(): void;
@@ -89,7 +99,12 @@ export interface ListLogic extends ScreenLogic<ListState> {
   OnClose_Confirm(): void;
 }
 
-export function createListLogic(ctx: ScreenContext, events: ListEvents, fail: (e: unknown) => void): ListLogic {
+export function createListLogic(
+  ctx: ScreenContext,
+  events: ListEvents,
+  fail: (e: unknown) => void,
+  page: ListPage = { ShowSearchPanel: () => undefined },
+): ListLogic {
   const fetches = createFetches(
     listDefs(
       ctx,
@@ -121,6 +136,10 @@ export function createListLogic(ctx: ScreenContext, events: ListEvents, fail: (e
     destroy() {
       off();
       fetches.destroy();
+    },
+    OnReturn: () => refresh(),
+    OnClick_TriggerSearchPopup() {
+      page.ShowSearchPanel();
     },
     async OnScrollEnding() {
       // Only once the last fetch has brought its data; a scroll end meanwhile is dropped.
@@ -284,12 +303,10 @@ export function createDetailLogic(
       logic.OAF_GetContract().catch(fail);
     }
   });
-  /** `CheckDateTimeApproveContract`: whether the contract has an approval request within its time-out. */
+  /** The module's approval check for the number shown; an answer for an earlier number is dropped. */
   const check = async () => {
     const asked = store.get().ContractAppendixReferenceNumber;
-    const r = await ctx.client.callServerAction(CheckDateTimeApproveContract, {
-      ContractAppendixReferenceNumber: asked,
-    });
+    const r = await CheckDateTimeApproveContract(ctx, asked);
     if (store.get().ContractAppendixReferenceNumber === asked) store.set({ IsTriggerStatusInCTMS: r.Is });
   };
 

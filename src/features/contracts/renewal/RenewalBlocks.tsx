@@ -229,6 +229,11 @@ export function ContractResult({ row, proposed }: { row: ApplicationDetailRecord
   );
 }
 
+/** `Comment`: a comment bubble, the words as the person wrote them. */
+export function Comment({ Text }: { Text: string }) {
+  return <p className="renewal-comment">{Text}</p>;
+}
+
 /** `ActitvityHistoryLoading`: a timeline of placeholder items. */
 export function ActitvityHistoryLoading() {
   return (
@@ -270,7 +275,7 @@ export function ActitvityHistory({ Key, fail }: { Key: string; fail(e: unknown):
               <div>
                 <strong>{actionLabel(h.ActionHistoryId)}</strong> · {h.ActorName}
                 <small>{when(h.CreatedOn)}</small>
-                {h.Note && <p className="renewal-comment">{h.Note}</p>}
+                {h.Note && <Comment Text={h.Note} />}
               </div>
             </li>
           ))}

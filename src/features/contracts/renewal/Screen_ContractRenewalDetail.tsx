@@ -6,7 +6,6 @@ import {
   IonRadioGroup,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonTextarea,
   IonToggle,
 } from '@ionic/react';
@@ -17,7 +16,14 @@ import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { useLogic } from '../../../platform/runtime/screen';
 import { failedBeforeData } from '../../../platform/services/fetches';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
-import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
+import { ActionSheetFix } from '../../../shared/ui/layout-kit/ActionSheet';
+import {
+  Animation_LoadingSimple,
+  EmptyState,
+  Line,
+  LoadFailed,
+  LoadingPopup,
+} from '../../../shared/ui/layout-kit/Placeholders';
 import { PopupTypeRec } from '../../../shared/data/ZUZ_ContractRenewal_CS/records';
 import { ButtonContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
@@ -59,7 +65,7 @@ const tr = translator({
       'NotUploaded#Value': 'Tệp đính kèm chưa được tải lên.',
       'Upload#Value': 'Tải lên phiếu đánh giá',
       'Replace#Value': 'Thay tệp đính kèm',
-      'Uploading#Value': 'Đang tải lên',
+      'Sending#Value': 'Đang gửi…',
       'Send#Value': 'Gửi',
       'AppraisalNote#Value': 'Ý kiến thẩm định',
       'ApproveTitle#Value': 'Phê duyệt hồ sơ',
@@ -141,7 +147,7 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
     </>
   );
   return (
-    <Layout title={tr('Title', 'Renewal details')} onBack={logic.Back} onBackAndroid={logic.Back}>
+    <Layout title={tr('Title', 'Renewal details')} onBack={logic.IOSBack} onBackAndroid={logic.IOSBack}>
       <div onPaste={blockPaste}>
         {s.data.CheckPermission.IsDataFetched && !s.data.CheckPermission.IsAccess ? (
           <p className="contract-empty">{tr('NoAccess', 'You may not see this application.')}</p>
@@ -154,6 +160,11 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
           <LoadFailed onRetry={() => void logic.Retry()} />
         ) : !row ? (
           <>
+            <EmptyState>
+              <Line isLarge />
+              <Line />
+              <Line />
+            </EmptyState>
             <InputPlaceholder />
             <InputPlaceholder />
           </>
@@ -174,16 +185,13 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
                   ))}
                 {role.IsLineManager && (
                   <IonButton fill="clear" disabled={s.IsUploading} onClick={() => void logic.OnClickUpload()}>
-                    {s.IsUploading ? (
-                      <IonSpinner slot="start" name="dots" aria-label={tr('Uploading', 'Uploading')} />
-                    ) : (
-                      <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
-                    )}
+                    <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
                     {att.IsUploaded
                       ? tr('Replace', 'Replace the attachment')
                       : tr('Upload', 'Upload the assessment form')}
                   </IonButton>
                 )}
+                {s.IsUploading && <Animation_LoadingSimple />}
                 {s.UploadMessage && (
                   <p className="contract-error" role="alert">
                     {s.UploadMessage}
@@ -376,19 +384,19 @@ export function Screen_ContractRenewalDetail(p: Screen_ContractRenewalDetailProp
           </IonButton>
         </ButtonContainer>
       </PopupBottomUp>
-      <PopupBottomUp
+      <ActionSheetFix
         IsOpen={s.PopupType === PopupTypeRec.id('Proceed_Anyway')}
-        OnClose={logic.Function_ClosePopup}
-        Title={tr('Confirm', 'Confirm')}
+        onClose={logic.Function_ClosePopup}
+        Label={s.ConfirmMessage || tr('Confirm', 'Confirm')}
       >
-        <p>{s.ConfirmMessage}</p>
-        <ButtonContainer>
-          <IonButton fill="outline" onClick={logic.Function_ClosePopup}>
-            {tr('Cancel', 'Cancel')}
+        <p className="renewal-sheet__message">{s.ConfirmMessage}</p>
+        <div className="action-sheet-actions">
+          <IonButton expand="block" onClick={() => void logic.OnClickProceessAnyway()}>
+            {tr('Proceed', 'Proceed anyway')}
           </IonButton>
-          <IonButton onClick={() => void logic.OnClickProceessAnyway()}>{tr('Proceed', 'Proceed anyway')}</IonButton>
-        </ButtonContainer>
-      </PopupBottomUp>
+        </div>
+      </ActionSheetFix>
+      <LoadingPopup IsShow={s.IsSubmitting} Text={tr('Sending', 'Sending…')} />
     </Layout>
   );
 }

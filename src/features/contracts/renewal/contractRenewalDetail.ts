@@ -144,7 +144,7 @@ export interface RenewalDetailLogic extends ScreenLogic<RenewalDetailState> {
   /** The line manager picks the application's attachment and sends it; it replaces the one there. */
   OnClickUpload(): Promise<void>;
   OnClosePinHandler(): void;
-  Back(): void;
+  IOSBack(): void;
 }
 
 export function createRenewalDetailLogic(
@@ -200,7 +200,7 @@ export function createRenewalDetailLogic(
   );
   const done = () => {
     ctx.messages.show(MessageType.Success, tr.msg('Sent', 'Your decision has been sent.'));
-    logic.Back();
+    logic.IOSBack();
   };
   const closeAll = () => store.set({ PopupType: NO_POPUP, IsShowPopupApprove: false, IsShowPopupReject: false });
   const submitDecision = async (ContractStatusId: number) => {
@@ -357,7 +357,7 @@ export function createRenewalDetailLogic(
         fail(e);
       }
     },
-    Back() {
+    IOSBack() {
       if (props.IsPreviousScreen) ctx.nav.back();
       else events.BackToListEvent();
     },

@@ -219,6 +219,21 @@ function openDetail(answers: Record<string, (i: Record<string, unknown>) => unkn
   return { t, d, browser };
 }
 
+describe('the detail’s Back', () => {
+  it.each([
+    [true, 'goes back to the screen before'],
+    [false, 'asks its host for the list'],
+  ])('with IsPreviousScreen %s %s', (IsPreviousScreen) => {
+    const t = testContext(openAnswers);
+    const events = { BackToListEvent: vi.fn() };
+    const d = createRenewalDetailLogic(t.ctx, { Key: 'k', IsPreviousScreen }, events, t.ctx.fail, memoryBrowser());
+    d.IOSBack();
+    expect([t.nav.back.mock.calls.length, events.BackToListEvent.mock.calls.length]).toEqual(
+      IsPreviousScreen ? [1, 0] : [0, 1],
+    );
+  });
+});
+
 describe('the line manager’s attachment upload', () => {
   const pdf = pickedFile('phieu.pdf', 'application/pdf', new Uint8Array([37, 80, 68, 70, 45]));
   function uploading(picked: ReturnType<typeof pickedFile>[], send: () => Promise<unknown> = async () => ({})) {

@@ -7,7 +7,7 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { ApprovalStatus, ContractStatus } from '../../../shared/data/ZUZ_DigitalContract_CS/digitalContracts';
 import { Layout } from '../../../shared/ui/layout-kit/Layout';
 import { failedBeforeData } from '../../../platform/services/fetches';
-import { LoadFailed, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
+import { LoadFailed, Loading_Animation, UserAvatar_CW } from '../../../shared/ui/layout-kit/Placeholders';
 import { imageDataUrl } from '../../../shared/ui/utilities/fileBytes';
 import { ButtonContainer, InfoItem, InfoItemContainer } from '../../../shared/ui/patterns/kit/Containers';
 import { PopupBottomUp } from '../../../shared/ui/patterns/kit/Popups';
@@ -258,6 +258,7 @@ export function Screen_DigitalContractDetail(p: Screen_DigitalContractDetailProp
         </>
       )}
       <div className="contract-viewer">
+        {!pdf.IsDataFetched && !failedBeforeData(pdf) && <Loading_Animation />}
         {pdf.IsDataFetched && pdf.File.length > 0 && <PDF_JS BinaryFile={pdf.File} />}
         {/* One Try again reads everything that failed: the document's own shows only when the rest is in. */}
         {failedBeforeData(pdf) && !detailFailed && <LoadFailed onRetry={() => void logic.Retry()} />}

@@ -24,7 +24,7 @@ const tr = translator({
 });
 
 /** `Popup_Document_Upload`: the chosen images, the add tile after them, and the upload button. */
-export function UploadPopup({
+export function Popup_Document_Upload({
   DocumentTypeId,
   Title,
   OnClose,

@@ -55,7 +55,7 @@ function FileOnShow({ File, OnFullScreen }: { File: ShownFile; OnFullScreen: () 
  * `Popup_Document_View`: a document's images in a carousel that follows the image on show; the file of
  * an image is fetched when asked for, and an image can be seen full screen.
  */
-export function DocumentViewPopup({
+export function Popup_Document_View({
   IsOpen,
   Title,
   Images,
