@@ -73,11 +73,13 @@ export interface LayoutFrameOptions {
   menuLabels?: FloatingMenuLabels;
   /** The main module's copy of the QR badge, with its check-in panel; the layout module's badge without one. */
   qrCopy?: QRBadgeCopy;
-  /** The check before the QR badge opens; true lets it open. Without one the badge stays closed. */
+  /** The check before the QR badge opens; true lets it open. The layout kit's own by default. */
   validateRestrictUser?(ctx: ScreenContext): Promise<boolean>;
 }
 
-const refuse = async () => false;
+/** The layout kit's `ValidateRestrictUser`, loaded with the first tap on the QR item. */
+const kitValidateRestrictUser = async (ctx: ScreenContext) =>
+  (await import('./validateRestrictUser')).ValidateRestrictUser(ctx);
 
 const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
 
@@ -121,7 +123,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
       createLayoutLogic(ctx, options.variant, () => current.current, {
         backButton: backButton(),
         syncEvents: onSyncEvent,
-        validateRestrictUser: options.validateRestrictUser ?? refuse,
+        validateRestrictUser: options.validateRestrictUser ?? kitValidateRestrictUser,
         hideBadge: QRCodeHide,
         isActive: () => !content.current?.closest('.ion-page-hidden'),
         fail: options.fail,

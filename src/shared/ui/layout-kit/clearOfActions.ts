@@ -7,8 +7,21 @@ import { type RefObject, useEffect, useState } from 'react';
 const ACTION =
   'button, a[href], input, select, textarea, ion-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button], [role="button"], [role="tab"], [role="link"], [onclick], [data-keep-clear]';
 
-/** Whether a control of the page lies under `el`'s box (its centre or near its corners), `el` itself apart. */
-export function actionUnder(el: HTMLElement): boolean {
+/** What a control or marked box needs of the button's box to count as under it. */
+const KEEP_CLEAR = '[data-keep-clear]';
+/** How far around the button a control's centre still counts as covered, in px (a fingertip's edge). */
+const REACH = 8;
+
+/**
+ * Whether a control of the page lies under `el`'s box, `el` itself apart: one whose centre the box
+ * covers (the tap would land on the button), or a box marked to be read whole that it overlaps at
+ * all. A large control (a card) whose corner alone lies under the button is still reached beside it,
+ * so the button stays. `at` gives the elements at a point of the viewport, topmost first.
+ */
+export function actionUnder(
+  el: HTMLElement,
+  at: (x: number, y: number) => Element[] = (x, y) => document.elementsFromPoint(x, y),
+): boolean {
   const r = el.getBoundingClientRect();
   if (r.width === 0 || r.height === 0) return false;
   const inset = Math.min(6, r.width / 4);
@@ -19,9 +32,16 @@ export function actionUnder(el: HTMLElement): boolean {
     [r.left + inset, r.bottom - inset],
     [r.right - inset, r.bottom - inset],
   ];
+  const covered = (c: Element) => {
+    const b = c.getBoundingClientRect();
+    const x = b.left + b.width / 2;
+    const y = b.top + b.height / 2;
+    return x >= r.left - REACH && x <= r.right + REACH && y >= r.top - REACH && y <= r.bottom + REACH;
+  };
   for (const [x, y] of points) {
-    const beneath = document.elementsFromPoint(x, y).find((e) => !el.contains(e) && !e.contains(el));
-    if (beneath?.closest(ACTION)) return true;
+    const beneath = at(x, y).find((e) => !el.contains(e) && !e.contains(el));
+    const control = beneath?.closest(ACTION);
+    if (control && (control.closest(KEEP_CLEAR) || covered(control))) return true;
   }
   return false;
 }
