@@ -13,7 +13,7 @@ import {
   type LayoutFrameOptions,
   type LayoutViewProps,
 } from '../../shared/ui/layout-kit/Layout';
-import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
+import type { QRBadgeCopy } from '../../shared/ui/layout-kit/Popup_QRCode';
 import { ValidateRestrictUser } from '../actions/accessGates';
 import type { GetCalendarList } from './endpoints';
 import { handleCommonError, runAction } from '../controller';

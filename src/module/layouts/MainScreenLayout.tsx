@@ -3,7 +3,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { LAYOUT_VARIANTS } from '../../shared/ui/layout-kit/layout';
 import { LayoutFrame, type LayoutViewProps } from '../../shared/ui/layout-kit/Layout';
-import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
+import type { QRBadgeCopy } from '../../shared/ui/layout-kit/Popup_QRCode';
 import { API_QRCodeEncrypt_Zentaro } from '../../shared/ui/layout-kit/qrEndpoints';
 import { ValidateRestrictUser } from '../actions/accessGates';
 import { GetLocalRestrictUserAccesses } from '../localQueries';

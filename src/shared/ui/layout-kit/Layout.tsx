@@ -10,7 +10,7 @@ import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVarian
 import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
 import { HeaderTitle } from './HeaderTitle';
-import type { QRBadgeCopy } from './QRBadge';
+import type { QRBadgeCopy } from './Popup_QRCode';
 import type { FloatingMenuLabels } from './FloatingMenu';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
