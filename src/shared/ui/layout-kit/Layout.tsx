@@ -5,7 +5,6 @@ import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
 import { usePageLastRead, useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
-import { onSyncEvent } from '../../../platform/runtime/syncEvents';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
@@ -16,6 +15,8 @@ import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 import { LastReadNotice } from './LastReadNotice';
+import { OfflineDataSyncEvents } from './OfflineDataSyncEvents';
+import type { OfflineDataSyncEventsEvents } from './offlineDataSyncEvents';
 
 // Parts that not every screen shows load when first placed: the floating menu (not on Home), and
 // the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or
@@ -69,6 +70,8 @@ export interface LayoutFrameOptions {
   floatingItems?: ReactNode;
   /** The back header block of the layout's module; the kit's own by default. */
   BackHeader?: (props: BackProps) => ReactNode;
+  /** The offline-sync events block of the layout's module; the kit's own by default. */
+  SyncEvents?: (props: Partial<OfflineDataSyncEventsEvents>) => ReactNode;
   /** The floating menu's own items' labels where the layout's module gives them; the kit's by default. */
   menuLabels?: FloatingMenuLabels;
   /** The main module's copy of the QR badge, with its check-in panel; the layout module's badge without one. */
@@ -122,7 +125,6 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
     () =>
       createLayoutLogic(ctx, options.variant, () => current.current, {
         backButton: backButton(),
-        syncEvents: onSyncEvent,
         validateRestrictUser: options.validateRestrictUser ?? kitValidateRestrictUser,
         hideBadge: QRCodeHide,
         isActive: () => !content.current?.closest('.ion-page-hidden'),
@@ -130,7 +132,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
       }),
     ctx.timers,
   );
-  const { variant, BackHeader = Back } = options;
+  const { variant, BackHeader = Back, SyncEvents = OfflineDataSyncEvents } = options;
   // Figures of the page that could not be read afresh are marked as last read, whichever block shows them.
   const lastRead = usePageLastRead();
 
@@ -194,6 +196,11 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
           props.onScroll?.(e.detail.scrollTop);
         }}
       >
+        <SyncEvents
+          OnSyncStart={logic.ActionHandler_OnSyncStartTrigger}
+          OnSyncComplete={logic.ActionHandler_OnSyncCompleteTrigger}
+          OnSyncError={logic.ActionHandler_OnSyncErrorTrigger}
+        />
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
         <LastReadNotice At={lastRead} />
         {props.children}
@@ -231,13 +238,13 @@ const WHITE: LayoutFrameOptions = { variant: LAYOUT_VARIANTS.LayoutBGWhite, head
 /**
  * The full layout: back header, pull-to-refresh, offline-sync events, the floating menu (Home, the
  * meeting calendar and the check-in QR badge), the badge, the app icon's quick actions and the
- * Android Back key, which raises `onBackAndroid`.
+ * Android Back key, which raises `OnBackAndroid` (`onBackAndroid`) and never goes back by itself.
  */
 export function Layout(props: LayoutViewProps) {
   return <LayoutFrame {...props} IsDefaultBackButton={false} options={FULL} />;
 }
 
-/** The plain layout on white: back header, pull-to-refresh, offline-sync events and the Android Back key. */
+/** The plain layout on white: back header, pull-to-refresh, offline-sync events and the Android Back key (`BackAndroid`). */
 export function LayoutBGWhite(props: LayoutViewProps) {
   return <LayoutFrame {...props} IsDefaultBackButton={false} options={WHITE} />;
 }
