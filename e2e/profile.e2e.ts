@@ -111,10 +111,13 @@ describe('Payslip', () => {
     await page.waitForURL(/\/Zentaro\/Payslip\?.*MonthFromDetail=/);
 
     const back = visiblePage(page);
-    const month = back.getByRole('combobox', { name: 'Month' });
-    const current = Number(await month.inputValue());
+    // The month is a link-styled drop-down: its name carries the month chosen, a tap opens the list.
+    const month = back.getByRole('button', { name: /^Month: / });
+    const current = Number((await month.getAttribute('aria-label'))?.replace('Month: ', ''));
     const reply = page.waitForResponse((r) => r.url().includes('DataActionGetPayslipDetails'));
-    await month.selectOption(String(current === 1 ? 2 : current - 1));
+    await month.click();
+    const sheet = page.locator('ion-action-sheet').filter({ hasText: 'Month' });
+    await sheet.getByRole('button', { name: String(current === 1 ? 2 : current - 1), exact: true }).click();
     expect((await reply).status()).toBe(200);
     const toggle = back.getByRole('button', { name: /amount/ });
     if ((await toggle.textContent())?.includes('Show')) await toggle.click();
