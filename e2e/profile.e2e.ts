@@ -166,3 +166,26 @@ describe('Menu_PersonalInformation', () => {
     await ctx.close();
   });
 });
+
+describe('Menu_PersonalInformation at 360 px', () => {
+  it('wraps the e-mail address only where it parts, never inside a name', async () => {
+    const { ctx, page } = await signedIn();
+    await page.setViewportSize({ width: 360, height: 760 });
+    await openScreen(page, 'Menu_PersonalInformation');
+    const email = visiblePage(page).locator('.email-text');
+    await expect.poll(() => email.textContent()).toMatch(/@/);
+    // Each part between two break points lies on one line.
+    const lines = await email.evaluate((el) =>
+      [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => {
+          const r = document.createRange();
+          r.selectNodeContents(n);
+          return [n.textContent, new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size];
+        }),
+    );
+    expect(lines.length).toBeGreaterThan(1);
+    for (const [part, rows] of lines) expect([part, rows]).toEqual([part, 1]);
+    await ctx.close();
+  });
+});
