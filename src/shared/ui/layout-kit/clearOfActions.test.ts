@@ -16,13 +16,13 @@ describe('the floating button over a control', () => {
   it.each<[string, boolean, string, Box]>([
     [
       'a card whose corner alone lies under it',
-      false,
+      true,
       '<div role="button">Card</div>',
       { left: 0, top: 600, width: 352, height: 160 },
     ],
     ['a small button under it', true, '<button>Send</button>', { left: 300, top: 700, width: 52, height: 52 }],
     [
-      'a button whose centre lies just beside it',
+      'a button whose end lies under it',
       true,
       '<button>Next</button>',
       { left: 250, top: 700, width: 100, height: 40 },

@@ -7,16 +7,9 @@ import { type RefObject, useEffect, useState } from 'react';
 const ACTION =
   'button, a[href], input, select, textarea, ion-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button], [role="button"], [role="tab"], [role="link"], [onclick], [data-keep-clear]';
 
-/** What a control or marked box needs of the button's box to count as under it. */
-const KEEP_CLEAR = '[data-keep-clear]';
-/** How far around the button a control's centre still counts as covered, in px (a fingertip's edge). */
-const REACH = 8;
-
 /**
- * Whether a control of the page lies under `el`'s box, `el` itself apart: one whose centre the box
- * covers (the tap would land on the button), or a box marked to be read whole that it overlaps at
- * all. A large control (a card) whose corner alone lies under the button is still reached beside it,
- * so the button stays. `at` gives the elements at a point of the viewport, topmost first.
+ * Whether a control of the page lies under `el`'s box (its centre or near its corners), `el` itself
+ * apart. `at` gives the elements at a point of the viewport, topmost first.
  */
 export function actionUnder(
   el: HTMLElement,
@@ -32,16 +25,9 @@ export function actionUnder(
     [r.left + inset, r.bottom - inset],
     [r.right - inset, r.bottom - inset],
   ];
-  const covered = (c: Element) => {
-    const b = c.getBoundingClientRect();
-    const x = b.left + b.width / 2;
-    const y = b.top + b.height / 2;
-    return x >= r.left - REACH && x <= r.right + REACH && y >= r.top - REACH && y <= r.bottom + REACH;
-  };
   for (const [x, y] of points) {
     const beneath = at(x, y).find((e) => !el.contains(e) && !e.contains(el));
-    const control = beneath?.closest(ACTION);
-    if (control && (control.closest(KEEP_CLEAR) || covered(control))) return true;
+    if (beneath?.closest(ACTION)) return true;
   }
   return false;
 }
@@ -49,8 +35,9 @@ export function actionUnder(
 /**
  * Whether the floating element of `ref` lies over a control of its screen (the last button of a
  * form, a card's arrow), looked at again as its content scrolls, changes or is resized; while it
- * does, the host hides it, so the tap reaches the control. The room left below the content brings
- * it back at the end. While `keep` (its menu open) it stays.
+ * does, the host hides it, so the tap reaches the control. The layouts keep a band below their
+ * content for it, so that no control of the content comes under it. While `keep` (its menu open)
+ * it stays.
  */
 export function useClearOfActions(ref: RefObject<HTMLElement | null>, keep: boolean): boolean {
   const [over, setOver] = useState(false);
