@@ -186,7 +186,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         className={join(
           'layout',
           `layout--${options.background}`,
-          // Room below the content for the floating button, so that it covers nothing at the end.
+          // The band below the content that holds the floating button (layoutKit.css).
           variant.floatingMenu && state.ShowFloatingButton && 'layout--floating-button',
           props.className,
         )}
