@@ -38,6 +38,7 @@ const DECLARATIONS = [
  * A screen that comes to place one takes its entry off.
  */
 const OFFERED = [
+  { path: 'src/platform/device/clipboard.ts', name: 'Clipboard' },
   { path: 'src/app/home/blocks/FileUpload_BinaryData.tsx', name: 'FileUpload_BinaryData' },
   { path: 'src/features/employee-report/moduleActions.ts', name: 'ConvertDateToDateHR' },
   { path: 'src/features/employee-report/moduleActions.ts', name: 'GetStart_EndDate' },

@@ -111,10 +111,13 @@ describe('Payslip', () => {
     await page.waitForURL(/\/Zentaro\/Payslip\?.*MonthFromDetail=/);
 
     const back = visiblePage(page);
-    const month = back.getByRole('combobox', { name: 'Month' });
-    const current = Number(await month.inputValue());
+    // The month is a link-styled drop-down: its name carries the month chosen, a tap opens the list.
+    const month = back.getByRole('button', { name: /^Month: / });
+    const current = Number((await month.getAttribute('aria-label'))?.replace('Month: ', ''));
     const reply = page.waitForResponse((r) => r.url().includes('DataActionGetPayslipDetails'));
-    await month.selectOption(String(current === 1 ? 2 : current - 1));
+    await month.click();
+    const sheet = page.locator('ion-action-sheet').filter({ hasText: 'Month' });
+    await sheet.getByRole('button', { name: String(current === 1 ? 2 : current - 1), exact: true }).click();
     expect((await reply).status()).toBe(200);
     const toggle = back.getByRole('button', { name: /amount/ });
     if ((await toggle.textContent())?.includes('Show')) await toggle.click();
@@ -160,6 +163,29 @@ describe('Menu_PersonalInformation', () => {
     await page.getByRole('textbox', { name: 'Reason for cancelling' }).last().fill('Gửi nhầm');
     await page.getByRole('button', { name: 'Confirm cancelling' }).last().click();
     await expect.poll(() => screen.getByRole('status').first().textContent()).toBe('Cancelled');
+    await ctx.close();
+  });
+});
+
+describe('Menu_PersonalInformation at 360 px', () => {
+  it('wraps the e-mail address only where it parts, never inside a name', async () => {
+    const { ctx, page } = await signedIn();
+    await page.setViewportSize({ width: 360, height: 760 });
+    await openScreen(page, 'Menu_PersonalInformation');
+    const email = visiblePage(page).locator('.email-text');
+    await expect.poll(() => email.textContent()).toMatch(/@/);
+    // Each part between two break points lies on one line.
+    const lines = await email.evaluate((el) =>
+      [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => {
+          const r = document.createRange();
+          r.selectNodeContents(n);
+          return [n.textContent, new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size];
+        }),
+    );
+    expect(lines.length).toBeGreaterThan(1);
+    for (const [part, rows] of lines) expect([part, rows]).toEqual([part, 1]);
     await ctx.close();
   });
 });

@@ -70,3 +70,45 @@ describe('Layout', () => {
     await ctx.close();
   });
 });
+
+describe("The layout kit's Layout", () => {
+  const open = async (page: Page, address: string) => {
+    await page.evaluate((a) => {
+      history.pushState({}, '', a);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+    await page.waitForURL(new RegExp(address));
+  };
+  it.each([
+    ['the benefits overview', '/Zentaro/BenefitOverview'],
+    ['the travel desk', '/Zentaro/TravelDesk'],
+  ])('on %s shows the floating button when it opens, and its QR item shows the code', async (_name, address) => {
+    const { ctx, page } = await app.signedIn();
+    await open(page, address);
+    const screen = visiblePage(page);
+    const plus = screen.getByRole('button', { name: 'Open the quick menu' });
+    await plus.waitFor();
+    // Seen and reachable as the screen opens, before any scroll: it is what lies at its own centre.
+    await expect
+      .poll(() =>
+        plus.evaluate((el) => {
+          // The button's role sits in its shadow root; its wrapper is in the page.
+          const host = el.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : el;
+          const fab = host.closest('.floating-actions-wrapper');
+          if (!fab) return 'no floating button';
+          const r = el.getBoundingClientRect();
+          const style = getComputedStyle(fab);
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return style.visibility === 'visible' && style.opacity === '1' && !!top && fab.contains(top);
+        }),
+      )
+      .toBe(true);
+    await plus.click();
+    await screen.getByRole('button', { name: 'Check-in QR code' }).click();
+    const badge = page.getByRole('dialog', { name: 'Check-in QR code' });
+    await badge.getByRole('img', { name: 'Your check-in QR code' }).first().waitFor();
+    await badge.getByRole('button', { name: 'Done' }).click();
+    await badge.waitFor({ state: 'hidden' });
+    await ctx.close();
+  });
+});

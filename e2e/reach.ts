@@ -61,9 +61,18 @@ export async function unreachableControls(page: Page): Promise<string[]> {
         const r = e.getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       };
+      // The content's scrolling part: the layouts end it above the floating button's band, and what
+      // lies below its end is out of view until scrolled into it.
+      // (What is fixed to the content, the floating button among it, does not scroll.)
+      const scrollBox = (e: Element) =>
+        e.closest('[slot="fixed"]')
+          ? undefined
+          : e.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll')?.getBoundingClientRect();
       const behindChrome = (e: HTMLElement, bars: ReturnType<typeof chrome>) => {
         const { x, y } = centre(e);
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+        const box = scrollBox(e);
+        if (box && (y < box.top || y > box.bottom)) return true;
         return bars.some((b) => !b.e.contains(e) && x >= b.r.left && x <= b.r.right && y >= b.r.top && y <= b.r.bottom);
       };
       const reached = (e: HTMLElement) => {
@@ -102,7 +111,10 @@ export async function unreachableControls(page: Page): Promise<string[]> {
             [r.left + 6, r.bottom - 6],
             [r.right - 6, r.bottom - 6],
           ];
-          if (corners.some(([x, y]) => document.elementFromPoint(x, y)?.closest('ion-fab')))
+          // Of the corners in view: a part cut off by the end of the content's scroll shows nothing.
+          const box = scrollBox(e);
+          const seen = corners.filter(([, y]) => !box || (y >= box.top && y <= box.bottom));
+          if (seen.some(([x, y]) => document.elementFromPoint(x, y)?.closest('ion-fab')))
             found.push(`${describe(e)} is partly under the floating button`);
         }
       }

@@ -11,8 +11,8 @@ import { memorySecureStorage } from '../platform/storage/secureStorage';
 import { clientVariables } from './clientVariables';
 import { registerFeature } from './features';
 import { launchTargetOf } from './launcher/launchTargets';
-import { clearLocalStorage, userTableNames, userTables } from './sync/clear';
-import { runSync } from './sync/localStorage';
+import { ClearLocalStorage, userTableNames, userTables } from './sync/clear';
+import { OfflineDataSync } from './sync/localStorage';
 
 let n = 0;
 const services = () => ({
@@ -37,7 +37,7 @@ describe('a feature registers its entry points before its code loads', () => {
   it('names its tables for sign-out, its modules for client variables, its sync steps and its tiles', async () => {
     expect(userTableNames()).toContain('RegTest.LocalRequestRec');
     expect(dataAction('RegTest_CW/Flow/Requests/DataActionGet', {}).clientVariables).toBe(true);
-    await runSync(services(), 'RegTestUnit');
+    await OfflineDataSync(services(), 'RegTestUnit');
     expect(step).toHaveBeenCalledTimes(1);
     expect(await launchTargetOf('RegTestTile')?.()).toBe(handler);
   });
@@ -56,8 +56,8 @@ describe('the sync runner', () => {
     });
     const seen: SyncEvent[] = [];
     const off = onSyncEvent((e) => seen.push(e));
-    await runSync(services(), 'RegOk');
-    await expect(runSync(services(), 'RegDown')).rejects.toThrow('server down');
+    await OfflineDataSync(services(), 'RegOk');
+    await expect(OfflineDataSync(services(), 'RegDown')).rejects.toThrow('server down');
     off();
     expect(seen.map((e) => `${e.kind} ${e.unit} ${e.message}`)).toEqual([
       'start RegOk ',
@@ -65,7 +65,7 @@ describe('the sync runner', () => {
       'start RegDown ',
       'error RegDown server down',
     ]);
-    await expect(runSync(services(), 'RegNoSuchUnit')).rejects.toThrow(/unknown sync unit/);
+    await expect(OfflineDataSync(services(), 'RegNoSuchUnit')).rejects.toThrow(/unknown sync unit/);
   });
 });
 
@@ -83,7 +83,7 @@ describe('sign-out', () => {
       reset: () => void (featureVars.Range = ''),
     });
     clientVariables.set('Range', 'Month');
-    await clearLocalStorage(s, true, false);
+    await ClearLocalStorage(s, true, false);
     expect((await s.db.query(Earlier)).Count).toBe(0);
     expect([featureVars.Range, clientVariables.get('Range')]).toEqual(['', '']);
     const given = clear.mock.calls[0][0].map((t) => (typeof t === 'string' ? t : t.name));

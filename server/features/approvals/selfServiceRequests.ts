@@ -80,13 +80,21 @@ seed('shared-self-service-demo', (db) => {
     '2026-01-08T02:00:00Z',
     '2026-01-08T02:00:00Z',
   );
-  ins.run(me.user_id, '0021', ESS_RequestStatusRec.id('Cancelled'), '2025-11-02T02:00:00Z', '2025-11-03T02:00:00Z');
+  const cancelled = ins.run(
+    me.user_id,
+    '0021',
+    ESS_RequestStatusRec.id('Cancelled'),
+    '2025-11-02T02:00:00Z',
+    '2025-11-03T02:00:00Z',
+  );
   const field = db.prepare(
     `INSERT INTO sd_ess_request_fields (request_id, employee_info_id, item_key, old_value, new_value)
-     VALUES (?, ?, 'Education/01', ?, ?)`,
+     VALUES (?, ?, ?, ?, ?)`,
   );
-  field.run(pending.lastInsertRowid, 'Institution', 'Đại học Bách khoa', 'Đại học Quốc gia Hà Nội');
-  field.run(pending.lastInsertRowid, 'Major', 'Cơ khí', 'Công nghệ thông tin');
+  field.run(pending.lastInsertRowid, 'Institution', 'Education/01', 'Đại học Bách khoa', 'Đại học Quốc gia Hà Nội');
+  field.run(pending.lastInsertRowid, 'Major', 'Education/01', 'Cơ khí', 'Công nghệ thông tin');
+  // Every request holds the changes it asked for, a cancelled one too.
+  field.run(cancelled.lastInsertRowid, 'DependantTaxCode', 'Family/01', '8012345678', '8012345679');
 });
 
 export interface RequestRow {

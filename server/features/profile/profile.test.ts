@@ -247,6 +247,22 @@ describe('change requests', () => {
     for (const r of theirs.body.list as { Id: number }[]) expect(owner(r.Id)).toBe(binh.user_id);
   });
 
+  it("counts each listed request by its changes: none of the caller's, cancelled or completed, has none", async () => {
+    s.signIn();
+    const rows = [];
+    for (let startIndex = 0; ; startIndex += 20) {
+      const { list } = (await s.call(GetESSRequestsByUserId_CompletednCancelled, {}, { maxRecords: 20, startIndex }))
+        .body as { list: Array<{ Id: number; Count: number }> };
+      rows.push(...list);
+      if (list.length < 20) break;
+    }
+    const changes = (id: number) =>
+      s.db.prepare('SELECT COUNT(*) FROM sd_ess_request_fields WHERE request_id = ?').pluck().get(id);
+    expect(rows.length).toBeGreaterThan(20);
+    for (const r of rows) expect([r.Id, r.Count]).toEqual([r.Id, changes(r.Id)]);
+    expect(rows.filter((r) => r.Count === 0).map((r) => r.Id)).toEqual([]);
+  });
+
   it("answers the caller's own education and family entries", async () => {
     s.signIn();
     const out = (await s.call(GetUserEducationAndRelationship)).body.outputs;

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeScreenContext } from '../../platform/runtime/testing';
 import { LocalUserPermissionRec } from '../../model/app/permissions';
 import { Local_RestrictUserAccessRec, LocalUserSettingRec } from '../../model/app/settingsAndAccess';
+import { Local_RestrictUserAccessRec as KitRestrictUserAccessRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { LocalPilotUserRec, LocalUserRec } from '../../model/app/localUser';
 import { Local_ModuleCategoryRec, Local_ModuleRec } from '../../model/news/homeTables';
 import { Local_ModuleCustomRec } from '../../model/news/moduleCustom';
@@ -291,6 +292,8 @@ describe("the user's sync data", () => {
     expect((await d.query(LocalPilotUserRec)).Count).toBe(1);
     expect((await d.query(LocalUserPermissionRec)).Count).toBe(1);
     expect((await d.query(Local_RestrictUserAccessRec)).List).toEqual([{ Id: 1, IsRestrictAccess: false }]);
+    // The layout kit keeps the same flag in its own table.
+    expect((await d.query(KitRestrictUserAccessRec)).List).toEqual([{ Id: 1, IsRestrictAccess: false }]);
     expect(await selection(d)).toEqual([1]);
   });
 

@@ -12,6 +12,7 @@ import type { ServerClient } from '../../platform/services/client';
 import type { LocalDatabase } from '../../platform/storage/localDb';
 import { replaceRows, sameRow } from '../../platform/storage/tables';
 import type { CategoryRec, ModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
+import { Local_RestrictUserAccessRec as KitRestrictUserAccessRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { GetUserSyncData } from './endpoints';
 import { renewCatalogue } from './catalogue';
 
@@ -33,7 +34,10 @@ export async function syncUserData(s: { client: ServerClient; db: LocalDatabase 
     await db.createOrUpdate(LocalUserRec, r.LocalUser);
   await replaceRows(db, LocalUserPermissionRec, r.UserPermissions as LocalUserPermissionRec[]);
   await replaceRows(db, LocalPilotUserRec, r.PilotUsers as LocalPilotUserRec[]);
-  await replaceRows(db, Local_RestrictUserAccessRec, [{ Id: RESTRICT_ROW_ID, IsRestrictAccess: r.IsRestrictAccess }]);
+  const restrict = [{ Id: RESTRICT_ROW_ID, IsRestrictAccess: r.IsRestrictAccess }];
+  await replaceRows(db, Local_RestrictUserAccessRec, restrict);
+  // The layout kit keeps the same flag in its own table, read by its check before the QR badge.
+  await replaceRows(db, KitRestrictUserAccessRec, restrict);
   const settings = await db.query(LocalUserSettingRec, { index: { attribute: 'UserId', equals: userId }, max: 1 });
   // The user's own settings stay as they are; a first sync makes the row with its defaults.
   if (settings.Count === 0) await db.create(LocalUserSettingRec, LocalUserSettingRec.create({ UserId: userId }));

@@ -5,7 +5,7 @@ import { literalKey, translator } from '../../platform/i18n/i18n';
 import { ServiceCallError } from '../../platform/services/client';
 import { keyValueStore } from '../../platform/storage/keyValue';
 import { endServerSession as endSession } from '../../module/serverSignOut';
-import { clearLocalStorage } from '../../module/sync/clear';
+import { ClearLocalStorage } from '../../module/sync/clear';
 import { UserLogout_Mobile } from '../signin/endpoints';
 import { SIGN_OUT_PENDING, type StartServices } from './wayIn';
 
@@ -40,7 +40,7 @@ export async function logout(s: StartServices): Promise<void> {
       UserLogout_Mobile.address,
     );
   }
-  await clearLocalStorage(s, true, true);
+  await ClearLocalStorage(s, true, true);
   s.nav.root('Login');
 }
 
@@ -52,7 +52,7 @@ export async function signOutHere(s: StartServices): Promise<void> {
   } catch {
     ended = false;
   }
-  await clearLocalStorage(s, true, true);
+  await ClearLocalStorage(s, true, true);
   if (!ended) keyValueStore().set(SIGN_OUT_PENDING, '1');
 }
 

@@ -6,7 +6,7 @@ import { LocalUserRec, type UserInfoRec } from '../pincode/records';
 import { clientVariables } from '../../module/clientVariables';
 import { currentUser, SSO_SPKEY } from '../../module/session';
 import { GetCurrentUserInfo } from '../signin/endpoints';
-import { runSync } from '../../module/sync/localStorage';
+import { OfflineDataSync } from '../../module/sync/localStorage';
 import { goIn, hasCode, type StartServices } from './wayIn';
 
 const SPKEY = SSO_SPKEY;
@@ -33,8 +33,8 @@ export async function enterApp(s: StartServices): Promise<void> {
   const previous = currentUser.id();
   if (previous && previous !== info.Id) {
     // Another user signed in on this phone: nothing of the previous one stays.
-    const { clearLocalStorage } = await import('../../module/sync/clear');
-    await clearLocalStorage(s, true, true);
+    const { ClearLocalStorage } = await import('../../module/sync/clear');
+    await ClearLocalStorage(s, true, true);
   }
   currentUser.set(info);
   // The e-mail comes from the server's record of the session's user, never from what was typed.
@@ -75,7 +75,7 @@ async function enterWithoutServer(s: StartServices): Promise<void> {
 
 /** Sync, then in: Home, or the set-up of a security code for a user who has none on this phone. */
 export async function syncAndGoIn(s: StartServices): Promise<void> {
-  await runSync(s, 'User');
+  await OfflineDataSync(s, 'User');
   if (!(await hasCode(s, currentUser.id())) && (await s.secure.isAvailable())) {
     s.nav.root('SetupSecurityCode', { IsFromHome: true });
     return;
@@ -89,7 +89,7 @@ export async function syncAndGoIn(s: StartServices): Promise<void> {
  */
 export function unlocked(s: StartServices, synced: boolean): Promise<void> | void {
   if (!synced)
-    return runSync(s, 'User').then(
+    return OfflineDataSync(s, 'User').then(
       () => goIn(s),
       (e) => {
         if (!unreachable(e)) throw e;

@@ -16,7 +16,7 @@ import { newSignInState, takeSignInState } from '../signin/signInState';
 import { createLoginButtonLogic } from '../signin/login';
 import { upgradePercentage } from './splash';
 import { baseAddress, createUpdateLogic } from './update';
-import { clearLocalStorage } from '../../module/sync/clear';
+import { ClearLocalStorage } from '../../module/sync/clear';
 import { registerSyncUnit } from '../../module/sync/localStorage';
 import { enterApp, unlocked } from './signedIn';
 import { forceLogout, logout, SIGN_OUT_FAILED } from './signOut';
@@ -332,7 +332,7 @@ describe('sign-in', () => {
     const { ctx } = context({});
     await ctx.db.create(LocalUserRec, LocalUserRec.create({ UserId: 5 }));
     await ctx.secure.set('x', 'y');
-    await clearLocalStorage(ctx, false, true);
+    await ClearLocalStorage(ctx, false, true);
     expect((await ctx.db.query(LocalUserRec)).Count).toBe(1);
     expect(ctx.secure.entries.size).toBe(0);
   });

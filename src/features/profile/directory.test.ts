@@ -193,6 +193,20 @@ describe('organisation chart timings', () => {
     expect(logic.store.get()).toMatchObject({ Current: unit('B'), UpperList: [TOP, unit('A')] });
   });
 
+  it('Append_OrgUnit drills into the unit given, or the unit last tapped; with none tapped it does nothing', async () => {
+    const { t, logic } = chart();
+    logic.Append_OrgUnit();
+    expect(logic.store.get()).toMatchObject({ Current: TOP, UpperList: [] });
+    logic.Append_OrgUnit(unit('A'));
+    expect(logic.store.get()).toMatchObject({ Current: unit('A'), UpperList: [TOP] });
+    logic.View_OU(unit('B'));
+    // A page script's call before the tap's own append.
+    logic.Append_OrgUnit();
+    expect(logic.store.get()).toMatchObject({ Current: unit('B'), UpperList: [TOP, unit('A')] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.calls.map((c) => c.inputs)).toEqual([{ ORGN: '' }, { ORGN: 'A' }, { ORGN: 'B' }]);
+  });
+
   it('the fade-in class goes 400 ms after the rows arrive', async () => {
     const { logic } = chart();
     await vi.advanceTimersByTimeAsync(0);

@@ -228,6 +228,27 @@ describe('Payslip', () => {
     expect(detail.store.get()).toMatchObject({ IsLoaded: true, IsFailed: false, IsHasData: true });
   });
 
+  it.each([
+    ['is sent', () => undefined],
+    ['fails', () => Promise.reject(new Error('mail down'))],
+  ])('the detail is covered while its e-mail is sent, and uncovered once it %s', async (_case, reply) => {
+    let answer!: () => void;
+    const t = testContext({
+      ...REPLIES,
+      GenerateEmail_SendEmailPayslip: () =>
+        new Promise<void>((r) => {
+          answer = r;
+        }).then(reply),
+    });
+    const detail = createPayslipDetailLogic(t.ctx, { Month: '3', Year: 2026, EmpId: 'E1' });
+    await flush();
+    const sending = detail.SendEmail();
+    expect(detail.store.get().IsSending).toBe(true);
+    answer();
+    await sending;
+    expect(detail.store.get().IsSending).toBe(false);
+  });
+
   it.each(['13', 'Smarch', ''])(
     'a payslip whose month “%s” cannot be read asks for nothing and leads back to the list',
     async (Month) => {

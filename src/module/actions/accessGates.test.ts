@@ -7,12 +7,21 @@ import { MessageType } from '../../platform/runtime/feedback';
 import { createTimers, type ScreenContext } from '../../platform/runtime/screen';
 import { openLocalDatabase } from '../../platform/storage/localDb';
 import { createBadgePanel, IsOpenQRCode, QR_ROOT } from '../../shared/ui/layout-kit/qrPanels';
+import { Local_RestrictUserAccessRec as KitRestrictUserAccessRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
+import { ValidateRestrictUser as KitValidateRestrictUser } from '../../shared/ui/layout-kit/validateRestrictUser';
 import { QRCodeHide, RESTRICTED_MESSAGE, ValidateRestrictUser } from './accessGates';
 
+// The main module's check and the layout kit's own, each over its module's table of the flag.
+const MODULES = [
+  { module: 'the main module', check: ValidateRestrictUser, table: Local_RestrictUserAccessRec },
+  { module: 'the layout kit', check: KitValidateRestrictUser, table: KitRestrictUserAccessRec },
+] as const;
+type Module = (typeof MODULES)[number];
+
 let n = 0;
-async function setUp(rows: Local_RestrictUserAccessRec[], menuOpen = false) {
+async function setUp(m: Module, rows: Local_RestrictUserAccessRec[], menuOpen = false) {
   const db = openLocalDatabase(`gates-${n++}`);
-  for (const r of rows) await db.create(Local_RestrictUserAccessRec, r);
+  for (const r of rows) await db.create(m.table, r);
   const timers = createTimers();
   const events: string[] = [];
   const panel = createBadgePanel(QR_ROOT, timers, (p) => events.push(p));
@@ -40,7 +49,7 @@ async function setUp(rows: Local_RestrictUserAccessRec[], menuOpen = false) {
 let done: () => void = () => undefined;
 afterEach(() => done());
 
-describe('ValidateRestrictUser', () => {
+describe.each(MODULES)('ValidateRestrictUser of $module', (m) => {
   it.each([
     ['not restricted', [{ Id: 1, IsRestrictAccess: false }], true],
     ['restricted', [{ Id: 1, IsRestrictAccess: true }], false],
@@ -54,9 +63,9 @@ describe('ValidateRestrictUser', () => {
       false,
     ],
   ])('opens the badge for a user %s: %s', async (_case, rows, opens) => {
-    const s = await setUp(rows);
+    const s = await setUp(m, rows);
     done = s.done;
-    expect(await ValidateRestrictUser(s.ctx)).toBe(opens);
+    expect(await m.check(s.ctx)).toBe(opens);
     expect(IsOpenQRCode().Out).toBe(opens);
     if (opens) expect(s.show).not.toHaveBeenCalled();
     else expect(s.show).toHaveBeenCalledWith(MessageType.Warning, RESTRICTED_MESSAGE, { seconds: 10 });
@@ -66,9 +75,9 @@ describe('ValidateRestrictUser', () => {
     ['collapses an open floating menu first, so the badge it opens stays open', true, ['menu closed', 'shown']],
     ['leaves a closed floating menu closed', false, ['shown']],
   ])('%s', async (_case, menuOpen, events) => {
-    const s = await setUp([{ Id: 1, IsRestrictAccess: false }], menuOpen);
+    const s = await setUp(m, [{ Id: 1, IsRestrictAccess: false }], menuOpen);
     done = s.done;
-    expect(await ValidateRestrictUser(s.ctx)).toBe(true);
+    expect(await m.check(s.ctx)).toBe(true);
     expect(s.events).toEqual(events);
     expect(document.querySelector('.floating-actions-wrapper.is--open')).toBeNull();
     expect(IsOpenQRCode().Out).toBe(true);

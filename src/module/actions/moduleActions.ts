@@ -163,13 +163,8 @@ export function Zelt_SplitString(value: string): { data: number; year: number } 
   return { data: wholeNumber(a), year: wholeNumber(b) };
 }
 
-/** A random identifier in the 8-4-4-4-12 form: lower-case hexadecimal, every digit random. */
-export function GenerateGUID(random: (a: Uint16Array) => Uint16Array = (a) => crypto.getRandomValues(a)): {
-  Guid: string;
-} {
-  const g = Array.from(random(new Uint16Array(8)), (n) => n.toString(16).padStart(4, '0'));
-  return { Guid: `${g[0]}${g[1]}-${g[2]}-${g[3]}-${g[4]}-${g[5]}${g[6]}${g[7]}` };
-}
+/** `GenerateGUID`: a random identifier in the 8-4-4-4-12 form (the editor's session identifier is one). */
+export { GenerateGUID } from '../../platform/runtime/guid';
 
 /** The folder for files on the phone: "tmp/" on iOS, "Documents" on Android and elsewhere. */
 export function GetFilePath(info: PlatformInfo = platformInfo()): { FilePath: string } {

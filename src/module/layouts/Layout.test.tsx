@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale, VI } from '../../platform/i18n/i18n';
+import { emitSyncEvent } from '../../platform/runtime/syncEvents';
 import { type AppServices, AppServicesProvider } from '../../platform/runtime/AppServices';
 import { Layout as KitLayout, type LayoutViewProps } from '../../shared/ui/layout-kit/Layout';
 import { Layout } from './Layout';
@@ -64,4 +65,29 @@ describe('the back header and the floating menu', () => {
       for (const item of items) expect(screen.getByRole('button', { name: item }).getAttribute('lang')).toBe(itemLang);
     },
   );
+});
+
+describe('the offline-sync events block', () => {
+  it.each<[string, ComponentType<LayoutViewProps>]>([
+    ['the main module’s layout', Layout],
+    ['the layout kit’s layout', KitLayout],
+  ])('%s places it: a unit’s start, completion and failure reach the screen while it is shown', async (_, View) => {
+    const heard: string[] = [];
+    const { unmount } = render(
+      <AppServicesProvider services={services}>
+        <View
+          onSyncStart={(u) => heard.push(`start ${u}`)}
+          onSyncComplete={(u) => heard.push(`complete ${u}`)}
+          onSyncError={(u, m) => heard.push(`error ${u} ${m}`)}
+        />
+      </AppServicesProvider>,
+    );
+    emitSyncEvent({ kind: 'start', unit: 'User', message: '' });
+    emitSyncEvent({ kind: 'complete', unit: 'User', message: '' });
+    emitSyncEvent({ kind: 'error', unit: 'Leave', message: 'offline' });
+    expect(heard).toEqual(['start User', 'complete User', 'error Leave offline']);
+    unmount();
+    emitSyncEvent({ kind: 'error', unit: 'Leave', message: 'later' });
+    expect(heard).toHaveLength(3);
+  });
 });

@@ -13,11 +13,12 @@ import {
   type LayoutFrameOptions,
   type LayoutViewProps,
 } from '../../shared/ui/layout-kit/Layout';
-import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
+import type { QRBadgeCopy } from '../../shared/ui/layout-kit/Popup_QRCode';
 import { ValidateRestrictUser } from '../actions/accessGates';
+import { OfflineDataSyncEvents } from '../common/OfflineDataSyncEvents';
 import type { GetCalendarList } from './endpoints';
 import { handleCommonError, runAction } from '../controller';
-import { Action_Open_LMS, createMainLayoutLogic } from './mainLayouts';
+import { Action_Open_LMS, createMainLayoutBGWhiteLogic, createMainLayoutLogic } from './mainLayouts';
 import { commonLayoutError } from './MainScreenLayout';
 import './layouts.css';
 
@@ -45,6 +46,7 @@ const MAIN: LayoutFrameOptions = {
   background: 'grey',
   fail: commonLayoutError,
   validateRestrictUser: ValidateRestrictUser,
+  SyncEvents: OfflineDataSyncEvents,
 };
 const MAIN_WHITE: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.MainLayoutBGWhite,
@@ -53,6 +55,7 @@ const MAIN_WHITE: LayoutFrameOptions = {
   background: 'white',
   fail: commonLayoutError,
   validateRestrictUser: ValidateRestrictUser,
+  SyncEvents: OfflineDataSyncEvents,
 };
 const OLD: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.Layout_Old,
@@ -60,6 +63,7 @@ const OLD: LayoutFrameOptions = {
   background: 'grey',
   fail: handleCommonError,
   validateRestrictUser: ValidateRestrictUser,
+  SyncEvents: OfflineDataSyncEvents,
 };
 const MAIN_SCREEN_OLD: LayoutFrameOptions = {
   variant: LAYOUT_VARIANTS.Layout_MainScreen_Old,
@@ -67,6 +71,7 @@ const MAIN_SCREEN_OLD: LayoutFrameOptions = {
   background: 'grey',
   fail: handleCommonError,
   validateRestrictUser: ValidateRestrictUser,
+  SyncEvents: OfflineDataSyncEvents,
 };
 
 /**
@@ -117,6 +122,8 @@ export function MainLayoutWith({
 
 /** The main module's layout on white (the assistant chat). */
 export function LayoutBGWhite(props: LayoutViewProps) {
+  const ctx = useScreenContext();
+  useLogic(createMainLayoutBGWhiteLogic, ctx.timers);
   return <LayoutFrame {...props} options={MAIN_WHITE} />;
 }
 

@@ -3,9 +3,10 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { useLogic } from '../../platform/runtime/screen';
 import { LAYOUT_VARIANTS } from '../../shared/ui/layout-kit/layout';
 import { LayoutFrame, type LayoutViewProps } from '../../shared/ui/layout-kit/Layout';
-import type { QRBadgeCopy } from '../../shared/ui/layout-kit/QRBadge';
+import type { QRBadgeCopy } from '../../shared/ui/layout-kit/Popup_QRCode';
 import { API_QRCodeEncrypt_Zentaro } from '../../shared/ui/layout-kit/qrEndpoints';
 import { ValidateRestrictUser } from '../actions/accessGates';
+import { OfflineDataSyncEvents } from '../common/OfflineDataSyncEvents';
 import { GetLocalRestrictUserAccesses } from '../localQueries';
 import { clientVariables } from '../clientVariables';
 import { handleFlowError } from '../controller';
@@ -44,6 +45,7 @@ export function Layout_MainScreen(props: LayoutViewProps) {
         background: 'grey',
         fail: commonLayoutError,
         validateRestrictUser: ValidateRestrictUser,
+        SyncEvents: OfflineDataSyncEvents,
         qrCopy: ZENTARO_QR,
       }}
     />

@@ -139,6 +139,19 @@ describe('main layout', () => {
     await settle();
     expect(layout.store.get().IsNotAuthorize).toBe(refused);
   });
+
+  it('closes the side menu through the UI kit when it is ready; a failing hide goes to the flow', () => {
+    const { ctx } = context({});
+    const hide = vi.fn();
+    createMainLayoutLogic(ctx, ctx.fail, undefined, hide).ready?.();
+    expect(hide).toHaveBeenCalledTimes(1);
+    const fail = vi.fn();
+    const broken = createMainLayoutLogic(ctx, fail, undefined, () => {
+      throw new Error('no menu');
+    });
+    broken.HideMenu();
+    expect(fail).toHaveBeenCalledWith(new Error('no menu'));
+  });
 });
 
 describe('learning app', () => {

@@ -5,6 +5,7 @@ import { createFetches } from '../../platform/services/fetches';
 import type { QueryRowOf } from '../../platform/storage/localDb';
 import { PilotUserTypeRec } from '../../shared/data/Pellora_CS/pilotUserTypes';
 import { platformInfo } from '../../platform/device/platformInfo';
+import { MenuHide } from '../../platform/dom/menu';
 import { LEARNING_APP } from '../launcher/settings';
 import { GetLocalPilotUsers } from '../localQueries';
 import type { GetCalendarList } from './endpoints';
@@ -23,6 +24,8 @@ export interface MainLayoutState {
 export interface MainLayoutLogic extends ScreenLogic<MainLayoutState> {
   /** Runs `GetCalendarList` (on demand). */
   GetCalendarList(): Promise<void>;
+  /** Closes the side menu through the UI kit's menu-hide action. */
+  HideMenu(): void;
 }
 
 /** The calendar reply's error code for a user the calendar service refused. */
@@ -33,6 +36,7 @@ export function createMainLayoutLogic(
   fail: (e: unknown) => void,
   /** The layout's own address of the calendar check (the attendance layout has its own). */
   calendar?: typeof GetCalendarList,
+  hideMenu: () => void = () => MenuHide(),
 ): MainLayoutLogic {
   const store = createStore<MainLayoutState>({ IsDisplayChatbot: false, IsNotAuthorize: false });
   const assistant = PilotUserTypeRec.id('Assistant');
@@ -59,11 +63,27 @@ export function createMainLayoutLogic(
     (_, e) => fail(e),
   );
   fetches.open();
-  return {
+  const logic: MainLayoutLogic = {
     store,
+    // A screen opened over a side menu left open is not covered by it.
+    ready: () => logic.HideMenu(),
     destroy: () => fetches.destroy(),
     GetCalendarList: () => fetches.refresh('GetCalendarList').catch(fail),
+    HideMenu() {
+      try {
+        hideMenu();
+      } catch (e) {
+        fail(e);
+      }
+    },
   };
+  return logic;
+}
+
+/** The main layout on white: `IsDisplayFloatingAction` becomes false when the layout goes. */
+export function createMainLayoutBGWhiteLogic(): ScreenLogic<{ IsDisplayFloatingAction: boolean }> {
+  const store = createStore({ IsDisplayFloatingAction: false });
+  return { store, destroy: () => store.set({ IsDisplayFloatingAction: false }) };
 }
 
 /**

@@ -74,7 +74,7 @@ export function userTables(): (Table | string)[] {
  * `ClearLocalStorage`: with `clearUserData` every user-scoped table and the client variables are
  * emptied; with `clearSecrets` every secure entry (security code, offline-code seed, session key) goes too.
  */
-export async function clearLocalStorage(s: SyncServices, clearUserData: boolean, clearSecrets: boolean): Promise<void> {
+export async function ClearLocalStorage(s: SyncServices, clearUserData: boolean, clearSecrets: boolean): Promise<void> {
   if (clearUserData) {
     await s.db.clear(userTables());
     for (const variables of registeredClientVariables()) variables.reset();

@@ -23,7 +23,7 @@ export function registerSyncUnit(name: string, step: SyncUnit): void {
 }
 
 /** `OfflineDataSync`: renews the tables of one sync unit for the signed-in user. */
-export async function runSync(s: SyncServices, unit: string): Promise<void> {
+export async function OfflineDataSync(s: SyncServices, unit: string): Promise<void> {
   const steps = units.get(unit);
   if (!steps) throw new Error(`unknown sync unit ${unit}`);
   const userId = currentUser.id();

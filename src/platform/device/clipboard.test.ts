@@ -1,6 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IOS_SELECTION_END, webClipboard, webClipboardWithIpod } from './clipboard';
+import {
+  Clipboard,
+  IOS_SELECTION_END,
+  memoryClipboard,
+  setClipboard,
+  webClipboard,
+  webClipboardWithIpod,
+} from './clipboard';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,5 +46,12 @@ describe('the clipboard', () => {
     });
     expect(() => webClipboard(document, () => 'Android').copy('x')).not.toThrow();
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
+  });
+
+  it("is what the main module's Clipboard.copy puts the text on", () => {
+    const phone = memoryClipboard();
+    setClipboard(phone);
+    Clipboard.copy('https://pellora.example/v/3');
+    expect(phone.copied).toEqual(['https://pellora.example/v/3']);
   });
 });

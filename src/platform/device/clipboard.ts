@@ -62,6 +62,16 @@ export function setClipboard(c: ClipboardService): void {
   shared = c;
 }
 
+/**
+ * The main module's `Clipboard`, which any screen's script may call: `copy` puts a text on the
+ * phone's clipboard. (A module object, not a global: the browser's own `Clipboard` keeps its name.)
+ */
+export const Clipboard = {
+  copy(text: string): void {
+    clipboard().copy(text);
+  },
+};
+
 /** The micro-learning link copy: the range path also on an iPod. */
 export function webClipboardWithIpod(
   doc: Document = document,

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSanitizer } from '../html/sanitizer';
+import { MenuHide } from './menu';
 import { webPageDom } from './page';
 
 // The sanitiser itself is tested in a browser: under this test DOM it does not run faithfully. Here
@@ -170,5 +171,15 @@ describe('QR-code drawing', () => {
     const again = drawQRCode(b, 100, 'E0007 once more');
     expect(b.innerHTML).toBe(a.innerHTML);
     expect(await again).toBe(true);
+  });
+});
+
+describe('MenuHide', () => {
+  it('closes an open side menu and leaves a page without one as it was', () => {
+    document.body.innerHTML = '<nav class="app-menu menu-visible"></nav><main class="menu-visible"></main>';
+    expect(MenuHide(document)).toBe(true);
+    expect(document.querySelectorAll('.menu-visible')).toHaveLength(0);
+    expect(document.querySelector('nav')?.className).toBe('app-menu');
+    expect(MenuHide(document)).toBe(false);
   });
 });

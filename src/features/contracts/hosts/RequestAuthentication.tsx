@@ -6,7 +6,7 @@ import { dateTime, text } from '../../../platform/records/schema';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { readParams } from '../../../platform/runtime/navigation';
 import { useLogic } from '../../../platform/runtime/screen';
-import { Layout } from '../../../shared/ui/layout-kit/Layout';
+import { Layout } from '../../../module/layouts/Layout';
 import { LoadFailed } from '../../../shared/ui/layout-kit/Placeholders';
 import { dateTimeText as formatDateTime } from '../../../shared/ui/utilities/dateText';
 import { ctmsFail } from './hosts';
@@ -48,7 +48,7 @@ export default function RequestAuthentication() {
   return (
     <Layout
       title={tr('Title', 'Confirm the signing')}
-      onBackAndroid={logic.LayoutBackAndroid}
+      BackAndroid={logic.LayoutBackAndroid}
       onBack={logic.LayoutBackAndroid}
     >
       <section className="contract-auth" aria-live="polite">

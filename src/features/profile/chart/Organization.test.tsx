@@ -4,7 +4,19 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SFTPOrgChartRec } from '../../../shared/data/Pellora_CS/coreRecords';
 import { OrgChartEntryRec } from '../records';
-import { Block_CurrentORG, Block_ORG, Block_OU, Block_Popover, EmptyState_CurrentORG } from './Organization';
+import { act, waitFor } from '@testing-library/react';
+import { AppServicesProvider } from '../../../platform/runtime/AppServices';
+import { fakeAppServices } from '../../../platform/runtime/testing';
+import type { ServerClient } from '../../../platform/services/client';
+import {
+  Block_CurrentORG,
+  Block_ORG,
+  Block_OU,
+  Block_Popover,
+  type ChartElement,
+  EmptyState_CurrentORG,
+  Organization,
+} from './Organization';
 
 // Ionic's button, icon and spinner stand in as plain elements: what the blocks put around them is what matters.
 vi.mock('@ionic/react', async (original) => ({
@@ -157,5 +169,30 @@ describe('the organisation chart’s blocks', () => {
     window.removeEventListener('popstate', router);
     push.mockRestore();
     go.mockRestore();
+  });
+});
+
+describe('the organisation chart', () => {
+  it('offers Append_OrgUnit on its element to the page scripts: the unit last tapped enters the view', async () => {
+    const asked: unknown[] = [];
+    const client = {
+      callAggregate: vi.fn(async (_e: unknown, inputs: { ORGN: string }) => {
+        asked.push(inputs.ORGN);
+        return inputs.ORGN === '' ? { List: [unit('5002', 'Phòng Dữ liệu', 3)], Count: 1 } : { List: [], Count: 0 };
+      }),
+    } as unknown as ServerClient;
+    const { container, unmount } = render(
+      <AppServicesProvider services={{ ...fakeAppServices('org-chart-view'), client }}>
+        <Organization Event_ReportingLine={vi.fn()} />
+      </AppServicesProvider>,
+    );
+    const chart = container.querySelector('.org-chart') as ChartElement;
+    await waitFor(() => expect(screen.getByText('Phòng Dữ liệu')).toBeTruthy());
+    fireEvent.click(screen.getByText('Phòng Dữ liệu'));
+    await act(async () => chart.Append_OrgUnit?.());
+    await waitFor(() => expect(container.querySelector('.org-chart__current')?.textContent).toBe('Phòng Dữ liệu'));
+    expect(asked).toEqual(['', '5002']);
+    unmount();
+    expect(chart.Append_OrgUnit).toBeUndefined();
   });
 });

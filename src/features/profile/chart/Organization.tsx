@@ -161,15 +161,28 @@ export function Block_Popover({
   );
 }
 
+/** The chart's element, with the action the page scripts call on it. */
+export type ChartElement = HTMLDivElement & { Append_OrgUnit?: () => void };
+
 /** The organisation chart: the path above, the unit in view, its sub-units and people. */
 export function Organization({ Event_ReportingLine }: { Event_ReportingLine(UserId: number): void }) {
   const ctx = useScreenContext();
   const [s, logic] = useLogic(() => createOrganizationLogic(ctx, { Event_ReportingLine }));
+  // The chart's element carries `Append_OrgUnit` for the page scripts, which know only the element.
+  const root = useRef<ChartElement>(null);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    el.Append_OrgUnit = () => logic.Append_OrgUnit();
+    return () => {
+      delete el.Append_OrgUnit;
+    };
+  }, [logic]);
   const units = s.Rows.filter((r) => r.IsUnit);
   const people = s.Rows.filter((r) => !r.IsUnit);
   const name = (u: { ORGN: string; STEXT: string }) => (u.ORGN === '' ? tr('Top', 'Whole organisation') : u.STEXT);
   return (
-    <div className="org-chart">
+    <div className="org-chart" ref={root}>
       {s.UpperList.length > 0 && (
         <nav aria-label={tr('Path', 'Unit path')} className="org-chart__path">
           {s.UpperList.map((u, i) => (

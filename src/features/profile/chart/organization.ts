@@ -43,6 +43,11 @@ export interface ChartPopover {
 export interface OrganizationLogic extends ScreenLogic<OrganizationState> {
   /** A tap on a unit: the expand animation, and 400 ms later the unit enters the view. */
   View_OU(unit: ChartUnit): void;
+  /**
+   * Appends a unit to the view (drills down into it): the one given, or without one the unit last
+   * tapped, as the page scripts call it. With no unit tapped yet it does nothing.
+   */
+  Append_OrgUnit(unit?: ChartUnit): void;
   /** A tap on the path entry with this data-index: it fades out and 300 ms later the chart returns to that unit. */
   Adjust_UpperList(Index: number): void;
   /** Removes the path entry at `Index` (the first when none is given). */
@@ -102,11 +107,7 @@ export function createOrganizationLogic(
     }
   };
 
-  const appendUnit = (unit: ChartUnit) => {
-    const s = store.get();
-    store.set({ UpperList: [...s.UpperList, s.Current], Current: unit, Popover: undefined });
-    void load(unit);
-  };
+  let tapped: ChartUnit | undefined;
 
   void load(TOP);
 
@@ -116,13 +117,20 @@ export function createOrganizationLogic(
       alive = false;
     },
     View_OU(unit) {
+      tapped = unit;
       store.set({
         Sliding: bump(store.get().Sliding, unit.ORGN, 1),
         ArrowOpen: bump(store.get().ArrowOpen, unit.ORGN, 1),
       });
       after(CHART_TIMINGS.arrow, () => store.set({ ArrowOpen: bump(store.get().ArrowOpen, unit.ORGN, -1) }));
       after(CHART_TIMINGS.slide, () => store.set({ Sliding: bump(store.get().Sliding, unit.ORGN, -1) }));
-      after(CHART_TIMINGS.append, () => appendUnit(unit));
+      after(CHART_TIMINGS.append, () => logic.Append_OrgUnit(unit));
+    },
+    Append_OrgUnit(unit = tapped) {
+      if (!alive || !unit) return;
+      const s = store.get();
+      store.set({ UpperList: [...s.UpperList, s.Current], Current: unit, Popover: undefined });
+      void load(unit);
     },
     Adjust_UpperList(Index) {
       // The entry is found by comparing data-index values; an index no entry carries removes nothing.

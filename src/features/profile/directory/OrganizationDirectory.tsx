@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonList, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonList, IonTextarea } from '@ionic/react';
 import { ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
+import { Loading_Animation } from '../../../module/common/Loading_Animation';
 import { Popup_RightAction } from '../../../module/common/Popup_RightAction';
 import { Layout } from '../../../module/layouts/Layout';
 import { webScrollPageDom } from '../../../platform/dom/page';
@@ -88,7 +89,7 @@ export default function OrganizationDirectory() {
             value={s.SearchName}
             onChange={(e) => logic.SetSearchName(e.target.value)}
           />
-          {s.IsSearching && <IonSpinner />}
+          {s.IsSearching && <Loading_Animation />}
           {s.SearchResults &&
             (s.SearchResults.length === 0 ? (
               <p>{tr('NoResults', 'No colleague was found.')}</p>

@@ -49,4 +49,17 @@ describe('directory item', () => {
     rerender(<OrganizationDirectoryItem {...at} {...change} />);
     expect(screen.queryByText(/employees/)).toBeNull();
   });
+
+  it('shows its empty state while the level has no entries, and not once it has', () => {
+    clientVariables.set('OrgTemp', 9);
+    const empty = 'This level has no entries yet.';
+    const { rerender } = render(<OrganizationDirectoryItem {...at} />);
+    expect(screen.queryByText(empty)).toBeTruthy();
+    rerender(
+      <OrganizationDirectoryItem {...at}>
+        <p>Phòng Dữ liệu</p>
+      </OrganizationDirectoryItem>,
+    );
+    expect(screen.queryByText(empty)).toBeNull();
+  });
 });

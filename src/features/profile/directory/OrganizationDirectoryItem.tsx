@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { translator } from '../../../platform/i18n/i18n';
 import { useLogic } from '../../../platform/runtime/screen';
 import { useParametersChanged } from '../../../shared/ui/patterns/pickers/PickerParts';
 import { Carousel } from '../../../shared/ui/utilities/carousel/Carousel';
+import { OrgDirectoryItem_EmptyState } from './OrgDirectoryItem_EmptyState';
 import { createDirectoryItemLogic, type DirectoryItemInputs } from './organizationDirectoryItem';
 
 const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Count#Value': 'nhân viên' } } });
@@ -10,7 +11,7 @@ const tr = translator({ 'vi-VN': { isRTL: false, translations: { 'Count#Value': 
 /**
  * `OrganizationDirectoryItem`: one level of the directory as the carousel "CarouselOrg", with the
  * number of employees under it. A rewind (`PositionGoToFirst`) builds the carousel again from its
- * slides, at slide 0.
+ * slides, at slide 0. A level without entries shows `OrgDirectoryItem_EmptyState`.
  */
 export function OrganizationDirectoryItem(props: DirectoryItemInputs & { children?: ReactNode }) {
   const { Level, LV_Emp, CountEmpl, CurrentPositionNumber } = props;
@@ -24,6 +25,7 @@ export function OrganizationDirectoryItem(props: DirectoryItemInputs & { childre
       <Carousel key={s.Rewinds} id="CarouselOrg" initialPosition={s.Position} onSlideChange={logic.SetPosition}>
         {props.children}
       </Carousel>
+      {Children.count(props.children) === 0 && <OrgDirectoryItem_EmptyState />}
       {s.IsShowNumberEmpl && (
         <p>
           {CountEmpl} {tr('Count', 'employees')}

@@ -10,7 +10,7 @@ import { createFetches, dataActionFetch, type FetchRecords } from '../../../plat
 import type { SecureStorage } from '../../../platform/storage/secureStorage';
 import { flowFailure } from '../../../module/flowFailure';
 import { currentUser } from '../../../module/session';
-import { clearLocalStorage } from '../../../module/sync/clear';
+import { ClearLocalStorage } from '../../../module/sync/clear';
 import { EmployeeUpdateAvatar, GetUserAvatar } from './endpoints';
 import { IdPLogout } from './idpLogout';
 
@@ -69,7 +69,7 @@ export interface MenuOptions {
   redraw?: () => Promise<void>;
   picker?: FilePickerService;
   signOut?: (s: { client: ScreenContext['client']; secure: SecureStorage }) => Promise<void>;
-  clear?: typeof clearLocalStorage;
+  clear?: typeof ClearLocalStorage;
 }
 
 /** `/Zentaro/Menu`: the employee's own area. */
@@ -77,7 +77,7 @@ export function createMenuLogic(ctx: ScreenContext, options: MenuOptions = {}): 
   const fail = flowFailure(ctx, 'Menu');
   const redraw = options.redraw ?? (() => new Promise<void>((r) => ctx.timers.setTimeout(r, 0)));
   const signOut = options.signOut ?? IdPLogout;
-  const clear = options.clear ?? clearLocalStorage;
+  const clear = options.clear ?? ClearLocalStorage;
   const fetches = createFetches(defs(ctx), (_n, e) => fail(e));
   const store = createStore<MenuState>({
     IsShowPopupConfirmationLogout: false,

@@ -1,3 +1,4 @@
+import { Qiv_Card } from '../../../module/common/Qiv_Card';
 import { translator } from '../../../platform/i18n/i18n';
 import type { Struct_PayslipDetailsRec } from '../records';
 import { amountText } from './payslipTables';
@@ -34,7 +35,7 @@ const tr = cardsTr;
 
 function Card({ title, rows }: { title: string; rows: Array<[string, string]> }) {
   return (
-    <section className="profile-section" aria-label={title}>
+    <Qiv_Card Title={title} className="profile-section">
       <h2>{title}</h2>
       {rows.map(([label, value]) => (
         <div key={label} className="profile-row">
@@ -42,7 +43,7 @@ function Card({ title, rows }: { title: string; rows: Array<[string, string]> })
           <span className="profile-row__value">{value === '' ? '—' : amountText(value)}</span>
         </div>
       ))}
-    </section>
+    </Qiv_Card>
   );
 }
 

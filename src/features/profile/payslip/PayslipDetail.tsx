@@ -2,6 +2,8 @@ import { IonButton, IonIcon, IonSkeletonText } from '@ionic/react';
 import { documentTextOutline, mailOutline } from 'ionicons/icons';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { EmptyState } from '../../../module/common/EmptyState';
+import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
+import { Qiv_Card } from '../../../module/common/Qiv_Card';
 import { Layout } from '../../../module/layouts/Layout';
 import { translator } from '../../../platform/i18n/i18n';
 import { integer, text } from '../../../platform/records/schema';
@@ -66,13 +68,14 @@ export default function PayslipDetail() {
         <EmptyState icon={documentTextOutline} title={tr('Empty', 'There is no payslip for this month yet.')} />
       ) : (
         <>
-          <section className="profile-section" aria-label={tr('Net', 'Net pay')}>
+          {/* The net amount's card is drawn anew when the amount changes. */}
+          <Qiv_Card key={s.PayslipDetails.ThucLinh} Title={tr('Net', 'Net pay')} className="profile-section">
             <h2>{tr('Net', 'Net pay')}</h2>
             <p className="payslip-net">{amountText(s.PayslipDetails.ThucLinh)} VND</p>
             <p>
               {params.EmpId} · {s.PayslipDetails.FullName}
             </p>
-          </section>
+          </Qiv_Card>
           <PayslipCards d={s.PayslipDetails} />
           <div className="profile-form">
             <IonButton fill="outline" onClick={() => void logic.SendEmail()}>
@@ -82,6 +85,7 @@ export default function PayslipDetail() {
           </div>
         </>
       )}
+      <Popup_LoadingFullScreen IsProcessing={s.IsSending} />
     </Layout>
   );
 }

@@ -31,6 +31,8 @@ export interface PayslipDetailState {
   IsFailed: boolean;
   /** The address names no month: nothing is asked for, and the screen says so with the way back. */
   IsBadMonth: boolean;
+  /** The payslip is being sent by e-mail: the screen is covered until the server has answered. */
+  IsSending: boolean;
 }
 
 export interface PayslipDetailLogic extends ScreenLogic<PayslipDetailState> {
@@ -98,6 +100,7 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
     IsLoaded: false,
     IsFailed: false,
     IsBadMonth: MonthInput === 0,
+    IsSending: false,
   });
   fetches.open();
   return {
@@ -121,6 +124,8 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
       );
     },
     async SendEmail() {
+      if (store.get().IsSending) return;
+      store.set({ IsSending: true });
       try {
         await ctx.client.callServerAction(GenerateEmail_SendEmailPayslip_Detail, {
           ParamObject: { Month: MonthInput, Year: params.Year, EmployeeName: '' },
@@ -131,6 +136,8 @@ export function createPayslipDetailLogic(ctx: ScreenContext, params: PayslipDeta
         });
       } catch (e) {
         fail(e);
+      } finally {
+        store.set({ IsSending: false });
       }
     },
   };

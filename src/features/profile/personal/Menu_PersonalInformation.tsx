@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, calendarOutline, createOutline, idCardOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { useScreenLocation } from '../../../platform/runtime/screenLocation';
 import { Popup_LoadingFullScreen } from '../../../module/common/Popup_LoadingFullScreen';
 import { Layout } from '../../../module/layouts/Layout';
@@ -478,6 +478,25 @@ function AddressPicker({ s, logic, kind }: { s: S; logic: Logic; kind: 'Permanen
   );
 }
 
+/**
+ * An e-mail address that wraps only where it parts: after the "@" and before a dot, never inside a
+ * name (a part wider than the line alone still breaks, rather than leave the screen).
+ */
+function EmailText({ Email }: { Email: string }) {
+  const parts = Email.split(/(?<=@)|(?=\.)/);
+  return (
+    <span className="email-text">
+      {parts.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a part is its place in the address
+        <Fragment key={i}>
+          {i > 0 && <wbr />}
+          {p}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
 export default function Menu_PersonalInformation() {
   const ctx = useScreenContext();
   const { search } = useScreenLocation();
@@ -519,7 +538,11 @@ export default function Menu_PersonalInformation() {
                 [
                   [personOutline, tr('FullName', 'Full name'), me?.FullName ?? user?.FullName ?? ''],
                   [idCardOutline, tr('EmpId', 'Employee code'), me?.EmpId ?? user?.EmpId ?? ''],
-                  [mailOutline, tr('Email', 'E-mail'), me?.Email ?? user?.Email ?? ''],
+                  [
+                    mailOutline,
+                    tr('Email', 'E-mail'),
+                    <EmailText key="email" Email={me?.Email ?? user?.Email ?? ''} />,
+                  ],
                   [calendarOutline, tr('Birthday', 'Date of birth'), dmy(user?.Birthday ?? '')],
                 ] as const
               ).map(([icon, l, v]) => (

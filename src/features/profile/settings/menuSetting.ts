@@ -4,7 +4,7 @@ import { BiometricsChecking } from '../../../module/actions/biometricsChecking';
 import { clientVariables } from '../../../module/clientVariables';
 import { flowFailure } from '../../../module/flowFailure';
 import { currentUser } from '../../../module/session';
-import { runSync } from '../../../module/sync/localStorage';
+import { OfflineDataSync } from '../../../module/sync/localStorage';
 import { deviceLog } from '../../../platform/device/log';
 import { setCurrentLocale } from '../../../platform/i18n/i18n';
 import { MessageType } from '../../../platform/runtime/feedback';
@@ -91,7 +91,7 @@ export function createMenuSettingLogic(ctx: ScreenContext, params: { IsPreviousS
       logic.Popup_Close();
       // The phone keeps the module catalogue's names in one language: renewed in the new one. The
       // screens read again what the server told them (their fetches follow the language).
-      runSync(ctx, 'User').catch(() =>
+      OfflineDataSync(ctx, 'User').catch(() =>
         deviceLog('Menu', 'the catalogue stays in the former language until the next sync'),
       );
     },

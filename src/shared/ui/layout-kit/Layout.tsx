@@ -5,16 +5,17 @@ import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
 import { usePageLastRead, useScreenContext } from '../../../platform/runtime/AppServices';
 import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
-import { onSyncEvent } from '../../../platform/runtime/syncEvents';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
 import { HeaderTitle } from './HeaderTitle';
-import type { QRBadgeCopy } from './QRBadge';
+import type { QRBadgeCopy } from './Popup_QRCode';
 import type { FloatingMenuLabels } from './FloatingMenu';
 import { whenIdle } from '../../../platform/runtime/idle';
 import { isOnShownPage } from '../../../platform/dom/shownPage';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
+import { OfflineDataSyncEvents } from './OfflineDataSyncEvents';
+import type { OfflineDataSyncEventsEvents } from './offlineDataSyncEvents';
 
 // Parts that not every screen shows load when first placed: the floating menu (not on Home), and
 // the check-in QR badges and the refresher, placed once the screen's first work is done (a pull or
@@ -72,15 +73,19 @@ export interface LayoutFrameOptions {
   floatingItems?: ReactNode;
   /** The back header block of the layout's module; the kit's own by default. */
   BackHeader?: (props: BackProps) => ReactNode;
+  /** The offline-sync events block of the layout's module; the kit's own by default. */
+  SyncEvents?: (props: Partial<OfflineDataSyncEventsEvents>) => ReactNode;
   /** The floating menu's own items' labels where the layout's module gives them; the kit's by default. */
   menuLabels?: FloatingMenuLabels;
   /** The main module's copy of the QR badge, with its check-in panel; the layout module's badge without one. */
   qrCopy?: QRBadgeCopy;
-  /** The check before the QR badge opens; true lets it open. Without one the badge stays closed. */
+  /** The check before the QR badge opens; true lets it open. The layout kit's own by default. */
   validateRestrictUser?(ctx: ScreenContext): Promise<boolean>;
 }
 
-const refuse = async () => false;
+/** The layout kit's `ValidateRestrictUser`, loaded with the first tap on the QR item. */
+const kitValidateRestrictUser = async (ctx: ScreenContext) =>
+  (await import('./validateRestrictUser')).ValidateRestrictUser(ctx);
 
 const join = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(' ');
 
@@ -123,15 +128,14 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
     () =>
       createLayoutLogic(ctx, options.variant, () => current.current, {
         backButton: backButton(),
-        syncEvents: onSyncEvent,
-        validateRestrictUser: options.validateRestrictUser ?? refuse,
+        validateRestrictUser: options.validateRestrictUser ?? kitValidateRestrictUser,
         hideBadge: QRCodeHide,
         isActive: () => !content.current?.closest('.ion-page-hidden'),
         fail: options.fail,
       }),
     ctx.timers,
   );
-  const { variant, BackHeader = Back } = options;
+  const { variant, BackHeader = Back, SyncEvents = OfflineDataSyncEvents } = options;
   // Figures of the page that could not be read afresh are marked as last read, whichever block shows them.
   const lastRead = usePageLastRead();
 
@@ -185,7 +189,7 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
         className={join(
           'layout',
           `layout--${options.background}`,
-          // Room below the content for the floating button, so that it covers nothing at the end.
+          // The band below the content that holds the floating button (layoutKit.css).
           variant.floatingMenu && state.ShowFloatingButton && 'layout--floating-button',
           props.className,
         )}
@@ -195,6 +199,11 @@ export function LayoutFrame({ options, ...props }: LayoutViewProps & { options: 
           props.onScroll?.(e.detail.scrollTop);
         }}
       >
+        <SyncEvents
+          OnSyncStart={logic.ActionHandler_OnSyncStartTrigger}
+          OnSyncComplete={logic.ActionHandler_OnSyncCompleteTrigger}
+          OnSyncError={logic.ActionHandler_OnSyncErrorTrigger}
+        />
         {props.onPullToRefresh && refresherPlaced && <Refresher onRefresh={logic.PullToRefresh} />}
         {lastRead !== undefined && !props.loadFailed && <LastReadNotice At={lastRead} />}
         {props.children}
@@ -232,13 +241,13 @@ const WHITE: LayoutFrameOptions = { variant: LAYOUT_VARIANTS.LayoutBGWhite, head
 /**
  * The full layout: back header, pull-to-refresh, offline-sync events, the floating menu (Home, the
  * meeting calendar and the check-in QR badge), the badge, the app icon's quick actions and the
- * Android Back key, which raises `onBackAndroid`.
+ * Android Back key, which raises `OnBackAndroid` (`onBackAndroid`) and never goes back by itself.
  */
 export function Layout(props: LayoutViewProps) {
   return <LayoutFrame {...props} IsDefaultBackButton={false} options={FULL} />;
 }
 
-/** The plain layout on white: back header, pull-to-refresh, offline-sync events and the Android Back key. */
+/** The plain layout on white: back header, pull-to-refresh, offline-sync events and the Android Back key (`BackAndroid`). */
 export function LayoutBGWhite(props: LayoutViewProps) {
   return <LayoutFrame {...props} IsDefaultBackButton={false} options={WHITE} />;
 }

@@ -7,8 +7,14 @@ import { type RefObject, useEffect, useState } from 'react';
 const ACTION =
   'button, a[href], input, select, textarea, ion-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button], [role="button"], [role="tab"], [role="link"], [onclick], [data-keep-clear]';
 
-/** Whether a control of the page lies under `el`'s box (its centre or near its corners), `el` itself apart. */
-export function actionUnder(el: HTMLElement): boolean {
+/**
+ * Whether a control of the page lies under `el`'s box (its centre or near its corners), `el` itself
+ * apart. `at` gives the elements at a point of the viewport, topmost first.
+ */
+export function actionUnder(
+  el: HTMLElement,
+  at: (x: number, y: number) => Element[] = (x, y) => document.elementsFromPoint(x, y),
+): boolean {
   const r = el.getBoundingClientRect();
   if (r.width === 0 || r.height === 0) return false;
   const inset = Math.min(6, r.width / 4);
@@ -20,7 +26,7 @@ export function actionUnder(el: HTMLElement): boolean {
     [r.right - inset, r.bottom - inset],
   ];
   for (const [x, y] of points) {
-    const beneath = document.elementsFromPoint(x, y).find((e) => !el.contains(e) && !e.contains(el));
+    const beneath = at(x, y).find((e) => !el.contains(e) && !e.contains(el));
     if (beneath?.closest(ACTION)) return true;
   }
   return false;
@@ -29,8 +35,9 @@ export function actionUnder(el: HTMLElement): boolean {
 /**
  * Whether the floating element of `ref` lies over a control of its screen (the last button of a
  * form, a card's arrow), looked at again as its content scrolls, changes or is resized; while it
- * does, the host hides it, so the tap reaches the control. The room left below the content brings
- * it back at the end. While `keep` (its menu open) it stays.
+ * does, the host hides it, so the tap reaches the control. The layouts keep a band below their
+ * content for it, so that no control of the content comes under it. While `keep` (its menu open)
+ * it stays.
  */
 export function useClearOfActions(ref: RefObject<HTMLElement | null>, keep: boolean): boolean {
   const [over, setOver] = useState(false);

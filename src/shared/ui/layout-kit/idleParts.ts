@@ -4,5 +4,5 @@
 // rather than with every layout's own code.
 
 export const refresher = () => import('./Refresher');
-export const qrBadges = () => import('./QRBadge');
+export const qrBadges = () => import('./Popup_QRCode');
 export const homeIconLongPress = () => import('./HomeIconLongPress');

@@ -5,27 +5,25 @@ import { createStore } from '../../../platform/runtime/store';
 import type { QuickActionsRec } from '../../data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { layoutKitVariables } from './clientVariables';
 
-/** An offline-sync notification of the runtime: a unit started, completed or failed. */
-export interface SyncEvent {
-  kind: 'start' | 'complete' | 'error';
-  unit: string;
-  message: string;
-}
-export type SyncEventSource = (listener: (e: SyncEvent) => void) => () => void;
-
 /** What a screen hands its layout: the layout's inputs and the handlers of the events it raises. */
 export interface LayoutProps {
   /** The header hides while the content scrolls down and comes back when it scrolls up. */
   HideHeaderOnScroll?: boolean;
-  /** The Android Back key goes straight back instead of raising `onBackAndroid`. */
+  /** The Android Back key goes straight back instead of raising `BackAndroid` (layouts with that event). */
   IsDefaultBackButton?: boolean;
   onSyncStart?(SyncUnit: string): void;
   onSyncComplete?(SyncUnit: string): void;
   onSyncError?(SyncUnit: string, ErrorMessage: string): void;
   /** The user pulled the content down; the refresher closes when the returned promise settles. */
   onPullToRefresh?(): void | Promise<unknown>;
-  /** The Android Back key was pressed; the screen decides what follows. */
+  /**
+   * The Android Back key was pressed; the screen decides what follows. The layout kit's `Layout`
+   * raises it as `OnBackAndroid`; the other layouts as `BackAndroid`, to `BackAndroid` where the
+   * screen hands that handler, else to this one.
+   */
   onBackAndroid?(): void;
+  /** The `BackAndroid` event of the layouts that raise it (all but the layout kit's `Layout`). */
+  BackAndroid?(): void;
   /** A push notification arrived while the screen was shown (older main-screen layout only). */
   onNotificationReceived?(): void;
   /** A quick action of the app icon was chosen (layouts with the quick-action listener). */
@@ -46,6 +44,8 @@ export interface LayoutVariant {
   raiseNotificationReceived: boolean;
   /** Sync start and completion are raised too (not only errors). */
   syncStartComplete: boolean;
+  /** The event the Android Back key raises: the layout kit's `Layout` raises `OnBackAndroid`, whatever its input. */
+  backEvent: 'OnBackAndroid' | 'BackAndroid';
 }
 
 const base: LayoutVariant = {
@@ -55,11 +55,12 @@ const base: LayoutVariant = {
   showPushMessage: false,
   raiseNotificationReceived: false,
   syncStartComplete: true,
+  backEvent: 'BackAndroid',
 };
 
 export const LAYOUT_VARIANTS = {
   /** The layout kit's full layout. */
-  Layout: { ...base, floatingMenu: true, qrBadge: true, quickActions: true },
+  Layout: { ...base, floatingMenu: true, qrBadge: true, quickActions: true, backEvent: 'OnBackAndroid' },
   /** The layout kit's plain layout on white. */
   LayoutBGWhite: base,
   /** The main module's standard layout. */
@@ -75,7 +76,6 @@ export const LAYOUT_VARIANTS = {
 
 export interface LayoutDeps {
   backButton: BackButtonService;
-  syncEvents: SyncEventSource;
   /** The restricted-access check before the QR badge opens; true lets it open. */
   validateRestrictUser(ctx: ScreenContext): Promise<boolean>;
   /** Hides the check-in QR badge of the screen shown, however it was opened. */
@@ -100,7 +100,14 @@ export interface LayoutState {
 
 export interface LayoutLogic extends ScreenLogic<LayoutState> {
   PullToRefresh(): Promise<void>;
+  /** The offline-sync events block's three events, re-raised to the screen unchanged. */
+  ActionHandler_OnSyncStartTrigger(SyncUnit: string): void;
+  ActionHandler_OnSyncCompleteTrigger(SyncUnit: string): void;
+  ActionHandler_OnSyncErrorTrigger(SyncUnit: string, ErrorMessage: string): void;
+  /** The Back key: `OnBackAndroid` (the layout kit's `Layout`), or straight back / `BackAndroid`. */
   AndroidBackButton(): void;
+  /** The Back-key clean-up of destroy: no Back-key listener of this layout stays registered. */
+  RemoveBackButton(): void;
   NotificationReceived(n: { title: string; body: string }): void;
   FloatingActionsOnToggle(open: boolean): void;
   HomeOnClick(): void;
@@ -154,14 +161,6 @@ export function createLayoutLogic(
     }
   };
 
-  const offSync = deps.syncEvents((e) => {
-    if (!alive) return;
-    const p = props();
-    if (e.kind === 'error') raise(() => p.onSyncError?.(e.unit, e.message));
-    else if (variant.syncStartComplete)
-      raise(() => (e.kind === 'start' ? p.onSyncStart?.(e.unit) : p.onSyncComplete?.(e.unit)));
-  });
-
   const logic: LayoutLogic = {
     store,
     ready() {
@@ -170,12 +169,21 @@ export function createLayoutLogic(
     },
     destroy() {
       alive = false;
-      offSync();
       offPush?.();
-      if (!store.get().IsDestroy) {
-        offBack?.();
-        offBack = undefined;
-      }
+      if (!store.get().IsDestroy) logic.RemoveBackButton();
+    },
+    RemoveBackButton() {
+      offBack?.();
+      offBack = undefined;
+    },
+    ActionHandler_OnSyncStartTrigger(SyncUnit) {
+      if (alive && variant.syncStartComplete) raise(() => props().onSyncStart?.(SyncUnit));
+    },
+    ActionHandler_OnSyncCompleteTrigger(SyncUnit) {
+      if (alive && variant.syncStartComplete) raise(() => props().onSyncComplete?.(SyncUnit));
+    },
+    ActionHandler_OnSyncErrorTrigger(SyncUnit, ErrorMessage) {
+      if (alive) raise(() => props().onSyncError?.(SyncUnit, ErrorMessage));
     },
     async PullToRefresh() {
       try {
@@ -186,8 +194,9 @@ export function createLayoutLogic(
     },
     AndroidBackButton() {
       const p = props();
-      if (p.IsDefaultBackButton) ctx.nav.back('Home');
-      else raise(() => p.onBackAndroid?.());
+      if (variant.backEvent === 'OnBackAndroid') raise(() => p.onBackAndroid?.());
+      else if (p.IsDefaultBackButton) ctx.nav.back('Home');
+      else raise(() => (p.BackAndroid ?? p.onBackAndroid)?.());
     },
     NotificationReceived(n) {
       // Only the layout of the screen shown reacts; earlier screens stay mounted underneath.

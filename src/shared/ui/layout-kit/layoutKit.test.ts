@@ -5,7 +5,8 @@ import { fakeBackButton, webBackButton } from '../../../platform/device/backButt
 import { fakePlatformInfo } from '../../../platform/device/platformInfo';
 import { webPush } from '../../../platform/device/push';
 import { fakeQuickActions, webQuickActions } from '../../../platform/device/quickActions';
-import { emitSyncEvent, onSyncEvent } from '../../../platform/runtime/syncEvents';
+import { emitSyncEvent } from '../../../platform/runtime/syncEvents';
+import { listenOfflineDataSync } from './offlineDataSyncEvents';
 import type { ServerClient } from '../../../platform/services/client';
 import { memoryKeyValueStore, setKeyValueStore } from '../../../platform/storage/keyValue';
 import { GetFilePath, ServerDataSync, SetDefaultClient, SetQuickAction } from './actions';
@@ -31,12 +32,17 @@ function setup(
   const current = { ...props };
   const logic = createLayoutLogic(ctx, variant, () => current, {
     backButton: back,
-    syncEvents: onSyncEvent,
     validateRestrictUser,
     hideBadge,
     isActive: () => opts.active ?? true,
   });
-  return { ctx, nav, messages, push, back, hideBadge, validateRestrictUser, logic, props: current };
+  // The layout's offline-sync events block, placed with it.
+  const offSync = listenOfflineDataSync(() => ({
+    OnSyncStart: logic.ActionHandler_OnSyncStartTrigger,
+    OnSyncComplete: logic.ActionHandler_OnSyncCompleteTrigger,
+    OnSyncError: logic.ActionHandler_OnSyncErrorTrigger,
+  }));
+  return { ctx, nav, messages, push, back, hideBadge, validateRestrictUser, logic, props: current, offSync };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -99,6 +105,42 @@ describe('layouts re-raise the offline sync', () => {
 });
 
 describe('the Android Back key', () => {
+  it.each([
+    ['the layout kit’s Layout raises OnBackAndroid, whatever its input', LAYOUT_VARIANTS.Layout, true, 'on', 0],
+    ['the layout kit’s LayoutBGWhite raises BackAndroid', LAYOUT_VARIANTS.LayoutBGWhite, false, 'BackAndroid', 0],
+    ['the main module’s Layout raises BackAndroid', LAYOUT_VARIANTS.MainLayout, false, 'BackAndroid', 0],
+    ['the main module’s Layout goes back itself with IsDefaultBackButton', LAYOUT_VARIANTS.MainLayout, true, '', 1],
+  ] as const)('%s', (_case, variant, IsDefaultBackButton, raised, backs) => {
+    const heard: string[] = [];
+    const s = setup(variant, {
+      IsDefaultBackButton,
+      onBackAndroid: () => heard.push('on'),
+      BackAndroid: () => heard.push('BackAndroid'),
+    });
+    s.logic.ready?.();
+    s.back.press();
+    expect(heard.join()).toBe(raised);
+    expect(s.nav.back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('hears BackAndroid through onBackAndroid where the screen hands only that one', () => {
+    const onBackAndroid = vi.fn();
+    const s = setup(LAYOUT_VARIANTS.MainLayoutBGWhite, { onBackAndroid });
+    s.logic.ready?.();
+    s.back.press();
+    expect(onBackAndroid).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its Back-key listener on destroy while IsDestroy is set, and RemoveBackButton removes it', () => {
+    const s = setup(LAYOUT_VARIANTS.Layout);
+    s.logic.ready?.();
+    s.logic.store.set({ IsDestroy: true });
+    s.logic.destroy?.();
+    expect(s.back.count()).toBe(1);
+    s.logic.RemoveBackButton();
+    expect(s.back.count()).toBe(0);
+  });
+
   it('has one listener from ready until destroy, however often a screen is left and opened again', () => {
     const back = fakeBackButton();
     const visits = [vi.fn(), vi.fn(), vi.fn()];

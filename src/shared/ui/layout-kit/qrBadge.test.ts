@@ -5,9 +5,9 @@ import { ServiceCallError, type ServerClient } from '../../../platform/services/
 import type { LocalDatabase } from '../../../platform/storage/localDb';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
 import {
-  createAutoGenerateQRCodeLogic,
-  createAutoGenerateQRCodeOfflineLogic,
-  createPopupQRCodeLogic,
+  createAuto_Generate_QR_CodeLogic,
+  createAuto_Generate_QR_Code_OfflineLogic,
+  createPopup_QRCodeLogic,
   GenOTPCode,
   genQRCode,
   msToPeriodEnd,
@@ -147,7 +147,7 @@ describe('the badge panel and its module actions', () => {
 
 describe('the popup', () => {
   it('starts on the offline code and follows the two-option switch', () => {
-    const popup = createPopupQRCodeLogic({ timers: createTimers() }, { QRCodeExpiredTime: 45 });
+    const popup = createPopup_QRCodeLogic({ timers: createTimers() }, { QRCodeExpiredTime: 45 });
     expect(popup.store.get()).toMatchObject({ IsQRCodeOnline: false, QRCodeExpiredTime: 45 });
     const seen = [2, 1, 2, 0, 2, 3].map((item) => {
       popup.Qiv_ButtonGroupClickEvent(item);
@@ -164,7 +164,7 @@ describe('the popup', () => {
     [20, 20],
   ])('takes a period of %s seconds as %i', (given, period) => {
     expect(
-      createPopupQRCodeLogic({ timers: createTimers() }, { QRCodeExpiredTime: given }).store.get().QRCodeExpiredTime,
+      createPopup_QRCodeLogic({ timers: createTimers() }, { QRCodeExpiredTime: given }).store.get().QRCodeExpiredTime,
     ).toBe(period);
   });
 
@@ -173,7 +173,7 @@ describe('the popup', () => {
     ['not restricted', () => Promise.resolve(false), false],
     ['unreadable', () => Promise.reject(new Error('no database')), false],
   ])('reads the restricted-access flag as it is created: %s', async (_, GetLocalRestrictUserAccesses, restricted) => {
-    const popup = createPopupQRCodeLogic({ timers: createTimers() }, { GetLocalRestrictUserAccesses });
+    const popup = createPopup_QRCodeLogic({ timers: createTimers() }, { GetLocalRestrictUserAccesses });
     expect(popup.store.get().IsRestrictAccess).toBe(false);
     await Promise.resolve();
     await Promise.resolve();
@@ -186,7 +186,7 @@ describe('the popup', () => {
 
   it('tells its host whenever it leaves the shown state, whoever closed it', () => {
     const onHidden = vi.fn();
-    const popup = createPopupQRCodeLogic({ timers: createTimers() }, { onHidden });
+    const popup = createPopup_QRCodeLogic({ timers: createTimers() }, { onHidden });
     popup.ready?.();
     popup.Show();
     popup.HideQRCode();
@@ -228,7 +228,7 @@ describe('the online code', () => {
   it('fetches at once and then every interval without waiting for replies, and stops when the block goes', async () => {
     const { client, calls } = fakeClient();
     const timers = createTimers();
-    const block = createAutoGenerateQRCodeLogic({ client, timers }, { TimeInterval: 5000 });
+    const block = createAuto_Generate_QR_CodeLogic({ client, timers }, { TimeInterval: 5000 });
     block.ready?.();
     expect(calls).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(4999);
@@ -246,7 +246,7 @@ describe('the online code', () => {
 
   it('draws only the reply to the latest fetch, keeps the last code on a failure and drops replies after it goes', async () => {
     const { client, calls } = fakeClient();
-    const block = createAutoGenerateQRCodeLogic({ client, timers: createTimers() }, { TimeInterval: 5000 });
+    const block = createAuto_Generate_QR_CodeLogic({ client, timers: createTimers() }, { TimeInterval: 5000 });
     block.ready?.();
     await vi.advanceTimersByTimeAsync(5000);
     calls[1].resolve('second');
@@ -268,7 +268,7 @@ describe('the online code', () => {
 
   it('stops asking once the server refuses the user', async () => {
     const { client, calls } = fakeClient();
-    const block = createAutoGenerateQRCodeLogic({ client, timers: createTimers() }, { TimeInterval: 5000 });
+    const block = createAuto_Generate_QR_CodeLogic({ client, timers: createTimers() }, { TimeInterval: 5000 });
     block.ready?.();
     calls[0].reject(new ServiceCallError('Forbidden', 'no', 'x', 403));
     await vi.advanceTimersByTimeAsync(30_000);
@@ -289,7 +289,7 @@ describe('the offline code', () => {
     if (seed) secure.entries.set(`totp:${USER}`, seed);
     const reads = vi.spyOn(secure, 'get');
     const timers = createTimers();
-    const block = createAutoGenerateQRCodeOfflineLogic(
+    const block = createAuto_Generate_QR_Code_OfflineLogic(
       { db: db(r), secure, timers, now: () => new Date() },
       { Expired: 30, userId: () => USER },
     );
@@ -368,7 +368,7 @@ describe('the offline code', () => {
     await vi.advanceTimersByTimeAsync(0);
     block.destroy?.();
     vi.setSystemTime(later);
-    const next = createAutoGenerateQRCodeOfflineLogic(
+    const next = createAuto_Generate_QR_Code_OfflineLogic(
       { db: db(row), secure: memorySecureStorage(), timers: createTimers(), now: () => new Date() },
       { Expired: 30, userId: () => user },
     );

@@ -53,7 +53,7 @@ export interface PopupQRCodeLogic extends ScreenLogic<PopupQRCodeState> {
 }
 
 /** `Popup_QRCode`. `onHidden` runs whenever the badge leaves the shown state, whoever hid it. */
-export function createPopupQRCodeLogic(
+export function createPopup_QRCodeLogic(
   ctx: Pick<ScreenContext, 'timers'>,
   options: {
     QRCodeExpiredTime?: number;
@@ -121,7 +121,7 @@ export interface OnlineQRCodeLogic extends ScreenLogic<OnlineQRCodeState> {
  * without waiting for a reply. Only the reply to the latest fetch is drawn; a reply to an earlier one,
  * or one that comes after the block is gone, is dropped.
  */
-export function createAutoGenerateQRCodeLogic(
+export function createAuto_Generate_QR_CodeLogic(
   ctx: Pick<ScreenContext, 'client' | 'timers'>,
   {
     TimeInterval,
@@ -244,7 +244,7 @@ const periodIndex = (period: number, nowMs: number) => Math.floor(nowMs / (perio
  * ends, and then once per period. The seed is read from secure storage each time a code is computed
  * and is held nowhere else; a show within the period of the last code computed draws that one first.
  */
-export function createAutoGenerateQRCodeOfflineLogic(
+export function createAuto_Generate_QR_Code_OfflineLogic(
   ctx: Pick<ScreenContext, 'db' | 'secure' | 'timers' | 'now'>,
   {
     Expired,

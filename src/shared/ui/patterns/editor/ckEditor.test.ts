@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GenerateGUID } from '../../../../platform/runtime/guid';
 import {
   type CKEditorHost,
   createCKEditorLogic,
@@ -7,7 +8,6 @@ import {
   type EditorEvent,
   type EditorInstance,
   ensureCKSessionID,
-  newGuid,
 } from './ckEditor';
 
 // What the sanitiser itself removes is its own concern; here: every text bound for the editor passes it.
@@ -172,13 +172,17 @@ describe('editor session identifier', () => {
     expect(v.get('CKSessionID')).toBe(first);
   });
 
-  it('is formed from the cryptographic source where randomUUID is missing (pages not served securely)', () => {
-    const real = globalThis.crypto;
-    vi.stubGlobal('crypto', { getRandomValues: <T extends ArrayBufferView>(a: T) => real.getRandomValues(a) });
+  it("is the Guid of the main module's GenerateGUID, drawn from the cryptographic source", () => {
+    const fixed = <T extends ArrayBufferView>(a: T) => {
+      new Uint16Array(a.buffer).set([0x1a2b, 0x3c4d, 0x5e6f, 0x7081, 0x92a3, 0xb4c5, 0xd6e7, 0xf809]);
+      return a;
+    };
+    vi.stubGlobal('crypto', { getRandomValues: fixed });
     try {
-      const ids = new Set(Array.from({ length: 50 }, newGuid));
-      expect(ids.size).toBe(50);
-      for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      const v = vars();
+      ensureCKSessionID(v);
+      expect(v.get('CKSessionID')).toBe(GenerateGUID(fixed).Guid);
+      expect(v.get('CKSessionID')).toBe('1a2b3c4d-5e6f-7081-92a3-b4c5d6e7f809');
     } finally {
       vi.unstubAllGlobals();
     }

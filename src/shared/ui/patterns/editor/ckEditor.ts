@@ -1,3 +1,4 @@
+import { GenerateGUID } from '../../../../platform/runtime/guid';
 import { sanitizeHtml } from '../../../../platform/html/sanitize';
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { clientVariablesOf } from '../../../../platform/services/clientVariables';
@@ -98,18 +99,11 @@ const inMemory: SessionVariables = {
 const mainModuleVariables = (): SessionVariables =>
   (clientVariablesOf('Zentaro') as SessionVariables | undefined) ?? inMemory;
 
-/** A random identifier of 36 characters: groups of 8, 4, 4, 4 and 12 lower-case hexadecimal digits. */
-export function newGuid(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const b = crypto.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const h = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-}
-
-/** Creates the editor session identifier once; a value already kept is never replaced. */
-export function ensureCKSessionID(vars: SessionVariables = mainModuleVariables(), guid: () => string = newGuid): void {
+/** Creates the editor session identifier once, the `Guid` of the main module's `GenerateGUID`; a value already kept is never replaced. */
+export function ensureCKSessionID(
+  vars: SessionVariables = mainModuleVariables(),
+  guid: () => string = () => GenerateGUID().Guid,
+): void {
   if (vars.get('CKSessionID') === '') vars.set('CKSessionID', guid());
 }
 

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Children, type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef } from 'react';
 import { literalKey, translator } from '../../../../platform/i18n/i18n';
+import { onOrientationChange, raiseWindowResize } from '../../../../platform/dom/orientation';
 import { createTimers, useLogic } from '../../../../platform/runtime/screen';
 import { arrowsDisabled, createCarouselLogic } from './carousel';
 import type { CarouselProps } from './Carousel';
@@ -34,7 +35,12 @@ export function CarouselView(props: CarouselProps) {
   const items = Children.toArray(props.children);
   const timers = useMemo(createTimers, []);
   const [s, logic] = useLogic(
-    () => createCarouselLogic({ timers }, { initialPosition: props.initialPosition, loop, Autoplay: props.Autoplay }),
+    () =>
+      createCarouselLogic(
+        { timers },
+        { initialPosition: props.initialPosition, loop, Autoplay: props.Autoplay },
+        { raiseResize: () => raiseWindowResize() },
+      ),
     timers,
   );
   const [viewportRef, api] = useEmblaCarousel({
@@ -61,10 +67,17 @@ export function CarouselView(props: CarouselProps) {
     const moving = () => logic.setMoving(true);
     const still = () => logic.setMoving(false);
     logic.attach({ scrollTo: (p) => api.scrollTo(p), reInit: () => api.reInit() });
-    sync();
+    // Items that come from a list widget: the carousel builds once the list has rendered an item.
+    const listReady = () => {
+      const list = stripRef.current?.querySelector('.list');
+      return !list || (!list.classList.contains('list-loading') && list.childElementCount > 0);
+    };
+    logic.WaitForList(listReady, sync);
+    const offRotation = onOrientationChange(() => logic.OnOrientationChange());
     api.on('reInit', sync).on('select', select).on('scroll', moving).on('settle', still);
     return () => {
       api.off('reInit', sync).off('select', select).off('scroll', moving).off('settle', still);
+      offRotation();
       logic.attach(undefined);
     };
   }, [api, logic]);

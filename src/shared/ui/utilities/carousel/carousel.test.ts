@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTimers } from '../../../../platform/runtime/screen';
-import { arrowsDisabled, createCarouselLogic } from './carousel';
+import { AUTOPLAY_CHOICES, type Autoplay, arrowsDisabled, createCarouselLogic } from './carousel';
 
 type Step = 'Next' | 'Previous';
 
@@ -91,7 +91,8 @@ describe('carousel positions, arrows and wrap-around, all in items', () => {
     vi.useFakeTimers();
     const timers = createTimers();
     const engine = { scrollTo: vi.fn(), reInit: vi.fn() };
-    const logic = createCarouselLogic({ timers }, { loop: true, Autoplay });
+    // Values the kit never offers (0, NaN) advance nothing either.
+    const logic = createCarouselLogic({ timers }, { loop: true, Autoplay: Autoplay as Autoplay });
     logic.attach(engine);
     logic.layout(4, 4);
     engine.scrollTo.mockClear();
@@ -100,5 +101,70 @@ describe('carousel positions, arrows and wrap-around, all in items', () => {
     logic.destroy?.();
     vi.advanceTimersByTime(5000);
     expect(engine.scrollTo.mock.calls.map(([p]) => p)).toEqual([1, 2, 3].slice(0, moves));
+  });
+
+  it('offers the kit’s choices, every one but disabled an interval in milliseconds', () => {
+    expect(AUTOPLAY_CHOICES[0]).toBe('disabled');
+    expect(AUTOPLAY_CHOICES.slice(1).every((c) => typeof c === 'number' && c > 0)).toBe(true);
+  });
+});
+
+describe('the carousel’s waits', () => {
+  function timed() {
+    vi.useFakeTimers();
+    const engine = { scrollTo: vi.fn(), reInit: vi.fn() };
+    const raiseResize = vi.fn();
+    const logic = createCarouselLogic({ timers: createTimers() }, { initialPosition: 1 }, { raiseResize });
+    logic.attach(engine);
+    logic.layout(3, 3);
+    engine.scrollTo.mockClear();
+    return { logic, engine, raiseResize };
+  }
+
+  it('takes up a change of the items 50 ms later, once for changes close together', () => {
+    const { logic, engine } = timed();
+    logic.Update();
+    vi.advanceTimersByTime(30);
+    logic.Update();
+    vi.advanceTimersByTime(49);
+    expect(engine.reInit).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(engine.reInit).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the items out again 300 ms after a rotation, at the same item, and raises a window resize', () => {
+    const { logic, engine, raiseResize } = timed();
+    logic.OnOrientationChange();
+    vi.advanceTimersByTime(299);
+    expect([engine.reInit.mock.calls.length, raiseResize.mock.calls.length]).toEqual([0, 0]);
+    vi.advanceTimersByTime(1);
+    expect(engine.reInit).toHaveBeenCalledTimes(1);
+    expect(engine.scrollTo).toHaveBeenCalledWith(1);
+    expect(raiseResize).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits on a list still loading, looking every 100 ms, and builds on the look that finds an item', () => {
+    const { logic } = timed();
+    const build = vi.fn();
+    let ready = false;
+    setTimeout(() => (ready = true), 250);
+    logic.WaitForList(() => ready, build);
+    vi.advanceTimersByTime(299);
+    expect(build).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs none of its waits once destroyed', () => {
+    const { logic, engine, raiseResize } = timed();
+    const build = vi.fn();
+    logic.Update();
+    logic.OnOrientationChange();
+    logic.WaitForList(() => false, build);
+    logic.destroy?.();
+    vi.advanceTimersByTime(1000);
+    expect([engine.reInit.mock.calls.length, raiseResize.mock.calls.length, build.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
   });
 });

@@ -1,8 +1,19 @@
 import type { ScreenContext, ScreenLogic } from '../../../../platform/runtime/screen';
 import { createStore } from '../../../../platform/runtime/store';
 
-/** An autoplay choice: `disabled`, or the interval between advances in milliseconds. */
-export type Autoplay = 'disabled' | number;
+/**
+ * The UI kit's autoplay choices, the rows of `CommonUI.AutoplayList`: `disabled`, no automatic
+ * advance, or the interval between two advances in milliseconds.
+ */
+export const AUTOPLAY_CHOICES = ['disabled', 1000, 2000, 3000, 4000, 5000, 10000] as const;
+export type Autoplay = (typeof AUTOPLAY_CHOICES)[number];
+
+/** The wait before a change of the items is taken up: removed items have left the page by then. */
+export const UPDATE_MS = 50;
+/** How often a list still loading (or still empty) is looked at again before the carousel builds. */
+export const LIST_WAIT_MS = 100;
+/** The wait after an orientation change before the items are laid out for the new width. */
+export const ORIENTATION_MS = 300;
 
 export interface CarouselOptions {
   initialPosition?: number;
@@ -13,8 +24,14 @@ export interface CarouselOptions {
 /** The strip engine the view drives; positions are item indices. */
 export interface CarouselEngine {
   scrollTo(position: number): void;
-  /** Takes up items that were added or removed. */
+  /** Takes up items that were added or removed, and lays them out for the strip's width. */
   reInit(): void;
+}
+
+/** What the carousel asks of the page. */
+export interface CarouselPage {
+  /** Raises a resize event on the window (charts inside the items draw themselves again). */
+  raiseResize(): void;
 }
 
 export interface CarouselState {
@@ -38,7 +55,15 @@ export interface CarouselLogic extends ScreenLogic<CarouselState> {
   Next(): void;
   Previous(): void;
   GoTo(Target: number): void;
+  /** Takes up added or removed items, 50 ms later. */
   Update(): void;
+  /** After a rotation: 300 ms later the items are laid out again and the window hears a resize. */
+  OnOrientationChange(): void;
+  /**
+   * Builds with `build` once `listReady` holds (the list no longer carries "list-loading" and has an
+   * item), looking again every 100 ms until then.
+   */
+  WaitForList(listReady: () => boolean, build: () => void): void;
   SetInterval(): void;
   ClearInterval(): void;
 }
@@ -53,7 +78,7 @@ export function arrowsDisabled(s: CarouselState, loop: boolean): { left: boolean
   return { left: s.CurrentPosition <= 0, right: s.CurrentPosition >= lastPosition(s) };
 }
 
-/** The interval of an autoplay choice, or undefined when it does not advance. */
+/** The interval of an autoplay choice, or undefined when it does not advance (`disabled`). */
 export function autoplayInterval(a: Autoplay | undefined): number | undefined {
   return typeof a === 'number' && Number.isFinite(a) && a > 0 ? a : undefined;
 }
@@ -63,7 +88,11 @@ export function autoplayInterval(a: Autoplay | undefined): number | undefined {
  * items: `next` and `previous` step one item, wrap from the last reachable item to the first and
  * back, and the right arrow ends at that same last item.
  */
-export function createCarouselLogic(ctx: Pick<ScreenContext, 'timers'>, options: CarouselOptions): CarouselLogic {
+export function createCarouselLogic(
+  ctx: Pick<ScreenContext, 'timers'>,
+  options: CarouselOptions,
+  page: CarouselPage = { raiseResize: () => undefined },
+): CarouselLogic {
   const loop = options.loop ?? false;
   const store = createStore<CarouselState>({
     CurrentPosition: Math.max(0, Math.trunc(options.initialPosition ?? 0)),
@@ -74,6 +103,13 @@ export function createCarouselLogic(ctx: Pick<ScreenContext, 'timers'>, options:
   });
   let engine: CarouselEngine | undefined;
   let interval: number | undefined;
+  let updateTimer: number | undefined;
+  let waitTimer: number | undefined;
+  let rotationTimer: number | undefined;
+  const later = (pending: number | undefined, ms: number, step: () => void): number => {
+    if (pending !== undefined) ctx.timers.clear(pending);
+    return ctx.timers.setTimeout(step, ms);
+  };
 
   const clamp = (p: number) => Math.min(Math.max(0, Math.trunc(p)), lastPosition(store.get()));
 
@@ -91,7 +127,8 @@ export function createCarouselLogic(ctx: Pick<ScreenContext, 'timers'>, options:
       logic.SetInterval();
     },
     destroy() {
-      logic.ClearInterval();
+      if (autoplayInterval(options.Autoplay) !== undefined) logic.ClearInterval();
+      for (const t of [updateTimer, waitTimer, rotationTimer]) if (t !== undefined) ctx.timers.clear(t);
       engine = undefined;
     },
     attach(e) {
@@ -126,7 +163,27 @@ export function createCarouselLogic(ctx: Pick<ScreenContext, 'timers'>, options:
       goTo(Target);
     },
     Update() {
-      engine?.reInit();
+      updateTimer = later(updateTimer, UPDATE_MS, () => {
+        updateTimer = undefined;
+        engine?.reInit();
+      });
+    },
+    OnOrientationChange() {
+      rotationTimer = later(rotationTimer, ORIENTATION_MS, () => {
+        rotationTimer = undefined;
+        engine?.reInit();
+        engine?.scrollTo(store.get().CurrentPosition);
+        page.raiseResize();
+      });
+    },
+    WaitForList(listReady, build) {
+      const look = () => {
+        waitTimer = undefined;
+        if (listReady()) build();
+        else waitTimer = ctx.timers.setTimeout(look, LIST_WAIT_MS);
+      };
+      if (waitTimer !== undefined) ctx.timers.clear(waitTimer);
+      look();
     },
     SetInterval() {
       const ms = autoplayInterval(options.Autoplay);

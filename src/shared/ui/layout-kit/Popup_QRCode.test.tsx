@@ -10,7 +10,7 @@ import type { ServerClient } from '../../../platform/services/client';
 import { openLocalDatabase } from '../../../platform/storage/localDb';
 import { sessionUser } from '../../../platform/storage/sessionUser';
 import { memorySecureStorage } from '../../../platform/storage/secureStorage';
-import { QRBadge } from './QRBadge';
+import { Popup_QRCode } from './Popup_QRCode';
 import { IsOpenQRCode, QRCodeHide } from './qrPanels';
 import { acceptIonicStyles } from '../../../platform/runtime/testing';
 
@@ -40,13 +40,13 @@ async function services(): Promise<AppServices> {
   };
 }
 
-describe('QRBadge', () => {
+describe('Popup_QRCode', () => {
   it('follows its host, draws the offline code while open, and tells the host when it is closed', async () => {
     const s = await services();
     const onClose = vi.fn();
     const view = (visible: boolean) => (
       <AppServicesProvider services={s}>
-        <QRBadge visible={visible} onClose={onClose} />
+        <Popup_QRCode visible={visible} onClose={onClose} />
       </AppServicesProvider>
     );
     const { rerender, container } = render(view(false));

@@ -6,7 +6,7 @@ import type { LocalDatabase } from '../../../platform/storage/localDb';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
 import { lazyPart } from '../../../platform/runtime/lazyPart';
 import { useLogic } from '../../../platform/runtime/screen';
-import { createPopupQRCodeLogic } from './qrBadge';
+import { createPopup_QRCodeLogic } from './qrBadge';
 import {
   checkinResultStore,
   createBadgePanel,
@@ -39,7 +39,7 @@ const tr = translator({
 });
 
 /** The switch and the code blocks: their code loads when the badge is first shown. */
-const QRBadgeCodes = lazyPart(async () => (await import('./QRBadgeCodes')).QRBadgeCodes);
+const PopupCodes = lazyPart(async () => (await import('./Auto_Generate_QR_Code')).PopupCodes);
 
 /** Which module's copy of the badge: its call of the online code and its period. */
 export interface QRBadgeCopy {
@@ -51,7 +51,7 @@ export interface QRBadgeCopy {
   GetLocalRestrictUserAccesses?: (db: LocalDatabase) => Promise<boolean>;
 }
 
-export interface QRBadgeProps {
+export interface Popup_QRCodeProps {
   /** The main module's copy; the layout module's without one. */
   copy?: QRBadgeCopy;
   /** The host's wish to show the badge; the badge follows each change. */
@@ -64,7 +64,7 @@ export interface QRBadgeProps {
  * `Popup_QRCode`: the check-in QR badge, a panel that slides up over the screen. The code blocks are
  * placed only while the panel is on screen, so no code is fetched or computed while it is closed.
  */
-export function QRBadge({ visible, onClose, copy }: QRBadgeProps) {
+export function Popup_QRCode({ visible, onClose, copy }: Popup_QRCodeProps) {
   const ctx = useScreenContext();
   const wanted = useRef(visible);
   wanted.current = visible;
@@ -73,7 +73,7 @@ export function QRBadge({ visible, onClose, copy }: QRBadgeProps) {
   const root = useRef<HTMLDivElement>(null);
   const [state, logic] = useLogic(
     () =>
-      createPopupQRCodeLogic(ctx, {
+      createPopup_QRCodeLogic(ctx, {
         QRCodeExpiredTime: copy?.period(),
         GetLocalRestrictUserAccesses:
           copy?.GetLocalRestrictUserAccesses &&
@@ -114,7 +114,7 @@ export function QRBadge({ visible, onClose, copy }: QRBadgeProps) {
           </p>
         ) : (
           shown.current && (
-            <QRBadgeCodes
+            <PopupCodes
               hidden={hidden}
               online={state.IsQRCodeOnline}
               expiredTime={state.QRCodeExpiredTime}
@@ -195,14 +195,18 @@ export function Popup_QRCode_Checkin() {
  * `checkin`, the check-in result. `shows` are the root classes of the panels a module action asked
  * to show before these were placed (their stand-ins took the show): each is shown once placed.
  */
-export function QRBadges({ checkin, shows, ...badge }: QRBadgeProps & { checkin: boolean; shows: readonly string[] }) {
+export function QRBadges({
+  checkin,
+  shows,
+  ...badge
+}: Popup_QRCodeProps & { checkin: boolean; shows: readonly string[] }) {
   // Runs after the badges' own effects, which placed their panels.
   useEffect(() => {
     for (const rootClass of shows) showPanel(rootClass);
   }, [shows]);
   return (
     <>
-      <QRBadge {...badge} />
+      <Popup_QRCode {...badge} />
       {checkin && <Popup_QRCode_Checkin />}
     </>
   );

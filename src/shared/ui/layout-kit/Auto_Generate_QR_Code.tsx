@@ -1,10 +1,10 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useLayoutEffect, useRef } from 'react';
 import { drawQRCode } from '../../../platform/dom/qrCode';
 import { translator } from '../../../platform/i18n/i18n';
 import { useScreenContext } from '../../../platform/runtime/AppServices';
+import { Qiv_ButtonGroup } from '../patterns/kit/ButtonGroup';
 import { useLogic } from '../../../platform/runtime/screen';
-import { createAutoGenerateQRCodeLogic, createAutoGenerateQRCodeOfflineLogic, onlineInterval } from './qrBadge';
+import { createAuto_Generate_QR_CodeLogic, createAuto_Generate_QR_Code_OfflineLogic, onlineInterval } from './qrBadge';
 import type { API_QRCodeEncrypt } from './qrEndpoints';
 
 const tr = translator({
@@ -56,9 +56,15 @@ function QRCodeImage({ text }: { text: string }) {
 }
 
 /** `Auto_Generate_QR_Code`: the online code, fetched again every `TimeInterval` milliseconds. */
-function AutoGenerateQRCode({ TimeInterval, endpoint }: { TimeInterval: number; endpoint?: typeof API_QRCodeEncrypt }) {
+export function Auto_Generate_QR_Code({
+  TimeInterval,
+  endpoint,
+}: {
+  TimeInterval: number;
+  endpoint?: typeof API_QRCodeEncrypt;
+}) {
   const ctx = useScreenContext();
-  const [state] = useLogic(() => createAutoGenerateQRCodeLogic(ctx, { TimeInterval, endpoint }), ctx.timers);
+  const [state] = useLogic(() => createAuto_Generate_QR_CodeLogic(ctx, { TimeInterval, endpoint }), ctx.timers);
   return (
     <>
       <QRCodeImage text={state.Ciphertext} />
@@ -77,9 +83,18 @@ function AutoGenerateQRCode({ TimeInterval, endpoint }: { TimeInterval: number; 
 }
 
 /** `Auto_Generate_QR_Code_Offline`: the offline code, redrawn at every period boundary. */
-function AutoGenerateQRCodeOffline({ Expired, OnLoadComplete }: { Expired: number; OnLoadComplete?: () => void }) {
+export function Auto_Generate_QR_Code_Offline({
+  Expired,
+  OnLoadComplete,
+}: {
+  Expired: number;
+  OnLoadComplete?: () => void;
+}) {
   const ctx = useScreenContext();
-  const [state] = useLogic(() => createAutoGenerateQRCodeOfflineLogic(ctx, { Expired, OnLoadComplete }), ctx.timers);
+  const [state] = useLogic(
+    () => createAuto_Generate_QR_Code_OfflineLogic(ctx, { Expired, OnLoadComplete }),
+    ctx.timers,
+  );
   return (
     <>
       <QRCodeImage text={state.Payload} />
@@ -92,8 +107,11 @@ function AutoGenerateQRCodeOffline({ Expired, OnLoadComplete }: { Expired: numbe
   );
 }
 
-/** The badge's switch between the offline and the online code, and the code chosen while the badge is shown. */
-export function QRBadgeCodes({
+/**
+ * The popup's switch between the offline and the online code (the pattern kit's two-option group),
+ * and the code chosen while the badge is shown: they load when the badge is first shown.
+ */
+export function PopupCodes({
   hidden,
   online,
   expiredTime,
@@ -111,20 +129,18 @@ export function QRBadgeCodes({
 }) {
   return (
     <>
-      <IonSegment value={online ? '2' : '1'} onIonChange={(e) => onSwitch(Number(e.detail.value))}>
-        <IonSegmentButton value="1">
-          <IonLabel>{tr('Offline', 'Offline')}</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="2">
-          <IonLabel>{tr('Online', 'Online')}</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+      <Qiv_ButtonGroup
+        Option1={tr('Offline', 'Offline')}
+        Option2={tr('Online', 'Online')}
+        StartingTab={online ? 2 : 1}
+        ClickEvent={onSwitch}
+      />
       <div className="qr-code__code">
         {!hidden &&
           (online ? (
-            <AutoGenerateQRCode TimeInterval={onlineInterval(expiredTime)} endpoint={endpoint} />
+            <Auto_Generate_QR_Code TimeInterval={onlineInterval(expiredTime)} endpoint={endpoint} />
           ) : (
-            <AutoGenerateQRCodeOffline Expired={expiredTime} OnLoadComplete={OnLoadComplete} />
+            <Auto_Generate_QR_Code_Offline Expired={expiredTime} OnLoadComplete={OnLoadComplete} />
           ))}
       </div>
     </>
