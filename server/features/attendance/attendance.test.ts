@@ -18,6 +18,8 @@ import {
   GetTimeSheetData,
 } from '../../../src/features/attendance/endpoints';
 import { ClaimAttendance_UpdateTicket } from '../../../src/shared/data/Pellora_ClaimAttendance_BL/claimEndpoints';
+import { spendMessages } from '../../core/messageBudget';
+import { setQuotas } from '../../core/quotas';
 import { Document_Drive_DeleteMultiple_Timesheet } from '../../../src/shared/data/Pellora_Document_BL/documentEndpoints';
 import { ClaimStatusRec } from '../../../src/shared/data/Pellora_ClaimAttendance_CS/claimLists';
 import { DEMO_USERS, employeeByEmail } from '../../core/people';
@@ -242,6 +244,37 @@ describe('a ticket', () => {
     expect((await move('Processing')).body.outputs.Id).toBe(id);
     expect(await ids(GetReportItems_Done)).toContain(id);
     expect(await ids(GetReportItems_Inprogress)).not.toContain(id);
+  });
+
+  it("tells the employee of HR's steps at no cost to HR's messages of the day", async () => {
+    const id = await file();
+    s.signIn(DEMO_USERS.hr);
+    const source = (await s.call(Get_Ticket_Detail, { TicketId: id })).body.outputs.Ticket_Detail.ClaimTicket;
+    const hr = employeeByEmail(s.db, DEMO_USERS.hr)?.user_id as number;
+    const owner = employeeByEmail(s.db, DEMO_USERS.employee)?.user_id as number;
+    setQuotas({ messagesPerDay: 3 });
+    try {
+      try {
+        for (;;) spendMessages(s.db, hr, 1, clock);
+      } catch {
+        // HR's messages of the day are spent
+      }
+      for (const from of ['Submitted', 'Processing'] as const) {
+        const r = await s.call(ClaimAttendance_UpdateTicket, {
+          Source: source,
+          ClaimStatusFrom: ClaimStatusRec.id(from),
+          Comment: 'ok',
+        });
+        expect(r.body.outputs.Id, from).toBe(id);
+      }
+      const told = s.db
+        .prepare('SELECT COUNT(*) FROM staff_notifications WHERE to_user_id = ? AND from_user_id = ?')
+        .pluck()
+        .get(owner, hr) as number;
+      expect(told).toBeGreaterThanOrEqual(2);
+    } finally {
+      setQuotas(undefined);
+    }
   });
 
   it('carries the times the employee gives, and its approval puts them on the clock', async () => {
