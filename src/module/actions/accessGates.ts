@@ -2,7 +2,6 @@ import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
 import { literalKey, translator } from '../../platform/i18n/i18n';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import * as badge from '../../shared/ui/layout-kit/qrPanels';
-import { validateRestrictUserIn } from '../../shared/ui/layout-kit/validateRestrictUser';
 
 // The main module's gates in front of the personal check-in QR code. Both modules' show and hide
 // actions act on the same badge: the one on the screen shown.
@@ -33,7 +32,9 @@ export function QRCodeHide(): void {
  * restriction flag is clear. A user who is restricted, or whose flag is not on this phone, gets a
  * warning instead. Answers whether the badge was opened.
  */
-export function ValidateRestrictUser(ctx: ScreenContext): Promise<boolean> {
+export async function ValidateRestrictUser(ctx: ScreenContext): Promise<boolean> {
+  // The check's steps load with the first tap: they are not on the way to Home.
+  const { validateRestrictUserIn } = await import('../../shared/ui/layout-kit/validateRestrictUser');
   return validateRestrictUserIn(ctx, Local_RestrictUserAccessRec, () =>
     tr.msg('ValidateRestrictUser', RESTRICTED_MESSAGE),
   );
