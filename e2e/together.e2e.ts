@@ -126,7 +126,7 @@ describe('Together', () => {
       binh,
       'Bị từ chối',
       /Lý Thanh Anh đã từ chối đề nghị mua hàng PR-2026-0150 .+\. Lý do: Vượt ngân sách quý/,
-      /\/Zentaro\/PRApproval_List$/,
+      /\/Zentaro\/PRApproval_Details\?PurchaseRequisitionId=9000100050$/,
     );
   });
 
@@ -265,7 +265,8 @@ describe('Together', () => {
     await typeCode(binh.page, '2468');
     // The restart lands on the screen it was on, over Home.
     await binh.page.waitForURL(/\/Zentaro\/NewsList/);
-    expect(await views(binh)).toBe(before + 1);
+    // The list shows the phone's copy first, then what the server reads.
+    await expect.poll(() => views(binh)).toBe(before + 1);
   });
 
   it("HR's self-service decision reaches the employee", async () => {

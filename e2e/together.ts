@@ -94,6 +94,10 @@ export function dayAhead(offset: number): string {
 export async function footer(p: Person, entry: 'home' | 'news') {
   await visiblePage(p.page).getByRole('button', { name: WORDS[p.lang][entry], exact: true }).last().click();
   await p.page.waitForURL(entry === 'home' ? /\/Zentaro\/Home/ : /\/Zentaro\/NewsList/);
+  // The address changes before the screen is shown: the next step acts on the screen it reached.
+  await visiblePage(p.page)
+    .locator('button.footer-entry[aria-current="page"]', { hasText: WORDS[p.lang][entry] })
+    .waitFor();
 }
 
 /** The inbox, opened from the footer's bell; answers its rows once they are drawn. */
