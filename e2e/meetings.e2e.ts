@@ -109,9 +109,13 @@ describe('NewMeeting and BookMeeting', () => {
           const fab = root.querySelector('ion-fab');
           if (!fab || getComputedStyle(fab).visibility === 'hidden') return 'clear';
           const f = fab.getBoundingClientRect();
+          // What the content's scroll clips away is not seen, so not under the button either.
+          const scroll = root.querySelector('ion-content')?.shadowRoot?.querySelector('[part~="scroll"]');
+          const bottom = scroll ? scroll.getBoundingClientRect().bottom : Number.POSITIVE_INFINITY;
           const under = [...root.querySelectorAll('.room')].find((room) => {
             const r = room.getBoundingClientRect();
-            return r.left < f.right && f.left < r.right && r.top < f.bottom && f.top < r.bottom;
+            const seenBottom = Math.min(r.bottom, bottom);
+            return r.left < f.right && f.left < r.right && r.top < f.bottom && f.top < seenBottom;
           });
           return under ? `under ${under.textContent}` : 'clear';
         }),

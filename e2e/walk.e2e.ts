@@ -105,8 +105,14 @@ describe('Walk', () => {
     const fab = visiblePage(page).getByRole('button', { name: 'Open the quick menu' });
     await fab.waitFor();
     const content = visiblePage(page).locator('ion-content.layout--floating-button');
+    // The content's scroll ends above a band that holds the button.
     await expect
-      .poll(() => content.evaluate((el) => getComputedStyle(el).getPropertyValue('--padding-bottom').trim()))
+      .poll(() =>
+        content.evaluate((el) => {
+          const scroll = el.shadowRoot?.querySelector('[part~="scroll"]');
+          return scroll ? getComputedStyle(scroll).bottom : '';
+        }),
+      )
       .toBe('64px');
     await ctx.close();
   });
