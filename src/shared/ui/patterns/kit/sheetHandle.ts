@@ -1,7 +1,7 @@
-import { translator } from '../../../../platform/i18n/i18n';
+import { currentLocale, translator } from '../../../../platform/i18n/i18n';
 
 // A sheet's drag handle is a button Ionic draws and names in English only: each sheet that opens
-// gets the name in the reader's language.
+// gets the name in the reader's language, and says which language that is.
 
 const tr = translator({
   'vi-VN': {
@@ -15,6 +15,8 @@ export function nameSheetHandles(doc: Document = document): () => void {
   const name = (e: Event) => {
     const handle = (e.target as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
     handle?.setAttribute('aria-label', tr('Handle', 'Activate to adjust the size of the dialog overlaying the screen'));
+    // The name is in the reader's language, also on a sheet designed in one language only.
+    handle?.setAttribute('lang', currentLocale().slice(0, 2));
   };
   doc.addEventListener('ionModalWillPresent', name);
   return () => doc.removeEventListener('ionModalWillPresent', name);
