@@ -18,6 +18,7 @@ import {
   Action_ConfigVideo,
   attachMediaListeners,
   type PlayerLog,
+  playerCover,
   playerLog,
   playVideo,
   stopVideo,
@@ -109,8 +110,6 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
   let offSlideChange: (() => void) | undefined;
   let offMedia: (() => void) | undefined;
   let offApp: (() => void) | undefined;
-  /** Another screen covers the player. */
-  let left = false;
   let positioned = inputs.LearningObjectId <= 0;
 
   const fetches = createFetches(
@@ -233,13 +232,14 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
     void fetches.refresh(pageFetch()).catch(() => undefined);
   }
 
+  const cover = playerCover(awake, element, log, () => logic.Action_PlayVideo());
   const logic = {
     store,
     fetches,
     ready() {
       // Opening: screen on, the element's listeners, the carousel from slide 0.
       awake.on();
-      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element, undefined, () => !left);
+      offApp = Action_ConfigVideo(deps.app ?? appPauseEvents(), element, undefined, () => !cover.covered());
       const el = element();
       if (el) {
         offMedia = attachMediaListeners(
@@ -248,10 +248,10 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
             setReady: (b) => logic.Action_CheckStatusVideo(b),
             // Covered by another screen, the player neither plays nor reports.
             play: () => {
-              if (!left) logic.Action_PlayVideo();
+              if (!cover.covered()) logic.Action_PlayVideo();
             },
             complete: () => {
-              if (!left) void logic.Action_UpdateTrackingUser(true).catch(() => undefined);
+              if (!cover.covered()) void logic.Action_UpdateTrackingUser(true).catch(() => undefined);
             },
           },
           ctx.timers,
@@ -261,22 +261,11 @@ export function createFeedLogic(ctx: ScreenContext, inputs: FeedInputs, events: 
       Async_Interaction(ctx.client, 'MicroLearning', searching ? 'OpenSearchFeed' : 'OpenFeed');
     },
     /** Another screen covers the player: its video pauses, nothing is reported, the screen may sleep. */
-    OnLeave() {
-      if (left) return;
-      left = true;
-      awake.off();
-      stopVideo(element(), log);
-    },
+    OnLeave: () => cover.leave(),
     /** Shown again: the screen stays awake and the video on show plays on. */
-    OnReturn() {
-      if (!left) return;
-      left = false;
-      awake.on();
-      logic.Action_PlayVideo();
-    },
+    OnReturn: () => cover.back(),
     destroy() {
-      left = true;
-      awake.off();
+      cover.end();
       offApp?.();
       stopVideo(element(), log);
       offMedia?.();

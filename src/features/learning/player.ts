@@ -1,3 +1,4 @@
+import type { KeepAwake } from '../../platform/device/keepAwake';
 import { deviceLog } from '../../platform/device/log';
 import type { MediaElement } from '../../platform/device/mediaElement';
 import type { AppPauseEvents } from '../../platform/runtime/appPause';
@@ -170,5 +171,38 @@ export function Action_ConfigVideo(
   return () => {
     PauseEvent();
     ResumeEvent();
+  };
+}
+
+/**
+ * Whether another screen covers a player. Covered, its video pauses, nothing is reported and the
+ * screen may sleep; shown again, the screen stays awake and `play` plays the video on show.
+ */
+export function playerCover(
+  awake: KeepAwake,
+  element: () => MediaElement | undefined,
+  log: PlayerLog,
+  play: () => void,
+) {
+  let covered = false;
+  return {
+    covered: () => covered,
+    leave(): void {
+      if (covered) return;
+      covered = true;
+      awake.off();
+      stopVideo(element(), log);
+    },
+    back(): void {
+      if (!covered) return;
+      covered = false;
+      awake.on();
+      play();
+    },
+    /** The player goes: it stays covered, and the screen may sleep. */
+    end(): void {
+      covered = true;
+      awake.off();
+    },
   };
 }

@@ -11,7 +11,15 @@ import {
   Playlist_ValidateAndCoU_UserTracking,
 } from './endpoints';
 import { Async_Interaction } from './interaction';
-import { attachMediaListeners, type PlayerLog, playerLog, playVideo, stopVideo, togglePlay } from './player';
+import {
+  attachMediaListeners,
+  type PlayerLog,
+  playerCover,
+  playerLog,
+  playVideo,
+  stopVideo,
+  togglePlay,
+} from './player';
 import type { Structure_LearningObject_ForCourseRec, Structure_PaginationParamsRec } from './records';
 
 // The course player `Block_Playlist`: the course's videos in pages of COURSE_PAGE as the slides of
@@ -81,8 +89,6 @@ export function createPlaylistLogic(
   const log = deps.log ?? playerLog;
   let carousel: SwipeCarousel | undefined;
   let offMedia: (() => void) | undefined;
-  /** Another screen covers the player. */
-  let left = false;
   let offSlide: (() => void) | undefined;
   let positioned = false;
 
@@ -211,6 +217,7 @@ export function createPlaylistLogic(
     return true;
   }
 
+  const cover = playerCover(awake, element, log, () => logic.Action_PlayVideo());
   const logic = {
     store,
     fetches,
@@ -224,10 +231,10 @@ export function createPlaylistLogic(
             setReady: (b) => logic.Action_CheckStatusVideo(b),
             // Covered by another screen, the player neither plays nor reports.
             play: () => {
-              if (!left) logic.Action_PlayVideo();
+              if (!cover.covered()) logic.Action_PlayVideo();
             },
             complete: () => {
-              if (!left) void logic.Action_UpdateTrackingUser(true).catch(() => undefined);
+              if (!cover.covered()) void logic.Action_UpdateTrackingUser(true).catch(() => undefined);
             },
           },
           ctx.timers,
@@ -237,22 +244,11 @@ export function createPlaylistLogic(
       Async_Interaction(ctx.client, 'Playlist', 'OpenCourse');
     },
     /** Another screen covers the player: its video pauses, nothing is reported, the screen may sleep. */
-    OnLeave() {
-      if (left) return;
-      left = true;
-      awake.off();
-      stopVideo(element(), log);
-    },
+    OnLeave: () => cover.leave(),
     /** Shown again: the screen stays awake and the video on show plays on. */
-    OnReturn() {
-      if (!left) return;
-      left = false;
-      awake.on();
-      logic.Action_PlayVideo();
-    },
+    OnReturn: () => cover.back(),
     destroy() {
-      left = true;
-      awake.off();
+      cover.end();
       stopVideo(element(), log);
       offMedia?.();
       offSlide?.();
