@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startChunks } from './scripts/startChunks';
 import { typeIndexParts } from './scripts/typeIndex';
 
 /**
@@ -316,14 +317,40 @@ function offlineApp() {
   });
 }
 
+// What the start's chunks are read from (scripts/startChunks.ts): a signed-in start loads these on
+// its way to Home's tiles (the code screen, Home, the services and local tables they open, the steps
+// of the start's sync), a signed-out one these for Login.
+const start = startChunks(import.meta.dirname, path.join(import.meta.dirname, 'vite.config.ts'), {
+  app: 'index.html',
+  signedIn: [
+    'src/app/start/signedIn.ts',
+    'src/app/security/UnlockSecurityCode.tsx',
+    'src/app/pincode/pinStore.ts',
+    'src/platform/storage/secureStorage.ts',
+    'src/platform/device/biometrics.ts',
+    'src/platform/services/client.ts',
+    'src/module/clientVariables.ts',
+    'src/platform/storage/localDb.ts',
+    'src/model/app/startTables.ts',
+    'src/module/sync/clear.ts',
+    'src/app/start/signOut.ts',
+    'src/app/modules/userSync.ts',
+    'src/features/profile/personal/personalSync.ts',
+    'src/features/documents/rolesSync.ts',
+    'src/app/home/Home.tsx',
+  ],
+  signedOut: ['src/app/signin/Login.tsx', 'src/app/signin/signInState.ts'],
+});
+
 export default defineConfig({
   plugins: [
     ionicComponentsPerModule(),
     iconsInline(),
     ionicSideEffects(),
     typeIndexParts(),
-    precompress(),
-    offlineApp(),
+    // The start's first pass only reads how the bundler splits the app: nothing of it is written.
+    ...(process.env.PELLORA_START_PASS === '1' ? [] : [precompress(), offlineApp()]),
+    start.plugin,
   ],
   build: {
     rolldownOptions: {
@@ -333,6 +360,7 @@ export default defineConfig({
         // Ionic's shared modules are named by their own hash (`p-CpcdCRug`), and the build adds its
         // own: the entry lists every script its lazy imports fetch, and those doubled names were a
         // good part of that list. They go by the build's hash alone.
+        codeSplitting: start.codeSplitting,
         chunkFileNames: (chunk) => (/^p-[\w-]{8}$/.test(chunk.name) ? 'assets/p[hash].js' : 'assets/[name]-[hash].js'),
       },
     },

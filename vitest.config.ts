@@ -4,7 +4,7 @@ import { typeIndexParts } from './scripts/typeIndex';
 export default defineConfig({
   plugins: [typeIndexParts()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.mjs', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.{mjs,ts}', 'bench/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     // One seeded store for the run's handler tests, copied per test (server/core/testing.ts).

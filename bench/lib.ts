@@ -45,10 +45,13 @@ export async function buildBare(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: bareOut, emptyOutDir: true },
   });
-  // The bare page alone: the app's second page (the PDF viewer) is no part of it.
+  // The bare page alone: the app's second page (the PDF viewer) is no part of it, and the app's
+  // start chunks are the app's: the bare page is split by the bundler alone.
+  const { codeSplitting: _, ...output } = config.build.rolldownOptions.output ?? {};
   config.build.rolldownOptions = {
     ...config.build.rolldownOptions,
     input: path.join(root, 'bench', 'bare', 'index.html'),
+    output,
   };
   await viteBuild(config);
 }

@@ -13,6 +13,7 @@ const INPUTS = [
   'pdf-viewer.html',
   'vite.config.ts',
   'scripts/typeIndex.ts',
+  'scripts/startChunks.ts',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
