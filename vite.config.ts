@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconFilesAlias } from './scripts/iconFiles';
 import { startChunks } from './scripts/startChunks';
 import { typeIndexParts } from './scripts/typeIndex';
 
@@ -352,6 +353,7 @@ export default defineConfig({
     ...(process.env.PELLORA_START_PASS === '1' ? [] : [precompress(), offlineApp()]),
     start.plugin,
   ],
+  resolve: { alias: [iconFilesAlias] },
   build: {
     rolldownOptions: {
       // The app, and the PDF viewer page that the PDF block runs in its frame.

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { iconFilesAlias } from './scripts/iconFiles';
 import { typeIndexParts } from './scripts/typeIndex';
 
 export default defineConfig({
   plugins: [typeIndexParts()],
+  resolve: { alias: [iconFilesAlias] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.{mjs,ts}', 'bench/**/*.test.ts'],
     environment: 'node',

@@ -14,6 +14,7 @@ const INPUTS = [
   'vite.config.ts',
   'scripts/typeIndex.ts',
   'scripts/startChunks.ts',
+  'scripts/iconFiles.ts',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

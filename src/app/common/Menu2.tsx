@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { logOutOutline } from 'ionicons/icons';
+// The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
+import logOutOutline from 'ionicons/svg/log-out-outline.svg?no-inline';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';
 import { runAction } from '../../module/controller';

@@ -1,5 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { qrCodeOutline, starOutline } from 'ionicons/icons';
+// The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
+import qrCodeOutline from 'ionicons/svg/qr-code-outline.svg?no-inline';
+import starOutline from 'ionicons/svg/star-outline.svg?no-inline';
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import { useScreenContext } from '../../platform/runtime/AppServices';

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { backspaceOutline } from 'ionicons/icons';
+// The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
+import backspaceOutline from 'ionicons/svg/backspace-outline.svg?no-inline';
 import { useSyncExternalStore } from 'react';
 import { translator } from '../../platform/i18n/i18n';
 import type { PinCodeLogic } from './pinCode';

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { appsOutline } from 'ionicons/icons';
+// The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
+import appsOutline from 'ionicons/svg/apps-outline.svg?no-inline';
 import type { Local_ModuleCustomRec } from '../../../model/news/moduleCustom';
 import { translator } from '../../../platform/i18n/i18n';
 import { ModuleItem } from '../../modules/ModuleItem';

@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
+// The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
+import chevronBackOutline from 'ionicons/svg/chevron-back-outline.svg?no-inline';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { backButton } from '../../../platform/device/backButton';
 import { translator } from '../../../platform/i18n/i18n';
