@@ -153,6 +153,15 @@ export function startChunks(root: string, configFile: string, roots: StartRoots)
   const nameOf = (id: string) => groups.find((g) => g.modules.has(id))?.name ?? null;
   const codeSplitting = firstPass
     ? undefined
-    : { groups: [{ name: nameOf, test: (id: string) => nameOf(id) !== null, includeDependenciesRecursively: false }] };
+    : {
+        groups: [
+          {
+            name: nameOf,
+            debugName: 'start chunks',
+            test: (id: string) => nameOf(id) !== null,
+            includeDependenciesRecursively: false,
+          },
+        ],
+      };
   return { plugin, codeSplitting };
 }
