@@ -99,7 +99,8 @@ type PassHolder = { [PASS]?: FirstPass };
 export function startChunks(root: string, configFile: string, roots: StartRoots) {
   const firstPass = process.env.PELLORA_START_PASS === '1';
   const abs = (p: string) => path.resolve(root, p);
-  let groups: StartGroup[] = [];
+  /** Each grouped module's chunk, from the first pass. */
+  let chunkById = new Map<string, string>();
   let libraryLazy: string[] = [];
   const plugin: Plugin = {
     name: 'pellora:start-chunks',
@@ -120,11 +121,12 @@ export function startChunks(root: string, configFile: string, roots: StartRoots)
       const pass = holder[PASS];
       delete holder[PASS];
       if (!pass) throw new Error("the start's first pass recorded no chunks");
-      groups = startGroups(pass, {
+      const groups = startGroups(pass, {
         app: abs(roots.app),
         signedIn: roots.signedIn.map(abs),
         signedOut: roots.signedOut.map(abs),
       });
+      chunkById = new Map(groups.flatMap((g) => [...g.modules].map((id) => [id, g.name] as const)));
     },
     buildEnd() {
       if (!firstPass) return;
@@ -150,7 +152,7 @@ export function startChunks(root: string, configFile: string, roots: StartRoots)
   };
   // One group whose name is each module's chunk: the bundler makes a chunk of each name. The groups
   // are read when the chunks are made, after the first pass filled them.
-  const nameOf = (id: string) => groups.find((g) => g.modules.has(id))?.name ?? null;
+  const nameOf = (id: string) => chunkById.get(id) ?? null;
   const codeSplitting = firstPass
     ? undefined
     : {
