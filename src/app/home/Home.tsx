@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 // The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
 import qrCodeOutline from 'ionicons/svg/qr-code-outline.svg?no-inline';
 import starOutline from 'ionicons/svg/star-outline.svg?no-inline';
@@ -8,6 +8,7 @@ import { useScreenContext } from '../../platform/runtime/AppServices';
 import { lazyPart } from '../../platform/runtime/lazyPart';
 import { useScreenReturn, useScreenShown } from '../../platform/runtime/pageEnter';
 import { useLogic } from '../../platform/runtime/screen';
+import { FileIcon } from '../../shared/ui/patterns/FileIcon';
 import { Menu2 } from '../common/Menu2';
 import { Layout_MainScreen } from '../../module/layouts/MainScreenLayout';
 import { Section } from './blocks/Section';
@@ -75,7 +76,7 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
       actions={
         <>
           <IonButton onClick={() => void logic.OnClick_Module_QRCode()} aria-label={tr('QRCode', 'Check-in QR code')}>
-            <IonIcon slot="icon-only" icon={qrCodeOutline} aria-hidden="true" />
+            <FileIcon slot="icon-only" src={qrCodeOutline} />
           </IonButton>
           <Menu2 />
         </>
@@ -97,7 +98,7 @@ const HomeView = memo(function HomeView({ s, logic }: { s: HomeState; logic: Hom
         <Section title={tr('Modules', 'My modules')}>
           {s.IsDisplayHasNewModule && (
             <p className="home-hint">
-              <IonIcon icon={starOutline} aria-hidden="true" /> {tr('NewModule', 'New modules are waiting for you')}
+              <FileIcon src={starOutline} /> {tr('NewModule', 'New modules are waiting for you')}
             </p>
           )}
           <QuickApp_New

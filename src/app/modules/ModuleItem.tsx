@@ -1,7 +1,7 @@
 import type { Local_ModuleCustomRec } from '../../model/app/startTables';
-import { IonIcon } from '@ionic/react';
 
 import { translator } from '../../platform/i18n/i18n';
+import { FileIcon } from '../../shared/ui/patterns/FileIcon';
 import { iconAddress, moduleIcon, moduleName } from './moduleIcons';
 import './modules.css';
 
@@ -43,7 +43,7 @@ export function ModuleItem({
       onClick={onClick}
     >
       <span className="module-item__icon" aria-hidden="true">
-        {icon ? <img src={icon} alt="" /> : <IonIcon icon={moduleIcon(module.TransitionModuleId)} />}
+        {icon ? <img src={icon} alt="" /> : <FileIcon src={moduleIcon(module.TransitionModuleId)} />}
       </span>
       <span className="module-item__name">{name}</span>
       {newLabel && (

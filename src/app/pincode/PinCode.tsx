@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 // The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
 import backspaceOutline from 'ionicons/svg/backspace-outline.svg?no-inline';
 import { useSyncExternalStore } from 'react';
 import { translator } from '../../platform/i18n/i18n';
+import { FileIcon } from '../../shared/ui/patterns/FileIcon';
 import type { PinCodeLogic } from './pinCode';
 import './pincode.css';
 
@@ -50,7 +51,7 @@ export function PinCode({ logic }: { logic: PinCodeLogic }) {
           disabled={entered === 0 || s.IsClearing}
           onClick={() => logic.EraseClick()}
         >
-          <IonIcon slot="icon-only" icon={backspaceOutline} aria-hidden="true" />
+          <FileIcon slot="icon-only" src={backspaceOutline} />
         </IonButton>
       </div>
       {s.IsForgotPin && (

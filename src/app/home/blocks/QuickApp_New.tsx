@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 // The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
 import appsOutline from 'ionicons/svg/apps-outline.svg?no-inline';
 import type { Local_ModuleCustomRec } from '../../../model/news/moduleCustom';
 import { translator } from '../../../platform/i18n/i18n';
+import { FileIcon } from '../../../shared/ui/patterns/FileIcon';
 import { ModuleItem } from '../../modules/ModuleItem';
 import { moduleName } from '../../modules/moduleIcons';
 
@@ -40,7 +40,7 @@ export function QuickApp_New({
       ))}
       <button type="button" className="module-item" onClick={onAll}>
         <span className="module-item__icon" aria-hidden="true">
-          <IonIcon icon={appsOutline} />
+          <FileIcon src={appsOutline} />
         </span>
         <span className="module-item__name" lang="en">
           {tr('All', 'All modules')}

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 // The icons are files of their own, fetched as they show: this is on the way to Home's tiles.
 import chevronBackOutline from 'ionicons/svg/chevron-back-outline.svg?no-inline';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { type ScreenContext, useLogic } from '../../../platform/runtime/screen';
 import { createLayoutLogic, LAYOUT_VARIANTS, type LayoutProps, type LayoutVariant } from './layout';
 import { placeStandIn, QR_CHECKIN_ROOT, QR_ROOT, QRCodeHide } from './qrPanels';
 import './layoutKit.css';
+import { FileIcon } from '../patterns/FileIcon';
 import { HeaderTitle } from './HeaderTitle';
 import type { QRBadgeCopy } from './Popup_QRCode';
 import type { FloatingMenuLabels } from './FloatingMenu';
@@ -110,7 +111,7 @@ export function Back({ title, actions, onBack, label, lang }: BackProps) {
           aria-label={label ?? tr('Back', 'Back')}
           lang={lang}
         >
-          <IonIcon slot="icon-only" icon={chevronBackOutline} aria-hidden="true" />
+          <FileIcon slot="icon-only" src={chevronBackOutline} />
         </IonButton>
       </IonButtons>
       {title !== undefined && <HeaderTitle>{title}</HeaderTitle>}
