@@ -37,15 +37,13 @@ import type {
   GetUserBirthday,
   GetViewsCounts,
 } from './endpoints';
-import type { HomeCalls } from './homeServer';
+import type { HomeCalls, HomeReplies, HomeReplyHost } from './homeServer';
 
 /** Home's parts that load once the tiles are drawn (afterTiles.ts). */
 export const afterTiles = () => import('./afterTiles');
 /** What Home's taps run (tapCode.ts). */
 const tapCode = () => import('./tapCode');
 
-/** News items Home shows. */
-export const HOME_NEWS_COUNT = 5;
 /** Colleagues each joiners' list asks for. */
 const JOINERS_MAX = 20;
 
@@ -86,43 +84,74 @@ export interface HomeOptions {
   hasScreen?: (screen: string) => boolean;
 }
 
+/** Home's server calls and what it does with their replies (homeServer.ts). */
+interface HomeServer {
+  calls: HomeCalls;
+  replies: HomeReplies;
+}
+
 /**
  * Home's server calls wait until the tiles are drawn: their code and declarations (employees, leaves,
- * news, view counts) are not on the way to the tiles, and their replies' work comes after them. A
- * failed load of that code is tried again by the next fetch.
+ * news, view counts) are not on the way to the tiles, and their replies' work comes after them, with
+ * its code. A failed load of that code is tried again by the next fetch.
  */
-function serverCalls(ctx: ScreenContext, tilesDrawn: Promise<unknown>): () => Promise<HomeCalls> {
-  let calls: Promise<HomeCalls> | undefined;
+function homeServer(ctx: ScreenContext, tilesDrawn: Promise<unknown>, home: HomeReplyHost): () => Promise<HomeServer> {
+  let server: Promise<HomeServer> | undefined;
   return () => {
-    calls ??= tilesDrawn
+    server ??= tilesDrawn
       .then(() => afterTiles())
       .then((m) => m.homeServer())
       .then(
-        (m) => m.homeCalls(ctx.client),
+        (m) => ({ calls: m.homeCalls(ctx.client), replies: m.homeReplies(home) }),
         (e) => {
-          calls = undefined;
+          server = undefined;
           throw e;
         },
       );
-    return calls;
+    return server;
   };
 }
 
-/** A server fetch of Home: its record before the reply, and the call it makes once the calls are there. */
+/** The after-fetch action of a reply of type `T` among Home's server replies. */
+type ReplyAction<T> = {
+  [K in keyof HomeReplies]: HomeReplies[K] extends (d: T) => void ? K : never;
+}[keyof HomeReplies];
+
+/**
+ * A server fetch of Home: its record before the reply, the call it makes once the calls are there,
+ * and the after-fetch action its reply runs, which is there by then.
+ */
 function serverFetch<T>(
-  calls: () => Promise<HomeCalls>,
+  server: () => Promise<HomeServer>,
   initial: () => T,
   run: (c: HomeCalls) => Promise<T>,
-  options: Omit<FetchDef<T>, 'initial' | 'run'>,
+  options: Omit<FetchDef<T>, 'initial' | 'run' | 'after'> & { after?: ReplyAction<T> },
 ): FetchDef<T> {
-  return { ...options, initial, run: async () => run(await calls()) };
+  let replies: HomeReplies | undefined;
+  const { after, ...rest } = options;
+  return {
+    ...rest,
+    initial,
+    run: async () => {
+      const s = await server();
+      replies = s.replies;
+      return run(s.calls);
+    },
+    after: after && ((d) => (replies?.[after] as ((d: T) => void) | undefined)?.(d)),
+  };
 }
 
 const noRows = <R>(): AggregateResult<R> => ({ List: [], Count: 0 });
 
-function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<unknown>, tilesRead: () => void) {
+function homeFetches(
+  ctx: ScreenContext,
+  after: AfterFetch,
+  home: HomeReplyHost,
+  tilesDrawn: Promise<unknown>,
+  tilesRead: () => void,
+) {
   const { db } = ctx;
-  const calls = serverCalls(ctx, tilesDrawn);
+  const calls = homeServer(ctx, tilesDrawn, home);
   const tiles = () => timed('home-tiles-query', () => GetLocalModuleCustoms(db)).finally(tilesRead);
   return {
     GetLocalUserByUserId: {
@@ -169,7 +198,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<
       calls,
       noRows<RowOf<typeof GetEmployeesByUserId>>,
       (c) => c.GetEmployeesByUserId(1),
-      { start: 0, after: after.OAF_GetEmployeesByUserId },
+      { start: 0, after: 'OAF_GetEmployeesByUserId' },
     ),
     // The view counts are of the news shown: asked for once the news are in.
     GetViewsCounts: serverFetch(calls, noRows<RowOf<typeof GetViewsCounts>>, (c) => c.GetViewsCounts(50), {
@@ -179,19 +208,19 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<
       calls,
       (): OutputsOf<typeof GetBadgeModuleCount> => ({ BadgeModuleCountList: [] }),
       (c) => c.GetBadgeModuleCount(),
-      { start: 0, after: after.AFF_GetBadgeModuleCount },
+      { start: 0, after: 'AFF_GetBadgeModuleCount' },
     ),
     GetLeaveNotification: serverFetch(
       calls,
       (): OutputsOf<typeof GetLeaveNotification> => ({ List: [] }),
       (c) => c.GetLeaveNotification(),
-      { start: 0, after: after.OAF_GetLeaveNotification },
+      { start: 0, after: 'OAF_GetLeaveNotification' },
     ),
     GetCMSData: serverFetch(
       calls,
       (): OutputsOf<typeof GetCMSData> => ({ TavoNewsItemList: [] }),
       (c) => c.GetCMSData(),
-      { start: 0, dependents: ['GetViewsCounts'], after: after.AAF_GetCMSData, awaitAfter: true },
+      { start: 0, dependents: ['GetViewsCounts'], after: 'AAF_GetCMSData', awaitAfter: true },
     ),
     GetDataOnboardingJourney: serverFetch(
       calls,
@@ -210,7 +239,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<
       // The server's three switches; all off until it answers.
       (): OutputsOf<typeof A_GetSiteProperty> => ({ IsShowBanner: false, IsShowChatbot: false, IsShowLookBack: false }),
       (c) => c.A_GetSiteProperty(),
-      { start: 0, after: after.OAF_A_GetSiteProperty, awaitAfter: true },
+      { start: 0, after: 'OAF_A_GetSiteProperty', awaitAfter: true },
     ),
     GetUserBirthday: serverFetch(
       calls,
@@ -222,7 +251,7 @@ function homeFetches(ctx: ScreenContext, after: AfterFetch, tilesDrawn: Promise<
       calls,
       (): OutputsOf<typeof GetEvent> => ({ Out: GreetingEventStructureRec.create() }),
       (c) => c.GetEvent(),
-      { start: 0, after: after.OAF_GetEvent, awaitAfter: true },
+      { start: 0, after: 'OAF_GetEvent', awaitAfter: true },
     ),
   };
 }
@@ -231,12 +260,6 @@ type HomeFetchDefs = ReturnType<typeof homeFetches>;
 export type HomeFetchName = keyof HomeFetchDefs & string;
 interface AfterFetch {
   AAF_GetNewModule(d: QueryResult<Local_ModuleCustomRec>): void;
-  OAF_GetEmployeesByUserId(d: AggregateResult<RowOf<typeof GetEmployeesByUserId>>): void;
-  AFF_GetBadgeModuleCount(d: OutputsOf<typeof GetBadgeModuleCount>): void;
-  OAF_GetLeaveNotification(d: OutputsOf<typeof GetLeaveNotification>): void;
-  AAF_GetCMSData(d: OutputsOf<typeof GetCMSData>): void;
-  OAF_A_GetSiteProperty(d: OutputsOf<typeof A_GetSiteProperty>): void;
-  OAF_GetEvent(d: OutputsOf<typeof GetEvent>): void;
 }
 
 export interface HomeState {
@@ -374,36 +397,6 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     AAF_GetNewModule(d) {
       store.set({ IsDisplayHasNewModule: d.List.length > 0 });
     },
-    OAF_GetEmployeesByUserId(d) {
-      const email = d.List[0]?.Employee.Email ?? '';
-      // An empty reply leaves the e-mail the phone already knows.
-      if (email) clientVariables.set('Email', email);
-    },
-    AFF_GetBadgeModuleCount(d) {
-      const counts: Record<number, number> = {};
-      for (const b of d.BadgeModuleCountList)
-        counts[b.TransitionModuleId] = (counts[b.TransitionModuleId] ?? 0) + b.Count;
-      store.set({ BadgeCounts: counts });
-    },
-    OAF_GetLeaveNotification(d) {
-      if (!clientVariables.get('IsShowLeaveNoti')) return;
-      if (d.List.length > 0) SetPopup(UI_PopupRec.id('Home_Teammate'));
-      clientVariables.set('IsShowLeaveNoti', false);
-    },
-    AAF_GetCMSData(d) {
-      // Newest first. The dates are ISO texts, whose order is the days' order: no collation needed
-      // (the first locale comparison of a start sets up the browser's collator, a long task on a phone).
-      const news = [...(d.TavoNewsItemList as KelvaronewRec[])]
-        .sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0))
-        .slice(0, HOME_NEWS_COUNT);
-      store.set({ News: news });
-    },
-    OAF_A_GetSiteProperty(d) {
-      store.set({ IsShowBanner: d.IsShowBanner, IsShowChatbot: d.IsShowChatbot, IsShowLookBack: d.IsShowLookBack });
-    },
-    OAF_GetEvent(d) {
-      store.set({ EventData: d.Out });
-    },
   };
 
   let tilesRead: () => void = () => undefined;
@@ -412,7 +405,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
     tilesRead = resolve;
   }).then(afterPaint);
   const fetches = createFetches(
-    homeFetches(ctx, after, tilesDrawn, () => tilesRead()),
+    homeFetches(ctx, after, { set: (patch) => store.set(patch), SetPopup }, tilesDrawn, () => tilesRead()),
     (_name, e) => fail(e),
   );
 

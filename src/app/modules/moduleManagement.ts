@@ -12,14 +12,8 @@ import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
 import { createFetches, dataActionFetch, type FetchRecords } from '../../platform/services/fetches';
 import { createLauncher, type Launcher } from '../launcher/launcher';
-import {
-  categories,
-  GetLocal_ModuleCustoms_All,
-  GetLocal_ModuleCustoms_IsSelected,
-  parseTileOrder,
-  saveSelection,
-  touchModule,
-} from './catalogue';
+import { GetLocal_ModuleCustoms_IsSelected, touchModule } from './catalogue';
+import { categories, GetLocal_ModuleCustoms_All, parseTileOrder, saveSelection } from './moduleSelection';
 import { GetBadgeModuleCount_ModuleManagement } from './endpoints';
 
 const tr = translator({

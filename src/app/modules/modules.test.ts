@@ -13,14 +13,8 @@ import { type LocalDatabase, openLocalDatabase } from '../../platform/storage/lo
 import { memoryKeyValueStore, setKeyValueStore } from '../../platform/storage/keyValue';
 import { memorySecureStorage } from '../../platform/storage/secureStorage';
 import { CategoryRec, ModuleRec, TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/moduleRegistry';
-import {
-  GetLocal_ModuleCustoms_IsSelected,
-  isNewModule,
-  newModules,
-  parseTileOrder,
-  renewCatalogue,
-  saveSelection,
-} from './catalogue';
+import { GetLocal_ModuleCustoms_IsSelected, isNewModule, newModules, renewCatalogue } from './catalogue';
+import { parseTileOrder, saveSelection } from './moduleSelection';
 import { createModuleManagementLogic } from './moduleManagement';
 import { readTileOrder } from './tileOrder';
 import { syncUserData } from './userSync';
