@@ -17,6 +17,7 @@ import { Section } from './blocks/Section';
 import { Sheet as HomeSheet } from './blocks/Sheet';
 import { TeammateOffToday, TeammateOffToday_New, TeammateOffToday_New2, type TeammateOff } from './blocks/Teammates';
 import type { HomeLogic, HomeState } from './home';
+import { homeActionsOf } from './homeActions';
 import type { UserBirthdayRec } from './records';
 
 // What Home shows besides its tiles: the server's news, events, colleagues and switches, and the
@@ -79,20 +80,21 @@ export interface HomePartProps {
 
 /** Above the tiles: the banner, the greeting event and the new hire's journey. */
 export function HomeAbove({ s, logic }: HomePartProps) {
+  const actions = homeActionsOf(logic);
   const onboarding = s.data.GetDataOnboardingJourney;
   const banner: KelvaronewRec | undefined = s.IsShowBanner ? s.News[0] : undefined;
   return (
     <>
       {banner && (
-        <button type="button" className="home-banner" onClick={() => logic.OnNewsItemClick(banner.Id)}>
+        <button type="button" className="home-banner" onClick={() => actions.OnNewsItemClick(banner.Id)}>
           <InjectHMTL className="home-banner__title" html={banner.Title.Rendered} />
         </button>
       )}
 
       {s.EventData.Id !== 0 && (
-        <AnnouceItem title={s.EventData.Title} onClick={() => logic.Popup_Event_Open()}>
+        <AnnouceItem title={s.EventData.Title} onClick={() => actions.Popup_Event_Open()}>
           {s.EventData.IsHyperLink && (
-            <IonButton fill="clear" size="small" onClick={() => logic.OnClick_Redirect_PushEvent()}>
+            <IonButton fill="clear" size="small" onClick={() => actions.OnClick_Redirect_PushEvent()}>
               {tr('SeeKudos', 'See kudos')}
             </IonButton>
           )}
@@ -100,7 +102,7 @@ export function HomeAbove({ s, logic }: HomePartProps) {
       )}
 
       {onboarding.Out_Code !== '' && (
-        <button type="button" className="home-card home-card--action" onClick={() => void logic.OnClick_OBJourney()}>
+        <button type="button" className="home-card home-card--action" onClick={() => void actions.OnClick_OBJourney()}>
           <IonIcon icon={rocketOutline} aria-hidden="true" />
           <span>
             <strong>{tr('OBJourney', 'Your onboarding journey')}</strong>
@@ -114,6 +116,7 @@ export function HomeAbove({ s, logic }: HomePartProps) {
 
 /** Below the tiles: the assistant and the look back, colleagues, joiners and news. */
 export function HomeBelow({ s, logic }: HomePartProps) {
+  const actions = homeActionsOf(logic);
   const ctx = useScreenContext();
   const d = s.data;
   const me = d.GetLocalUserByUserId.List[0]?.LocalUser;
@@ -131,13 +134,13 @@ export function HomeBelow({ s, logic }: HomePartProps) {
       {(s.IsShowChatbot || s.IsShowLookBack) && (
         <div className="home-entries">
           {s.IsShowChatbot && (
-            <button type="button" className="home-card home-card--action" onClick={() => void logic.Action_Chatbot()}>
+            <button type="button" className="home-card home-card--action" onClick={() => void actions.Action_Chatbot()}>
               <IonIcon icon={sparklesOutline} aria-hidden="true" />
               <strong>{tr('Assistant', 'Ask the assistant')}</strong>
             </button>
           )}
           {s.IsShowLookBack && (
-            <button type="button" className="home-card home-card--action" onClick={() => logic.OnClick_LookBack()}>
+            <button type="button" className="home-card home-card--action" onClick={() => actions.OnClick_LookBack()}>
               <IonIcon icon={balloonOutline} aria-hidden="true" />
               <strong>{tr('LookBack', 'Your year with Pellora')}</strong>
             </button>
@@ -148,19 +151,19 @@ export function HomeBelow({ s, logic }: HomePartProps) {
       {mates.length > 0 && (
         <Section
           title={tr('Teammates', 'Teammates off today')}
-          action={<SeeAll onClick={() => logic.OpenTeammates()} />}
+          action={<SeeAll onClick={() => actions.OpenTeammates()} />}
         >
           <div className="home-card">
             <TeammateOffToday_New2 mates={mates} />
             {mates.slice(0, 2).map((m) => (
-              <TeammateOffToday key={m.UserId} mate={m} onClick={(id) => logic.OpenColleagueActions(id)} />
+              <TeammateOffToday key={m.UserId} mate={m} onClick={(id) => actions.OpenColleagueActions(id)} />
             ))}
           </div>
         </Section>
       )}
 
       {sameBirthdays.length > 0 && me && isBirthdayToday(me.Birthday, ctx.now()) && (
-        <button type="button" className="home-card home-card--action" onClick={() => logic.OpenSameBirthdays()}>
+        <button type="button" className="home-card home-card--action" onClick={() => actions.OpenSameBirthdays()}>
           <IonIcon icon={giftOutline} aria-hidden="true" />
           <strong>{tr('SameBirthday', 'Happy birthday! Colleagues who share your birthday')}</strong>
         </button>
@@ -169,17 +172,17 @@ export function HomeBelow({ s, logic }: HomePartProps) {
       {birthdays.length > 0 && (
         <Section
           title={tr('Birthdays', 'Coming birthdays')}
-          action={<SeeAll onClick={() => logic.OpenUpcomingBirthdays()} />}
+          action={<SeeAll onClick={() => actions.OpenUpcomingBirthdays()} />}
         >
           <div className="home-card">
             {birthdays.slice(0, 3).map((b) => (
-              <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => logic.OpenColleagueActions(id)} />
+              <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => actions.OpenColleagueActions(id)} />
             ))}
           </div>
         </Section>
       )}
 
-      <button type="button" className="home-card home-card--action" onClick={() => void logic.OpenOnboardingSoon()}>
+      <button type="button" className="home-card home-card--action" onClick={() => void actions.OpenOnboardingSoon()}>
         <IonIcon icon={personAddOutline} aria-hidden="true" />
         <span>
           <strong>{tr('Joiners', 'New colleagues')}</strong>
@@ -190,7 +193,7 @@ export function HomeBelow({ s, logic }: HomePartProps) {
       <Section
         title={tr('News', 'News')}
         action={
-          <IonButton fill="clear" size="small" onClick={() => logic.OpenAllNews()}>
+          <IonButton fill="clear" size="small" onClick={() => actions.OpenAllNews()}>
             {tr('AllNews', 'See all')}
           </IonButton>
         }
@@ -206,7 +209,7 @@ export function HomeBelow({ s, logic }: HomePartProps) {
                 key={n.Id}
                 item={sitePost(n)}
                 views={views.get(n.Id)}
-                onClick={(id) => logic.OnNewsItemClick(id)}
+                onClick={(id) => actions.OnNewsItemClick(id)}
               />
             ))}
           </div>
@@ -218,6 +221,7 @@ export function HomeBelow({ s, logic }: HomePartProps) {
 
 /** The sheets and action sheets the sections open. */
 export function HomeSheets({ s, logic }: HomePartProps) {
+  const actions = homeActionsOf(logic);
   const d = s.data;
   const mates = d.GetLeaveNotification.List as TeammateOff[];
   const birthdays = d.GetUserBirthday.BirthdayList as UserBirthdayRec[];
@@ -225,36 +229,36 @@ export function HomeSheets({ s, logic }: HomePartProps) {
   const onboarding = d.GetDataOnboardingJourney;
   const teammatesOpen = s.ShowPopupTeammate || s.PopupId === UI_PopupRec.id('Home_Teammate');
   const closeTeammates = () => {
-    if (s.PopupId !== UI_PopupRec.id('None')) logic.OnPopupAnimationHandler();
-    logic.ClosePopups();
+    if (s.PopupId !== UI_PopupRec.id('None')) actions.OnPopupAnimationHandler();
+    actions.ClosePopups();
   };
   const vi = currentLocale() === VI;
   return (
     <>
       <Sheet isOpen={teammatesOpen} title={tr('Teammates', 'Teammates off today')} onClose={closeTeammates}>
         {mates.map((m) => (
-          <TeammateOffToday_New key={m.UserId} mate={m} onClick={(id) => logic.OpenColleagueActions(id)} />
+          <TeammateOffToday_New key={m.UserId} mate={m} onClick={(id) => actions.OpenColleagueActions(id)} />
         ))}
       </Sheet>
 
       <Sheet
         isOpen={s.ShowPopupUpComingBirthday}
         title={tr('Birthdays', 'Coming birthdays')}
-        onClose={logic.ClosePopups}
+        onClose={actions.ClosePopups}
       >
         {birthdays.map((b) => (
-          <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => logic.OpenColleagueActions(id)} />
+          <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => actions.OpenColleagueActions(id)} />
         ))}
       </Sheet>
 
       <Sheet
         isOpen={s.ShowPopupSameBirthday}
         title={tr('SameBirthday', 'Happy birthday! Colleagues who share your birthday')}
-        onClose={logic.ClosePopups}
+        onClose={actions.ClosePopups}
       >
         {s.ShowPopupSameBirthday &&
           sameBirthdays.map((b) => (
-            <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => logic.OpenColleagueActions(id)} />
+            <SameDepartmentBirthday key={b.UserId} person={b} onClick={(id) => actions.OpenColleagueActions(id)} />
           ))}
       </Sheet>
 
@@ -262,13 +266,13 @@ export function HomeSheets({ s, logic }: HomePartProps) {
         isOpen={s.ShowPopupOnboardingSoon}
         upcoming={d.GetUpcomingOnboardings.List}
         recently={d.GetRecentlyOnboardings.List}
-        onClose={() => logic.CloseOnboardingSoon()}
-        OnClick_ToContact={(id) => logic.Popup_Home_OnboardingSoonOnClick_ToContact(id)}
+        onClose={() => actions.CloseOnboardingSoon()}
+        OnClick_ToContact={(id) => actions.Popup_Home_OnboardingSoonOnClick_ToContact(id)}
       />
 
-      <Sheet isOpen={s.IsShowPopupEvent} title={s.EventData.Title} onClose={() => logic.Popup_Event_Close()}>
+      <Sheet isOpen={s.IsShowPopupEvent} title={s.EventData.Title} onClose={() => actions.Popup_Event_Close()}>
         <InjectHMTL html={s.EventData.Content} />
-        <IonButton expand="block" onClick={() => logic.A_Interact(true)}>
+        <IonButton expand="block" onClick={() => actions.A_Interact(true)}>
           {tr('Kudos', 'Send a kudos')}
         </IonButton>
       </Sheet>
@@ -276,10 +280,10 @@ export function HomeSheets({ s, logic }: HomePartProps) {
       <Sheet
         isOpen={s.FirstTime && onboarding.Out_ApplicationId !== 0}
         title={tr('Welcome', 'Welcome to Pellora!')}
-        onClose={() => void logic.OnClick_Continue_Popup()}
+        onClose={() => void actions.OnClick_Continue_Popup()}
       >
         <p>{tr('WelcomeText', 'Your onboarding journey is ready.')}</p>
-        <IonButton expand="block" onClick={() => void logic.OnClick_Continue_Popup()}>
+        <IonButton expand="block" onClick={() => void actions.OnClick_Continue_Popup()}>
           {tr('Continue', 'Continue')}
         </IonButton>
       </Sheet>
@@ -287,13 +291,13 @@ export function HomeSheets({ s, logic }: HomePartProps) {
       <Sheet
         isOpen={s.IsShowPopupSetupSecurityCode}
         title={tr('Security', 'Set up a security code')}
-        onClose={logic.Popup_Close}
+        onClose={actions.Popup_Close}
       >
         <p>{tr('SecurityText', 'Protect the app with a security code of your own.')}</p>
-        <IonButton expand="block" onClick={() => logic.OnClickSetupNow(SETUP_SCREEN_TYPE)}>
+        <IonButton expand="block" onClick={() => actions.OnClickSetupNow(SETUP_SCREEN_TYPE)}>
           {tr('SetupNow', 'Set up now')}
         </IonButton>
-        <IonButton expand="block" fill="clear" onClick={logic.Popup_Close}>
+        <IonButton expand="block" fill="clear" onClick={actions.Popup_Close}>
           {tr('Later', 'Later')}
         </IonButton>
       </Sheet>
@@ -301,11 +305,11 @@ export function HomeSheets({ s, logic }: HomePartProps) {
       <LazyActionSheet
         isOpen={s.IsDisplayChooseRerOZEModule}
         header={tr('Payment', 'Choose a payment unit')}
-        onDidDismiss={() => logic.OnClosePopupChooseModule()}
+        onDidDismiss={() => actions.OnClosePopupChooseModule()}
         buttons={[
           ...PAYMENT_OPERATION_MODULES.map((m) => ({
             text: vi ? m.NameVI : m.Name,
-            handler: () => logic.OnClickRidirectRerOZE(m.Id),
+            handler: () => actions.OnClickRidirectRerOZE(m.Id),
           })),
           { text: tr('Cancel', 'Cancel'), role: 'cancel' },
         ]}
@@ -318,11 +322,11 @@ export function HomeSheets({ s, logic }: HomePartProps) {
           [...mates, ...birthdays, ...sameBirthdays].find((p) => p.UserId === s.ActionSheetUserId)?.FullName ??
           tr('Contact', 'View contact card')
         }
-        onDidDismiss={() => logic.CloseColleagueActions()}
+        onDidDismiss={() => actions.CloseColleagueActions()}
         buttons={[
           {
             text: tr('Contact', 'View contact card'),
-            handler: () => logic.Popup_Home_OnboardingSoonOnClick_ToContact(s.ActionSheetUserId),
+            handler: () => actions.Popup_Home_OnboardingSoonOnClick_ToContact(s.ActionSheetUserId),
           },
           { text: tr('Cancel', 'Cancel'), role: 'cancel' },
         ]}

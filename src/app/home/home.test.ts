@@ -13,6 +13,7 @@ import { TransitionModuleRec } from '../../shared/data/ModuleManagement_Core/mod
 import { clientVariables } from '../../module/clientVariables';
 import { currentUser } from '../../module/session';
 import { createHomeLogic, type HomeOptions } from './home';
+import { homeActionsOf } from './homeActions';
 import * as homeEndpoints from './endpoints';
 
 const ME = 101;
@@ -285,7 +286,7 @@ describe('Home actions', () => {
         HasPermission: admitted,
       });
       const home = start();
-      home.Action_Chatbot();
+      homeActionsOf(home).Action_Chatbot();
       await flush();
       expect(nav.navigate).toHaveBeenCalledWith('AssistantConversation', {}, undefined);
       expect(messages.show).not.toHaveBeenCalled();
@@ -334,8 +335,8 @@ describe('Home actions', () => {
     const home = start();
     await flush();
     await server.answer('DataActionGetEvent', { Out: { Id: 1, IsContent: content, IsHyperLink: link } });
-    home.Popup_Event_Open();
-    home.OnClick_Redirect_PushEvent();
+    homeActionsOf(home).Popup_Event_Open();
+    homeActionsOf(home).OnClick_Redirect_PushEvent();
     expect(home.store.get().IsShowPopupEvent).toBe(popup);
     expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(kudos ? ['Kudos_List'] : []);
   });
@@ -345,14 +346,14 @@ describe('Home actions', () => {
     const home = start();
     await flush();
     await server.answer('DataActionGetDataOnboardingJourney', { Out_Code: 'OB-1', Out_ApplicationId: 7 });
-    const first = home.OnClick_OBJourney();
+    const first = homeActionsOf(home).OnClick_OBJourney();
     await flush();
     await server.answer('OnboardingTask_OnCode_Save');
     await first;
     expect(nav.navigate).toHaveBeenCalledWith('OnboardingTasks', { OnboardCode: 'OB-1' }, undefined);
 
     nav.navigate.mockClear();
-    const second = home.OnClick_OBJourney();
+    const second = homeActionsOf(home).OnClick_OBJourney();
     await flush();
     await server.refuse('OnboardingTask_OnCode_Save', new ServiceCallError('Offline', 'offline', 'x'));
     await second;
@@ -365,12 +366,12 @@ describe('Home actions', () => {
     const home = start();
     await flush();
     await server.answer('DataActionGetDataOnboardingJourney', { Out_ApplicationId: 7 });
-    const failed = home.OnClick_Continue_Popup();
+    const failed = homeActionsOf(home).OnClick_Continue_Popup();
     await flush();
     await server.refuse('FirstTime_OnChange', new ServiceCallError('Timeout', 'slow', 'x'));
     await failed;
     expect(clientVariables.get('FirstTime')).toBe(true);
-    const ok = home.OnClick_Continue_Popup();
+    const ok = homeActionsOf(home).OnClick_Continue_Popup();
     await flush();
     expect(server.calls.at(-1)).toBe('FirstTime_OnChange');
     await server.answer('FirstTime_OnChange');
@@ -381,13 +382,13 @@ describe('Home actions', () => {
   it('clears every colleague popup at once and opens the joiners with their lists', async () => {
     const { server, start } = setup();
     const home = start();
-    home.OpenTeammates();
-    home.OpenUpcomingBirthdays();
-    home.OpenColleagueActions(7);
-    home.ClosePopups();
+    homeActionsOf(home).OpenTeammates();
+    homeActionsOf(home).OpenUpcomingBirthdays();
+    homeActionsOf(home).OpenColleagueActions(7);
+    homeActionsOf(home).ClosePopups();
     const s = home.store.get();
     expect([s.ShowPopupTeammate, s.ShowPopupUpComingBirthday, s.IsShowPopupActionSheet]).toEqual([false, false, false]);
-    void home.OpenOnboardingSoon();
+    void homeActionsOf(home).OpenOnboardingSoon();
     await flush();
     expect(server.calls.filter((c) => c.includes('Onboardings')).sort()).toEqual([
       'ScreenDataSetGetRecentlyOnboardings',

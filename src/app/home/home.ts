@@ -4,7 +4,6 @@ import { type AppExit, appExit } from '../../platform/device/appExit';
 import { flowFailure } from '../../module/flowFailure';
 import { deviceLog } from '../../platform/device/log';
 import type { OutsideApps } from '../../platform/device/outsideApps';
-import { translator } from '../../platform/i18n/i18n';
 import { MessageType } from '../../platform/runtime/feedback';
 import type { ScreenContext, ScreenLogic } from '../../platform/runtime/screen';
 import { createStore } from '../../platform/runtime/store';
@@ -46,15 +45,6 @@ const tapCode = () => import('./tapCode');
 
 /** Colleagues each joiners' list asks for. */
 const JOINERS_MAX = 20;
-
-const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      'Chatbot#Value.-861171010.1': 'Trợ lý ảo',
-    },
-  },
-});
 
 /** The personal QR-code popup and the check-in QR popup, which the layout places. */
 export interface QrPopups {
@@ -315,37 +305,26 @@ export interface HomeLogic extends ScreenLogic<HomeState> {
   HideQRCode(): Promise<void>;
   OnClick_Module_QRCode(): Promise<void>;
   OnBackKeyDown(): Promise<void>;
-  ClosePopups(): void;
   SetPopup(PopupId2: number): void;
-  OnPopupAnimationHandler(): void;
-  Popup_Event_Open(): void;
-  Popup_Event_Close(): void;
-  OnClick_Redirect_PushEvent(): void;
-  A_Interact(IsAccept: boolean): void;
-  Popup_Close(): void;
-  OnClickSetupNow(Input_SecurityCodeScreenTypeId: number): void;
-  OnClosePopupChooseModule(): void;
-  OnClickRidirectRerOZE(ModuleRerOZEId: string): void;
-  OnNewsItemClick(Id: number): void;
-  Popup_Home_OnboardingSoonOnClick_ToContact(UserId: number): void;
-  Action_Chatbot(): void;
-  OnClick_Continue_Popup(): Promise<void>;
-  OnClick_OBJourney(): Promise<void>;
-  OnClick_LookBack(): void;
   OnSyncComplete(): void;
   OnSyncError(ErrorMessage: string): void;
   NetworkStatusChanged(IsOnline: boolean): void;
   /** A module tile was tapped. */
   OnModuleClick(tile: Local_ModuleCustomRec, title: string): Promise<void>;
-  OpenTeammates(): void;
-  OpenUpcomingBirthdays(): void;
-  OpenSameBirthdays(): void;
-  OpenOnboardingSoon(): Promise<void>;
-  OpenColleagueActions(UserId: number): void;
-  CloseColleagueActions(): void;
-  CloseOnboardingSoon(): void;
   OpenAllModules(): void;
-  OpenAllNews(): void;
+  /**
+   * What the actions of the sections and sheets around the tiles run on: they load with those parts,
+   * once the tiles are drawn (homeActions.ts).
+   */
+  readonly host: HomeActionHost;
+}
+
+export interface HomeActionHost {
+  readonly ctx: ScreenContext;
+  /** Runs an action; what it does not handle goes to the flow's handler. */
+  act(fn: () => unknown): Promise<void>;
+  /** Opens a screen as Home's links do. */
+  go(screen: string, params?: Record<string, unknown>, title?: string): void;
 }
 
 /** Fetches whose reply the layout's pull-to-refresh renews. */
@@ -521,79 +500,7 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
       }
       exit.exit();
     },
-    ClosePopups() {
-      store.set({
-        IsShowPassword: false,
-        IsShowPopupActionSheet: false,
-        ShowPopupTeammate: false,
-        ShowPopupSameBirthday: false,
-        ShowPopupUpComingBirthday: false,
-        IsShowPopupWorkAnniversary: false,
-        IsShowPopupCompanyAnniversary: false,
-      });
-    },
     SetPopup,
-    OnPopupAnimationHandler() {
-      store.set({ PopupId: NONE });
-    },
-    Popup_Event_Open() {
-      if (store.get().EventData.IsContent) store.set({ IsShowPopupEvent: true });
-    },
-    Popup_Event_Close() {
-      store.set({ IsShowPopupEvent: false });
-    },
-    OnClick_Redirect_PushEvent() {
-      if (store.get().EventData.IsHyperLink) go('Kudos_List');
-    },
-    A_Interact(_IsAccept) {
-      // The event sheet closes first: left open it would stay over the kudos wizard.
-      store.set({ IsShowPopupEvent: false });
-      go('Kudos_Create_New');
-    },
-    Popup_Close() {
-      store.set({ IsShowPopupSetupSecurityCode: false });
-    },
-    OnClickSetupNow(Input_SecurityCodeScreenTypeId) {
-      go('SetupSecurityCode', { Input_SecurityCodeScreenTypeId, IsFromHome: true });
-    },
-    OnClosePopupChooseModule() {
-      store.set({ IsDisplayChooseRerOZEModule: false });
-    },
-    OnClickRidirectRerOZE(ModuleRerOZEId) {
-      store.set({ IsDisplayChooseRerOZEModule: false });
-      void act(async () => (await launcher()).OnClickRidirectRerOZE(ModuleRerOZEId));
-    },
-    OnNewsItemClick(Id) {
-      go('NewsDetail', { Id });
-    },
-    Popup_Home_OnboardingSoonOnClick_ToContact(UserId) {
-      store.set({ IsShowPopupActionSheet: false, ShowPopupOnboardingSoon: false });
-      go('ContactDetail', { UserId });
-    },
-    Action_Chatbot() {
-      // The chat is every employee's: only the assistant tile answers to the pilot admission.
-      go('AssistantConversation', {}, tr.msg('Chatbot', 'Assistant'));
-    },
-    async OnClick_Continue_Popup() {
-      await act(async () => {
-        const ApplicationId = fetches.records.GetDataOnboardingJourney.Out_ApplicationId;
-        const { FirstTime_OnChange } = await (await tapCode()).homeEndpoints();
-        await ctx.client.callServerAction(FirstTime_OnChange, { ApplicationId });
-        clientVariables.set('FirstTime', false);
-        store.set({ FirstTime: false });
-      });
-    },
-    async OnClick_OBJourney() {
-      await act(async () => {
-        const Code = fetches.records.GetDataOnboardingJourney.Out_Code;
-        const { OnboardingTask_OnCode_Save } = await (await tapCode()).homeEndpoints();
-        await ctx.client.callServerAction(OnboardingTask_OnCode_Save, { Code });
-        go('OnboardingTasks', { OnboardCode: Code });
-      });
-    },
-    OnClick_LookBack() {
-      go('Story');
-    },
     OnSyncComplete,
     OnSyncError,
     NetworkStatusChanged(_IsOnline) {
@@ -612,35 +519,9 @@ export function createHomeLogic(ctx: ScreenContext, options: HomeOptions = {}): 
         await (await launcher()).open(tile.TransitionModuleId, title);
       });
     },
-    OpenTeammates() {
-      store.set({ ShowPopupTeammate: true });
-    },
-    OpenUpcomingBirthdays() {
-      store.set({ ShowPopupUpComingBirthday: true });
-    },
-    OpenSameBirthdays() {
-      store.set({ ShowPopupSameBirthday: true });
-    },
-    async OpenOnboardingSoon() {
-      store.set({ ShowPopupOnboardingSoon: true });
-      await act(() =>
-        Promise.all([fetches.refresh('GetUpcomingOnboardings'), fetches.refresh('GetRecentlyOnboardings')]),
-      );
-    },
-    OpenColleagueActions(UserId) {
-      store.set({ IsShowPopupActionSheet: true, ActionSheetUserId: UserId });
-    },
-    CloseColleagueActions() {
-      store.set({ IsShowPopupActionSheet: false });
-    },
-    CloseOnboardingSoon() {
-      store.set({ ShowPopupOnboardingSoon: false });
-    },
     OpenAllModules() {
       ctx.nav.navigate('ModuleManagement');
     },
-    OpenAllNews() {
-      go('NewsList');
-    },
+    host: { ctx, act, go },
   };
 }
