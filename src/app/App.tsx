@@ -21,7 +21,6 @@ import { clientVariablesOf } from '../platform/services/clientVariables';
 import { lazyLocalDatabase } from '../platform/storage/lazyLocalDb';
 import type { SecureStorage } from '../platform/storage/secureStorage';
 import { handleCommonError, runAction } from '../module/controller';
-import { nameSheetHandles } from '../shared/ui/patterns/kit/sheetHandle';
 import { currentUser } from '../module/session';
 import { SCREENS } from './screens';
 import { AppErrorBoundary } from './start/ErrorScreen';
@@ -31,7 +30,16 @@ import { ENTRY_SCREENS } from './start/wayIn';
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 setCatalogueLoader(async (name) => (await import('../platform/records/catalogue')).loadDeclaring(name));
 provideLoadFailedPage(() => import('./start/ScreenLoadFailed'));
-nameSheetHandles();
+// Each sheet's drag handle is named in the reader's language as the sheet opens; the code that names
+// it loads with the first sheet.
+document.addEventListener('ionModalWillPresent', (e) => {
+  const modal = e.target;
+  // A failed load leaves Ionic's own name on it.
+  import('../shared/ui/patterns/kit/sheetHandle').then(
+    (m) => m.nameSheetHandle(modal),
+    () => undefined,
+  );
+});
 
 /** Runs the application-ready handler once, and the resume handler whenever the app comes back. */
 function StartHandlers() {

@@ -10,14 +10,13 @@ const tr = translator({
   },
 });
 
-/** Names the handle of every sheet presented in `doc` from now on; the returned function stops it. */
-export function nameSheetHandles(doc: Document = document): () => void {
-  const name = (e: Event) => {
-    const handle = (e.target as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
-    handle?.setAttribute('aria-label', tr('Handle', 'Activate to adjust the size of the dialog overlaying the screen'));
-    // The name is in the reader's language, also on a sheet designed in one language only.
-    handle?.setAttribute('lang', currentLocale().slice(0, 2));
-  };
-  doc.addEventListener('ionModalWillPresent', name);
-  return () => doc.removeEventListener('ionModalWillPresent', name);
+/**
+ * Names the drag handle of the sheet that `modal` is, as it is presented (`ionModalWillPresent`).
+ * The app listens for that event from its start and loads this with the first sheet.
+ */
+export function nameSheetHandle(modal: EventTarget | null): void {
+  const handle = (modal as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
+  handle?.setAttribute('aria-label', tr('Handle', 'Activate to adjust the size of the dialog overlaying the screen'));
+  // The name is in the reader's language, also on a sheet designed in one language only.
+  handle?.setAttribute('lang', currentLocale().slice(0, 2));
 }
