@@ -6,7 +6,8 @@ import { runAction } from '../../module/controller';
 import { createPincodeRegisterLogic, type PincodeRegisterLogic } from '../pincode/pincodeRegister';
 import { createPincodeUnlockLogic, type PincodeUnlockLogic } from '../pincode/pincodeUnlock';
 import { ForgotSecurityCode_Change } from '../signin/endpoints';
-import { requestNewSecurityCode, securityCodeContext } from './securityCode';
+import { requestNewSecurityCode } from './forgotSecurityCode';
+import { securityCodeContext } from './securityCode';
 
 export const CHANGED = 'Your security code has been changed.';
 /** Where a change of the code ends: the settings screen `Menu_Setting`, where the change is offered. */

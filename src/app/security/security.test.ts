@@ -10,7 +10,7 @@ import { ME, type Reply, testContext } from '../pincode/testing';
 import { currentUser } from '../../module/session';
 import { BiometricsChecking, NOT_AVAILABLE } from '../../module/actions/biometricsChecking';
 import { createChangeSecurityCodeLogic } from './changeSecurityCode';
-import { CODE_NOT_SENT, CODE_SENT } from './securityCode';
+import { CODE_NOT_SENT, CODE_SENT } from './forgotSecurityCode';
 import { createSetupSecurityCodeLogic } from './setupSecurityCode';
 import { createSetupSecurityCodeSuccessLogic } from './setupSecurityCodeSuccess';
 import { createUnlockSecurityCodeLogic } from './unlockSecurityCode';

@@ -10,7 +10,7 @@ import { unlocked } from '../start/signedIn';
 // The forced sign-out ships with the code screens: it must work without the network.
 import { forceLogout } from '../start/signOut';
 import { BiometricsChecking } from '../../module/actions/biometricsChecking';
-import { requestNewSecurityCode, securityCodeContext } from './securityCode';
+import { securityCodeContext } from './securityCode';
 
 export interface UnlockSecurityCodeState {
   /** The user allows biometric unlock and the phone can do it. */
@@ -92,7 +92,10 @@ export function createUnlockSecurityCodeLogic(screen: ScreenContext): UnlockSecu
     async ForgotOnClick() {
       if (store.get().IsSendingCode) return;
       store.set({ IsSendingCode: true });
-      await runAction('SecurityCode', () => requestNewSecurityCode(ctx, ForgotSecurityCode_Unlock));
+      // Its code loads with the first tap: the keypad does not wait for it.
+      await runAction('SecurityCode', async () =>
+        (await import('./forgotSecurityCode')).requestNewSecurityCode(ctx, ForgotSecurityCode_Unlock),
+      );
       store.set({ IsSendingCode: false });
     },
     async BiometricsOnClick() {
