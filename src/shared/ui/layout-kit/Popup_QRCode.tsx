@@ -9,14 +9,13 @@ import { useLogic } from '../../../platform/runtime/screen';
 import { createPopup_QRCodeLogic } from './qrBadge';
 import {
   checkinResultStore,
-  createBadgePanel,
   type PanelPhase,
-  panelClasses,
   QR_CHECKIN_ROOT,
   QR_ROOT,
   QRCodeCheckinHide,
   showPanel,
 } from './qrPanels';
+import { createBadgePanel, panelClasses } from './badgePanel';
 import type { API_QRCodeEncrypt } from './qrEndpoints';
 import './qrBadge.css';
 

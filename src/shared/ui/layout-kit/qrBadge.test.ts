@@ -14,17 +14,8 @@ import {
   onlineInterval,
   timerOTP,
 } from './qrBadge';
-import {
-  createBadgePanel,
-  HIDE_MS,
-  IsOpenQRCode,
-  panelClasses,
-  QR_CHECKIN_ROOT,
-  QR_ROOT,
-  QRCodeCheckinHide,
-  QRCodeHide,
-  QRCodeShow,
-} from './qrPanels';
+import { IsOpenQRCode, QR_CHECKIN_ROOT, QR_ROOT, QRCodeCheckinHide, QRCodeHide, QRCodeShow } from './qrPanels';
+import { createBadgePanel, HIDE_MS, panelClasses } from './badgePanel';
 
 // RFC 6238's SHA-1 seed ("12345678901234567890") in Base32.
 const RFC_SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';

@@ -7,7 +7,8 @@ import { createStore } from '../../../platform/runtime/store';
 import { ServiceCallError } from '../../../platform/services/client';
 import { layoutKitVariables } from './clientVariables';
 import { API_QRCodeEncrypt } from './qrEndpoints';
-import { createBadgePanel, type PanelPhase, QR_ROOT } from './qrPanels';
+import { type PanelPhase, QR_ROOT } from './qrPanels';
+import { createBadgePanel } from './badgePanel';
 
 // The check-in QR badge: the slide-up popup and its online and offline code blocks (the panels and
 // the module actions that show and hide them are in qrPanels.ts). The app never reads either code;

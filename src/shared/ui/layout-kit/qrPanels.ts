@@ -1,29 +1,15 @@
-import type { Timers } from '../../../platform/runtime/screen';
-
 // The check-in QR badge's panels on the page and the module actions that show and hide them. This
-// is all a screen needs before a badge is first shown: the panels themselves load after the screen's
-// first showing, and until then a stand-in takes the module actions' show (`placeStandIn`).
+// is all a screen needs before a badge is first shown: the panels themselves (badgePanel.ts) load
+// after the screen's first showing, and until then a stand-in takes the module actions' show
+// (`placeStandIn`).
 
 export const QR_ROOT = 'qr-code';
 export const QR_OFFLINE_ROOT = 'qr-code-offline';
 export const QR_CHECKIN_ROOT = 'qr-code-checkin';
 export const QR_LOCATION_ROOT = 'qr-code-location';
 
-/** The slide-up on show and the slide-down on hide, as the theme runs them. */
-export const SHOW_MS = 330;
-export const HIDE_MS = 190;
-/** When the end of the hide transition is not reported (reduced motion, a hidden page), it is taken as ended after this. */
-const END_GRACE_MS = 60;
-
 /** hidden → shown (show) → closing (hide) → hidden (end of the hide transition). */
 export type PanelPhase = 'hidden' | 'shown' | 'closing';
-
-/** The classes of a panel's root element in a phase. */
-export function panelClasses(rootClass: string, phase: PanelPhase): string {
-  if (phase === 'hidden') return rootClass;
-  const animatable = `${rootClass}--animatable`;
-  return phase === 'shown' ? `${rootClass} ${rootClass}--visible ${animatable}` : `${rootClass} ${animatable}`;
-}
 
 export interface BadgePanel {
   readonly rootClass: string;
@@ -55,49 +41,8 @@ function panelOnPage(rootClass: string): BadgePanel | undefined {
   return undefined;
 }
 
-export function createBadgePanel(
-  rootClass: string,
-  timers: Timers,
-  onChange: (phase: PanelPhase, previous: PanelPhase) => void = () => undefined,
-): BadgePanel {
-  let phase: PanelPhase = 'hidden';
-  let endTimer: number | undefined;
-  const stopEndTimer = () => {
-    if (endTimer !== undefined) timers.clear(endTimer);
-    endTimer = undefined;
-  };
-  const set = (next: PanelPhase) => {
-    if (next === phase) return;
-    const previous = phase;
-    phase = next;
-    onChange(next, previous);
-  };
-  const transitionEnded = () => {
-    if (phase !== 'closing') return;
-    stopEndTimer();
-    set('hidden');
-  };
-  const panel: BadgePanel = {
-    rootClass,
-    phase: () => phase,
-    show() {
-      // A show during the slide-down turns it back.
-      stopEndTimer();
-      set('shown');
-    },
-    hide() {
-      if (phase !== 'shown') return;
-      set('closing');
-      endTimer = timers.setTimeout(transitionEnded, HIDE_MS + END_GRACE_MS);
-    },
-    transitionEnded,
-    place: (isShown) => addPlaced(panel, isShown),
-  };
-  return panel;
-}
-
 /** Puts a panel on the page, after those placed before it; returns its removal. */
-function addPlaced(panel: BadgePanel, isShown: () => boolean = () => true): () => void {
+export function placePanel(panel: BadgePanel, isShown: () => boolean = () => true): () => void {
   const list = placed.get(panel.rootClass) ?? [];
   const entry = { panel, isShown };
   list.push(entry);
@@ -121,7 +66,7 @@ export function placeStandIn(rootClass: string, onShow: () => void, isShown?: ()
     show: onShow,
     hide: () => undefined,
     transitionEnded: () => undefined,
-    place: (shown) => addPlaced(standIn, shown),
+    place: (shown) => placePanel(standIn, shown),
   };
   return standIn.place(isShown);
 }
