@@ -19,7 +19,8 @@ import { baseAddress, createUpdateLogic } from './update';
 import { ClearLocalStorage } from '../../module/sync/clear';
 import { registerSyncUnit } from '../../module/sync/localStorage';
 import { enterApp, unlocked } from './signedIn';
-import { forceLogout, logout, SIGN_OUT_FAILED } from './signOut';
+import { logout, SIGN_OUT_FAILED } from './logout';
+import { forceLogout } from './signOut';
 import { onApplicationReady, rememberTarget } from './startup';
 
 function context(replies: Record<string, Answer>, outdated = false) {

@@ -77,7 +77,7 @@ export async function onApplicationResume(s: StartServices, awayMs: number): Pro
 
 /** Logout (src/app/start/signOut.ts), its code loaded when the user signs out. */
 export async function logout(s: StartServices): Promise<void> {
-  await (await signOutPart()).logout(s);
+  await (await import('./logout')).logout(s);
 }
 // Screens below the app sign out through the module's hook.
 appSignOut.register(logout);
