@@ -5,7 +5,9 @@
 /**
  * The round constants and the first state: the first 32 bits of the fractional parts of the cube
  * roots of the first 64 primes, and of the square roots of the first 8. Worked out here rather
- * than written out, which would be 72 numbers that do not compress in the start's script.
+ * than written out, which would be 72 numbers that do not compress in the start's script. Each
+ * root lies thousands of units in the last place away from changing a bit kept, so every engine's
+ * roots give the same constants (the server's tokens and the app's must agree).
  */
 const K = new Uint32Array(64);
 const H0 = new Uint32Array(8);
