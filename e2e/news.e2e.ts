@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeFirstVisitSheet, phone, signInToHome, typeCode, visiblePage } from './harness';
 import { testApp } from './testApp';
+import { goInApp } from './walking';
 
 const app = testApp();
 /** Home's page (not a sheet it may show over itself). */
@@ -239,15 +240,6 @@ describe('HandBook', () => {
     await ctx.close();
   });
 });
-
-/** Opens an address inside the running app, as a link would. */
-async function goInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
 
 describe('Story', () => {
   it('left for another screen on its last slide, never pulls the user back to Home', async () => {

@@ -11,6 +11,17 @@ export const flush = async () => {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+/** A promise and its two settlers, for a reply a test answers when it chooses. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 export function testContext(answers: Record<string, Answer>) {
   const server = fakeServer(answers);
   const ctx = fakeScreenContext({

@@ -102,11 +102,6 @@ function homeServer(ctx: ScreenContext, tilesDrawn: Promise<unknown>, home: Home
   };
 }
 
-/** The after-fetch action of a reply of type `T` among Home's server replies. */
-type ReplyAction<T> = {
-  [K in keyof HomeReplies]: HomeReplies[K] extends (d: T) => void ? K : never;
-}[keyof HomeReplies];
-
 /**
  * A server fetch of Home: its record before the reply, the call it makes once the calls are there,
  * and the after-fetch action its reply runs, which is there by then.
@@ -115,7 +110,7 @@ function serverFetch<T>(
   server: () => Promise<HomeServer>,
   initial: () => T,
   run: (c: HomeCalls) => Promise<T>,
-  options: Omit<FetchDef<T>, 'initial' | 'run' | 'after'> & { after?: ReplyAction<T> },
+  options: Omit<FetchDef<T>, 'initial' | 'run' | 'after'> & { after?: (r: HomeReplies) => (d: T) => void },
 ): FetchDef<T> {
   let replies: HomeReplies | undefined;
   const { after, ...rest } = options;
@@ -127,7 +122,7 @@ function serverFetch<T>(
       replies = s.replies;
       return run(s.calls);
     },
-    after: after && ((d) => (replies?.[after] as ((d: T) => void) | undefined)?.(d)),
+    after: after && ((d) => replies && after(replies)(d)),
   };
 }
 
@@ -188,7 +183,7 @@ function homeFetches(
       calls,
       noRows<RowOf<typeof GetEmployeesByUserId>>,
       (c) => c.GetEmployeesByUserId(1),
-      { start: 0, after: 'OAF_GetEmployeesByUserId' },
+      { start: 0, after: (r) => r.OAF_GetEmployeesByUserId },
     ),
     // The view counts are of the news shown: asked for once the news are in.
     GetViewsCounts: serverFetch(calls, noRows<RowOf<typeof GetViewsCounts>>, (c) => c.GetViewsCounts(50), {
@@ -198,19 +193,19 @@ function homeFetches(
       calls,
       (): OutputsOf<typeof GetBadgeModuleCount> => ({ BadgeModuleCountList: [] }),
       (c) => c.GetBadgeModuleCount(),
-      { start: 0, after: 'AFF_GetBadgeModuleCount' },
+      { start: 0, after: (r) => r.AFF_GetBadgeModuleCount },
     ),
     GetLeaveNotification: serverFetch(
       calls,
       (): OutputsOf<typeof GetLeaveNotification> => ({ List: [] }),
       (c) => c.GetLeaveNotification(),
-      { start: 0, after: 'OAF_GetLeaveNotification' },
+      { start: 0, after: (r) => r.OAF_GetLeaveNotification },
     ),
     GetCMSData: serverFetch(
       calls,
       (): OutputsOf<typeof GetCMSData> => ({ TavoNewsItemList: [] }),
       (c) => c.GetCMSData(),
-      { start: 0, dependents: ['GetViewsCounts'], after: 'AAF_GetCMSData', awaitAfter: true },
+      { start: 0, dependents: ['GetViewsCounts'], after: (r) => r.AAF_GetCMSData, awaitAfter: true },
     ),
     GetDataOnboardingJourney: serverFetch(
       calls,
@@ -229,7 +224,7 @@ function homeFetches(
       // The server's three switches; all off until it answers.
       (): OutputsOf<typeof A_GetSiteProperty> => ({ IsShowBanner: false, IsShowChatbot: false, IsShowLookBack: false }),
       (c) => c.A_GetSiteProperty(),
-      { start: 0, after: 'OAF_A_GetSiteProperty', awaitAfter: true },
+      { start: 0, after: (r) => r.OAF_A_GetSiteProperty, awaitAfter: true },
     ),
     GetUserBirthday: serverFetch(
       calls,
@@ -241,7 +236,7 @@ function homeFetches(
       calls,
       (): OutputsOf<typeof GetEvent> => ({ Out: GreetingEventStructureRec.create() }),
       (c) => c.GetEvent(),
-      { start: 0, after: 'OAF_GetEvent', awaitAfter: true },
+      { start: 0, after: (r) => r.OAF_GetEvent, awaitAfter: true },
     ),
   };
 }

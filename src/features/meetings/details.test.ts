@@ -8,22 +8,12 @@ import type { PageDom } from '../../platform/dom/page';
 import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
 import { AttendeeItemCompleteRec } from '../../shared/data/GoogleCalendar_IS/attendees';
 import { CalendarEventRec, OrganizerRec } from '../../shared/data/GoogleCalendar_IS/records';
-import { flush, testContext } from '../testing';
+import { deferred, flush, testContext } from '../testing';
 import { drawFloor } from './floorMaps/draw';
 import { ATTENDEE_PHOTOS_URL, CHECK_OUT_STATE_URL } from './endpoints';
 import { createMeetingDetailsLogic, ownPart } from './meetingDetails';
 
 const ORIGIN = 'https://app.pellora.example';
-const deferred = <T>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
-
 describe('meeting details', () => {
   const details = (RecurringEventId = '') => ({
     Data_ResponseCalendarEvent: CalendarEventRec.create({

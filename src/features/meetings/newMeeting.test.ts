@@ -4,19 +4,9 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { Local_CalendarResourceRec } from '../../model/meetings/rooms';
 import { FLOORS } from '../../shared/data/CalendarBooking_Core/floorPlans';
-import { flush, testContext } from '../testing';
+import { deferred, flush, testContext } from '../testing';
 import { drawFloor } from './floorMaps/draw';
 import { createNewMeetingLogic } from './newMeeting';
-
-const deferred = <T>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 describe('new meeting: the rooms and the locks', () => {
   const ROOMS = [

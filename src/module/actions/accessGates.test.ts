@@ -10,7 +10,8 @@ import { IsOpenQRCode, QR_ROOT } from '../../shared/ui/layout-kit/qrPanels';
 import { createBadgePanel } from '../../shared/ui/layout-kit/badgePanel';
 import { Local_RestrictUserAccessRec as KitRestrictUserAccessRec } from '../../shared/data/Pellora_CommonLayout_CW/layoutKitRecords';
 import { ValidateRestrictUser as KitValidateRestrictUser } from '../../shared/ui/layout-kit/validateRestrictUser';
-import { QRCodeHide, RESTRICTED_MESSAGE, ValidateRestrictUser } from './accessGates';
+import { RESTRICTED_MESSAGE } from '../../shared/ui/layout-kit/validateRestrictUser';
+import { QRCodeHide, ValidateRestrictUser } from './accessGates';
 
 // The main module's check and the layout kit's own, each over its module's table of the flag.
 const MODULES = [

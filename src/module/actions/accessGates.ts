@@ -1,21 +1,9 @@
 import { Local_RestrictUserAccessRec } from '../../model/app/startTables';
-import { literalKey, translator } from '../../platform/i18n/i18n';
 import type { ScreenContext } from '../../platform/runtime/screen';
 import * as badge from '../../shared/ui/layout-kit/qrPanels';
 
 // The main module's gates in front of the personal check-in QR code. Both modules' show and hide
 // actions act on the same badge: the one on the screen shown.
-
-export const RESTRICTED_MESSAGE = 'Your account does not have access to the check-in QR code.';
-
-const tr = translator({
-  'vi-VN': {
-    isRTL: false,
-    translations: {
-      [literalKey('ValidateRestrictUser', RESTRICTED_MESSAGE)]: 'Tài khoản của bạn không được dùng mã QR chấm công.',
-    },
-  },
-});
 
 /** Shows the personal check-in QR badge of the screen shown (it slides in). */
 export function QRCodeShow(): void {
@@ -33,9 +21,8 @@ export function QRCodeHide(): void {
  * warning instead. Answers whether the badge was opened.
  */
 export async function ValidateRestrictUser(ctx: ScreenContext): Promise<boolean> {
-  // The check's steps load with the first tap: they are not on the way to Home.
-  const { validateRestrictUserIn } = await import('../../shared/ui/layout-kit/validateRestrictUser');
-  return validateRestrictUserIn(ctx, Local_RestrictUserAccessRec, () =>
-    tr.msg('ValidateRestrictUser', RESTRICTED_MESSAGE),
-  );
+  // The check's steps and its warning, the layout kit's own, load with the first tap: they are not on
+  // the way to Home.
+  const kit = await import('../../shared/ui/layout-kit/validateRestrictUser');
+  return kit.validateRestrictUserIn(ctx, Local_RestrictUserAccessRec, kit.restrictedRefusal);
 }

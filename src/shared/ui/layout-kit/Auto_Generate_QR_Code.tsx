@@ -11,11 +11,8 @@ const tr = translator({
   'vi-VN': {
     isRTL: false,
     translations: {
-      'Title#Value': 'Mã QR chấm công',
       'Offline#Value': 'Ngoại tuyến',
       'Online#Value': 'Trực tuyến',
-      'Done#Value': 'Xong',
-      'Hint#Value': 'Đưa mã này vào máy quét để chấm công.',
       'CodeImage#Value': 'Mã QR chấm công của bạn',
       'OfflineUnavailable#Value': 'Mã ngoại tuyến chưa có trên điện thoại này. Hãy dùng mã trực tuyến.',
       'OnlineError#Value': 'Không tải được mã trực tuyến. Ứng dụng sẽ thử lại.',

@@ -50,9 +50,10 @@ export async function validateRestrictUserIn<T extends { IsRestrictAccess: boole
   return true;
 }
 
+/** The warning to a user the check refuses, in the app's language. */
+export const restrictedRefusal = (): string => tr.msg('ValidateRestrictUser', RESTRICTED_MESSAGE);
+
 /** `ValidateRestrictUser` of the layout kit: the check on the kit's own restricted-access flag. */
 export function ValidateRestrictUser(ctx: Pick<ScreenContext, 'db' | 'timers' | 'messages'>): Promise<boolean> {
-  return validateRestrictUserIn(ctx, Local_RestrictUserAccessRec, () =>
-    tr.msg('ValidateRestrictUser', RESTRICTED_MESSAGE),
-  );
+  return validateRestrictUserIn(ctx, Local_RestrictUserAccessRec, restrictedRefusal);
 }
